@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Plain CommonJS so the same defaults serve the build and the running app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings } = require('./config/settings.js');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings(process.env);
+  return {
+    ...config,
+    name: 'Kestrovia',
+    slug: 'kestrovia',
+    scheme: ['kestrovia', settings.applicationId],
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    platforms: ['android', 'web'],
+    android: {
+      package: settings.applicationId,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,44 @@
+// @ts-check
+/**
+ * Fault switches: a test makes one path misbehave until the switch is cleared or used up.
+ * kinds: "http500" (HTTP 500), "hang" (never answers), "malformed" (HTTP 200 with a body that is
+ * not JSON), "code" (HTTP 200 envelope with the given business code and message), "status"
+ * (any HTTP status, e.g. 204 or 429, with optional headers).
+ *
+ * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status',
+ *   code?: number, msg?: string, data?: unknown, status?: number,
+ *   headers?: Record<string, string>, times?: number, method?: string }} Fault
+ */
+
+export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status'];
+
+export function createFaults() {
+  /** @type {Fault[]} */
+  let list = [];
+  return {
+    /** @param {Fault} fault */
+    add(fault) {
+      if (!FAULT_KINDS.includes(fault.kind)) throw new Error(`unknown fault kind ${fault.kind}`);
+      if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+        throw new Error('fault path must start with "/"');
+      list.push({ ...fault });
+    },
+    clear() {
+      list = [];
+    },
+    list() {
+      return list.map((f) => ({ ...f }));
+    },
+    /** The fault for a request, used up by one when it has a count. @param {string} method @param {string} path */
+    take(method, path) {
+      const index = list.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+      if (index < 0) return undefined;
+      const fault = list[index];
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) list.splice(index, 1);
+      }
+      return fault;
+    },
+  };
+}

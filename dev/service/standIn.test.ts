@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { http, startStandIn, type StandIn } from '../../jest/standIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(() => standIn.reset());
+
+const api = (path: string, init: Parameters<typeof http>[1] = {}) => http(`${standIn.url}${path}`, init);
+
+async function signIn(email = 'ada@kestrovia.test', password = 'correct horse') {
+  const res = await api('/api/user/appLoginByEmail', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
+    body: JSON.stringify({ email, password, turnstileToken: 'tt' }),
+  });
+  return res.json() as { code: number; data: { token: string } | null; msg: string };
+}
+
+describe('stand-in service', () => {
+  it('signs in by e-mail and reads the user from the real Cookie header', async () => {
+    const login = await signIn();
+    expect(login.code).toBe(0);
+    const info = (
+      await api('/api/user/info', { headers: { cookie: `ai-qrcode-token=${login.data!.token}; kestrovia_lang=en;` } })
+    ).json();
+    expect(info).toMatchObject({ code: 0, data: { uuid: 'u-ada-0001', vornel_count: 1280 } });
+  });
+
+  it('answers business failures with HTTP 200 and the envelope', async () => {
+    const wrong = await signIn('ada@kestrovia.test', 'nope');
+    expect(wrong).toEqual({ code: 1001, data: null, msg: 'Incorrect email or password' });
+    const res = await api('/api/user/info');
+    expect(res.status).toBe(200);
+    expect((res.json() as { code: number }).code).toBe(401);
+  });
+
+  it('accepts fixture Google id tokens only', async () => {
+    const post = (credential: string) =>
+      api('/api/auth/google-one-tap', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ credential, visitor_id: 'v', platform: 'app', platform_os: 'android' }),
+      }).then((r) => r.json() as { code: number });
+    expect((await post('fixture-google-id-token-ben')).code).toBe(0);
+    expect((await post('forged')).code).not.toBe(0);
+  });
+
+  it('serves CDN objects by key and 404 for unknown keys', async () => {
+    const hit = await api('/cdn/main/images/static/sample-square.png', { method: 'HEAD' });
+    expect(hit.status).toBe(200);
+    expect(hit.headers['content-type']).toBe('image/png');
+    const miss = await api('/cdn/r2/r2-data/92fac33c/nothing.png', { method: 'HEAD' });
+    expect(miss.status).toBe(404);
+  });
+
+  describe('fault switches', () => {
+    it('answers HTTP 500 on a path, and only as often as asked', async () => {
+      await standIn.setFault({ path: '/api/config/generate', kind: 'http500', times: 1 });
+      expect((await api('/api/config/generate?type=qv-text2img')).status).toBe(500);
+      expect((await api('/api/config/generate?type=qv-text2img')).status).toBe(200);
+    });
+
+    it('answers a malformed body', async () => {
+      await standIn.setFault({ path: '/api/user/info', kind: 'malformed' });
+      const res = await api('/api/user/info');
+      expect(res.status).toBe(200);
+      expect(() => res.json()).toThrow();
+    });
+
+    it.each([401, 403, 40001, 43000])('answers business code %i', async (code) => {
+      await standIn.setFault({ path: '/api/user/info', kind: 'code', code, msg: `fault ${code}` });
+      expect((await api('/api/user/info')).json()).toEqual({ code, data: null, msg: `fault ${code}` });
+    });
+
+    it('never answers a hanging path', async () => {
+      await standIn.setFault({ path: '/api/user/info', kind: 'hang' });
+      await expect(api('/api/user/info', { timeoutMs: 300 })).rejects.toThrow('timeout');
+    });
+
+    it('answers any status with headers', async () => {
+      await standIn.setFault({ path: '/api/user/info', kind: 'status', status: 429, headers: { 'retry-after': '7' } });
+      const res = await api('/api/user/info');
+      expect(res.status).toBe(429);
+      expect(res.headers['retry-after']).toBe('7');
+    });
+
+    it('refuses an unknown fault kind', async () => {
+      await expect(standIn.setFault({ path: '/api/user/info', kind: 'explode' as 'hang' })).rejects.toThrow(
+        /unknown fault kind/,
+      );
+    });
+  });
+
+  it('records the calls in order', async () => {
+    await api('/api/user/info');
+    await api('/api/config/generate?type=qv-text2img&version=7&lang=en');
+    const calls = await standIn.calls();
+    expect(calls.map((c) => c.path)).toEqual(['/api/user/info', '/api/config/generate']);
+    expect(calls[1].query).toEqual({ type: 'qv-text2img', version: '7', lang: 'en' });
+  });
+});

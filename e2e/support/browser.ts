@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../../jest/standIn';
+
+/** The web build that scripts/test.mjs (or `npm run e2e`) exports before the browser tests run. */
+export const WEB_DIR = join(__dirname, '..', '..', 'dist', 'web');
+
+/** Chromium from the KESTROVIA_CHROMIUM setting, else the one on PATH. */
+export function findChromium(): string | undefined {
+  const configured = process.env.KESTROVIA_CHROMIUM;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return undefined;
+}
+
+export type AppSession = {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+/** A phone-sized page on a fresh stand-in serving the web build. */
+export async function openApp(path = '/', options: { jobTickMs?: number } = {}): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set KESTROVIA_CHROMIUM');
+  const standIn = await startStandIn({ webDir: WEB_DIR, jobTickMs: options.jobTickMs });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${standIn.url}${path}`);
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+/** Unit and component tests. Browser tests have their own config (jest.e2e.config.js). */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.css$': '<rootDir>/jest/styleMock.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|nativewind|react-native-css-interop|@rn-primitives/.*|react-native-mmkv|react-native-nitro-modules|react-native-markdown-display|react-native-reanimated|react-native-worklets|react-native-webview|react-native-view-shot|tailwind-merge|class-variance-authority))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,109 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
+export type HttpAnswer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text(): string;
+  json(): unknown;
+};
+
+/**
+ * Plain HTTP from Node for tests. Under Jest the global fetch is Expo's native one, which has no
+ * transport here, so tests and this helper speak node:http.
+ */
+export function http(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer; timeoutMs?: number } = {},
+): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body,
+          text: () => body.toString('utf8'),
+          json: () => JSON.parse(body.toString('utf8')),
+        });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (init.timeoutMs) req.setTimeout(init.timeoutMs, () => req.destroy(new Error('timeout')));
+    if (init.body !== undefined) req.write(init.body);
+    req.end();
+  });
+}
+
+export type Fault = {
+  path: string;
+  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status';
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  status?: number;
+  headers?: Record<string, string>;
+  times?: number;
+  method?: string;
+};
+
+export type StandIn = {
+  url: string;
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  reset(): Promise<void>;
+  calls(): Promise<{ method: string; path: string; query: Record<string, string>; at: number }[]>;
+  setJobTick(ms: number): Promise<void>;
+  close(): Promise<void>;
+};
+
+const MAIN = join(__dirname, '..', 'dev', 'service', 'main.mjs');
+
+/**
+ * Starts the stand-in service in its own process on a free port, so tests talk real HTTP to it
+ * (use the "@jest-environment node" docblock: only there does axios use its Node transport).
+ */
+export async function startStandIn(options: { webDir?: string; jobTickMs?: number } = {}): Promise<StandIn> {
+  const args = [MAIN, '--port', '0'];
+  if (options.webDir) args.push('--web', options.webDir);
+  if (options.jobTickMs !== undefined) args.push('--job-tick', String(options.jobTickMs));
+  const child: ChildProcess = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(out);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await http(`${url}/__stand-in${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (res.status !== 200) throw new Error(`stand-in control ${path}: ${res.status} ${res.text()}`);
+    return res.json() as never;
+  };
+  return {
+    url,
+    setFault: async (fault) => void (await control('POST', '/faults', fault)),
+    clearFaults: async () => void (await control('DELETE', '/faults')),
+    reset: async () => void (await control('POST', '/reset', {})),
+    calls: () => control('GET', '/calls'),
+    setJobTick: async (ms) => void (await control('POST', '/job-tick', { ms })),
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

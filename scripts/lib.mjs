@@ -1,0 +1,80 @@
+// Shared steps of the npm scripts: install what is missing, find or install Chromium, run a stage.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = new URL('..', import.meta.url).pathname;
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+export function ensureInstalled() {
+  const lock = join(ROOT, 'package-lock.json');
+  const stamp = join(ROOT, 'node_modules', '.kestrovia-lock-hash');
+  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPO_ENV },
+  });
+  if (result.status !== 0) throw new Error('npm ci failed');
+  writeFileSync(stamp, hash);
+}
+
+function which(name) {
+  const result = spawnSync('which', [name], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+}
+
+/**
+ * Chromium for the browser tests: the KESTROVIA_CHROMIUM setting, else the one on PATH, else
+ * Debian's package when we run as root. Returns undefined when none can be had.
+ */
+export function ensureChromium() {
+  if (process.env.KESTROVIA_CHROMIUM) return process.env.KESTROVIA_CHROMIUM;
+  const found = which('chromium') ?? which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log('Installing Chromium (apt-get install -y chromium)...');
+    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return which('chromium');
+  }
+  return undefined;
+}
+
+/** Runs a command as one named stage; resolves with its duration, rejects on failure. */
+export function stage(name, command, args, env = {}) {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV, ...env } });
+    child.on('exit', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code === 0) {
+        console.log(`\n[stage] ${name}: ok in ${seconds}s\n`);
+        resolve(Number(seconds));
+      } else {
+        console.log(`\n[stage] ${name}: FAILED (exit ${code}) after ${seconds}s\n`);
+        reject(new Error(`${name} failed`));
+      }
+    });
+  });
+}
+
+/** Environment of the web build: every origin relative to the page, so the stand-in serves all. */
+export const WEB_BUILD_ENV = { KESTROVIA_SERVICE_ORIGIN: '/', KESTROVIA_TURNSTILE_ORIGIN: '/' };
+
+export function buildWeb() {
+  return stage(
+    'web build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'],
+    WEB_BUILD_ENV,
+  );
+}
