@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Layers only point down: stores and services never reach into screens or components.
-const upperLayers = ['@/app/*', '@/pages/*', '@/components/*'];
+// The toast facade is the one kit module that any layer may call.
+const upperLayers = ['@/app/*', '@/pages/*', '@/components/*', '!@/components/ui/toast/toast'];
 
 module.exports = defineConfig([
   expoConfig,
