@@ -1,13 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../../jest/standIn';
 
 /** The web build that scripts/test.mjs (or `npm run e2e`) exports before the browser tests run. */
-export const WEB_DIR = join(__dirname, '..', '..', 'dist', 'web');
+export const WEB_DIR = process.env.KESTROVIA_WEB_DIR
+  ? resolve(__dirname, '..', '..', process.env.KESTROVIA_WEB_DIR)
+  : join(__dirname, '..', '..', 'dist', 'web');
 
 /** Chromium from the KESTROVIA_CHROMIUM setting, else the one on PATH. */
 export function findChromium(): string | undefined {
