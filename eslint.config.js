@@ -23,7 +23,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/services/**', 'src/stores/**', 'src/constants/**', 'src/platform/**', 'src/locales/**'],
+    files: ['src/services/**', 'src/stores/**', 'src/constants/**', 'src/platform/**', 'src/locales/**', 'src/utils/**'],
     ignores: ['src/stores/creation/**'],
     rules: {
       'no-restricted-imports': [
