@@ -23,7 +23,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/services/**', 'src/stores/**', 'src/constants/**', 'src/platform/**', 'src/locales/**', 'src/utils/**'],
+    files: [
+      'src/services/**',
+      'src/stores/**',
+      'src/constants/**',
+      'src/platform/**',
+      'src/locales/**',
+      'src/utils/**',
+    ],
     ignores: ['src/stores/creation/**'],
     rules: {
       'no-restricted-imports': [
