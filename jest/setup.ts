@@ -4,3 +4,21 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('react-native-mmkv', () => require('./mmkvMock'));
+
+// The keystore has no Node build; an in-memory map shared by the test file stands in.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+// Under the react-native export condition immer resolves to an ES module that Jest does not
+// transform; its CommonJS build is the same code.
+jest.mock('immer', () =>
+  jest.requireActual(require('path').join(__dirname, '../node_modules/immer/dist/cjs/index.js')),
+);

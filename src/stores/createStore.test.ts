@@ -1,0 +1,95 @@
+import type * as MockMMKV from '../../jest/mmkvMock';
+
+import type * as CreateStoreModule from './createStore';
+import type * as StorageModule from '@/services/storage';
+
+interface Counter {
+  count: number;
+  label: string;
+  bump: () => void;
+}
+
+const counter: CreateStoreModule.StoreCreator<Counter> = (set) => ({
+  count: 0,
+  label: 'initial',
+  bump: () =>
+    set((draft) => {
+      draft.count += 1;
+    }),
+});
+
+// Re-requiring the modules models an app restart over the same device storage.
+function startApp() {
+  let mod!: typeof CreateStoreModule;
+  let storageMod!: typeof StorageModule;
+  jest.isolateModules(() => {
+    mod = require('./createStore');
+    storageMod = require('@/services/storage');
+  });
+  return { createStore: mod.createStore, storage: storageMod.storage };
+}
+
+const { resetAllMockMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');
+
+beforeEach(() => resetAllMockMMKV());
+
+describe('createStore persistence', () => {
+  it('writes {state, version} after a change and restores it after a restart', () => {
+    const first = startApp();
+    const useCounter = first.createStore(counter, { persist: { name: 'counter', version: 1 } });
+    useCounter.getState().bump();
+    useCounter.getState().bump();
+
+    expect(JSON.parse(first.storage.getString('counter')!)).toEqual({
+      state: { count: 2, label: 'initial' },
+      version: 1,
+    });
+
+    const second = startApp();
+    const restarted = second.createStore(counter, { persist: { name: 'counter', version: 1 } });
+    expect(restarted.getState().count).toBe(2);
+    restarted.getState().bump();
+    expect(restarted.getState().count).toBe(3);
+  });
+
+  it('lays stored fields over the initial state (missing fields keep their defaults)', () => {
+    const { createStore, storage } = startApp();
+    storage.set('counter', JSON.stringify({ state: { count: 7 }, version: 0 }));
+    const useCounter = createStore(counter, { persist: { name: 'counter' } });
+    expect(useCounter.getState()).toMatchObject({ count: 7, label: 'initial' });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state":{"count":'],
+    ['JSON that is not an object', '42'],
+    ['an object without state', '{"version":1}'],
+    ['a state that is not an object', '{"state":"x","version":1}'],
+    ['an older version', '{"state":{"count":5},"version":0}'],
+    ['a newer version', '{"state":{"count":5},"version":2}'],
+    ['no version where one is expected', '{"state":{"count":5}}'],
+  ])('starts from the initial state on %s', (_case, text) => {
+    const { createStore, storage } = startApp();
+    storage.set('counter', text);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const useCounter = createStore(counter, { persist: { name: 'counter', version: 1 } });
+    expect(useCounter.getState()).toMatchObject({ count: 0, label: 'initial' });
+    useCounter.getState().bump();
+    expect(JSON.parse(storage.getString('counter')!)).toEqual({
+      state: { count: 1, label: 'initial' },
+      version: 1,
+    });
+    errors.mockRestore();
+  });
+
+  it('persists only the chosen fields', () => {
+    const { createStore, storage } = startApp();
+    const useCounter = createStore(counter, {
+      persist: { name: 'counter', version: 1, partialize: (s) => ({ label: s.label }) },
+    });
+    useCounter.getState().bump();
+    expect(JSON.parse(storage.getString('counter')!)).toEqual({
+      state: { label: 'initial' },
+      version: 1,
+    });
+  });
+});

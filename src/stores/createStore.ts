@@ -1,0 +1,91 @@
+import { create, type StateCreator } from 'zustand';
+import { devtools, persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { immer } from 'zustand/middleware/immer';
+
+import { IS_WEB } from '@/platform/env';
+import { persistStorage } from '@/services/storage';
+
+export type StoreCreator<T> = StateCreator<T, [['zustand/immer', never]], []>;
+
+export interface PersistOptions<T> {
+  /** Key under which the store's JSON text {state, version} is kept. */
+  name: string;
+  /** A stored text of another version is ignored; 0 when omitted. */
+  version?: number;
+  /** The fields to keep; all data fields when omitted. */
+  partialize?: (state: T) => Partial<T>;
+}
+
+export interface CreateStoreOptions<T> {
+  persist?: PersistOptions<T>;
+  /** Name shown in the browser's state inspector during development. */
+  devtoolsName?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Functions are never stored; only the data fields. */
+function dataFields<T>(state: T): Partial<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state as Record<string, unknown>)) {
+    if (typeof value !== 'function') out[key] = value;
+  }
+  return out as Partial<T>;
+}
+
+/**
+ * Reads and writes one JSON text per store. A text that does not parse, is not shaped
+ * {state, version} or carries another version counts as nothing stored, so the store starts
+ * from its initial state instead of failing at start.
+ */
+export function jsonStoreStorage<S>(version: number): PersistStorage<S> {
+  return {
+    getItem: (name) => {
+      const text = persistStorage.getItem(name);
+      if (text == null) return null;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return null;
+      }
+      if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
+      if ((parsed.version ?? 0) !== version) return null;
+      return parsed as unknown as StorageValue<S>;
+    },
+    setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => persistStorage.removeItem(name),
+  };
+}
+
+function hasDevtoolsExtension(): boolean {
+  return (
+    __DEV__ &&
+    IS_WEB &&
+    typeof window !== 'undefined' &&
+    !!(window as unknown as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__
+  );
+}
+
+/** A zustand store with copy-on-write updates, optionally persisted under a fixed name and version. */
+export function createStore<T>(initializer: StoreCreator<T>, options: CreateStoreOptions<T> = {}) {
+  let creator = immer(initializer) as StateCreator<T, [], []>;
+  const persistOptions = options.persist;
+  if (persistOptions) {
+    const version = persistOptions.version ?? 0;
+    creator = persist(creator, {
+      name: persistOptions.name,
+      version,
+      storage: jsonStoreStorage<Partial<T>>(version),
+      partialize: persistOptions.partialize ?? dataFields,
+    }) as unknown as StateCreator<T, [], []>;
+  }
+  if (options.devtoolsName) {
+    creator = devtools(creator, {
+      name: options.devtoolsName,
+      enabled: hasDevtoolsExtension(),
+    }) as unknown as StateCreator<T, [], []>;
+  }
+  return create<T>()(creator);
+}
