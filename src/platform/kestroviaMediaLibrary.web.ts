@@ -1,0 +1,3 @@
+import type { LoadKestroviaMediaLibrary } from './kestroviaMediaLibrary.types';
+
+export const loadKestroviaMediaLibrary: LoadKestroviaMediaLibrary = () => null;
