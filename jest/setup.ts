@@ -22,3 +22,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('immer', () =>
   jest.requireActual(require('path').join(__dirname, '../node_modules/immer/dist/cjs/index.js')),
 );
+
+// Safe-area insets come from a native view; the library's mock provides them (initialMetrics wins).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,12 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Center, Heading, KitProvider, StatusBar, VStack } from '@/components/ui';
 
 /** Root component. */
 export function App() {
   return (
-    <View className="flex-1 items-center justify-center bg-black">
-      <Text className="text-2xl font-bold text-white">Kestrovia</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <KitProvider>
+        <Center className="flex-1 bg-black">
+          <VStack className="items-center">
+            <Heading className="text-2xl text-white">Kestrovia</Heading>
+          </VStack>
+          <StatusBar style="light" />
+        </Center>
+      </KitProvider>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,103 @@
+import { Slot } from '@rn-primitives/slot';
+import { cva, type VariantProps } from 'class-variance-authority';
+import { Children, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable as RNPressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type View as RNView,
+} from 'react-native';
+
+import { cn } from './cn';
+import { Text } from './ZuboText';
+
+export const buttonVariants = cva('native:flex-row native:items-center native:justify-center rounded-[8px]', {
+  variants: {
+    variant: {
+      default: 'bg-primary active:opacity-90',
+      secondary: 'bg-secondary active:opacity-90',
+      ghost: 'bg-transparent active:bg-muted',
+      destructive: 'bg-destructive active:opacity-90',
+    },
+    size: {
+      default: 'px-[14px] py-[8px]',
+      sm: 'px-[12px] py-[6px]',
+      lg: 'px-[18px] py-[10px]',
+      icon: 'h-[40px] w-[40px]',
+    },
+  },
+  defaultVariants: { variant: 'default', size: 'default' },
+});
+
+const BUTTON_TEXT_CLASSES = 'font-semibold text-primary-foreground';
+const LOADING_INDICATOR_COLOR = '#ffffff';
+
+type ButtonContent = ReactNode | ((state: PressableStateCallbackType) => ReactNode);
+
+export type ButtonProps = Omit<PressableProps, 'children'> &
+  VariantProps<typeof buttonVariants> & {
+    /** Shows a white indicator instead of the content, dims and disables the button. */
+    loading?: boolean;
+    disabled?: boolean;
+    asChild?: boolean;
+    className?: string;
+    /** Laid over the classes of the text that wraps plain-text children. */
+    textClassName?: string;
+    children?: ButtonContent;
+    ref?: Ref<RNView>;
+  };
+
+/** Wraps each non-blank text in a button text and drops blank runs, so no bare string reaches a view. */
+function wrapTextChildren(content: ReactNode, textClassName?: string): ReactNode[] {
+  return Children.toArray(content).flatMap((child, index): ReactNode[] => {
+    if (typeof child === 'string' || typeof child === 'number') {
+      const text = String(child);
+      if (!text.trim()) return [];
+      return [
+        <Text key={`text-${index}`} className={cn(BUTTON_TEXT_CLASSES, textClassName)}>
+          {text}
+        </Text>,
+      ];
+    }
+    return [child];
+  });
+}
+
+export function Button({
+  variant,
+  size,
+  loading = false,
+  disabled = false,
+  asChild = false,
+  className,
+  textClassName,
+  children,
+  ...props
+}: ButtonProps) {
+  const isInactive = disabled || loading;
+  const classes = cn(buttonVariants({ variant, size }), isInactive && 'opacity-50', className);
+
+  if (asChild) {
+    return (
+      <Slot className={classes} disabled={isInactive} {...props}>
+        {children as ReactNode}
+      </Slot>
+    );
+  }
+
+  const draw = (content: ReactNode) =>
+    loading ? <ActivityIndicator color={LOADING_INDICATOR_COLOR} /> : wrapTextChildren(content, textClassName);
+
+  return (
+    <RNPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isInactive, busy: loading }}
+      className={classes}
+      disabled={isInactive}
+      {...props}
+    >
+      {typeof children === 'function' ? (state) => draw(children(state)) : draw(children)}
+    </RNPressable>
+  );
+}
