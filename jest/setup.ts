@@ -25,3 +25,13 @@ jest.mock('immer', () =>
 
 // Safe-area insets come from a native view; the library's mock provides them (initialMetrics wins).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Random ids and bytes from Node's own generator; the native one is not there.
+jest.mock('expo-crypto', () => {
+  const crypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => crypto.randomUUID(),
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+  };
+});

@@ -1,0 +1,43 @@
+import * as Application from 'expo-application';
+import * as Updates from 'expo-updates';
+
+/** What the running build says about itself, read once at start. */
+export interface AppInfo {
+  /** Native version name, or "unknown". */
+  appVersion: string;
+  /** Native build number, or "unknown". */
+  appBuild: string;
+  /** Over-the-air update channel; empty when none. */
+  updateChannel: string;
+  /** Id of the running over-the-air update; empty when none. */
+  updateId: string;
+  /** The launch runs the bundle shipped inside the app. */
+  isEmbeddedLaunch: boolean;
+  /** Group id of the running update, when its manifest carries one as text. */
+  updateGroup?: string;
+}
+
+function readSafely<T>(read: () => T, fallback: T): T {
+  try {
+    return read() ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function readAppInfo(): AppInfo {
+  const group = readSafely(
+    () => (Updates.manifest as { metadata?: { updateGroup?: unknown } } | undefined)?.metadata?.updateGroup,
+    undefined,
+  );
+  return {
+    appVersion: readSafely(() => Application.nativeApplicationVersion, null) || 'unknown',
+    appBuild: readSafely(() => Application.nativeBuildVersion, null) || 'unknown',
+    updateChannel: readSafely(() => Updates.channel, null) ?? '',
+    updateId: readSafely(() => Updates.updateId, null) ?? '',
+    isEmbeddedLaunch: readSafely(() => Updates.isEmbeddedLaunch, true),
+    updateGroup: typeof group === 'string' ? group : undefined,
+  };
+}
+
+export const appInfo: AppInfo = readAppInfo();
