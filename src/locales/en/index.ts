@@ -1,17 +1,10 @@
-// The English table; every other language follows its shape. Filled by the text-table work.
-export const en = {
-  common: {
-    confirmTitle: 'Tip',
-    ok: 'Confirm',
-    cancel: 'Cancel',
-  },
-  request: {
-    error: 'Server error. Please try again later.',
-  },
-  tip: {
-    'copy-success': 'Copy successful',
-    'copy-failed': 'Copy failed',
-  },
-};
+// The English table: the reference shape of every language and the fallback of every lookup.
+import { enCommon } from './common';
+import { enPages } from './pages';
+
+// A shallow merge: the two dictionaries share no top-level key.
+export const en = { ...enCommon, ...enPages } as const;
+
+export const enTextTable = en;
 
 export type TranslationTable = typeof en;

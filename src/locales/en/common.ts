@@ -1,0 +1,122 @@
+// The common dictionary: the general namespaces, in table order.
+import { components, tip } from './components';
+import { menus } from './menus';
+
+export const enCommon = {
+  sidebar: {
+    language: 'Language',
+    'contact-us': 'Contact Us',
+    'terms-of-service': 'Terms of Service',
+    'privacy-policy': 'Privacy Policy',
+    about: 'About',
+    billing: 'Billing',
+    api: 'API',
+  },
+  app: {
+    'download-name': 'Kestrovia',
+  },
+  menus,
+  user: {
+    logout: {
+      title: 'Are you sure you want to log out?',
+      success: 'Logout successful',
+      error: 'Logout failed',
+    },
+  },
+  loading: {
+    loading: 'Loading...',
+    loadingMore: 'Loading...',
+    noMore: '--- No more ---',
+    noData: 'No data',
+    generating: 'Generating...',
+    'download-loading': 'Downloading...',
+    'download-progress': 'Downloading · {{progress}}%',
+    'download-progress-multi': 'Downloading file {{current}}/{{total}} · {{progress}}%',
+    'download-save-success': 'Saved successfully',
+    'download-success': 'Download successful',
+    'download-partial-success': 'Successfully downloaded {{successCount}}/{{totalCount}} files',
+    'download-failed': 'Download failed',
+    'download-no-permission': 'Please grant permission to access photo library',
+    'download-open-settings': 'Open Settings',
+  },
+  request: {
+    error: 'Server error. Please try again later.',
+  },
+  'generate-button': {
+    title: 'Generate',
+    'tokens-required': 'Tokens required:',
+    tokens: 'Tokens',
+    'ai-data-consent': {
+      title: 'Allow AI Data Sharing?',
+      content:
+        'To create the result you ask for, Kestrovia AI sends the prompts, reference images, videos, audio files and generation settings you submit to the outside AI provider of the feature you choose. This data is used only for that request and is protected by equivalent privacy safeguards. By tapping ‘Agree and Continue’, you authorize this sharing.',
+      providers:
+        'AI providers: Google (Gemini, Imagen and Veo), OpenAI, ByteDance (Seedream and Seedance), Kuaishou (Kling), Alibaba Cloud (Wan), Runway, MiniMax, Replicate and fal.ai.',
+      agree: 'Agree and Continue',
+      cancel: 'Not Now',
+      'storage-error': 'Unable to save your permission. Please try again.',
+      'setting-title': 'AI Data Sharing',
+      authorized: 'Authorized',
+      'not-authorized': 'Not authorized',
+      'revoke-title': 'Withdraw AI data sharing permission?',
+      'revoke-content': 'After withdrawal, Kestrovia AI will ask for your permission again before the next generation.',
+      revoke: 'Withdraw',
+    },
+    'ref-video-delta': 'ref video {{delta}}',
+    'ref-video-line': 'Ref video {{ref}} + output {{out}}',
+    'ref-video-discount': '× 0.8 ref video discount',
+    total: 'Total',
+  },
+  status: {
+    delete: {
+      loading: 'Deleting...',
+      success: 'Deleted successfully',
+    },
+    new: 'New',
+  },
+  'generate-status': {
+    generating: 'Generating...',
+    queue: '{{queuePosition}} jobs ahead',
+    'queue-1': '1 job ahead',
+    'queue-no': 'waiting to start',
+    review: 'Video under review...',
+    error: 'Oops!Please try again!',
+    reject: 'Video review rejected...',
+    'review-error': 'Review failed...',
+  },
+  components: components,
+  tip: tip,
+  'creation-layout': {
+    'works-type-all': 'All',
+    'works-type-image': 'Images',
+    'works-type-video': 'Videos',
+  },
+  'work-project': {
+    'project-label': 'Project',
+    'new-project': 'New project',
+    'select-item': 'Select project',
+    'create-project': 'Create project',
+    'edit-project': 'Edit project',
+    'delete-title': 'Delete project',
+    'delete-content':
+      'Are you sure you want to delete this project? All creations within this project will be deleted.',
+    'project-name': 'Title',
+    placeholder: 'Add a title to your new project',
+    'project-name-required': 'Please enter a title',
+    'create-loading': 'Creating...',
+    'update-loading': 'Updating...',
+    'delete-loading': 'Deleting...',
+    'delete-default-project-error': 'Default project cannot be deleted.',
+    'just-now': 'Just now',
+    'minutes-ago': '{{minutes}} minutes ago',
+    'hours-ago': '{{hours}} hours ago',
+    'days-ago': '{{days}} days ago',
+    'weeks-ago': '{{weeks}} weeks ago',
+  },
+  common: {
+    confirmTitle: 'Tip',
+    ok: 'Confirm',
+    cancel: 'Cancel',
+    close: 'Close',
+  },
+} as const;

@@ -1,0 +1,98 @@
+// Login, settings, account deletion, notices and the points history.
+export const accountPages = {
+  setting: {
+    title: 'Setting',
+    version: 'Version',
+    notifications: 'Notifications',
+    'notification-enable': 'Enable',
+    'notification-enabled': 'Enabled',
+    'notification-open-settings': 'Open Settings',
+    'notification-unavailable': 'Unavailable',
+    'notification-enable-failed': 'Unable to enable notifications.',
+    'contact-email-copied': 'Email copied. You can contact us by email.',
+  },
+  'notification-guide': {
+    title: 'Enable notifications',
+    description: 'Receive important updates about your account and Kestrovia AI.',
+    enable: 'Enable',
+    'not-now': 'Not now',
+  },
+  'notification-actions': {
+    view: 'View now',
+  },
+  'cancel-account': {
+    title: 'Account Deleted',
+    desc: 'Your account has been deleted. If you want your data restored, please write to {{email}} within 14 days of the cancellation and give the email address your account was registered with.',
+    'contact-us': 'Contact Us',
+    'back-home': 'Back to Home',
+  },
+  'point-log-modal': {
+    title: 'Tokens Bills',
+    member: 'Member Tokens',
+    permanent: 'Permanent Tokens',
+  },
+  login: {
+    abroad: {
+      read: 'Read our',
+    },
+    email: {
+      'btn-desc': 'Continue with Email',
+      'login-title': 'Email Login',
+      placeholder: 'Enter your email',
+      pattern: 'Invalid email format!',
+      title: 'Back',
+      'email-title': 'Email Address',
+      'password-title': 'Password',
+    },
+    password: {
+      placeholder: 'Enter your password',
+      required: 'Password is required!',
+    },
+    loading: 'Loading...',
+    success: 'Log In Successful',
+    verify: 'Verifying...',
+    login: 'Sign In',
+    'new-title': 'All-in-One AI Video & Image Production Platform',
+    'google-login': {
+      'btn-desc': 'Continue with Google',
+    },
+    'by-sign-up': 'By sign up, you agree to our',
+    'terms-of-service': 'Terms of service',
+    'privacy-policy': 'Privacy policy',
+  },
+  'user-info': {
+    btn: {
+      cancel: 'Cancel',
+      confirm: 'Delete Account',
+    },
+    'cancel-account-title': 'Delete Account',
+    'cancel-account-prompt': 'No longer using Kestrovia AI?',
+    'cancel-account': {
+      title: 'Warning: Account Deletion',
+      desc1: 'You are about to delete your account. Please read this information carefully before proceeding.',
+      item1: 'Your account will be deactivated immediately upon deletion.',
+      item2: 'You have 14 days to change your mind and restore your account.',
+      item3: 'After 14 days, your account and all associated data will be permanently deleted.',
+      item4: 'This action cannot be undone after the 14-day period.',
+      desc2: 'Are you sure you want to delete your account?',
+    },
+    'cancel-account-loading': 'Deleting account...',
+    'cancel-account-success': 'Account deleted successfully',
+    id: 'ID',
+    email: 'Email',
+    'modify-success': 'Successfully modified',
+    nickname: {
+      label: 'Username',
+      required: 'Please fill in nickname',
+      'too-long': 'Nicknames cannot exceed 25 characters',
+      emoji: 'Nicknames cannot contain emojis',
+      'special-char': 'Nicknames can only contain text, numbers, hyphens, and underscores',
+    },
+    'modify-loading': 'Modifying...',
+    'copy-success': 'Copied successfully',
+    'modify-count': 'You can make changes once every 7 days.',
+  },
+  notify: {
+    title: 'System notification',
+  },
+} as const;
