@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { ModalProvider } from './ModalProvider';
+import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { setGlobalShowConfirm, ZuboModal } from '@/services/dialogs/ZuboModal';
+import { storage } from '@/services/storage';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -92,5 +94,16 @@ describe('global dialogs', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.queryByText('Boom')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('two quick consent requests open one dialog after the other, and the action runs once', async () => {
+    storage.clearAll();
+    mountHost();
+    const action = jest.fn();
+    act(() => requestAiDataSharingConsent(action));
+    act(() => requestAiDataSharingConsent(action));
+    fireEvent.press(screen.getByRole('button', { name: 'Agree and Continue' }));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('button', { name: 'Agree and Continue' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/services/storage';
 
@@ -62,7 +63,8 @@ export function resolveInitialLanguage(): LanguageType {
   return stored === SYSTEM_PREFERENCE ? resolveSystemLanguage() : stored;
 }
 
-const i18n = createInstance();
+// Registered with the React bindings, so useTranslation finds it even outside a provider.
+const i18n = createInstance().use(initReactI18next);
 void i18n.init({
   lng: resolveInitialLanguage(),
   fallbackLng: LanguageType.EN,

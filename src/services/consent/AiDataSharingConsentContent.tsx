@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+// The toast facade is open to every layer; the lint pattern cannot re-include it under components/.
+// eslint-disable-next-line no-restricted-imports
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
+import { settings } from '@/constants/settings';
+import { openInAppBrowser } from '@/services/inAppBrowser';
+
+const LINK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+async function openPrivacyPolicy() {
+  try {
+    await openInAppBrowser(`${settings.websiteOrigin}/privacy`);
+  } catch (error) {
+    console.warn('[AiDataSharingConsent] failed to open privacy policy', error);
+    toast.error(i18n.t('request.error'));
+  }
+}
+
+/** The body of the consent dialog: what is shared, with whom, and the privacy policy link. */
+export function AiDataSharingConsentContent() {
+  const { t } = useTranslation();
+  return (
+    <ScrollView className="max-h-[240px] w-full" contentContainerClassName="gap-3" showsVerticalScrollIndicator>
+      <Text className="text-sm text-[#b8b3c9]">{t('generate-button.ai-data-consent.content')}</Text>
+      <Text className="text-sm text-[#b8b3c9]">{t('generate-button.ai-data-consent.providers')}</Text>
+      <Pressable accessibilityRole="link" hitSlop={LINK_HIT_SLOP} onPress={openPrivacyPolicy} className="self-start">
+        <Text className="text-sm text-[#9b6bff] underline">{t('sidebar.privacy-policy')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
