@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { ConfirmModal } from './ConfirmModal';
 import { setGlobalShowConfirm, withDefaultTexts, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 
 type Shown = Pick<ConfirmOptions, 'title' | 'content' | 'okText' | 'cancelText' | 'hideCancelButton'>;
 type Handlers = Pick<ConfirmOptions, 'onOk' | 'onCancel'>;
+
+export interface ZuboModalContextValue {
+  showConfirm: (options?: ConfirmOptions) => void;
+  /** Closes the dialog; runs its cancel handler unless `runCancel` is false. */
+  hideConfirm: (runCancel?: boolean) => void;
+}
+
+const ZuboModalContext = createContext<ZuboModalContextValue | null>(null);
 
 /** The app's one confirmation dialog; code outside the tree reaches it through `ZuboModal`. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
@@ -12,10 +20,23 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   // Kept apart from what is drawn, so a replaced dialog's actions are gone at once.
   const handlers = useRef<Handlers>({});
 
-  const showConfirm = useCallback((options: ConfirmOptions) => {
+  const showConfirm = useCallback((options: ConfirmOptions = {}) => {
+    console.log('[ModalContext] showConfirm() called, setting modalVisible=true', { title: options.title });
     const { title, content, okText, cancelText, hideCancelButton, onOk, onCancel } = withDefaultTexts(options);
     handlers.current = { onOk, onCancel };
     setShown({ title, content, okText, cancelText, hideCancelButton });
+  }, []);
+
+  const hideConfirm = useCallback((runCancel: boolean = true) => {
+    const { onCancel } = handlers.current;
+    setShown(null);
+    handlers.current = {};
+    if (!runCancel) return;
+    try {
+      onCancel?.();
+    } catch (error) {
+      console.warn('[ModalProvider] cancel action failed', error);
+    }
   }, []);
 
   useEffect(() => {
@@ -23,6 +44,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   }, [showConfirm]);
 
   const confirm = useCallback(async () => {
+    // Cleared before the handler runs: a second press cannot run it twice, and it may open a new dialog.
     const { onOk } = handlers.current;
     handlers.current = {};
     setShown(null);
@@ -33,60 +55,23 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
-  const cancel = useCallback(() => {
-    const { onCancel } = handlers.current;
-    handlers.current = {};
-    setShown(null);
-    try {
-      onCancel?.();
-    } catch (error) {
-      console.warn('[ModalProvider] cancel action failed', error);
-    }
-  }, []);
+  const cancel = useCallback(() => hideConfirm(), [hideConfirm]);
+
+  const value = useMemo(() => ({ showConfirm, hideConfirm }), [showConfirm, hideConfirm]);
 
   return (
-    <>
+    <ZuboModalContext.Provider value={value}>
       {children}
-      {shown ? (
-        <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
-          <View className="flex-1 items-center justify-center bg-[rgba(0,0,0,0.55)] px-4">
-            <View accessibilityRole="alert" className="w-full items-center gap-4 rounded-2xl bg-[#1c1830] p-5">
-              {!!shown.title && (
-                <Text accessibilityRole="header" className="text-center text-lg font-bold text-white">
-                  {shown.title}
-                </Text>
-              )}
-              {typeof shown.content === 'string' ? (
-                <Text className="text-center text-sm text-[#b8b3c9]">{shown.content}</Text>
-              ) : (
-                shown.content
-              )}
-              <View className="w-full gap-3">
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={confirm}
-                  className="min-h-[44px] items-center justify-center rounded-full bg-[#7733ff] px-4"
-                >
-                  <Text numberOfLines={2} className="text-center font-bold text-white">
-                    {shown.okText}
-                  </Text>
-                </Pressable>
-                {!shown.hideCancelButton && (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={cancel}
-                    className="min-h-[44px] items-center justify-center rounded-full bg-[#3a3352] px-4"
-                  >
-                    <Text numberOfLines={2} className="text-center font-bold text-white">
-                      {shown.cancelText}
-                    </Text>
-                  </Pressable>
-                )}
-              </View>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
-    </>
+      <ConfirmModal isOpen={!!shown} {...shown} onOk={confirm} onCancel={cancel} />
+    </ZuboModalContext.Provider>
   );
 }
+
+/** The host's show and hide functions; the value never changes for the host's life. */
+export function useZuboModal(): ZuboModalContextValue {
+  const value = useContext(ZuboModalContext);
+  if (!value) throw new Error('useZuboModal must be used within a ModalProvider');
+  return value;
+}
+
+export default ModalProvider;
