@@ -1,0 +1,110 @@
+import { AppType } from '@/constants/appType';
+import { ANDROID_BASIC_CREATORS_ONLY } from '@/constants/buildFlags';
+import releaseConfig from '@/constants/releaseConfig.json';
+
+const releasedAndroidRoutes: ReadonlySet<string> = new Set(releaseConfig.released.android);
+
+const VIDEO_CREATORS: readonly string[] = [
+  AppType.qvAiVideo,
+  AppType.qvAiVideoImg,
+  AppType.qvAiVideoFl2V,
+  AppType.consistentCharacterVideo,
+  AppType.qvAiVideoExtender,
+  AppType.qvAiVideoAudio,
+  AppType.qvV2V,
+];
+const IMAGE_CREATORS: readonly string[] = [AppType.qvText2Img, AppType.qvImgToImg, AppType.qvCharacterToImg];
+const OTHER_CREATORS: readonly string[] = [
+  AppType.qvAiVideoEffect,
+  AppType.qvUpscaleTurbo,
+  AppType.qvImageBlender,
+  AppType.videoUpscaler,
+  AppType.marketingStudio,
+  AppType.virtualTryOnImage,
+  AppType.virtualTryOnOutfit,
+  AppType.qvText2Speech,
+  AppType.aiHairChanger,
+  AppType.virtualHairTryOn,
+  AppType.imageFilter,
+  AppType.aiAnimateVideo,
+  AppType.aiMusic,
+  AppType.imageBackgroundRemover,
+  AppType.imageUpscaler,
+  AppType.multipleAngles,
+  AppType.aiStory,
+];
+
+/** The tool types that can create on Android, by their creator group. */
+export const androidAvailableTypes: ReadonlySet<string> = new Set([
+  ...VIDEO_CREATORS,
+  ...IMAGE_CREATORS,
+  ...OTHER_CREATORS,
+]);
+
+/** The creators the all-tools list and the Android tool switcher show. */
+export const androidPrimaryCreators: ReadonlySet<string> = new Set([
+  AppType.qvAiVideoImg,
+  AppType.qvText2Img,
+  AppType.qvAiVideoEffect,
+  AppType.qvUpscaleTurbo,
+  AppType.qvImageBlender,
+  AppType.marketingStudio,
+  AppType.virtualTryOnImage,
+  AppType.qvText2Speech,
+  AppType.aiHairChanger,
+  AppType.aiAnimateVideo,
+  AppType.aiMusic,
+  AppType.imageBackgroundRemover,
+  AppType.imageUpscaler,
+  AppType.multipleAngles,
+  AppType.aiStory,
+]);
+
+type CatalogueEntry = { type?: unknown; path?: unknown; url?: unknown };
+
+export function isAndroidCreationLimited(): boolean {
+  return ANDROID_BASIC_CREATORS_ONLY;
+}
+
+/** Whether a bare route name is released here; a name still carrying "?" and parameters is not. */
+export function isAndroidCreationRouteAvailable(routeName: unknown): boolean {
+  if (!isAndroidCreationLimited()) return true;
+  return typeof routeName === 'string' && releasedAndroidRoutes.has(routeName);
+}
+
+function isAvailableType(type: unknown): boolean {
+  return typeof type === 'string' && androidAvailableTypes.has(type);
+}
+
+/**
+ * Whether a catalogue entry {type, path or url} can be opened here: its type, when set, must
+ * create on Android, and the route of its creation path must be released (letter case kept).
+ */
+export function isAndroidCreationEntryAvailable(entry: CatalogueEntry): boolean {
+  if (!isAndroidCreationLimited()) return true;
+  const { type, path, url } = entry ?? {};
+  if (type !== undefined && type !== null && type !== '' && !isAvailableType(type)) return false;
+  const creationPath = path || url;
+  if (!creationPath) return true;
+  const route = String(creationPath).replace(/^\/+/, '').split(/[?#]/)[0];
+  return releasedAndroidRoutes.has(route);
+}
+
+/** Whether a work's tool can create here; other works can be viewed but not made again. */
+export function isAndroidWorkCreationAvailable(work: { type?: unknown } | null | undefined): boolean {
+  if (!isAndroidCreationLimited()) return true;
+  return isAvailableType(work?.type);
+}
+
+/** "video" or "image" for the creators the creation header treats as one item; undefined otherwise. */
+export function getAndroidCreatorGroup(type: unknown): 'video' | 'image' | undefined {
+  if (typeof type !== 'string') return undefined;
+  if (VIDEO_CREATORS.includes(type)) return 'video';
+  if (IMAGE_CREATORS.includes(type)) return 'image';
+  return undefined;
+}
+
+export function isAndroidPrimaryCreator(type: unknown): boolean {
+  if (!isAndroidCreationLimited()) return true;
+  return typeof type === 'string' && androidPrimaryCreators.has(type);
+}
