@@ -54,6 +54,7 @@ export const enPages = {
     angles: image.angles,
     'qv-text2speech': audioStory['qv-text2speech'],
     'ai-music': audioStory['ai-music'],
+    'subscribe-modal': image['subscribe-modal'],
     'ai-story': audioStory['ai-story'],
   },
 } as const;

@@ -90,7 +90,6 @@ export const imageToolPages = {
       prompt: 'Please enter a prompt',
       'ref-imgs': 'Please upload reference image',
     },
-    'unlimited-1k-only': 'Unlimited support for 1K only',
   },
   'qv-image-blender': {
     params: {
@@ -232,5 +231,8 @@ export const imageToolPages = {
     validate: {
       image: 'Please upload an image first',
     },
+  },
+  'subscribe-modal': {
+    'unlimit-resolution-tip': 'Unlimited support for 1K only',
   },
 } as const;
