@@ -1,0 +1,98 @@
+import { settings } from '@/constants/settings';
+import { getMobileImageUrl, isVideo } from '@/utils/media';
+
+/** Keys under this folder live in object storage. */
+export const R2_US_PATH = 'r2-data/92fac33c';
+/** Keys under this folder are temporary uploads; submits upload such media again. */
+export const R2_TEMP_PATH = 'r2-data/76df4302';
+
+/** The object-storage CDN origins; one for now. */
+export const cdnDomainsR2: readonly string[] = [settings.cdnR2Domain];
+
+// Tested in order; a key matches wherever the prefix occurs, so "test/r2-data/..." still counts.
+const PREFIX_ORIGINS: readonly (readonly [prefix: string, origin: string])[] = [
+  [R2_US_PATH, cdnDomainsR2[0]],
+  [R2_TEMP_PATH, settings.cdnTempDomain],
+];
+
+// One final "!name" style suffix, as callers and the service append them ("!webp", "!mini800").
+const STYLE_SUFFIX = /![A-Za-z0-9_]+$/;
+
+export const EmptyImage = `${settings.cdnGlobalDomain}/images/static/fbc4ce0f-3aca-4262-ac8f-3ce9e333a7ba.png`;
+export const ErrorImg = `${settings.cdnGlobalDomain}/images/static/14fc1760-190d-4f93-bd04-80ce054bc44c.png`;
+export const NotFoundImg = `${settings.staticOrigin}/static/site/1637b088-2036-4b3b-9e96-e64ea6ef8e26.png`;
+export const LOGO_MINI = `${settings.cdnGlobalDomain}/images/static/logo/kestrovia-logo-400.png`;
+
+function removeStyleSuffix(value: string): string {
+  return value.replace(STYLE_SUFFIX, '');
+}
+
+/** A web address or a local file: these keep their address. */
+function isAbsolute(value: string): boolean {
+  return value.startsWith('http') || value.startsWith('blob:') || value.startsWith('file://');
+}
+
+/** The CDN origin that serves a storage key; the main CDN when no known prefix matches. */
+export function getCDNDomain(key: string): string {
+  try {
+    if (key) {
+      for (const [prefix, origin] of PREFIX_ORIGINS) {
+        if (key.includes(prefix)) return origin;
+      }
+    }
+  } catch {
+    // Not a text: the main CDN below.
+  }
+  return settings.cdnGlobalDomain;
+}
+
+/** The display URL of a storage key or URL, without its style suffix; "" for an empty or non-text value. */
+export function transformUrl(value: unknown, _style?: string): string {
+  if (typeof value !== 'string' || !value) return '';
+  if (isAbsolute(value)) return removeStyleSuffix(value);
+  const joined = value.startsWith('/') ? `${getCDNDomain(value)}${value}` : `${getCDNDomain(value)}/${value}`;
+  return removeStyleSuffix(joined);
+}
+
+/** The object-storage CDN URL of a key, whatever its prefix. */
+export function transformUrlR2(value: unknown): string {
+  if (typeof value !== 'string' || !value) return '';
+  if (isAbsolute(value)) return removeStyleSuffix(value);
+  return removeStyleSuffix(`${cdnDomainsR2[0]}/${value}`);
+}
+
+/** For reference images and model pictures: web addresses pass, anything else is a key. */
+export function transformPrivateUrl(key: string, _style?: string): string {
+  if (key.startsWith('http') || key.startsWith('blob:')) return removeStyleSuffix(key);
+  return removeStyleSuffix(`${getCDNDomain(key)}/${key}`);
+}
+
+export const transformOnlineUrl = transformPrivateUrl;
+
+/** A resized picture of a key; addresses and local files come back whole. */
+export function transformUrlWithWidth(value: unknown, width: number): string {
+  if (typeof value !== 'string' || !value) return '';
+  if (isAbsolute(value)) return value;
+  return getMobileImageUrl(`${getCDNDomain(value)}/${value}`, width);
+}
+
+/** The storage key of a main-CDN URL; other URLs unchanged. */
+export function removeDomain<T extends string | null | undefined>(url: T): T {
+  if (typeof url !== 'string') return url;
+  return url.replace(`${settings.cdnGlobalDomain}/`, '') as T;
+}
+
+/** True for a medium under the temporary-upload folder. */
+export function isR2Temp(value: unknown): boolean {
+  return typeof value === 'string' && value.includes(R2_TEMP_PATH);
+}
+
+/** A poster for a video URL from the thumbnail service (which takes the URL unencoded); other URLs unchanged. */
+export function getVideoCoverByWidth(url: string, _width?: number): string {
+  return isVideo(url) ? `${settings.thumbOrigin}/thumb-video?url=${url}` : url;
+}
+
+/** A work's poster for a video URL from the thumbnail service; other URLs unchanged. */
+export function getVideoCoverByWork(url: string): string {
+  return isVideo(url) ? `${settings.thumbOrigin}/thumb-video-work?url=${url}` : url;
+}
