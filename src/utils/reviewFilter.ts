@@ -124,7 +124,7 @@ function parseAgainstWebApp(path: string): ParsedPath | null {
     const afterAuthority = rest.slice(2);
     const end = afterAuthority.search(/[/?]/);
     const authority = end < 0 ? afterAuthority : afterAuthority.slice(0, end);
-    if (!/^([^@/]*@)?[^:@]+(:\d{0,5})?$/.test(authority)) return null;
+    if (!/^([^@/]*@)?([^\s:@[\]]+|\[[0-9a-f:.]+\])(:\d{0,5})?$/i.test(authority)) return null;
     rest = end < 0 ? '/' : afterAuthority.slice(end);
   } else if (!/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.test(settings.webAppOrigin)) {
     return null;
