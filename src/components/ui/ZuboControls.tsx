@@ -78,6 +78,7 @@ export function Progress({ value, className, fillClassName }: ProgressProps) {
   const percent = progressPercent(value);
   return (
     <Box
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       className={cn('h-[4px] w-full overflow-hidden rounded-full bg-gray-200', className)}

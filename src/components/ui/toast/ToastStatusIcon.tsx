@@ -37,7 +37,7 @@ export function ToastStatusIcon({ kind }: { kind: ToastKind }) {
   const style = TOAST_KIND_STYLES[kind];
   return (
     <Box
-      accessibilityLabel={kind}
+      testID={`toast-status-${kind}`}
       className="h-[24px] w-[24px] items-center justify-center rounded-full"
       style={{ backgroundColor: style.badge }}
     >
