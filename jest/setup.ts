@@ -35,3 +35,14 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
   };
 });
+
+// Media: files live in memory, digests come from Node, and the video and audio players are fakes.
+jest.mock('@/platform/fileSystem', () => {
+  const { MemoryFileSystem } = require('@/platform/memoryFileSystem');
+  return { fileSystem: new MemoryFileSystem() };
+});
+jest.mock('@/platform/digest', () => ({
+  sha256Hex: async (text: string) => require('crypto').createHash('sha256').update(text).digest('hex'),
+}));
+jest.mock('expo-video', () => require('@/platform/fakes/expoVideo'));
+jest.mock('expo-audio', () => require('@/platform/fakes/expoAudio'));
