@@ -13,7 +13,13 @@ import { fail, tokenFromCookie } from './envelope.mjs';
 import { createFaults } from './faults.mjs';
 import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
+import { registerGenerationRoutes } from './routes/generation.mjs';
+import { registerNoticeRoutes } from './routes/notice.mjs';
+import { registerPointsRoutes } from './routes/points.mjs';
+import { registerProjectRoutes } from './routes/projects.mjs';
+import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
 /**
@@ -25,7 +31,17 @@ import { createState } from './state.mjs';
  */
 
 /** Route areas; each later area adds its register function here. */
-const ROUTE_AREAS = [registerUserRoutes, registerConfigRoutes, registerCdnRoutes];
+const ROUTE_AREAS = [
+  registerUserRoutes,
+  registerConfigRoutes,
+  registerCdnRoutes,
+  registerWorksRoutes,
+  registerGenerationRoutes,
+  registerProjectRoutes,
+  registerUploadRoutes,
+  registerNoticeRoutes,
+  registerPointsRoutes,
+];
 
 const CONTROL_PREFIX = '/__stand-in';
 

@@ -1,21 +1,52 @@
 // @ts-check
 /**
  * The CDN origins as paths of the stand-in: /cdn/main, /cdn/r2, /cdn/temp and /cdn/static serve
- * the objects of their bucket by key (GET and HEAD, 404 for an unknown key).
+ * the objects of their bucket by key (GET and HEAD, 404 for an unknown key). The resize prefix
+ * "/cdn-cgi/image/<options>/<path>" serves the original, and the thumbnail service under
+ * /cdn/thumb answers with a cover picture for a video URL.
  */
 
 const BUCKETS = ['main', 'r2', 'temp', 'static'];
+const VIDEO_EXTENSIONS = /\.(mp4|mov|webm|m4v)(?:$|[?#])/i;
+const THUMB_KEY = 'r2:r2-data/92fac33c/works/clip-cover.png';
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerCdnRoutes(app, ctx) {
-  const serve = async (/** @type {any} */ req, /** @type {any} */ reply) => {
-    const { bucket } = req.params;
-    const key = req.params['*'];
-    const object = BUCKETS.includes(bucket) ? ctx.state.objects.get(`${bucket}:${key}`) : undefined;
+  /** @param {any} req @param {any} reply @param {{ body: Buffer, contentType: string } | undefined} object */
+  const send = (req, reply, object) => {
     if (!object) return reply.code(404).type('text/plain').send('Not Found');
     reply.header('content-type', object.contentType).header('content-length', object.body.length);
     return req.method === 'HEAD' ? reply.send() : reply.send(object.body);
   };
+  /** @param {string} bucket @param {string} key */
+  const find = (bucket, key) => (BUCKETS.includes(bucket) ? ctx.state.objects.get(`${bucket}:${key}`) : undefined);
+
+  const serve = async (/** @type {any} */ req, /** @type {any} */ reply) =>
+    send(req, reply, find(req.params.bucket, req.params['*']));
   app.get('/cdn/:bucket/*', serve);
   app.head('/cdn/:bucket/*', serve);
+
+  // "/cdn-cgi/image/width=300,format=auto/cdn/main/<key>": the original, unresized.
+  const resized = async (/** @type {any} */ req, /** @type {any} */ reply) => {
+    const rest = String(req.params['*'] ?? '');
+    const match = /^[^/]+\/cdn\/([^/]+)\/(.+)$/.exec(rest);
+    return send(req, reply, match ? find(match[1], match[2].split('?')[0]) : undefined);
+  };
+  app.get('/cdn-cgi/image/*', resized);
+  app.head('/cdn-cgi/image/*', resized);
+
+  // The video URL arrives unencoded, so everything after "url=" is the address.
+  const thumb = async (/** @type {any} */ req, /** @type {any} */ reply) => {
+    const raw = String(req.raw.url ?? '');
+    const at = raw.indexOf('url=');
+    let target = at < 0 ? '' : raw.slice(at + 4);
+    try {
+      target = decodeURIComponent(target);
+    } catch {
+      // Not percent-encoded after all: keep it as sent.
+    }
+    return send(req, reply, VIDEO_EXTENSIONS.test(target) ? ctx.state.objects.get(THUMB_KEY) : undefined);
+  };
+  app.get('/cdn/thumb/thumb-video', thumb);
+  app.get('/cdn/thumb/thumb-video-work', thumb);
 }

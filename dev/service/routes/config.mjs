@@ -1,10 +1,33 @@
 // @ts-check
+/** Remote configuration of the tools: generation settings, models, examples, effects, voices, banners. */
 import { ok } from '../envelope.mjs';
+import { area, fixture, queryOf } from './support.mjs';
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerConfigRoutes(app, ctx) {
+  const data = () => area(ctx, 'config', () => fixture('config-data.json'));
+
   app.get('/api/config/generate', async (req) => {
-    const { type } = /** @type {Record<string, string | undefined>} */ (req.query);
+    const { type } = queryOf(req.query);
     return ok(ctx.state.generateConfig[type ?? ''] ?? {});
+  });
+
+  app.get('/api/config/model', async (req) => {
+    const { type } = queryOf(req.query);
+    return ok(data().models[type ?? ''] ?? data().models['']);
+  });
+
+  app.get('/api/config/example', async (req) => ok(data().examples[queryOf(req.query).type ?? ''] ?? []));
+
+  app.get('/api/image/video/effect/list', async (req) => {
+    const q = queryOf(req.query);
+    return ok(q.platform === 'android' ? (data().effects[q.type ?? ''] ?? []) : []);
+  });
+
+  app.get('/api/video/lipsync/voice-list', async (req) => ok(data().voices[queryOf(req.query).model ?? ''] ?? []));
+
+  app.get('/api/config/banner', async (req) => {
+    const { type = 'app-banner' } = queryOf(req.query);
+    return ok(data().banners[type] ?? { list: [] });
   });
 }

@@ -1,0 +1,110 @@
+// @ts-check
+/** Job submission: every tool endpoint starts a job that then moves through its statuses. */
+import { randomUUID } from 'node:crypto';
+
+import { fail, ok } from '../envelope.mjs';
+import { bodyOf, signedIn } from './support.mjs';
+import { createJob, STATUS, worksArea } from './works.mjs';
+
+const TOOL_PATHS = [
+  '/api/images/text2video/generate',
+  '/api/v1/video2audio/generate',
+  '/api/images/v2v/generate',
+  '/api/images/upscaler/turbo',
+  '/api/images/image-blender',
+  '/api/images/videoeffect/generate',
+  '/api/voice/text2speech/generate',
+  '/api/images/image-filter/generate',
+  '/api/v1/video/consistent-character-video',
+  '/api/video/ai-animate-video/generate',
+  '/api/images/text2video/asmr/generate',
+  '/api/music/generate',
+  '/api/virtual-try-on/image/generate',
+  '/api/virtual-try-on/outfit/generate',
+  '/api/virtual-try-on/hair/generate',
+  '/api/virtual-try-on/hairstyle/generate',
+  '/api/video/upscale/generate',
+];
+
+// These answer with a list of jobs when a batch asks for several results.
+const BATCH_PATHS = [
+  '/api/images/text2img/generate',
+  '/api/images/img2img/generate',
+  '/api/images/characterToImg/generate',
+  '/api/images/img-extend/generate',
+];
+
+/** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
+export function registerGenerationRoutes(app, ctx) {
+  /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch */
+  const submit = (req, isBatch) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const body = bodyOf(req.body);
+    if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
+      return fail(400, 'Invalid parameters');
+    const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
+    const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
+    const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
+    return ok(isBatch && count > 1 ? ids : ids[0]);
+  };
+  for (const path of TOOL_PATHS) app.post(path, async (req) => submit(req, false));
+  for (const path of BATCH_PATHS) app.post(path, async (req) => submit(req, true));
+
+  /** A job from one of the account's finished works. @param {string} suffix */
+  const fromWork = (suffix) => async (/** @type {import('fastify').FastifyRequest} */ req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const body = bodyOf(req.body);
+    const work = worksArea(ctx).works.find((w) => w.owner === account.email && w.img_uuid === body.img_uuid);
+    if (!work || work.status !== STATUS.SUCCESS) return fail(404, 'Work not found');
+    const job = createJob(ctx, account.email, {
+      type: work.type,
+      job_type: typeof body.job_type === 'string' ? body.job_type : `${work.type}${suffix}`,
+      args: { from_img_uuid: work.img_uuid, mode: body.mode, upscale_engine: body.upscale_engine },
+      work_project_id: body.work_project_id,
+    });
+    return ok({ img_uuid: job.img_uuid });
+  };
+  app.post('/api/images/animation/upscale', fromWork('_upscale_2x'));
+  app.post('/api/images/lipsync/generate', fromWork('_lipsync_v1'));
+
+  app.post('/api/images/detectface', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const id = bodyOf(req.body).img_uuid;
+    const work = worksArea(ctx).works.find((w) => w.owner === account.email && w.img_uuid === id);
+    if (!work) return fail(404, 'Work not found');
+    return ok({ has_faces: !/speech|music|audio/.test(work.type) });
+  });
+
+  app.post('/api/video/end-frame', async (req) => {
+    const { error } = signedIn(ctx, req);
+    if (error) return error;
+    const body = bodyOf(req.body);
+    if (typeof body.url !== 'string' || !body.url) return fail(400, 'Missing video');
+    const folder = typeof body.upload_path === 'string' ? body.upload_path : '';
+    if (folder.includes('..')) return fail(400, 'Invalid upload path');
+    const key = `${folder}${randomUUID()}.png`;
+    const frame = ctx.state.objects.get('r2:r2-data/92fac33c/works/clip-cover.png');
+    if (frame) ctx.state.objects.set(`r2:${key}`, frame);
+    return ok({ cdn_key: key });
+  });
+
+  app.post('/api/images/generate-prompt', async (req) => {
+    const { error } = signedIn(ctx, req);
+    if (error) return error;
+    const idea = String(bodyOf(req.body).prompt ?? '').trim();
+    return ok({ prompt: idea ? `${idea}, cinematic lighting, rich detail, soft depth of field` : '' });
+  });
+
+  app.post('/api/music/lyrics-generate', async (req) => {
+    const { error } = signedIn(ctx, req);
+    if (error) return error;
+    const idea = String(bodyOf(req.body).prompt ?? '').trim();
+    if (!idea) return fail(400, 'Please describe the song');
+    return ok({
+      lyrics: `[Verse]\nWe sang about ${idea}\nUnder a sky of quiet light\n[Chorus]\n${idea}, stay tonight`,
+    });
+  });
+}

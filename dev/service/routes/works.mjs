@@ -1,0 +1,196 @@
+// @ts-check
+/**
+ * The user's works and jobs, the public gallery, example works and content reports. Jobs move
+ * QUEUE -> PROCESSING (process 0..100) -> SUCCESS or FAIL, one step per `state.jobTickMs`.
+ */
+import { randomUUID } from 'node:crypto';
+
+import { fail, ok } from '../envelope.mjs';
+import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
+
+export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
+
+const VIDEO_TYPES = /video|v2v|lipsync|animate|asmr|marketing-studio/;
+const AUDIO_TYPES = /speech|music|audio/;
+
+const RESULTS = {
+  image: { img_url: 'r2-data/92fac33c/works/sunset-square.png', preview_image: '' },
+  video: {
+    img_url: 'r2-data/92fac33c/works/clip-1.mp4',
+    url: 'r2-data/92fac33c/works/clip-1.mp4',
+    preview_image: 'r2-data/92fac33c/works/clip-cover.png',
+  },
+  audio: { img_url: 'r2-data/92fac33c/works/speech-1.mp3', preview_image: '' },
+};
+
+/** @param {import('../server.mjs').RouteContext} ctx */
+export function worksArea(ctx) {
+  return area(ctx, 'works', () => {
+    const seed = fixture('works.json');
+    return {
+      /** @type {Record<string, any>[]} newest first */
+      works: [...seed.works].sort((a, b) => String(b.start_time).localeCompare(String(a.start_time))),
+      /** @type {Record<string, any>[]} */
+      gallery: seed.gallery,
+      /** @type {Record<string, Record<string, any>[]>} */
+      examples: seed.examples,
+      /** @type {Record<string, any>[]} */
+      reports: [],
+    };
+  });
+}
+
+/** Brings a job's status up to date with the time that has passed. @param {Record<string, any>} row @param {number} tickMs */
+function advance(row, tickMs) {
+  const job = row._job;
+  if (!job || job.done) return row;
+  const steps = Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
+  if (steps < 1) {
+    Object.assign(row, { status: STATUS.QUEUE, process: 0, queuePosition: 1 });
+  } else if (steps <= 5) {
+    Object.assign(row, { status: STATUS.PROCESSING, process: (steps - 1) * 25, queuePosition: 0 });
+  } else if (job.willFail) {
+    Object.assign(row, { status: STATUS.FAIL, process: 100, msg: 'Generation failed, points have been refunded' });
+    job.done = true;
+  } else {
+    Object.assign(row, { status: STATUS.SUCCESS, process: 100, msg: '' }, job.result);
+    job.done = true;
+  }
+  return row;
+}
+
+/** The row as the service sends it: no owner, no job bookkeeping. @param {Record<string, any>} row */
+function publicRow(row) {
+  const { owner: _owner, _job, ...rest } = row;
+  return rest;
+}
+
+/**
+ * Starts a job for the account; used by every submission endpoint.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} email
+ * @param {{ type: string, job_type?: string, args?: Record<string, any>, work_project_id?: unknown }} request
+ */
+export function createJob(ctx, email, request) {
+  const kind = AUDIO_TYPES.test(request.type) ? 'audio' : VIDEO_TYPES.test(request.type) ? 'video' : 'image';
+  const args = request.args ?? {};
+  const row = {
+    owner: email,
+    img_uuid: `job-${randomUUID()}`,
+    type: request.type,
+    job_type: request.job_type ?? request.type,
+    status: STATUS.QUEUE,
+    process: 0,
+    queuePosition: 1,
+    msg: '',
+    preview_image: kind === 'image' ? '' : RESULTS[kind].preview_image,
+    img_url: '',
+    url: '',
+    project_id: request.work_project_id ?? '',
+    is_private: args.is_private ?? 0,
+    params: JSON.stringify(args),
+    start_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    _job: {
+      createdAt: Date.now(),
+      // Any parameter mentioning "fail" makes the job fail, so tests can drive that path.
+      willFail: /fail/i.test(JSON.stringify(args)),
+      result: RESULTS[kind],
+      done: false,
+    },
+  };
+  worksArea(ctx).works.unshift(row);
+  return row;
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
+export function registerWorksRoutes(app, ctx) {
+  const ownWorks = (/** @type {string} */ email) =>
+    worksArea(ctx)
+      .works.filter((w) => w.owner === email)
+      .map((w) => advance(w, ctx.state.jobTickMs));
+
+  app.get('/api/images/list3', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const q = queryOf(req.query);
+    const types = q.type ? q.type.split(',') : undefined;
+    const excluded = q.not_status ? q.not_status.split(',').map(Number) : [];
+    let list = ownWorks(account.email).filter(
+      (w) =>
+        (!types || types.includes(w.type)) &&
+        !excluded.includes(w.status) &&
+        (!q.work_project_id || String(w.project_id) === q.work_project_id),
+    );
+    if (q.sort === 'asc') list = [...list].reverse();
+    return ok(page(list, q, (w) => w.img_uuid, 20).map(publicRow));
+  });
+
+  app.get('/api/images/status2', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const ids = (queryOf(req.query).ids ?? '').split(',').filter(Boolean);
+    const mine = ownWorks(account.email);
+    return ok(
+      ids
+        .map((id) => mine.find((w) => w.img_uuid === id))
+        .filter(Boolean)
+        .map((w) => publicRow(/** @type {any} */ (w))),
+    );
+  });
+
+  app.get('/api/images/detail', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const id = queryOf(req.query).img_uuid;
+    const work = ownWorks(account.email).find((w) => w.img_uuid === id);
+    return work ? ok(publicRow(work)) : fail(404, 'Work not found');
+  });
+
+  app.post('/api/images/delete', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const raw = bodyOf(req.body).jobId;
+    const ids = Array.isArray(raw) ? raw.map(String) : typeof raw === 'string' && raw ? [raw] : [];
+    if (ids.length === 0) return fail(400, 'Please choose works to delete');
+    const store = worksArea(ctx);
+    store.works = store.works.filter((w) => !(w.owner === account.email && ids.includes(w.img_uuid)));
+    return ok(null, 'Deleted');
+  });
+
+  app.get('/api/images/history', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const q = queryOf(req.query);
+    const types = q.type ? q.type.split(',') : undefined;
+    const list = ownWorks(account.email).filter(
+      (w) => w.status === STATUS.SUCCESS && (!types || types.includes(w.type)),
+    );
+    return ok(page(list, { pageNum: q.pageNum, pageSize: q.pageSize }, (w) => w.img_uuid, 15).map(publicRow));
+  });
+
+  app.get('/api/images/example-list', async (req) => {
+    const type = queryOf(req.query).type ?? '';
+    return ok(worksArea(ctx).examples[type] ?? []);
+  });
+
+  app.get('/api/gallery/list', async (req) => {
+    const q = queryOf(req.query);
+    const list = worksArea(ctx).gallery.filter((g) => (!q.type || g.type === q.type) && (!q.tag || g.tag === q.tag));
+    return ok(page(list, q, (g) => g.img_uuid, toInt(q.pageSize, 20)));
+  });
+
+  app.get('/api/gallery/detail', async (req) => {
+    const id = queryOf(req.query).img_uuid;
+    const work = worksArea(ctx).gallery.find((g) => g.img_uuid === id);
+    return work ? ok(work) : fail(404, 'Work not found');
+  });
+
+  app.post('/api/content/report', async (req) => {
+    const { account, error } = signedIn(ctx, req);
+    if (error) return error;
+    const body = bodyOf(req.body);
+    if (typeof body.img_uuid !== 'string' || !body.img_uuid) return fail(400, 'Missing work');
+    if (typeof body.reason !== 'string' || !body.reason) return fail(400, 'Please choose a reason');
+    worksArea(ctx).reports.push({ ...body, reporter: account.email });
+    return ok(null, 'Thanks for your report');
+  });
+}
