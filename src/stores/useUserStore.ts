@@ -1,0 +1,113 @@
+import { useStoreWithEqualityFn } from 'zustand/traditional';
+
+import { USER_LEVEL, USER_STATE } from '@/constants/enums';
+import { getUserInfo as fetchUserInfo } from '@/services/api/account';
+import type { SentRequest } from '@/services/request/types';
+import { getToken } from '@/services/token';
+import { userInfoFromAnswer } from '@/services/userInfo/userInfoFromAnswer';
+import { createStore } from '@/stores/createStore';
+
+/** The signed-in user's record; `hasUserInfo` is the app's signed-in flag. */
+export interface UserInfo {
+  uuid?: string;
+  hasUserInfo: boolean;
+  nickname: string;
+  email?: string;
+  phone?: string;
+  /** Display URL of the avatar. */
+  avatar_url?: string;
+  /** The avatar's key or URL as the service sent it. */
+  avatarCdnKey?: string;
+  avatar_modify_count: number;
+  nickname_modify_count: number;
+  level: USER_LEVEL;
+  /** Permanent points. */
+  vornel_count: number;
+  vip_points: number;
+  /** Permanent + VIP + daily points: the balance every screen shows. */
+  totalPoints: number;
+  introducer?: unknown;
+  invite_code?: string;
+  count?: unknown;
+  created_at?: string;
+  accCount?: unknown;
+  cps_ratio: number;
+  tally: number;
+  openApiAuth: boolean;
+  country: string;
+  state: USER_STATE;
+  /** Any other field of the service's answer, kept as it came (e.g. `dailyCount`). */
+  [field: string]: unknown;
+}
+
+export interface UserStore extends UserInfo {
+  resetUserInfo: () => void;
+  setUserInfo: (patch: Partial<UserInfo>) => void;
+  getUserInfo: (expectedUuid?: string) => Promise<void>;
+}
+
+export const USER_INFO_DEFAULTS: UserInfo = {
+  uuid: undefined,
+  hasUserInfo: false,
+  nickname: '',
+  email: undefined,
+  phone: undefined,
+  avatar_url: undefined,
+  avatarCdnKey: undefined,
+  avatar_modify_count: 0,
+  nickname_modify_count: 0,
+  level: USER_LEVEL.NORMAL,
+  vornel_count: 0,
+  vip_points: 0,
+  totalPoints: 0,
+  introducer: undefined,
+  invite_code: undefined,
+  count: undefined,
+  created_at: undefined,
+  accCount: undefined,
+  cps_ratio: 0,
+  tally: 1,
+  openApiAuth: false,
+  country: '',
+  state: USER_STATE.NORMAL,
+};
+
+export const USER_STORE_NAME = 'store-user-storage';
+
+export const useUserStore = createStore<UserStore>(
+  (set, get) => ({
+    ...USER_INFO_DEFAULTS,
+
+    resetUserInfo: () => set((draft) => void Object.assign(draft, USER_INFO_DEFAULTS)),
+
+    setUserInfo: (patch) => set((draft) => void Object.assign(draft, patch)),
+
+    getUserInfo: async (expectedUuid) => {
+      const isTied = expectedUuid !== undefined;
+      const isStillExpected = () => get().hasUserInfo && get().uuid === expectedUuid;
+      if (isTied && !isStillExpected()) return;
+
+      const sent: SentRequest = {};
+      const answer = await fetchUserInfo(sent);
+
+      if (isTied && (!isStillExpected() || answer.data?.uuid !== expectedUuid)) return;
+      if (answer.code !== 0) return;
+      // Sent with a token that is no longer the stored one: the user signed out or someone else
+      // signed in meanwhile, and this answer must not bring the old account back.
+      if (sent.authToken !== undefined && sent.authToken !== (getToken() ?? '')) return;
+
+      set((draft) => void Object.assign(draft, userInfoFromAnswer(USER_INFO_DEFAULTS, answer.data)));
+    },
+  }),
+  { persist: { name: USER_STORE_NAME, version: 1 } },
+);
+
+/** Refreshes the signed-in user's record from the service; see the store's `getUserInfo`. */
+export function getUserInfo(expectedUuid?: string): Promise<void> {
+  return useUserStore.getState().getUserInfo(expectedUuid);
+}
+
+/** Reads the store with an equality test, so a refresh that changes nothing re-renders nothing. */
+export function useUserInfo<T>(selector: (state: UserStore) => T, isEqual?: (a: T, b: T) => boolean): T {
+  return useStoreWithEqualityFn(useUserStore, selector, isEqual);
+}
