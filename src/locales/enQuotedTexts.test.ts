@@ -153,6 +153,13 @@ const QUOTED_TEXTS: [string, string][] = [
   ['pages.ai-story.example.meta', '{{duration}}s · {{parts}} parts · {{characters}} characters'],
   ['pages.ai-story.quality.per-part', '{{points}} points per 15-second part'],
   ['pages.ai-story.error.generic', 'Something went wrong, please try again'],
+  // names that catalogues, the tab layout and work actions hold
+  ['menus.type.img', 'Image Tools'],
+  ['menus.short-name.qv-v2v', 'V2V'],
+  ['menus.home', 'Home'],
+  ['pages.all-tools-list.title', 'All AI Tools'],
+  ['tip.lip-sync.content-2', '  0 tokens (Limited-time offer)'],
+  ['tip.upscale.title-2k-60', 'Upscale video to 2k, 60fps?'],
 ];
 
 function lookUp(key: string): unknown {

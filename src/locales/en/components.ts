@@ -112,9 +112,22 @@ export const tip = {
     'title-4k-v2': 'Upscale video to 4K',
     'text-2k-v2': 'Upscale 2K',
     'text-4k-v2': 'Upscale 4K',
+    'title-2k-60': 'Upscale video to 2k, 60fps?',
+    'text-2k-60': 'Upscale to 2k',
   },
   cancel: {
     text: 'Cancel',
   },
   'signin-first': 'Please log in first',
+  // The lip-sync offer and the regenerate action of finished works.
+  'lip-sync': {
+    title: 'Are you sure to use lip sync?',
+    text: 'Lip Sync',
+    'no-face': 'No face detected',
+    'content-1': ' cost ',
+    'content-2': '  0 tokens (Limited-time offer)',
+  },
+  regenerate: {
+    text: 'Regenerate',
+  },
 } as const;

@@ -55,6 +55,7 @@ export const enPages = {
     'qv-text2speech': audioStory['qv-text2speech'],
     'ai-music': audioStory['ai-music'],
     'subscribe-modal': image['subscribe-modal'],
+    'all-tools-list': home['all-tools-list'],
     'ai-story': audioStory['ai-story'],
   },
 } as const;

@@ -129,6 +129,9 @@ export const homePages = {
     'hot-apps': 'Hot Apps',
     'ai-labs': 'AI Labs',
     'ai-voice': 'Voice AI',
+    // Sections of the all-tools list.
+    'ai-video': 'Video AI',
+    'ai-image': 'Image AI',
     'top-apps-banner': {
       'kling-4-0': {
         subtitle: 'KESTROVIA × KLING',
@@ -226,5 +229,8 @@ export const homePages = {
       'free-tag': 'Free',
       'fast-tag': 'Fast',
     },
+  },
+  'all-tools-list': {
+    title: 'All AI Tools',
   },
 } as const;
