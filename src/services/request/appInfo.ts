@@ -5,6 +5,8 @@ import * as Updates from 'expo-updates';
 export interface AppInfo {
   /** Native version name, or "unknown". */
   appVersion: string;
+  /** Native version name as the platform gives it; null when it gives none. */
+  nativeAppVersion: string | null;
   /** Native build number, or "unknown". */
   appBuild: string;
   /** Over-the-air update channel; empty when none. */
@@ -30,8 +32,10 @@ export function readAppInfo(): AppInfo {
     () => (Updates.manifest as { metadata?: { updateGroup?: unknown } } | undefined)?.metadata?.updateGroup,
     undefined,
   );
+  const nativeAppVersion = readSafely(() => Application.nativeApplicationVersion, null) || null;
   return {
-    appVersion: readSafely(() => Application.nativeApplicationVersion, null) || 'unknown',
+    appVersion: nativeAppVersion ?? 'unknown',
+    nativeAppVersion,
     appBuild: readSafely(() => Application.nativeBuildVersion, null) || 'unknown',
     updateChannel: readSafely(() => Updates.channel, null) ?? '',
     updateId: readSafely(() => Updates.updateId, null) ?? '',

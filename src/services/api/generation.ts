@@ -1,0 +1,67 @@
+import { GENERATION_PATHS as P } from '@/services/endpoints';
+import { postRequest } from '@/services/request/methods';
+import type { ApiResponse } from '@/services/request/types';
+
+/** The JSON body of every tool endpoint. */
+export interface GenerationRequest {
+  args: Record<string, unknown>;
+  type: string;
+  job_type?: string;
+  work_project_id?: string | number;
+}
+
+export interface GeneratedJob {
+  img_uuid: string;
+}
+
+type Post<B, T> = (body: B) => Promise<ApiResponse<T>>;
+type Generate = Post<GenerationRequest, GeneratedJob>;
+type GenerateMany = Post<GenerationRequest, GeneratedJob | GeneratedJob[]>;
+
+const post =
+  <B, T>(path: string): Post<B, T> =>
+  (body) =>
+    postRequest<T>(path, body);
+
+// The image generators and the image editor may answer with one job per result.
+export const qvText2ImgVideoGenerate: GenerateMany = post(P.text2Img);
+export const qvImgToImgVideoGenerate: GenerateMany = post(P.imgToImg);
+export const qvCharacterToImgVideoGenerate: GenerateMany = post(P.characterToImg);
+export const imageExtendGenerate: GenerateMany = post(P.imageExtend);
+
+export const qvAiVideoGenerate: Generate = post(P.aiVideo);
+export const qvAiAudioGenerate: Generate = post(P.aiAudio);
+export const qvV2VGenerate: Generate = post(P.v2v);
+export const qvUpscaleTurboGenerate: Generate = post(P.upscaleTurbo);
+export const qvImageBlenderGenerate: Generate = post(P.imageBlender);
+export const qvAiVideoEffectGenerate: Generate = post(P.aiVideoEffect);
+export const qvText2SpeechGenerate: Generate = post(P.text2Speech);
+export const imageFilterGenerate: Generate = post(P.imageFilter);
+export const consistentCharacterVideoGenerate: Generate = post(P.consistentCharacterVideo);
+export const aiAnimateVideoGenerate: Generate = post(P.aiAnimateVideo);
+export const aiAsmrVideoGenerate: Generate = post(P.aiAsmrVideo);
+export const aiMusicGenerate: Generate = post(P.aiMusic);
+export const virtualTryOnImageGenerate: Generate = post(P.virtualTryOnImage);
+export const virtualTryOnOutfitGenerate: Generate = post(P.virtualTryOnOutfit);
+export const virtualHairColorTryOnGenerate: Generate = post(P.virtualHairColorTryOn);
+export const virtualHairTryOnGenerate: Generate = post(P.virtualHairTryOn);
+export const videoUpscalerGenerate: Generate = post(P.videoUpscaler);
+
+export interface WorkJobRequest {
+  img_uuid: string;
+  job_type: string;
+  mode?: number;
+  work_project_id?: string | number;
+  upscale_engine?: string;
+}
+
+// The service's name for this call, kept as the rest of the app knows it.
+export const workUpsclae: Post<WorkJobRequest, GeneratedJob> = post(P.workUpscale);
+export const lipSyncGenerate: Post<WorkJobRequest, GeneratedJob> = post(P.lipSync);
+
+export const faceDetection: Post<{ img_uuid: string }, { has_faces: boolean }> = post(P.faceDetection);
+export const getEndFrame: Post<{ upload_path: string; url: string }, { cdn_key: string }> = post(P.endFrame);
+export const generatePrompt: Post<{ prompt: string; reference_img?: string }, { prompt: string }> = post(
+  P.generatePrompt,
+);
+export const aiMusicLyricGenerate: Post<{ prompt: string }, { lyrics?: string }> = post(P.musicLyrics);

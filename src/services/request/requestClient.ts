@@ -1,0 +1,202 @@
+import {
+  AxiosHeaders,
+  create as createAxios,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppState } from 'react-native';
+
+import { settings } from '@/constants/settings';
+import { getCurrentLanguage } from '@/locales/i18n';
+import { reportError, reportMessage } from '@/services/errorReporting';
+import { eventBus, EventType } from '@/services/eventBus';
+import { autoLogout, getLastLoginAt, getToken, TOKEN_KEY } from '@/services/token';
+import { isUsableVisitorId, useSystem } from '@/stores/useSystem';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { appInfo } from './appInfo';
+import { applyLoginCookie } from './loginCookie';
+import type { ApiResponse, HttpAnswer, RequestOptions, SentRequest } from './types';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The login token the call was sent with ("" when signed out); absent on ".json" calls. */
+    __authToken?: string;
+    /** Caller's record of what the call was sent with. */
+    __sent?: SentRequest;
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 40000;
+export const FRONT_VERSION = 10011;
+
+const serviceOrigin = settings.serviceOrigin.replace(/\/+$/, '');
+
+const instance = createAxios({ timeout: DEFAULT_TIMEOUT_MS, withCredentials: false });
+
+function withOrigin(url: string | undefined): string {
+  const value = url ?? '';
+  return value.startsWith('/') ? serviceOrigin + value : value;
+}
+
+function setClientHeaders(config: InternalAxiosRequestConfig) {
+  const headers = config.headers;
+  const token = getToken();
+  config.__authToken = token ?? '';
+  if (config.__sent) config.__sent.authToken = config.__authToken;
+
+  applyLoginCookie(
+    headers,
+    token ? `${TOKEN_KEY}=${token}; kestrovia_lang=${getCurrentLanguage() || 'en'};` : undefined,
+  );
+
+  const visitorId = useSystem.getState().visitorId;
+  if (isUsableVisitorId(visitorId)) {
+    headers.set('qv-visitor-id', visitorId);
+  } else {
+    // Made in the background; later calls carry it.
+    void useSystem.getState().getVisitorId();
+  }
+
+  headers.set('qv-front-version', String(FRONT_VERSION));
+  headers.set('qv-app-version', appInfo.appVersion);
+  headers.set('qv-app-build', appInfo.appBuild);
+  headers.set('qv-platform', 'android');
+  if (appInfo.updateChannel) headers.set('qv-update-channel', appInfo.updateChannel);
+  if (appInfo.updateId) headers.set('qv-update-id', appInfo.updateId);
+}
+
+instance.interceptors.request.use((config) => {
+  config.url = withOrigin(config.url);
+  // Static JSON files go out untouched: no cookie, no client headers.
+  if (config.url.includes('.json')) return config;
+  try {
+    setClientHeaders(config);
+  } catch (error) {
+    console.error('请求拦截器错误:', error instanceof Error ? error.message : String(error));
+  }
+  return config;
+});
+
+/** The URL without scheme and host, cut at the first "?". */
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/?#]*/i, '').split('?')[0];
+}
+
+/** Whether a 401 answer signs the user out or is left alone as stale. */
+export function handle401(
+  options: Pick<InternalAxiosRequestConfig, 'url' | 'method' | '__authToken'>,
+  body: unknown,
+): 'logout' | 'ignore' {
+  const stored = getToken();
+  if (!stored) return 'logout';
+  const hasSent = typeof options.__authToken === 'string';
+  const sent = hasSent ? (options.__authToken as string) : '';
+  const isStale = hasSent && sent !== stored;
+  try {
+    const lastLoginAt = getLastLoginAt();
+    const msSinceLogin = lastLoginAt === 0 ? null : Date.now() - lastLoginAt;
+    const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+    const extras: Record<string, unknown> = {
+      path: pathOf(options.url ?? ''),
+      method: (options.method ?? 'GET').toUpperCase(),
+      sentWithToken: sent !== '',
+      sentTokenIsCurrent: hasSent ? sent === stored : null,
+      msSinceLogin,
+      withinTwoMinutesOfLogin: msSinceLogin !== null && msSinceLogin < 120000,
+      appState: AppState.currentState,
+    };
+    if (typeof msg === 'string') extras.serverMsg = msg.slice(0, 120);
+    if (isStale) {
+      reportMessage('auth-stale-401-ignored', 'Ignored 401 from a request sent with an outdated token', extras, {
+        fingerprint: ['auth-401', 'stale-ignored'],
+      });
+    } else {
+      reportMessage('auth-logout-401', 'Logged out by 401 response', extras, { fingerprint: ['auth-401', 'logout'] });
+    }
+  } catch (error) {
+    console.warn('上报 401 信息失败:', error instanceof Error ? error.message : String(error));
+  }
+  return isStale ? 'ignore' : 'logout';
+}
+
+function answerOf(response: AxiosResponse): HttpAnswer {
+  // The config (with the Cookie) stays behind: callers get status, headers and body only.
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: { ...(response.headers as Record<string, unknown>) },
+    data: response.data,
+  };
+}
+
+instance.interceptors.response.use(
+  (response) => {
+    if (response.status !== 200) return Promise.reject(answerOf(response));
+    const body = response.data as Partial<ApiResponse> | undefined;
+    const code = typeof body === 'object' && body !== null ? body.code : undefined;
+    switch (code) {
+      case 401:
+        if (handle401(response.config, body) === 'logout') {
+          eventBus.emit(EventType.REQUEST_401);
+          useUserStore.getState().resetUserInfo();
+          autoLogout();
+        }
+        break;
+      case 403:
+        eventBus.emit(EventType.REQUEST_403);
+        break;
+      case 40001:
+        eventBus.emit(EventType.REQUEST_40001, body?.msg);
+        break;
+      case 43000:
+        eventBus.emit(EventType.REQUEST_43000);
+        break;
+    }
+    return response;
+  },
+  (error: AxiosError) => {
+    handleTransportFailure(error);
+    return Promise.reject(error);
+  },
+);
+
+const MASKED_URLS: [pattern: RegExp, path: string, message: string][] = [
+  [/\/api\/user\/appLoginByEmail(?:[?#]|$)/, '/api/user/appLoginByEmail', 'App email login request failed'],
+  [/\/api\/notify\/device\/(?:register|disable)(?:[?#]|$)/, '/api/notify/device', 'Push device request failed'],
+];
+
+function handleTransportFailure(error: AxiosError) {
+  const status = error.response?.status;
+  const config = error.config;
+  const url = config ? instance.getUri(config) : '';
+  const isServerFailure = status !== undefined && status >= 500 && !url.includes('/api/track/');
+  const masked = MASKED_URLS.find(([pattern]) => pattern.test(url));
+  const shown: Error = masked ? new Error(masked[2]) : error;
+  if (isServerFailure) {
+    reportError('api-server-error', shown, {
+      status,
+      url: masked ? masked[1] : url,
+      method: config?.method?.toUpperCase(),
+      message: shown.message,
+    });
+  } else {
+    // Never the error object itself: its config holds the Cookie.
+    console.log('请求失败', shown.message || error.code || error.name);
+  }
+}
+
+/**
+ * Sends one call to the service. Resolves with the body of an HTTP 200 answer whatever its
+ * business code; rejects on any other status, no answer, time-out or abort.
+ */
+export async function requestClient<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
+  const { sent, headers, ...rest } = options;
+  const response = await instance.request({
+    ...rest,
+    headers: headers ? new AxiosHeaders(headers) : undefined,
+    __sent: sent,
+  });
+  return response.data as ApiResponse<T>;
+}
