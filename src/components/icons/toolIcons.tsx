@@ -1,7 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ToolIconName } from '@/constants/appType';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 export type IconProps = SvgProps & { color?: string };
 

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 // Glyphs on a 22 × 17 badge: "2K" and "4K".
 const TWO = 'M4 6.5a2 2 0 014 0c0 1.5-4 3-4 5h4';
 const FOUR = 'M7 11.5H3.5L6.5 5v8';
 const K = 'M11 5v8M16 5l-5 4.5L16 13';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 function badge(displayName: string, digit: string, fill: string): ComponentType<SvgProps> {
   function Badge({ width = 22, height = 17, ...props }: SvgProps) {
