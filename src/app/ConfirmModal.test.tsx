@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -42,7 +43,10 @@ describe('ConfirmModal', () => {
 describe('ModalProvider host', () => {
   let host: ZuboModalContextValue;
   function Grab() {
-    host = useZuboModal();
+    const value = useZuboModal();
+    useEffect(() => {
+      host = value;
+    });
     return null;
   }
   const mount = () =>

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+
+export interface ZuboNavBarProps {
+  title?: string;
+  /** Replaces the navigator's back. */
+  goBack?: () => void;
+}
+
+export function BackArrowIcon({ width = 24, height = 24, color = '#fff' }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** Header of pages pushed onto the stack: back, a centred title, and an equal empty slot. */
+export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
+  const navigation = useNavigation();
+  const back = () => (goBack ? goBack() : navigation.goBack());
+  return (
+    <SafeAreaBox edges={['top']}>
+      <Row className="h-[44px] items-center px-2">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.back', { defaultValue: 'Back' })}
+          onPress={back}
+          className="h-[44px] w-[44px] items-center justify-center"
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <Box className="flex-1 items-center">
+          <Text numberOfLines={1} accessibilityRole="header" className="text-base font-bold text-white">
+            {title}
+          </Text>
+        </Box>
+        <Pressable className="h-[44px] w-[44px]" importantForAccessibility="no" accessible={false} />
+      </Row>
+    </SafeAreaBox>
+  );
+}
+
+export default ZuboNavBar;

@@ -1,0 +1,65 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { buildDeepLinkConfig, linkPrefixes, toolLinkPaths } from './deepLinkConfig';
+import { creationRoutes } from './routes';
+
+const linking = buildDeepLinkConfig(creationRoutes.map((route) => route.name));
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+
+// What the container does with a link: strip a matching prefix, then match the path.
+function open(url: string) {
+  const prefix = linking.prefixes.find((p) => url.startsWith(p));
+  if (!prefix) return undefined;
+  const route = getStateFromPath(url.slice(prefix.length).replace(/^\/*/, ''), options)?.routes[0];
+  return route && { name: route.name, params: route.params };
+}
+
+describe('deep links', () => {
+  it('lists the prefixes in order', () => {
+    expect(linkPrefixes()).toEqual([
+      'kestrovia://',
+      'com.kestrovia.app://',
+      'exp+kestrovia://',
+      'https://app.kestrovia.example',
+    ]);
+  });
+
+  it('gives each linkable tool its type as path; a route without a type gets none', () => {
+    const paths = toolLinkPaths(creationRoutes.map((route) => route.name));
+    expect(paths['text-to-video']).toBe('qv-ai-video');
+    expect(paths['ai-video-generator']).toBeUndefined();
+    expect(paths['kestrovia-animate']).toBe('ai-animate-video');
+    expect(Object.keys(paths)).toHaveLength(27);
+  });
+
+  const prefixes = linkPrefixes();
+  it.each(
+    prefixes.flatMap(
+      (prefix) =>
+        [
+          [prefix, '', { name: 'TabLayout', params: undefined }],
+          [prefix, 'detail?img_uuid=w1', { name: 'detail', params: { img_uuid: 'w1' } }],
+          [prefix, 'explore-detail/g7', { name: 'exploreDetail', params: { img_uuid: 'g7' } }],
+          [prefix, 'app/en/detail/w9', { name: 'appDetail', params: { app: 'app', lang: 'en', img_uuid: 'w9' } }],
+          [prefix, 'qv-text2img?prompt=a%20cat', { name: 'text-to-image', params: { prompt: 'a cat' } }],
+          [prefix, 'qv-ai-video', { name: 'text-to-video', params: undefined }],
+          [prefix, 'virtual-hair-try-on', { name: 'virtual-hair-color-try-on', params: undefined }],
+        ] as const,
+    ),
+  )('%s%s opens its route', (prefix, path, expected) => {
+    expect(open(`${prefix}${path}`)).toEqual(expected);
+  });
+
+  it.each([
+    'kestrovia://qv-image-face-swap',
+    'kestrovia://text-to-image',
+    'kestrovia://ai-tools',
+    'kestrovia://qv-photo-video',
+    'kestrovia://block',
+    'kestrovia://main-drawer',
+    'kestrovia://video-effects-list',
+    'https://evil.example/qv-text2img',
+  ])('%s opens nothing', (url) => {
+    expect(open(url)).toBeUndefined();
+  });
+});

@@ -1,0 +1,62 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { appTypeUrl } from '@/constants/appType';
+import { settings } from '@/constants/settings';
+
+/** The app's own link scheme; a bare "kestrovia://" opens the home tabs. */
+export const APP_SCHEME = 'kestrovia://';
+
+// The development client registers its own scheme, named after the app's slug.
+const DEV_CLIENT_SCHEME = 'exp+kestrovia://';
+
+/** The web app's test host, when the build names one. */
+export const webAppTestOrigin: string =
+  (settings as unknown as { webAppTestOrigin?: string }).webAppTestOrigin?.replace(/\/+$/, '') ?? '';
+
+function httpsHost(origin: string): string | undefined {
+  try {
+    const url = new URL(origin);
+    return `https://${url.host}`;
+  } catch {
+    return undefined;
+  }
+}
+
+export function linkPrefixes(): string[] {
+  return [
+    APP_SCHEME,
+    `${settings.applicationId}://`,
+    DEV_CLIENT_SCHEME,
+    httpsHost(settings.webAppOrigin),
+    httpsHost(webAppTestOrigin),
+  ].filter((prefix): prefix is string => !!prefix);
+}
+
+/**
+ * Route name → link path of the tool routes that can be linked: each route's tool type, found by
+ * walking the type table in its own order (a later type naming the same route would win).
+ */
+export function toolLinkPaths(linkableRoutes: Iterable<string>): Record<string, string> {
+  const linkable = new Set(linkableRoutes);
+  const paths: Record<string, string> = {};
+  for (const [type, route] of Object.entries(appTypeUrl)) {
+    if (route && linkable.has(route)) paths[route] = type;
+  }
+  return paths;
+}
+
+/** The navigation container's link handling: prefixes and path patterns onto the stack routes. */
+export function buildDeepLinkConfig(linkableRoutes: Iterable<string>): LinkingOptions<ReactNavigation.RootParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: {
+      screens: {
+        TabLayout: '',
+        detail: 'detail',
+        exploreDetail: 'explore-detail/:img_uuid',
+        appDetail: ':app/:lang/detail/:img_uuid',
+        ...toolLinkPaths(linkableRoutes),
+      },
+    },
+  };
+}

@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { navigateToCreationPath, type CreationPathNavigation } from '../creationPath';
+import { useLanguageContext } from '../LanguageContext';
+import { translateKey } from '../translate';
+import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
+import { settings } from '@/constants/settings';
+import { getMobileCreationSections } from '@/constants/toolCatalogues';
+import i18n, { languageItems } from '@/locales/i18n';
+import { WorkProjectMobile } from '@/pages/MyCreations/components/WorkProjectMobile';
+import { openInAppBrowser } from '@/services/inAppBrowser';
+import { isReviewVisiblePath } from '@/utils/reviewFilter';
+
+export type DrawerAction = () => void;
+
+export interface DrawerMenuItem {
+  key: string;
+  title: string;
+  icon?: ReactNode;
+  type: 'page' | 'link';
+  uri: string;
+  value?: string;
+}
+
+export function RightArrowIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5l7 7-7 7" stroke="#8a8a99" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ItemCell({
+  title = '',
+  value = '',
+  icon,
+  handle = () => {},
+}: {
+  title?: string;
+  value?: string;
+  icon?: ReactNode;
+  handle?: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={handle}>
+      <Row className="h-[48px] items-center justify-between">
+        <Row className="items-center gap-3">
+          {icon}
+          <Text className="text-white">{title}</Text>
+        </Row>
+        <Row className="items-center gap-2">
+          {!!value && <Text className="text-xs text-[#8a8a99]">{value}</Text>}
+          <RightArrowIcon />
+        </Row>
+      </Row>
+    </Pressable>
+  );
+}
+
+export function TitleLabel({ title = '' }: { title?: string }) {
+  return <Text className="mb-1 mt-4 text-xs text-[#8a8a99]">{title}</Text>;
+}
+
+export const AFFILIATE_URL = `${settings.websiteOrigin}/affiliate`;
+
+function otherItems(currentLanguage: string): DrawerMenuItem[] {
+  const languageLabel = languageItems.find((item) => item.key === currentLanguage)?.label ?? currentLanguage;
+  const items: (DrawerMenuItem & { shown: boolean })[] = [
+    {
+      key: 'ai-tools',
+      title: 'pages.explore.ai-tool',
+      type: 'page',
+      uri: 'ai-tools',
+      shown: isReviewVisiblePath('ai-tools'),
+    },
+    {
+      key: 'affiliate',
+      title: 'pages.explore.affiliate',
+      type: 'link',
+      uri: AFFILIATE_URL,
+      shown: isReviewVisiblePath(AFFILIATE_URL),
+    },
+    { key: 'language', title: 'sidebar.language', type: 'page', uri: 'language', value: languageLabel, shown: true },
+    { key: 'notify', title: 'pages.notify.title', type: 'page', uri: 'notify', shown: true },
+  ];
+  return items.filter((item) => item.shown).map(({ shown: _shown, ...item }) => item);
+}
+
+/** The drawer's content: project selector, tool sections and the "More" links. */
+export default function DrawerMenu({
+  dissmissHandler = () => {},
+}: {
+  dissmissHandler?: (action?: DrawerAction) => void;
+}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { currentLanguage } = useLanguageContext();
+  const sections = useMemo(() => getMobileCreationSections(), []);
+
+  const pressItem = (item: DrawerMenuItem) => {
+    if (item.type === 'link') {
+      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', error));
+    } else if (item.type === 'page') {
+      dissmissHandler(() => (navigation.navigate as (name: string) => void)(item.uri));
+    } else {
+      dissmissHandler();
+    }
+  };
+
+  return (
+    <Box
+      className="h-full w-4/5 bg-[#0b0a10] px-4"
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      testID="main-drawer-menu"
+    >
+      <ScrollView>
+        <WorkProjectMobile variant="drawer" />
+        {sections.map((section) => (
+          <Box key={section.key}>
+            <TitleLabel title={translateKey(section.title)} />
+            {section.list.map((item) => (
+              <ItemCell
+                key={`${item.type}:${item.path}`}
+                title={translateKey(item.name)}
+                handle={() =>
+                  dissmissHandler(() =>
+                    navigateToCreationPath(navigation as unknown as CreationPathNavigation, item.path),
+                  )
+                }
+              />
+            ))}
+          </Box>
+        ))}
+        <TitleLabel title={i18n.t('pages.explore.other', { defaultValue: 'More' })} />
+        {otherItems(currentLanguage).map((item) => (
+          <ItemCell key={item.key} title={translateKey(item.title)} value={item.value} handle={() => pressItem(item)} />
+        ))}
+      </ScrollView>
+    </Box>
+  );
+}

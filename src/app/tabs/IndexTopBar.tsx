@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useLanguageContext } from '../LanguageContext';
+import { Box, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { settings } from '@/constants/settings';
+import i18n from '@/locales/i18n';
+import { useLayoutStore } from '@/stores/useLayoutStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+export interface IndexTopBarProps {
+  title?: string;
+  isHome?: boolean;
+  showSettings?: boolean;
+}
+
+/** The product's name logo on the main CDN. */
+export const NAME_LOGO_URL = `${settings.cdnGlobalDomain}/static/logo-name.png`;
+
+function MenuIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 7h16M4 12h16M4 17h10" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function PointIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="#FF4DC4" />
+      <Path d="M12 6l1.8 4.2L18 12l-4.2 1.8L12 18l-1.8-4.2L6 12l4.2-1.8z" fill="#fff" />
+    </Svg>
+  );
+}
+
+function GearIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={3} stroke="#fff" strokeWidth={2} />
+      <Path
+        d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** Top bar of the four tab pages: menu, logo or title, and the points or a login button. */
+export function IndexTopBar({ title = '', isHome = false, showSettings = false }: IndexTopBarProps) {
+  useLanguageContext();
+  const navigation = useNavigation();
+  const go = (name: string) => (navigation.navigate as (n: string) => void)(name);
+  const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
+  const totalPoints = useUserStore(useShallow((s) => s.totalPoints ?? 0));
+  const togglePointLogModal = useLayoutStore((s) => s.togglePointLogModal);
+
+  const openMenu = () => go(useUserStore.getState().hasUserInfo ? 'main-drawer' : 'login');
+
+  return (
+    <SafeAreaBox edges={['top']}>
+      <Row className="h-[52px] items-center gap-2 px-3">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.menu', { defaultValue: 'Menu' })}
+          testID="top-bar-menu"
+          onPress={openMenu}
+          className="h-[40px] w-[40px] items-center justify-center"
+        >
+          <MenuIcon />
+        </Pressable>
+        {isHome ? (
+          <Image
+            source={{ uri: NAME_LOGO_URL }}
+            accessibilityLabel="Kestrovia"
+            contentFit="contain"
+            style={{ width: 110, height: 24 }}
+          />
+        ) : (
+          <Text className="text-lg font-bold text-white">{title}</Text>
+        )}
+        <Box className="flex-1" />
+        {hasUserInfo ? (
+          <Row className="items-center gap-2">
+            <Pressable
+              accessibilityRole="button"
+              testID="top-bar-points"
+              onPress={() => togglePointLogModal(true)}
+              className="h-[32px] flex-row items-center gap-1 rounded-full bg-[#221d33] px-3"
+            >
+              <PointIcon />
+              <Text className="font-bold text-white">{String(totalPoints)}</Text>
+            </Pressable>
+            {showSettings && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('pages.setting.title', { defaultValue: 'Setting' })}
+                onPress={() => go('setting')}
+                className="h-[36px] w-[36px] items-center justify-center"
+              >
+                <GearIcon />
+              </Pressable>
+            )}
+          </Row>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => go('login')} className="overflow-hidden rounded-full">
+            <LinearGradient
+              colors={['#7733ff', '#ff4dc4']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={{ height: 32, paddingHorizontal: 14, justifyContent: 'center' }}
+            >
+              <Text className="font-bold text-white">
+                {i18n.t('components.header.login-m', { defaultValue: 'Login +30' })}
+              </Text>
+            </LinearGradient>
+          </Pressable>
+        )}
+      </Row>
+    </SafeAreaBox>
+  );
+}
+
+export default IndexTopBar;

@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { BottomTabBar } from './BottomTabBar';
+import { TabLayoutNative, USE_NATIVE_TAB_BAR } from './TabLayoutNative';
+import { TabPreloadProvider } from './TabPreload';
+import { TABS } from './tabs';
+import { PageBgColor } from '../PageBgColor';
+import { Box, StatusBar } from '@/components/ui';
+import { HomePage } from '@/pages/HomePage/HomePage';
+import { IndexImagesPage } from '@/pages/IndexImagesPage/IndexImagesPage';
+import { IndexVideosPage } from '@/pages/IndexVideosPage/IndexVideosPage';
+import { MyCreations } from '@/pages/MyCreations/MyCreations';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_SCREENS = {
+  home: HomePage,
+  indexImage: IndexImagesPage,
+  indexVideo: IndexVideosPage,
+  creations: MyCreations,
+} as const;
+
+const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
+
+/** The home of the stack: four lazily created tabs under the app's own floating tab bar. */
+export function TabLayout() {
+  // Built once: a new tree would remount every tab.
+  return useMemo(() => {
+    if (USE_NATIVE_TAB_BAR) return <TabLayoutNative />;
+    return (
+      <Box className="flex-1">
+        <StatusBar />
+        <PageBgColor />
+        <TabPreloadProvider>
+          <Box className="flex-1">
+            <Tab.Navigator
+              tabBar={renderTabBar}
+              screenOptions={{
+                headerShown: false,
+                lazy: true,
+                freezeOnBlur: false,
+                sceneStyle: { backgroundColor: 'transparent' },
+              }}
+              detachInactiveScreens={false}
+            >
+              {TABS.map((tab) => (
+                <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} />
+              ))}
+            </Tab.Navigator>
+          </Box>
+        </TabPreloadProvider>
+      </Box>
+    );
+  }, []);
+}
+
+export default TabLayout;

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useUserStore } from '@/stores/useUserStore';
+
+export interface LoginState {
+  hasLogin: boolean;
+  /** Opens the login page. */
+  handleLogin: () => void;
+  /** The store's answer at the moment of the call, not the last render's. */
+  getHasLogin: () => boolean;
+}
+
+export function useLoginState(): LoginState {
+  const navigation = useNavigation();
+  const hasLogin = useUserStore((state) => !!state.hasUserInfo);
+  const handleLogin = useCallback(() => {
+    (navigation.navigate as (name: string) => void)('login');
+  }, [navigation]);
+  return useMemo(
+    () => ({ hasLogin, handleLogin, getHasLogin: () => !!useUserStore.getState().hasUserInfo }),
+    [hasLogin, handleLogin],
+  );
+}
+
+export default useLoginState;

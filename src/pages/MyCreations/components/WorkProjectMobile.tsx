@@ -1,0 +1,24 @@
+import { Pressable, Row, Text, VStack } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
+
+/** The selected work project as a card; its project sheet arrives with the works screens. */
+export function WorkProjectMobile({ variant }: { variant?: 'drawer' }) {
+  const name = useWorkProjectStore((s) => s.selectItem?.name);
+  return (
+    <Pressable accessibilityRole="button" testID={variant ? `work-project-${variant}` : undefined}>
+      <Row className="mt-2 items-center gap-3 rounded-xl bg-[#17141f] p-3">
+        <VStack className="flex-1">
+          <Text className="text-xs text-[#8a8a99]">
+            {i18n.t('work-project.project-label', { defaultValue: 'Project' })}
+          </Text>
+          <Text className="font-bold text-white">
+            {name || i18n.t('work-project.new-project', { defaultValue: 'New project' })}
+          </Text>
+        </VStack>
+      </Row>
+    </Pressable>
+  );
+}
+
+export default WorkProjectMobile;
