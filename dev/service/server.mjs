@@ -13,6 +13,7 @@ import { fail, tokenFromCookie } from './envelope.mjs';
 import { createFaults } from './faults.mjs';
 import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
+import { registerControlRoutes } from './routes/control.mjs';
 import { registerGenerationRoutes } from './routes/generation.mjs';
 import { registerNoticeRoutes } from './routes/notice.mjs';
 import { registerPointsRoutes } from './routes/points.mjs';
@@ -41,6 +42,7 @@ const ROUTE_AREAS = [
   registerUploadRoutes,
   registerNoticeRoutes,
   registerPointsRoutes,
+  registerControlRoutes,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -17,14 +17,12 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { appInfo } from './appInfo';
 import { applyLoginCookie } from './loginCookie';
-import type { ApiResponse, HttpAnswer, RequestOptions, SentRequest } from './types';
+import type { ApiResponse, HttpAnswer, RequestOptions } from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The login token the call was sent with ("" when signed out); absent on ".json" calls. */
     __authToken?: string;
-    /** Caller's record of what the call was sent with. */
-    __sent?: SentRequest;
   }
 }
 
@@ -44,7 +42,6 @@ function setClientHeaders(config: InternalAxiosRequestConfig) {
   const headers = config.headers;
   const token = getToken();
   config.__authToken = token ?? '';
-  if (config.__sent) config.__sent.authToken = config.__authToken;
 
   applyLoginCookie(
     headers,
@@ -167,13 +164,21 @@ const MASKED_URLS: [pattern: RegExp, path: string, message: string][] = [
   [/\/api\/notify\/device\/(?:register|disable)(?:[?#]|$)/, '/api/notify/device', 'Push device request failed'],
 ];
 
+/** The transport's error without its request: the config carries the Cookie and the token. */
+function withoutRequest(error: AxiosError): Error {
+  const clean = new Error(error.message);
+  clean.name = error.name;
+  clean.stack = error.stack;
+  return clean;
+}
+
 function handleTransportFailure(error: AxiosError) {
   const status = error.response?.status;
   const config = error.config;
   const url = config ? instance.getUri(config) : '';
   const isServerFailure = status !== undefined && status >= 500 && !url.includes('/api/track/');
   const masked = MASKED_URLS.find(([pattern]) => pattern.test(url));
-  const shown: Error = masked ? new Error(masked[2]) : error;
+  const shown: Error = masked ? new Error(masked[2]) : withoutRequest(error);
   if (isServerFailure) {
     reportError('api-server-error', shown, {
       status,
@@ -196,7 +201,7 @@ export async function requestClient<T = any>(options: RequestOptions): Promise<A
   const response = await instance.request({
     ...rest,
     headers: headers ? new AxiosHeaders(headers) : undefined,
-    __sent: sent,
   });
+  if (sent) sent.authToken = response.config.__authToken;
   return response.data as ApiResponse<T>;
 }
