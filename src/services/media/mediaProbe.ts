@@ -1,0 +1,114 @@
+import { createAudioPlayer } from 'expo-audio';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+
+import { mediaViewCaches } from '@/platform/mediaViewCaches';
+
+export const PROBE_TIMEOUT_MS = 10000;
+export const PROBE_POLL_MS = 100;
+
+const isUsableDuration = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+export type ImageSize = { width: number; height: number; aspectRatio: number; aspectRatioWidth: number };
+
+/** Pixel size and ratios (height / width, width / height) of an image; fails with a plain text. */
+export async function getImgSize(uri: string): Promise<ImageSize> {
+  let size: { width: number; height: number };
+  try {
+    size = await mediaViewCaches.getImageSize(uri);
+  } catch (error) {
+    throw `获取图片尺寸失败: ${error}`;
+  }
+  if (!size.height) throw '高度为0，无法计算比例';
+  return {
+    width: size.width,
+    height: size.height,
+    aspectRatio: round2(size.height / size.width),
+    aspectRatioWidth: round2(size.width / size.height),
+  };
+}
+
+/** Resolves with the first answer of a temporary video player; later events change nothing. */
+function waitForVideoPlayerDuration(player: VideoPlayer, uri: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const subscriptions: { remove(): void }[] = [];
+    let poll: ReturnType<typeof setInterval> | undefined;
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    let isDecided = false;
+    const decide = (settle: () => void) => {
+      if (isDecided) return;
+      isDecided = true;
+      clearInterval(poll);
+      clearTimeout(timeout);
+      for (const subscription of subscriptions) subscription.remove();
+      settle();
+    };
+    subscriptions.push(
+      player.addListener('sourceLoad', (payload) => {
+        const duration = isUsableDuration(payload?.duration) ? payload.duration : player.duration;
+        decide(() =>
+          isUsableDuration(duration)
+            ? resolve(duration)
+            : reject(new Error(`Video loaded but duration is not available: ${uri}`)),
+        );
+      }),
+      player.addListener('statusChange', (payload) => {
+        if (payload?.status !== 'error') return;
+        decide(() => reject(new Error(payload.error?.message || 'Video load failed.')));
+      }),
+    );
+    poll = setInterval(() => {
+      if (isUsableDuration(player.duration)) decide(() => resolve(player.duration));
+    }, PROBE_POLL_MS);
+    timeout = setTimeout(() => decide(() => reject(new Error(`Video duration timeout: ${uri}`))), PROBE_TIMEOUT_MS);
+  });
+}
+
+/** A video's duration in seconds, a finite number above 0. */
+export async function getVideoDuration(uri: string): Promise<number> {
+  const player = createVideoPlayer(uri);
+  try {
+    return await waitForVideoPlayerDuration(player, uri);
+  } catch (error) {
+    console.warn(`Error getting video duration for URI "${uri}":`, error);
+    throw error;
+  } finally {
+    player.release();
+  }
+}
+
+type PollablePlayer = { duration: number; currentStatus?: { error?: unknown; reason?: unknown } };
+
+function waitForPlayerDuration(player: PollablePlayer, label: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const startedAt = Date.now();
+    const poll = setInterval(() => {
+      const error = player.currentStatus?.error;
+      if (isUsableDuration(player.duration)) {
+        clearInterval(poll);
+        resolve(player.duration);
+      } else if (error) {
+        clearInterval(poll);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      } else if (Date.now() - startedAt >= PROBE_TIMEOUT_MS) {
+        clearInterval(poll);
+        reject(new Error(`${label} loaded but duration is not available.`));
+      }
+    }, PROBE_POLL_MS);
+  });
+}
+
+/** An audio file's duration in seconds, a finite number above 0. */
+export async function getAudioDuration(uri: string): Promise<number> {
+  const player = createAudioPlayer(uri);
+  try {
+    return await waitForPlayerDuration(player as unknown as PollablePlayer, 'Audio');
+  } catch (error) {
+    console.warn('Error getting audio duration:', uri, error);
+    throw error;
+  } finally {
+    player.remove();
+  }
+}
