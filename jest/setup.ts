@@ -46,3 +46,7 @@ jest.mock('@/platform/digest', () => ({
 }));
 jest.mock('expo-video', () => require('@/platform/fakes/expoVideo'));
 jest.mock('expo-audio', () => require('@/platform/fakes/expoAudio'));
+
+// The native upload streams from a device file; in tests the browser twin PUTs the bytes held in
+// the in-memory file system.
+jest.mock('@/services/upload/putFile', () => jest.requireActual('@/services/upload/putFile.web'));
