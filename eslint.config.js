@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layers only point down: stores and services never reach into screens or components.
 // The toast facade is the one kit module that any layer may call.
-const upperLayers = ['@/app/*', '@/pages/*', '@/components/*', '!@/components/ui/toast/toast'];
+const upperLayers = '^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,7 +35,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: upperLayers, message: 'Lower layers must not import app, pages or components.' }] },
+        { patterns: [{ regex: upperLayers, message: 'Lower layers must not import app, pages or components.' }] },
       ],
     },
   },

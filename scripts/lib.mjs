@@ -70,11 +70,9 @@ export function stage(name, command, args, env = {}) {
 /** Environment of the web build: every origin relative to the page, so the stand-in serves all. */
 export const WEB_BUILD_ENV = { KESTROVIA_SERVICE_ORIGIN: '/', KESTROVIA_TURNSTILE_ORIGIN: '/' };
 
+/** Where the web build goes; KESTROVIA_WEB_DIR lets parallel runs keep apart. */
+export const WEB_DIR = process.env.KESTROVIA_WEB_DIR ?? 'dist/web';
+
 export function buildWeb() {
-  return stage(
-    'web build',
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'],
-    WEB_BUILD_ENV,
-  );
+  return stage('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR, '--clear'], WEB_BUILD_ENV);
 }

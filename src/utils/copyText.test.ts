@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
 // The toast facade is open to every layer; the lint pattern cannot re-include it under components/.
-// eslint-disable-next-line no-restricted-imports
 import toast from '@/components/ui/toast/toast';
 
 import { copyText } from './copyText';
