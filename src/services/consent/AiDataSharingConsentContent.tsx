@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-// The toast facade is open to every layer; the lint pattern cannot re-include it under components/.
-// eslint-disable-next-line no-restricted-imports
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { settings } from '@/constants/settings';
