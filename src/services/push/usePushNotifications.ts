@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { startPushNotificationListeners, syncPushDeviceRegistration } from './pushService';
+import { useUserStore } from '@/stores/useUserStore';
+
+/** Keeps the push listeners running and the device registration in step with the signed-in account. */
+export default function usePushNotifications(openNotificationLink: (url: string) => void): void {
+  const identityKey = useUserStore((s) => (s.hasUserInfo ? `user:${s.uuid || 'unknown'}` : 'anonymous'));
+
+  useEffect(() => startPushNotificationListeners(openNotificationLink), [openNotificationLink]);
+
+  useEffect(() => {
+    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', error));
+  }, [identityKey]);
+}
+
+export { usePushNotifications };
