@@ -2,6 +2,7 @@
 import { http, startStandIn, type StandIn } from '../../../jest/standIn';
 
 import type * as ServiceModule from './pushService';
+import type * as I18nModule from '@/locales/i18n';
 import type * as FakeModule from '@/platform/pushNotificationsFake';
 import type * as StorageModule from '@/services/storage';
 import type * as TokenModule from '@/services/token';
@@ -22,7 +23,7 @@ let fake: typeof FakeModule;
 let token: typeof TokenModule;
 let users: typeof UserStoreModule;
 let storage: typeof StorageModule;
-let i18n: typeof import('@/locales/i18n').default;
+let i18n: typeof I18nModule.default;
 
 async function signIn(email: string, password: string) {
   const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
