@@ -53,3 +53,5 @@ jest.mock('@/services/upload/putFile', () => jest.requireActual('@/services/uplo
 
 // Push permissions, tokens and taps come from a scriptable fake (see pushNotificationsFake).
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotificationsFake'));
+// Reanimated's mock still loads worklets, whose native part is not there.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,90 @@
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
+
+type IconProps = SvgProps & { size?: number; color?: string };
+
+function frame({ size, width, height, ...props }: IconProps) {
+  return { width: width ?? size ?? 24, height: height ?? size ?? 24, viewBox: '0 0 24 24', ...props };
+}
+
+/** The brand's round play button. */
+export function NewPlayIcon({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.45)" stroke={color} strokeWidth={1.2} />
+      <Path d="M9.5 7.5v9l7-4.5z" fill={color} />
+    </Svg>
+  );
+}
+
+export function CloseIcon({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function NewDownloadIcon({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M12 4v11m0 0l-4.5-4.5M12 15l4.5-4.5M5 19h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CopyIcon({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Rect x={8} y={8} width={12} height={13} rx={2} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M16 4H6a2 2 0 0 0-2 2v11" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PlayGlyph({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M8 5v14l11-7z" fill={color} />
+    </Svg>
+  );
+}
+
+export function PauseGlyph({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill={color} />
+    </Svg>
+  );
+}
+
+export function SpeakerGlyph({ color = '#FFFFFF', isMuted = false, ...props }: IconProps & { isMuted?: boolean }) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M4 9v6h4l5 4V5L8 9z" fill={color} />
+      {isMuted ? (
+        <Path d="M16 9l5 6M21 9l-5 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ) : (
+        <Path
+          d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+      )}
+    </Svg>
+  );
+}
+
+export function MusicNoteIcon({ color = '#FFFFFF', ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M10 17.5V6l9-2v11.5" stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={7.5} cy={17.5} r={2.5} fill={color} />
+      <Circle cx={16.5} cy={15.5} r={2.5} fill={color} />
+    </Svg>
+  );
+}
