@@ -1,12 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 
 import { settings } from '@/constants/settings';
-import { fileSystem } from '@/platform/fileSystem';
 import { confirmUpload, getUploadSignature } from '@/services/api/upload';
 import { R2_US_PATH, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { BaseError, reportError, reportMessage } from '@/services/errorReporting';
 
-import { putFile } from './putFile';
+import { getUploadFileInfo, putFile } from './putFile';
 import { storageClient } from './storageClient';
 
 /** The one folder word that is not a tool type. */
@@ -107,7 +106,7 @@ function messageOf(error: unknown): string {
 export async function R2UploadFile(params: R2UploadFileParams): Promise<R2UploadFileResult> {
   const { uri, type, fileName, mimeType, path, regionPath } = params;
   try {
-    const info = await fileSystem.getInfo(uri);
+    const info = await getUploadFileInfo(uri);
     if (!info.exists) throw new BaseError(`File does not exist: ${uri}`);
 
     const extension = getFileExtension(fileName || uri.split('/').pop() || '', mimeType || undefined, type);

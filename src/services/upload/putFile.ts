@@ -1,6 +1,10 @@
 import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
-import type { PutFile } from './putFile.types';
+import { fileSystem } from '@/platform/fileSystem';
+
+import type { GetUploadFileInfo, PutFile } from './putFile.types';
+
+export const getUploadFileInfo: GetUploadFileInfo = (fileUri) => fileSystem.getInfo(fileUri);
 
 // Streamed from disk by the platform: a large video never sits in the JS heap.
 export const putFile: PutFile = async (url, fileUri, headers) => {

@@ -3,3 +3,6 @@
  * where the platform allows it. Resolves with the answer's status whatever it is.
  */
 export type PutFile = (url: string, fileUri: string, headers: Record<string, string>) => Promise<{ status: number }>;
+
+/** Whether the file to upload is there, and its size when known. */
+export type GetUploadFileInfo = (fileUri: string) => Promise<{ exists: boolean; size?: number }>;

@@ -1,21 +1,37 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { MemoryFileSystem } from '@/platform/memoryFileSystem';
 
-import type { PutFile } from './putFile.types';
+import type { GetUploadFileInfo, PutFile } from './putFile.types';
 import { storageClient } from './storageClient';
 
-async function bodyOf(fileUri: string): Promise<ArrayBuffer | Blob> {
-  if (fileSystem instanceof MemoryFileSystem && fileSystem.hasFile(fileUri)) {
+// The browser and the tests have no device files: the bytes are held in memory, or are a file
+// the browser's picker handed over as a blob: or data: address.
+const isHeldInMemory = (fileUri: string) => fileSystem instanceof MemoryFileSystem && fileSystem.hasFile(fileUri);
+const isPickedInBrowser = (fileUri: string) => fileUri.startsWith('blob:') || fileUri.startsWith('data:');
+
+async function bodyOf(fileUri: string): Promise<ArrayBuffer> {
+  if (fileSystem instanceof MemoryFileSystem && isHeldInMemory(fileUri)) {
     const content = fileSystem.contentOf(fileUri) ?? new Uint8Array(0);
     const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
     // A view's own bytes only; the browser and Node clients both take a plain buffer.
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   }
-  // A file picked in the browser is a blob: or data: address.
+  return (await pickedFile(fileUri)).arrayBuffer();
+}
+
+async function pickedFile(fileUri: string): Promise<Blob> {
   return (await fetch(fileUri)).blob();
 }
 
-// The browser and the tests have no device files: the bytes come from memory or the picked blob.
+export const getUploadFileInfo: GetUploadFileInfo = async (fileUri) => {
+  if (isHeldInMemory(fileUri) || !isPickedInBrowser(fileUri)) return fileSystem.getInfo(fileUri);
+  try {
+    return { exists: true, size: (await pickedFile(fileUri)).size };
+  } catch {
+    return { exists: false };
+  }
+};
+
 export const putFile: PutFile = async (url, fileUri, headers) => {
   const answer = await storageClient.put(url, await bodyOf(fileUri), {
     headers,
