@@ -1,0 +1,206 @@
+import { memo, useEffect } from 'react';
+import { Image, View, type ViewProps } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { Spinner } from '@/components/ui/ZuboControls';
+import { Center } from '@/components/ui/ZuboLayout';
+import { LOGO_MINI } from '@/services/cdn/transformUrl';
+
+import { useScreenFocus } from './useScreenFocus';
+
+export const LOADING_TURN_MS = 1200;
+export const HOURGLASS_TURN_MS = 2000;
+export const WAITING_STEP_MS = 600;
+export const WAITING_STAGGER_MS = 120;
+const PAGE_BACKGROUND = '#06000F';
+const PAGE_SPINNER_COLOR = '#F59E0B';
+
+/** Where the eight dots of `Loading` sit: dot i at i × 45°, the first one at the right. */
+export function loadingDots(size: number): { diameter: number; radius: number; dots: { top: number; left: number }[] } {
+  const diameter = Math.max(2, size * 0.14);
+  const radius = size / 2 - diameter / 2;
+  const dots = Array.from({ length: 8 }, (_, i) => {
+    const angle = (i * 45 * Math.PI) / 180;
+    return { top: radius + radius * Math.sin(angle), left: radius + radius * Math.cos(angle) };
+  });
+  return { diameter, radius, dots };
+}
+
+/** Sizes of the four pulsing dots of `WaitingLoading`. */
+export function waitingDots(size: unknown): { diameter: number; gap: number; travel: number } {
+  const value = typeof size === 'number' && Number.isFinite(size) ? size : 36;
+  return { diameter: Math.max(3, value * 0.16), gap: Math.max(2, value * 0.06), travel: Math.max(2, value * 0.08) };
+}
+
+/** Turns a value from its current angle, a full turn per period, while `isRunning`; stops where it stands. */
+function useTurning(isRunning: boolean, periodMs: number) {
+  const angle = useSharedValue(0);
+  useEffect(() => {
+    if (!isRunning) return;
+    const from = angle.get() % 360;
+    angle.set(from);
+    angle.set(withRepeat(withTiming(from + 360, { duration: periodMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(angle);
+  }, [isRunning, periodMs, angle]);
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+}
+
+type LoadingProps = ViewProps & { size?: number; color?: string; className?: string };
+
+function LoadingView({ size = 64, color = '#E432CB', ...props }: LoadingProps) {
+  const { isFocused } = useScreenFocus();
+  const turning = useTurning(isFocused, LOADING_TURN_MS);
+  const { diameter, dots } = loadingDots(size);
+  return (
+    <Center accessible accessibilityRole="progressbar" accessibilityLabel="Loading" {...props}>
+      <Animated.View style={[{ width: size, height: size }, turning]}>
+        {dots.map((dot, index) => (
+          <View
+            key={index}
+            style={{
+              position: 'absolute',
+              top: dot.top,
+              left: dot.left,
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              backgroundColor: color,
+            }}
+          />
+        ))}
+      </Animated.View>
+    </Center>
+  );
+}
+
+function WaitingDot({
+  index,
+  isRunning,
+  diameter,
+  travel,
+  color,
+}: {
+  index: number;
+  isRunning: boolean;
+  diameter: number;
+  travel: number;
+  color: string;
+}) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (!isRunning) return;
+    const step = { duration: WAITING_STEP_MS, easing: Easing.inOut(Easing.ease) };
+    progress.set(
+      withDelay(
+        index * WAITING_STAGGER_MS,
+        withRepeat(withSequence(withTiming(1, step), withTiming(0, step)), -1, false),
+      ),
+    );
+    return () => cancelAnimation(progress);
+  }, [isRunning, index, progress]);
+  const style = useAnimatedStyle(() => pulse(progress, travel));
+  return (
+    <Animated.View
+      style={[{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }, style]}
+    />
+  );
+}
+
+function pulse(progress: SharedValue<number>, travel: number) {
+  'worklet';
+  const p = progress.get();
+  return {
+    opacity: interpolate(p, [0, 0.5, 1], [0.35, 1, 0.35]),
+    transform: [{ translateX: p * travel }, { scale: interpolate(p, [0, 0.5, 1], [0.75, 1, 0.75]) }],
+  };
+}
+
+function WaitingLoadingView({ size = 36, color = '#FFFFFF', ...props }: LoadingProps) {
+  const { isFocused } = useScreenFocus();
+  const { diameter, gap, travel } = waitingDots(size);
+  return (
+    <Center accessible accessibilityRole="progressbar" accessibilityLabel="Waiting" {...props}>
+      <View style={{ flexDirection: 'row', gap }}>
+        {[0, 1, 2, 3].map((index) => (
+          <WaitingDot
+            key={index}
+            index={index}
+            isRunning={isFocused}
+            diameter={diameter}
+            travel={travel}
+            color={color}
+          />
+        ))}
+      </View>
+    </Center>
+  );
+}
+
+function HourglassLoadingView({ size = 28 }: { size?: number }) {
+  const { isFocused } = useScreenFocus();
+  const turning = useTurning(isFocused, HOURGLASS_TURN_MS);
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Generating"
+      style={[{ width: size, height: size }, turning]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d="M6 2h12v4.5L13.5 12 18 17.5V22H6v-4.5L10.5 12 6 6.5z" fill="none" stroke="#C35CFA" strokeWidth={1.8} />
+        <Path d="M8.5 19.5h7L12 15.5z" fill="#E432CB" />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function PageLoadingView({ height = '100%', style, ...props }: ViewProps & { height?: number | `${number}%` }) {
+  const logo = typeof LOGO_MINI === 'string' ? { uri: LOGO_MINI } : LOGO_MINI;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[
+        { width: '100%', height, backgroundColor: PAGE_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
+      {...props}
+    >
+      <View style={{ width: 108, height: 108, alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner size={108} color={PAGE_SPINNER_COLOR} style={{ position: 'absolute' }} />
+        <View
+          style={{
+            width: 96,
+            height: 96,
+            borderRadius: 48,
+            padding: 1.5,
+            backgroundColor: PAGE_BACKGROUND,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Image source={logo} resizeMode="contain" style={{ width: 80, height: 80, borderRadius: 40 }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const WaitingLoading = memo(WaitingLoadingView);
+export const HourglassLoading = memo(HourglassLoadingView);
+export const PageLoading = memo(PageLoadingView);
+const Loading = memo(LoadingView);
+export default Loading;
