@@ -1,10 +1,47 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
+import { eventBus } from '@/services/eventBus';
+import { useUserStore } from '@/stores/useUserStore';
+
+// The root's own wiring is under test here; push, media caches and the network have their own tests.
+jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
+jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useUserStore.getState().resetUserInfo();
+});
 
 describe('App', () => {
-  it('shows the product name on the root screen', () => {
+  it('opens on the home tab with the four tabs', async () => {
     render(<App />);
-    expect(screen.getByText('Kestrovia')).toBeTruthy();
+    expect(await screen.findAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a signed-out press on My Creations opens the login page', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'My Creations' }));
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it('a blocked answer before navigation is ready still lands on the block page', async () => {
+    render(<App />);
+    // The container is still resolving the launch link: nothing is rendered yet.
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => eventBus.emit('qv-request-403'));
+    expect(await screen.findByText('Account Blocked')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('40001 shows the update prompt with the server message or the default', async () => {
+    render(<App />);
+    await screen.findAllByRole('tab');
+    act(() => eventBus.emit('qv-request-40001', ''));
+    expect(screen.getByText('Update Required')).toBeTruthy();
+    expect(screen.getByText('A new version is available. Please refresh the app.')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Refresh' })).toHaveLength(1);
   });
 });

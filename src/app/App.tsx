@@ -1,19 +1,241 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, Linking } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Center, Heading, KitProvider, StatusBar, VStack } from '@/components/ui';
+import { CachedDataProvider } from './CachedDataProvider';
+import { buildDeepLinkConfig } from './deepLinkConfig';
+import { LanguageProvider, useLanguageContext } from './LanguageContext';
+import { ModalProvider } from './ModalProvider';
+import { NotificationPermissionGuide } from './NotificationPermissionGuide';
+import { PageBgColor } from './PageBgColor';
+import { rootRegistrations } from './registrations';
+import { creationRoutes, routes, type RouteEntry } from './routes';
+import { createPointsRefresher, initWorkProject } from './startup';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
+import { KitProvider } from '@/components/ui';
+import '@/locales/i18n';
+import { reloadAppBundle } from '@/platform/appReload';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { initErrorReporting, setReportIdentity } from '@/services/errorReporting';
+import { eventBus, EventType } from '@/services/eventBus';
+import { configureMediaCaches } from '@/services/media/mediaCache';
+import { cancelActiveDownload } from '@/services/media/mediaDownload';
+import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { useSystem } from '@/stores/useSystem';
+import { useUserStore } from '@/stores/useUserStore';
+import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 
-/** Root component. */
-export function App() {
+initErrorReporting();
+
+const Stack = createNativeStackNavigator();
+
+const simpleCreationRouteNames = Object.keys(rootRegistrations.creationConfig).filter(isAndroidCreationRouteAvailable);
+
+/** The navigation container's link configuration: fixed paths plus each linkable tool's type. */
+export const deepLinkConfig = buildDeepLinkConfig([
+  ...creationRoutes.map((route) => route.name),
+  ...simpleCreationRouteNames,
+]);
+
+// Transparent, so the one page background behind the navigator shows through every screen.
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#00000000' } };
+
+const UPDATE_REQUIRED_TITLE = 'Update Required';
+const UPDATE_REQUIRED_DEFAULT = 'A new version is available. Please refresh the app.';
+
+/** A screen wrapper that rebuilds its screen from scratch whenever the interface language changes. */
+function makeLanguageRefreshScreen(Screen: ComponentType<any>): ComponentType<any> {
+  function LanguageRefreshScreen(props: object) {
+    const { languageVersion } = useLanguageContext();
+    return <Screen key={languageVersion} {...props} />;
+  }
+  return LanguageRefreshScreen;
+}
+
+function AppRoot() {
+  const navigationRef = useNavigationContainerRef();
+  // The innermost focused route: a tab inside the tab layout, or a drawer route, counts.
+  const currentRouteKey = useCallback(
+    () => (navigationRef.getCurrentRoute() as { key?: string } | undefined)?.key,
+    [navigationRef],
+  );
+  const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
+  const lastRouteKey = useRef<string | undefined>(undefined);
+  const pendingLink = useRef<string | null>(null);
+  // A block or cancellation that came before navigation was ready; applied once it is.
+  const pendingReset = useRef<string | null>(null);
+
+  const openNotificationLink = useCallback(
+    (url: string) => {
+      if (!navigationRef.isReady()) {
+        pendingLink.current = url;
+        return;
+      }
+      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', error));
+    },
+    [navigationRef],
+  );
+
+  usePushNotifications(openNotificationLink);
+
+  // Built once: new wrapper identities would remount every screen.
+  const [wrapped] = useState(() => ({
+    routes: routes.map((route): RouteEntry => ({ ...route, component: makeLanguageRefreshScreen(route.component) })),
+    simpleCreation: rootRegistrations.CommonSimpleCreation
+      ? makeLanguageRefreshScreen(rootRegistrations.CommonSimpleCreation)
+      : null,
+  }));
+
+  const resetTo = useCallback(
+    (name: string) => {
+      if (!navigationRef.isReady()) {
+        pendingReset.current = name;
+        return;
+      }
+      navigationRef.reset({ index: 0, routes: [{ name: name as never }] });
+    },
+    [navigationRef],
+  );
+
+  useEffect(() => {
+    // Started without waiting for each other, so the first screen never waits for the network.
+    void rootRegistrations.loadAppBannerConfigOnce();
+    configureMediaCaches();
+    useUserStore
+      .getState()
+      .getUserInfo()
+      .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+    rootRegistrations.initCreation();
+    void useSystem.getState().getVisitorId();
+
+    const syncIdentity = () => {
+      const user = useUserStore.getState();
+      setReportIdentity({
+        userId: user.uuid ?? undefined,
+        email: user.email ?? undefined,
+        visitorId: useSystem.getState().visitorId,
+      });
+    };
+    syncIdentity();
+    const stopUserIdentity = useUserStore.subscribe(syncIdentity);
+    const stopSystemIdentity = useSystem.subscribe(syncIdentity);
+
+    const points = createPointsRefresher(() => {
+      useUserStore
+        .getState()
+        .getUserInfo()
+        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+    });
+    eventBus.on(EventType.ALL, points.handler as never);
+
+    const onBlocked = () => resetTo('block');
+    const onCancelled = () => resetTo('cancel-account');
+    const onTooOld = (message: unknown) =>
+      ZuboModal.info({
+        title: UPDATE_REQUIRED_TITLE,
+        content: typeof message === 'string' && message ? message : UPDATE_REQUIRED_DEFAULT,
+        okText: 'Refresh',
+        onOk: () => reloadAppBundle('Backend requires a newer frontend version'),
+      });
+    eventBus.on(EventType.REQUEST_403, onBlocked);
+    eventBus.on(EventType.REQUEST_43000, onCancelled);
+    eventBus.on(EventType.REQUEST_40001, onTooOld);
+
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'background') cancelActiveDownload();
+    });
+
+    return () => {
+      stopUserIdentity();
+      stopSystemIdentity();
+      points.dispose();
+      eventBus.off(EventType.ALL, points.handler as never);
+      eventBus.off(EventType.REQUEST_403, onBlocked);
+      eventBus.off(EventType.REQUEST_43000, onCancelled);
+      eventBus.off(EventType.REQUEST_40001, onTooOld);
+      appState.remove();
+    };
+  }, [resetTo]);
+
+  useEffect(() => {
+    if (!hasUserInfo) return;
+    let active = true;
+    void initWorkProject(() => active);
+    return () => {
+      active = false;
+    };
+  }, [hasUserInfo]);
+
+  const handleNavigationReady = useCallback(() => {
+    lastRouteKey.current = currentRouteKey();
+    const reset = pendingReset.current;
+    const link = pendingLink.current;
+    pendingReset.current = null;
+    pendingLink.current = null;
+    if (reset) {
+      // A blocked or cancelled account stays on its page; a held notification link is dropped.
+      navigationRef.reset({ index: 0, routes: [{ name: reset as never }] });
+      return;
+    }
+    if (link) openNotificationLink(link);
+  }, [navigationRef, openNotificationLink, currentRouteKey]);
+
+  const handleNavigationStateChange = useCallback(() => {
+    const key = currentRouteKey();
+    if (lastRouteKey.current && key && key !== lastRouteKey.current) cancelActiveDownload();
+    lastRouteKey.current = key;
+  }, [currentRouteKey]);
+
+  const PointLogModal = rootRegistrations.PointLogModal;
+  const SimpleCreation = wrapped.simpleCreation;
+
   return (
-    <SafeAreaProvider>
-      <KitProvider>
-        <Center className="flex-1 bg-black">
-          <VStack className="items-center">
-            <Heading className="text-2xl text-white">Kestrovia</Heading>
-          </VStack>
-          <StatusBar style="light" />
-        </Center>
-      </KitProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LanguageProvider>
+          <KitProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={deepLinkConfig}
+              theme={NAVIGATION_THEME}
+              onReady={handleNavigationReady}
+              onStateChange={handleNavigationStateChange}
+            >
+              <ModalProvider>
+                <NotificationPermissionGuide />
+                <CachedDataProvider>
+                  <PageBgColor />
+                  {PointLogModal && <PointLogModal />}
+                  <ZuboImagePreviewHost />
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {wrapped.routes.map((route) => (
+                      <Stack.Screen
+                        key={route.name}
+                        name={route.name}
+                        component={route.component}
+                        options={route.options as never}
+                      />
+                    ))}
+                    {SimpleCreation &&
+                      simpleCreationRouteNames.map((name) => (
+                        <Stack.Screen key={name} name={name} component={SimpleCreation} />
+                      ))}
+                  </Stack.Navigator>
+                </CachedDataProvider>
+              </ModalProvider>
+            </NavigationContainer>
+          </KitProvider>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** The root component, wrapped by the crash-report client. */
+export const App = Sentry.wrap(AppRoot);
+
+export default App;

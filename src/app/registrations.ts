@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Start-up work and overlays whose features land later. The root calls these points; each
+ * feature sets its own here when it arrives, and until then they do nothing.
+ */
+export const rootRegistrations: {
+  /** Loads the banner configuration once per run; never rejects. */
+  loadAppBannerConfigOnce: () => Promise<unknown>;
+  /** Merges every tool's parameter slice into the creation store. */
+  initCreation: () => void;
+  /** Comma-joined tool types whose works count in a work project. */
+  getWorkProjectApps: () => string;
+  /** Single-step tools, by route name; their routes all use `CommonSimpleCreation`. */
+  creationConfig: Readonly<Record<string, unknown>>;
+  CommonSimpleCreation: ComponentType<any> | null;
+  /** The points history overlay, opened through the layout store. */
+  PointLogModal: ComponentType | null;
+} = {
+  loadAppBannerConfigOnce: () => Promise.resolve(),
+  initCreation: () => {},
+  getWorkProjectApps: () => '',
+  creationConfig: {},
+  CommonSimpleCreation: null,
+  PointLogModal: null,
+};
