@@ -9,7 +9,7 @@ import { openImagePreview } from './ZuboImagePreview';
 // The native image view reports loads and failures; a plain view stands in and hands back its props.
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
-  return { Image: (props: object) => <View accessible accessibilityRole="image" {...props} /> };
+  return { Image: (props: object) => <View accessible accessibilityRole="image" {...props} />, ImageBackground: View };
 });
 jest.mock('./ZuboImagePreview', () => ({ openImagePreview: jest.fn(), ZuboImagePreviewHost: () => null }));
 
