@@ -16,6 +16,8 @@ export function initFocus(revalidate: () => void): () => void {
 }
 
 const CACHE_SETTINGS = {
+  // The focus source only takes effect with a cache of our own.
+  provider: () => new Map(),
   dedupingInterval: CACHE_DEDUPE_MS,
   revalidateOnFocus: true,
   // The app's own focus source: no browser visibility or window events on the phone.
