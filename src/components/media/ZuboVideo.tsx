@@ -236,7 +236,7 @@ function ZuboVideoPlayer({
   return (
     <View ref={previewContainerRef} collapsable={false} onLayout={onPreviewLayout} style={[styles.container, style]}>
       <VideoView
-        player={player}
+        player={player as VideoViewProps['player']}
         style={[StyleSheet.absoluteFill, isHidden ? styles.hidden : null]}
         nativeControls={controls}
         fullscreenOptions={{ enable: fullscreenEnabled }}
