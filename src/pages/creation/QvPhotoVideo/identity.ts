@@ -1,0 +1,6 @@
+import { AppType } from '@/constants/appType';
+import { getWorkAddEventType } from '@/services/eventBus';
+
+export const type = AppType.qvPhotoVideo;
+export const storeKey = 'qvPhotoVideo';
+export const eventType = getWorkAddEventType(type);

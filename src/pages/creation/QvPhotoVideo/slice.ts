@@ -1,0 +1,5 @@
+import { createToolSlice } from '@/stores/creation/createToolSlice';
+
+import { storeKey } from './identity';
+
+export const creation = createToolSlice(storeKey, [{ name: 'model' }, { name: 'reference_img', fallback: '' }]);

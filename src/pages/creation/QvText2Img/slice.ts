@@ -1,0 +1,12 @@
+import { createToolSlice } from '@/stores/creation/createToolSlice';
+
+import { storeKey } from './identity';
+
+export const creation = createToolSlice(storeKey, [
+  { name: 'model' },
+  { name: 'prompt', fallback: '' },
+  { name: 'negative_prompt', fallback: '' },
+  { name: 'ratio', followsModel: true },
+  { name: 'seed', fallback: -1 },
+  { name: 'ref_imgs', fallback: [] },
+]);

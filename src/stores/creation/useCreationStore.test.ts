@@ -1,0 +1,196 @@
+import { AppType, AppTypeReverse } from '@/constants/appType';
+import { camelCase } from '@/utils/data';
+
+import creationAppRegistry, { getWorkProjectApps } from './creationAppRegistry';
+import { setDefaultForState } from './setDefaultForState';
+import { toolSlices } from './toolSlices';
+import { useCreationStore } from './useCreationStore';
+
+const state = () => useCreationStore.getState();
+const dataOf = (slice: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function' && value !== undefined));
+const actionNames = (slice: Record<string, unknown>) =>
+  Object.keys(slice)
+    .filter((key) => typeof slice[key] === 'function')
+    .sort();
+
+const t2iConfig = {
+  modelConfig: {
+    index: 0,
+    list: [
+      {
+        name: 'Group A',
+        index: 1,
+        list: [
+          { value: 'm1', ratioConfig: { index: 0, list: [{ value: '1:1' }] } },
+          { value: 'm2', ratioConfig: { index: 1, list: [{ value: '4:3' }, { value: '16:9' }] } },
+        ],
+      },
+    ],
+  },
+};
+
+beforeEach(() => {
+  useCreationStore.setState({ isGalleryDrawSame: false });
+  state().initCreation();
+});
+
+describe('registry and slices', () => {
+  it('lists 35 tools whose store keys are their AppType keys, in the same order as the slice list', () => {
+    const entries = Object.values(creationAppRegistry);
+    expect(entries).toHaveLength(35);
+    expect(entries.map((entry) => entry.storeKey)).toEqual(toolSlices.map((entry) => entry.storeKey));
+    for (const entry of entries) {
+      expect(entry.storeKey).toBe(camelCase(entry.type));
+      expect(AppTypeReverse[entry.type]).toBe(entry.storeKey);
+    }
+    expect(creationAppRegistry[AppType.imageDollGenerator]).toBeUndefined();
+  });
+
+  it('joins the 31 listed types for work projects', () => {
+    const apps = getWorkProjectApps().split(',');
+    expect(apps).toHaveLength(31);
+    expect(apps[0]).toBe('ai-image-logo');
+    expect(apps.at(-1)).toBe('marketing-studio');
+    expect(apps).not.toEqual(expect.arrayContaining(['video-upscaler']));
+  });
+
+  it.each([
+    ['qv-ai-video_audio', false],
+    ['qv-ai-video_img', true],
+  ])('hides make-the-same of an AI video work with job type %s: %s', (jobType, drawSame) => {
+    expect(creationAppRegistry['qv-ai-video'].buttonVisibility?.({ data: { job_type: jobType } })).toEqual({
+      drawSame,
+      download: true,
+    });
+  });
+});
+
+describe('setDefaultForState', () => {
+  it.each([
+    ['keeps 0 without a test', 0, { value: 5 }, 0],
+    ['keeps false without a test', false, { value: true }, false],
+    ['fills blank text', '   ', { value: 'x' }, 'x'],
+    ['writes the default for an empty value', undefined, { value: '', defaultValue: 'd' }, 'd'],
+    ['writes an empty list over an empty list', [], { value: [], defaultValue: [] }, []],
+    ['replaces a value the test rejects', 'old', { value: 'new', compareFn: () => false }, 'new'],
+    ['keeps a value the test accepts', 'old', { value: 'new', compareFn: () => true }, 'old'],
+    [
+      'treats a throwing test as a rejection',
+      'old',
+      {
+        value: 'new',
+        compareFn: () => {
+          throw new Error('x');
+        },
+      },
+      'new',
+    ],
+  ])('%s', (_name, current, rule, expected) => {
+    const slice: Record<string, unknown> = { field: current };
+    setDefaultForState(slice)({ propertyName: 'field', ...rule });
+    expect(slice.field).toEqual(expected);
+  });
+});
+
+describe('make the same and init', () => {
+  it('fills only the target slice and keeps every slice its actions', () => {
+    const before = Object.fromEntries(toolSlices.map(({ storeKey }) => [storeKey, actionNames(state()[storeKey])]));
+    state().qvAiVideo.setPrompt('left over');
+    state().drawSame('qv-text2img', { prompt: 'a cat' });
+
+    expect(dataOf(state().qvText2Img)).toEqual({ prompt: 'a cat' });
+    for (const { storeKey } of toolSlices) {
+      expect(actionNames(state()[storeKey])).toEqual(before[storeKey]);
+      if (storeKey !== 'qvText2Img') expect(dataOf(state()[storeKey])).toEqual({});
+    }
+    expect(state().isDrawSame).toBe(true);
+  });
+
+  it('gives every slice new functions that still write the store, without nesting', () => {
+    const oldSetter = state().qvText2Img.setPrompt;
+    state().drawSame('qv-text2img', { prompt: 'a' });
+    state().drawSame('qv-text2img', { prompt: 'b' });
+    const setter = state().qvText2Img.setPrompt;
+    expect(setter).not.toBe(oldSetter);
+    setter('typed');
+    expect(state().qvText2Img.prompt).toBe('typed');
+    expect(setter.toString()).toBe(oldSetter.toString());
+  });
+
+  it('drops params that are not a plain object', () => {
+    state().drawSame('qv-text2img', '{"prompt": broken');
+    expect(dataOf(state().qvText2Img)).toEqual({});
+  });
+
+  it('empties every slice for a type without one', () => {
+    state().qvText2Img.setPrompt('x');
+    state().drawSame('image-restyle', { prompt: 'y' });
+    expect(dataOf(state().qvText2Img)).toEqual({});
+  });
+
+  it('keeps copied values that are still valid and resets the rest, following the model', () => {
+    state().drawSame('qv-text2img', { model: 'gone', ratio: '16:9', prompt: 'kept', seed: 42 });
+    state().qvText2Img.init({ generateConfig: t2iConfig });
+    expect(dataOf(state().qvText2Img)).toEqual({
+      model: 'm2',
+      ratio: '16:9',
+      prompt: 'kept',
+      negative_prompt: '',
+      seed: 42,
+      ref_imgs: [],
+    });
+    expect(state().isDrawSame).toBe(false);
+
+    state().drawSame('qv-text2img', { model: 'm1', ratio: '16:9' });
+    state().qvText2Img.init({ generateConfig: t2iConfig });
+    expect(state().qvText2Img).toMatchObject({ model: 'm1', ratio: '1:1', seed: -1 });
+  });
+
+  it('fills a definition-pattern slice from its defaults and replaces an unlisted model', () => {
+    state().drawSame('qv-text2speech', { text: 'hello', model: 'old' });
+    state().qvText2Speech.init({ generateConfig: { modelConfig: { list: [{ value: 'tts-1' }] } } });
+    expect(state().qvText2Speech).toMatchObject({ text: 'hello', model: 'tts-1', voice: '', speed: 1 });
+  });
+});
+
+describe('flags', () => {
+  it('flips isDrawSame without a value', () => {
+    const start = state().isDrawSame;
+    state().setDrawSame();
+    state().setDrawSame(null);
+    expect(state().isDrawSame).toBe(start);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+    [0, false],
+    ['  ', true],
+  ])('drawSame with fromGallery %p leaves isGalleryDrawSame %p (set before)', (fromGallery, expected) => {
+    useCreationStore.setState({ isGalleryDrawSame: true });
+    state().drawSame('qv-text2img', {}, fromGallery);
+    expect(state().isGalleryDrawSame).toBe(expected);
+  });
+
+  it('lets a gallery make-the-same survive one initCreation', () => {
+    state().drawSame('qv-text2img', { prompt: 'from gallery' }, true);
+    state().setDrawSame(false);
+    state().initCreation();
+    expect(state()).toMatchObject({ isGalleryDrawSame: false, isDrawSame: true });
+    expect(state().qvText2Img.prompt).toBe('from gallery');
+    state().initCreation();
+    expect(state().qvText2Img.prompt).toBeUndefined();
+    expect(state().aiStory).toEqual({});
+  });
+
+  it('never resets mode and privateMode', () => {
+    state().setMode(1);
+    state().setPrivateMode(true);
+    state().initCreation();
+    state().drawSame('qv-text2img', {});
+    expect(state()).toMatchObject({ mode: 1, privateMode: true });
+    state().setMode(0);
+    state().setPrivateMode(false);
+  });
+});
