@@ -213,7 +213,10 @@ describe('business codes', () => {
 
 describe('transport failures', () => {
   it('rejects HTTP 204 with the answer and logs nothing', async () => {
-    await expect(echo('/__stand-in/echo/x', { params: { status: 204 } })).rejects.toMatchObject({ status: 204 });
+    const rejection = await echo('/__stand-in/echo/x', { params: { status: 204 } }).catch((answer: unknown) => answer);
+    expect(rejection).toMatchObject({ status: 204, headers: expect.any(Object) });
+    // The answer comes without the request config, which holds the Cookie.
+    expect(rejection).not.toHaveProperty('config');
     expect(logs).toEqual([]);
     expect(reports).toEqual([]);
   });
