@@ -1,0 +1,48 @@
+import { GENERATE_STATUS } from '@/constants/enums';
+import { EventType, eventBus } from '@/services/eventBus';
+
+import { applyWorkCompareInfo, applyWorkMediaInfo, convertImageUrl, type WorkLike } from './workMedia';
+
+export interface WorkStatusUpdate {
+  workList: WorkLike[];
+  imgUuid: string;
+  newStatus: GENERATE_STATUS;
+  img_url?: unknown;
+  msg?: string;
+  process?: number;
+  preview_image?: string;
+}
+
+/**
+ * Applies one status answer to the matching record, in place, and returns the same list; a list
+ * that a screen renders must be copied first.
+ */
+export function setWorkStatus({
+  workList,
+  imgUuid,
+  newStatus,
+  img_url,
+  msg,
+  process,
+  preview_image,
+}: WorkStatusUpdate) {
+  const work = Array.isArray(workList) ? workList.find((item) => item?.img_uuid === imgUuid) : undefined;
+  if (!work) return workList;
+  const isProgress = process !== undefined && process !== work.process && newStatus === GENERATE_STATUS.PROCESSING;
+  const isStatus = newStatus !== work.status;
+  if (!isProgress && !isStatus) return workList;
+  if (isProgress) work.process = process || 0;
+  if (isStatus) {
+    work.status = newStatus;
+    if (msg) work.msg = msg;
+    if (preview_image) work.preview_image = preview_image;
+    if (newStatus === GENERATE_STATUS.SUCCESS) {
+      const converted = convertImageUrl({ img_url, type: work.type });
+      if (converted) Object.assign(work, converted);
+      applyWorkMediaInfo(work);
+      applyWorkCompareInfo(work);
+      eventBus.emit(EventType.WORK_POLLING_SUCCESS, work.project_id);
+    }
+  }
+  return workList;
+}

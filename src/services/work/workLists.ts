@@ -1,0 +1,70 @@
+import i18n from '@/locales/i18n';
+
+export interface EffectCategory {
+  label: string;
+  value: string;
+  order?: number;
+  index: 0;
+  list: Record<string, any>[];
+}
+
+const NO_ID = Symbol('no id');
+
+/** Effect catalogues as category tabs: "All" first, then one tab per category, highest order first. */
+export function transformEffectListToCategories(list: unknown): EffectCategory[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  const groups = new Map<string | symbol | null, Record<string, any>[]>();
+  for (const entry of list) {
+    const id = entry?.category_id;
+    const groupKey = id === undefined ? NO_ID : id === null ? null : String(id);
+    if (!groups.has(groupKey)) groups.set(groupKey, []);
+    groups.get(groupKey)!.push(entry);
+  }
+  const isWhole = (key: unknown) => typeof key === 'string' && /^\d+$/.test(key);
+  const keys = [...groups.keys()];
+  const startOrder = [
+    ...keys.filter(isWhole).sort((a, b) => Number(a) - Number(b)),
+    ...keys.filter((key) => !isWhole(key)),
+  ];
+  const categories = startOrder.map((key) => {
+    const entries = groups.get(key)!;
+    const name = entries[0]?.category_name;
+    const hasName = !!name && name !== 'null';
+    return {
+      label: hasName ? String(name) : 'All',
+      value: key === null || typeof key === 'symbol' || !hasName ? 'all' : key,
+      order: Number(entries[0]?.category_order) || 0,
+      index: 0 as const,
+      list: entries,
+    };
+  });
+  categories.sort((a, b) => b.order - a.order);
+  return [{ label: i18n.t('components.model-item.all'), value: 'all', index: 0, list }, ...categories];
+}
+
+/** Works that share a `three_uuid` as one entry whose `taskList` holds them all. */
+export function handleGroupByThreeUuid(list: unknown): Record<string, any>[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  try {
+    const result: Record<string, any>[] = [];
+    const byUuid = new Map<string, Record<string, any>>();
+    for (const entry of list) {
+      if (!entry || typeof entry !== 'object' || !entry.three_uuid) {
+        result.push({ ...entry, taskList: [] });
+        continue;
+      }
+      const group = byUuid.get(entry.three_uuid);
+      if (group) {
+        group.taskList.push(entry);
+        continue;
+      }
+      const copy = { ...entry, taskList: [entry] };
+      byUuid.set(entry.three_uuid, copy);
+      result.push(copy);
+    }
+    return result;
+  } catch (error) {
+    console.log('分组失败:', error);
+    return [];
+  }
+}
