@@ -20,8 +20,7 @@ const CACHE_SETTINGS = {
   provider: () => new Map(),
   dedupingInterval: CACHE_DEDUPE_MS,
   revalidateOnFocus: true,
-  // The app's own focus source: no browser visibility or window events on the phone.
-  isVisible: () => true,
+  // The phone has no window focus events; the app state is the focus source.
   initFocus,
 };
 

@@ -1,10 +1,13 @@
-import { reports, clearReports } from '../../jest/recordingReporter';
+import * as Sentry from '@sentry/react-native';
+
+import { globalTags, reports, clearReports } from '../../jest/recordingReporter';
 
 import {
   BaseError,
   causeMessage,
   errorNameForScene,
   FileFormatError,
+  initErrorReporting,
   keepManualReports,
   reportError,
   reportMessage,
@@ -13,6 +16,9 @@ import {
 } from './errorReporting';
 
 jest.mock('@sentry/react-native', () => require('../../jest/recordingReporter').sentryFake);
+jest.mock('@/constants/settings', () => ({
+  settings: { sentryDsn: 'https://key@reports.example/1', updateOwner: '', updateSlug: '' },
+}));
 
 beforeEach(() => {
   clearReports();
@@ -149,5 +155,31 @@ describe('client filters and tags', () => {
     expect(
       updateTags({ updateId: 'u1', isEmbeddedLaunch: false, updateChannel: 'prod', updateGroup: 'g1' }, 'o', 's'),
     ).toMatchObject({ update_group: 'g1', update_link: 'https://expo.dev/accounts/o/projects/s/updates/g1' });
+  });
+});
+
+describe('initErrorReporting', () => {
+  it('sends only explicit reports: no breadcrumbs, no automatic capture, update tags set once', () => {
+    initErrorReporting();
+    initErrorReporting();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
+    expect(options).toMatchObject({
+      dsn: 'https://key@reports.example/1',
+      replaysSessionSampleRate: 0,
+      replaysOnErrorSampleRate: 0,
+      sendDefaultPii: false,
+      enableAutoSessionTracking: false,
+      enableAutoPerformanceTracing: false,
+      enableCaptureFailedRequests: false,
+      enableNativeCrashHandling: true,
+    });
+    const names = ['ReactNativeErrorHandlers', 'Breadcrumbs', 'HttpClient', 'MobileReplay', 'Release', 'DeviceContext'];
+    const kept = (options.integrations as (d: { name: string }[]) => { name: string }[])(
+      names.map((name) => ({ name })),
+    );
+    expect(kept.map((i) => i.name)).toEqual(['Release', 'DeviceContext']);
+    expect(options.beforeBreadcrumb!({ message: 'tap' }, undefined)).toBeNull();
+    expect(globalTags).toMatchObject({ update_id: expect.any(String), update_channel: expect.any(String) });
   });
 });
