@@ -7,6 +7,11 @@ import { useUserStore } from '@/stores/useUserStore';
 // The root's own wiring is under test here; push, media caches and the network have their own tests.
 jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
 jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
+// The login page has its own tests; here it only has to be reachable.
+jest.mock('@/pages/LoginPage/LoginPage', () => {
+  const { Text } = require('react-native');
+  return { LoginPage: () => <Text>login page</Text> };
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -24,7 +29,7 @@ describe('App', () => {
   it('a signed-out press on My Creations opens the login page', async () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'My Creations' }));
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByText('login page')).toBeTruthy();
   });
 
   it('a blocked answer before navigation is ready still lands on the block page', async () => {

@@ -25,6 +25,7 @@ import { eventBus, EventType } from '@/services/eventBus';
 import { configureMediaCaches } from '@/services/media/mediaCache';
 import { cancelActiveDownload } from '@/services/media/mediaDownload';
 import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
@@ -109,7 +110,7 @@ function AppRoot() {
       .getState()
       .getUserInfo()
       .catch((error: unknown) => console.warn('获取用户信息失败:', error));
-    rootRegistrations.initCreation();
+    initCreation();
     void useSystem.getState().getVisitorId();
 
     const syncIdentity = () => {

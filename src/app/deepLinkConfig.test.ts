@@ -3,6 +3,9 @@ import { getStateFromPath } from '@react-navigation/native';
 import { buildDeepLinkConfig, linkPrefixes, toolLinkPaths } from './deepLinkConfig';
 import { creationRoutes } from './routes';
 
+// The table only needs the login page's name; its screen has its own tests.
+jest.mock('@/pages/LoginPage/LoginPage', () => ({ LoginPage: () => null }));
+
 const linking = buildDeepLinkConfig(creationRoutes.map((route) => route.name));
 const options = linking.config as Parameters<typeof getStateFromPath>[1];
 

@@ -7,10 +7,6 @@ import type { ComponentType } from 'react';
 export const rootRegistrations: {
   /** Loads the banner configuration once per run; never rejects. */
   loadAppBannerConfigOnce: () => Promise<unknown>;
-  /** Merges every tool's parameter slice into the creation store. */
-  initCreation: () => void;
-  /** Comma-joined tool types whose works count in a work project. */
-  getWorkProjectApps: () => string;
   /** Single-step tools, by route name; their routes all use `CommonSimpleCreation`. */
   creationConfig: Readonly<Record<string, unknown>>;
   CommonSimpleCreation: ComponentType<any> | null;
@@ -18,8 +14,6 @@ export const rootRegistrations: {
   PointLogModal: ComponentType | null;
 } = {
   loadAppBannerConfigOnce: () => Promise.resolve(),
-  initCreation: () => {},
-  getWorkProjectApps: () => '',
   creationConfig: {},
   CommonSimpleCreation: null,
   PointLogModal: null,

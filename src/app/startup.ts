@@ -1,5 +1,5 @@
-import { rootRegistrations } from './registrations';
 import { checkWorkProject, getWorkProjectList } from '@/services/api/workProject';
+import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 export const POINTS_REFRESH_DELAY_MS = 300;
@@ -23,7 +23,7 @@ export async function initWorkProject(isActive: () => boolean = () => true): Pro
       }
     }
     const answer = await getWorkProjectList({
-      apps: rootRegistrations.getWorkProjectApps(),
+      apps: getWorkProjectApps(),
       pageSize: WORK_PROJECT_PAGE_SIZE,
     });
     if (!isActive()) return;

@@ -79,6 +79,7 @@ export function BottomTabBar({ state, navigation }: Props) {
                 accessibilityRole="tab"
                 accessibilityLabel={translateKey(tab.labelKey, tab.label)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 hitSlop={TOUCH_MARGIN}
                 onPress={() => press(index)}
                 className="flex-1 items-center justify-center"

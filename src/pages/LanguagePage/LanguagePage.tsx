@@ -39,6 +39,7 @@ export function LanguagePage() {
                 accessibilityRole="radio"
                 accessibilityLabel={row.label}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => changeLanguage(row.key)}
               >
                 <Row className="h-[52px] items-center justify-between px-4">
