@@ -23,6 +23,17 @@ const RESULTS = {
   audio: { img_url: 'r2-data/92fac33c/works/speech-1.mp3', preview_image: '' },
 };
 
+/**
+ * Enough gallery works for several pages: copies of the fixture rows under new ids.
+ * @param {Record<string, any>[]} base @param {number} count
+ */
+function moreGallery(base, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const row = base[i % base.length];
+    return { ...row, img_uuid: `g-${String(1000 + i)}`, tag: i % 3 === 0 ? 'featured' : row.tag };
+  });
+}
+
 /** @param {import('../server.mjs').RouteContext} ctx */
 export function worksArea(ctx) {
   return area(ctx, 'works', () => {
@@ -31,7 +42,7 @@ export function worksArea(ctx) {
       /** @type {Record<string, any>[]} newest first */
       works: [...seed.works].sort((a, b) => String(b.start_time).localeCompare(String(a.start_time))),
       /** @type {Record<string, any>[]} */
-      gallery: seed.gallery,
+      gallery: [...seed.gallery, ...moreGallery(seed.gallery, 40)],
       /** @type {Record<string, Record<string, any>[]>} */
       examples: seed.examples,
       /** @type {Record<string, any>[]} */
