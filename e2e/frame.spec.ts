@@ -1,0 +1,121 @@
+import { http } from '../jest/standIn';
+
+import { openApp, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Opens the app signed in as Ada: the token is put where the app keeps it before the page loads. */
+async function openSignedIn(path = '/', before?: (s: AppSession) => Promise<void>) {
+  session = await openApp('/__stand-in/calls');
+  const { page, standIn } = session;
+  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
+    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
+  });
+  const token = (answer.json() as { data: { token: string } }).data.token;
+  await page.evaluate((value) => {
+    localStorage.clear();
+    localStorage.setItem('kestrovia-secret\\ai-qrcode-token', value);
+  }, token);
+  if (before) await before(session);
+  const mark = Date.now();
+  await page.goto(`${standIn.url}${path}`);
+  return { ...session, mark };
+}
+
+const apiCalls = async (s: AppSession, since = 0) =>
+  (await s.standIn.calls()).filter((call) => call.path.startsWith('/api/') && call.at >= since);
+
+describe('app frame', () => {
+  it('a cold start runs the start-up requests in order, none twice', async () => {
+    const s = await openSignedIn('/');
+    await s.page.getByRole('tab', { name: 'Home' }).waitFor();
+    await s.page.getByTestId('top-bar-points').waitFor();
+    await s.page.waitForTimeout(1500);
+    const paths = (await apiCalls(s, s.mark)).map((call) => call.path);
+    expect(paths[0]).toBe('/api/user/info');
+    expect(paths.indexOf('/api/image/project/list')).toBeGreaterThan(0);
+    expect(paths).toContain('/api/notify/device/disable');
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('switches between the four tabs', async () => {
+    const { page } = await openSignedIn('/');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    await tab('Home').waitFor();
+    for (const [name, heading] of [
+      ['Image', 'Image'],
+      ['Video', 'Video'],
+      ['My Creations', 'My Creations'],
+      ['Home', 'Home'],
+    ]) {
+      await tab(name).click();
+      await expect(tab(name).getAttribute('aria-selected')).resolves.toBe('true');
+      await page.getByRole('heading', { name: heading }).last().waitFor();
+    }
+  });
+
+  it('opens and closes the main drawer', async () => {
+    const { page } = await openSignedIn('/');
+    await page.getByTestId('top-bar-menu').click();
+    const menu = page.getByTestId('main-drawer-menu');
+    await menu.waitFor();
+    await page.getByText('More', { exact: true }).waitFor();
+    await page.getByTestId('main-drawer-outside').click();
+    await menu.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+
+  it('the language page changes the language and remounts the screens', async () => {
+    const { page } = await openSignedIn('/');
+    await page.getByTestId('top-bar-menu').click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    const german = page.getByRole('radio', { name: 'Deutsch' });
+    await german.waitFor();
+    const before = await page.getByTestId('language-de').elementHandle();
+    await german.click();
+    await page.waitForFunction(() => localStorage.getItem('mmkv.default\\kestrovia_language') === 'de');
+    await expect(before!.evaluate((node) => node.isConnected)).resolves.toBe(false);
+    await expect(page.getByTestId('language-de').getAttribute('aria-checked')).resolves.toBe('true');
+    // English stays the fallback for texts no other table holds yet.
+    await page.getByRole('radio', { name: 'Follow System' }).waitFor();
+  });
+
+  it('a deep link path opens its tool; unreleased and unknown paths stay on the home tab', async () => {
+    session = await openApp('/qv-text2img?prompt=a%20cat');
+    await session.page.getByText('AI Image Generator').first().waitFor();
+    await session.page.getByText('prompt: a cat').waitFor();
+    for (const path of ['/qv-image-face-swap', '/no-such-route', '/text-to-image']) {
+      await session.page.goto(`${session.standIn.url}${path}`);
+      await session.page.getByRole('tab', { name: 'Home' }).waitFor();
+      await expect(session.page.getByText('AI Image Generator').count()).resolves.toBe(0);
+    }
+  });
+
+  it('a blocked account lands on the block page; 40001 asks for an update', async () => {
+    const s = await openSignedIn('/', (open) =>
+      open.standIn.setFault({ path: '/api/user/info', kind: 'code', code: 403, msg: 'blocked' }),
+    );
+    await s.page.getByText('Account Blocked').first().waitFor();
+    await expect(s.page.getByRole('tab').count()).resolves.toBe(0);
+
+    // The answer to a request made once the dialog host is up (the project list follows the user).
+    await s.standIn.clearFaults();
+    await s.standIn.setFault({
+      path: '/api/image/project/list',
+      kind: 'code',
+      code: 40001,
+      msg: 'Please update to continue.',
+    });
+    await s.page.goto(`${s.standIn.url}/`);
+    await s.page.getByText('Update Required').waitFor();
+    await s.page.getByText('Please update to continue.').waitFor();
+    await s.page.getByRole('button', { name: 'Refresh' }).waitFor();
+  });
+});
