@@ -55,3 +55,6 @@ jest.mock('@/services/upload/putFile', () => jest.requireActual('@/services/uplo
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotificationsFake'));
 // Reanimated's mock still loads worklets, whose native part is not there.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Google sign-in has no account chooser here: a fake returns the stand-in's fixture id token.
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'));

@@ -11,6 +11,7 @@ import Fastify from 'fastify';
 
 import { fail, tokenFromCookie } from './envelope.mjs';
 import { createFaults } from './faults.mjs';
+import { registerAccountRoutes } from './routes/account.mjs';
 import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
@@ -43,6 +44,7 @@ const ROUTE_AREAS = [
   registerNoticeRoutes,
   registerPointsRoutes,
   registerControlRoutes,
+  registerAccountRoutes,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -1,9 +1,219 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextInput } from 'react-native';
 
-const PARAM_NAMES = [] as const;
+import { BackArrowIcon } from '@/app/ZuboNavBar';
+import { PageBgColor } from '@/app/PageBgColor';
+import { Box, Image, Input, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import { settings } from '@/constants/settings';
+import i18n from '@/locales/i18n';
 
-export function LoginPage(props: ScreenProps) {
-  return <PendingScreen {...props} title="Login" paramNames={PARAM_NAMES} />;
+import { EmailLoginVerification } from './components/EmailLoginVerification';
+import { ExternalLink } from './components/ExternalLink';
+import { CrossIcon, EnvelopeIcon, EyeIcon, GoogleMark } from './components/LoginIcons';
+import { useLoginActions } from './useLoginActions';
+
+const LOGIN_BG = require('@/res/assets/images/index/login-bg.png');
+const LOGO_URL = `${settings.cdnGlobalDomain}/images/static/logo/kestrovia-logo-400.png`;
+const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
+
+type Mode = 'social' | 'email';
+
+/** The one place where users sign in: Google, or e-mail and password through the bot-check. */
+export function LoginPage() {
+  const navigation = useNavigation();
+  const [mode, setMode] = useState<Mode>('social');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const scrollRef = useRef<RNScrollView>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const actions = useLoginActions();
+  const isEmailMode = mode === 'email';
+
+  // Keep the sign-in button above the keyboard.
+  useEffect(() => {
+    if (!isEmailMode) return;
+    const subscription = Keyboard.addListener('keyboardDidShow', () => {
+      requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
+    });
+    return () => subscription.remove();
+  }, [isEmailMode]);
+
+  const submit = () => actions.handleEmailLogin(email, password);
+
+  return (
+    <Box className="flex-1">
+      <PageBgColor />
+      <Image
+        source={LOGIN_BG}
+        contentFit="contain"
+        contentPosition="top right"
+        accessible={false}
+        pointerEvents="none"
+        style={{ position: 'absolute', top: 0, right: 0, width: '70%', height: '70%' }}
+      />
+      <SafeAreaBox edges={['top']}>
+        <Row className="h-[44px] items-center justify-between px-2">
+          {isEmailMode ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('pages.login.email.title')}
+              onPress={() => setMode('social')}
+              className="h-[44px] w-[44px] items-center justify-center"
+            >
+              <BackArrowIcon />
+            </Pressable>
+          ) : (
+            <Box className="h-[44px] w-[44px]" />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('common.close')}
+            onPress={() => navigation.goBack()}
+            className="h-[44px] w-[44px] items-center justify-center"
+          >
+            <CrossIcon />
+          </Pressable>
+        </Row>
+      </SafeAreaBox>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior="height" enabled={isEmailMode}>
+        <RNScrollView
+          ref={scrollRef}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 }}
+        >
+          <Image source={{ uri: LOGO_URL }} style={{ width: 80, height: 80, marginTop: 24 }} accessible={false} />
+          <Text
+            accessibilityRole="header"
+            className={isEmailMode ? 'mt-4 text-2xl font-bold text-white' : 'mt-4 text-[32px] font-bold text-white'}
+          >
+            {isEmailMode ? i18n.t('pages.login.email.login-title') : i18n.t('pages.login.new-title')}
+          </Text>
+          <Box className="min-h-[32px] flex-1" />
+          {isEmailMode ? (
+            <Box className="gap-2">
+              <Text className="text-sm font-semibold text-white">{i18n.t('pages.login.email.email-title')}</Text>
+              <Input
+                value={email}
+                onChangeText={setEmail}
+                placeholder={i18n.t('pages.login.email.placeholder')}
+                placeholderTextColor="#888"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                maxLength={70}
+                editable={!actions.isEmailBusy}
+                className="h-[48px] rounded-xl bg-[rgba(255,255,255,0.08)] px-4 text-white"
+              />
+              <Text className="mt-2 text-sm font-semibold text-white">
+                {i18n.t('pages.login.email.password-title')}
+              </Text>
+              <Row className="h-[48px] items-center rounded-xl bg-[rgba(255,255,255,0.08)] pl-4">
+                <Input
+                  ref={passwordRef}
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={i18n.t('pages.login.password.placeholder')}
+                  placeholderTextColor="#888"
+                  secureTextEntry={!isPasswordVisible}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
+                  maxLength={40}
+                  editable={!actions.isEmailBusy}
+                  className="h-full flex-1 text-white"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={isPasswordVisible ? 'Hide password' : 'Show password'}
+                  onPress={() => setIsPasswordVisible((shown) => !shown)}
+                  className="h-full w-[48px] items-center justify-center"
+                >
+                  <EyeIcon isOpen={isPasswordVisible} />
+                </Pressable>
+              </Row>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('pages.login.login')}
+                accessibilityState={{ disabled: actions.isEmailBusy, busy: actions.isEmailBusy }}
+                disabled={actions.isEmailBusy}
+                onPress={submit}
+                className="mt-4 overflow-hidden rounded-full"
+                style={{ opacity: actions.isEmailBusy ? 0.65 : 1 }}
+              >
+                <LinearGradient
+                  colors={BRAND_GRADIENT}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={{ height: 48, alignItems: 'center', justifyContent: 'center' }}
+                >
+                  {actions.isEmailBusy ? (
+                    <Spinner color="#fff" />
+                  ) : (
+                    <Text className="text-base font-bold text-white">{i18n.t('pages.login.login')}</Text>
+                  )}
+                </LinearGradient>
+              </Pressable>
+            </Box>
+          ) : (
+            <Box className="gap-3">
+              <SocialButton
+                icon={<GoogleMark />}
+                label={i18n.t('pages.login.google-login.btn-desc')}
+                onPress={() => void actions.handleGoogleSignin()}
+              />
+              <SocialButton
+                icon={<EnvelopeIcon />}
+                label={i18n.t('pages.login.email.btn-desc')}
+                onPress={() => setMode('email')}
+              />
+            </Box>
+          )}
+          <Box className="mt-6 items-center">
+            <Text className="text-xs text-[#aaa]">{i18n.t('pages.login.by-sign-up')}</Text>
+            <Row className="mt-1 flex-wrap items-center justify-center">
+              <ExternalLink url={`${settings.webAppOrigin}/terms`} text={i18n.t('pages.login.terms-of-service')} />
+              <Text className="ml-2 text-xs text-[#aaa]">{i18n.t('pages.login.abroad.read')}</Text>
+              <ExternalLink url={`${settings.websiteOrigin}/privacy`} text={i18n.t('pages.login.privacy-policy')} />
+            </Row>
+          </Box>
+        </RNScrollView>
+      </KeyboardAvoidingView>
+      {actions.isVerifying && (
+        <EmailLoginVerification
+          onVerified={actions.onVerified}
+          onCancel={actions.onVerificationCancel}
+          onError={actions.onVerificationError}
+        />
+      )}
+    </Box>
+  );
+}
+
+function SocialButton({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      className="h-[52px] flex-row items-center justify-center gap-3 rounded-full bg-white px-4"
+    >
+      {icon}
+      <Text numberOfLines={1} adjustsFontSizeToFit className="text-base font-bold text-[#1a1a1a]">
+        {label}
+      </Text>
+    </Pressable>
+  );
 }
 
 export default LoginPage;

@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import toast from '@/components/ui/toast/toast';
+import { settings } from '@/constants/settings';
+import i18n from '@/locales/i18n';
+import { googleOneTap, postAndroidLoginByEmail } from '@/services/api/account';
+import { reportError } from '@/services/errorReporting';
+import type { ApiResponse } from '@/services/request/types';
+import { login } from '@/services/token';
+import { signInWithGoogle } from '@/platform/googleSignIn';
+import { getVisitorId } from '@/stores/useSystem';
+import { getUserInfo } from '@/stores/useUserStore';
+
+import { isValidEmail, normalizeEmail } from './emailRule';
+import { isUsableVerificationToken } from './verification';
+
+type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+
+const serverMessage = (answer: ApiResponse<unknown>) => answer.msg || i18n.t('request.error');
+
+function errorCode(error: unknown): unknown {
+  return (error as { code?: unknown } | null | undefined)?.code;
+}
+
+// Developer lines carry the error's name and code only; transport errors hold the request.
+function describe(error: unknown): string {
+  if (error instanceof Error)
+    return `${error.name}: ${error.message}${errorCode(error) ? ` (${String(errorCode(error))})` : ''}`;
+  return String(error);
+}
+
+/** Sends the e-mail login; a token that is not 1 to 2048 characters never reaches the service. */
+export async function requestEmailLogin(email: string, password: string, turnstileToken: unknown) {
+  if (!isUsableVerificationToken(turnstileToken)) throw new Error('Email login verification is required');
+  return postAndroidLoginByEmail({ email, password, turnstileToken });
+}
+
+/** Stores the token, leaves for the tabs, and refreshes the user in the background. */
+export function handleLoginSuccess(navigation: AnyNavigation, token: string): void {
+  login(token);
+  toast.clear();
+  toast.success(i18n.t('pages.login.success'));
+  navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
+  getUserInfo().catch((error: unknown) => console.warn('登录后刷新用户信息失败:', describe(error)));
+}
+
+function acceptLoginAnswer(navigation: AnyNavigation, answer: ApiResponse<{ token?: string }>) {
+  const token = answer.data?.token;
+  if (answer.code === 0 && typeof token === 'string' && token !== '') {
+    handleLoginSuccess(navigation, token);
+    return;
+  }
+  toast.clear();
+  toast.error(serverMessage(answer));
+}
+
+/** The login page's two ways in, with their guards against a second press. */
+export function useLoginActions() {
+  const navigation = useNavigation() as AnyNavigation;
+  const isGoogleBusy = useRef(false);
+  const isEmailBusyGuard = useRef(false);
+  const [isEmailBusy, setIsEmailBusy] = useState(false);
+  const [isVerifying, setIsVerifying] = useState(false);
+  const credentials = useRef({ email: '', password: '' });
+
+  const endEmailAttempt = useCallback(() => {
+    isEmailBusyGuard.current = false;
+    setIsEmailBusy(false);
+  }, []);
+
+  const handleGoogleSignin = useCallback(async () => {
+    if (isGoogleBusy.current) return;
+    isGoogleBusy.current = true;
+    try {
+      const result = await signInWithGoogle({ webClientId: settings.googleWebClientId });
+      if (result.type === 'cancelled') return;
+      if (result.type === 'other') {
+        console.log('google signIn error', result.detail);
+        toast.error(i18n.t('request.error'));
+        return;
+      }
+      if (!result.idToken) {
+        toast.error(i18n.t('request.error'));
+        return;
+      }
+      toast.loading(i18n.t('pages.login.loading'));
+      const visitorId = await getVisitorId();
+      const answer = await googleOneTap({ credential: result.idToken, visitor_id: visitorId });
+      acceptLoginAnswer(navigation, answer);
+    } catch (error) {
+      console.log('google signIn error', describe(error));
+      reportError('login-google', error, { code: errorCode(error) });
+      toast.clear();
+      toast.error(i18n.t('request.error'));
+    } finally {
+      isGoogleBusy.current = false;
+    }
+  }, [navigation]);
+
+  const submitEmailLogin = useCallback(
+    async (email: string, token: string) => {
+      toast.loading(i18n.t('pages.login.loading'));
+      try {
+        const answer = await requestEmailLogin(email, credentials.current.password, token);
+        acceptLoginAnswer(navigation, answer);
+      } catch (error) {
+        const code = errorCode(error);
+        reportError('login-email', new Error('Email login request failed'), {
+          code: typeof code === 'string' ? code : undefined,
+        });
+        toast.clear();
+        toast.error(i18n.t('request.error'));
+      } finally {
+        endEmailAttempt();
+      }
+    },
+    [navigation, endEmailAttempt],
+  );
+
+  /** Checks the form and starts the bot-check; the texts are read as they are at the press. */
+  const handleEmailLogin = useCallback((emailText: string, password: string) => {
+    if (isEmailBusyGuard.current) return;
+    if (!isValidEmail(emailText)) {
+      toast.error(i18n.t('pages.login.email.pattern'));
+      return;
+    }
+    if (password === '') {
+      toast.error(i18n.t('pages.login.password.required'));
+      return;
+    }
+    isEmailBusyGuard.current = true;
+    credentials.current = { email: normalizeEmail(emailText), password };
+    setIsEmailBusy(true);
+    Keyboard.dismiss();
+    setIsVerifying(true);
+  }, []);
+
+  const onVerified = useCallback(
+    (token: string) => {
+      setIsVerifying(false);
+      void submitEmailLogin(credentials.current.email, token);
+    },
+    [submitEmailLogin],
+  );
+
+  const onVerificationCancel = useCallback(() => {
+    setIsVerifying(false);
+    endEmailAttempt();
+  }, [endEmailAttempt]);
+
+  const onVerificationError = useCallback(() => {
+    setIsVerifying(false);
+    endEmailAttempt();
+    // The failure's reason stays out of the report.
+    reportError('login-email-verification', new Error('Email login verification failed'));
+    toast.error(i18n.t('request.error'));
+  }, [endEmailAttempt]);
+
+  return {
+    isEmailBusy,
+    isVerifying,
+    handleGoogleSignin,
+    handleEmailLogin,
+    onVerified,
+    onVerificationCancel,
+    onVerificationError,
+  };
+}

@@ -1,0 +1,1 @@
+export { signInWithGoogle } from './googleSignInFake';
