@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+
+import { Pressable, Row, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
+
+import { AttentionIcon } from './CreationIcons';
+
+export interface FieldLabelProps {
+  title?: string;
+  label?: string;
+  tip?: string;
+  extraAction?: ReactNode;
+}
+
+/** Opens the one-button tip dialog. */
+export function showTip(tip: ReactNode, title?: string) {
+  ZuboModal.info({ title: title ?? i18n.t('tip.title'), content: tip, okText: i18n.t('common.ok') });
+}
+
+function FieldLabelView({ title, label, tip = '', extraAction }: FieldLabelProps) {
+  return (
+    <Row className="items-center justify-between">
+      <Row className="flex-shrink items-center">
+        <Text className="flex-shrink text-sm font-bold text-white">{title || label}</Text>
+        {typeof tip === 'string' && tip !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('tip.title')}
+            hitSlop={8}
+            className="ml-2.5"
+            onPress={() => showTip(tip)}
+          >
+            <AttentionIcon width={14} height={14} />
+          </Pressable>
+        )}
+      </Row>
+      {extraAction}
+    </Row>
+  );
+}
+
+export const FieldLabel = memo(FieldLabelView);
+export default FieldLabel;

@@ -1,0 +1,293 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import creationAppRegistry from '@/stores/creation/creationAppRegistry';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
+
+import { BRAND_GRADIENT } from './BaseLinear';
+import { AttentionIcon, CellLockIcon, StarIcon, WhitePointIcon } from './CreationIcons';
+import { FieldContainer } from './FieldContainer';
+import { showTip } from './FieldLabel';
+import { ZuboSwitch } from './ZuboSwitch';
+
+export interface FinishArgs {
+  mode: GENERATE_MODE;
+  work_project_id?: string | number;
+}
+
+export interface GenerateButtonProps {
+  title?: string;
+  point?: number;
+  origin_point?: number;
+  tip?: string;
+  footerTip?: string;
+  disabled?: boolean;
+  type?: string;
+  onFinish?: (args: FinishArgs) => unknown;
+  hideGradient?: boolean;
+  hidePoint?: boolean;
+  badgeInside?: boolean;
+  requiresAiDataConsent?: boolean;
+  footerContent?: ReactNode;
+  onFooterLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** What the tool's submit receives: batch users always create in the normal mode. */
+export function buildFinishArgs(type: string | undefined, mode: GENERATE_MODE, level: number): FinishArgs {
+  const args: FinishArgs = { mode: level === USER_LEVEL.NORMAL ? mode : GENERATE_MODE.NORMAL };
+  if (!(type && creationAppRegistry[type]?.hiddenProject)) args.work_project_id = getCurrentWorkProjectId();
+  return args;
+}
+
+const DARK_LAYER = '#00000060';
+
+function Badge({ point, originPoint }: { point: number; originPoint: number }) {
+  return (
+    <Row className="items-center">
+      <Text className="text-base font-bold text-white">(</Text>
+      {originPoint > 0 && <Text className="text-xs text-white/70 line-through">{`${originPoint} `}</Text>}
+      <Text className="text-base font-bold text-white">{String(point)}</Text>
+      <WhitePointIcon width={14} height={14} />
+      <Text className="text-base font-bold text-white">)</Text>
+    </Row>
+  );
+}
+
+/** The form footer of every tool: the cost, the consent step, then the tool's submit. */
+export function GenerateButton({
+  title = '',
+  point = 0,
+  origin_point = 0,
+  tip = '',
+  footerTip = '',
+  disabled = false,
+  type,
+  onFinish,
+  hideGradient = false,
+  hidePoint = false,
+  badgeInside = false,
+  requiresAiDataConsent = true,
+  footerContent,
+  onFooterLayout,
+}: GenerateButtonProps) {
+  const mode = useCreationStore((state) => state.mode);
+  const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
+
+  const finish = () => {
+    // The project is read now, after a consent dialog the user may have taken time over.
+    if (onFinish) return onFinish(buildFinishArgs(type, mode, level));
+  };
+  const press = () => {
+    if (disabled) return;
+    if (requiresAiDataConsent) requestAiDataSharingConsent(finish);
+    else void finish();
+  };
+
+  const isBadgeShown = !hidePoint && (badgeInside || hideGradient);
+  const isCostRowShown = !hidePoint && !badgeInside && !hideGradient;
+
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      className={hideGradient ? 'my-2' : undefined}
+    >
+      <LinearGradient
+        colors={BRAND_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ height: 48, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' }}
+      >
+        <Row className="items-center justify-center gap-1.5">
+          <StarIcon width={16} height={16} />
+          <Text className="text-base font-bold text-white">{title || i18n.t('generate-button.title')}</Text>
+          {isBadgeShown && <Badge point={point} originPoint={origin_point} />}
+        </Row>
+        {disabled && (
+          <Box testID="generate-disabled-layer" className="absolute inset-0" style={{ backgroundColor: DARK_LAYER }} />
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+
+  if (hideGradient) return button;
+
+  return (
+    <Box className="absolute bottom-0 left-0 right-0" onLayout={onFooterLayout}>
+      <LinearGradient
+        colors={['#00000000', '#000000', '#000000', '#000000']}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      />
+      <SafeAreaBox edges={['bottom']} className="px-4 pt-6">
+        {footerContent}
+        {!!footerTip && <Text className="mb-2 text-center text-xs text-[#928E9B]">{footerTip}</Text>}
+        {isCostRowShown && (
+          <Row className="mb-2 items-center justify-between rounded-xl border border-white/10 px-3 py-2">
+            <Row className="items-center gap-1.5">
+              <WhitePointIcon width={14} height={14} opacity={0.8} />
+              <Text className="text-xs text-white/80">{i18n.t('generate-button.tokens-required')}</Text>
+              {!!tip && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('tip.title')}
+                  hitSlop={8}
+                  onPress={() => showTip(tip)}
+                >
+                  <AttentionIcon width={14} height={14} />
+                </Pressable>
+              )}
+            </Row>
+            <Row className="items-baseline gap-1">
+              {origin_point > 0 && <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>}
+              <Text className="text-2xl font-bold italic text-white">{String(point)}</Text>
+              <Text className="text-xs uppercase text-white/80">{i18n.t('generate-button.tokens')}</Text>
+            </Row>
+          </Row>
+        )}
+        {button}
+      </SafeAreaBox>
+    </Box>
+  );
+}
+
+export interface PrimaryButtonProps {
+  title?: string;
+  disabled?: boolean;
+  onFinish?: () => void;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The plain brand button; presses reach `onFinish` even when drawn disabled, its callers decide. */
+export function PrimaryButton({
+  title = '',
+  disabled = false,
+  onFinish,
+  fontSize = 16,
+  style,
+  containerStyle,
+}: PrimaryButtonProps) {
+  return (
+    <Box style={containerStyle}>
+      <Pressable accessibilityRole="button" onPress={() => onFinish?.()}>
+        <LinearGradient
+          colors={BRAND_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[
+            { borderRadius: 12, height: 48, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+            style,
+          ]}
+        >
+          <Text className="font-bold text-white" style={{ fontSize }}>
+            {title}
+          </Text>
+          {disabled && <Box className="absolute inset-0" style={{ backgroundColor: DARK_LAYER }} />}
+        </LinearGradient>
+      </Pressable>
+    </Box>
+  );
+}
+
+/** Private mode field; every mount switches private mode on. */
+export function PrivateModeSwitch() {
+  const privateMode = useCreationStore((state) => state.privateMode);
+  const setPrivateMode = useCreationStore((state) => state.setPrivateMode);
+  useEffect(() => {
+    setPrivateMode(true);
+  }, [setPrivateMode]);
+  return (
+    <FieldContainer>
+      <Row className="items-center justify-between">
+        <Row className="items-center gap-2">
+          <Text className="text-sm font-bold text-white">{i18n.t('pages.qv-v2v.params.private')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('tip.title')}
+            hitSlop={8}
+            onPress={() => showTip(i18n.t('pages.qv-v2v.params.private-desc'))}
+          >
+            <AttentionIcon width={14} height={14} />
+          </Pressable>
+        </Row>
+        <ZuboSwitch
+          accessibilityLabel={i18n.t('pages.qv-v2v.params.private')}
+          checked={privateMode}
+          onChange={setPrivateMode}
+        />
+      </Row>
+    </FieldContainer>
+  );
+}
+
+export interface ModeSwitchProps {
+  disabled?: boolean;
+  title?: string;
+  desc?: string;
+  hiddenButton?: boolean;
+  badge?: ReactNode;
+}
+
+/** Fast or relax mode; batch users have no choice and see nothing. */
+export function ModeSwitch({ disabled = false, title, desc, hiddenButton = false, badge }: ModeSwitchProps) {
+  const mode = useCreationStore((state) => state.mode);
+  const setMode = useCreationStore((state) => state.setMode);
+  const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
+  if (level === USER_LEVEL.BATCH) return null;
+  const isNormal = mode === GENERATE_MODE.NORMAL;
+  const label = `${isNormal ? i18n.t('components.header.normal') : i18n.t('components.header.unlimited')} `;
+  const lockedPress = () => {
+    if (hiddenButton) showTip(desc, title);
+  };
+  const row = (
+    <Row className="items-center justify-between">
+      <Row className="items-center gap-2">
+        {disabled && <CellLockIcon width={14} height={14} />}
+        <Text className="text-sm font-bold text-white">{label}</Text>
+        {!disabled && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('tip.title')}
+            hitSlop={8}
+            onPress={() =>
+              showTip(isNormal ? i18n.t('components.header.fast-mode-tip') : i18n.t('components.header.relax-mode-tip'))
+            }
+          >
+            <AttentionIcon width={14} height={14} />
+          </Pressable>
+        )}
+        {badge}
+      </Row>
+      <ZuboSwitch
+        accessibilityLabel={label.trim()}
+        checked={isNormal}
+        disabled={disabled}
+        onDisabledPress={lockedPress}
+        onChange={(on) => setMode(on ? GENERATE_MODE.NORMAL : GENERATE_MODE.UNLIMITED)}
+      />
+    </Row>
+  );
+  return (
+    <FieldContainer>
+      {disabled ? (
+        <Pressable accessibilityRole="button" onPress={lockedPress}>
+          {row}
+        </Pressable>
+      ) : (
+        row
+      )}
+    </FieldContainer>
+  );
+}
+
+export default GenerateButton;

@@ -1,0 +1,124 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+export const THUMB_TRANSLATE_X_UNCHECKED = 1;
+export const THUMB_TRANSLATE_X_CHECKED = 33;
+
+const COLORS = {
+  on: { track: '#FF4DC4', thumb: '#FFFFFF' },
+  off: { track: '#5F576C', thumb: '#FFFFFF' },
+  onLocked: { track: '#FFB8E9', thumb: '#B6B2BC' },
+  offLocked: { track: '#4F475E', thumb: '#B6B2BC' },
+};
+
+export interface ZuboSwitchProps {
+  checked?: boolean;
+  onChange?: (value: boolean) => void;
+  defaultChecked?: boolean;
+  disabled?: boolean;
+  onDisabledPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** Controlled only when both `checked` and `onChange` are given; otherwise it keeps its own value. */
+function ZuboSwitchView({
+  checked,
+  onChange,
+  defaultChecked = false,
+  disabled = false,
+  onDisabledPress,
+  accessibilityLabel,
+}: ZuboSwitchProps) {
+  const isControlled = checked !== undefined && onChange !== undefined;
+  const [own, setOwn] = useState(defaultChecked);
+  const shown = isControlled ? !!checked : own;
+  const progress = useSharedValue(shown ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(shown ? 1 : 0, { duration: 200 });
+  }, [progress, shown]);
+
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          progress.value,
+          [0, 1],
+          [THUMB_TRANSLATE_X_UNCHECKED, THUMB_TRANSLATE_X_CHECKED],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+
+  const colors = COLORS[`${shown ? 'on' : 'off'}${disabled ? 'Locked' : ''}` as keyof typeof COLORS];
+
+  const press = () => {
+    if (disabled) {
+      onDisabledPress?.();
+      return;
+    }
+    if (isControlled) {
+      onChange(!checked);
+      return;
+    }
+    const next = !own;
+    setOwn(next);
+    onChange?.(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: shown, disabled }}
+      hitSlop={10}
+      onPress={press}
+      style={{
+        width: 50,
+        height: 18,
+        borderRadius: 9,
+        paddingHorizontal: 1,
+        justifyContent: 'center',
+        backgroundColor: colors.track,
+      }}
+    >
+      <Animated.View
+        style={[
+          {
+            position: 'absolute',
+            top: 1,
+            width: 16,
+            height: 16,
+            borderRadius: 8,
+            backgroundColor: colors.thumb,
+            elevation: 2,
+            shadowColor: '#000',
+            shadowOpacity: 0.2,
+            shadowOffset: { width: 0, height: 1 },
+            shadowRadius: 1,
+          },
+          thumbStyle,
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+export const ZuboSwitch = memo(ZuboSwitchView);
+ZuboSwitch.displayName = 'ZuboSwitch';
+
+/** A small holder for a switch's value. */
+export function useZuboSwitch(initial = false) {
+  const [checked, setChecked] = useState(initial);
+  return { checked, toggle: () => setChecked((value) => !value), setChecked };
+}
+
+export default ZuboSwitch;
