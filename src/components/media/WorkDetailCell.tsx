@@ -1,0 +1,62 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+
+import { isNullOrEmpty } from '@/utils/data';
+
+import ZuboCopyBtn from './ZuboCopyBtn';
+
+export type WorkDetailCellProps = ViewProps & {
+  left?: string;
+  right?: ReactNode;
+  copyable?: boolean;
+  /** Leaves the whole row out when the value is empty. */
+  showOnlyWhenRightExists?: boolean;
+  rightStyle?: StyleProp<TextStyle>;
+};
+
+function singleTextChild(element: ReactElement): string | undefined {
+  const { children } = element.props as { children?: unknown };
+  return typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+}
+
+/** One labelled row of a work's parameters. */
+export default function WorkDetailCell({
+  left,
+  right,
+  copyable = false,
+  showOnlyWhenRightExists = false,
+  rightStyle,
+  style,
+  ...props
+}: WorkDetailCellProps) {
+  if (showOnlyWhenRightExists && isNullOrEmpty(right)) return null;
+
+  let value: ReactNode = right;
+  if (typeof right === 'string' || typeof right === 'number') {
+    const text = (
+      <Text numberOfLines={undefined} style={[{ color: '#FFFFFF', textAlign: 'right', flexShrink: 1 }, rightStyle]}>
+        {right}
+      </Text>
+    );
+    value = copyable ? <ZuboCopyBtn text={String(right)}>{text}</ZuboCopyBtn> : text;
+  } else if (copyable && isValidElement(right)) {
+    const childText = singleTextChild(right);
+    if (childText !== undefined) value = <ZuboCopyBtn text={childText}>{right}</ZuboCopyBtn>;
+  }
+  const hasValue = right !== undefined && right !== null && right !== false;
+
+  return (
+    <View
+      style={[
+        { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4, marginVertical: 6 },
+        style,
+      ]}
+      {...props}
+    >
+      <Text numberOfLines={1} style={{ color: '#938F9B' }}>
+        {left}
+      </Text>
+      {hasValue ? <View style={{ flexShrink: 1 }}>{value}</View> : null}
+    </View>
+  );
+}
