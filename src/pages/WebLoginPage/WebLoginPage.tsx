@@ -1,9 +1,66 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { WebView } from 'react-native-webview';
 
-const PARAM_NAMES = ['type'] as const;
+import { SafeAreaBox } from '@/components/ui';
+import { login } from '@/services/token';
+import { getUserInfo } from '@/stores/useUserStore';
 
-export function WebLoginPage(props: ScreenProps) {
-  return <PendingScreen {...props} title="Login" paramNames={PARAM_NAMES} />;
+import {
+  buildWebLoginUrl,
+  createWebBridge,
+  isAllowedWebLoginNavigation,
+  WEB_LOGIN_BRIDGE_SCRIPT,
+  WEB_LOGIN_ORIGIN,
+} from './webLoginBridge';
+
+/** Login through the web app's own page in a web view; registered, though nothing opens it. */
+export function WebLoginPage() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const uri = useMemo(() => buildWebLoginUrl(type), [type]);
+
+  const bridge = useMemo(
+    () =>
+      createWebBridge({
+        login: (payload) => {
+          const token = typeof payload === 'string' ? payload : '';
+          if (!token) return;
+          console.log('网页登录收到token');
+          try {
+            login(token);
+            getUserInfo().catch((error: unknown) => console.error('登录失败:', String(error)));
+            navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] });
+          } catch (error) {
+            console.error('登录失败:', error instanceof Error ? error.message : String(error));
+          }
+        },
+        'close-login': () => navigation.goBack(),
+      }),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaBox edges={['top', 'bottom']} className="flex-1">
+      <WebView
+        source={{ uri }}
+        originWhitelist={[WEB_LOGIN_ORIGIN]}
+        onShouldStartLoadWithRequest={(request) => isAllowedWebLoginNavigation(request.url)}
+        injectedJavaScriptBeforeContentLoaded={WEB_LOGIN_BRIDGE_SCRIPT}
+        onMessage={(event) => bridge.handleMessage({ url: event.nativeEvent.url, data: event.nativeEvent.data })}
+        onLoadEnd={() => bridge.onLoadEnd()}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        scalesPageToFit={false}
+        setSupportMultipleWindows={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      />
+    </SafeAreaBox>
+  );
 }
 
 export default WebLoginPage;
