@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { copyText } from '@/utils/copyText';
 
@@ -21,7 +21,11 @@ export default function ZuboCopyBtn({ copyable = true, text, onCopy, children }:
       style={{ flexDirection: 'row', alignItems: 'center', gap: 1 }}
     >
       {content}
-      {copyable ? <CopyIcon width={14} height={14} style={{ marginLeft: 4 }} /> : null}
+      {copyable ? (
+        <View style={{ marginLeft: 4 }}>
+          <CopyIcon width={14} height={14} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
