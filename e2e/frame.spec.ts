@@ -102,7 +102,7 @@ describe('app frame', () => {
     const s = await openSignedIn('/', (open) =>
       open.standIn.setFault({ path: '/api/user/info', kind: 'code', code: 403, msg: 'blocked' }),
     );
-    await s.page.getByText('Account Blocked').first().waitFor();
+    await s.page.waitForURL(/\/block$/);
     await expect(s.page.getByRole('tab').count()).resolves.toBe(0);
 
     // The answer to a request made once the dialog host is up (the project list follows the user).
