@@ -218,6 +218,21 @@ describe('one file', () => {
     expect(await cache.getMediaCacheStats()).toMatchObject({ entryCount: 0 });
   });
 
+  it('saves a local file without the network and without recording it in the media cache', async () => {
+    fs.putFile('file:///memory/picked/local.png', 'png-bytes');
+    expect(await run(download.downloadFile('file:///memory/picked/local.png'))).toBe(true);
+    expect(requested).toEqual([]);
+    expect(photoLibrary.saveFile).toHaveBeenCalledWith(expect.stringMatching(/downloads\/Kestrovia-\d+\.png$/));
+    expect(await cache.getMediaCacheStats()).toMatchObject({ entryCount: 0 });
+    expect(fs.hasFile('file:///memory/picked/local.png')).toBe(true);
+  });
+
+  it('saves a data URL as a picture and removes the written file', async () => {
+    expect(await download.saveBase64ImageToAlbum('data:image/png;base64,aGVsbG8=', '../evil.png')).toBe(true);
+    expect(photoLibrary.saveFile).toHaveBeenCalledWith(`${fs.cacheDirectory}evil.png`);
+    expect(fs.hasFile(`${fs.cacheDirectory}evil.png`)).toBe(false);
+  });
+
   it('shows progress after the first second, once per whole percent', async () => {
     respond(async (control) => {
       control.progress(10, 100);

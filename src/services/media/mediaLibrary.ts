@@ -1,5 +1,3 @@
-// The toast facade is open to every layer; the lint pattern cannot re-include it under components/.
-// eslint-disable-next-line no-restricted-imports
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import type { CreationTimeSaveResult, KestroviaMediaLibraryModule } from '@/platform/kestroviaMediaLibrary.types';
