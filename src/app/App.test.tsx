@@ -8,6 +8,8 @@ import { useUserStore } from '@/stores/useUserStore';
 jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
 jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
 // The login page has its own tests; here it only has to be reachable.
+// Pages with a web view load its native module; none is rendered here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/pages/LoginPage/LoginPage', () => {
   const { Text } = require('react-native');
   return { LoginPage: () => <Text>login page</Text> };

@@ -4,6 +4,8 @@ import { buildDeepLinkConfig, linkPrefixes, toolLinkPaths } from './deepLinkConf
 import { creationRoutes } from './routes';
 
 // The table only needs the login page's name; its screen has its own tests.
+// Pages with a web view load its native module; none is rendered here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/pages/LoginPage/LoginPage', () => ({ LoginPage: () => null }));
 
 const linking = buildDeepLinkConfig(creationRoutes.map((route) => route.name));
