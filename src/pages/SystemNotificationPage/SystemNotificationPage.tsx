@@ -1,9 +1,88 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-const PARAM_NAMES = [] as const;
+import { PageBgColor } from '@/app/PageBgColor';
+import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { Box, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import type { Notice } from '@/services/api/notice';
 
-export function SystemNotificationPage(props: ScreenProps) {
-  return <PendingScreen {...props} title="System notification" paramNames={PARAM_NAMES} />;
+import { NoticeMarkdown } from './components/NoticeMarkdown';
+import { useMarkAllRead } from './useMarkAllRead';
+import { useNoticeList } from './useNoticeList';
+
+const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
+
+function NoticeIcon() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 9a6 6 0 1 1 12 0v5l2 3H4l2-3V9zM10 20a2 2 0 0 0 4 0"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function NoticeCard({ notice }: { notice: Notice }) {
+  return (
+    <Box className="mx-4 mb-3 rounded-2xl bg-[rgba(28,24,48,0.85)] p-4">
+      <Row className="items-center gap-3">
+        <LinearGradient
+          colors={BRAND_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={{ width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <NoticeIcon />
+        </LinearGradient>
+        <Text className="flex-1 text-base font-bold text-white">{notice.title}</Text>
+      </Row>
+      <Box className="ml-[40px] mt-1">
+        <NoticeMarkdown>{String(notice.content ?? '')}</NoticeMarkdown>
+      </Box>
+    </Box>
+  );
+}
+
+/** The notices the service addresses to the user, paged as the list scrolls. */
+export function SystemNotificationPage() {
+  const { list, hasMore, isLoading, loadMore } = useNoticeList();
+  useMarkAllRead();
+
+  return (
+    <SafeAreaBox edges={['bottom']} className="flex-1">
+      <PageBgColor />
+      <ZuboNavBar title={i18n.t('pages.notify.title')} />
+      <FlatList
+        data={list}
+        keyExtractor={(notice) => String(notice.id)}
+        renderItem={({ item }) => <NoticeCard notice={item} />}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (!isLoading) loadMore();
+        }}
+        contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
+        ListEmptyComponent={
+          <Box className="flex-1 items-center justify-center py-16">
+            {isLoading ? (
+              <Spinner color="#fff" accessibilityLabel={i18n.t('loading.loading')} />
+            ) : (
+              <Text className="text-sm text-[#8d87a3]">{i18n.t('loading.noData')}</Text>
+            )}
+          </Box>
+        }
+        ListFooterComponent={
+          !hasMore && list.length > 0 ? (
+            <Text className="py-4 text-center text-xs text-[#8d87a3]">{i18n.t('loading.noMore')}</Text>
+          ) : null
+        }
+      />
+    </SafeAreaBox>
+  );
 }
 
 export default SystemNotificationPage;

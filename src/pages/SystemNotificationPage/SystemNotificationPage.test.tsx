@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+import { FlatList } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { renderScreen } from '@/app/testing/renderScreen';
+
+import { SystemNotificationPage } from './SystemNotificationPage';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  WebBrowserPresentationStyle: { PAGE_SHEET: 'pageSheet' },
+}));
+jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
+// A small in-memory notices service behind the request client.
+jest.mock('@/services/request/methods', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
+
+const { getRequest } = jest.requireMock('@/services/request/methods') as { getRequest: jest.Mock };
+const toast = jest.requireMock('@/components/ui/toast/toast').default as { error: jest.Mock };
+
+let notices: { id: number; title: string; content: string }[];
+let unread: boolean;
+let listFailures: number;
+
+function serve(count: number, options: { unread?: boolean } = {}) {
+  notices = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Notice ${i + 1}`,
+    content: `Body ${i + 1}`,
+  }));
+  unread = options.unread ?? false;
+  listFailures = 0;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getRequest.mockImplementation(async (url: string, params?: { pageNum: number; pageSize: number }) => {
+    if (url === '/api/notify/list') {
+      if (listFailures > 0) {
+        listFailures -= 1;
+        throw new Error('Network Error');
+      }
+      const { pageNum, pageSize } = params!;
+      return { code: 0, data: notices.slice((pageNum - 1) * pageSize, pageNum * pageSize), msg: '' };
+    }
+    if (url === '/api/notify/hasUnread') return { code: 0, data: { hasUnread: unread }, msg: '' };
+    if (url === '/api/notify/readAll') {
+      unread = false;
+      return { code: 0, data: null, msg: '' };
+    }
+    throw new Error(`unexpected ${url}`);
+  });
+});
+
+const show = () =>
+  renderScreen(SystemNotificationPage, {
+    wrapper: (tree) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{tree}</SWRConfig>,
+  });
+const pagesAsked = () =>
+  getRequest.mock.calls.filter(([url]) => url === '/api/notify/list').map(([, params]) => params.pageNum);
+const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+describe('SystemNotificationPage', () => {
+  it('with no notices shows the spinner, then "No data" and no footer', async () => {
+    serve(0);
+    show();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    await screen.findByText('No data');
+    expect(screen.queryByText('--- No more ---')).toBeNull();
+  });
+
+  it.each<[number, number[], number]>([
+    [15, [1, 2], 15],
+    [16, [1, 2], 16],
+    [7, [1], 7],
+  ])('%i notices: pages %j are asked for, then the list ends', async (count, pages, shown) => {
+    serve(count);
+    show();
+    await screen.findByText('Notice 1');
+    await reachEnd();
+    await reachEnd();
+    await screen.findByText('--- No more ---');
+    expect(pagesAsked()).toEqual(pages);
+    expect(screen.getAllByText(/^Notice \d+$/)).toHaveLength(Math.min(shown, 10));
+  });
+
+  it('a page that fails in transport shows the error and is asked for again', async () => {
+    serve(20);
+    show();
+    await screen.findByText('Notice 1');
+    listFailures = 1;
+    await reachEnd();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+    await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('with unread notices marks all read once, and the flag reads false after', async () => {
+    serve(3, { unread: true });
+    show();
+    await waitFor(() => expect(getRequest.mock.calls.filter(([url]) => url === '/api/notify/readAll')).toHaveLength(1));
+    await waitFor(() =>
+      expect(getRequest.mock.calls.filter(([url]) => url === '/api/notify/hasUnread').length).toBeGreaterThanOrEqual(2),
+    );
+    expect(unread).toBe(false);
+  });
+
+  it('renders Markdown lists with their markers and opens links in the in-app browser', async () => {
+    notices = [
+      {
+        id: 1,
+        title: 'Rich',
+        content: '1. first\n2. second\n\n- dot\n\nSee [the guide](https://www.kestrovia.example/guide).',
+      },
+    ];
+    unread = false;
+    show();
+    await screen.findByText('Rich');
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('•')).toBeTruthy();
+    const link = screen.getByText('the guide');
+    expect(link).toHaveStyle({ color: '#ff4dc4' });
+    fireEvent.press(link);
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://www.kestrovia.example/guide', expect.anything());
+    expect(screen.getByText('Rich')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-display';
+
+import { openInAppBrowser } from '@/services/inAppBrowser';
+
+const NOTICE_GREY = '#a9a3bd';
+const BRAND_PINK = '#ff4dc4';
+
+const styles = {
+  body: { color: NOTICE_GREY, fontSize: 14, lineHeight: 20 },
+  text: { color: NOTICE_GREY, fontWeight: '600' as const },
+  link: { color: BRAND_PINK },
+};
+
+const rules: RenderRules = {
+  list_item: (node, children, parent) => {
+    const isOrdered = !hasParents(parent, 'bullet_list') && hasParents(parent, 'ordered_list');
+    return (
+      <View key={node.key} style={{ flexDirection: 'row', marginBottom: 2 }}>
+        <Text style={{ color: NOTICE_GREY, marginRight: 6 }} accessible={false}>
+          {isOrdered ? `${node.index + 1}.` : '•'}
+        </Text>
+        <View style={{ flex: 1 }}>{children}</View>
+      </View>
+    );
+  },
+  // Every piece of a link's text takes the link colour, whatever it is nested in.
+  text: (node, _children, parent, _styles, inheritedStyles = {}) => (
+    <Text key={node.key} style={[inheritedStyles, styles.text, hasParents(parent, 'link') ? styles.link : null]}>
+      {node.content}
+    </Text>
+  ),
+};
+
+function openLink(url: string): boolean {
+  openInAppBrowser(url).catch(() => {});
+  // The renderer opens nothing itself.
+  return false;
+}
+
+/** A notice body: Markdown whose links open in the in-app browser. */
+export function NoticeMarkdown({ children }: { children: string }): ReactNode {
+  return (
+    <Markdown style={styles} rules={rules} onLinkPress={openLink}>
+      {children}
+    </Markdown>
+  );
+}
