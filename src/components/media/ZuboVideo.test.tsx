@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
@@ -74,6 +75,35 @@ describe('player', () => {
     expect(player.replaceAsync).toHaveBeenCalledTimes(3);
     expect(onError).toHaveBeenCalledTimes(4);
     expect(onError).toHaveBeenCalledWith({ message: 'net' });
+  });
+
+  it('pauses while its screen is covered and plays again on focus', () => {
+    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ZuboVideo src={SRC} controls autoPlay pauseWhenBlurred />
+      </NavigationContext.Provider>,
+    );
+    const player = lastPlayer();
+    expect(player.playing).toBe(true);
+    act(() => {
+      focused = false;
+      listeners.blur();
+    });
+    expect(player.playing).toBe(false);
+    act(() => {
+      focused = true;
+      listeners.focus();
+    });
+    expect(player.playing).toBe(true);
   });
 
   it('hides the video behind the loader until it is ready', () => {

@@ -125,7 +125,8 @@ function ZuboVideoPlayer({
 
   useEffect(() => {
     try {
-      if (shouldPlay) playIfWanted(player);
+      // A blurred screen pauses a video that asks for it, even one that should play.
+      if (shouldPlay && (!pauseWhenBlurred || isFocused)) playIfWanted(player);
       else player.pause();
     } catch {
       // As above.
