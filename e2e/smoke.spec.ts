@@ -5,23 +5,26 @@ let session: AppSession;
 afterEach(() => session?.close());
 
 describe('web app', () => {
-  it('loads with no console error and shows its root screen', async () => {
+  it('loads with no console error and shows its first tab', async () => {
     session = await openApp('/');
-    await session.page.getByText('Kestrovia', { exact: true }).waitFor();
+    await session.page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 
   it('styles kit components from their classes, the caller winning over the kit', async () => {
     session = await openApp('/');
-    const heading = session.page.getByText('Kestrovia', { exact: true });
-    await heading.waitFor();
-    // The heading is bold and "text-xl" by itself; the root screen asks for "text-2xl", which the
-    // stylesheet lists before "text-xl", so only merging the classes lets the caller's size win.
-    const style = await heading.evaluate((node) => {
-      const computed = getComputedStyle(node);
-      return { fontSize: computed.fontSize, fontWeight: computed.fontWeight, color: computed.color };
-    });
-    expect(style).toEqual({ fontSize: '24px', fontWeight: '700', color: 'rgb(255, 255, 255)' });
+    const { page } = session;
+    await page.getByRole('tab', { name: 'Image' }).click();
+    // The top bar's title is kit text ("text-base" by itself) that the bar asks to be "text-lg",
+    // bold and white.
+    await page.getByText('Image', { exact: true }).first().waitFor();
+    const styles = await page.getByText('Image', { exact: true }).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const computed = getComputedStyle(node);
+        return { fontSize: computed.fontSize, fontWeight: computed.fontWeight, color: computed.color };
+      }),
+    );
+    expect(styles).toContainEqual({ fontSize: '18px', fontWeight: '700', color: 'rgb(255, 255, 255)' });
     expect(session.errors).toEqual([]);
   });
 });

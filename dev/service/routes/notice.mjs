@@ -66,12 +66,12 @@ export function registerNoticeRoutes(app, ctx) {
 
   app.post('/api/notify/device/register', async (req, reply) => {
     if (throttled(reply)) return reply;
+    // A signed-out installation registers too, so it still hears of jobs of no account.
     const account = ctx.accountOf(req);
-    if (!account) return fail(401, 'Please log in first');
     const body = bodyOf(req.body);
     if (typeof body.push_token !== 'string' || !body.push_token) return fail(400, 'Missing push token');
     if (body.platform !== 'android') return fail(400, 'Unsupported platform');
-    push().devices.set(body.push_token, { ...body, owner: account.email, enabled: true });
+    push().devices.set(body.push_token, { ...body, owner: account?.email ?? null, enabled: true });
     return ok(null);
   });
 
