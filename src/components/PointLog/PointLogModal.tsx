@@ -1,0 +1,131 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { RefreshControl, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
+
+import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
+import { Box, Modal, Pressable, Row, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { usePointLabelMap, type PointsEntry } from '@/services/api/points';
+import { formatStartTime } from '@/services/work/convertWork';
+import { useLayoutStore } from '@/stores/useLayoutStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { getPointMsg } from './pointLabel';
+import { usePointLog } from './usePointLog';
+
+const FRAME_GRADIENT = ['#2a1850', '#160d2c'] as const;
+
+function PointIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} fill="#fff" />
+      <Path d="M12 6l1.8 4.2L18 12l-4.2 1.8L12 18l-1.8-4.2L6 12l4.2-1.8z" fill="#7733ff" />
+    </Svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const rowKey = (entry: PointsEntry, index: number) =>
+  entry.id !== undefined && entry.id !== null ? String(entry.id) : `${entry.created_at}-${index}-${entry.count}`;
+
+/** The points balances and their paged history; mounted once for the whole app. */
+export function PointLogModal() {
+  const close = useLayoutStore((state) => state.togglePointLogModal);
+  const balances = useUserStore(
+    useShallow((state) => ({
+      total: state.totalPoints ?? 0,
+      member: state.vip_points ?? 0,
+      permanent: state.vornel_count ?? 0,
+    })),
+  );
+  const { height } = useWindowDimensions();
+  const { data: labelMap } = usePointLabelMap();
+  const { isVisible, entries, hasMore, isRefreshing, loadPointLog } = usePointLog();
+  const frameHeight = Math.min(0.78 * height, 720);
+
+  return (
+    <Modal visible={isVisible} onRequestClose={() => close(false)}>
+      <Box
+        className="overflow-hidden rounded-2xl border border-[rgba(255,255,255,0.12)]"
+        style={{ height: frameHeight, alignSelf: 'stretch', marginHorizontal: 8 }}
+      >
+        <LinearGradient colors={FRAME_GRADIENT} style={{ flex: 1, padding: 16 }}>
+          <Row className="h-[40px] items-center justify-between">
+            <Box className="w-[32px]" />
+            <Text accessibilityRole="header" className="text-lg font-bold text-white">
+              {i18n.t('pages.point-log-modal.title')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('common.close')}
+              onPress={() => close(false)}
+              className="h-[32px] w-[32px] items-center justify-center"
+            >
+              <CloseIcon />
+            </Pressable>
+          </Row>
+          <Row className="mt-2 items-center justify-center gap-2">
+            <PointIcon />
+            <Text className="text-[32px] font-bold text-white">{balances.total}</Text>
+          </Row>
+          <Row className="mt-3">
+            <Box className="flex-1 items-center">
+              <Text className="text-lg font-bold text-white">{balances.member}</Text>
+              <Text className="text-xs text-[#b8b3c9]">{i18n.t('pages.point-log-modal.member')}</Text>
+            </Box>
+            <Box className="flex-1 items-center">
+              <Text className="text-lg font-bold text-white">{balances.permanent}</Text>
+              <Text className="text-xs text-[#b8b3c9]">{i18n.t('pages.point-log-modal.permanent')}</Text>
+            </Box>
+          </Row>
+          <Box className="mt-4 flex-1 overflow-hidden rounded-xl border border-[rgba(255,255,255,0.1)]">
+            <LoadMoreScrollView
+              onLoadMore={() => loadPointLog(false)}
+              canLoadMore={hasMore && !isRefreshing}
+              refreshControl={
+                <RefreshControl refreshing={isRefreshing} onRefresh={() => void loadPointLog(true)} tintColor="#fff" />
+              }
+            >
+              {entries.map((entry, index) => {
+                const isCredit = !!entry.operator;
+                return (
+                  <Row
+                    key={rowKey(entry, index)}
+                    className={
+                      index < entries.length - 1
+                        ? 'items-center border-b border-[rgba(255,255,255,0.08)] px-3 py-3'
+                        : 'items-center px-3 py-3'
+                    }
+                  >
+                    <Box className="flex-1">
+                      <Text className="text-sm text-white">{getPointMsg(entry, labelMap)}</Text>
+                      <Text className="mt-1 text-xs text-[#8d87a3]">{formatStartTime(entry.created_at)}</Text>
+                    </Box>
+                    <Text className={isCredit ? 'font-bold text-[#22c55e]' : 'font-bold text-[#ef4444]'}>
+                      {`${isCredit ? '+' : '-'}${entry.count ?? 0}`}
+                    </Text>
+                  </Row>
+                );
+              })}
+              {!isRefreshing && entries.length === 0 && (
+                <Text className="py-6 text-center text-sm text-[#8d87a3]">No records</Text>
+              )}
+              {!hasMore && <Text className="py-4 text-center text-xs text-[#8d87a3]">{i18n.t('loading.noMore')}</Text>}
+            </LoadMoreScrollView>
+          </Box>
+        </LinearGradient>
+      </Box>
+    </Modal>
+  );
+}
+
+export default memo(PointLogModal);
