@@ -6,7 +6,7 @@ import { eventBus, EventType } from '@/services/eventBus';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { getPointMsg } from './pointLabel';
-import PointLogModal from './PointLogModal';
+import MemoPointLogModal from './PointLogModal';
 
 jest.mock('@/services/request/methods', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
 const { getRequest } = jest.requireMock('@/services/request/methods') as { getRequest: jest.Mock };
@@ -46,7 +46,7 @@ beforeEach(() => {
 const mount = () =>
   render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-      <PointLogModal />
+      <MemoPointLogModal />
     </SWRConfig>,
   );
 const open = () => act(() => useLayoutStore.getState().togglePointLogModal(true));

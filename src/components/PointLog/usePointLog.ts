@@ -43,12 +43,17 @@ export function usePointLog() {
     void loadPointLog(true);
   }, [loadPointLog]);
 
-  useEffect(() => {
-    if (!isVisible) return;
-    nextPage.current = 1;
-    setHasMore(true);
-    void loadPointLog(true);
-  }, [isVisible, loadPointLog]);
+  // Every opening starts again from page 1, with fresh balances.
+  useEffect(
+    () =>
+      useLayoutStore.subscribe((state, previous) => {
+        if (!state.visiblePointLogModal || previous.visiblePointLogModal) return;
+        nextPage.current = 1;
+        setHasMore(true);
+        void loadPointLog(true);
+      }),
+    [loadPointLog],
+  );
 
   useEffect(() => {
     if (!isVisible) return;
