@@ -36,8 +36,15 @@ describe('app frame', () => {
     const s = await openSignedIn('/');
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await s.page.getByTestId('top-bar-points').waitFor();
-    await s.page.waitForTimeout(1500);
-    const paths = (await apiCalls(s, s.mark)).map((call) => call.path);
+    // Wait for the last start-up calls rather than for a fixed time.
+    const settled = (list: string[]) =>
+      list.includes('/api/image/project/list') && list.includes('/api/notify/device/disable');
+    let paths: string[] = [];
+    for (let tries = 0; tries < 100; tries += 1) {
+      paths = (await apiCalls(s, s.mark)).map((call) => call.path);
+      if (settled(paths)) break;
+      await s.page.waitForResponse(() => true, { timeout: 200 }).catch(() => undefined);
+    }
     expect(paths[0]).toBe('/api/user/info');
     expect(paths.indexOf('/api/image/project/list')).toBeGreaterThan(0);
     expect(paths).toContain('/api/notify/device/disable');

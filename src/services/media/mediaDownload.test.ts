@@ -234,9 +234,13 @@ describe('one file', () => {
   });
 
   it('shows progress after the first second, once per whole percent', async () => {
+    // The clock moves past the quiet first second between two reports.
+    const realNow = Date.now;
+    let now = realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     respond(async (control) => {
       control.progress(10, 100);
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      now += 1200;
       control.progress(505, 1000);
       control.progress(509, 1000);
       control.progress(600, 1000);
