@@ -58,3 +58,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 // Google sign-in has no account chooser here: a fake returns the stand-in's fixture id token.
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'));
+
+// The media pickers and the image re-encoder are scripted fakes (see mediaPickerFake, imageEncoderFake).
+jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPickerFake'));
+jest.mock('@/platform/imageEncoder', () => require('@/platform/imageEncoderFake'));

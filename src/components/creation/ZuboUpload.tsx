@@ -1,0 +1,433 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { DimensionValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text, VStack } from '@/components/ui';
+import toast from '@/components/ui/toast/toast';
+import Loading from '@/components/media/Loading';
+import { CloseIcon } from '@/components/media/MediaIcons';
+import { ZuboImage } from '@/components/media/ZuboImage';
+import i18n from '@/locales/i18n';
+import { mediaPicker } from '@/platform/mediaPicker';
+import type { PickedAsset, PickerPermission } from '@/platform/mediaPicker.types';
+import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { FileFormatError } from '@/services/errorReporting';
+
+import { FailedFileIcon } from './CreationIcons';
+import {
+  DEFAULT_LIMITS,
+  getVideoChangeOptions,
+  prepareAndCheck,
+  UploadCheckError,
+  uploadFailureMessage,
+  ZUBO_UPLOAD_FILE_TYPE,
+  type TrimOptions,
+  type ZuboUploadFileType,
+} from './prepareUpload';
+import { useCreationLogin } from './useCreationLogin';
+import { useRetry } from './useRetry';
+import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
+
+export { ZUBO_UPLOAD_FILE_TYPE };
+
+export interface UploadRequest {
+  uri: string;
+  fileName: string | null;
+  mimeType: string | null;
+}
+
+export interface UploadResult {
+  key?: string;
+  [key: string]: unknown;
+}
+
+export interface ZuboUploadProps {
+  type?: ZuboUploadFileType;
+  maxFileSize?: number;
+  maxImgWidth?: number;
+  maxImgHeight?: number;
+  minAspectRatio?: number;
+  maxAspectRatio?: number;
+  beforeUpload?: (file: Record<string, any>) => unknown;
+  autoUpload?: boolean;
+  upload?: (request: UploadRequest) => Promise<UploadResult>;
+  onChange?: (key: string, one?: 1, uri?: string, trim?: TrimOptions | Record<string, never>) => void;
+  onSuccess?: (result: UploadResult) => void;
+  onLoading?: (uploading: boolean) => void;
+  value?: string;
+  children?: ReactNode;
+  hideLoading?: boolean;
+  width?: number | string;
+  height?: number | string;
+  preview?: boolean;
+  container?: { style?: StyleProp<ViewStyle>; [key: string]: unknown };
+  buttonMode?: boolean;
+  uploadToR2?: boolean;
+  maxCropDuration?: number;
+  customImagePreview?: (media: { url: string; key: string }) => ReactNode;
+  customModal?: (args: { url: string; onClose: () => void }) => ReactNode;
+}
+
+export interface ZuboUploadHandle {
+  upload: () => void;
+}
+
+interface HistoryContextValue {
+  openHistory: (event?: GestureResponderEvent) => void;
+}
+
+const HistoryContext = createContext<HistoryContextValue | null>(null);
+
+/** The enclosing upload field's history opener, or null outside a field. */
+export function useZuboUploadHistory(): HistoryContextValue | null {
+  return useContext(HistoryContext);
+}
+
+/** "100" reads as 100 points, "50%" stays, "" fills the parent. */
+export function toDimension(value: number | string | undefined): DimensionValue {
+  if (typeof value === 'number') return value;
+  if (value === undefined || value === '') return '100%';
+  if (value.endsWith('%')) return value as DimensionValue;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : (value as DimensionValue);
+}
+
+const HISTORY_MARK = 'work-history';
+
+// Only elements written into the children tree are seen, not what a child component renders.
+function withHistoryTriggers(node: ReactNode, open: (event?: GestureResponderEvent) => void): ReactNode {
+  return Children.map(node, (child) => {
+    if (!isValidElement(child)) return child;
+    const props = child.props as Record<string, any>;
+    const inner = props.children === undefined ? undefined : withHistoryTriggers(props.children, open);
+    const copy = inner === undefined ? child : cloneElement(child as ReactElement<any>, undefined, inner);
+    if (props.id !== HISTORY_MARK && props['data-id'] !== HISTORY_MARK) return copy;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={(event) => {
+          open(event);
+          props.onPress?.(event);
+        }}
+      >
+        {copy}
+      </Pressable>
+    );
+  });
+}
+
+const EMPTY_MEDIA = { url: '', key: '' };
+
+function mediaForValue(value: string, current: { url: string; key: string }, uploadToR2: boolean) {
+  if (value.startsWith('http') || value.startsWith('file://')) return { url: value, key: value };
+  // Our own upload keeps showing the local file instead of loading it again.
+  if (current.key === value && current.url.startsWith('file://')) return current;
+  return { url: uploadToR2 ? transformUrlR2(value) : transformUrl(value), key: value };
+}
+
+function VideoPreview({ url }: { url: string }) {
+  const player = useVideoPlayer(url, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView player={player as never} nativeControls contentFit="contain" style={{ width: '100%', height: '100%' }} />
+  );
+}
+
+/** The media input of the tool forms: pick, prepare, check, upload with retries, preview. */
+export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function ZuboUpload(props, ref) {
+  const {
+    type = ZUBO_UPLOAD_FILE_TYPE.IMAGE,
+    maxFileSize = DEFAULT_LIMITS.maxFileSize,
+    maxImgWidth = DEFAULT_LIMITS.maxImgWidth,
+    maxImgHeight = DEFAULT_LIMITS.maxImgHeight,
+    minAspectRatio = DEFAULT_LIMITS.minAspectRatio,
+    maxAspectRatio = DEFAULT_LIMITS.maxAspectRatio,
+    beforeUpload,
+    autoUpload = true,
+    upload,
+    onChange,
+    onSuccess,
+    onLoading,
+    value,
+    children,
+    hideLoading = false,
+    width = '100',
+    height = '100',
+    preview = false,
+    container,
+    buttonMode = false,
+    uploadToR2 = false,
+    maxCropDuration,
+    customImagePreview,
+    customModal,
+  } = props;
+  const { hasLogin, handleLogin, getHasLogin } = useCreationLogin();
+  const [media, setMedia] = useState(EMPTY_MEDIA);
+  const [uploading, setUploading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isHistoryOpen, setHistoryOpen] = useState(false);
+  const [isModalOpen, setModalOpen] = useState(false);
+  // Attempts are numbered: only the latest may fill the field, so an older pick that finishes
+  // late can neither replace the newer one nor end "uploading" while the newer one runs.
+  const attemptRef = useRef(0);
+  const [seenValue, setSeenValue] = useState<{ value?: string; uploadToR2: boolean }>({ uploadToR2 });
+
+  const uploadOnce = useCallback(
+    (request: UploadRequest) => (upload ? upload(request) : Promise.reject(new Error('No upload function'))),
+    [upload],
+  );
+  const { run } = useRetry(uploadOnce, { maxRetries: 2, excludesError: EXCLUDED });
+
+  useEffect(() => {
+    onLoading?.(uploading);
+  }, [onLoading, uploading]);
+
+  // The shown media follows a new non-empty value; an empty one changes nothing.
+  if (seenValue.value !== value || seenValue.uploadToR2 !== uploadToR2) {
+    setSeenValue({ value, uploadToR2 });
+    if (value) setMedia(mediaForValue(value, media, uploadToR2));
+  }
+
+  const limits = { type, maxFileSize, maxImgWidth, maxImgHeight, minAspectRatio, maxAspectRatio };
+
+  const fileUpload = async (asset: PickedAsset) => {
+    attemptRef.current += 1;
+    const attempt = attemptRef.current;
+    const isLatest = () => attempt === attemptRef.current;
+    try {
+      const prepared = await prepareAndCheck(asset, limits);
+      if (beforeUpload && !(await beforeUpload(prepared))) {
+        setSheetOpen(false);
+        return;
+      }
+      if (type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !autoUpload) {
+        if (!isLatest()) return;
+        setMedia({ url: prepared.uri, key: '' });
+        onChange?.(prepared.uri);
+        toast.clear();
+        setSheetOpen(false);
+        return;
+      }
+      setSheetOpen(false);
+      toast.loading(i18n.t('components.upload.uploading'));
+      setFailed(false);
+      setUploading(true);
+      const result = await run({
+        uri: prepared.uri,
+        fileName: prepared.fileName || prepared.name || null,
+        mimeType: prepared.mimeType || null,
+      });
+      if (!isLatest()) return;
+      // A result without a key stored nothing the job could use.
+      if (!result || typeof result.key !== 'string' || !result.key) throw new Error('Upload returned no key');
+      if (!buttonMode) setMedia({ url: prepared.uri, key: result.key });
+      const trim =
+        type === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? await getVideoChangeOptions(prepared.uri, maxCropDuration) : {};
+      if (!isLatest()) return;
+      onChange?.(result.key, 1, prepared.uri, trim);
+      onSuccess?.(result);
+      toast.clear();
+    } catch (error) {
+      if (!isLatest()) {
+        console.log('[ZuboUpload] older upload ended', error);
+        return;
+      }
+      console.log('上传失败:', error);
+      toast.clear();
+      toast.error(uploadFailureMessage(error));
+      if (!(error instanceof UploadCheckError)) setFailed(true);
+    } finally {
+      if (isLatest()) setUploading(false);
+    }
+  };
+
+  const showUploadPermissionError = (title: string, permission?: PickerPermission) => {
+    if (!permission || permission.canAskAgain) {
+      toast.error(title);
+      return;
+    }
+    ZuboModal.confirm({
+      title,
+      cancelText: i18n.t('components.modal.cancel'),
+      okText: i18n.t('loading.download-open-settings'),
+      onOk: () =>
+        mediaPicker
+          .openAppSettings()
+          .catch((error: unknown) => console.log('[ZuboUpload] open settings failed', error)),
+    });
+  };
+
+  const pickFrom = async (source: 'library' | 'camera') => {
+    const kind = type === ZUBO_UPLOAD_FILE_TYPE.IMAGE ? 'image' : 'video';
+    if (source === 'camera') {
+      const permission = await mediaPicker.requestCameraPermission();
+      if (!permission.granted) {
+        showUploadPermissionError(i18n.t('components.upload.camera-permission'), permission);
+        return;
+      }
+    }
+    const assets =
+      source === 'camera' ? await mediaPicker.pickFromCamera(kind) : await mediaPicker.pickFromLibrary(kind);
+    if (assets?.[0]) await fileUpload(assets[0]);
+  };
+
+  const handleClick = async () => {
+    if (!getHasLogin()) {
+      handleLogin();
+      return;
+    }
+    if (type === ZUBO_UPLOAD_FILE_TYPE.AUDIO) {
+      const assets = await mediaPicker.pickAudio();
+      if (assets?.[0]) await fileUpload(assets[0]);
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  useImperativeHandle(ref, () => ({ upload: () => void handleClick() }));
+
+  const openHistory = (event?: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    if (getHasLogin()) setHistoryOpen(true);
+    else handleLogin();
+  };
+
+  const handleWorkHistoryChange = async (key: string, sizes?: HistorySizes) => {
+    const uri = uploadToR2 ? transformUrlR2(key) : transformUrl(key);
+    if (beforeUpload && !(await beforeUpload({ key, uri, url: uri, ...sizes }))) return;
+    attemptRef.current += 1;
+    setUploading(false);
+    const trim = type === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? await getVideoChangeOptions(uri, maxCropDuration) : {};
+    onChange?.(key, 1, key, trim);
+    setHistoryOpen(false);
+  };
+
+  const handleDelete = (event?: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    attemptRef.current += 1;
+    setModalOpen(false);
+    setFailed(false);
+    setUploading(false);
+    setMedia(EMPTY_MEDIA);
+    onChange?.('', 1, '');
+  };
+
+  const size = { width: toDimension(width), height: toDimension(height) };
+  const isFilled = !!media.url && !uploading && !buttonMode;
+  const isOverlayShown = !buttonMode && (uploading || failed);
+
+  return (
+    <HistoryContext.Provider value={{ openHistory }}>
+      {isFilled ? (
+        <Pressable
+          disabled={!customModal}
+          onPress={() => setModalOpen(true)}
+          {...container}
+          style={[size, container?.style]}
+        >
+          {type === ZUBO_UPLOAD_FILE_TYPE.IMAGE &&
+            (customImagePreview ? (
+              customImagePreview(media)
+            ) : (
+              <ZuboImage src={media.url} contentFit="contain" preview={preview} width="100%" height="100%" />
+            ))}
+          {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO && <VideoPreview url={media.url} />}
+          {type === ZUBO_UPLOAD_FILE_TYPE.AUDIO && (
+            <Text className="p-2 text-xs text-white" numberOfLines={2}>
+              {media.url.split('/').pop()}
+            </Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('common.close')}
+            hitSlop={8}
+            onPress={handleDelete}
+            className="absolute right-1 top-1 rounded-full bg-black/60 p-1"
+          >
+            <CloseIcon width={12} height={12} />
+          </Pressable>
+          {isModalOpen && customModal?.({ url: media.url, onClose: () => setModalOpen(false) })}
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => void handleClick()} style={size}>
+          {withHistoryTriggers(children, openHistory)}
+          {isOverlayShown && (
+            <Box pointerEvents="none" className="absolute inset-0 items-center justify-center bg-black/60">
+              {!hideLoading && (uploading ? <Loading size={40} /> : <FailedFileIcon width={28} height={28} />)}
+              <Text className="mt-1 text-xs text-white">
+                {uploading ? i18n.t('components.upload.uploading') : i18n.t('components.upload.uploadError')}
+              </Text>
+            </Box>
+          )}
+        </Pressable>
+      )}
+      <Actionsheet visible={isSheetOpen} onClose={() => setSheetOpen(false)}>
+        <SheetSafeAreaBox className="rounded-t-2xl bg-[#1a1328] p-4">
+          <Box className="mb-3 flex-row items-center justify-between">
+            <Text className="text-base font-bold text-white">
+              {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
+                ? i18n.t('components.upload.pick-video')
+                : i18n.t('components.upload.pick-image')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('components.modal.cancel')}
+              onPress={() => setSheetOpen(false)}
+            >
+              <CloseIcon width={18} height={18} />
+            </Pressable>
+          </Box>
+          <VStack className="gap-3">
+            <Pressable
+              accessibilityRole="button"
+              className="items-center rounded-xl bg-white/10 py-3"
+              onPress={() => void pickFrom('library')}
+            >
+              <Text className="font-bold text-white">{i18n.t('components.upload.photo-library')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              className="items-center rounded-xl bg-white/10 py-3"
+              onPress={() => void pickFrom('camera')}
+            >
+              <Text className="font-bold text-white">{i18n.t('components.upload.take-photo')}</Text>
+            </Pressable>
+          </VStack>
+        </SheetSafeAreaBox>
+      </Actionsheet>
+      {hasLogin && (
+        <WorkHistoryPicker
+          visible={isHistoryOpen}
+          onClose={() => setHistoryOpen(false)}
+          onChange={(key, sizes) => void handleWorkHistoryChange(key, sizes)}
+          uploadType={type}
+          uploadProps={props}
+        />
+      )}
+    </HistoryContext.Provider>
+  );
+});
+
+const EXCLUDED = [FileFormatError];
+
+export default ZuboUpload;

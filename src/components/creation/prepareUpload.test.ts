@@ -1,0 +1,91 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { encoderScript } from '@/platform/imageEncoderFake';
+
+import { DEFAULT_LIMITS, getJpegFileName, prepareAndCheck, resizePickedImageIfNeeded } from './prepareUpload';
+
+const MB = 1024 * 1024;
+let counter = 0;
+
+async function picked(bytes: number, asset: Record<string, unknown> = {}) {
+  counter += 1;
+  const uri = `${fileSystem.cacheDirectory}picked-${counter}.${String(asset.ext ?? 'jpg')}`;
+  await fileSystem.writeText(uri, 'x'.repeat(bytes));
+  return { uri, fileName: `photo-${counter}.${String(asset.ext ?? 'jpg')}`, mimeType: 'image/jpeg', ...asset };
+}
+
+beforeEach(() => encoderScript.reset());
+
+describe('image preparation', () => {
+  it('scales a large photo to the limit and re-encodes it once', async () => {
+    const asset = await picked(3 * MB, { width: 4000, height: 3000 });
+    const prepared = await resizePickedImageIfNeeded(asset, DEFAULT_LIMITS);
+    expect(encoderScript.calls).toEqual([{ uri: asset.uri, quality: 0.86, resize: { width: 2048, height: 1536 } }]);
+    expect(prepared).toMatchObject({ width: 2048, height: 1536, mimeType: 'image/jpeg' });
+  });
+
+  it('converts HEIC within the limits in one pass, named after the pick', async () => {
+    const asset = await picked(MB, { width: 1000, height: 800, mimeType: 'image/heic', fileName: 'IMG_1.HEIC' });
+    const prepared = await resizePickedImageIfNeeded(asset, DEFAULT_LIMITS);
+    expect(encoderScript.calls.map((call) => call.quality)).toEqual([0.86]);
+    expect(prepared).toMatchObject({ fileName: 'IMG_1.jpg', mimeType: 'image/jpeg', width: 1000, height: 800 });
+  });
+
+  it('walks the quality ladder until a pass fits', async () => {
+    encoderScript.sizeFor = ({ quality }) => (quality > 0.7 ? 6 * MB : 4 * MB);
+    const asset = await picked(8 * MB, { width: 1000, height: 1000 });
+    await resizePickedImageIfNeeded(asset, DEFAULT_LIMITS);
+    expect(encoderScript.calls.map((call) => call.quality)).toEqual([0.86, 0.74, 0.62]);
+  });
+
+  it('leaves a picture inside every limit untouched', async () => {
+    const asset = await picked(MB, { width: 800, height: 600 });
+    expect(await resizePickedImageIfNeeded(asset, DEFAULT_LIMITS)).toBe(asset);
+    expect(encoderScript.calls).toHaveLength(0);
+  });
+
+  it.each([
+    [{ fileName: 'a.b.heic' }, 'a.b.jpg'],
+    [{ name: 'song.heif' }, 'song.jpg'],
+    [{}, 'image.jpg'],
+    [{ fileName: '.heic' }, 'image.jpg'],
+  ])('names %o as %s', (asset, expected) => {
+    expect(getJpegFileName({ uri: 'file:///x', ...asset })).toBe(expected);
+  });
+});
+
+describe('limit checks in their order', () => {
+  it('refuses an image still too heavy after the last pass', async () => {
+    encoderScript.sizeFor = () => 6 * MB;
+    const asset = await picked(9 * MB, { width: 1000, height: 1000 });
+    await expect(prepareAndCheck(asset, DEFAULT_LIMITS)).rejects.toThrow('File size cannot exceed 5MB');
+    expect(encoderScript.calls.map((call) => call.quality)).toEqual([0.86, 0.74, 0.62, 0.5]);
+  });
+
+  it('refuses a heavy video by size alone, never by its sides', async () => {
+    const asset = await picked(6 * MB, { width: 9000, height: 10, ext: 'mp4', mimeType: 'video/mp4' });
+    await expect(prepareAndCheck(asset, { ...DEFAULT_LIMITS, type: 'video' })).rejects.toThrow('File size');
+    const small = await picked(MB, { width: 9000, height: 10, ext: 'mp4', mimeType: 'video/mp4' });
+    await expect(prepareAndCheck(small, { ...DEFAULT_LIMITS, type: 'video' })).resolves.toBe(small);
+    expect(encoderScript.calls).toHaveLength(0);
+  });
+
+  it.each([
+    [1000, 2000, true],
+    [1000, 2010, true],
+    [1000, 2030, false],
+  ])('with a minimum ratio of 0.5, %i × %i passes: %s', async (width, height, passes) => {
+    const limits = { ...DEFAULT_LIMITS, minAspectRatio: 0.5, maxImgHeight: 4096 };
+    const asset = await picked(MB, { width, height });
+    const result = prepareAndCheck(asset, limits);
+    if (passes) await expect(result).resolves.toBeTruthy();
+    else await expect(result).rejects.toThrow('The minimum aspect ratio of the image cannot be less than 0.5');
+  });
+
+  it('refuses a ratio over the maximum and lets a missing side pass', async () => {
+    const limits = { ...DEFAULT_LIMITS, maxAspectRatio: 2 };
+    await expect(prepareAndCheck(await picked(MB, { width: 2000, height: 900 }), limits)).rejects.toThrow(
+      'The maximum aspect ratio of the image cannot be greater than 2',
+    );
+    await expect(prepareAndCheck(await picked(MB, { width: 2000 }), limits)).resolves.toBeTruthy();
+  });
+});
