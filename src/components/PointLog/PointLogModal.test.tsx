@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import type { PointsEntry } from '@/services/api/points';
 import { eventBus, EventType } from '@/services/eventBus';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
@@ -103,7 +104,7 @@ describe('PointLogModal', () => {
 });
 
 describe('getPointMsg', () => {
-  it.each<[string, object, Record<string, string> | undefined, string]>([
+  it.each<[string, PointsEntry, Record<string, string> | undefined, string]>([
     ['its own text, whatever its type', { msg: 'Bonus', type: 'qv-text2img' }, undefined, 'Bonus'],
     ['an empty text and a tool type', { msg: '', type: 'qv-text2img' }, undefined, 'AI Image Generator'],
     ['a kind the service labels', { type: 'purchase' }, { purchase: 'Purchase' }, 'Purchase'],

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
+import { WhitePointIcon } from '@/components/creation/CreationIcons';
 import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
 import { Box, Modal, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
@@ -16,15 +17,6 @@ import { getPointMsg } from './pointLabel';
 import { usePointLog } from './usePointLog';
 
 const FRAME_GRADIENT = ['#2a1850', '#160d2c'] as const;
-
-function PointIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} fill="#fff" />
-      <Path d="M12 6l1.8 4.2L18 12l-4.2 1.8L12 18l-1.8-4.2L6 12l4.2-1.8z" fill="#7733ff" />
-    </Svg>
-  );
-}
 
 function CloseIcon() {
   return (
@@ -74,7 +66,7 @@ export function PointLogModal() {
             </Pressable>
           </Row>
           <Row className="mt-2 items-center justify-center gap-2">
-            <PointIcon />
+            <WhitePointIcon width={24} height={24} />
             <Text className="text-[32px] font-bold text-white">{balances.total}</Text>
           </Row>
           <Row className="mt-3">

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { PageBgColor } from '@/app/PageBgColor';
+import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { Box, Pressable, SafeAreaBox, Text } from '@/components/ui';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 
-import { AccountPrimaryButton } from './components/AccountPrimaryButton';
 import { MailBadgeIcon } from './components/MailBadgeIcon';
 import { contactSupport } from './contactSupport';
 
@@ -36,7 +36,7 @@ export function CancelAccount() {
             <Text className="text-sm font-semibold text-[#ff4dc4]">{SUPPORT_EMAIL}</Text>
           </Pressable>
         </Box>
-        <AccountPrimaryButton label={i18n.t('pages.cancel-account.contact-us')} onPress={contact} />
+        <PrimaryButton title={i18n.t('pages.cancel-account.contact-us')} onFinish={contact} />
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] })}

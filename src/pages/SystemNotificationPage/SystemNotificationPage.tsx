@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PageBgColor } from '@/app/PageBgColor';
 import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { BaseLinear } from '@/components/creation/BaseLinear';
 import { Box, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { Notice } from '@/services/api/notice';
@@ -11,8 +11,6 @@ import type { Notice } from '@/services/api/notice';
 import { NoticeMarkdown } from './components/NoticeMarkdown';
 import { useMarkAllRead } from './useMarkAllRead';
 import { useNoticeList } from './useNoticeList';
-
-const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
 
 function NoticeIcon() {
   return (
@@ -31,14 +29,11 @@ function NoticeCard({ notice }: { notice: Notice }) {
   return (
     <Box className="mx-4 mb-3 rounded-2xl bg-[rgba(28,24,48,0.85)] p-4">
       <Row className="items-center gap-3">
-        <LinearGradient
-          colors={BRAND_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={{ width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <NoticeIcon />
-        </LinearGradient>
+        <Box className="h-[28px] w-[28px] overflow-hidden rounded-full">
+          <BaseLinear style={{ alignItems: 'center', justifyContent: 'center' }}>
+            <NoticeIcon />
+          </BaseLinear>
+        </Box>
         <Text className="flex-1 text-base font-bold text-white">{notice.title}</Text>
       </Row>
       <Box className="ml-[40px] mt-1">

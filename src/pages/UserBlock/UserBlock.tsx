@@ -1,6 +1,6 @@
-import { AccountPrimaryButton } from '@/pages/CancelAccount/components/AccountPrimaryButton';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
 import { PageBgColor } from '@/app/PageBgColor';
+import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { Box, Pressable, SafeAreaBox, Text } from '@/components/ui';
 import { useUserStore } from '@/stores/useUserStore';
 import { copyText } from '@/utils/copyText';
@@ -38,7 +38,7 @@ export function UserBlock() {
             </Text>
           </Pressable>
         </Box>
-        <AccountPrimaryButton label="Contact Us" onPress={() => void contactSupport()} />
+        <PrimaryButton title="Contact Us" onFinish={() => void contactSupport()} />
       </Box>
     </SafeAreaBox>
   );
