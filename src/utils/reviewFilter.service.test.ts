@@ -70,7 +70,9 @@ describe('review filter over the stand-in data', () => {
     expect(ids.filter((id) => id.startsWith('w-review-hide'))).toEqual([]);
 
     const gallery = await works.getGalleryList({ pageSize: 50 });
-    const visible = gallery.data.filter((g) => filter.isReviewVisibleEntry(g)).map((g) => g.img_uuid);
+    const visible = gallery.data
+      .filter((g) => filter.isReviewVisibleEntry(g as ReviewFilter.ReviewEntry))
+      .map((g) => g.img_uuid);
     expect(visible).not.toContain('g-review-hide-1');
     expect(visible).toContain('g-0001');
   });
