@@ -103,7 +103,7 @@ describe('upload results', () => {
   it('treats an answer without a key as a failed upload', async () => {
     const onChange = jest.fn();
     const onSuccess = jest.fn();
-    render(field({ upload: async () => ({ url: 'file://x' }), onChange, onSuccess }));
+    render(field({ upload: async () => ({ url: 'file://x' }) as UploadResult, onChange, onSuccess }));
     await queuePick();
     await pickFromLibrary();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));

@@ -51,9 +51,9 @@ export interface UploadRequest {
   mimeType: string | null;
 }
 
+/** What the caller's upload resolves to; only `key` is read, the whole is handed to `onSuccess`. */
 export interface UploadResult {
   key?: string;
-  [key: string]: unknown;
 }
 
 export interface ZuboUploadProps {

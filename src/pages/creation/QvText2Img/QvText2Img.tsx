@@ -1,9 +1,58 @@
+import { AppNavBar } from '@/components/creation/AppNavBar';
+import { ZuboUpload, type UploadRequest } from '@/components/creation/ZuboUpload';
+import { Box, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { type } from './identity';
 
 const PARAM_NAMES = ['model', 'prompt', 'ref_img'] as const;
 
+const uploadReference = (request: UploadRequest) =>
+  R2UploadFile({
+    uri: request.uri,
+    type,
+    fileName: request.fileName ?? undefined,
+    mimeType: request.mimeType ?? undefined,
+  });
+
+function ReferenceField() {
+  const reference = useCreationStore((state) => state.qvText2Img?.ref_imgs?.[0]?.url as string | undefined);
+  const setRefImgs = useCreationStore((state) => state.qvText2Img?.setRefImgs as (value: unknown) => void);
+  return (
+    <ZuboUpload
+      value={reference ?? ''}
+      upload={uploadReference}
+      width="100%"
+      height={120}
+      onChange={(key) => setRefImgs(key ? [{ url: key, strength: 0.5 }] : [])}
+    >
+      <Box className="flex-1 items-center justify-center rounded-xl border border-dashed border-white/30">
+        <Text className="text-sm font-bold text-white">{i18n.t('components.upload.pick-image')}</Text>
+        <Text className="mt-1 text-xs text-[#928E9B]">
+          {`${i18n.t('components.work-history.select-from')} `}
+          <Text id="work-history" className="text-xs text-[#FF4DC4]">
+            {i18n.t('components.work-history.btn')}
+          </Text>
+        </Text>
+      </Box>
+    </ZuboUpload>
+  );
+}
+
 export function QvText2Img(props: ScreenProps) {
-  return <PendingScreen {...props} title="AI Image Generator" paramNames={PARAM_NAMES} />;
+  return (
+    <PendingScreen
+      {...props}
+      header={<AppNavBar type={type} routeParams={props.route?.params as Record<string, string> | undefined} />}
+      title="AI Image Generator"
+      paramNames={PARAM_NAMES}
+    >
+      <ReferenceField />
+    </PendingScreen>
+  );
 }
 
 export default QvText2Img;
