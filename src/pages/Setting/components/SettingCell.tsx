@@ -1,0 +1,66 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Box, Input, Pressable, Row, Text } from '@/components/ui';
+import { copyText } from '@/utils/copyText';
+
+export interface SettingCellProps {
+  title?: string;
+  copy?: boolean;
+  copySuccessMessage?: string;
+  value?: string;
+  disabled?: boolean;
+  maxLength?: number;
+  onChangeText?: (text: string) => void;
+}
+
+function CopyIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke="#b8b3c9" strokeWidth={2} />
+      <Path d="M16 4H6a2 2 0 0 0-2 2v10" stroke="#b8b3c9" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A titled text cell of the profile tab, editable or read-only with a copy button. */
+export function SettingCell({
+  title = 'ID',
+  copy = false,
+  copySuccessMessage,
+  value = '',
+  disabled = false,
+  maxLength = 25,
+  onChangeText = () => {},
+}: SettingCellProps) {
+  return (
+    <Box className="gap-2">
+      <Row className="items-center justify-between">
+        <Text className="text-sm font-bold text-white">{title}</Text>
+        {copy && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy ${title}`}
+            onPress={() => void copyText(value, undefined, { successMessage: copySuccessMessage })}
+            hitSlop={8}
+          >
+            <CopyIcon />
+          </Pressable>
+        )}
+      </Row>
+      <Input
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={title}
+        placeholderTextColor="#6f6987"
+        editable={!disabled}
+        maxLength={maxLength}
+        accessibilityLabel={title}
+        accessibilityState={{ disabled }}
+        className="min-h-[44px] rounded-xl bg-[rgba(255,255,255,0.06)] px-3 py-2 text-sm text-white"
+        style={{ opacity: disabled ? 0.6 : 1 }}
+      />
+    </Box>
+  );
+}
+
+export default SettingCell;
