@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WhitePointIcon } from '@/components/creation/CreationIcons';
+import { ZuboHeader } from '@/components/creation/ZuboHeader';
 import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
-import { Box, Modal, Pressable, Row, Text } from '@/components/ui';
+import { Box, Modal, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { usePointLabelMap, type PointsEntry } from '@/services/api/points';
 import { formatStartTime } from '@/services/work/convertWork';
@@ -17,14 +17,6 @@ import { getPointMsg } from './pointLabel';
 import { usePointLog } from './usePointLog';
 
 const FRAME_GRADIENT = ['#2a1850', '#160d2c'] as const;
-
-function CloseIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 const rowKey = (entry: PointsEntry, index: number) =>
   entry.id !== undefined && entry.id !== null ? String(entry.id) : `${entry.created_at}-${index}-${entry.count}`;
@@ -51,20 +43,7 @@ export function PointLogModal() {
         style={{ height: frameHeight, alignSelf: 'stretch', marginHorizontal: 8 }}
       >
         <LinearGradient colors={FRAME_GRADIENT} style={{ flex: 1, padding: 16 }}>
-          <Row className="h-[40px] items-center justify-between">
-            <Box className="w-[32px]" />
-            <Text accessibilityRole="header" className="text-lg font-bold text-white">
-              {i18n.t('pages.point-log-modal.title')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('common.close')}
-              onPress={() => close(false)}
-              className="h-[32px] w-[32px] items-center justify-center"
-            >
-              <CloseIcon />
-            </Pressable>
-          </Row>
+          <ZuboHeader title={i18n.t('pages.point-log-modal.title')} onClose={() => close(false)} />
           <Row className="mt-2 items-center justify-center gap-2">
             <WhitePointIcon width={24} height={24} />
             <Text className="text-[32px] font-bold text-white">{balances.total}</Text>
