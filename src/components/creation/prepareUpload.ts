@@ -2,7 +2,7 @@ import i18n from '@/locales/i18n';
 import { imageEncoder } from '@/platform/imageEncoder';
 import type { PickedAsset } from '@/platform/mediaPicker.types';
 import { FileFormatError } from '@/services/errorReporting';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/platform/videoDuration';
 import { getUploadFileInfo } from '@/services/upload/putFile';
 
 export const ZUBO_UPLOAD_FILE_TYPE = { VIDEO: 'video', IMAGE: 'image', AUDIO: 'audio' } as const;
@@ -141,7 +141,7 @@ export interface TrimOptions {
 
 export async function getVideoChangeOptions(uri: string, maxCropDuration?: number): Promise<TrimOptions> {
   try {
-    const duration = await getVideoDuration(uri);
+    const duration = await probeVideoDuration(uri);
     const d = Number.isFinite(duration) ? duration : 0;
     return { startTime: 0, endTime: maxCropDuration && maxCropDuration > 0 ? Math.min(d, maxCropDuration) : d };
   } catch {

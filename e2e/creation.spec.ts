@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { http } from '../jest/standIn';
+
+import { openApp, type AppSession } from './support/browser';
+
+const PICTURE = join(
+  __dirname,
+  '..',
+  'dev',
+  'service',
+  'fixtures',
+  'media',
+  'r2',
+  'r2-data',
+  '92fac33c',
+  'examples',
+  'example-1.png',
+);
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Opens a path signed in as Ada: the token goes where the app keeps it before the page loads. */
+async function openSignedIn(path: string) {
+  session = await openApp('/__stand-in/calls');
+  const { page, standIn } = session;
+  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
+    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
+  });
+  const token = (answer.json() as { data: { token: string } }).data.token;
+  await page.evaluate((value) => {
+    localStorage.clear();
+    localStorage.setItem('kestrovia-secret\\ai-qrcode-token', value);
+  }, token);
+  await page.goto(`${standIn.url}${path}`);
+  return session;
+}
+
+describe('creation screens', () => {
+  it('show the creation header, and the tool switcher replaces the tool', async () => {
+    const { page } = await openSignedIn('/qv-text2img');
+    const pill = page.getByRole('button', { name: 'AI Image Generator' });
+    await pill.waitFor();
+    await page.getByRole('button', { name: 'My Creations' }).waitFor();
+    await pill.click();
+    await page.getByText('AI Labs').waitFor();
+    await page.getByRole('button', { name: 'Background Remover' }).click();
+    await page.getByRole('button', { name: 'Background Remover' }).waitFor();
+    await page.waitForURL(/image-background-remover/);
+    await expect(page.getByRole('button', { name: 'AI Image Generator' }).count()).resolves.toBe(0);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('upload a picked file into object storage', async () => {
+    const { page, standIn } = await openSignedIn('/qv-text2img');
+    await page.getByText('Pick Image').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+
+    let putPath: string | undefined;
+    for (let tries = 0; tries < 100 && !putPath; tries += 1) {
+      const calls = await standIn.calls();
+      putPath = calls.find((call) => call.method === 'PUT' && call.path.startsWith('/cdn/presigned/'))?.path;
+      if (!putPath) await page.waitForTimeout(100);
+    }
+    expect(putPath).toBeDefined();
+    const key = putPath!.replace('/cdn/presigned/', '');
+    expect(key).toMatch(/\/qv-text2img\/[\w-]+\.png$/);
+
+    const stored = await http(`${standIn.url}/cdn/r2/${key}`);
+    expect(stored.status).toBe(200);
+    expect(Buffer.compare(stored.body, readFileSync(PICTURE))).toBe(0);
+    // The field now previews the picture, with its remove button.
+    await page.getByRole('button', { name: 'Close' }).last().waitFor();
+  });
+});
