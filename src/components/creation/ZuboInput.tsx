@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+export interface ZuboInputProps {
+  h?: number;
+  value?: string | number;
+  fontSize?: number;
+  placeholder?: string;
+  isInputNumber?: boolean;
+  onChangeText?: (text: string) => void;
+  accessibilityLabel?: string;
+}
+
+/** The single-line input of the forms; shows `value`, reports the raw text. */
+export function ZuboInput({
+  h = 36,
+  value,
+  fontSize = 14,
+  placeholder = '',
+  isInputNumber = false,
+  onChangeText,
+  accessibilityLabel,
+}: ZuboInputProps) {
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      value={value === undefined || value === null ? '' : String(value)}
+      placeholder={placeholder}
+      placeholderTextColor="rgba(255,255,255,0.4)"
+      keyboardType={isInputNumber ? 'decimal-pad' : 'default'}
+      onChangeText={(text) => onChangeText?.(text)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={{
+        height: h,
+        fontSize,
+        color: 'rgba(255,255,255,0.85)',
+        flex: 1,
+        paddingHorizontal: 8,
+        borderWidth: isFocused ? 1 : 0,
+        borderColor: '#b961df',
+        borderRadius: 8,
+      }}
+    />
+  );
+}
+
+export default ZuboInput;
