@@ -1,0 +1,125 @@
+import { Children, isValidElement, useState, type ReactNode } from 'react';
+
+import { CloseIcon } from '@/components/media/MediaIcons';
+import { Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+
+import { BaseLinear } from './BaseLinear';
+import { NewArrowRightIcon } from './CreationIcons';
+
+export interface ZuboSelectOptionRecord {
+  value?: any;
+  label?: string;
+  children?: ReactNode;
+}
+
+/** One option in element form; the select reads its properties and never draws it. */
+export function ZuboSelectOption({ children }: ZuboSelectOptionRecord) {
+  return <>{children}</>;
+}
+ZuboSelectOption.displayName = 'ZuboSelectOption';
+
+export interface ZuboSelectProps {
+  title?: string;
+  value?: any;
+  options?: ZuboSelectOptionRecord[];
+  children?: ReactNode;
+  onSelect?: (value: any, option?: ZuboSelectOptionRecord) => void;
+  onChange?: (value: any) => void;
+  labelRender?: (option?: ZuboSelectOptionRecord) => ReactNode;
+  color?: unknown;
+  label?: unknown;
+  icon?: unknown;
+  needTip?: unknown;
+  list?: unknown;
+}
+
+// The sheet's frame also matches a number against its decimal text.
+const isFramed = (optionValue: unknown, value: unknown) =>
+  optionValue === value ||
+  ((typeof optionValue === 'number' || typeof optionValue === 'string') &&
+    (typeof value === 'number' || typeof value === 'string') &&
+    String(optionValue) === String(value));
+
+function InternalZuboSelect({
+  title = '',
+  value = '',
+  options = [],
+  children,
+  onSelect = () => {},
+  onChange,
+  labelRender,
+}: ZuboSelectProps) {
+  const [isOpen, setOpen] = useState(false);
+  const childOptions = Children.toArray(children)
+    .filter((child) => isValidElement(child) && child.type === ZuboSelectOption)
+    .map((child) => (child as { props: ZuboSelectOptionRecord }).props);
+  const all = [...options, ...childOptions];
+  const chosen = all.find((option) => option.value === value);
+
+  const choose = (option: ZuboSelectOptionRecord) => {
+    onSelect(
+      option.value,
+      options.find((record) => record.value === option.value),
+    );
+    onChange?.(option.value);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        className="mt-2 w-full flex-row items-center justify-between rounded-xl border border-white/15 bg-[#241C3CFF] px-3 py-3"
+      >
+        <Box className="flex-1">
+          {labelRender
+            ? labelRender(chosen)
+            : (chosen?.children ?? <Text className="text-white">{chosen?.label ?? ''}</Text>)}
+        </Box>
+        <NewArrowRightIcon width={14} height={14} />
+      </Pressable>
+      <Actionsheet visible={isOpen} onClose={() => setOpen(false)}>
+        <SheetSafeAreaBox className="max-h-[500px] w-full rounded-t-2xl bg-[#1a1328] px-4 pt-4">
+          <Row className="mb-3 items-center justify-center">
+            <Text className="font-bold text-white">{title}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('common.close')}
+              onPress={() => setOpen(false)}
+              className="absolute right-0"
+            >
+              <CloseIcon width={18} height={18} />
+            </Pressable>
+          </Row>
+          <ScrollView showsVerticalScrollIndicator={false} style={{ minHeight: 260 }}>
+            {all.map((option, index) => {
+              const row = (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => choose(option)}
+                  className="rounded-lg bg-[#241C3C] px-3 py-3"
+                >
+                  {option.children ?? <Text className="text-white">{option.label}</Text>}
+                </Pressable>
+              );
+              return (
+                <Box key={index} className="mb-2">
+                  {isFramed(option.value, value) ? (
+                    <BaseLinear style={{ padding: 2, borderRadius: 10 }}>{row}</BaseLinear>
+                  ) : (
+                    row
+                  )}
+                </Box>
+              );
+            })}
+          </ScrollView>
+        </SheetSafeAreaBox>
+      </Actionsheet>
+    </>
+  );
+}
+
+export const ZuboSelect = Object.assign(InternalZuboSelect, { Option: ZuboSelectOption });
+export default ZuboSelect;
