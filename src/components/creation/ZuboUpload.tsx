@@ -1,4 +1,3 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import {
   Children,
   cloneElement,
@@ -21,6 +20,7 @@ import toast from '@/components/ui/toast/toast';
 import Loading from '@/components/media/Loading';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
+import ZuboVideo from '@/components/media/ZuboVideo';
 import i18n from '@/locales/i18n';
 import { mediaPicker } from '@/platform/mediaPicker';
 import type { PickedAsset, PickerPermission } from '@/platform/mediaPicker.types';
@@ -139,17 +139,6 @@ function mediaForValue(value: string, current: { url: string; key: string }, upl
   // Our own upload keeps showing the local file instead of loading it again.
   if (current.key === value && current.url.startsWith('file://')) return current;
   return { url: uploadToR2 ? transformUrlR2(value) : transformUrl(value), key: value };
-}
-
-function VideoPreview({ url }: { url: string }) {
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
-  return (
-    <VideoView player={player as never} nativeControls contentFit="contain" style={{ width: '100%', height: '100%' }} />
-  );
 }
 
 /** The media input of the tool forms: pick, prepare, check, upload with retries, preview. */
@@ -351,7 +340,17 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
             ) : (
               <ZuboImage src={media.url} contentFit="contain" preview={preview} width="100%" height="100%" />
             ))}
-          {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO && <VideoPreview url={media.url} />}
+          {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO && (
+            <ZuboVideo
+              src={media.url}
+              autoPlay
+              loop
+              muted
+              controls
+              contentFit="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
           {type === ZUBO_UPLOAD_FILE_TYPE.AUDIO && (
             <Text className="p-2 text-xs text-white" numberOfLines={2}>
               {media.url.split('/').pop()}

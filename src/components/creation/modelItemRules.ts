@@ -1,0 +1,120 @@
+import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+
+export interface ModelEntry {
+  value: string | number;
+  title?: string;
+  label?: string;
+  url?: string;
+  version?: string;
+  isNew?: boolean;
+  desc?: string;
+  [key: string]: unknown;
+}
+
+export interface ModelCategory {
+  value: string;
+  label?: string;
+  name?: string;
+  list: ModelEntry[];
+}
+
+export interface WeightedSelection {
+  key: string | number;
+  value: number;
+}
+
+export type ResolvedEntry = ModelEntry & { detail: ModelEntry; name: unknown };
+
+export const isGroupedList = (list: unknown): list is ModelCategory[] =>
+  Array.isArray(list) && list.some((item) => Array.isArray(item?.list));
+
+// Entries match loosely: 1 and "1" are one entry.
+const sameValue = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The entry a value stands for, in the categories first, then in a flat list. */
+export function resolveEntry(list: unknown, value: unknown): ResolvedEntry | null {
+  try {
+    const found = findItemInfoByValue(list, value) as ResolvedEntry | null;
+    if (found) return found;
+    const entry = Array.isArray(list)
+      ? (list as ModelEntry[]).find((item) => sameValue(item?.value, value))
+      : undefined;
+    return entry ? { ...entry, detail: entry, name: '' } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function resolveSingle(list: unknown, value: unknown): ResolvedEntry | null {
+  if (isNullOrEmpty(list) || isNullOrEmpty(value)) return null;
+  return resolveEntry(list, value);
+}
+
+export function resolveMultiple(list: unknown, value: unknown): (ResolvedEntry & { weight: number })[] {
+  if (!Array.isArray(value)) return [];
+  return (value as WeightedSelection[]).flatMap((selection) => {
+    const entry = resolveEntry(list, selection?.key);
+    return entry ? [{ ...entry, weight: selection.value }] : [];
+  });
+}
+
+/** Tabs for a grouped list: "All" first unless a category is "all"; repeated values once. */
+export function categoryTabs(list: unknown, allLabel: string): { value: string; label: string }[] {
+  if (!isGroupedList(list)) return [];
+  const tabs = list.some((category) => category.value === 'all') ? [] : [{ value: 'all', label: allLabel }];
+  for (const category of list) {
+    if (!tabs.some((tab) => tab.value === category.value)) {
+      tabs.push({ value: category.value, label: category.value === 'all' ? allLabel : (category.label ?? '') });
+    }
+  }
+  return tabs;
+}
+
+export function gridEntries(list: unknown, category: string): ModelEntry[] {
+  if (!Array.isArray(list)) return [];
+  if (!isGroupedList(list)) return list as ModelEntry[];
+  if (category !== 'all') return list.find((group) => group.value === category)?.list ?? [];
+  const own = list.find((group) => group.value === 'all' && Array.isArray(group.list));
+  if (own) return own.list;
+  const seen = new Set<string>();
+  return list
+    .flatMap((group) => (Array.isArray(group.list) ? group.list : []))
+    .filter((entry) => {
+      const key = String(entry.value);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+}
+
+/** Columns from the first "grid-cols-N" that starts the text or follows a blank; 2 otherwise. */
+export function gridColumns(rowClass: string): number {
+  const match = /(?:^|\s)grid-cols-(\d+)/.exec(rowClass);
+  return match ? Number(match[1]) : 2;
+}
+
+export function entryWidth(columns: number): string {
+  if (columns >= 5) return '18%';
+  if (columns === 4) return '23%';
+  if (columns === 3) return '31%';
+  return '48.5%';
+}
+
+const HEIGHTS: Record<string, number> = { 'h-24': 96, 'h-30': 120, 'h-32': 128, 'h-36': 144, 'h-40': 160 };
+
+export function previewHeight(itemClass: string): number {
+  const pixels = /h-\[(\d+(?:\.\d+)?)px\]/.exec(itemClass);
+  if (pixels) return Number(pixels[1]);
+  const named = Object.keys(HEIGHTS).find((name) => new RegExp(`(?:^|\\s)${name}(?:\\s|$)`).test(itemClass));
+  return named ? HEIGHTS[named] : 126;
+}
+
+export function dialogListHeight(windowHeight: number): number {
+  return Math.min(Math.max(0.68 * windowHeight, 200), 640);
+}
+
+/** A preview near the window plays its video: top above the bottom + 80, bottom below −80. */
+export function isNearWindow(top: number, height: number, windowHeight: number): boolean {
+  return top < windowHeight + 80 && top + height > -80;
+}
