@@ -173,7 +173,7 @@ export default function ModelItem({
                       accessibilityLabel={i18n.t('common.close')}
                       hitSlop={8}
                       onPress={(event) => {
-                        event.stopPropagation();
+                        event?.stopPropagation?.();
                         onChange?.(entry.value);
                       }}
                     >
