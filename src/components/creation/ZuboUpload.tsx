@@ -414,15 +414,13 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
           </VStack>
         </SheetSafeAreaBox>
       </Actionsheet>
-      {hasLogin && (
-        <WorkHistoryPicker
-          visible={isHistoryOpen}
-          onClose={() => setHistoryOpen(false)}
-          onChange={(key, sizes) => void handleWorkHistoryChange(key, sizes)}
-          uploadType={type}
-          uploadProps={props}
-        />
-      )}
+      <WorkHistoryPicker
+        visible={isHistoryOpen && hasLogin}
+        onClose={() => setHistoryOpen(false)}
+        onChange={(key, sizes) => void handleWorkHistoryChange(key, sizes)}
+        uploadType={type}
+        uploadProps={props}
+      />
     </HistoryContext.Provider>
   );
 });
