@@ -1,10 +1,12 @@
 import { TURNSTILE_SITE_KEY } from '@/constants/enums';
 import { settings } from '@/constants/settings';
 
+const withoutTrailingSlash = (origin: string) => origin.replace(/\/+$/, '');
+
 /** The page is served as if from the service's web origin; its messages must come from there. */
-export const VERIFICATION_ORIGIN = settings.serviceOrigin;
+export const VERIFICATION_ORIGIN = withoutTrailingSlash(settings.serviceOrigin);
 /** Where the widget's script comes from. */
-export const CHALLENGE_ORIGIN = settings.turnstileOrigin;
+export const CHALLENGE_ORIGIN = withoutTrailingSlash(settings.turnstileOrigin);
 export const VERIFICATION_BASE_URL = `${VERIFICATION_ORIGIN}/`;
 
 export type VerificationSize = 'compact' | 'flexible';

@@ -55,9 +55,10 @@ export function registerUserRoutes(app, ctx) {
     if (error) return error;
     const key = bodyOf(req.body).avatar_url;
     if (typeof key !== 'string' || key === '') return fail(400, 'Please choose a picture');
-    if ((account.user.avatar_modify_count ?? 0) <= 0) return fail(1004, 'No avatar changes left');
+    // The counts say how often the field was changed lately; the app allows a change below 1.
+    if ((account.user.avatar_modify_count ?? 0) >= 1) return fail(1004, 'You can change your avatar once every 7 days');
     account.user.avatar_url = key;
-    account.user.avatar_modify_count -= 1;
+    account.user.avatar_modify_count = (account.user.avatar_modify_count ?? 0) + 1;
     return ok(null);
   });
 
@@ -66,9 +67,9 @@ export function registerUserRoutes(app, ctx) {
     if (error) return error;
     const nickname = String(bodyOf(req.body).nickname ?? '').trim();
     if (nickname === '' || nickname.length > 30) return fail(400, 'Nickname must be 1 to 30 characters');
-    if ((account.user.nickname_modify_count ?? 0) <= 0) return fail(1005, 'No name changes left');
+    if ((account.user.nickname_modify_count ?? 0) >= 1) return fail(1005, 'You can change your name once every 7 days');
     account.user.nickname = nickname;
-    account.user.nickname_modify_count -= 1;
+    account.user.nickname_modify_count = (account.user.nickname_modify_count ?? 0) + 1;
     return ok(null);
   });
 }

@@ -76,7 +76,7 @@ describe('account', () => {
     await signIn();
     expect((await account.modifyName({ nickname: '  Ada L.  ' })).code).toBe(0);
     expect((await account.modifyAvatar({ avatar_url: 'test/r2-data/92fac33c/avatar/new.png' })).code).toBe(0);
-    expect((await account.getUserInfo()).data).toMatchObject({ nickname: 'Ada L.', nickname_modify_count: 2 });
+    expect((await account.getUserInfo()).data).toMatchObject({ nickname: 'Ada L.', nickname_modify_count: 1 });
     expect((await account.postCancelAccount()).code).toBe(0);
     const again = await account.postAndroidLoginByEmail({
       email: 'ada@kestrovia.test',
