@@ -6,3 +6,6 @@ export const ANDROID_BASIC_CREATORS_ONLY = true;
  * filter's predicates apply their lists whatever this says.
  */
 export const HIDE_REVIEW_RISKY_CONTENT = true;
+
+/** A store build: the debug access gate is left unwired and no debug pages exist. */
+export const IS_STORE_BUILD = true;

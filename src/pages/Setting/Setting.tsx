@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import { IS_STORE_BUILD } from '@/constants/buildFlags';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { CancelAccountModal } from '@/pages/CancelAccount/components/CancelAccountModal';
@@ -33,6 +34,7 @@ import { SettingMenuList, type SettingMenuItem } from './components/SettingMenuL
 import { SettingTabButton } from './components/SettingTabButton';
 import { NICKNAME_MAX_LENGTH } from './nicknameRules';
 import { isProfileChanged, saveProfile } from './saveProfile';
+import { useDebugAccessGate } from './debugAccessGate';
 import { confirmLogout, openSettingLink } from './settingActions';
 import { useConsentRow } from './useConsentRow';
 import { useNotificationRow } from './useNotificationRow';
@@ -191,8 +193,15 @@ function AboutTab() {
   const navigation = useNavigation();
   const notification = useNotificationRow();
   const consent = useConsentRow();
+  const { onDebugTap } = useDebugAccessGate();
   const items: SettingMenuItem[] = [
-    { titleKey: 'pages.setting.version', icon: <InfoIcon />, value: VERSION_TEXT, hideChevron: true },
+    {
+      titleKey: 'pages.setting.version',
+      icon: <InfoIcon />,
+      value: VERSION_TEXT,
+      hideChevron: true,
+      onPress: IS_STORE_BUILD ? undefined : onDebugTap,
+    },
     {
       titleKey: 'sidebar.language',
       icon: <LanguagesIcon />,
