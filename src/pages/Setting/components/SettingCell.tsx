@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Box, Input, Pressable, Row, Text } from '@/components/ui';
+import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { Box, Pressable, Row, Text } from '@/components/ui';
 import { copyText } from '@/utils/copyText';
 
 export interface SettingCellProps {
@@ -47,17 +48,16 @@ export function SettingCell({
           </Pressable>
         )}
       </Row>
-      <Input
+      <ZuboTextArea
         value={value}
         onChangeText={onChangeText}
         placeholder={title}
-        placeholderTextColor="#6f6987"
-        editable={!disabled}
+        clearable={false}
+        disabled={disabled}
         maxLength={maxLength}
+        numberOfLines={1}
         accessibilityLabel={title}
         accessibilityState={{ disabled }}
-        className="min-h-[44px] rounded-xl bg-[rgba(255,255,255,0.06)] px-3 py-2 text-sm text-white"
-        style={{ opacity: disabled ? 0.6 : 1 }}
       />
     </Box>
   );
