@@ -195,7 +195,7 @@ describe('account pages', () => {
       .map((c) => c.query.pageNum);
     expect(pages).toEqual(['1', '2', '3']);
     await s.page.getByRole('button', { name: 'Close' }).click();
-    await expect(s.page.getByText('Tokens Bills').count()).resolves.toBe(0);
+    await s.page.getByText('Tokens Bills').waitFor({ state: 'hidden' });
   });
 
   it('account cancellation ends on its page and signs out', async () => {
