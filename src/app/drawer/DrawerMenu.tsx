@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigateToCreationPath, type CreationPathNavigation } from '../creationPath';
+import { navigateToCreationPath, type CreationPathNavigation } from '@/services/navigation/creationPath';
 import { useLanguageContext } from '../LanguageContext';
 import { translateKey } from '../translate';
 import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';

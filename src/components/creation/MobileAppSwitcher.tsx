@@ -12,18 +12,13 @@ import type { SideBarItem } from '@/constants/toolCatalogues';
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { EventType, eventBus } from '@/services/eventBus';
+import { replaceWithCreationPath } from '@/services/navigation/creationPath';
+import { useLoginState } from '@/services/navigation/useLoginState';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { AvatarIcon, ChevronIcon, FolderIcon } from './CreationIcons';
-import {
-  getMobileCreationSections,
-  getTitleItem,
-  isActiveItem,
-  pillIconOf,
-  replaceWithToolPath,
-} from './creationHeader';
-import { useCreationLogin } from './useCreationLogin';
+import { getMobileCreationSections, getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
 
 const BAR_HEIGHT = 60;
 const ACTIVE = '#FF4DC4';
@@ -67,7 +62,7 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
   const isFocused = useIsFocused();
   const { i18n: instance } = useTranslation();
   const language = instance.language;
-  const { hasLogin, handleLogin } = useCreationLogin();
+  const { hasLogin, handleLogin } = useLoginState();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
@@ -180,7 +175,7 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
                         active={isActiveItem(item, type)}
                         onPress={() => {
                           setVisible(false);
-                          replaceWithToolPath(navigation as never, item.path);
+                          replaceWithCreationPath(navigation as never, item.path);
                         }}
                       />
                     ))}

@@ -39,7 +39,7 @@ import {
   type TrimOptions,
   type ZuboUploadFileType,
 } from './prepareUpload';
-import { useCreationLogin } from './useCreationLogin';
+import { useLoginState } from '@/services/navigation/useLoginState';
 import { useRetry } from './useRetry';
 import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
 
@@ -169,7 +169,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
     customImagePreview,
     customModal,
   } = props;
-  const { hasLogin, handleLogin, getHasLogin } = useCreationLogin();
+  const { hasLogin, handleLogin, getHasLogin } = useLoginState();
   const [media, setMedia] = useState(EMPTY_MEDIA);
   const [uploading, setUploading] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,12 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import { appTypeIcon, type ToolIconName } from '@/constants/appType';
 import { getMobileCreationSections, type CreationSection, type SideBarItem } from '@/constants/toolCatalogues';
-import {
-  getAndroidCreatorGroup,
-  isAndroidCreationLimited,
-  isAndroidCreationRouteAvailable,
-} from '@/utils/androidCreationAvailability';
+import { getAndroidCreatorGroup, isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 
 /** Tools without a switcher item of their own, and the type whose item stands for them. */
 export const HEADER_ALIAS: Readonly<Record<string, string>> = {
@@ -76,15 +70,3 @@ export function pillIconOf(item: TitleItem | undefined, type: string | undefined
 }
 
 export { getMobileCreationSections };
-
-interface ReplacingNavigation {
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-}
-
-/** Puts the path's tool in place of the current screen, when this build offers it. */
-export function replaceWithToolPath(navigation: ReplacingNavigation, path: string): void {
-  const bare = path.replace(/^\//, '');
-  const routeName = bare.split('?')[0];
-  if (!isAndroidCreationRouteAvailable(routeName)) return;
-  navigation.dispatch(StackActions.replace(routeName, queryOf(bare)));
-}

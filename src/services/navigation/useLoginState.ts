@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -12,10 +12,11 @@ export interface LoginState {
 }
 
 export function useLoginState(): LoginState {
-  const navigation = useNavigation();
+  // The context rather than useNavigation: form fields also render outside a navigator.
+  const navigation = useContext(NavigationContext);
   const hasLogin = useUserStore((state) => !!state.hasUserInfo);
   const handleLogin = useCallback(() => {
-    (navigation.navigate as (name: string) => void)('login');
+    (navigation?.navigate as ((name: string) => void) | undefined)?.('login');
   }, [navigation]);
   return useMemo(
     () => ({ hasLogin, handleLogin, getHasLogin: () => !!useUserStore.getState().hasUserInfo }),
