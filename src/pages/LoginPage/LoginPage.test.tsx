@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
+import { settings } from '@/constants/settings';
 import { googleSignInFake } from '@/platform/googleSignInFake';
 import { turnstileFake } from '@/platform/turnstileFake';
 import { VERIFICATION_ORIGIN } from '@/platform/turnstilePage';
@@ -11,6 +12,10 @@ import { LoginPage } from './LoginPage';
 import { requestEmailLogin } from './useLoginActions';
 
 jest.mock('@/platform/turnstile', () => require('@/platform/turnstileFake'));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  WebBrowserPresentationStyle: { PAGE_SHEET: 'pageSheet' },
+}));
 jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
   default: { success: jest.fn(), error: jest.fn(), loading: jest.fn(), clear: jest.fn() },
@@ -227,5 +232,21 @@ describe('LoginPage Google sign-in', () => {
     fireEvent.press(button);
     await screen.findByText('screen:TabLayout');
     expect(googleSignInFake.calls).toBe(1);
+  });
+});
+
+describe('footer links', () => {
+  it('open in the in-app browser, and a failure says why', async () => {
+    const { openBrowserAsync } = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
+    renderScreen(LoginPage);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of service' }));
+    await waitFor(() =>
+      expect(openBrowserAsync).toHaveBeenCalledWith(`${settings.webAppOrigin}/terms`, expect.anything()),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error opening URL: no browser'));
+    expect(openBrowserAsync).toHaveBeenLastCalledWith(`${settings.websiteOrigin}/privacy`, expect.anything());
   });
 });
