@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import PointLogOverlay from '@/components/PointLog/PointLogModal';
+
 /**
  * Start-up work and overlays whose features land later. The root calls these points; each
  * feature sets its own here when it arrives, and until then they do nothing.
@@ -16,5 +18,5 @@ export const rootRegistrations: {
   loadAppBannerConfigOnce: () => Promise.resolve(),
   creationConfig: {},
   CommonSimpleCreation: null,
-  PointLogModal: null,
+  PointLogModal: PointLogOverlay,
 };

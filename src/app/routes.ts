@@ -45,9 +45,6 @@ import { UserBlock } from '@/pages/UserBlock/UserBlock';
 import { WebLoginPage } from '@/pages/WebLoginPage/WebLoginPage';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 
-/** Turned on only in builds that ship the debug pages; store builds never do. */
-export const IS_STORE_BUILD = true;
-
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 
