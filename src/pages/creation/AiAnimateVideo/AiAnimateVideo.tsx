@@ -1,5 +1,5 @@
-import { AppNavBar } from '@/components/creation/AppNavBar';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
 
 import { type } from './identity';
 
@@ -7,15 +7,10 @@ const PARAM_NAMES = ['model', 'reference_img', 'reference_video', 'human_enhance
 
 export function AiAnimateVideo(props: ScreenProps) {
   return (
-    <PendingScreen
+    <PendingToolScreen
       {...props}
-      header={
-        <AppNavBar
-          type={type}
-          routeParams={props.route?.params as Record<string, string> | undefined}
-          titleKey="menus.ai-animate-video"
-        />
-      }
+      type={type}
+      titleKey="menus.ai-animate-video"
       title="AI Dance"
       paramNames={PARAM_NAMES}
     />

@@ -1,5 +1,5 @@
-import { AppNavBar } from '@/components/creation/AppNavBar';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
 
 import { type } from './identity';
 
@@ -7,18 +7,7 @@ const PARAM_NAMES = ['id', 'auto'] as const;
 
 export function AiStory(props: ScreenProps) {
   return (
-    <PendingScreen
-      {...props}
-      header={
-        <AppNavBar
-          type={type}
-          routeParams={props.route?.params as Record<string, string> | undefined}
-          titleKey="menus.ai-story"
-        />
-      }
-      title="AI Story"
-      paramNames={PARAM_NAMES}
-    />
+    <PendingToolScreen {...props} type={type} titleKey="menus.ai-story" title="AI Story" paramNames={PARAM_NAMES} />
   );
 }
 

@@ -1,7 +1,7 @@
-import { AppNavBar } from '@/components/creation/AppNavBar';
 import { pickToolParams } from '@/app/routeParams';
 import { Text } from '@/components/ui';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
 
 import { creationDefinition } from './slice';
 
@@ -11,15 +11,11 @@ import { type } from './identity';
 export function MarketingStudio(props: ScreenProps) {
   const fields = pickToolParams(props.route?.params, creationDefinition.defaultValues);
   return (
-    <PendingScreen
-      {...props}
-      header={<AppNavBar type={type} routeParams={props.route?.params as Record<string, string> | undefined} />}
-      title="Marketing Studio"
-    >
+    <PendingToolScreen {...props} type={type} title="Marketing Studio">
       {Object.entries(fields).map(([name, value]) => (
         <Text key={name} className="text-sm text-[#b8b3c9]">{`${name}: ${value}`}</Text>
       ))}
-    </PendingScreen>
+    </PendingToolScreen>
   );
 }
 

@@ -1,8 +1,8 @@
-import { AppNavBar } from '@/components/creation/AppNavBar';
 import { ZuboUpload, type UploadRequest } from '@/components/creation/ZuboUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
@@ -44,14 +44,9 @@ function ReferenceField() {
 
 export function QvText2Img(props: ScreenProps) {
   return (
-    <PendingScreen
-      {...props}
-      header={<AppNavBar type={type} routeParams={props.route?.params as Record<string, string> | undefined} />}
-      title="AI Image Generator"
-      paramNames={PARAM_NAMES}
-    >
+    <PendingToolScreen {...props} type={type} title="AI Image Generator" paramNames={PARAM_NAMES}>
       <ReferenceField />
-    </PendingScreen>
+    </PendingToolScreen>
   );
 }
 

@@ -1,5 +1,5 @@
-import { AppNavBar } from '@/components/creation/AppNavBar';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
 
 import { type } from './identity';
 
@@ -7,15 +7,10 @@ const PARAM_NAMES = [] as const;
 
 export function VirtualTryOnOutfit(props: ScreenProps) {
   return (
-    <PendingScreen
+    <PendingToolScreen
       {...props}
-      header={
-        <AppNavBar
-          type={type}
-          routeParams={props.route?.params as Record<string, string> | undefined}
-          titleKey="menus.virtual-try-on"
-        />
-      }
+      type={type}
+      titleKey="menus.virtual-try-on"
       title="Virtual Try On Outfit"
       paramNames={PARAM_NAMES}
     />
