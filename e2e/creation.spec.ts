@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { http } from '../jest/standIn';
 
-import { openApp, type AppSession } from './support/browser';
+import { openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 const PICTURE = join(
   __dirname,
@@ -25,22 +25,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Opens a path signed in as Ada: the token goes where the app keeps it before the page loads. */
 async function openSignedIn(path: string) {
-  session = await openApp('/__stand-in/calls');
-  const { page, standIn } = session;
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
-  });
-  const token = (answer.json() as { data: { token: string } }).data.token;
-  await page.evaluate((value) => {
-    localStorage.clear();
-    localStorage.setItem('kestrovia-secret\\ai-qrcode-token', value);
-  }, token);
-  await page.goto(`${standIn.url}${path}`);
-  return session;
+  const opened = await openSignedInAsAda(path);
+  session = opened;
+  return opened;
 }
 
 describe('creation screens', () => {

@@ -1,6 +1,4 @@
-import { http } from '../jest/standIn';
-
-import { openApp, type AppSession } from './support/browser';
+import { openApp, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -8,24 +6,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Opens the app signed in as Ada: the token is put where the app keeps it before the page loads. */
 async function openSignedIn(path = '/', before?: (s: AppSession) => Promise<void>) {
-  session = await openApp('/__stand-in/calls');
-  const { page, standIn } = session;
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
-  });
-  const token = (answer.json() as { data: { token: string } }).data.token;
-  await page.evaluate((value) => {
-    localStorage.clear();
-    localStorage.setItem('kestrovia-secret\\ai-qrcode-token', value);
-  }, token);
-  if (before) await before(session);
-  const mark = Date.now();
-  await page.goto(`${standIn.url}${path}`);
-  return { ...session, mark };
+  const opened = await openSignedInAsAda(path, before);
+  session = opened;
+  return opened;
 }
 
 const apiCalls = async (s: AppSession, since = 0) =>

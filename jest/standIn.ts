@@ -60,6 +60,8 @@ export type StandIn = {
   reset(): Promise<void>;
   calls(): Promise<{ method: string; path: string; query: Record<string, string>; at: number }[]>;
   setJobTick(ms: number): Promise<void>;
+  /** Signs a fixture user in by e-mail and answers the login token (Ada when no user is named). */
+  signInToken(email?: string, password?: string): Promise<string>;
   close(): Promise<void>;
 };
 
@@ -99,6 +101,16 @@ export async function startStandIn(options: { webDir?: string; jobTickMs?: numbe
     reset: async () => void (await control('POST', '/reset', {})),
     calls: () => control('GET', '/calls'),
     setJobTick: async (ms) => void (await control('POST', '/job-tick', { ms })),
+    signInToken: async (email = 'ada@kestrovia.test', password = 'correct horse') => {
+      const answer = await http(`${url}/api/user/appLoginByEmail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
+        body: JSON.stringify({ email, password, turnstileToken: 'ok' }),
+      });
+      const body = answer.json() as { code: number; data: { token: string } | null; msg: string };
+      if (body.code !== 0 || !body.data) throw new Error(`sign-in of ${email} failed: ${body.msg}`);
+      return body.data.token;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -80,3 +80,29 @@ export async function openApp(path = '/', options: { jobTickMs?: number } = {}):
     },
   };
 }
+
+/** Where the web build keeps the login token (the browser twin of the secret store). */
+export const WEB_TOKEN_KEY = 'kestrovia-secret\\ai-qrcode-token';
+
+/**
+ * Opens `path` signed in as Ada: the token goes where the app keeps it before the app loads.
+ * `before` runs once the token is in place; `mark` is the time the app page was asked for.
+ */
+export async function openSignedIn(
+  path = '/',
+  before?: (session: AppSession) => Promise<void>,
+): Promise<AppSession & { mark: number }> {
+  const session = await openApp('/__stand-in/calls');
+  const token = await session.standIn.signInToken();
+  await session.page.evaluate(
+    ([key, value]) => {
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [WEB_TOKEN_KEY, token] as const,
+  );
+  if (before) await before(session);
+  const mark = Date.now();
+  await session.page.goto(`${session.standIn.url}${path}`);
+  return Object.assign(session, { mark });
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, startStandIn, type StandIn } from '../../jest/standIn';
+import { startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as StartupModule from './startup';
 import type * as TokenModule from '@/services/token';
@@ -28,12 +28,7 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.reset();
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
-  });
-  token.login((answer.json() as { data: { token: string } }).data.token);
+  token.login(await standIn.signInToken());
   projects.useWorkProjectStore.setState({ list: [], selectItem: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, startStandIn, type StandIn } from '../../jest/standIn';
+import { startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as UserStoreModule from './useUserStore';
 import type * as TokenModule from '@/services/token';
@@ -10,14 +10,7 @@ let standIn: StandIn;
 let store: typeof UserStoreModule;
 let token: typeof TokenModule;
 
-async function signInToken(email: string, password: string): Promise<string> {
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email, password, turnstileToken: 'ok' }),
-  });
-  return (answer.json() as { data: { token: string } }).data.token;
-}
+const signInToken = (email: string, password: string) => standIn.signInToken(email, password);
 
 beforeAll(async () => {
   standIn = await startStandIn();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The review filter applied to what the stand-in serves: its fixtures carry a few items that must
 // be hidden and a few look-alikes that must stay.
-import { http, startStandIn, type StandIn } from '../../jest/standIn';
+import { startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as ReviewFilter from './reviewFilter';
 import type * as Config from '@/services/api/config';
@@ -24,12 +24,7 @@ beforeAll(async () => {
   config = require('@/services/api/config');
   works = require('@/services/api/works');
   cachedFetcher = require('@/services/request/cachedRead').cachedFetcher;
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
-  });
-  (require('@/services/token') as typeof Token).login((answer.json() as { data: { token: string } }).data.token);
+  (require('@/services/token') as typeof Token).login(await standIn.signInToken());
 });
 afterAll(() => standIn.close());
 

@@ -26,12 +26,7 @@ let storage: typeof StorageModule;
 let i18n: typeof I18nModule.default;
 
 async function signIn(email: string, password: string) {
-  const answer = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email, password, turnstileToken: 'ok' }),
-  });
-  token.login((answer.json() as { data: { token: string } }).data.token);
+  token.login(await standIn.signInToken(email, password));
   await users.getUserInfo();
 }
 

@@ -36,12 +36,7 @@ beforeAll(async () => {
   upload = require('./R2UploadFile');
   files = require('@/platform/fileSystem').fileSystem;
 
-  const login = await http(`${standIn.url}/api/user/appLoginByEmail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'qv-platform': 'android' },
-    body: JSON.stringify({ email: 'ada@kestrovia.test', password: 'correct horse', turnstileToken: 'ok' }),
-  });
-  (require('@/services/token') as typeof TokenModule).login((login.json() as { data: { token: string } }).data.token);
+  (require('@/services/token') as typeof TokenModule).login(await standIn.signInToken());
 });
 
 afterAll(() => standIn.close());
