@@ -11,6 +11,13 @@ describe('web app', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps the class-name padding of safe-area boxes on the web', async () => {
+    session = await openApp('/');
+    const title = session.page.getByRole('heading', { name: 'Home' }).last();
+    await title.waitFor();
+    expect((await title.boundingBox())?.x).toBe(16);
+  });
+
   it('styles kit components from their classes, the caller winning over the kit', async () => {
     session = await openApp('/');
     const { page } = session;

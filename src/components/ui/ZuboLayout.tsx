@@ -10,6 +10,7 @@ import {
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { cn } from './cn';
+import { IS_WEB } from '@/platform/env';
 
 export type BoxProps = ViewProps & { className?: string; ref?: Ref<RNView> };
 
@@ -65,7 +66,22 @@ export function ScrollView({ className, contentContainerClassName, ...props }: S
 
 export type SafeAreaBoxProps = BoxProps & { edges?: Edge[] };
 
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
+
+// On the web the library's view rebuilds its style from numbers and drops the class-name styles
+// (padding, flex), so the web draws a plain box with the insets added where they are non-zero.
+function WebSafeAreaBox({ className, edges = ALL_EDGES, style, ...props }: SafeAreaBoxProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const inset: Record<string, number> = {};
+  for (const edge of edges) {
+    const value = insets?.[edge] ?? 0;
+    if (value > 0) inset[`padding${edge[0].toUpperCase()}${edge.slice(1)}`] = value;
+  }
+  return <RNView className={cn(className)} style={[style, inset]} {...props} />;
+}
+
 export function SafeAreaBox({ className, ...props }: SafeAreaBoxProps) {
+  if (IS_WEB) return <WebSafeAreaBox className={className} {...props} />;
   return <SafeAreaView className={cn(className)} {...props} />;
 }
 
