@@ -65,6 +65,12 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
+/** Settings module pointed at a stand-in: `jest.doMock('@/constants/settings', () => settingsFor(url))`. */
+export function settingsFor(url: string) {
+  const { buildSettings } = jest.requireActual('../config/settings.js');
+  return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: url }) };
+}
+
 const MAIN = join(__dirname, '..', 'dev', 'service', 'main.mjs');
 
 /**

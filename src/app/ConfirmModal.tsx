@@ -1,22 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 
 import { Box, Heading, Modal, Pressable, Text, VStack } from '@/components/ui';
+import { BRAND_GRADIENT } from '@/constants/brand';
+import type { ConfirmOptions } from '@/services/dialogs/ZuboModal';
 
-export interface ConfirmModalProps {
+/** Text content is styled here, a view shown as given; `onCancel` is also the system back action. */
+export interface ConfirmModalProps extends ConfirmOptions {
   isOpen: boolean;
-  title?: string;
-  /** Text is styled here; a view is shown as given. */
-  content?: ReactNode;
-  okText?: string;
-  cancelText?: string;
-  onOk?: () => unknown;
-  /** Also the system back action, even when the cancel button is hidden. */
-  onCancel?: () => unknown;
-  hideCancelButton?: boolean;
 }
-
-export const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
 
 /** The app's confirmation dialog; it never closes itself, its owner passes `isOpen` false. */
 export function ConfirmModal({

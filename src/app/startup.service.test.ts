@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as StartupModule from './startup';
 import type * as TokenModule from '@/services/token';
@@ -16,10 +16,7 @@ const projectCalls = async () => (await standIn.calls()).filter((call) => call.p
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.doMock('@/constants/settings', () => {
-    const { buildSettings } = jest.requireActual('../../config/settings.js');
-    return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: standIn.url }) };
-  });
+  jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   startup = require('./startup');
   token = require('@/services/token');
   projects = require('@/stores/useWorkProjectStore');

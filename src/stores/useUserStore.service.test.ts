@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as UserStoreModule from './useUserStore';
 import type * as TokenModule from '@/services/token';
@@ -14,10 +14,7 @@ const signInToken = (email: string, password: string) => standIn.signInToken(ema
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.doMock('@/constants/settings', () => {
-    const { buildSettings } = jest.requireActual('../../config/settings.js');
-    return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: standIn.url }) };
-  });
+  jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   store = require('./useUserStore');
   token = require('@/services/token');
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The review filter applied to what the stand-in serves: its fixtures carry a few items that must
 // be hidden and a few look-alikes that must stay.
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
 
 import type * as ReviewFilter from './reviewFilter';
 import type * as Config from '@/services/api/config';
@@ -16,10 +16,7 @@ let cachedFetcher: <T>(key: string) => Promise<T>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.doMock('@/constants/settings', () => {
-    const { buildSettings } = jest.requireActual('../../config/settings.js');
-    return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: standIn.url }) };
-  });
+  jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   filter = require('./reviewFilter');
   config = require('@/services/api/config');
   works = require('@/services/api/works');

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useLanguageContext } from '../LanguageContext';
 import { Box, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { BRAND_GRADIENT } from '@/constants/brand';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
@@ -109,7 +110,7 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
         ) : (
           <Pressable accessibilityRole="button" onPress={() => go('login')} className="overflow-hidden rounded-full">
             <LinearGradient
-              colors={['#7733ff', '#ff4dc4']}
+              colors={BRAND_GRADIENT}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={{ height: 32, paddingHorizontal: 14, justifyContent: 'center' }}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
+import { BRAND_GRADIENT } from '@/constants/brand';
 
 export interface BaseLinearProps {
   children?: ReactNode;

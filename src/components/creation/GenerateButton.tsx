@@ -11,7 +11,7 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
-import { BRAND_GRADIENT } from './BaseLinear';
+import { BRAND_GRADIENT } from '@/constants/brand';
 import { AttentionIcon, CellLockIcon, StarIcon, WhitePointIcon } from './CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { showTip } from './FieldLabel';

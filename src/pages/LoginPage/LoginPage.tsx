@@ -6,6 +6,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextIn
 import { BackArrowIcon } from '@/app/ZuboNavBar';
 import { PageBgColor } from '@/app/PageBgColor';
 import { Box, Image, Input, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import { BRAND_GRADIENT } from '@/constants/brand';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 
@@ -16,7 +17,6 @@ import { useLoginActions } from './useLoginActions';
 
 const LOGIN_BG = require('@/res/assets/images/index/login-bg.png');
 const LOGO_URL = `${settings.cdnGlobalDomain}/images/static/logo/kestrovia-logo-400.png`;
-const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
 
 type Mode = 'social' | 'email';
 

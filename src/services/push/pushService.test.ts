@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, startStandIn, type StandIn } from '../../../jest/standIn';
+import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
 
 import type * as ServiceModule from './pushService';
 import type * as I18nModule from '@/locales/i18n';
@@ -35,10 +35,7 @@ const deviceCalls = async () =>
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.doMock('@/constants/settings', () => {
-    const { buildSettings } = jest.requireActual('../../../config/settings.js');
-    return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: standIn.url }) };
-  });
+  jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   push = require('./pushService');
   fake = require('@/platform/pushNotificationsFake');
   token = require('@/services/token');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { clearReports, reports } from '../../../jest/recordingReporter';
-import { http, startStandIn, type StandIn } from '../../../jest/standIn';
+import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
 
 import type * as UploadModule from './R2UploadFile';
 import type { MemoryFileSystem } from '@/platform/memoryFileSystem';
@@ -29,10 +29,7 @@ const KEY = `test/r2-data/92fac33c/qv-text2img/${UUID}.png`;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.doMock('@/constants/settings', () => {
-    const { buildSettings } = jest.requireActual('../../../config/settings.js');
-    return { settings: buildSettings({ KESTROVIA_SERVICE_ORIGIN: standIn.url }) };
-  });
+  jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   upload = require('./R2UploadFile');
   files = require('@/platform/fileSystem').fileSystem;
 
