@@ -49,6 +49,9 @@ const ROUTE_AREAS = [
 
 const CONTROL_PREFIX = '/__stand-in';
 
+/** Longest request address the service's front accepts; longer ones get its plain 414 page. */
+export const MAX_URL_LENGTH = 8192;
+
 /** @param {{ webDir?: string, jobTickMs?: number, logger?: boolean }} [options] */
 export async function createStandIn(options = {}) {
   const app = Fastify({
@@ -56,6 +59,8 @@ export async function createStandIn(options = {}) {
     forceCloseConnections: true,
     exposeHeadRoutes: false,
     bodyLimit: 200 * 1024 * 1024,
+    // Room for over-long addresses to reach the check below instead of Node's own JSON 431.
+    http: { maxHeaderSize: 256 * 1024 },
   });
   let state = createState();
   if (options.jobTickMs !== undefined) state.jobTickMs = options.jobTickMs;
@@ -74,6 +79,9 @@ export async function createStandIn(options = {}) {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (req, reply) => {
+    if (req.url.length > MAX_URL_LENGTH) {
+      return reply.code(414).type('text/html').send('<html><body><h1>414 Request-URI Too Large</h1></body></html>');
+    }
     const path = req.url.split('?')[0];
     if (path.startsWith(CONTROL_PREFIX)) return;
     if (path.startsWith('/api/') || path.startsWith('/cdn')) {

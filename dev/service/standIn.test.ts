@@ -57,6 +57,38 @@ describe('stand-in service', () => {
     expect(miss.status).toBe(404);
   });
 
+  it('answers an over-long address with a plain 414 page, as the service front does', async () => {
+    for (const path of [`/api/user/info?q=${'x'.repeat(20000)}`, `/qv-text2img?prompt=${'x'.repeat(20000)}`]) {
+      const res = await api(path);
+      expect(res.status).toBe(414);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+    }
+  });
+
+  it('sends fixture works with absolute addresses on its own origin, and serves them', async () => {
+    const login = await signIn();
+    const cookie = `ai-qrcode-token=${login.data!.token};`;
+    const list = (await api('/api/images/list3?pageSize=50', { headers: { cookie } })).json() as {
+      data: { img_url: string }[];
+    };
+    const absolute = list.data.map((work) => work.img_url).filter((url) => /^https?:/.test(url));
+    expect(absolute.length).toBeGreaterThan(0);
+    for (const url of absolute) {
+      expect(url.startsWith(`${standIn.url}/`)).toBe(true);
+      expect((await http(url, { method: 'HEAD' })).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['blocked@kestrovia.test', 403, 'blocked-pass'],
+    ['cancelled@kestrovia.test', 43000, 'cancelled-pass'],
+  ])('signs %s in and then answers its requests with %i', async (email, code, password) => {
+    const login = await signIn(email, password);
+    expect(login.code).toBe(0);
+    const res = await api('/api/image/project/list', { headers: { cookie: `ai-qrcode-token=${login.data!.token};` } });
+    expect((res.json() as { code: number }).code).toBe(code);
+  });
+
   describe('fault switches', () => {
     it('answers HTTP 500 on a path, and only as often as asked', async () => {
       await standIn.setFault({ path: '/api/config/generate', kind: 'http500', times: 1 });

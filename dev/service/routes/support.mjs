@@ -16,13 +16,15 @@ export function queryOf(query) {
 }
 
 /**
- * The signed-in account, or the envelope to answer with: 401 signed out, 403 blocked.
+ * The signed-in account, or the envelope to answer with: 401 signed out, 403 blocked, 43000 for an
+ * account in its cancellation period (user state 3).
  * @param {RouteContext} ctx @param {import('fastify').FastifyRequest} req
  */
 export function signedIn(ctx, req) {
   const account = ctx.accountOf(req);
   if (!account) return { error: fail(401, 'Please log in first') };
   if (account.user.state === 2) return { error: fail(403, 'Your account has been blocked') };
+  if (account.user.state === 3) return { error: fail(43000, 'Your account has been cancelled') };
   return { account };
 }
 

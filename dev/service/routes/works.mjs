@@ -70,11 +70,26 @@ function advance(row, tickMs) {
   return row;
 }
 
-/** The row as the service sends it: no owner, no job bookkeeping. @param {Record<string, any>} row */
-function publicRow(row) {
+// Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
+// stand-in's port is only known when it listens.
+const ORIGIN_MARK = '{origin}';
+
+/** The address the request reached the stand-in at. @param {import('fastify').FastifyRequest} req */
+const originOf = (req) => `${req.protocol}://${req.headers.host}`;
+
+/**
+ * The row as the service sends it: no owner, no job bookkeeping, absolute addresses resolved.
+ * @param {import('fastify').FastifyRequest} req
+ */
+const publicRowFor = (req) => (/** @type {Record<string, any>} */ row) => {
   const { owner: _owner, _job, ...rest } = row;
+  for (const field of ['img_url', 'url', 'preview_image']) {
+    const value = rest[field];
+    if (typeof value === 'string' && value.startsWith(ORIGIN_MARK))
+      rest[field] = originOf(req) + value.slice(ORIGIN_MARK.length);
+  }
   return rest;
-}
+};
 
 /**
  * Starts a job for the account; used by every submission endpoint.
@@ -132,7 +147,7 @@ export function registerWorksRoutes(app, ctx) {
         (!q.work_project_id || String(w.project_id) === q.work_project_id),
     );
     if (q.sort === 'asc') list = [...list].reverse();
-    return ok(page(list, q, (w) => w.img_uuid, 20).map(publicRow));
+    return ok(page(list, q, (w) => w.img_uuid, 20).map(publicRowFor(req)));
   });
 
   app.get('/api/images/status2', async (req) => {
@@ -144,7 +159,7 @@ export function registerWorksRoutes(app, ctx) {
       ids
         .map((id) => mine.find((w) => w.img_uuid === id))
         .filter(Boolean)
-        .map((w) => publicRow(/** @type {any} */ (w))),
+        .map((w) => publicRowFor(req)(/** @type {any} */ (w))),
     );
   });
 
@@ -153,7 +168,7 @@ export function registerWorksRoutes(app, ctx) {
     if (error) return error;
     const id = queryOf(req.query).img_uuid;
     const work = ownWorks(account.email).find((w) => w.img_uuid === id);
-    return work ? ok(publicRow(work)) : fail(404, 'Work not found');
+    return work ? ok(publicRowFor(req)(work)) : fail(404, 'Work not found');
   });
 
   app.post('/api/images/delete', async (req) => {
@@ -175,7 +190,7 @@ export function registerWorksRoutes(app, ctx) {
     const list = ownWorks(account.email).filter(
       (w) => w.status === STATUS.SUCCESS && (!types || types.includes(w.type)),
     );
-    return ok(page(list, { pageNum: q.pageNum, pageSize: q.pageSize }, (w) => w.img_uuid, 15).map(publicRow));
+    return ok(page(list, { pageNum: q.pageNum, pageSize: q.pageSize }, (w) => w.img_uuid, 15).map(publicRowFor(req)));
   });
 
   app.get('/api/images/example-list', async (req) => {
