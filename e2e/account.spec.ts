@@ -1,6 +1,7 @@
 import { http } from '../jest/standIn';
 
 import { openApp, type AppSession } from './support/browser';
+import { fillEmailForm, openLoginFromTopBar } from './support/login';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -29,22 +30,8 @@ async function serviceUser(s: AppSession) {
 async function openLogin(before?: (s: AppSession) => Promise<void>) {
   session = await openApp('/');
   if (before) await before(session);
-  const { page } = session;
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page
-    .getByRole('button', { name: /^Login/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  await openLoginFromTopBar(session);
   return session;
-}
-
-async function fillEmailForm(s: AppSession, email: string, password: string) {
-  const { page } = s;
-  await page.getByRole('button', { name: 'Continue with Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 /** Signs in as Ada through the e-mail form and the bot-check; ends on the tabs. */

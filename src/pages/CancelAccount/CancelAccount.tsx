@@ -4,6 +4,7 @@ import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { Pressable, Text } from '@/components/ui';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { releaseHold } from '@/services/navigation/accountHold';
 import { EnvelopeIcon } from '@/pages/LoginPage/components/LoginIcons';
 
 import { AccountStatusCard } from './components/AccountStatusCard';
@@ -14,6 +15,10 @@ const contact = () => void contactSupport(i18n.t('pages.setting.contact-email-co
 /** Shown alone in the stack after the account was deleted (or the service says it was). */
 export function CancelAccount() {
   const navigation = useNavigation();
+  const backHome = () => {
+    releaseHold();
+    navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] });
+  };
   return (
     <AccountStatusCard
       badgeClassName="bg-[#7733ff]"
@@ -22,11 +27,7 @@ export function CancelAccount() {
       actions={
         <>
           <PrimaryButton title={i18n.t('pages.cancel-account.contact-us')} onFinish={contact} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] })}
-            className="h-[44px] items-center justify-center"
-          >
+          <Pressable accessibilityRole="button" onPress={backHome} className="h-[44px] items-center justify-center">
             <Text className="text-sm font-semibold text-white">{i18n.t('pages.cancel-account.back-home')}</Text>
           </Pressable>
         </>

@@ -14,6 +14,7 @@ import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { CancelAccountModal } from '@/pages/CancelAccount/components/CancelAccountModal';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
+import { holdOn } from '@/services/navigation/accountHold';
 import { FILE_UPLOAD_TYPE, R2UploadFile } from '@/services/upload/R2UploadFile';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -250,7 +251,11 @@ const BILLING_ITEMS: SettingMenuItem[] = [
 export function Setting() {
   const [tab, setTab] = useState<Tab>('profile');
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const toCancelled = useResetToTabs('cancel-account');
+  const leaveForCancelled = useResetToTabs('cancel-account');
+  const toCancelled = () => {
+    holdOn('cancel-account');
+    leaveForCancelled();
+  };
 
   const tabs: { key: Tab; label: string; icon: (color: string) => ReactElement }[] = [
     { key: 'profile', label: i18n.t('components.header.setting'), icon: (color) => <PersonIcon color={color} /> },
