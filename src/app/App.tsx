@@ -14,17 +14,22 @@ import { NotificationPermissionGuide } from './NotificationPermissionGuide';
 import { PageBgColor } from './PageBgColor';
 import { rootRegistrations } from './registrations';
 import { creationRoutes, routes, type RouteEntry } from './routes';
+import { screenTitle } from './screenTitle';
 import { createPointsRefresher, initWorkProject } from './startup';
 import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { KitProvider } from '@/components/ui';
+import toast from '@/components/ui/toast/toast';
 import '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
+import { IS_WEB } from '@/platform/env';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { initErrorReporting, setReportIdentity } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { configureMediaCaches } from '@/services/media/mediaCache';
 import { cancelActiveDownload } from '@/services/media/mediaDownload';
+import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
 import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { getToken } from '@/services/token';
 import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
@@ -37,10 +42,14 @@ const Stack = createNativeStackNavigator();
 const simpleCreationRouteNames = Object.keys(rootRegistrations.creationConfig).filter(isAndroidCreationRouteAvailable);
 
 /** The navigation container's link configuration: fixed paths plus each linkable tool's type. */
-export const deepLinkConfig = buildDeepLinkConfig([
-  ...creationRoutes.map((route) => route.name),
-  ...simpleCreationRouteNames,
-]);
+export const deepLinkConfig = buildDeepLinkConfig(
+  [...creationRoutes.map((route) => route.name), ...simpleCreationRouteNames],
+  { hasPagePaths: IS_WEB, isSignedIn: () => !!getToken() },
+);
+
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name?: string } | undefined) => screenTitle(route?.name),
+};
 
 // Transparent, so the one page background behind the navigator shows through every screen.
 const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#00000000' } };
@@ -68,7 +77,7 @@ function AppRoot() {
   const lastRouteKey = useRef<string | undefined>(undefined);
   const pendingLink = useRef<string | null>(null);
   // A block or cancellation that came before navigation was ready; applied once it is.
-  const pendingReset = useRef<string | null>(null);
+  const pendingReset = useRef<HeldPage | null>(null);
 
   const openNotificationLink = useCallback(
     (url: string) => {
@@ -92,7 +101,10 @@ function AppRoot() {
   }));
 
   const resetTo = useCallback(
-    (name: string) => {
+    (name: HeldPage) => {
+      // The page stays until the user leaves it its own way; a login toast must not sit on it.
+      holdOn(name);
+      toast.clear();
       if (!navigationRef.isReady()) {
         pendingReset.current = name;
         return;
@@ -186,10 +198,16 @@ function AppRoot() {
   }, [navigationRef, openNotificationLink, currentRouteKey]);
 
   const handleNavigationStateChange = useCallback(() => {
+    // Back, a link or a reload of the tabs must not lead out of a held account page.
+    const held = heldPage();
+    if (held && hasLeftHeldPage(navigationRef.getRootState())) {
+      navigationRef.reset({ index: 0, routes: [{ name: held as never }] });
+      return;
+    }
     const key = currentRouteKey();
     if (lastRouteKey.current && key && key !== lastRouteKey.current) cancelActiveDownload();
     lastRouteKey.current = key;
-  }, [currentRouteKey]);
+  }, [currentRouteKey, navigationRef]);
 
   const PointLogModal = rootRegistrations.PointLogModal;
   const SimpleCreation = wrapped.simpleCreation;
@@ -202,6 +220,7 @@ function AppRoot() {
             <NavigationContainer
               ref={navigationRef}
               linking={deepLinkConfig}
+              documentTitle={DOCUMENT_TITLE}
               theme={NAVIGATION_THEME}
               onReady={handleNavigationReady}
               onStateChange={handleNavigationStateChange}

@@ -68,3 +68,65 @@ describe('deep links', () => {
     expect(open(url)).toBeUndefined();
   });
 });
+
+describe('page addresses of the web build', () => {
+  let isSignedIn = true;
+  const web = buildDeepLinkConfig(
+    creationRoutes.map((route) => route.name),
+    { hasPagePaths: true, isSignedIn: () => isSignedIn },
+  );
+  type Found = { name: string; params?: object };
+  const openWeb = (path: string, signedIn: boolean) => {
+    isSignedIn = signedIn;
+    const state = web.getStateFromPath!(path, web.config as never) as
+      { routes: (Found & { state?: { routes: Found[] } })[] } | undefined;
+    return state?.routes.map((route) =>
+      route.state ? { name: route.state.routes[0].name } : { name: route.name, params: route.params },
+    );
+  };
+
+  it.each([
+    ['setting', true, [{ name: 'setting', params: undefined }]],
+    ['notify', true, [{ name: 'notify', params: undefined }]],
+    ['language', false, [{ name: 'language', params: undefined }]],
+    ['indexImage', false, [{ name: 'indexImage' }]],
+    ['creations', true, [{ name: 'creations' }]],
+    ['qv-text2img?prompt=x', false, [{ name: 'text-to-image', params: { prompt: 'x' } }]],
+    [
+      'setting',
+      false,
+      [
+        { name: 'TabLayout', params: undefined },
+        { name: 'login', params: { next: 'setting' } },
+      ],
+    ],
+    [
+      'notify',
+      false,
+      [
+        { name: 'TabLayout', params: undefined },
+        { name: 'login', params: { next: 'notify' } },
+      ],
+    ],
+    [
+      'creations',
+      false,
+      [
+        { name: 'TabLayout', params: undefined },
+        { name: 'login', params: { next: 'creations' } },
+      ],
+    ],
+  ])('"%s", signed in %s, opens %o', (path, signedIn, expected) => {
+    expect(openWeb(path, signedIn)).toEqual(expected);
+  });
+
+  it.each(['block', 'cancel-account', 'main-drawer', 'works-list-drawer'])('"%s" stays without an address', (path) => {
+    expect(openWeb(path, true)).toBeUndefined();
+  });
+
+  it('leaves the phone link table as it was', () => {
+    const phone = buildDeepLinkConfig(creationRoutes.map((route) => route.name));
+    expect(phone.getStateFromPath).toBeUndefined();
+    expect(Object.keys(phone.config!.screens)).not.toContain('setting');
+  });
+});

@@ -1,7 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { appTypeUrl } from '@/constants/appType';
 import { settings } from '@/constants/settings';
+import { throughLogin } from '@/services/navigation/loginRedirect';
 
 /** The app's own link scheme; a bare "kestrovia://" opens the home tabs. */
 export const APP_SCHEME = 'kestrovia://';
@@ -45,18 +46,48 @@ export function toolLinkPaths(linkableRoutes: Iterable<string>): Record<string, 
   return paths;
 }
 
+/**
+ * Pages the web address bar names while the app runs, so a reload or a typed address opens them
+ * again. Drawers, the account pages and the modal twins stay unlinked.
+ */
+const WEB_PAGE_PATHS = {
+  setting: 'setting',
+  notify: 'notify',
+  language: 'language',
+  login: 'login',
+  'video-effects-list': 'video-effects-list',
+  'photo-effects-list': 'photo-effects-list',
+} as const;
+
+const WEB_TAB_PATHS = { home: '', indexImage: 'indexImage', indexVideo: 'indexVideo', creations: 'creations' };
+
+export interface DeepLinkOptions {
+  /** The web build: every page gets its path, and pages that need a login pass the login first. */
+  hasPagePaths?: boolean;
+  /** Read when a link is opened; only used with `hasPagePaths`. */
+  isSignedIn?: () => boolean;
+}
+
 /** The navigation container's link handling: prefixes and path patterns onto the stack routes. */
-export function buildDeepLinkConfig(linkableRoutes: Iterable<string>): LinkingOptions<ReactNavigation.RootParamList> {
+export function buildDeepLinkConfig(
+  linkableRoutes: Iterable<string>,
+  options: DeepLinkOptions = {},
+): LinkingOptions<ReactNavigation.RootParamList> {
+  const screens = {
+    detail: 'detail',
+    exploreDetail: 'explore-detail/:img_uuid',
+    appDetail: ':app/:lang/detail/:img_uuid',
+    ...toolLinkPaths(linkableRoutes),
+  };
+  if (!options.hasPagePaths) {
+    return { prefixes: linkPrefixes(), config: { screens: { TabLayout: '', ...screens } } };
+  }
+  const isSignedIn = options.isSignedIn ?? (() => true);
   return {
     prefixes: linkPrefixes(),
     config: {
-      screens: {
-        TabLayout: '',
-        detail: 'detail',
-        exploreDetail: 'explore-detail/:img_uuid',
-        appDetail: ':app/:lang/detail/:img_uuid',
-        ...toolLinkPaths(linkableRoutes),
-      },
+      screens: { TabLayout: { path: '', screens: WEB_TAB_PATHS }, ...WEB_PAGE_PATHS, ...screens },
     },
+    getStateFromPath: (path, config) => throughLogin(getStateFromPath(path, config), isSignedIn()) as never,
   };
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,6 +8,7 @@ import i18n from '@/locales/i18n';
 import { googleOneTap, postAndroidLoginByEmail } from '@/services/api/account';
 import { reportError } from '@/services/errorReporting';
 import type { ApiResponse } from '@/services/request/types';
+import { loginNextOf, routesAfterLogin, type LoginFirstPage } from '@/services/navigation/loginRedirect';
 import { login } from '@/services/token';
 import { signInWithGoogle } from '@/platform/googleSignIn';
 import { getVisitorId } from '@/stores/useSystem';
@@ -37,19 +38,27 @@ export async function requestEmailLogin(email: string, password: string, turnsti
   return postAndroidLoginByEmail({ email, password, turnstileToken });
 }
 
-/** Stores the token, leaves for the tabs, and refreshes the user in the background. */
-export function handleLoginSuccess(navigation: AnyNavigation, token: string): void {
+/**
+ * Stores the token, leaves for the tabs (and the page a link was heading for), and refreshes the
+ * user in the background.
+ */
+export function handleLoginSuccess(navigation: AnyNavigation, token: string, next?: LoginFirstPage): void {
   login(token);
   toast.clear();
   toast.success(i18n.t('pages.login.success'));
-  navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
+  const routes = routesAfterLogin(next);
+  navigation.reset({ index: routes.length - 1, routes });
   getUserInfo().catch((error: unknown) => console.warn('登录后刷新用户信息失败:', describe(error)));
 }
 
-function acceptLoginAnswer(navigation: AnyNavigation, answer: ApiResponse<{ token?: string }>) {
+function acceptLoginAnswer(
+  navigation: AnyNavigation,
+  answer: ApiResponse<{ token?: string }>,
+  next: LoginFirstPage | undefined,
+) {
   const token = answer.data?.token;
   if (answer.code === 0 && typeof token === 'string' && token !== '') {
-    handleLoginSuccess(navigation, token);
+    handleLoginSuccess(navigation, token, next);
     return;
   }
   toast.clear();
@@ -59,6 +68,8 @@ function acceptLoginAnswer(navigation: AnyNavigation, answer: ApiResponse<{ toke
 /** The login page's two ways in, with their guards against a second press. */
 export function useLoginActions() {
   const navigation = useNavigation() as AnyNavigation;
+  // Only a page from the known list; the parameter may come from a typed address.
+  const next = loginNextOf(useRoute().params);
   const isGoogleBusy = useRef(false);
   const isEmailBusyGuard = useRef(false);
   const [isEmailBusy, setIsEmailBusy] = useState(false);
@@ -88,7 +99,7 @@ export function useLoginActions() {
       toast.loading(i18n.t('pages.login.loading'));
       const visitorId = await getVisitorId();
       const answer = await googleOneTap({ credential: result.idToken, visitor_id: visitorId });
-      acceptLoginAnswer(navigation, answer);
+      acceptLoginAnswer(navigation, answer, next);
     } catch (error) {
       console.log('google signIn error', describe(error));
       reportError('login-google', error, { code: errorCode(error) });
@@ -97,14 +108,14 @@ export function useLoginActions() {
     } finally {
       isGoogleBusy.current = false;
     }
-  }, [navigation]);
+  }, [navigation, next]);
 
   const submitEmailLogin = useCallback(
     async (email: string, token: string) => {
       toast.loading(i18n.t('pages.login.loading'));
       try {
         const answer = await requestEmailLogin(email, credentials.current.password, token);
-        acceptLoginAnswer(navigation, answer);
+        acceptLoginAnswer(navigation, answer, next);
       } catch (error) {
         const code = errorCode(error);
         reportError('login-email', new Error('Email login request failed'), {
@@ -116,7 +127,7 @@ export function useLoginActions() {
         endEmailAttempt();
       }
     },
-    [navigation, endEmailAttempt],
+    [navigation, next, endEmailAttempt],
   );
 
   /** Checks the form and starts the bot-check; the texts are read as they are at the press. */
