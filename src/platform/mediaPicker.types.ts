@@ -6,6 +6,8 @@ export interface PickedAsset {
   fileName?: string | null;
   name?: string | null;
   mimeType?: string | null;
+  /** Set when the picker read the file as a picture and could not decode it. */
+  decodeFailed?: boolean;
 }
 
 export type PickedKind = 'image' | 'video';

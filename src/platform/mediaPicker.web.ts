@@ -1,10 +1,10 @@
 import type { MediaPicker, PickedAsset } from './mediaPicker.types';
 
-function imageSize(url: string): Promise<{ width?: number; height?: number }> {
+function imageSize(url: string): Promise<{ width?: number; height?: number; decodeFailed?: boolean }> {
   return new Promise((resolve) => {
     const image = new window.Image();
     image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => resolve({});
+    image.onerror = () => resolve({ decodeFailed: true });
     image.src = url;
   });
 }
@@ -27,7 +27,8 @@ function pickFile(accept: string, capture?: boolean): Promise<PickedAsset[] | nu
       const file = input.files?.[0];
       if (!file) return finish(null);
       const uri = URL.createObjectURL(file);
-      const size = file.type.startsWith('image/') ? await imageSize(uri) : {};
+      // Only files offered as pictures are decoded; the type check refuses the others.
+      const size = accept === 'image/*' || file.type.startsWith('image/') ? await imageSize(uri) : {};
       finish([{ uri, fileName: file.name, name: file.name, mimeType: file.type || null, ...size }]);
     });
     document.body.appendChild(input);

@@ -13,7 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { DimensionValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { DimensionValue, GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text, VStack } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
@@ -134,6 +134,73 @@ function withHistoryTriggers(node: ReactNode, open: (event?: GestureResponderEve
 
 const EMPTY_MEDIA = { url: '', key: '' };
 
+type PictureSize = { width: number; height: number };
+
+/** Where a picture scaled to fit (contain) lies inside its box; the whole box when a size is unknown. */
+export function containedRect(box: PictureSize, picture: PictureSize | undefined) {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || box.width <= 0 || box.height <= 0) {
+    return { left: 0, top: 0, width: box.width, height: box.height };
+  }
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { left: (box.width - width) / 2, top: (box.height - height) / 2, width, height };
+}
+
+const REMOVE_INSET = 4;
+
+/** The filled field: its media, with the remove button on the media's top right corner. */
+function FilledPreview({
+  onPress,
+  container,
+  size,
+  pictureSize,
+  onRemove,
+  children,
+}: {
+  onPress?: () => void;
+  container?: ZuboUploadProps['container'];
+  size: { width: DimensionValue; height: DimensionValue };
+  pictureSize?: PictureSize;
+  onRemove: (event?: GestureResponderEvent) => void;
+  children: ReactNode;
+}) {
+  const [box, setBox] = useState<PictureSize>({ width: 0, height: 0 });
+  const rect = containedRect(box, pictureSize);
+  const corner = {
+    top: rect.top + REMOVE_INSET,
+    right: Math.max(0, box.width - rect.left - rect.width) + REMOVE_INSET,
+  };
+  const content = (
+    <>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('common.close')}
+        hitSlop={8}
+        onPress={onRemove}
+        className="absolute rounded-full bg-black/60 p-1"
+        style={corner}
+      >
+        <CloseIcon width={12} height={12} />
+      </Pressable>
+    </>
+  );
+  const onLayout = (event: LayoutChangeEvent) =>
+    setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  // Only a field with a custom modal reacts to a press; the others are no control at all, so
+  // assistive technology does not announce a disabled one around the remove button.
+  return onPress ? (
+    <Pressable onPress={onPress} onLayout={onLayout} {...container} style={[size, container?.style]}>
+      {content}
+    </Pressable>
+  ) : (
+    <Box onLayout={onLayout} {...container} style={[size, container?.style]}>
+      {content}
+    </Box>
+  );
+}
+
 function mediaForValue(value: string, current: { url: string; key: string }, uploadToR2: boolean) {
   if (value.startsWith('http') || value.startsWith('file://')) return { url: value, key: value };
   // Our own upload keeps showing the local file instead of loading it again.
@@ -176,6 +243,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isHistoryOpen, setHistoryOpen] = useState(false);
   const [isModalOpen, setModalOpen] = useState(false);
+  const [pictureSize, setPictureSize] = useState<PictureSize | undefined>(undefined);
   // Attempts are numbered: only the latest may fill the field, so an older pick that finishes
   // late can neither replace the newer one nor end "uploading" while the newer one runs.
   const attemptRef = useRef(0);
@@ -318,6 +386,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
     setFailed(false);
     setUploading(false);
     setMedia(EMPTY_MEDIA);
+    setPictureSize(undefined);
     onChange?.('', 1, '');
   };
 
@@ -328,17 +397,26 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
   return (
     <HistoryContext.Provider value={{ openHistory }}>
       {isFilled ? (
-        <Pressable
-          disabled={!customModal}
-          onPress={() => setModalOpen(true)}
-          {...container}
-          style={[size, container?.style]}
+        <FilledPreview
+          onPress={customModal ? () => setModalOpen(true) : undefined}
+          container={container}
+          size={size}
+          // The remove button sits on the picture's own corner, not on the empty margin around it.
+          pictureSize={type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !customImagePreview ? pictureSize : undefined}
+          onRemove={handleDelete}
         >
           {type === ZUBO_UPLOAD_FILE_TYPE.IMAGE &&
             (customImagePreview ? (
               customImagePreview(media)
             ) : (
-              <ZuboImage src={media.url} contentFit="contain" preview={preview} width="100%" height="100%" />
+              <ZuboImage
+                src={media.url}
+                contentFit="contain"
+                preview={preview}
+                width="100%"
+                height="100%"
+                onLoad={(event) => setPictureSize(event.nativeEvent.source)}
+              />
             ))}
           {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO && (
             <ZuboVideo
@@ -356,17 +434,8 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
               {media.url.split('/').pop()}
             </Text>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('common.close')}
-            hitSlop={8}
-            onPress={handleDelete}
-            className="absolute right-1 top-1 rounded-full bg-black/60 p-1"
-          >
-            <CloseIcon width={12} height={12} />
-          </Pressable>
           {isModalOpen && customModal?.({ url: media.url, onClose: () => setModalOpen(false) })}
-        </Pressable>
+        </FilledPreview>
       ) : (
         <Pressable accessibilityRole="button" onPress={() => void handleClick()} style={size}>
           {withHistoryTriggers(children, openHistory)}

@@ -89,3 +89,26 @@ describe('limit checks in their order', () => {
     await expect(prepareAndCheck(await picked(MB, { width: 2000 }), limits)).resolves.toBeTruthy();
   });
 });
+
+describe('files that are no pictures', () => {
+  it.each([
+    ['a text file', false, { mimeType: 'text/plain', fileName: 'notes.txt' }],
+    ['a PDF named like a picture', false, { mimeType: 'application/pdf', fileName: 'scan.png' }],
+    ['a picture the picker could not decode', false, { mimeType: 'image/png', decodeFailed: true }],
+    ['a file of no type named as text', false, { mimeType: null, fileName: 'notes.txt' }],
+    ['a PNG', true, { mimeType: 'image/png', fileName: 'a.png' }],
+    ['a picture of no type, named as one', true, { mimeType: null, fileName: 'IMG_1.webp' }],
+    ['a pick of no type or name, at an address ending in .jpg', true, { mimeType: null, fileName: null }],
+  ])('%s: an image field takes it: %s', async (_name, isTaken, asset) => {
+    const file = { ...(await picked(100, { width: 100, height: 100 })), ...asset };
+    const result = prepareAndCheck(file, DEFAULT_LIMITS);
+    if (isTaken) await expect(result).resolves.toBeTruthy();
+    else await expect(result).rejects.toThrow('This file is not a picture. Please choose an image file.');
+    expect(encoderScript.calls).toHaveLength(0);
+  });
+
+  it('leaves video fields to their own type', async () => {
+    const video = await picked(100, { ext: 'mp4', mimeType: 'video/mp4' });
+    await expect(prepareAndCheck(video, { ...DEFAULT_LIMITS, type: 'video' })).resolves.toBe(video);
+  });
+});

@@ -44,6 +44,20 @@ function extensionOf(asset: PickedAsset): string {
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
 
+const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'gif', 'bmp', 'heic', 'heif', 'avif'];
+
+/**
+ * Whether a picked file is a picture: its type says so (or, without a type, its name does) and the
+ * picker could decode it. A picker that names neither is trusted, as it only offers pictures.
+ */
+export function isPickedImage(asset: PickedAsset): boolean {
+  if (asset.decodeFailed) return false;
+  const mime = (asset.mimeType || '').toLowerCase();
+  if (mime) return mime.startsWith('image/');
+  const extension = extensionOf(asset);
+  return !extension || IMAGE_EXTENSIONS.includes(extension);
+}
+
 export function shouldConvertPickedImageToJpeg(asset: PickedAsset): boolean {
   const mime = (asset.mimeType || '').toLowerCase();
   if (mime === 'image/heic' || mime === 'image/heif') return true;
@@ -103,6 +117,8 @@ export async function resizePickedImageIfNeeded(asset: PickedAsset, limits: Uplo
  */
 export async function prepareAndCheck(asset: PickedAsset, limits: UploadLimits): Promise<PickedAsset> {
   const isImage = limits.type === 'image';
+  // Before anything is re-encoded or sent: a text file must not reach the storage as a picture.
+  if (isImage && !isPickedImage(asset)) throw new UploadCheckError(i18n.t('components.upload.not-image'));
   const prepared = isImage ? await resizePickedImageIfNeeded(asset, limits) : asset;
   const size = await readFileSize(prepared.uri);
   if (size > limits.maxFileSize * MB) {

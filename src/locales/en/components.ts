@@ -9,6 +9,7 @@ export const components = {
   upload: {
     maxFileSize: 'File size cannot exceed {{maxFileSize}}MB',
     uploadError: 'Upload failed',
+    'not-image': 'This file is not a picture. Please choose an image file.',
     uploading: 'Uploading...',
     maxImgSize: 'Image size cannot exceed {{maxImgWidth}}*{{maxImgHeight}}',
     minAspectRatio: 'The minimum aspect ratio of the image cannot be less than {{minAspectRatio}}',
