@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildSettings } = require('./config/settings.js');
 
+/** The build number: the Android version code, and what the web build shows as its build. */
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
   return {
@@ -17,12 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     android: {
       package: settings.applicationId,
+      versionCode: BUILD_NUMBER,
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
     plugins: [],
-    extra: { settings },
+    extra: { settings, buildNumber: BUILD_NUMBER },
   };
 };

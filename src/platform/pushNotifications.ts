@@ -9,6 +9,7 @@ const IMPORTANCE = { max: Notifications.AndroidImportance.MAX } as const;
 /** expo-notifications on the phone. */
 export const pushPlatform: PushPlatform = {
   DEFAULT_ACTION_IDENTIFIER: Notifications.DEFAULT_ACTION_IDENTIFIER,
+  hasPushDelivery: () => true,
   androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0),
   pushProjectId: () => {
     const fromEas = (Constants.easConfig as { projectId?: unknown } | null | undefined)?.projectId;

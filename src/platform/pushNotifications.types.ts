@@ -46,6 +46,8 @@ export interface PushPlatform {
   DEFAULT_ACTION_IDENTIFIER: string;
   /** Android API level (33 and up ask for notification permission at run time). */
   androidApiLevel(): number;
+  /** False where the platform delivers no push at all (the browser build). */
+  hasPushDelivery(): boolean;
   /** The push project id of this build, or undefined. */
   pushProjectId(): string | undefined;
   getPermissions(): Promise<PushPermissionAnswer>;

@@ -81,6 +81,7 @@ export const fakePush = {
 
 export const pushPlatform: PushPlatform = {
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  hasPushDelivery: () => true,
   androidApiLevel: () => script.apiLevel,
   pushProjectId: () => script.projectId,
   async getPermissions() {

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { PageBgColor } from '@/app/PageBgColor';
 import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { AvatarIcon } from '@/components/creation/CreationIcons';
 import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -118,7 +119,16 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
           onPress={() => canEditAvatar && upload.current?.upload()}
           className="h-[84px] w-[84px] rounded-full border-[3px] border-white"
         >
-          <ZuboImage source={avatar.url} style={{ width: 78, height: 78, borderRadius: 39 }} />
+          {avatar.url ? (
+            <ZuboImage source={avatar.url} contentFit="cover" style={{ width: 78, height: 78, borderRadius: 39 }} />
+          ) : (
+            <Box
+              testID="default-avatar"
+              className="h-[78px] w-[78px] items-center justify-center rounded-full bg-secondary"
+            >
+              <AvatarIcon width={44} height={44} />
+            </Box>
+          )}
           {canEditAvatar && (
             <Box className="absolute bottom-0 right-0 h-[22px] w-[22px] items-center justify-center rounded-full bg-[#7733ff]">
               <EditBadgeIcon />

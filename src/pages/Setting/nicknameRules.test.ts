@@ -1,5 +1,5 @@
 import { checkNickname } from './nicknameRules';
-import { formatVersionText } from './versionText';
+import { formatVersionText, versionTextOf } from './versionText';
 
 describe('nickname rules', () => {
   it.each<[string, string, ReturnType<typeof checkNickname>]>([
@@ -25,5 +25,16 @@ describe('version text', () => {
     [null, null, 'v- (-)'],
   ])('%s and %s give %s', (version, build, text) => {
     expect(formatVersionText(version, build)).toBe(text);
+  });
+});
+
+describe('version text without native values', () => {
+  const config = { version: '1.0.0', extra: { buildNumber: 3 } };
+  it.each<[string | null, string | null, typeof config | null, string]>([
+    [null, null, config, 'v1.0.0 (3)'],
+    ['1.4.0', '112', config, 'v1.4.0 (112)'],
+    [null, null, null, 'v- (-)'],
+  ])('native %s (%s) with a config gives its text', (version, build, appConfig, text) => {
+    expect(versionTextOf(version, build, appConfig)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 
 /** "v1.2.3 (45)"; a missing part shows "-". */
@@ -5,15 +6,35 @@ export function formatVersionText(version: string | null | undefined, build: str
   return `v${version || '-'} (${build || '-'})`;
 }
 
-function read(get: () => string | null): string | null {
+/** The slice of the app's config that names its version and build. */
+export interface VersionConfig {
+  version?: string;
+  extra?: { buildNumber?: number };
+}
+
+/** The native version and build, else the app config's (the web build has no native ones). */
+export function versionTextOf(
+  nativeVersion: string | null,
+  nativeBuild: string | null,
+  config: VersionConfig | null | undefined,
+): string {
+  const configBuild = config?.extra?.buildNumber;
+  return formatVersionText(
+    nativeVersion || config?.version,
+    nativeBuild || (configBuild === undefined ? undefined : String(configBuild)),
+  );
+}
+
+function read<T>(get: () => T): T | null {
   try {
-    return get();
+    return get() ?? null;
   } catch {
     return null;
   }
 }
 
-export const VERSION_TEXT = formatVersionText(
+export const VERSION_TEXT = versionTextOf(
   read(() => Application.nativeApplicationVersion),
   read(() => Application.nativeBuildVersion),
+  read(() => Constants.expoConfig as VersionConfig | null),
 );

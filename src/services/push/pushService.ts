@@ -56,6 +56,7 @@ async function configureAndroidChannel(): Promise<void> {
 
 /** Sets up the channel, then reads and maps the platform's permission. */
 export async function getPushPermissionState(): Promise<PushPermissionState> {
+  if (!pushPlatform.hasPushDelivery()) return 'unavailable';
   await configureAndroidChannel();
   return resolvePermissionState(await pushPlatform.getPermissions());
 }
