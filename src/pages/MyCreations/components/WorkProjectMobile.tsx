@@ -1,12 +1,15 @@
-import { Pressable, Row, Text, VStack } from '@/components/ui';
+import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
-/** The selected work project as a card; its project sheet arrives with the works screens. */
+/**
+ * The selected work project as a card. Until the project sheet exists it is no button: a control
+ * that does nothing when tapped reads as broken.
+ */
 export function WorkProjectMobile({ variant }: { variant?: 'drawer' }) {
   const name = useWorkProjectStore((s) => s.selectItem?.name);
   return (
-    <Pressable accessibilityRole="button" testID={variant ? `work-project-${variant}` : undefined}>
+    <Box testID={variant ? `work-project-${variant}` : undefined}>
       <Row className="mt-2 items-center gap-3 rounded-xl bg-[#17141f] p-3">
         <VStack className="flex-1">
           <Text className="text-xs text-[#8a8a99]">
@@ -17,7 +20,7 @@ export function WorkProjectMobile({ variant }: { variant?: 'drawer' }) {
           </Text>
         </VStack>
       </Row>
-    </Pressable>
+    </Box>
   );
 }
 

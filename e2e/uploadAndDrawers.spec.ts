@@ -1,0 +1,118 @@
+import { join } from 'node:path';
+
+import { openSignedIn, type AppSession } from './support/browser';
+
+const WIDE_PICTURE = join(
+  __dirname,
+  '..',
+  'dev',
+  'service',
+  'fixtures',
+  'media',
+  'r2',
+  'r2-data',
+  '92fac33c',
+  'works',
+  'ocean-wide.png',
+);
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openTool() {
+  session = await openSignedIn('/qv-text2img');
+  await session.page.getByRole('button', { name: 'AI Image Generator' }).waitFor();
+  return session;
+}
+
+async function pickFile(s: AppSession, file: string | { name: string; mimeType: string; buffer: Buffer }) {
+  await s.page.getByText('Pick Image').first().click();
+  const chooser = s.page.waitForEvent('filechooser');
+  await s.page.getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles(file);
+}
+
+const uploadCalls = async (s: AppSession) =>
+  (await s.standIn.calls()).filter((call) => call.method === 'PUT' || call.path.includes('upload'));
+
+describe('the image upload field', () => {
+  it.each([
+    ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just some words') }],
+    ['a text file named like a picture', { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a png') }],
+  ])('refuses %s before any upload', async (_name, file) => {
+    const s = await openTool();
+    await pickFile(s, file);
+    await s.page.getByText('This file is not a picture. Please choose an image file.').waitFor();
+    expect(await uploadCalls(s)).toEqual([]);
+    await expect(s.page.getByRole('button', { name: 'Close' }).count()).resolves.toBe(1);
+  });
+
+  it('puts an enabled remove button on the corner of the picture it shows', async () => {
+    const s = await openTool();
+    await pickFile(s, WIDE_PICTURE);
+    const remove = s.page.getByRole('button', { name: 'Close' }).last();
+    await remove.waitFor();
+    // The button's offset from the top right corner of the picture as it is scaled into its box.
+    const gapOf = (button: Element) => {
+      const img = button.parentElement?.querySelector('img');
+      if (!img || !img.complete || !img.naturalWidth) return null;
+      const box = img.getBoundingClientRect();
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const width = img.naturalWidth * scale;
+      const height = img.naturalHeight * scale;
+      const at = button.getBoundingClientRect();
+      return {
+        right: Math.round(box.left + (box.width + width) / 2 - at.right),
+        top: Math.round(at.top - (box.top + (box.height - height) / 2)),
+        isLetterboxed: Math.round(width) < Math.round(box.width) || Math.round(height) < Math.round(box.height),
+      };
+    };
+    // The button moves once the picture's size is known; give it a moment to settle.
+    let gap = await remove.evaluate(gapOf);
+    for (let tries = 0; tries < 50 && !(gap?.right === 4 && gap.top === 4); tries += 1) {
+      await s.page.waitForTimeout(100);
+      gap = await remove.evaluate(gapOf);
+    }
+    expect(gap).toEqual({ right: 4, top: 4, isLetterboxed: true });
+    await expect(remove.isEnabled()).resolves.toBe(true);
+    await expect(remove.evaluate((node) => !!node.closest('[aria-disabled="true"]'))).resolves.toBe(false);
+  });
+
+  it('the history picker loads every picture from the stand-in itself', async () => {
+    const s = await openTool();
+    const pictures: string[] = [];
+    s.page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    await s.page.getByText('History', { exact: true }).first().click();
+    await s.page.getByText('Creations', { exact: true }).waitFor();
+    await s.page.waitForFunction(() => {
+      const images = Array.from(document.querySelectorAll('img'));
+      return images.length > 3 && images.every((img) => img.complete);
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((url) => !url.startsWith(s.standIn.url) && !url.startsWith('data:'))).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('drawers', () => {
+  it('the tool header folder names the tool, not its id', async () => {
+    const s = await openTool();
+    await s.page.getByRole('button', { name: 'My Creations' }).click();
+    await s.page.getByText('AI Image Generator').last().waitFor();
+    await expect(s.page.getByText('qv-text2img').count()).resolves.toBe(0);
+  });
+
+  it('the main drawer shows the project card without offering it as a button', async () => {
+    session = await openSignedIn('/');
+    await session.page.getByTestId('top-bar-menu').click();
+    const card = session.page.getByTestId('work-project-drawer');
+    await card.waitFor();
+    await expect(card.getAttribute('role')).resolves.toBeNull();
+    await expect(card.evaluate((node) => node.closest('[role="button"]'))).resolves.toBeNull();
+  });
+});
