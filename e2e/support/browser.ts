@@ -85,15 +85,17 @@ export async function openApp(path = '/', options: { jobTickMs?: number } = {}):
 export const WEB_TOKEN_KEY = 'kestrovia-secret\\ai-qrcode-token';
 
 /**
- * Opens `path` signed in as Ada: the token goes where the app keeps it before the app loads.
- * `before` runs once the token is in place; `mark` is the time the app page was asked for.
+ * Opens `path` signed in (as Ada unless `account` names another fixture user): the token goes
+ * where the app keeps it before the app loads. `before` runs once the token is in place; `mark`
+ * is the time the app page was asked for.
  */
 export async function openSignedIn(
   path = '/',
   before?: (session: AppSession) => Promise<void>,
+  account?: { email: string; password: string },
 ): Promise<AppSession & { mark: number }> {
   const session = await openApp('/__stand-in/calls');
-  const token = await session.standIn.signInToken();
+  const token = await session.standIn.signInToken(account?.email, account?.password);
   await session.page.evaluate(
     ([key, value]) => {
       localStorage.clear();
