@@ -1,23 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { http } from '../jest/standIn';
 
-import { openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
-const PICTURE = join(
-  __dirname,
-  '..',
-  'dev',
-  'service',
-  'fixtures',
-  'media',
-  'r2',
-  'r2-data',
-  '92fac33c',
-  'examples',
-  'example-1.png',
-);
+const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
 
 let session: AppSession | undefined;
 afterEach(async () => {

@@ -1,20 +1,6 @@
-import { join } from 'node:path';
+import { fixtureMedia, openSignedIn, type AppSession } from './support/browser';
 
-import { openSignedIn, type AppSession } from './support/browser';
-
-const WIDE_PICTURE = join(
-  __dirname,
-  '..',
-  'dev',
-  'service',
-  'fixtures',
-  'media',
-  'r2',
-  'r2-data',
-  '92fac33c',
-  'works',
-  'ocean-wide.png',
-);
+const WIDE_PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'works', 'ocean-wide.png');
 
 let session: AppSession | undefined;
 afterEach(async () => {

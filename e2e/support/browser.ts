@@ -11,6 +11,10 @@ export const WEB_DIR = process.env.KESTROVIA_WEB_DIR
   ? resolve(__dirname, '..', '..', process.env.KESTROVIA_WEB_DIR)
   : join(__dirname, '..', '..', 'dist', 'web');
 
+/** A sample file the stand-in ships, by its path under the fixtures' media folder. */
+export const fixtureMedia = (...parts: string[]) =>
+  join(__dirname, '..', '..', 'dev', 'service', 'fixtures', 'media', ...parts);
+
 /** Chromium from the KESTROVIA_CHROMIUM setting, else the one on PATH. */
 export function findChromium(): string | undefined {
   const configured = process.env.KESTROVIA_CHROMIUM;
