@@ -1,3 +1,5 @@
+import { CREATION_TOOLS } from './creationTools';
+
 /** Every creation tool the app knows, by the key its store slice uses. */
 export const AppType = {
   qvImage2prompt: 'qv-image2prompt',
@@ -56,54 +58,26 @@ export const AppTypeReverse: Readonly<Partial<Record<string, AppTypeKey>>> = Obj
   (Object.keys(AppType) as AppTypeKey[]).map((key) => [AppType[key], key]),
 );
 
-/** Screen route of each tool type, with a leading "/"; "qv-two-img-video" has no screen. */
-export const originalAppTypeUrl: Readonly<Partial<Record<string, string>>> = {
-  [AppType.qvImage2prompt]: '/image-to-prompt',
-  [AppType.qvVideo]: '/qv-video',
-  [AppType.qvImgVideo]: '/qv-img-video',
-  [AppType.qvUpscaleTurbo]: '/upscale',
-  [AppType.qvV2V]: '/vid2vid',
-  [AppType.qvPhotoVideo]: '/character-animation',
-  [AppType.qvVideoFaceSwap]: '/video-face-swap',
-  [AppType.qvText2Img]: '/text-to-image',
-  [AppType.qvImgToImg]: '/image-to-image',
-  [AppType.qvCharacterToImg]: '/character-image',
-  [AppType.wojakMemeImage]: '/wojak-meme-image',
-  [AppType.qvImageFaceSwap]: '/image-face-swap',
-  [AppType.qvImageExtend]: '/image-extend',
-  [AppType.qvAiVideo]: '/text-to-video',
-  [AppType.qvAiVideoImg]: '/image-to-video',
-  [AppType.qvAiVideoExtender]: '/video-extender',
-  [AppType.qvAiVideoFl2V]: '/frames-to-video',
-  [AppType.qvAiVideoAudio]: '/video-to-audio',
-  [AppType.qvGoAct]: '/goact',
-  [AppType.qvImageBlender]: '/image-blender',
-  [AppType.qvAiVideoEffect]: '/ai-video-effects',
-  [AppType.aiImageLogo]: '/ai-logo-generator',
-  [AppType.consistentCharacterVideo]: '/reference-to-video',
-  [AppType.marketingStudio]: '/marketing-studio',
-  [AppType.lipsyncVideo]: '/lipsync-video',
-  [AppType.aiTalkingAvatar]: '/talking-avatar',
-  [AppType.imageDollGenerator]: '/ai-doll-generator',
-  [AppType.imageGhibliGenerator]: '/ai-ghibli-generator',
-  [AppType.imageFaceEdit]: '/image-face-edit',
-  [AppType.imageFilter]: '/photo-effects',
-  [AppType.videoUpscaler]: '/video-upscaler',
-  [AppType.qvText2Speech]: '/text-to-speech',
-  [AppType.aiAsmrVideo]: '/ai-asmr-video',
-  [AppType.portraitAnimation]: '/portrait-animation',
-  [AppType.aiAnimateVideo]: '/kestrovia-animate',
-  [AppType.headSwap]: '/head-swap',
-  [AppType.aiMusic]: '/ai-music',
-  [AppType.virtualTryOnImage]: '/virtual-try-on-image',
-  [AppType.virtualTryOnOutfit]: '/virtual-try-on-outfit',
-  [AppType.virtualHairTryOn]: '/virtual-hair-color-try-on',
-  [AppType.multipleAngles]: '/camera-angle-control',
-  [AppType.imageBackgroundRemover]: '/background-remover',
-  [AppType.imageUpscaler]: '/image-upscaler',
-  [AppType.aiStory]: '/ai-story',
-  [AppType.aiHairChanger]: '/hairstyle',
+// The tools outside the creation registry; the registry's own routes come from its table.
+const OTHER_TOOL_ROUTES: Readonly<Partial<Record<string, string>>> = {
+  [AppType.qvImage2prompt]: 'image-to-prompt',
+  [AppType.qvVideo]: 'qv-video',
+  [AppType.qvImgVideo]: 'qv-img-video',
+  [AppType.wojakMemeImage]: 'wojak-meme-image',
+  [AppType.qvImageExtend]: 'image-extend',
+  [AppType.qvGoAct]: 'goact',
+  [AppType.imageDollGenerator]: 'ai-doll-generator',
+  [AppType.imageGhibliGenerator]: 'ai-ghibli-generator',
+  [AppType.imageFaceEdit]: 'image-face-edit',
+  [AppType.portraitAnimation]: 'portrait-animation',
 };
+
+/** Screen route of each tool type, with a leading "/"; "qv-two-img-video" has no screen. */
+export const originalAppTypeUrl: Readonly<Partial<Record<string, string>>> = Object.fromEntries(
+  [...CREATION_TOOLS.map((spec) => [AppType[spec.key], spec.route] as const), ...Object.entries(OTHER_TOOL_ROUTES)].map(
+    ([type, route]) => [type, `/${route}`],
+  ),
+);
 
 /** Route name of each tool type's screen (`originalAppTypeUrl` without the "/"). */
 export const appTypeUrl: Readonly<Partial<Record<string, string>>> = Object.fromEntries(
@@ -142,42 +116,8 @@ export type ToolIconName =
  * components, which this layer may not import.
  */
 export const appTypeIcon: Readonly<Partial<Record<string, ToolIconName>>> = {
-  [AppType.qvUpscaleTurbo]: 'AIEnhancerIcon',
-  [AppType.qvV2V]: 'AIVideotoVideoIcon',
-  [AppType.qvPhotoVideo]: 'AIDanceIcon',
-  [AppType.qvVideoFaceSwap]: 'AiVideoSwapIcon',
-  [AppType.qvText2Img]: 'AiTextToImgIcon',
-  [AppType.qvImgToImg]: 'AIImageGenIcon',
-  [AppType.qvCharacterToImg]: 'AIConsistentIcon',
-  [AppType.qvImageFaceSwap]: 'AIImageSwapIcon',
-  [AppType.qvAiVideo]: 'AiTextToVideoIcon',
-  [AppType.qvAiVideoImg]: 'AIVideoGenIcon',
-  [AppType.qvAiVideoExtender]: 'ExtendIcon',
-  [AppType.qvAiVideoFl2V]: 'EndFrameIcon',
-  [AppType.qvAiVideoAudio]: 'AISoundIcon',
-  [AppType.qvImageBlender]: 'ImageBlenderIcon',
-  [AppType.qvAiVideoEffect]: 'AIVideoEffectsIcon',
-  [AppType.aiImageLogo]: 'AiSparklesIcon',
-  [AppType.consistentCharacterVideo]: 'AIConsistentIcon',
-  [AppType.marketingStudio]: 'AiSparklesIcon',
-  [AppType.lipsyncVideo]: 'LipsyncIcon',
-  [AppType.aiTalkingAvatar]: 'AiTalkingAvatarIcon',
-  [AppType.imageFilter]: 'ImageFilterIcon',
-  [AppType.videoUpscaler]: 'VideoUpscalerIcon',
-  [AppType.qvText2Speech]: 'AiVoiceIcon',
-  [AppType.aiAsmrVideo]: 'AISoundIcon',
+  ...Object.fromEntries(CREATION_TOOLS.map((spec) => [AppType[spec.key], spec.icon])),
   [AppType.portraitAnimation]: 'LipsyncIcon',
-  [AppType.aiAnimateVideo]: 'AIDanceIcon',
-  [AppType.headSwap]: 'FaceIcon',
-  [AppType.aiMusic]: 'AiMusicIcon',
-  [AppType.virtualTryOnImage]: 'AiToolsIcon',
-  [AppType.virtualTryOnOutfit]: 'AiToolsIcon',
-  [AppType.virtualHairTryOn]: 'AiToolsIcon',
-  [AppType.multipleAngles]: 'AIImageGenIcon',
-  [AppType.imageBackgroundRemover]: 'AiToolsIcon',
-  [AppType.imageUpscaler]: 'AIEnhancerIcon',
-  [AppType.aiStory]: 'AiSparklesIcon',
-  [AppType.aiHairChanger]: 'AiToolsIcon',
 };
 
 /** Groups of related tools whose works lists show each other's works. */

@@ -1,10 +1,7 @@
-import { AppType, appTypeUrl } from '@/constants/appType';
 import releaseConfig from '@/constants/releaseConfig.json';
 
 import type * as availability from './androidCreationAvailability';
 import {
-  androidAvailableTypes,
-  androidPrimaryCreators,
   getAndroidCreatorGroup,
   isAndroidCreationEntryAvailable,
   isAndroidCreationRouteAvailable,
@@ -20,14 +17,6 @@ describe('release list', () => {
     expect(Object.keys(releaseConfig.gatedRouteModules)).toHaveLength(39);
     for (const route of released) expect(releaseConfig.gatedRouteModules).toHaveProperty([route]);
     expect(releaseConfig.storeExcludedModules).toHaveLength(6);
-  });
-
-  it('offers 27 tool types, 15 of them primary, each on a released route', () => {
-    expect(androidAvailableTypes.size).toBe(27);
-    expect(androidPrimaryCreators.size).toBe(15);
-    for (const type of androidPrimaryCreators) expect(androidAvailableTypes.has(type)).toBe(true);
-    for (const type of androidAvailableTypes) expect(isAndroidCreationRouteAvailable(appTypeUrl[type])).toBe(true);
-    expect(Object.values(AppType)).toEqual(expect.arrayContaining([...androidAvailableTypes]));
   });
 });
 

@@ -1,64 +1,21 @@
 import { AppType } from '@/constants/appType';
 import { ANDROID_BASIC_CREATORS_ONLY } from '@/constants/buildFlags';
+import { CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
 import releaseConfig from '@/constants/releaseConfig.json';
 
 const releasedAndroidRoutes: ReadonlySet<string> = new Set(releaseConfig.released.android);
 
-const VIDEO_CREATORS: readonly string[] = [
-  AppType.qvAiVideo,
-  AppType.qvAiVideoImg,
-  AppType.qvAiVideoFl2V,
-  AppType.consistentCharacterVideo,
-  AppType.qvAiVideoExtender,
-  AppType.qvAiVideoAudio,
-  AppType.qvV2V,
-];
-const IMAGE_CREATORS: readonly string[] = [AppType.qvText2Img, AppType.qvImgToImg, AppType.qvCharacterToImg];
-const OTHER_CREATORS: readonly string[] = [
-  AppType.qvAiVideoEffect,
-  AppType.qvUpscaleTurbo,
-  AppType.qvImageBlender,
-  AppType.videoUpscaler,
-  AppType.marketingStudio,
-  AppType.virtualTryOnImage,
-  AppType.virtualTryOnOutfit,
-  AppType.qvText2Speech,
-  AppType.aiHairChanger,
-  AppType.virtualHairTryOn,
-  AppType.imageFilter,
-  AppType.aiAnimateVideo,
-  AppType.aiMusic,
-  AppType.imageBackgroundRemover,
-  AppType.imageUpscaler,
-  AppType.multipleAngles,
-  AppType.aiStory,
-];
+const typesWhere = (test: (spec: CreationToolSpec) => boolean): string[] =>
+  CREATION_TOOLS.filter(test).map((spec) => AppType[spec.key]);
 
-/** The tool types that can create on Android, by their creator group. */
-export const androidAvailableTypes: ReadonlySet<string> = new Set([
-  ...VIDEO_CREATORS,
-  ...IMAGE_CREATORS,
-  ...OTHER_CREATORS,
-]);
+const VIDEO_CREATORS = typesWhere((spec) => spec.creatorGroup === 'video');
+const IMAGE_CREATORS = typesWhere((spec) => spec.creatorGroup === 'image');
+
+/** The tool types that can create on Android. */
+export const androidAvailableTypes: ReadonlySet<string> = new Set(typesWhere((spec) => !!spec.android));
 
 /** The creators the all-tools list and the Android tool switcher show. */
-export const androidPrimaryCreators: ReadonlySet<string> = new Set([
-  AppType.qvAiVideoImg,
-  AppType.qvText2Img,
-  AppType.qvAiVideoEffect,
-  AppType.qvUpscaleTurbo,
-  AppType.qvImageBlender,
-  AppType.marketingStudio,
-  AppType.virtualTryOnImage,
-  AppType.qvText2Speech,
-  AppType.aiHairChanger,
-  AppType.aiAnimateVideo,
-  AppType.aiMusic,
-  AppType.imageBackgroundRemover,
-  AppType.imageUpscaler,
-  AppType.multipleAngles,
-  AppType.aiStory,
-]);
+export const androidPrimaryCreators: ReadonlySet<string> = new Set(typesWhere((spec) => spec.android === 'primary'));
 
 type CatalogueEntry = { type?: unknown; path?: unknown; url?: unknown };
 
