@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layers only point down: stores and services never reach into screens or components.
 // The toast facade is the one kit module that any layer may call.
 const upperLayers = '^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
+// The creation store builds its slices from the tools' declarations, which hold no views.
+const upperLayersButToolDeclarations =
+  '^@/app(/|$)|^@/pages(?!/creation/[A-Za-z0-9]+/tool$)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
+const layerRule = (regex) => [
+  'error',
+  { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }] },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,13 +38,16 @@ module.exports = defineConfig([
       'src/locales/**',
       'src/utils/**',
     ],
-    ignores: ['src/stores/creation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: upperLayers, message: 'Lower layers must not import app, pages or components.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': layerRule(upperLayers) },
+  },
+  {
+    files: ['src/stores/creation/**'],
+    rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
+  },
+  {
+    // A tool's declarations load with the store, so they keep to its layer.
+    files: ['src/pages/creation/*/tool.ts'],
+    rules: { 'no-restricted-imports': layerRule(upperLayers) },
   },
   {
     files: ['src/components/**'],

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { carryBetweenCreationModes, useLastCreationTypeStore } from '@/stores/creation/creationModes';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import CreationModeNavigation, { modeColumns } from './CreationModeNavigation';
 
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const slice = (key: string) => useCreationStore.getState()[key];
+const slice = (key: string) => getToolSlice(key) as Record<string, any>;
 
 beforeEach(() => {
   useCreationStore.getState().initCreation();

@@ -46,6 +46,7 @@ export const enCommon = {
     title: 'Generate',
     'tokens-required': 'Tokens required:',
     tokens: 'Tokens',
+    'not-enough-tokens': 'Not enough tokens for this job.',
     'ai-data-consent': {
       title: 'Allow AI Data Sharing?',
       content:

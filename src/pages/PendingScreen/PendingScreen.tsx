@@ -5,8 +5,10 @@ import { ZuboNavBar } from '@/app/ZuboNavBar';
 import { Box, SafeAreaBox, Text, VStack } from '@/components/ui';
 
 /** The navigation properties a registered screen receives. */
+export type ScreenRouteParams = Readonly<Record<string, unknown>>;
+
 export interface ScreenProps {
-  route?: { name?: string; params?: Readonly<Record<string, unknown>> };
+  route?: { name?: string; params?: ScreenRouteParams };
   navigation?: unknown;
 }
 
@@ -25,28 +27,50 @@ function paramText(value: unknown): string | null {
   return null;
 }
 
-/** A screen whose own content arrives with its feature: its title and the parameters it was opened with. */
-export function PendingScreen({ title, paramNames = [], route, children, header }: PendingScreenProps) {
-  const params = route?.params ?? {};
-  const shown = paramNames
+/** The route parameters a screen reads, one line each; the others are not shown. */
+function RouteParamList({ params = {}, names }: { params?: ScreenRouteParams; names: readonly string[] }) {
+  const shown = names
     .map((name) => [name, paramText(params[name])] as const)
     .filter((entry): entry is readonly [string, string] => entry[1] !== null);
+  return shown.map(([name, value]) => <Text key={name} className="text-sm text-[#b8b3c9]">{`${name}: ${value}`}</Text>);
+}
+
+export interface PendingBodyProps {
+  /** Shown as the page's heading when its header does not name it. */
+  heading?: string;
+  params?: ScreenRouteParams;
+  paramNames: readonly string[];
+  /** Above the heading. */
+  top?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A page's heading, what content it has so far, then the route parameters it reads. */
+export function PendingBody({ heading, params, paramNames, top, children }: PendingBodyProps) {
+  return (
+    <VStack className="gap-2">
+      {top}
+      {!!heading && (
+        <Text accessibilityRole="header" className="text-lg font-bold text-white">
+          {heading}
+        </Text>
+      )}
+      {children}
+      <RouteParamList params={params} names={paramNames} />
+    </VStack>
+  );
+}
+
+/** A screen whose own content arrives with its feature: its title and the parameters it was opened with. */
+export function PendingScreen({ title, paramNames = [], route, children, header }: PendingScreenProps) {
   return (
     <Box className="flex-1">
       <PageBgColor />
       {header ?? <ZuboNavBar title={title} />}
       <SafeAreaBox edges={['bottom']} className="flex-1 px-4 pt-4">
-        <VStack className="gap-2">
-          {!!header && (
-            <Text accessibilityRole="header" className="text-lg font-bold text-white">
-              {title}
-            </Text>
-          )}
+        <PendingBody heading={header ? title : undefined} params={route?.params} paramNames={paramNames}>
           {children}
-          {shown.map(([name, value]) => (
-            <Text key={name} className="text-sm text-[#b8b3c9]">{`${name}: ${value}`}</Text>
-          ))}
-        </VStack>
+        </PendingBody>
       </SafeAreaBox>
     </Box>
   );

@@ -1,12 +1,17 @@
 import { findItemInfoByValue } from '@/utils/data';
 
-import type { CreationStoreModule, ToolSlice } from './types';
+import type { ConfigItem, CreationStoreModule, GenerateConfig, SliceActions } from './types';
 
 /** The record a definition-pattern tool is built from. */
-export interface CreationDefinition {
+export interface CreationDefinition<D extends Record<string, unknown> = Record<string, unknown>> {
   type: string;
-  defaultValues: Record<string, unknown>;
+  defaultValues: D;
 }
+
+/** A definition-pattern slice: its fields, each unset until init, and one setter for all. */
+export type DefinitionSlice<D extends Record<string, unknown>> = { [N in keyof D]?: D[N] } & SliceActions & {
+    setField: <N extends keyof D & string>(name: N, value: D[N]) => void;
+  };
 
 const isUnset = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -14,40 +19,47 @@ const isUnset = (value: unknown) => value === undefined || value === null || val
  * The slice of a definition-pattern tool: its `defaultValues` fields, `setField`, and an `init`
  * that fills unset fields and replaces a model the configuration no longer lists.
  */
-export function createCreationStoreModule(definition: CreationDefinition, storeKey: string): CreationStoreModule {
+export function createCreationStoreModule<K extends string, D extends Record<string, unknown>>(
+  definition: CreationDefinition<D>,
+  storeKey: K,
+): CreationStoreModule<K, DefinitionSlice<D>> {
   const fieldNames = Object.keys(definition.defaultValues);
-  const initState = {};
+  const defaults: Record<string, unknown> = definition.defaultValues;
   return {
-    initState,
+    initState: {},
     createSlice: (set) => {
-      const slice: ToolSlice = {
-        setField: (name: string, value: unknown) =>
+      const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
+      const slice: SliceActions & { setField: (name: string, value: unknown) => void } = {
+        setField: (name, value) =>
           set((draft) => {
             // Only the definition's own fields: route parameters reach this with outside names.
             if (!fieldNames.includes(name)) return;
-            draft[storeKey][name] = value;
+            sliceOf(draft)[name] = value;
           }),
-        init: ({ generateConfig } = {}) =>
+        init: ({ generateConfig }: { generateConfig?: GenerateConfig } = {}) =>
           set((draft) => {
-            const current = draft[storeKey];
+            const current = sliceOf(draft);
             for (const name of fieldNames) {
-              if (isUnset(current[name])) current[name] = definition.defaultValues[name];
+              if (isUnset(current[name])) current[name] = defaults[name];
             }
-            const models = generateConfig?.modelConfig?.list;
-            if (Array.isArray(models) && models.length && 'model' in definition.defaultValues) {
-              const grouped = models.some((item: any) => Array.isArray(item?.list));
+            const modelConfig = generateConfig?.modelConfig as { list?: unknown } | undefined;
+            const models = modelConfig?.list;
+            if (Array.isArray(models) && models.length && 'model' in defaults) {
+              const items = models as ConfigItem[];
+              const grouped = items.some((item) => Array.isArray(item?.list));
               const isListed = grouped
-                ? findItemInfoByValue(models, current.model) !== null
-                : models.some((item: any) => String(item?.value) === String(current.model));
+                ? findItemInfoByValue(items, current.model) !== null
+                : items.some((item) => String(item?.value) === String(current.model));
               if (!isListed) {
-                const first = grouped ? models.find((item: any) => item?.list?.length)?.list[0] : models[0];
-                current.model = first?.value ?? definition.defaultValues.model;
+                const first = grouped ? items.find((item) => item?.list?.length)?.list?.[0] : items[0];
+                current.model = first?.value ?? defaults.model;
               }
             }
             draft.isDrawSame = false;
           }),
       };
-      return { [storeKey]: slice };
+      // `setField` checks names at run time; the definition's type names them for callers.
+      return { [storeKey]: slice } as unknown as Record<K, DefinitionSlice<D>>;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createStore } from '@/stores/createStore';
 import { camelCase } from '@/utils/data';
 
-import { useCreationStore } from './useCreationStore';
+import { getToolSlice } from './useCreationStore';
 
 export interface CreationMode {
   value: string;
@@ -81,7 +81,7 @@ const IMAGE_FAMILY = ['qv-text2img', 'qv-imgToImg', 'qv-characterToImg'];
 const PICTURE_INPUT_VIDEO = ['qv-ai-video', 'qv-ai-video-img', 'qv-ai-video-fl2v'];
 const VIDEO_INPUT_VIDEO = ['qv-ai-video-extender', 'qv-ai-video-audio'];
 
-const promptOf = (type: string, slice: Record<string, any>) =>
+const promptOf = (type: string, slice: Readonly<Record<string, unknown>>) =>
   type === 'qv-ai-video-audio' ? slice.audio_prompt : slice.prompt;
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const firstRefUrl = (refs: unknown): string | undefined =>
@@ -91,12 +91,12 @@ const hasRefUrl = (refs: unknown) => Array.isArray(refs) && refs.some((item) => 
 /** Carries the prompt and the input media from one mode's slice into another's, through its setters. */
 export function carryBetweenCreationModes(from: string, to: string): void {
   if (from === to) return;
-  const state = useCreationStore.getState();
-  const source = state[camelCase(from)];
-  const target = state[camelCase(to)];
+  const source = getToolSlice(camelCase(from));
+  const target = getToolSlice(camelCase(to));
   if (!source || !target) return;
   const call = (setter: string, value: unknown) => {
-    if (typeof target[setter] === 'function') target[setter](value);
+    const write = target[setter];
+    if (typeof write === 'function') write(value);
   };
 
   const sameFamily =

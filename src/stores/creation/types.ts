@@ -1,16 +1,25 @@
-import type { ReactNode } from 'react';
-
 import type { GENERATE_MODE, WORK_GENERATE_TYPE } from '@/constants/enums';
+
+/** A value the service's configuration offers: model ids come as numbers or texts. */
+export type ConfigValue = string | number;
+
+/** One choice of a configuration entry. */
+export interface ConfigItem {
+  value?: unknown;
+  list?: ConfigItem[];
+  index?: number;
+  [key: string]: unknown;
+}
 
 /** A tool's configuration entry as the service sends it: the choices and the preferred one. */
 export interface GenerateConfigEntry {
-  list?: any[];
+  list?: ConfigItem[];
   index?: number;
   [key: string]: unknown;
 }
 
 /** A tool's generation configuration; slices read its `<name>Config` entries. */
-export type GenerateConfig = Record<string, any>;
+export type GenerateConfig = Readonly<Record<string, unknown>>;
 
 export interface SliceInitOptions {
   generateConfig?: GenerateConfig;
@@ -18,10 +27,34 @@ export interface SliceInitOptions {
   modelList?: unknown;
 }
 
-/** One tool's parameters and actions; only data fields and function-valued fields. */
-export type ToolSlice = Record<string, any> & { init?: (options: SliceInitOptions) => void };
+/** What every slice offers besides its fields. */
+export interface SliceActions {
+  init: (options?: SliceInitOptions) => void;
+}
 
-/** The creation store's state: the global fields, the actions and one slice per tool. */
+/**
+ * The part of the store state a slice's actions see: the working copy of one update. Slices are
+ * made before the store's own type exists, so they see it by name only.
+ */
+export interface SliceDraft {
+  isDrawSame: boolean;
+  [storeKey: string]: unknown;
+}
+
+/** The store's update function: edits a working copy of the whole state in one update. */
+export type SliceSet = (recipe: (draft: SliceDraft) => void) => void;
+export type SliceGet = () => SliceDraft;
+
+/** The pair a tool's slice module exports; `createSlice` returns {[storeKey]: the slice}. */
+export interface CreationStoreModule<K extends string = string, S extends SliceActions = SliceActions> {
+  /** Every data field, unset: what a reset leaves besides the actions. */
+  initState: Readonly<Record<string, undefined>>;
+  createSlice: (set: SliceSet, get: SliceGet) => Record<K, S>;
+}
+/** The name the tool definitions use for the same pair. */
+export type CreationSlice = CreationStoreModule;
+
+/** The global fields and actions of the creation store. */
 export interface CreationGlobalState {
   isDrawSame: boolean;
   isGalleryDrawSame: boolean;
@@ -33,20 +66,6 @@ export interface CreationGlobalState {
   setMode: (mode: GENERATE_MODE) => void;
   setPrivateMode: (flag: boolean) => void;
 }
-
-export type CreationState = CreationGlobalState & Record<string, any>;
-
-/** The store's update function: edits a working copy of the whole state in one update. */
-export type CreationSet = (recipe: (draft: CreationState) => void) => void;
-export type CreationGet = () => CreationState;
-
-/** The pair a tool's slice module exports. */
-export interface CreationStoreModule {
-  initState: Record<string, unknown>;
-  createSlice: (set: CreationSet, get: CreationGet) => Record<string, ToolSlice>;
-}
-/** The name the tool definitions use for the same pair. */
-export type CreationSlice = CreationStoreModule;
 
 export interface CreationAppIdentity {
   type: string;
@@ -60,7 +79,14 @@ export interface ButtonVisibility {
   download: boolean;
 }
 
-/** A tool's registry entry. */
+/** What the works pages hand `buttonVisibility`: the work and where it is shown. */
+export interface ButtonVisibilityProps {
+  isDetail?: boolean;
+  data?: { job_type?: unknown } | null;
+  [key: string]: unknown;
+}
+
+/** A tool's registry entry: data and functions; its views are found through the tool views. */
 export interface CreationAppDefinition {
   type: string;
   storeKey: string;
@@ -73,9 +99,7 @@ export interface CreationAppDefinition {
   enableUpscale?: boolean;
   upscaleV2Enable?: boolean;
   v2ClarityList?: string[];
-  detailContent?: (props: Record<string, any>) => ReactNode;
-  extraAction?: (props: Record<string, any>) => ReactNode;
-  buttonVisibility?: (props: { isDetail?: boolean; data?: any } & Record<string, any>) => ButtonVisibility;
+  buttonVisibility?: (props: ButtonVisibilityProps) => ButtonVisibility;
   sampleTypeSource?: 'combinationType';
   hidden_ref_imgs?: boolean;
   store: { creation?: CreationStoreModule };

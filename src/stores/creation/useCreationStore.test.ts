@@ -1,17 +1,19 @@
-import { AppType, AppTypeReverse } from '@/constants/appType';
-import { camelCase } from '@/utils/data';
+import { CREATION_TOOLS } from '@/constants/creationTools';
 
 import creationAppRegistry, { getWorkProjectApps } from './creationAppRegistry';
 import { setDefaultForState } from './setDefaultForState';
-import { toolSlices } from './toolSlices';
-import { useCreationStore } from './useCreationStore';
+import { getToolSlice, useCreationStore } from './useCreationStore';
 
 const state = () => useCreationStore.getState();
-const dataOf = (slice: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function' && value !== undefined));
-const actionNames = (slice: Record<string, unknown>) =>
-  Object.keys(slice)
-    .filter((key) => typeof slice[key] === 'function')
+const storeKeys = CREATION_TOOLS.map((spec) => spec.key);
+const dataOf = (slice: object | undefined) =>
+  Object.fromEntries(
+    Object.entries(slice ?? {}).filter(([, value]) => typeof value !== 'function' && value !== undefined),
+  );
+const actionNames = (slice: object | undefined) =>
+  Object.entries(slice ?? {})
+    .filter(([, value]) => typeof value === 'function')
+    .map(([key]) => key)
     .sort();
 
 const t2iConfig = {
@@ -36,17 +38,6 @@ beforeEach(() => {
 });
 
 describe('registry and slices', () => {
-  it('lists 35 tools whose store keys are their AppType keys, in the same order as the slice list', () => {
-    const entries = Object.values(creationAppRegistry);
-    expect(entries).toHaveLength(35);
-    expect(entries.map((entry) => entry.storeKey)).toEqual(toolSlices.map((entry) => entry.storeKey));
-    for (const entry of entries) {
-      expect(entry.storeKey).toBe(camelCase(entry.type));
-      expect(AppTypeReverse[entry.type]).toBe(entry.storeKey);
-    }
-    expect(creationAppRegistry[AppType.imageDollGenerator]).toBeUndefined();
-  });
-
   it('joins the 31 listed types for work projects', () => {
     const apps = getWorkProjectApps().split(',');
     expect(apps).toHaveLength(31);
@@ -95,14 +86,14 @@ describe('setDefaultForState', () => {
 
 describe('make the same and init', () => {
   it('fills only the target slice and keeps every slice its actions', () => {
-    const before = Object.fromEntries(toolSlices.map(({ storeKey }) => [storeKey, actionNames(state()[storeKey])]));
+    const before = Object.fromEntries(storeKeys.map((storeKey) => [storeKey, actionNames(getToolSlice(storeKey))]));
     state().qvAiVideo.setPrompt('left over');
     state().drawSame('qv-text2img', { prompt: 'a cat' });
 
     expect(dataOf(state().qvText2Img)).toEqual({ prompt: 'a cat' });
-    for (const { storeKey } of toolSlices) {
-      expect(actionNames(state()[storeKey])).toEqual(before[storeKey]);
-      if (storeKey !== 'qvText2Img') expect(dataOf(state()[storeKey])).toEqual({});
+    for (const storeKey of storeKeys) {
+      expect(actionNames(getToolSlice(storeKey))).toEqual(before[storeKey]);
+      if (storeKey !== 'qvText2Img') expect(dataOf(getToolSlice(storeKey))).toEqual({});
     }
     expect(state().isDrawSame).toBe(true);
   });

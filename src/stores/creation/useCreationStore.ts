@@ -1,21 +1,33 @@
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 
 import { AppTypeReverse } from '@/constants/appType';
+import { CREATION_TOOLS } from '@/constants/creationTools';
 import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { setDefaultForState } from './setDefaultForState';
-import { toolSlices } from './toolSlices';
-import type { CreationGet, CreationSet, CreationState, ToolSlice } from './types';
+import { toolDefinitions, type CreationSlices } from './toolDefinitions';
+import type { CreationGlobalState, CreationStoreModule, SliceDraft, SliceGet, SliceSet } from './types';
 
 export { setDefaultForState };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+/** The creation store's state: the global fields and actions, and one slice per tool. */
+export type CreationState = CreationGlobalState & CreationSlices;
+
+type SliceRecord = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is SliceRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** Each tool's store key with its slice module (none for a tool without a slice), in registry order. */
+const sliceModules: readonly { storeKey: string; creation?: CreationStoreModule }[] = CREATION_TOOLS.map((spec) => ({
+  storeKey: spec.key,
+  creation: (toolDefinitions[spec.key] as { creation?: CreationStoreModule }).creation,
+}));
+
 /** The function-valued fields of a slice. */
-function actionsOf(slice: unknown): ToolSlice {
+function actionsOf(slice: unknown): SliceRecord {
   if (!isPlainObject(slice)) return {};
   return Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value === 'function'));
 }
@@ -24,9 +36,9 @@ function actionsOf(slice: unknown): ToolSlice {
  * Each slice anew from its `createSlice`: fresh function objects (so init effects keyed on them run
  * again) that are the slice's own, never wrappers around the previous ones.
  */
-function freshActions(set: CreationSet, get: CreationGet): Record<string, ToolSlice> {
-  const fresh: Record<string, ToolSlice> = {};
-  for (const { storeKey, creation } of toolSlices) {
+function freshActions(set: SliceSet, get: SliceGet): Record<string, SliceRecord> {
+  const fresh: Record<string, SliceRecord> = {};
+  for (const { storeKey, creation } of sliceModules) {
     fresh[storeKey] = creation ? actionsOf(creation.createSlice(set, get)[storeKey]) : {};
   }
   return fresh;
@@ -34,26 +46,27 @@ function freshActions(set: CreationSet, get: CreationGet): Record<string, ToolSl
 
 const baseStore = createStore<CreationState>(
   (set, get) => {
-    const update = set as unknown as CreationSet;
-    const slices: Record<string, ToolSlice> = {};
-    for (const { creation } of toolSlices) {
-      if (creation) Object.assign(slices, creation.createSlice(update, get));
+    // The slices see the state by name only; their writes go through the same immer update.
+    const update = set as unknown as SliceSet;
+    const read = get as unknown as SliceGet;
+    const slices: SliceRecord = {};
+    for (const { creation } of sliceModules) {
+      if (creation) Object.assign(slices, creation.createSlice(update, read));
     }
-    return {
+    const global: CreationGlobalState = {
       isDrawSame: true,
       isGalleryDrawSame: false,
       mode: GENERATE_MODE.NORMAL,
       privateMode: false,
-      ...slices,
       initCreation: () => {
-        const actions = freshActions(update, get);
+        const actions = freshActions(update, read);
         update((draft) => {
           draft.isDrawSame = true;
           if (draft.isGalleryDrawSame) {
             draft.isGalleryDrawSame = false;
             return;
           }
-          for (const { storeKey, creation } of toolSlices) {
+          for (const { storeKey, creation } of sliceModules) {
             draft[storeKey] = { ...actions[storeKey], ...(creation?.initState ?? {}) };
           }
         });
@@ -63,27 +76,32 @@ const baseStore = createStore<CreationState>(
           draft.isDrawSame = value === undefined || value === null ? !draft.isDrawSame : value;
         }),
       drawSame: (type, params, fromGallery) => {
-        const actions = freshActions(update, get);
+        const actions = freshActions(update, read);
         const targetKey = AppTypeReverse[String(type)];
         // Params that stayed unparsed text would land in the slice as one field per character.
         const copied = isPlainObject(params) ? params : {};
         update((draft) => {
           draft.isDrawSame = true;
           if (!isNullOrEmpty(fromGallery)) draft.isGalleryDrawSame = !!fromGallery;
-          for (const { storeKey } of toolSlices) {
+          for (const { storeKey } of sliceModules) {
             draft[storeKey] = storeKey === targetKey ? { ...actions[storeKey], ...copied } : actions[storeKey];
           }
         });
       },
       setMode: (mode) =>
-        update((draft) => {
+        set((draft) => {
           draft.mode = mode;
         }),
       setPrivateMode: (flag) =>
-        update((draft) => {
+        set((draft) => {
           draft.privateMode = flag;
         }),
     };
+    // An entry without a slice holds an empty record, as after every reset.
+    const empty = Object.fromEntries(
+      sliceModules.filter((entry) => !entry.creation).map((entry) => [entry.storeKey, {}]),
+    );
+    return { ...global, ...empty, ...slices } as CreationState;
   },
   { devtoolsName: 'creation' },
 );
@@ -104,9 +122,16 @@ export const useCreationStore = Object.assign(useCreationStoreHook, {
   getInitialState: baseStore.getInitialState,
 });
 
+/** A slice found by a store key only known at run time (a work's type, a mode's target). */
+export function getToolSlice(storeKey: string): Readonly<SliceRecord> | undefined {
+  const slice = (useCreationStore.getState() as unknown as Record<string, unknown>)[storeKey];
+  return isPlainObject(slice) ? slice : undefined;
+}
+
 /** Runs once at start-up: every slice back to its initial state, unless a gallery make-the-same is pending. */
 export function initCreation(): void {
   useCreationStore.getState().initCreation();
 }
 
+export type { SliceDraft };
 export default useCreationStore;

@@ -1,20 +1,12 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'reference_img', 'reference_video', 'human_enhance'] as const;
 
-export function AiAnimateVideo(props: ScreenProps) {
+export default function AiAnimateVideo(props: ScreenProps) {
   return (
-    <PendingToolScreen
-      {...props}
-      type={type}
-      titleKey="menus.ai-animate-video"
-      title="AI Dance"
-      paramNames={PARAM_NAMES}
-    />
+    <ToolScreen {...props} tool={tool} titleKey="menus.ai-animate-video" title="AI Dance" paramNames={PARAM_NAMES} />
   );
 }
-
-export default AiAnimateVideo;

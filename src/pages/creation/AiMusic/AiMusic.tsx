@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['prompt'] as const;
 
-export function AiMusic(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="AI Music" paramNames={PARAM_NAMES} />;
+export default function AiMusic(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="AI Music" paramNames={PARAM_NAMES} />;
 }
-
-export default AiMusic;

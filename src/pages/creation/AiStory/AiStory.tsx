@@ -1,14 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['id', 'auto'] as const;
 
-export function AiStory(props: ScreenProps) {
-  return (
-    <PendingToolScreen {...props} type={type} titleKey="menus.ai-story" title="AI Story" paramNames={PARAM_NAMES} />
-  );
+export default function AiStory(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} titleKey="menus.ai-story" title="AI Story" paramNames={PARAM_NAMES} />;
 }
-
-export default AiStory;

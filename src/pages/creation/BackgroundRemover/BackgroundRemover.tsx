@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['ref_img', 'image_type', 'bg'] as const;
 
-export function BackgroundRemover(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Background Remover" paramNames={PARAM_NAMES} />;
+export default function BackgroundRemover(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />;
 }
-
-export default BackgroundRemover;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model'] as const;
 
-export function ConsistentCharacterVideo(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Reference to Video" paramNames={PARAM_NAMES} />;
+export default function ConsistentCharacterVideo(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Reference to Video" paramNames={PARAM_NAMES} />;
 }
-
-export default ConsistentCharacterVideo;

@@ -1,12 +1,8 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
-const PARAM_NAMES = [] as const;
-
-export function Hairstyle(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="AI Hair Changer" paramNames={PARAM_NAMES} />;
+export default function Hairstyle(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="AI Hair Changer" />;
 }
-
-export default Hairstyle;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['filter', 'ref_img'] as const;
 
-export function ImageFilter(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Photo Effects" paramNames={PARAM_NAMES} />;
+export default function ImageFilter(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Photo Effects" paramNames={PARAM_NAMES} />;
 }
-
-export default ImageFilter;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['ref_img', 'resolution'] as const;
 
-export function ImageUpscaler(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="HD Upscaler" paramNames={PARAM_NAMES} />;
+export default function ImageUpscaler(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
 }
-
-export default ImageUpscaler;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['ref_img', 'rotation', 'tilt', 'zoom'] as const;
 
-export function MultipleAngles(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Multiple Angles" paramNames={PARAM_NAMES} />;
+export default function MultipleAngles(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Multiple Angles" paramNames={PARAM_NAMES} />;
 }
-
-export default MultipleAngles;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt'] as const;
 
-export function QvAiVideo(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Text to Video" paramNames={PARAM_NAMES} />;
+export default function QvAiVideo(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />;
 }
-
-export default QvAiVideo;

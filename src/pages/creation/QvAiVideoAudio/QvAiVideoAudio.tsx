@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['prompt', 'reference_video'] as const;
 
-export function QvAiVideoAudio(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Video to Audio" paramNames={PARAM_NAMES} />;
+export default function QvAiVideoAudio(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Video to Audio" paramNames={PARAM_NAMES} />;
 }
-
-export default QvAiVideoAudio;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['effect', 'reference_img'] as const;
 
-export function QvPhotoVideo(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Visual Effects" paramNames={PARAM_NAMES} />;
+export default function QvPhotoVideo(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Visual Effects" paramNames={PARAM_NAMES} />;
 }
-
-export default QvPhotoVideo;

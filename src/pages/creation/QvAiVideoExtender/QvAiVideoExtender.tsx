@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'reference_video'] as const;
 
-export function QvAiVideoExtender(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Video Extender" paramNames={PARAM_NAMES} />;
+export default function QvAiVideoExtender(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Video Extender" paramNames={PARAM_NAMES} />;
 }
-
-export default QvAiVideoExtender;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
 
-export function QvAiVideoFl2v(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Frames to Video" paramNames={PARAM_NAMES} />;
+export default function QvAiVideoFl2v(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Frames to Video" paramNames={PARAM_NAMES} />;
 }
-
-export default QvAiVideoFl2v;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
 
-export function QvAiVideoImg(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="AI Video Generator" paramNames={PARAM_NAMES} />;
+export default function QvAiVideoImg(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="AI Video Generator" paramNames={PARAM_NAMES} />;
 }
-
-export default QvAiVideoImg;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'ref_img', 'reference_img'] as const;
 
-export function QvImgToImg(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Image to Image" paramNames={PARAM_NAMES} />;
+export default function QvImgToImg(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Image to Image" paramNames={PARAM_NAMES} />;
 }
-
-export default QvImgToImg;

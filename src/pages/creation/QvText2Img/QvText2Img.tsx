@@ -2,32 +2,32 @@ import { ZuboUpload, type UploadRequest } from '@/components/creation/ZuboUpload
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'ref_img'] as const;
 
 const uploadReference = (request: UploadRequest) =>
   R2UploadFile({
     uri: request.uri,
-    type,
+    type: tool.type,
     fileName: request.fileName ?? undefined,
     mimeType: request.mimeType ?? undefined,
   });
 
 function ReferenceField() {
-  const reference = useCreationStore((state) => state.qvText2Img?.ref_imgs?.[0]?.url as string | undefined);
-  const setRefImgs = useCreationStore((state) => state.qvText2Img?.setRefImgs as (value: unknown) => void);
+  const reference = useToolField(tool.key, 'ref_imgs')?.[0]?.url;
+  const { setField } = useToolActions(tool.key);
   return (
     <ZuboUpload
       value={reference ?? ''}
       upload={uploadReference}
       width="100%"
       height={120}
-      onChange={(key) => setRefImgs(key ? [{ url: key, strength: 0.5 }] : [])}
+      onChange={(key) => setField('ref_imgs', key ? [{ url: key, strength: 0.5 }] : [])}
     >
       <Box className="flex-1 items-center justify-center rounded-xl border border-dashed border-white/30">
         <Text className="text-sm font-bold text-white">{i18n.t('components.upload.pick-image')}</Text>
@@ -42,12 +42,10 @@ function ReferenceField() {
   );
 }
 
-export function QvText2Img(props: ScreenProps) {
+export default function QvText2Img(props: ScreenProps) {
   return (
-    <PendingToolScreen {...props} type={type} title="AI Image Generator" paramNames={PARAM_NAMES}>
+    <ToolScreen {...props} tool={tool} title="AI Image Generator" paramNames={PARAM_NAMES}>
       <ReferenceField />
-    </PendingToolScreen>
+    </ToolScreen>
   );
 }
-
-export default QvText2Img;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['version', 'reference_img', 'engine', 'batch_imgs'] as const;
 
-export function QvUpscaleTurbo(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="AI Upscaler" paramNames={PARAM_NAMES} />;
+export default function QvUpscaleTurbo(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="AI Upscaler" paramNames={PARAM_NAMES} />;
 }
-
-export default QvUpscaleTurbo;

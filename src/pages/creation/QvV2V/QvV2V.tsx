@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'reference_video'] as const;
 
-export function QvV2V(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Video to Video" paramNames={PARAM_NAMES} />;
+export default function QvV2V(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Video to Video" paramNames={PARAM_NAMES} />;
 }
-
-export default QvV2V;

@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['model', 'text', 'voice', 'speed'] as const;
 
-export function TextToSpeech(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Text to Speech" paramNames={PARAM_NAMES} />;
+export default function TextToSpeech(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Text to Speech" paramNames={PARAM_NAMES} />;
 }
-
-export default TextToSpeech;

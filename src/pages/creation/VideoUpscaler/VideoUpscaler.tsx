@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['reference_video', 'upscale_type', 'upscale_engine'] as const;
 
-export function VideoUpscaler(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Video Upscaler" paramNames={PARAM_NAMES} />;
+export default function VideoUpscaler(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Video Upscaler" paramNames={PARAM_NAMES} />;
 }
-
-export default VideoUpscaler;

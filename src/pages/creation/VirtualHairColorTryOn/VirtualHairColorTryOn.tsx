@@ -1,12 +1,8 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
-const PARAM_NAMES = [] as const;
-
-export function VirtualHairColorTryOn(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Hair Color Try On" paramNames={PARAM_NAMES} />;
+export default function VirtualHairColorTryOn(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Hair Color Try On" />;
 }
-
-export default VirtualHairColorTryOn;

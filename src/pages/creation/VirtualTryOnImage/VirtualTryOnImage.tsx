@@ -1,12 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
 const PARAM_NAMES = ['ref_img'] as const;
 
-export function VirtualTryOnImage(props: ScreenProps) {
-  return <PendingToolScreen {...props} type={type} title="Virtual Try On" paramNames={PARAM_NAMES} />;
+export default function VirtualTryOnImage(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} title="Virtual Try On" paramNames={PARAM_NAMES} />;
 }
-
-export default VirtualTryOnImage;

@@ -1,20 +1,8 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { PendingToolScreen } from '@/pages/PendingScreen/PendingToolScreen';
+import { ToolScreen } from '@/pages/creation/ToolScreen';
 
-import { type } from './identity';
+import tool from './tool';
 
-const PARAM_NAMES = [] as const;
-
-export function VirtualTryOnOutfit(props: ScreenProps) {
-  return (
-    <PendingToolScreen
-      {...props}
-      type={type}
-      titleKey="menus.virtual-try-on"
-      title="Virtual Try On Outfit"
-      paramNames={PARAM_NAMES}
-    />
-  );
+export default function VirtualTryOnOutfit(props: ScreenProps) {
+  return <ToolScreen {...props} tool={tool} titleKey="menus.virtual-try-on" title="Virtual Try On Outfit" />;
 }
-
-export default VirtualTryOnOutfit;

@@ -1,0 +1,3 @@
+import { defineDefinitionTool } from '@/stores/creation/defineTool';
+
+export default defineDefinitionTool('aiAsmrVideo', { model: '', prompt: '' });

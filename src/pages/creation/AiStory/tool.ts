@@ -1,0 +1,3 @@
+import { defineSlicelessTool } from '@/stores/creation/defineTool';
+
+export default defineSlicelessTool('aiStory');

@@ -1,5 +1,0 @@
-import { createToolSlice } from '@/stores/creation/createToolSlice';
-
-import { storeKey } from './identity';
-
-export const creation = createToolSlice(storeKey, [{ name: 'model' }, { name: 'reference_img', fallback: '' }]);

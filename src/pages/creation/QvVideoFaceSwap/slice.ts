@@ -1,8 +1,0 @@
-import { createToolSlice } from '@/stores/creation/createToolSlice';
-
-import { storeKey } from './identity';
-
-export const creation = createToolSlice(storeKey, [
-  { name: 'reference_video', fallback: '' },
-  { name: 'face_img', fallback: '' },
-]);

@@ -1,0 +1,80 @@
+import type { ComponentProps, ReactNode } from 'react';
+
+import { PageBgColor } from '@/app/PageBgColor';
+import { AppNavBar } from '@/components/creation/AppNavBar';
+import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
+import { GenerateButton } from '@/components/creation/GenerateButton';
+import { Box, ScrollView } from '@/components/ui';
+import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { configPoint } from '@/stores/creation/toolPrice';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { useGenerate } from './useGenerate';
+
+export interface ToolScreenProps extends ScreenProps {
+  tool: ToolDefinition;
+  title: string;
+  /** The switcher's title when the tool's own menu name is not the one to show. */
+  titleKey?: ComponentProps<typeof AppNavBar>['titleKey'];
+  /** The route parameters the screen reads; shown until the form shows them. */
+  paramNames?: readonly string[];
+  /** The tool's configuration, once read: its price comes from it. */
+  generateConfig?: GenerateConfig;
+  /** The form's fields. */
+  children?: ReactNode;
+}
+
+/** The next job's cost; the screen redraws only when the figure changes. */
+function useToolCost(tool: ToolDefinition, config: GenerateConfig | undefined): number {
+  return useCreationStore((state) => {
+    const data = (state as unknown as Record<string, object>)[tool.key] ?? {};
+    return tool.price ? tool.price(config, data) : configPoint(config);
+  });
+}
+
+/**
+ * The frame of every tool screen: the creation header, the mode navigation, the scrolling form
+ * and the generate footer with the cost, wired to the shared submit flow.
+ */
+export function ToolScreen({
+  tool,
+  title,
+  titleKey,
+  paramNames = [],
+  generateConfig,
+  route,
+  children,
+}: ToolScreenProps) {
+  const cost = useToolCost(tool, generateConfig);
+  const { generate } = useGenerate(tool, cost);
+  return (
+    <Box className="flex-1">
+      <PageBgColor />
+      <AppNavBar
+        type={tool.type}
+        routeParams={route?.params as Record<string, string> | undefined}
+        titleKey={titleKey}
+      />
+      <ScrollView className="flex-1" contentContainerClassName="px-4 pt-4 pb-48" keyboardShouldPersistTaps="handled">
+        <PendingBody
+          top={<CreationModeNavigation type={tool.type} />}
+          heading={title}
+          params={route?.params}
+          paramNames={paramNames}
+        >
+          {children}
+        </PendingBody>
+      </ScrollView>
+      {/* The consent step is the submit flow's; the button only reports the press. */}
+      <GenerateButton
+        type={tool.type}
+        point={cost}
+        disabled={!tool.request}
+        requiresAiDataConsent={false}
+        onFinish={generate}
+      />
+    </Box>
+  );
+}

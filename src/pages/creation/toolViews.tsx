@@ -1,0 +1,90 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+import { PageBgColor } from '@/app/PageBgColor';
+import { Box } from '@/components/ui';
+import { AppType } from '@/constants/appType';
+import { CREATION_TOOLS, type CreationToolKey } from '@/constants/creationTools';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+
+/** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
+export type WorkViewProps = Readonly<Record<string, unknown>>;
+
+/** A tool's views: its screen, and what the work pages show of its works. */
+export interface ToolViews {
+  screen?: ComponentType<ScreenProps>;
+  detailContent?: (props: WorkViewProps) => ReactNode;
+  extraAction?: (props: WorkViewProps) => ReactNode;
+}
+
+/** A screen loaded when its route first opens, so no tool weighs on the first tab's start-up. */
+function lazyScreen(load: () => Promise<{ default: ComponentType<ScreenProps> }>): ComponentType<ScreenProps> {
+  const Screen = lazy(load);
+  return function LazyToolScreen(props: ScreenProps) {
+    return (
+      <Suspense
+        fallback={
+          <Box className="flex-1">
+            <PageBgColor />
+          </Box>
+        }
+      >
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Each tool's views by store key; tools kept only for their works have no screen here. */
+export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
+  aiAnimateVideo: { screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')) },
+  aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic')) },
+  aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory')) },
+  imageBackgroundRemover: { screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')) },
+  consistentCharacterVideo: { screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')) },
+  aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')) },
+  imageFilter: { screen: lazyScreen(() => import('./ImageFilter/ImageFilter')) },
+  imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
+  marketingStudio: { screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')) },
+  multipleAngles: { screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')) },
+  qvAiVideo: { screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')) },
+  qvAiVideoAudio: { screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')) },
+  qvAiVideoEffect: { screen: lazyScreen(() => import('./QvAiVideoEffect/QvPhotoVideo')) },
+  qvAiVideoExtender: { screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')) },
+  qvAiVideoFl2V: { screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')) },
+  qvAiVideoImg: { screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')) },
+  qvCharacterToImg: { screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')) },
+  qvImageBlender: { screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender')) },
+  qvImgToImg: { screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg')) },
+  qvText2Img: { screen: lazyScreen(() => import('./QvText2Img/QvText2Img')) },
+  qvUpscaleTurbo: { screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')) },
+  qvV2V: { screen: lazyScreen(() => import('./QvV2V/QvV2V')) },
+  qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },
+  videoUpscaler: { screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')) },
+  virtualHairTryOn: { screen: lazyScreen(() => import('./VirtualHairColorTryOn/VirtualHairColorTryOn')) },
+  virtualTryOnImage: { screen: lazyScreen(() => import('./VirtualTryOnImage/VirtualTryOnImage')) },
+  virtualTryOnOutfit: { screen: lazyScreen(() => import('./VirtualTryOnOutfit/VirtualTryOnOutfit')) },
+};
+
+const viewsByType: Readonly<Partial<Record<string, ToolViews>>> = Object.fromEntries(
+  Object.entries(toolViews).map(([key, views]) => [AppType[key as CreationToolKey], views]),
+);
+
+/** The views of a work's or screen's tool type; nothing for a type without any. */
+export function getToolViews(type: unknown): ToolViews | undefined {
+  return typeof type === 'string' ? viewsByType[type] : undefined;
+}
+
+export interface ToolScreenRoute {
+  name: string;
+  component: ComponentType<ScreenProps>;
+}
+
+/** Every tool route with a screen, aliases included, in the order of the table of tools. */
+export function getToolScreenRoutes(): ToolScreenRoute[] {
+  return CREATION_TOOLS.flatMap((spec) => {
+    const screen = toolViews[spec.key]?.screen;
+    if (!screen) return [];
+    const aliases: readonly string[] = ('aliases' in spec && spec.aliases) || [];
+    return [spec.route, ...aliases].map((name) => ({ name, component: screen }));
+  });
+}

@@ -1,0 +1,143 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import toast from '@/components/ui/toast/toast';
+import { GENERATE_MODE } from '@/constants/enums';
+import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
+import { reportError } from '@/services/errorReporting';
+import { eventBus } from '@/services/eventBus';
+import { storage } from '@/services/storage';
+import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { useGenerate } from './useGenerate';
+
+jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
+jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
+
+const navigate = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={{ navigate } as never}>{children}</NavigationContext.Provider>
+);
+
+let dialogs: ConfirmOptions[];
+let emitted: [string, unknown][];
+const endpoint = jest.fn();
+const tool = {
+  key: 'qvText2Img',
+  type: 'qv-text2img',
+  request: { endpoint, jobType: 'qv-text2img_text' },
+} as unknown as ToolDefinition;
+const finish = { mode: GENERATE_MODE.NORMAL, work_project_id: 'p-1' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  storage.clearAll();
+  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
+  dialogs = [];
+  setGlobalShowConfirm((options) => dialogs.push(options));
+  emitted = [];
+  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
+  endpoint.mockReset().mockResolvedValue({ code: 0, data: { img_uuid: 'job-1' }, msg: '' });
+  useUserStore.setState({ hasUserInfo: true, totalPoints: 10 });
+  useCreationStore.getState().initCreation();
+  useCreationStore.getState().qvText2Img.setPrompt('a cat');
+  useCreationStore.getState().setPrivateMode(true);
+});
+afterEach(() => {
+  eventBus.all.clear();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function press(cost = 4, times = 1) {
+  const { result } = renderHook(() => useGenerate(tool, cost), { wrapper });
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) result.current.generate(finish);
+  });
+  return result;
+}
+
+describe('useGenerate', () => {
+  it('posts the fields with the mode, privacy, job type and project, then announces the job', async () => {
+    await press();
+    expect(endpoint).toHaveBeenCalledWith({
+      args: { prompt: 'a cat', mode: GENERATE_MODE.NORMAL, is_private: 1 },
+      type: 'qv-text2img',
+      job_type: 'qv-text2img_text',
+      work_project_id: 'p-1',
+    });
+    expect(emitted).toEqual([
+      ['qv-text2img-add-work', 'job-1'],
+      ['qv-refresh-points', undefined],
+    ]);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['signed out: the login page opens', () => useUserStore.setState({ hasUserInfo: false }), null],
+    ['too few points: a toast', () => useUserStore.setState({ totalPoints: 3 }), 'Not enough tokens for this job.'],
+  ])('%s, and nothing is sent', async (_name, arrange, message) => {
+    arrange();
+    await press();
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    if (message) expect(toast.error).toHaveBeenCalledWith(message);
+    else expect(navigate).toHaveBeenCalledWith('login');
+  });
+
+  it('asks for consent first and sends nothing when it is refused', async () => {
+    storage.clearAll();
+    await press();
+    expect(dialogs).toHaveLength(1);
+    dialogs[0].onCancel?.();
+    expect(endpoint).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await dialogs[0].onOk?.();
+    });
+    expect(endpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one job for a double press', async () => {
+    let answer: (value: unknown) => void = () => {};
+    endpoint.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const result = await press(4, 2);
+    expect(result.current.isGenerating).toBe(true);
+    await act(async () => answer({ code: 0, data: [{ img_uuid: 'a' }, { img_uuid: 'b' }], msg: '' }));
+    expect(endpoint).toHaveBeenCalledTimes(1);
+    expect(emitted[0]).toEqual(['qv-text2img-add-work', 'a,b']);
+    expect(result.current.isGenerating).toBe(false);
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    [
+      "the service's message",
+      () => endpoint.mockResolvedValue({ code: 1001, data: null, msg: 'Prompt refused' }),
+      'Prompt refused',
+      false,
+    ],
+    [
+      'the server error text without one',
+      () => endpoint.mockResolvedValue({ code: 1, msg: '' }),
+      'Server error. Please try again later.',
+      false,
+    ],
+    [
+      'the server error text on a transport failure',
+      () => endpoint.mockRejectedValue(new Error('offline')),
+      'Server error. Please try again later.',
+      true,
+    ],
+  ])('shows %s, announces nothing and frees the button', async (_name, arrange, message, isReported) => {
+    arrange();
+    const result = await press();
+    expect(toast.error).toHaveBeenCalledWith(message);
+    expect(emitted).toEqual([]);
+    expect(reportError).toHaveBeenCalledTimes(isReported ? 1 : 0);
+    expect(result.current.isGenerating).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import { AppType, type AppTypeValue } from '@/constants/appType';
+import type { CreationToolKey } from '@/constants/creationTools';
+
+import { createCreationStoreModule, type DefinitionSlice } from './createCreationStoreModule';
+import { createToolSlice, type FieldSlice, type ToolField } from './createToolSlice';
+import type { ToolRequest } from './toolRequest';
+import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceActions } from './types';
+
+/** The data part of a slice: everything but its functions. */
+export type SliceData<S> = { [P in keyof S as S[P] extends (...args: never[]) => unknown ? never : P]: S[P] };
+
+/** Registry fields a tool adds to what the table of tools says; a function receives the tool's type. */
+export type RegistryExtras = Partial<
+  Pick<CreationAppDefinition, 'buttonVisibility' | 'sampleTypeSource' | 'hidden_ref_imgs'>
+>;
+
+/** A tool's own declarations: its slice, its job and its price. The table of tools holds the rest. */
+export interface ToolDefinition<K extends CreationToolKey = CreationToolKey, S extends SliceActions = SliceActions> {
+  key: K;
+  type: AppTypeValue;
+  creation?: CreationStoreModule<string, S>;
+  request?: ToolRequest<SliceData<S>>;
+  /** The cost in points of the next job, from the configuration and the fields. */
+  price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
+  registry?: RegistryExtras;
+}
+
+type WithSlice<K extends CreationToolKey, S extends SliceActions> = ToolDefinition<K, S> & {
+  creation: CreationStoreModule<K, S>;
+};
+
+interface ToolOptions<S> {
+  request?: ToolRequest<SliceData<S>>;
+  price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
+  registry?: RegistryExtras | ((type: string) => RegistryExtras);
+}
+
+function withOptions<K extends CreationToolKey, S extends SliceActions>(
+  key: K,
+  creation: CreationStoreModule<K, S> | undefined,
+  { registry, ...options }: ToolOptions<S>,
+): ToolDefinition<K, S> {
+  const type = AppType[key];
+  return { key, type, creation, ...options, registry: typeof registry === 'function' ? registry(type) : registry };
+}
+
+/** A tool whose slice is a field table (`createToolSlice`). */
+export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[]>(
+  key: K,
+  fields: F,
+  options: ToolOptions<FieldSlice<F>> = {},
+): WithSlice<K, FieldSlice<F>> {
+  const creation = createToolSlice(key, fields);
+  return { ...withOptions(key, creation, options), creation };
+}
+
+/** A tool whose slice is made from its default values (`createCreationStoreModule`). */
+export function defineDefinitionTool<K extends CreationToolKey, D extends Record<string, unknown>>(
+  key: K,
+  defaultValues: D,
+  options: ToolOptions<DefinitionSlice<D>> = {},
+): WithSlice<K, DefinitionSlice<D>> & { defaultValues: D } {
+  const creation = createCreationStoreModule({ type: AppType[key], defaultValues }, key);
+  return { ...withOptions(key, creation, options), creation, defaultValues };
+}
+
+/** A tool without a slice of its own (the AI story keeps its own state). */
+export function defineSlicelessTool<K extends CreationToolKey>(
+  key: K,
+): ToolDefinition<K, SliceActions> & { creation?: undefined } {
+  return { ...withOptions<K, SliceActions>(key, undefined, {}), creation: undefined };
+}

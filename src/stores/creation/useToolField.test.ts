@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { configPoint, multiplyPoints, sumPoints } from './toolPrice';
+import { getToolSlice, useCreationStore } from './useCreationStore';
+import { useToolActions, useToolField, writeToolField } from './useToolField';
+
+beforeEach(() => useCreationStore.getState().initCreation());
+
+describe('one writer for both setter styles', () => {
+  it.each([
+    ['a field-table slice, through setPrompt', 'qvText2Img', 'prompt'],
+    ['a definition slice, through setField', 'qvText2Speech', 'text'],
+  ] as const)('%s', (_name, tool, field) => {
+    // One case per tool; the table's union of names is narrowed back to the tool's own.
+    const name = field as 'prompt';
+    const key = tool as 'qvText2Img';
+    const { result } = renderHook(() => ({ value: useToolField(key, name), actions: useToolActions(key) }));
+    act(() => result.current.actions.setField(name, 'hello'));
+    expect(result.current.value).toBe('hello');
+    expect(getToolSlice(tool)?.[field]).toBe('hello');
+  });
+
+  it('ignores names a slice has no writer for, functions included', () => {
+    writeToolField('qvText2Speech', 'init', 'x');
+    writeToolField('qvText2Img', 'no_such_field', 'x');
+    writeToolField('noSuchTool', 'prompt', 'x');
+    expect(typeof getToolSlice('qvText2Speech')?.init).toBe('function');
+    expect(getToolSlice('qvText2Img')).not.toHaveProperty('no_such_field');
+  });
+
+  it('hands out new writers when the store rebuilds the slice, and they still write', () => {
+    const { result } = renderHook(() => useToolActions('qvAiVideo'));
+    const before = result.current;
+    act(() => useCreationStore.getState().drawSame('qv-ai-video', { prompt: 'copied' }));
+    expect(result.current).not.toBe(before);
+    act(() => result.current.setField('prompt', 'typed'));
+    expect(useCreationStore.getState().qvAiVideo.prompt).toBe('typed');
+  });
+});
+
+describe('point arithmetic', () => {
+  it.each<[string, () => number, number]>([
+    ['sums without binary rounding', () => sumPoints(0.1, 0.2), 0.3],
+    ['reads numeric texts and skips the rest', () => sumPoints('1.5', 'x', null, 2), 3.5],
+    ['multiplies a unit by a count', () => multiplyPoints('1.1', 3), 3.3],
+    ['takes a flat cost from the configuration', () => configPoint({ point: 4 }), 4],
+    ['counts a missing or odd cost as 0', () => configPoint({ point: 'free' }) + configPoint(undefined), 0],
+  ])('%s', (_name, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+});

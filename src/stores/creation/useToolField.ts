@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import { setterName } from './createToolSlice';
+import type { SliceData } from './defineTool';
+import type { CreationSlices, ToolKey } from './toolDefinitions';
+import type { SliceInitOptions } from './types';
+import { getToolSlice, useCreationStore } from './useCreationStore';
+
+/** A tool's data fields: its slice without the actions. */
+export type ToolData<K extends ToolKey> = SliceData<CreationSlices[K]>;
+export type ToolFieldName<K extends ToolKey> = keyof ToolData<K> & string;
+
+/** One writer for every tool, whichever setter style its slice has. */
+export interface ToolActions<K extends ToolKey> {
+  setField: <N extends ToolFieldName<K>>(name: N, value: ToolData<K>[N]) => void;
+  init: (options?: SliceInitOptions) => void;
+}
+
+/**
+ * Writes one field through the slice's own setter: `set<Field>` where it has one, else
+ * `setField(name, value)`. A name the slice has no writer for changes nothing.
+ */
+export function writeToolField(storeKey: string, name: string, value: unknown): void {
+  const slice = getToolSlice(storeKey);
+  const named = slice?.[setterName(name)];
+  if (typeof named === 'function') named(value);
+  else if (typeof slice?.setField === 'function') slice.setField(name, value);
+}
+
+/** A tool's data fields as they are now, for submit handlers that read them at the moment of a press. */
+export function readToolData<K extends ToolKey>(tool: K): ToolData<K> {
+  const slice = getToolSlice(tool) ?? {};
+  return Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function')) as ToolData<K>;
+}
+
+/** One field of a tool's slice; the screen redraws only when that field changes. */
+export function useToolField<K extends ToolKey, N extends ToolFieldName<K>>(tool: K, name: N): ToolData<K>[N] {
+  return useCreationStore((state) => (state[tool] as ToolData<K>)[name]);
+}
+
+/** The tool's writers; they change identity when the store rebuilds the slice, as init effects expect. */
+export function useToolActions<K extends ToolKey>(tool: K): ToolActions<K> {
+  const init = useCreationStore((state) => state[tool].init);
+  return useMemo(
+    () => ({
+      setField: (name, value) => writeToolField(tool, name, value),
+      init: (options) => init(options),
+    }),
+    [tool, init],
+  );
+}
