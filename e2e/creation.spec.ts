@@ -56,4 +56,14 @@ describe('creation screens', () => {
     // The field now previews the picture, with its remove button.
     await page.getByRole('button', { name: 'Close' }).last().waitFor();
   });
+
+  it('submit a job through the generate footer and open the works drawer', async () => {
+    const { page, standIn } = await openSignedIn('/qv-text2img');
+    await page.getByRole('button', { name: /Generate/ }).click();
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    const posts = (await standIn.calls()).filter((call) => call.method === 'POST');
+    expect(posts.map((call) => call.path)).toContain('/api/images/text2img/generate');
+    expect(session!.errors).toEqual([]);
+  });
 });

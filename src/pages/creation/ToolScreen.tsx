@@ -29,7 +29,8 @@ export interface ToolScreenProps extends ScreenProps {
 /** The next job's cost; the screen redraws only when the figure changes. */
 function useToolCost(tool: ToolDefinition, config: GenerateConfig | undefined): number {
   return useCreationStore((state) => {
-    const data = (state as unknown as Record<string, object>)[tool.key] ?? {};
+    // The frame serves every tool, so it reads the slice by its name.
+    const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
     return tool.price ? tool.price(config, data) : configPoint(config);
   });
 }

@@ -8,7 +8,6 @@ import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/services/navigation/useLoginState';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
-import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { buildGenerationRequest, jobIdsOf } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { readToolData } from '@/stores/creation/useToolField';
@@ -40,7 +39,7 @@ export function useGenerate(tool: ToolDefinition, cost = 0): Generation {
       setGenerating(true);
       try {
         const { privateMode } = useCreationStore.getState();
-        const data = readToolData(tool.key as ToolKey);
+        const data = readToolData(tool.key);
         const answer = await request.endpoint(
           buildGenerationRequest(tool.type, request, data, { ...args, privateMode }),
         );

@@ -5,14 +5,14 @@ export interface DefaultFieldRule {
   value?: unknown;
   defaultValue?: unknown;
   /** Receives the current value; a false answer means it is no longer valid. */
-  compareFn?: (current: any) => unknown;
+  compareFn?: (current: unknown) => unknown;
 }
 
 /**
  * The field writer of a slice's `init`: a field that is empty, or that `compareFn` rejects, takes
  * `value` (or `defaultValue` when `value` is empty); a valid field keeps what it holds.
  */
-export function setDefaultForState(slice: Record<string, any>) {
+export function setDefaultForState(slice: Record<string, unknown>) {
   return ({ propertyName, value, defaultValue, compareFn }: DefaultFieldRule): void => {
     const current = slice[propertyName];
     let isRejected = false;

@@ -7,7 +7,7 @@ import type { SliceInitOptions } from './types';
 import { getToolSlice, useCreationStore } from './useCreationStore';
 
 /** A tool's data fields: its slice without the actions. */
-export type ToolData<K extends ToolKey> = SliceData<CreationSlices[K]>;
+export type ToolData<K extends keyof CreationSlices> = SliceData<CreationSlices[K]>;
 export type ToolFieldName<K extends ToolKey> = keyof ToolData<K> & string;
 
 /** One writer for every tool, whichever setter style its slice has. */
@@ -28,7 +28,7 @@ export function writeToolField(storeKey: string, name: string, value: unknown): 
 }
 
 /** A tool's data fields as they are now, for submit handlers that read them at the moment of a press. */
-export function readToolData<K extends ToolKey>(tool: K): ToolData<K> {
+export function readToolData<K extends keyof CreationSlices>(tool: K): ToolData<K> {
   const slice = getToolSlice(tool) ?? {};
   return Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function')) as ToolData<K>;
 }
