@@ -79,6 +79,20 @@ describe('the tables of tools agree with the registry', () => {
     for (const type of appTypeCombinationList.flat()) expect(Object.values(AppType)).toContain(type);
   });
 
+  it.each<[string, object]>([
+    ['ai-story', { eventType: undefined, workGenerateType: undefined, hiddenWorkList: true, store: {} }],
+    ['head-swap', { eventType: 'head-swap-add-work', combinationType: undefined }],
+    [
+      'qv-text2img',
+      { combinationType: 'qv-text2img,qv-imgToImg,qv-characterToImg', sampleTypeSource: 'combinationType' },
+    ],
+    ['video-upscaler', { showInList: false, hiddenProject: true, hiddenWorkList: undefined }],
+    ['qv-v2v', { enableUpscale: false, combinationType: undefined, workGenerateType: 'video' }],
+  ])('gives %s the registry entry its kind of tool has', (type, expected) => {
+    const entry = creationAppRegistry[type] as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(expected)) expect([field, entry[field]]).toEqual([field, value]);
+  });
+
   it('offers on Android exactly the tools with a screen on a released route', () => {
     for (const spec of CREATION_TOOLS) {
       const type = AppType[spec.key];

@@ -9,7 +9,7 @@ import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceA
 /** The data part of a slice: everything but its functions. */
 export type SliceData<S> = { [P in keyof S as S[P] extends (...args: never[]) => unknown ? never : P]: S[P] };
 
-/** Registry fields a tool adds to what the table of tools says; a function receives the tool's type. */
+/** Registry fields a tool adds to what the table of tools says. */
 export type RegistryExtras = Partial<
   Pick<CreationAppDefinition, 'buttonVisibility' | 'sampleTypeSource' | 'hidden_ref_imgs'>
 >;
@@ -32,6 +32,7 @@ type WithSlice<K extends CreationToolKey, S extends SliceActions> = ToolDefiniti
 interface ToolOptions<S> {
   request?: ToolRequest<SliceData<S>>;
   price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
+  /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
 }
 
