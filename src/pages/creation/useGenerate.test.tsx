@@ -12,6 +12,7 @@ import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingCon
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { useGenerate } from './useGenerate';
 
@@ -31,7 +32,8 @@ const tool = {
   type: 'qv-text2img',
   request: { endpoint, jobType: 'qv-text2img_text' },
 } as unknown as ToolDefinition;
-const finish = { mode: GENERATE_MODE.NORMAL, work_project_id: 'p-1' };
+const finish = { mode: GENERATE_MODE.NORMAL, work_project_id: 'p-0' };
+const project = { id: 'p-1', name: 'Mine', type: 'custom', app: '', image_url: '', created_at: '' };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -46,6 +48,7 @@ beforeEach(() => {
   useCreationStore.getState().initCreation();
   useCreationStore.getState().qvText2Img.setPrompt('a cat');
   useCreationStore.getState().setPrivateMode(true);
+  useWorkProjectStore.getState().setSelectItem(project);
 });
 afterEach(() => {
   eventBus.all.clear();

@@ -12,6 +12,7 @@ import { buildGenerationRequest, jobIdsOf } from '@/stores/creation/toolRequest'
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { readToolData } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
+import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
 export interface Generation {
   /** The generate button's finish handler. */
@@ -40,9 +41,10 @@ export function useGenerate(tool: ToolDefinition, cost = 0): Generation {
       try {
         const { privateMode } = useCreationStore.getState();
         const data = readToolData(tool.key);
-        const answer = await request.endpoint(
-          buildGenerationRequest(tool.type, request, data, { ...args, privateMode }),
-        );
+        // The project is read now, after a consent dialog the user may have taken time over.
+        const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
+        const context = { mode: args.mode, work_project_id, privateMode };
+        const answer = await request.endpoint(buildGenerationRequest(tool.type, request, data, context));
         if (answer?.code === 0) {
           eventBus.emit(getWorkAddEventType(tool.type), jobIdsOf(answer.data));
           eventBus.emit(EventType.REFRESH_POINTS);
