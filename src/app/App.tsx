@@ -29,6 +29,7 @@ import { configureMediaCaches } from '@/services/media/mediaCache';
 import { cancelActiveDownload } from '@/services/media/mediaDownload';
 import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
 import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
 import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
@@ -36,6 +37,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 
 initErrorReporting();
+reportSecretStoreFailure();
 
 const Stack = createNativeStackNavigator();
 

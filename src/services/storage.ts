@@ -1,15 +1,28 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { createSecretStore } from '@/platform/secureStore';
+import { reportError } from '@/services/errorReporting';
 
 /** The app's one synchronous key-value store (the platform's default instance). */
 export const storage = createMMKV();
+
+let secretStoreFailure: unknown;
 
 /**
  * A second store for credentials: encrypted with a key that only the system keystore holds,
  * so a copied data folder does not give away a sign-in.
  */
-export const secretStorage = createSecretStore('kestrovia-secret');
+export const secretStorage = createSecretStore('kestrovia-secret', (error) => {
+  secretStoreFailure = error;
+});
+
+/** Reports, once, that the credential store could not be opened and started empty; call after reporting is set up. */
+export function reportSecretStoreFailure(): void {
+  if (secretStoreFailure === undefined) return;
+  const error = secretStoreFailure;
+  secretStoreFailure = undefined;
+  reportError('storage-secret-store-reset', error);
+}
 
 /** What persisted stores read and write through; synchronous, so stores hydrate before first render. */
 export const persistStorage = {
