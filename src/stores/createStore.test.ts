@@ -81,6 +81,32 @@ describe('createStore persistence', () => {
     errors.mockRestore();
   });
 
+  it.each<[string, object, object]>([
+    ['a function name', { count: 3, bump: 'x' }, { count: 3 }],
+    ['an unknown key', { count: 3, isAdmin: true }, { count: 3 }],
+    ['a special name', JSON.parse('{"count":3,"__proto__":{"polluted":true}}'), { count: 3 }],
+    ['a number as text', { count: '3', label: 'kept' }, { count: 0, label: 'kept' }],
+    ['an object for text', { label: { html: 'x' } }, { label: 'initial' }],
+  ])('restores only known data fields of their type: %s', (_case, stored, expected) => {
+    const { createStore, storage } = startApp();
+    storage.set('counter', JSON.stringify({ state: stored, version: 1 }));
+    const useCounter = createStore(counter, { persist: { name: 'counter', version: 1 } });
+    const state = useCounter.getState() as unknown as Record<string, unknown>;
+    expect(state).toMatchObject(expected);
+    expect(typeof state.bump).toBe('function');
+    expect(state).not.toHaveProperty('isAdmin');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('a stored state the store finds unusable counts as nothing stored', () => {
+    const { createStore, storage } = startApp();
+    storage.set('counter', JSON.stringify({ state: { count: 9, label: 'stale' }, version: 1 }));
+    const useCounter = createStore(counter, {
+      persist: { name: 'counter', version: 1, isUsable: (stored) => stored.label !== 'stale' },
+    });
+    expect(useCounter.getState()).toMatchObject({ count: 0, label: 'initial' });
+  });
+
   it('persists only the chosen fields', () => {
     const { createStore, storage } = startApp();
     const useCounter = createStore(counter, {

@@ -14,6 +14,8 @@ export interface PersistOptions<T> {
   version?: number;
   /** The fields to keep; all data fields when omitted. */
   partialize?: (state: T) => Partial<T>;
+  /** False for a stored state that must not be restored (it then counts as nothing stored). */
+  isUsable?: (stored: Partial<T>) => boolean;
 }
 
 export interface CreateStoreOptions<T> {
@@ -59,6 +61,30 @@ export function jsonStoreStorage<S>(version: number): PersistStorage<S> {
   };
 }
 
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
+
+/**
+ * The stored fields the store knows, each of the type its initial value has. A field that starts
+ * `null` holds a record or null; one that starts `undefined` holds text, a number or a flag.
+ * Stored data is outside input: an unknown key must not add a member, nor a wrong type reach a screen.
+ */
+export function knownStoredFields<T>(stored: unknown, current: T): Partial<T> {
+  const out: Record<string, unknown> = {};
+  if (!isRecord(stored)) return out as Partial<T>;
+  const fields = current as Record<string, unknown>;
+  for (const [key, value] of Object.entries(stored)) {
+    if (!Object.prototype.hasOwnProperty.call(fields, key)) continue;
+    const initial = fields[key];
+    if (typeof initial === 'function') continue;
+    let isAccepted: boolean;
+    if (initial === undefined) isAccepted = ['string', 'number', 'boolean'].includes(kindOf(value));
+    else if (initial === null) isAccepted = value === null || isRecord(value);
+    else isAccepted = kindOf(value) === kindOf(initial);
+    if (isAccepted) out[key] = value;
+  }
+  return out as Partial<T>;
+}
+
 function hasDevtoolsExtension(): boolean {
   return (
     __DEV__ &&
@@ -79,6 +105,11 @@ export function createStore<T>(initializer: StoreCreator<T>, options: CreateStor
       version,
       storage: jsonStoreStorage<Partial<T>>(version),
       partialize: persistOptions.partialize ?? dataFields,
+      merge: (stored, current) => {
+        const known = knownStoredFields(stored, current);
+        if (persistOptions.isUsable && !persistOptions.isUsable(known)) return current;
+        return { ...current, ...known };
+      },
     }) as unknown as StateCreator<T, [], []>;
   }
   if (options.devtoolsName) {

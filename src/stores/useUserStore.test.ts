@@ -93,6 +93,13 @@ describe('record from the service', () => {
     ],
     ['open API access as a number', { openApiAuth: 1 }, { openApiAuth: true }],
     [
+      'points sent as text',
+      { vornel_count: '100', vip_points: '5', dailyCount: 'x' },
+      { vornel_count: 100, vip_points: 5, dailyCount: 0, totalPoints: 105 },
+    ],
+    ['a name of the wrong type', { nickname: 42, email: { at: 'x' } }, { nickname: '42', email: '' }],
+    ['an avatar that is not text', { avatar_url: ['a.png'] }, { avatar_url: '', avatarCdnKey: undefined }],
+    [
       'sent modify counts',
       { nickname_modify_count: 2, avatar_modify_count: 1 },
       { nickname_modify_count: 2, avatar_modify_count: 1 },
@@ -108,6 +115,20 @@ describe('record from the service', () => {
     await answerNext(ok({ uuid: 'u-ada' }));
     await refresh;
     expect(state()).toMatchObject({ nickname: '', email: undefined, totalPoints: 0, hasUserInfo: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data that is text', 'oops'],
+    ['data that is a list', [ada]],
+    ['data without a uuid', { nickname: 'Ada' }],
+    ['a uuid that is not text', { uuid: 7 }],
+  ])('a code-0 answer with %s is a failure and changes nothing', async (_name, data) => {
+    await signIn('tok-ada', ada);
+    const refresh = store.getUserInfo();
+    await answerNext({ code: 0, data, msg: 'ok' } as ApiResponse);
+    await expect(refresh).rejects.toThrow('Malformed user answer');
+    expect(state()).toMatchObject({ hasUserInfo: true, uuid: 'u-ada', totalPoints: 123 });
   });
 
   it('a nonzero code or a transport failure leaves the record as it was', async () => {
@@ -147,16 +168,19 @@ describe('late and overlapping answers', () => {
     expect(state()).toMatchObject({ uuid: 'u-ben', nickname: 'Ben', totalPoints: 7 });
   });
 
-  it('among answers for the same sign-in the last to arrive wins', async () => {
+  it.each<[string, number[], number]>([
+    ['in order', [0, 1], 200],
+    ['the older one last', [1, 0], 200],
+  ])('of two overlapping refreshes answered %s, the newer balance stays', async (_name, order, expected) => {
     await signIn('tok-ada', ada);
-    const first = store.getUserInfo();
-    const second = store.getUserInfo();
-    const [firstCall, secondCall] = mockPending.splice(0, 2);
-    secondCall.resolve(ok({ ...ada, vornel_count: 200 }));
-    await second;
-    firstCall.resolve(ok({ ...ada, vornel_count: 150 }));
-    await first;
-    expect(state().vornel_count).toBe(150);
+    const refreshes = [store.getUserInfo(), store.getUserInfo()];
+    const calls = mockPending.splice(0, 2);
+    const balances = [150, 200];
+    for (const i of order) {
+      calls[i].resolve(ok({ ...ada, vornel_count: balances[i] }));
+      await refreshes[i];
+    }
+    expect(state().vornel_count).toBe(expected);
   });
 });
 
@@ -193,6 +217,12 @@ describe('persistence', () => {
     const restarted = startApp();
     expect(restarted.getState()).toMatchObject({ hasUserInfo: true, nickname: 'Ada', totalPoints: 123 });
     expect(mockPending).toHaveLength(0);
+  });
+
+  it('a stored signed-in record without a stored token starts signed out', async () => {
+    await signIn('tok-ada', ada);
+    createMMKV({ id: 'kestrovia-secret' }).remove('ai-qrcode-token');
+    expect(startApp().getState()).toMatchObject({ hasUserInfo: false, uuid: undefined, totalPoints: 0 });
   });
 
   it('after resetUserInfo the stored record says signed out, and a restart starts signed out', async () => {

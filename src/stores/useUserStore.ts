@@ -4,8 +4,9 @@ import { USER_LEVEL, USER_STATE } from '@/constants/enums';
 import { getUserInfo as fetchUserInfo } from '@/services/api/account';
 import type { SentRequest } from '@/services/request/types';
 import { getToken } from '@/services/token';
-import { userInfoFromAnswer } from '@/services/userInfo/userInfoFromAnswer';
+import { userInfoFromAnswer, type UserInfoAnswer } from '@/services/userInfo/userInfoFromAnswer';
 import { createStore } from '@/stores/createStore';
+import { isPlainObject } from '@/utils/answerShape';
 
 /** The signed-in user's record; `hasUserInfo` is the app's signed-in flag. */
 export interface UserInfo {
@@ -74,6 +75,12 @@ export const USER_INFO_DEFAULTS: UserInfo = {
 
 export const USER_STORE_NAME = 'store-user-storage';
 
+let lastSentSeq = 0;
+let lastAppliedSeq = 0;
+
+const isUserAnswer = (data: unknown): data is UserInfoAnswer =>
+  isPlainObject(data) && typeof data.uuid === 'string' && data.uuid !== '';
+
 export const useUserStore = createStore<UserStore>(
   (set, get) => ({
     ...USER_INFO_DEFAULTS,
@@ -88,6 +95,7 @@ export const useUserStore = createStore<UserStore>(
       if (isTied && !isStillExpected()) return;
 
       const sent: SentRequest = {};
+      const seq = ++lastSentSeq;
       const answer = await fetchUserInfo(sent);
 
       if (isTied && (!isStillExpected() || answer.data?.uuid !== expectedUuid)) return;
@@ -95,11 +103,16 @@ export const useUserStore = createStore<UserStore>(
       // Sent with a token that is no longer the stored one: the user signed out or someone else
       // signed in meanwhile, and this answer must not bring the old account back.
       if (sent.authToken !== undefined && sent.authToken !== (getToken() ?? '')) return;
+      if (!isUserAnswer(answer.data)) throw new Error('Malformed user answer');
+      // An answer to an older refresh than the one already shown would bring back an older balance.
+      if (seq < lastAppliedSeq) return;
+      lastAppliedSeq = seq;
 
       set((draft) => void Object.assign(draft, userInfoFromAnswer(USER_INFO_DEFAULTS, answer.data)));
     },
   }),
-  { persist: { name: USER_STORE_NAME, version: 1 } },
+  // A signed-in record without its token (cleared keystore, restored backup) is a signed-out user.
+  { persist: { name: USER_STORE_NAME, version: 1, isUsable: (stored) => !stored.hasUserInfo || !!getToken() } },
 );
 
 /** Refreshes the signed-in user's record from the service; see the store's `getUserInfo`. */

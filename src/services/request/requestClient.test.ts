@@ -117,6 +117,27 @@ describe('request headers', () => {
     expect(sent.authToken).toBeUndefined();
   });
 
+  it.each([
+    ['".json" in the query', '/__stand-in/echo/x?file=a.json', true],
+    ['".json" in a folder name', '/__stand-in/echo/a.json/x', true],
+    ['a ".json" file with a query', '/__stand-in/echo/release.json?v=2', false],
+  ])('a service URL with %s (%s) is signed: %s', async (_case, path, isSigned) => {
+    token.login('tok-abc');
+    const body = await echo(path);
+    expect(body.data.headers.cookie === 'ai-qrcode-token=tok-abc; kestrovia_lang=de;').toBe(isSigned);
+    expect(body.data.headers['qv-platform'] === 'android').toBe(isSigned);
+  });
+
+  it('an absolute URL on another origin gets neither the cookie nor the client headers', async () => {
+    token.login('tok-abc');
+    const sent: { authToken?: string } = {};
+    const foreign = standIn.url.replace('127.0.0.1', 'localhost');
+    expect(foreign).not.toBe(standIn.url);
+    const body = await echo(`${foreign}/__stand-in/echo/x`, { sent });
+    expect(Object.keys(body.data.headers).filter((h) => h === 'cookie' || h.startsWith('qv-'))).toEqual([]);
+    expect(sent.authToken).toBeUndefined();
+  });
+
   it('signs in for real against the service: the cookie is what the service reads', async () => {
     const login = await client.requestClient<{ token: string }>({
       url: '/api/user/appLoginByEmail',
@@ -180,8 +201,7 @@ describe('business codes', () => {
     expect(body.code).toBe(401);
     expect(token.getToken()).toBeUndefined();
     expect(events.map(([name]) => name)).toEqual(['qv-request-401', 'qv-sync-push-device']);
-    // Once by the client, once more by the sign-out itself.
-    expect(mockResetUserInfo).toHaveBeenCalledTimes(2);
+    expect(mockResetUserInfo).toHaveBeenCalledTimes(1);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({
       text: 'Logged out by 401 response',
@@ -189,6 +209,16 @@ describe('business codes', () => {
       extras: { sentWithToken: true, sentTokenIsCurrent: true },
     });
     expect(reports[0].extras.serverMsg).toHaveLength(120);
+  });
+
+  it('ten parallel 401s for one token sign out once', async () => {
+    token.login('tok-current');
+    const events = recordEvents();
+    const calls = Array.from({ length: 10 }, () => echo('/__stand-in/echo/x', { params: { code: 401 } }));
+    await Promise.all(calls);
+    expect(events.map(([name]) => name)).toEqual(['qv-request-401', 'qv-sync-push-device']);
+    expect(mockResetUserInfo).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveLength(1);
   });
 
   it('a 401 while no token is stored signs out without a report', async () => {

@@ -13,7 +13,6 @@ import { reportError, reportMessage } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { autoLogout, getLastLoginAt, getToken, TOKEN_KEY } from '@/services/token';
 import { isUsableVisitorId, useSystem } from '@/stores/useSystem';
-import { useUserStore } from '@/stores/useUserStore';
 
 import { appInfo } from './appInfo';
 import { applyLoginCookie } from './loginCookie';
@@ -30,6 +29,11 @@ export const DEFAULT_TIMEOUT_MS = 40000;
 export const FRONT_VERSION = 10011;
 
 const serviceOrigin = settings.serviceOrigin.replace(/\/+$/, '');
+
+/** The URL without scheme and host, cut at the first "?" or "#". */
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+}
 
 const instance = createAxios({ timeout: DEFAULT_TIMEOUT_MS, withCredentials: false });
 
@@ -64,10 +68,23 @@ function setClientHeaders(config: InternalAxiosRequestConfig) {
   if (appInfo.updateId) headers.set('qv-update-id', appInfo.updateId);
 }
 
+const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase();
+
+/** Only the service's own origin hears the login cookie and the client headers. */
+export function isServiceUrl(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && origin === originOf(serviceOrigin);
+}
+
+/** A static file is told by its path's suffix, not by ".json" in a query or a folder name. */
+export function isStaticFile(url: string): boolean {
+  return pathOf(url).toLowerCase().endsWith('.json');
+}
+
 instance.interceptors.request.use((config) => {
   config.url = withOrigin(config.url);
-  // Static JSON files go out untouched: no cookie, no client headers.
-  if (config.url.includes('.json')) return config;
+  // Static JSON files and other origins go out untouched: no cookie, no client headers.
+  if (isStaticFile(config.url) || !isServiceUrl(config.url)) return config;
   try {
     setClientHeaders(config);
   } catch (error) {
@@ -76,20 +93,16 @@ instance.interceptors.request.use((config) => {
   return config;
 });
 
-/** The URL without scheme and host, cut at the first "?". */
-function pathOf(url: string): string {
-  return url.replace(/^https?:\/\/[^/?#]*/i, '').split('?')[0];
-}
-
 /** Whether a 401 answer signs the user out or is left alone as stale. */
 export function handle401(
   options: Pick<InternalAxiosRequestConfig, 'url' | 'method' | '__authToken'>,
   body: unknown,
 ): 'logout' | 'ignore' {
   const stored = getToken();
-  if (!stored) return 'logout';
   const hasSent = typeof options.__authToken === 'string';
   const sent = hasSent ? (options.__authToken as string) : '';
+  // Parallel calls with one token all come back 401: the first signed out, the rest are late.
+  if (!stored) return sent ? 'ignore' : 'logout';
   const isStale = hasSent && sent !== stored;
   try {
     const lastLoginAt = getLastLoginAt();
@@ -137,7 +150,6 @@ instance.interceptors.response.use(
       case 401:
         if (handle401(response.config, body) === 'logout') {
           eventBus.emit(EventType.REQUEST_401);
-          useUserStore.getState().resetUserInfo();
           autoLogout();
         }
         break;

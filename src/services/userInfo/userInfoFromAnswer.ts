@@ -1,4 +1,5 @@
 import { transformUrl } from '@/services/cdn/transformUrl';
+import { finiteNumber, shownText } from '@/utils/answerShape';
 
 /** The fields of the service's user answer that the record derives from. */
 export interface UserInfoAnswer {
@@ -19,18 +20,32 @@ export interface UserInfoAnswer {
  */
 export function userInfoFromAnswer<D extends object>(defaults: D, data: UserInfoAnswer | null | undefined) {
   const answer = data ?? {};
-  const avatar = answer.avatar_url;
+  const avatar = typeof answer.avatar_url === 'string' ? answer.avatar_url : undefined;
+  // Counts may come as text ("100"); added as text they would give "1005", not 105.
+  const vornel = finiteNumber(answer.vornel_count);
+  const vip = finiteNumber(answer.vip_points);
+  const daily = finiteNumber(answer.dailyCount);
+  const texts: Record<string, string> = {};
+  for (const field of TEXT_FIELDS) {
+    if (field in answer && typeof answer[field] !== 'string') texts[field] = shownText(answer[field]);
+  }
   return {
     ...defaults,
     ...answer,
-    vornel_count: answer.vornel_count || 0,
+    ...texts,
+    vornel_count: vornel,
+    vip_points: vip,
+    ...('dailyCount' in answer ? { dailyCount: daily } : {}),
     avatarCdnKey: avatar,
     // The appended style is stripped again, so a suffix the key already had stays in the address.
     avatar_url: avatar ? transformUrl(`${avatar}!miniwebp`) : '',
     hasUserInfo: true,
-    totalPoints: (answer.vornel_count || 0) + (answer.vip_points || 0) + (answer.dailyCount || 0),
+    totalPoints: vornel + vip + daily,
     openApiAuth: !!answer.openApiAuth,
-    nickname_modify_count: answer.nickname_modify_count || 0,
-    avatar_modify_count: answer.avatar_modify_count || 0,
+    nickname_modify_count: finiteNumber(answer.nickname_modify_count),
+    avatar_modify_count: finiteNumber(answer.avatar_modify_count),
   };
 }
+
+// Shown as text on screens; any other type would reach a Text element or a string method.
+const TEXT_FIELDS = ['nickname', 'email', 'phone', 'country', 'invite_code', 'created_at'];
