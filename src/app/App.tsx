@@ -31,6 +31,7 @@ import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/nav
 import { usePushNotifications } from '@/services/push/usePushNotifications';
 import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
+import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
 import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
@@ -96,9 +97,12 @@ function AppRoot() {
 
   // Built once: new wrapper identities would remount every screen.
   const [wrapped] = useState(() => ({
-    routes: routes.map((route): RouteEntry => ({ ...route, component: makeLanguageRefreshScreen(route.component) })),
+    routes: routes.map((route): RouteEntry => ({
+      ...route,
+      component: withScreenErrorBoundary(makeLanguageRefreshScreen(route.component), route.name),
+    })),
     simpleCreation: rootRegistrations.CommonSimpleCreation
-      ? makeLanguageRefreshScreen(rootRegistrations.CommonSimpleCreation)
+      ? withScreenErrorBoundary(makeLanguageRefreshScreen(rootRegistrations.CommonSimpleCreation), 'simple-creation')
       : null,
   }));
 

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { BottomTabBar } from './BottomTabBar';
 import { TabLayoutNative, USE_NATIVE_TAB_BAR } from './TabLayoutNative';
 import { TabPreloadProvider } from './TabPreload';
 import { TABS } from './tabs';
 import { PageBgColor } from '../PageBgColor';
+import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
 import { Box, StatusBar } from '@/components/ui';
 import { HomePage } from '@/pages/HomePage/HomePage';
 import { IndexImagesPage } from '@/pages/IndexImagesPage/IndexImagesPage';
@@ -20,6 +21,11 @@ export const TAB_SCREENS = {
   indexVideo: IndexVideosPage,
   creations: MyCreations,
 } as const;
+
+// Built once: a new identity would remount the tab.
+const BOUNDED_TAB_SCREENS = Object.fromEntries(
+  Object.entries(TAB_SCREENS).map(([name, screen]) => [name, withScreenErrorBoundary(screen, name)]),
+) as Record<keyof typeof TAB_SCREENS, ComponentType>;
 
 const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
 
@@ -45,7 +51,7 @@ export function TabLayout() {
               detachInactiveScreens={false}
             >
               {TABS.map((tab) => (
-                <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} />
+                <Tab.Screen key={tab.name} name={tab.name} component={BOUNDED_TAB_SCREENS[tab.name]} />
               ))}
             </Tab.Navigator>
           </Box>

@@ -41,6 +41,8 @@ export const enCommon = {
   },
   request: {
     error: 'Server error. Please try again later.',
+    retry: 'Retry',
+    'screen-error': 'Something went wrong on this screen.',
   },
   'generate-button': {
     title: 'Generate',

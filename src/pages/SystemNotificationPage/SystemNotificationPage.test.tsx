@@ -18,7 +18,7 @@ jest.mock('@/services/request/methods', () => ({ getRequest: jest.fn(), postRequ
 const { getRequest } = jest.requireMock('@/services/request/methods') as { getRequest: jest.Mock };
 const toast = jest.requireMock('@/components/ui/toast/toast').default as { error: jest.Mock };
 
-let notices: { id: number; title: string; content: string }[];
+let notices: unknown[];
 let unread: boolean;
 let listFailures: number;
 
@@ -93,6 +93,59 @@ describe('SystemNotificationPage', () => {
     expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
     await reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('drops rows that are not records and shows fields of the wrong type as text', async () => {
+    notices = [null, 'x', { id: 1, title: 42, content: { html: '<b>' } }, { id: 2, title: 'Plain', content: 7 }];
+    unread = false;
+    show();
+    await screen.findByText('42');
+    expect(screen.getByText('Plain')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['fails in transport', new Error('Network Error')],
+    ['answers data that is not a list', { code: 0, data: 'oops', msg: '' }],
+  ])('a first page that %s says so and offers a retry that loads it', async (_case, failure) => {
+    serve(3);
+    const serveAll = getRequest.getMockImplementation()!;
+    let hasFailedOnce = false;
+    getRequest.mockImplementation(async (url: string, params?: unknown) => {
+      if (url !== '/api/notify/list' || hasFailedOnce) return serveAll(url, params);
+      hasFailedOnce = true;
+      if (failure instanceof Error) throw failure;
+      return failure;
+    });
+    show();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+    fireEvent.press(retry);
+    await screen.findByText('Notice 1');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('opens web links in the in-app browser, app links in the app, and nothing else', async () => {
+    notices = [
+      {
+        id: 1,
+        title: 'Links',
+        content: '[web](https://www.kestrovia.example/a) [app](kestrovia://setting) [intent](intent://x#Intent;end)',
+      },
+    ];
+    unread = false;
+    renderScreen(SystemNotificationPage, {
+      others: ['setting'],
+      wrapper: (tree) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{tree}</SWRConfig>,
+    });
+    await screen.findByText('Links');
+    fireEvent.press(screen.getByText('intent'));
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('web'));
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://www.kestrovia.example/a', expect.anything());
+    fireEvent.press(screen.getByText('app'));
+    await screen.findByText('screen:setting');
   });
 
   it('with unread notices marks all read once, and the flag reads false after', async () => {

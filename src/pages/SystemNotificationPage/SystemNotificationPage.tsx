@@ -4,9 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { PageBgColor } from '@/app/PageBgColor';
 import { ZuboNavBar } from '@/app/ZuboNavBar';
 import { BaseLinear } from '@/components/creation/BaseLinear';
-import { Box, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import { Box, Button, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { Notice } from '@/services/api/notice';
+import { shownText } from '@/utils/answerShape';
 
 import { NoticeMarkdown } from './components/NoticeMarkdown';
 import { useMarkAllRead } from './useMarkAllRead';
@@ -34,10 +35,10 @@ function NoticeCard({ notice }: { notice: Notice }) {
             <NoticeIcon />
           </BaseLinear>
         </Box>
-        <Text className="flex-1 text-base font-bold text-white">{notice.title}</Text>
+        <Text className="flex-1 text-base font-bold text-white">{shownText(notice.title)}</Text>
       </Row>
       <Box className="ml-[40px] mt-1">
-        <NoticeMarkdown>{String(notice.content ?? '')}</NoticeMarkdown>
+        <NoticeMarkdown>{shownText(notice.content)}</NoticeMarkdown>
       </Box>
     </Box>
   );
@@ -45,7 +46,15 @@ function NoticeCard({ notice }: { notice: Notice }) {
 
 /** The notices the service addresses to the user, paged as the list scrolls. */
 export function SystemNotificationPage() {
-  const { list, hasMore, isLoading, loadMore } = useNoticeList();
+  const { list, hasMore, isLoading, hasFailed, loadMore, retry } = useNoticeList();
+  const retryRow = (
+    <Box className="items-center gap-3 py-8">
+      <Text className="text-sm text-[#8d87a3]">{i18n.t('request.error')}</Text>
+      <Button size="sm" onPress={retry}>
+        {i18n.t('request.retry')}
+      </Button>
+    </Box>
+  );
   useMarkAllRead();
 
   return (
@@ -65,13 +74,17 @@ export function SystemNotificationPage() {
           <Box className="flex-1 items-center justify-center py-16">
             {isLoading ? (
               <Spinner color="#fff" accessibilityLabel={i18n.t('loading.loading')} />
+            ) : hasFailed ? (
+              retryRow
             ) : (
               <Text className="text-sm text-[#8d87a3]">{i18n.t('loading.noData')}</Text>
             )}
           </Box>
         }
         ListFooterComponent={
-          !hasMore && list.length > 0 ? (
+          hasFailed && !isLoading && list.length > 0 ? (
+            retryRow
+          ) : !hasMore && list.length > 0 ? (
             <Text className="py-4 text-center text-xs text-[#8d87a3]">{i18n.t('loading.noMore')}</Text>
           ) : null
         }

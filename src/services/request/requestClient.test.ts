@@ -242,6 +242,13 @@ describe('business codes', () => {
 });
 
 describe('transport failures', () => {
+  it('rejects an HTTP 200 whose body is not an answer object, and keeps the user signed in', async () => {
+    token.login('tok-abc');
+    await standIn.setFault({ path: '/api/notify/list', kind: 'malformed' });
+    await expect(client.requestClient({ url: '/api/notify/list', method: 'GET' })).rejects.toThrow('Malformed answer');
+    expect(token.getToken()).toBe('tok-abc');
+  });
+
   it('rejects HTTP 204 with the answer and logs nothing', async () => {
     const rejection = await echo('/__stand-in/echo/x', { params: { status: 204 } }).catch((answer: unknown) => answer);
     expect(rejection).toMatchObject({ status: 204, headers: expect.any(Object) });

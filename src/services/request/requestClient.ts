@@ -131,6 +131,10 @@ export function handle401(
   return isStale ? 'ignore' : 'logout';
 }
 
+export const MALFORMED_ANSWER = 'Malformed answer';
+
+const isEnvelope = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);
+
 function answerOf(response: AxiosResponse): HttpAnswer {
   // The config (with the Cookie) stays behind: callers get status, headers and body only.
   return {
@@ -144,6 +148,13 @@ function answerOf(response: AxiosResponse): HttpAnswer {
 instance.interceptors.response.use(
   (response) => {
     if (response.status !== 200) return Promise.reject(answerOf(response));
+    const url = response.config.url ?? '';
+    if (isServiceUrl(url) && !isStaticFile(url) && !isEnvelope(response.data)) {
+      // A body that is not an answer object (a proxy's page, cut-off JSON) has no business code
+      // to act on: the call failed.
+      console.log('请求失败', MALFORMED_ANSWER);
+      return Promise.reject(new Error(MALFORMED_ANSWER));
+    }
     const body = response.data as Partial<ApiResponse> | undefined;
     const code = typeof body === 'object' && body !== null ? body.code : undefined;
     switch (code) {

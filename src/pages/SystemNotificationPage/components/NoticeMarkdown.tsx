@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLinkTo } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-display';
 
 import { openInAppBrowser } from '@/services/inAppBrowser';
+
+import { noticeLinkTarget } from '../noticeLink';
 
 const NOTICE_GREY = '#a9a3bd';
 const BRAND_PINK = '#ff4dc4';
@@ -33,14 +36,25 @@ const rules: RenderRules = {
   ),
 };
 
-function openLink(url: string): boolean {
-  openInAppBrowser(url).catch(() => {});
-  // The renderer opens nothing itself.
-  return false;
-}
-
-/** A notice body: Markdown whose links open in the in-app browser. */
+/** A notice body: Markdown whose web links open in the in-app browser and app links in the app. */
 export function NoticeMarkdown({ children }: { children: string }): ReactNode {
+  const linkTo = useLinkTo();
+  const openLink = useCallback(
+    (url: string): boolean => {
+      const target = noticeLinkTarget(url);
+      if (target?.kind === 'browser') openInAppBrowser(target.url).catch(() => {});
+      if (target?.kind === 'app') {
+        try {
+          linkTo(target.path);
+        } catch (error) {
+          console.warn('打开通知链接失败:', error instanceof Error ? error.message : String(error));
+        }
+      }
+      // The renderer opens nothing itself: it would hand any scheme to the system.
+      return false;
+    },
+    [linkTo],
+  );
   return (
     <Markdown style={styles} rules={rules} onLinkPress={openLink}>
       {children}
