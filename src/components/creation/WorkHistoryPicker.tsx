@@ -9,6 +9,7 @@ import i18n from '@/locales/i18n';
 import { getUploadHistory } from '@/services/api/upload';
 import { getWorkHistory } from '@/services/api/works';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { isPlainObject } from '@/utils/answerShape';
 import { getMobileImageUrl } from '@/utils/media';
 
 import { PlusIcon } from './CreationIcons';
@@ -88,9 +89,11 @@ function WorkHistoryPickerView({ visible, onClose, onChange, uploadType, uploadP
           // Rows, not addresses: a page of works without media must not end the paging.
           rows = works.length;
         } else {
-          const list = (answer.data as { list?: { img_url?: string }[] } | undefined)?.list ?? [];
-          incoming = list.map((row) => row?.img_url).filter((url): url is string => !!url);
-          rows = list.length;
+          const list: unknown = (answer.data as { list?: unknown } | undefined)?.list ?? [];
+          incoming = (Array.isArray(list) ? list : [])
+            .map((row: unknown) => (isPlainObject(row) ? row.img_url : undefined))
+            .filter((url): url is string => typeof url === 'string' && !!url);
+          rows = Array.isArray(list) ? list.length : 0;
         }
         state.hasMore = rows >= HISTORY_PAGE_SIZE;
         state.page = page + 1;

@@ -1,4 +1,5 @@
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
+import { isPlainObject } from '@/utils/answerShape';
 
 export const HISTORY_PAGE_SIZE = 15;
 
@@ -16,8 +17,9 @@ export function toWorkUrls(works: unknown): string[] {
   if (!Array.isArray(works)) return [];
   const urls: string[] = [];
   for (const work of works) {
-    const value = work?.img_url;
-    if (!value) continue;
+    const value: unknown = isPlainObject(work) ? work.img_url : undefined;
+    // Only text is an address; a number or a record from a malformed row would reach an image source.
+    if (!value || typeof value !== 'string') continue;
     let parsed: unknown;
     let isJson = false;
     if (typeof value === 'string') {
@@ -29,7 +31,8 @@ export function toWorkUrls(works: unknown): string[] {
       }
     }
     if (isJson) {
-      if (Array.isArray(parsed)) urls.push(...parsed.filter((item): item is string => !!item));
+      if (Array.isArray(parsed))
+        urls.push(...parsed.filter((item): item is string => typeof item === 'string' && !!item));
       continue;
     }
     urls.push(value);
