@@ -27,6 +27,7 @@ export function createCreationStoreModule<K extends string, D extends Record<str
   const defaults: Record<string, unknown> = definition.defaultValues;
   return {
     initState: {},
+    dataFields: fieldNames,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
       const slice: SliceActions & { setField: (name: string, value: unknown) => void } = {

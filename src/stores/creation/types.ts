@@ -49,6 +49,8 @@ export type SliceGet = () => SliceDraft;
 export interface CreationStoreModule<K extends string = string, S extends SliceActions = SliceActions> {
   /** Every data field, unset: what a reset leaves besides the actions. */
   initState: Readonly<Record<string, undefined>>;
+  /** The slice's data field names, where `initState` does not list them all. */
+  dataFields?: readonly string[];
   createSlice: (set: SliceSet, get: SliceGet) => Record<K, S>;
 }
 /** The name the tool definitions use for the same pair. */

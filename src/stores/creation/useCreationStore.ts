@@ -6,6 +6,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
+import { drawSameSlice } from './drawSameSlice';
 import { setDefaultForState } from './setDefaultForState';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
 import type { CreationGlobalState, CreationStoreModule, SliceDraft, SliceGet, SliceSet } from './types';
@@ -25,6 +26,9 @@ const sliceModules: readonly { storeKey: string; creation?: CreationStoreModule 
   storeKey: spec.key,
   creation: (toolDefinitions[spec.key] as { creation?: CreationStoreModule }).creation,
 }));
+
+const dataFieldsOf = (creation: CreationStoreModule | undefined): readonly string[] =>
+  creation?.dataFields ?? Object.keys(creation?.initState ?? {});
 
 /** The function-valued fields of a slice. */
 function actionsOf(slice: unknown): SliceRecord {
@@ -78,13 +82,14 @@ const baseStore = createStore<CreationState>(
       drawSame: (type, params, fromGallery) => {
         const actions = freshActions(update, read);
         const targetKey = AppTypeReverse[String(type)];
-        // Params that stayed unparsed text would land in the slice as one field per character.
-        const copied = isPlainObject(params) ? params : {};
         update((draft) => {
           draft.isDrawSame = true;
           if (!isNullOrEmpty(fromGallery)) draft.isGalleryDrawSame = !!fromGallery;
-          for (const { storeKey } of sliceModules) {
-            draft[storeKey] = storeKey === targetKey ? { ...actions[storeKey], ...copied } : actions[storeKey];
+          for (const { storeKey, creation } of sliceModules) {
+            draft[storeKey] =
+              storeKey === targetKey
+                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey])
+                : actions[storeKey];
           }
         });
       },
