@@ -17,4 +17,14 @@ describe('pickToolParams', () => {
       expect(pickToolParams(params as never, fields)).toEqual({});
     },
   );
+
+  it('drops values that are local paths or foreign addresses, keeps text and service files', () => {
+    const params = {
+      model: 'file:///data/user/0/com.kestrovia.app/files/secret.png',
+      prompt: 'https://evil.example/track.png',
+      ratio: 'a calm sea',
+    };
+    expect(pickToolParams(params, fields)).toEqual({ ratio: 'a calm sea' });
+    expect(pickToolParams({ model: 'test/upload/a.png' }, fields)).toEqual({ model: 'test/upload/a.png' });
+  });
 });

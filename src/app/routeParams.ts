@@ -1,3 +1,5 @@
+import { isSafeLinkValue } from '@/services/navigation/linkValue';
+
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
 /**
@@ -17,6 +19,7 @@ export function pickToolParams(
     const value = params[name];
     if (value === undefined || value === null || value === '') continue;
     if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') continue;
+    if (!isSafeLinkValue(String(value))) continue;
     picked[name] = String(value);
   }
   return picked;
