@@ -12,6 +12,10 @@
 
 export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status'];
 
+/** A fault path ending in "*" matches every path that starts with the rest (fresh upload keys). */
+const matches = (/** @type {string} */ pattern, /** @type {string} */ path) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
 export function createFaults() {
   /** @type {Fault[]} */
   let list = [];
@@ -31,7 +35,7 @@ export function createFaults() {
     },
     /** The fault for a request, used up by one when it has a count. @param {string} method @param {string} path */
     take(method, path) {
-      const index = list.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+      const index = list.findIndex((f) => matches(f.path, path) && (!f.method || f.method.toUpperCase() === method));
       if (index < 0) return undefined;
       const fault = list[index];
       if (fault.times !== undefined) {

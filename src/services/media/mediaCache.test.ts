@@ -217,6 +217,29 @@ describe('manifest on disk', () => {
     expect(stats).toMatchObject({ entryCount: 1, videoBytes: 5, totalBytes: 5 });
   });
 
+  it('drops entries naming files outside the cache, serves none of them, and never deletes them', async () => {
+    const key = keyOf(url('kept.jpg'));
+    const outside = [
+      'file:///memory/documents/mmkv/kestrovia-secret',
+      `${DIR}../../documents/photo.jpg`,
+      `${DIR}${key}.jpg/../../../documents/photo.jpg`,
+      `file:///memory/cache/elsewhere/${key}.jpg`,
+    ];
+    const entries: Record<string, unknown> = {};
+    outside.forEach((uri, index) => {
+      fs.putFile(uri, 200 * MB);
+      entries[index === 3 ? key : `bad-${index}`] = { url: url(`bad-${index}.jpg`), uri, size: 200 * MB };
+    });
+    fs.putFile(`${DIR}manifest.json`, JSON.stringify({ entries }));
+
+    expect(await cache.getCachedDownloadMediaFile(url('kept.jpg'))).toBeUndefined();
+    expect(await cache.getMediaCacheStats()).toMatchObject({ entryCount: 0, totalBytes: 0 });
+    // A save over the limit prunes; entries it does not know cannot be evicted.
+    fs.putFile('file:///memory/cache/downloads/new.jpg', 5);
+    await cache.rememberDownloadedMediaFile(url('new.jpg'), 'file:///memory/cache/downloads/new.jpg');
+    for (const uri of outside) expect(fs.hasFile(uri)).toBe(true);
+  });
+
   it('writes a hit within 2000 ms, once for several hits', async () => {
     seed([{ name: 'a.jpg', size: 10 }]);
     await cache.getCachedDownloadMediaFile(url('a.jpg'));

@@ -103,17 +103,25 @@ function sumSizes(manifest: MediaCacheManifest): number {
   return total;
 }
 
+function isCacheFileOf(key: string, uri: string, dir: string): boolean {
+  if (!/^[A-Za-z0-9_-]+$/.test(key) || !uri.startsWith(`${dir}${key}.`)) return false;
+  return /^[A-Za-z0-9]+$/.test(uri.slice(dir.length + key.length + 1));
+}
+
 function emptyManifest(): MediaCacheManifest {
   return { version: 1, totalBytes: 0, entries: {} };
 }
 
 /** Turns whatever a manifest file held into a manifest; the stored total is never trusted. */
-export function normalizeManifest(value: unknown, now = Date.now()): MediaCacheManifest {
+export function normalizeManifest(value: unknown, now = Date.now(), dir = cacheDir()): MediaCacheManifest {
   const raw = (value as { entries?: unknown } | null)?.entries;
   const entries: Record<string, MediaCacheEntry> = {};
   if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
     for (const [key, item] of Object.entries(raw as Record<string, Partial<MediaCacheEntry>>)) {
       if (!item || !item.url || !item.uri) continue;
+      // Only the cache's own files: an entry naming any other file would be served, then evicted
+      // (deleted). Such an entry is dropped and its file left alone.
+      if (!isCacheFileOf(key, String(item.uri), dir)) continue;
       entries[key] = {
         url: String(item.url),
         uri: String(item.uri),

@@ -220,11 +220,22 @@ describe('one file', () => {
 
   it('saves a local file without the network and without recording it in the media cache', async () => {
     fs.putFile('file:///memory/picked/local.png', 'png-bytes');
+    require('./ownLocalFiles').rememberOwnLocalFile('file:///memory/picked/local.png');
     expect(await run(download.downloadFile('file:///memory/picked/local.png'))).toBe(true);
     expect(requested).toEqual([]);
     expect(photoLibrary.saveFile).toHaveBeenCalledWith(expect.stringMatching(/downloads\/Kestrovia-\d+\.png$/));
     expect(await cache.getMediaCacheStats()).toMatchObject({ entryCount: 0 });
     expect(fs.hasFile('file:///memory/picked/local.png')).toBe(true);
+  });
+
+  it('refuses a local file this run did not produce: nothing is copied, shared or saved', async () => {
+    // A work whose address names the app's private storage.
+    fs.putFile('file:///memory/documents/mmkv/kestrovia-secret.txt', 'token');
+    expect(await run(download.downloadFile('file:///memory/documents/mmkv/kestrovia-secret.txt'))).toBe(false);
+    expect(sharing.shareFile).not.toHaveBeenCalled();
+    expect(photoLibrary.saveFile).not.toHaveBeenCalled();
+    expect(downloadsLeft()).toEqual([]);
+    expect(toast.error).toHaveBeenLastCalledWith('Download failed');
   });
 
   it('saves a data URL as a picture and removes the written file', async () => {

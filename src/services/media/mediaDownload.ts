@@ -9,6 +9,7 @@ import { reportError } from '@/services/errorReporting';
 import { isVideo } from '@/utils/media';
 
 import { getCachedDownloadMediaFile, rememberDownloadedMediaFile } from './mediaCache';
+import { isDownloadableAddress } from './ownLocalFiles';
 import {
   ensureMediaLibraryPermission,
   isMediaLibraryPermissionError,
@@ -349,7 +350,7 @@ export async function downloadFile(
     downloadCancelled = false;
     runningTransfers.clear();
   }
-  const list = (Array.isArray(urls) ? urls : [urls]).map(normalizeDownloadUrl).filter(Boolean);
+  const list = (Array.isArray(urls) ? urls : [urls]).map(normalizeDownloadUrl).filter(isDownloadableAddress);
   try {
     toast.clear();
     toast.loading(i18n.t('loading.download-loading'));

@@ -32,6 +32,8 @@ beforeAll(async () => {
   jest.doMock('@/constants/settings', () => settingsFor(standIn.url));
   upload = require('./R2UploadFile');
   files = require('@/platform/fileSystem').fileSystem;
+  // Short limits, so a hanging transfer ends within the test.
+  Object.assign(require('./transferLimits').transferLimits, { headTimeoutMs: 150, putStallMs: 300 });
 
   (require('@/services/token') as typeof TokenModule).login(await standIn.signInToken());
 });
@@ -89,6 +91,14 @@ describe('R2UploadFile against the stand-in', () => {
     expect(await callsSince(start)).toEqual([`HEAD /cdn/r2/${KEY}`]);
   });
 
+  it('an existence check that hangs counts as not stored: the upload goes ahead', async () => {
+    await standIn.setFault({ path: `/cdn/r2/${KEY}`, kind: 'hang', method: 'HEAD' });
+    const start = (await standIn.calls()).length;
+    mockUuids.push(UUID);
+    await expect(upload.R2UploadFile({ uri: FILE, type: 'qv-text2img' })).resolves.toMatchObject({ key: KEY });
+    expect(await callsSince(start)).toContain(`PUT /cdn/presigned/${KEY}`);
+  });
+
   it('a signature answer without a URL rejects, reported as a message and as an error', async () => {
     await standIn.setFault({ path: '/api/upload/signature', kind: 'code', code: 0, msg: 'ok', data: {} });
     await expect(upload.R2UploadFile({ uri: FILE, type: 'qv-text2img', mimeType: 'image/png' })).rejects.toMatchObject({
@@ -131,6 +141,21 @@ describe('R2UploadFile against the stand-in', () => {
           method: 'PUT',
         }),
       'Upload failed with status 403',
+    ],
+    [
+      'a PUT that stalls',
+      () =>
+        standIn.setFault({
+          path: `/cdn/presigned/test/r2-data/92fac33c/qv-text2img/${PUT_UUID}.png`,
+          kind: 'hang',
+          method: 'PUT',
+        }),
+      'Upload stalled',
+    ],
+    [
+      'a signature answer that is not JSON',
+      () => standIn.setFault({ path: '/api/upload/signature', kind: 'malformed' }),
+      'Malformed answer',
     ],
     [
       'a signature request that fails in transport',

@@ -4,9 +4,11 @@ import { settings } from '@/constants/settings';
 import { confirmUpload, getUploadSignature } from '@/services/api/upload';
 import { R2_US_PATH, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { BaseError, reportError, reportMessage } from '@/services/errorReporting';
+import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
 
 import { getUploadFileInfo, putFile } from './putFile';
 import { storageClient } from './storageClient';
+import { transferLimits } from './transferLimits';
 
 /** The one folder word that is not a tool type. */
 export const FILE_UPLOAD_TYPE = { AVATAR: 'avatar' } as const;
@@ -82,7 +84,8 @@ export function getContentType(extension: string, mimeType?: string): string {
 /** Whether an object already answers at this address. */
 export async function isFileExist(url: string): Promise<boolean> {
   try {
-    await storageClient.head(url);
+    // A check that hangs must not hold the upload: past the limit the object counts as absent.
+    await storageClient.head(url, { timeout: transferLimits.headTimeoutMs });
     return true;
   } catch {
     return false;
@@ -108,6 +111,8 @@ export async function R2UploadFile(params: R2UploadFileParams): Promise<R2Upload
   try {
     const info = await getUploadFileInfo(uri);
     if (!info.exists) throw new BaseError(`File does not exist: ${uri}`);
+    // The field shows this file and a download may copy it; it is the user's own pick.
+    rememberOwnLocalFile(uri);
 
     const extension = getFileExtension(fileName || uri.split('/').pop() || '', mimeType || undefined, type);
     const contentType = getContentType(extension, mimeType || undefined);

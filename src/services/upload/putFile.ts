@@ -1,17 +1,32 @@
-import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
+import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
 
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { GetUploadFileInfo, PutFile } from './putFile.types';
+import { createStallTimer, transferLimits, UPLOAD_STALLED } from './transferLimits';
 
 export const getUploadFileInfo: GetUploadFileInfo = (fileUri) => fileSystem.getInfo(fileUri);
 
-// Streamed from disk by the platform: a large video never sits in the JS heap.
+// Streamed from disk by the platform: a large video never sits in the JS heap. Given up when
+// no bytes move for a while, rather than after a fixed total that a large file may need.
 export const putFile: PutFile = async (url, fileUri, headers) => {
-  const answer = await uploadAsync(url, fileUri, {
-    httpMethod: 'PUT',
-    uploadType: FileSystemUploadType.BINARY_CONTENT,
-    headers,
+  let isStalled = false;
+  let stall: ReturnType<typeof createStallTimer> | undefined;
+  const task = createUploadTask(
+    url,
+    fileUri,
+    { httpMethod: 'PUT', uploadType: FileSystemUploadType.BINARY_CONTENT, headers },
+    () => stall?.touch(),
+  );
+  stall = createStallTimer(transferLimits.putStallMs, () => {
+    isStalled = true;
+    void task.cancelAsync();
   });
-  return { status: answer.status };
+  try {
+    const answer = await task.uploadAsync();
+    if (isStalled || !answer) throw new Error(UPLOAD_STALLED);
+    return { status: answer.status };
+  } finally {
+    stall.stop();
+  }
 };

@@ -3,6 +3,7 @@ import { MemoryFileSystem } from '@/platform/memoryFileSystem';
 
 import type { GetUploadFileInfo, PutFile } from './putFile.types';
 import { storageClient } from './storageClient';
+import { createStallTimer, transferLimits, UPLOAD_STALLED } from './transferLimits';
 
 // The browser and the tests have no device files: the bytes are held in memory, or are a file
 // the browser's picker handed over as a blob: or data: address.
@@ -33,10 +34,21 @@ export const getUploadFileInfo: GetUploadFileInfo = async (fileUri) => {
 };
 
 export const putFile: PutFile = async (url, fileUri, headers) => {
-  const answer = await storageClient.put(url, await bodyOf(fileUri), {
-    headers,
-    validateStatus: () => true,
-    transformRequest: [(data) => data],
-  });
-  return { status: answer.status };
+  const body = await bodyOf(fileUri);
+  const controller = new AbortController();
+  const stall = createStallTimer(transferLimits.putStallMs, () => controller.abort());
+  try {
+    const answer = await storageClient.put(url, body, {
+      headers,
+      signal: controller.signal,
+      onUploadProgress: stall.touch,
+      validateStatus: () => true,
+      transformRequest: [(data) => data],
+    });
+    return { status: answer.status };
+  } catch (error) {
+    throw controller.signal.aborted ? new Error(UPLOAD_STALLED) : error;
+  } finally {
+    stall.stop();
+  }
 };

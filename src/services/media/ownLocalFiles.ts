@@ -1,0 +1,14 @@
+// Local files this run made or picked. Work data is outside input: a `file://` address in it
+// could name the app's private storage, so only these may be copied out by a download or a share.
+const ownFiles = new Set<string>();
+
+/** Marks a local file as this run's own, so a download may copy it. */
+export function rememberOwnLocalFile(uri: string): void {
+  if (uri.startsWith('file://')) ownFiles.add(uri);
+}
+
+/** Whether a download may take this address: http(s), or a local file this run produced. */
+export function isDownloadableAddress(url: string): boolean {
+  if (/^https?:\/\//i.test(url)) return true;
+  return url.startsWith('file://') && ownFiles.has(url);
+}
