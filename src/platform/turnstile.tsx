@@ -1,9 +1,8 @@
 import { WebView } from 'react-native-webview';
 
 import type { VerificationWebViewComponent } from './turnstile.types';
-import { CHALLENGE_ORIGIN, isAllowedVerificationNavigation, VERIFICATION_ORIGIN } from './turnstilePage';
-
-const ORIGINS = [VERIFICATION_ORIGIN, CHALLENGE_ORIGIN].filter((origin) => origin !== '');
+import { isAllowedVerificationNavigation } from './turnstilePage';
+import { EVERY_LOAD_ASKS_THE_APP } from './webViewFilter';
 
 /** The bot-check page in a web view that may load nothing but the page and the widget. */
 export const VerificationWebView: VerificationWebViewComponent = ({
@@ -17,7 +16,7 @@ export const VerificationWebView: VerificationWebViewComponent = ({
   <WebView
     source={{ html, baseUrl }}
     style={{ height, backgroundColor: 'transparent' }}
-    originWhitelist={ORIGINS}
+    originWhitelist={EVERY_LOAD_ASKS_THE_APP}
     onShouldStartLoadWithRequest={(request) => isAllowedVerificationNavigation(request.url)}
     javaScriptEnabled
     domStorageEnabled

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SafeAreaBox } from '@/components/ui';
+import { EVERY_LOAD_ASKS_THE_APP } from '@/platform/webViewFilter';
 import { login } from '@/services/token';
 import { getUserInfo } from '@/stores/useUserStore';
 
@@ -11,7 +12,6 @@ import {
   createWebBridge,
   isAllowedWebLoginNavigation,
   WEB_LOGIN_BRIDGE_SCRIPT,
-  WEB_LOGIN_ORIGIN,
 } from './webLoginBridge';
 
 /** Login through the web app's own page in a web view; registered, though nothing opens it. */
@@ -45,7 +45,7 @@ export function WebLoginPage() {
     <SafeAreaBox edges={['top', 'bottom']} className="flex-1">
       <WebView
         source={{ uri }}
-        originWhitelist={[WEB_LOGIN_ORIGIN]}
+        originWhitelist={EVERY_LOAD_ASKS_THE_APP}
         onShouldStartLoadWithRequest={(request) => isAllowedWebLoginNavigation(request.url)}
         injectedJavaScriptBeforeContentLoaded={WEB_LOGIN_BRIDGE_SCRIPT}
         onMessage={(event) => bridge.handleMessage({ url: event.nativeEvent.url, data: event.nativeEvent.data })}
