@@ -99,6 +99,20 @@ describe('overlapping uploads', () => {
   });
 });
 
+describe('audio field', () => {
+  it('previews the uploaded file with a player, not its name', async () => {
+    const uri = `${fileSystem.cacheDirectory}voice-note.mp3`;
+    await fileSystem.writeText(uri, 'mp3');
+    pickerScript.picks.push([{ uri, fileName: 'voice-note.mp3', mimeType: 'audio/mpeg' }]);
+    render(field({ type: 'audio', upload: async () => ({ key: 'test/voice-note.mp3', url: uri }) }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add a picture'));
+    });
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByText('voice-note.mp3')).toBeNull();
+  });
+});
+
 describe('upload results', () => {
   it('treats an answer without a key as a failed upload', async () => {
     const onChange = jest.fn();

@@ -14,8 +14,16 @@ import {
   type ReactNode,
 } from 'react';
 import type { DimensionValue, GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text, VStack } from '@/components/ui';
+import { Actionsheet, Box, Image, Pressable, SheetSafeAreaBox, Text, VStack } from '@/components/ui';
+import AudioPreview from '@/components/media/AudioPreview';
 import toast from '@/components/ui/toast/toast';
 import Loading from '@/components/media/Loading';
 import { CloseIcon } from '@/components/media/MediaIcons';
@@ -42,6 +50,9 @@ import {
 import { useLoginState } from '@/services/navigation/useLoginState';
 import { useRetry } from './useRetry';
 import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
+
+// The sheet shows the page background picture, as the pages behind it do.
+const PAGE_BACKGROUND = require('@/res/assets/app-bg.png');
 
 export { ZUBO_UPLOAD_FILE_TYPE };
 
@@ -434,6 +445,16 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
               {media.url.split('/').pop()}
             </Text>
           )}
+          {type === ZUBO_UPLOAD_FILE_TYPE.AUDIO && <AudioPreview src={media.url} className="flex-1 justify-center" />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('common.close')}
+            hitSlop={8}
+            onPress={handleDelete}
+            className="absolute right-1 top-1 rounded-full bg-black/60 p-1"
+          >
+            <CloseIcon width={12} height={12} />
+          </Pressable>
           {isModalOpen && customModal?.({ url: media.url, onClose: () => setModalOpen(false) })}
         </FilledPreview>
       ) : (
@@ -450,7 +471,14 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
         </Pressable>
       )}
       <Actionsheet visible={isSheetOpen} onClose={() => setSheetOpen(false)}>
-        <SheetSafeAreaBox className="rounded-t-2xl bg-[#1a1328] p-4">
+        <SheetSafeAreaBox className="overflow-hidden rounded-t-2xl bg-[#1a1328] p-4">
+          <Image
+            source={PAGE_BACKGROUND}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible={false}
+            pointerEvents="none"
+          />
           <Box className="mb-3 flex-row items-center justify-between">
             <Text className="text-base font-bold text-white">
               {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
