@@ -5,6 +5,8 @@ import { Box, cn, Pressable, Text } from '@/components/ui';
 import { getRatioValue } from '@/constants/ratio';
 import { calculateDimensions } from '@/utils/data';
 
+import { FadingEdge } from './FadingEdge';
+
 export interface RatioOptionItem {
   value: string;
   label?: string;
@@ -24,6 +26,8 @@ const TILE = 56;
 const GAP = 8;
 const RIGHT_PADDING = 30;
 const MIN_TILE = 44;
+// The strip fades out over its last 18 %, a hint that more tiles follow.
+const SOLID_UNTIL = 0.82;
 
 /** Tile width: fixed, but six or more options share the measured width between 44 and 56. */
 export function ratioTileWidth(count: number, width: number): number {
@@ -69,47 +73,49 @@ export function RatioSelector({
         setWidth((old) => (old === measured ? old : measured));
       }}
     >
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: GAP, paddingRight: RIGHT_PADDING }}
-      >
-        {list.map((option, index) => {
-          const ratio = aspectRatioHandler?.(option) ?? option.aspectRatio ?? getRatioValue(option.value, true);
-          const frame = calculateDimensions(ratio, height);
-          const color = index === chosen ? '#ff4dc4' : '#ffffff';
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === chosen }}
-              onPress={() => onChange?.(option.value)}
-              className="items-center rounded-lg py-2"
-              style={{ width: tileWidth }}
-            >
-              <Box className="h-[30px] items-center justify-center">
-                <Box
-                  style={{
-                    width: frame.width,
-                    height: frame.height,
-                    borderWidth: 2,
-                    borderRadius: 3,
-                    borderColor: color,
-                  }}
-                />
-              </Box>
-              <Text
-                numberOfLines={1}
-                className="mt-1 text-sm"
-                style={{ color: index === chosen ? '#ff4dc4' : 'rgba(255,255,255,0.78)' }}
+      <FadingEdge solidUntil={SOLID_UNTIL} style={{ flex: 1 }}>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ gap: GAP, paddingRight: RIGHT_PADDING }}
+        >
+          {list.map((option, index) => {
+            const ratio = aspectRatioHandler?.(option) ?? option.aspectRatio ?? getRatioValue(option.value, true);
+            const frame = calculateDimensions(ratio, height);
+            const color = index === chosen ? '#ff4dc4' : '#ffffff';
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === chosen }}
+                onPress={() => onChange?.(option.value)}
+                className="items-center rounded-lg py-2"
+                style={{ width: tileWidth }}
               >
-                {option.label ?? option.value}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+                <Box className="h-[30px] items-center justify-center">
+                  <Box
+                    style={{
+                      width: frame.width,
+                      height: frame.height,
+                      borderWidth: 2,
+                      borderRadius: 3,
+                      borderColor: color,
+                    }}
+                  />
+                </Box>
+                <Text
+                  numberOfLines={1}
+                  className="mt-1 text-sm"
+                  style={{ color: index === chosen ? '#ff4dc4' : 'rgba(255,255,255,0.78)' }}
+                >
+                  {option.label ?? option.value}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </FadingEdge>
     </Box>
   );
 }
