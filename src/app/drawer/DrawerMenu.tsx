@@ -11,6 +11,8 @@ import { settings } from '@/constants/settings';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import i18n, { languageItems } from '@/locales/i18n';
 import { WorkProjectMobile } from '@/pages/MyCreations/components/WorkProjectMobile';
+import { BellIcon, LanguagesIcon, WalletIcon } from '@/pages/Setting/components/SettingIcons';
+import { ToolIcon } from '@/components/icons/toolIcons';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { isReviewVisiblePath } from '@/utils/reviewFilter';
 
@@ -64,6 +66,8 @@ export function TitleLabel({ title = '' }: { title?: string }) {
   return <Text className="mb-1 mt-4 text-xs text-[#8a8a99]">{title}</Text>;
 }
 
+const ROW_ICON = { width: 18, height: 18, color: '#ffffff' };
+
 export const AFFILIATE_URL = `${settings.websiteOrigin}/affiliate`;
 
 function otherItems(currentLanguage: string): DrawerMenuItem[] {
@@ -72,6 +76,7 @@ function otherItems(currentLanguage: string): DrawerMenuItem[] {
     {
       key: 'ai-tools',
       title: 'pages.explore.ai-tool',
+      icon: <ToolIcon name="AiToolsIcon" {...ROW_ICON} />,
       type: 'page',
       uri: 'ai-tools',
       shown: isReviewVisiblePath('ai-tools'),
@@ -79,12 +84,28 @@ function otherItems(currentLanguage: string): DrawerMenuItem[] {
     {
       key: 'affiliate',
       title: 'pages.explore.affiliate',
+      icon: <WalletIcon size={ROW_ICON.width} />,
       type: 'link',
       uri: AFFILIATE_URL,
       shown: isReviewVisiblePath(AFFILIATE_URL),
     },
-    { key: 'language', title: 'sidebar.language', type: 'page', uri: 'language', value: languageLabel, shown: true },
-    { key: 'notify', title: 'pages.notify.title', type: 'page', uri: 'notify', shown: true },
+    {
+      key: 'language',
+      title: 'sidebar.language',
+      icon: <LanguagesIcon size={ROW_ICON.width} />,
+      type: 'page',
+      uri: 'language',
+      value: languageLabel,
+      shown: true,
+    },
+    {
+      key: 'notify',
+      title: 'pages.notify.title',
+      icon: <BellIcon size={ROW_ICON.width} />,
+      type: 'page',
+      uri: 'notify',
+      shown: true,
+    },
   ];
   return items.filter((item) => item.shown).map(({ shown: _shown, ...item }) => item);
 }
@@ -125,6 +146,7 @@ export default function DrawerMenu({
               <ItemCell
                 key={`${item.type}:${item.path}`}
                 title={translateKey(item.name)}
+                icon={<ToolIcon name={item.icon} {...ROW_ICON} />}
                 handle={() =>
                   dissmissHandler(() =>
                     navigateToCreationPath(navigation as unknown as CreationPathNavigation, item.path),
@@ -136,7 +158,13 @@ export default function DrawerMenu({
         ))}
         <TitleLabel title={i18n.t('pages.explore.other', { defaultValue: 'More' })} />
         {otherItems(currentLanguage).map((item) => (
-          <ItemCell key={item.key} title={translateKey(item.title)} value={item.value} handle={() => pressItem(item)} />
+          <ItemCell
+            key={item.key}
+            title={translateKey(item.title)}
+            icon={item.icon}
+            value={item.value}
+            handle={() => pressItem(item)}
+          />
         ))}
       </ScrollView>
     </Box>
