@@ -34,6 +34,8 @@ function buildSettings(env) {
     staticOrigin: read('STATIC_ORIGIN', `${service}/cdn/static`),
     /** The service's web app; base for creation paths and its own deep-link host. */
     webAppOrigin: read('WEB_APP_ORIGIN', 'https://app.kestrovia.example'),
+    /** The web app's test host: its links open the app and its push links are allowed. */
+    webAppTestOrigin: read('WEB_APP_TEST_ORIGIN', 'https://app-test.kestrovia.example'),
     /** The service's public website (privacy page, terms). */
     websiteOrigin: read('WEBSITE_ORIGIN', 'https://www.kestrovia.example'),
     /** Crash-report DSN; empty turns reporting off. */

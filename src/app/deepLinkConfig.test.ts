@@ -26,6 +26,7 @@ describe('deep links', () => {
       'com.kestrovia.app://',
       'exp+kestrovia://',
       'https://app.kestrovia.example',
+      'https://app-test.kestrovia.example',
     ]);
   });
 

@@ -11,8 +11,7 @@ export const APP_SCHEME = 'kestrovia://';
 const DEV_CLIENT_SCHEME = 'exp+kestrovia://';
 
 /** The web app's test host, when the build names one. */
-export const webAppTestOrigin: string =
-  (settings as unknown as { webAppTestOrigin?: string }).webAppTestOrigin?.replace(/\/+$/, '') ?? '';
+export const webAppTestOrigin: string = settings.webAppTestOrigin.replace(/\/+$/, '');
 
 function httpsHost(origin: string): string | undefined {
   try {

@@ -17,6 +17,7 @@ export type AppSettings = {
   thumbOrigin: string;
   staticOrigin: string;
   webAppOrigin: string;
+  webAppTestOrigin: string;
   websiteOrigin: string;
   sentryDsn: string;
   updateOwner: string;

@@ -52,6 +52,7 @@ describe('getAllowedUrl', () => {
     ['kestrovia://anything/at?all=1', 'kestrovia://anything/at?all=1'],
     ['kestrovia://', 'kestrovia://'],
     ['https://app.kestrovia.example/qv-text2img', 'https://app.kestrovia.example/qv-text2img'],
+    ['https://app-test.kestrovia.example/notify', 'https://app-test.kestrovia.example/notify'],
     ['http://app.kestrovia.example/qv-text2img', undefined],
     ['https://app.kestrovia.example.evil.test/x', undefined],
     ['https://evil.test/?https://app.kestrovia.example', undefined],

@@ -46,8 +46,7 @@ export function getAllowedUrl(value: unknown): string | undefined {
   }
   if (url.protocol === 'kestrovia:') return value;
   if (url.protocol !== 'https:') return undefined;
-  const testOrigin = (settings as unknown as { webAppTestOrigin?: string }).webAppTestOrigin ?? '';
-  const hosts = [hostOf(settings.webAppOrigin), hostOf(testOrigin)].filter(Boolean);
+  const hosts = [hostOf(settings.webAppOrigin), hostOf(settings.webAppTestOrigin)].filter(Boolean);
   return hosts.includes(url.host) ? value : undefined;
 }
 
