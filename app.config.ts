@@ -21,6 +21,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.applicationId,
       versionCode: BUILD_NUMBER,
+      // Links to the web app and its test host open the app (the navigator maps their paths).
+      intentFilters: [settings.webAppOrigin, settings.webAppTestOrigin]
+        .filter((origin: string) => /^https:\/\//.test(origin))
+        .map((origin: string) => ({
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: new URL(origin).host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        })),
     },
     web: {
       bundler: 'metro',
