@@ -32,6 +32,7 @@ import { usePushNotifications } from '@/services/push/usePushNotifications';
 import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
+import { createTransitionListeners } from './transitionInteractions';
 import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
@@ -101,6 +102,8 @@ function AppRoot() {
       ...route,
       component: withScreenErrorBoundary(makeLanguageRefreshScreen(route.component), route.name),
     })),
+    // Deferred renders wait for the stack's transitions.
+    transitionListeners: createTransitionListeners(),
     simpleCreation: rootRegistrations.CommonSimpleCreation
       ? withScreenErrorBoundary(makeLanguageRefreshScreen(rootRegistrations.CommonSimpleCreation), 'simple-creation')
       : null,
@@ -237,7 +240,7 @@ function AppRoot() {
                   <PageBgColor />
                   {PointLogModal && <PointLogModal />}
                   <ZuboImagePreviewHost />
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={wrapped.transitionListeners}>
                     {wrapped.routes.map((route) => (
                       <Stack.Screen
                         key={route.name}
