@@ -112,4 +112,16 @@ describe('player', () => {
     act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('is not ready again for a source it showed before until that source loads anew', () => {
+    const other = 'https://cdn.example.com/works/other.mp4';
+    const view = render(<ZuboVideo src={SRC} controls showLoading />);
+    act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
+    view.rerender(<ZuboVideo src={other} controls showLoading />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    view.rerender(<ZuboVideo src={SRC} controls showLoading />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -133,8 +133,10 @@ function ZuboVideoPlayer({
     }
   }, [player, shouldPlay, pauseWhenBlurred, src, isFocused, playIfWanted]);
 
-  // Readiness belongs to one source key, so a new key is not ready without a reset of its own.
+  // Readiness belongs to one source key, so a new key is not ready without a reset of its own;
+  // an earlier readiness of the same key is stale once another source was shown in between.
   useEffect(() => {
+    setReadyKey(undefined);
     retryCount.current = 0;
     cancelRetry();
   }, [sourceKey]);
