@@ -21,6 +21,7 @@ export const enCommon = {
       title: 'Are you sure you want to log out?',
       success: 'Logout successful',
       error: 'Logout failed',
+      offline: 'Logged out on this device. The server could not be reached.',
     },
   },
   loading: {

@@ -170,14 +170,16 @@ describe('Setting profile tab', () => {
     expect(toast.success).toHaveBeenCalledWith('Logout successful');
   });
 
-  it('a logout that fails in transport keeps the user signed in', async () => {
+  it('a logout that fails in transport still signs out here, and says the server was not reached', async () => {
     api.logoutAPI.mockRejectedValueOnce(new Error('Network Error'));
     signIn();
     show();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Logout failed'));
-    expect(getToken()).toBe('session-1');
+    await screen.findByText('screen:TabLayout');
+    expect(getToken()).toBeUndefined();
+    expect(toast.error).toHaveBeenCalledWith('Logged out on this device. The server could not be reached.');
+    expect(toast.success).not.toHaveBeenCalled();
   });
 });
 

@@ -14,17 +14,19 @@ export function confirmLogout(onDone: () => void): void {
     okText: i18n.t('components.header.logout'),
     onOk: async () => {
       toast.loading(i18n.t('loading.loading'));
+      let isReached = true;
       try {
         // The answer is not examined: the session ends here either way.
         await logoutAPI();
-        toast.clear();
-        logout();
-        toast.success(i18n.t('user.logout.success'));
-        onDone();
       } catch {
-        toast.clear();
-        toast.error(i18n.t('user.logout.error'));
+        // The user asked to leave; the service's session ends on its own.
+        isReached = false;
       }
+      toast.clear();
+      logout();
+      if (isReached) toast.success(i18n.t('user.logout.success'));
+      else toast.error(i18n.t('user.logout.offline'));
+      onDone();
     },
   });
 }
