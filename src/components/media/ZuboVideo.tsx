@@ -104,6 +104,12 @@ function ZuboVideoPlayer({
   const [readyKey, setReadyKey] = useState<string | undefined>(undefined);
   const retryCount = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An earlier readiness of the same key is stale once another source was shown in between.
+  const [shownKey, setShownKey] = useState(sourceKey);
+  if (shownKey !== sourceKey) {
+    setShownKey(sourceKey);
+    setReadyKey(undefined);
+  }
   const isReady = readyKey === sourceKey;
 
   const playIfWanted = useCallback(
@@ -133,10 +139,8 @@ function ZuboVideoPlayer({
     }
   }, [player, shouldPlay, pauseWhenBlurred, src, isFocused, playIfWanted]);
 
-  // Readiness belongs to one source key, so a new key is not ready without a reset of its own;
-  // an earlier readiness of the same key is stale once another source was shown in between.
+  // Readiness belongs to one source key, so a new key is not ready without a reset of its own.
   useEffect(() => {
-    setReadyKey(undefined);
     retryCount.current = 0;
     cancelRetry();
   }, [sourceKey]);
