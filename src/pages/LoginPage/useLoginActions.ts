@@ -49,6 +49,13 @@ export function handleLoginSuccess(navigation: AnyNavigation, token: string, nex
   const routes = routesAfterLogin(next);
   navigation.reset({ index: routes.length - 1, routes });
   getUserInfo().catch((error: unknown) => console.warn('登录后刷新用户信息失败:', describe(error)));
+  navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
+  getUserInfo().catch((error: unknown) => {
+    console.warn('登录后刷新用户信息失败:', describe(error));
+    // Without the record the app still looks signed out: say so, so the user can sign in again.
+    toast.clear();
+    toast.error(i18n.t('request.error'));
+  });
 }
 
 function acceptLoginAnswer(
