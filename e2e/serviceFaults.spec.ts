@@ -1,22 +1,6 @@
-import { join } from 'node:path';
-
-import { openApp, openSignedIn, type AppSession } from './support/browser';
+import { EXAMPLE_PICTURE as PICTURE, openApp, openSignedIn, type AppSession } from './support/browser';
 
 // The app under a misbehaving service: it stays up, says what failed, and the user can try again.
-
-const PICTURE = join(
-  __dirname,
-  '..',
-  'dev',
-  'service',
-  'fixtures',
-  'media',
-  'r2',
-  'r2-data',
-  '92fac33c',
-  'examples',
-  'example-1.png',
-);
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -43,6 +27,17 @@ async function waitForPuts(s: AppSession, count: number, timeoutMs: number) {
     }
     await s.page.waitForTimeout(200);
   }
+}
+
+/** From the tabs, the e-mail login filled in for Ada, not yet sent. */
+async function fillEmailLogin({ page }: AppSession) {
+  await page
+    .getByRole('button', { name: /^Login/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByPlaceholder('Enter your email').fill('ada@kestrovia.test');
+  await page.getByPlaceholder('Enter your password').fill('correct horse');
 }
 
 async function pickPicture(s: AppSession) {
@@ -95,13 +90,7 @@ describe('answers that are not JSON', () => {
     const s = await track(openApp('/'));
     const { page } = s;
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page
-      .getByRole('button', { name: /^Login/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByPlaceholder('Enter your email').fill('ada@kestrovia.test');
-    await page.getByPlaceholder('Enter your password').fill('correct horse');
+    await fillEmailLogin(s);
     await s.standIn.setFault({ path: '/api/user/info', kind: 'malformed', times: 1 });
     await page.getByRole('button', { name: 'Sign In' }).click();
 
@@ -109,13 +98,7 @@ describe('answers that are not JSON', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await expect(page.getByTestId('top-bar-points').count()).resolves.toBe(0);
 
-    await page
-      .getByRole('button', { name: /^Login/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByPlaceholder('Enter your email').fill('ada@kestrovia.test');
-    await page.getByPlaceholder('Enter your password').fill('correct horse');
+    await fillEmailLogin(s);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByTestId('top-bar-points').getByText('1600').waitFor();
   });
@@ -126,13 +109,7 @@ describe('the bot-check frame', () => {
     const s = await track(openApp('/'));
     const { page } = s;
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page
-      .getByRole('button', { name: /^Login/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByPlaceholder('Enter your email').fill('ada@kestrovia.test');
-    await page.getByPlaceholder('Enter your password').fill('correct horse');
+    await fillEmailLogin(s);
     await page.getByRole('button', { name: 'Sign In' }).click();
     const frame = page.locator('iframe[title="verification"]');
     await frame.waitFor({ state: 'attached' });
