@@ -5,7 +5,6 @@ import { http } from '../jest/standIn';
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
-import { EXAMPLE_PICTURE as PICTURE, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {

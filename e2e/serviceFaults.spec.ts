@@ -1,4 +1,6 @@
-import { EXAMPLE_PICTURE as PICTURE, openApp, openSignedIn, type AppSession } from './support/browser';
+import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/browser';
+
+const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
 
 // The app under a misbehaving service: it stays up, says what failed, and the user can try again.
 

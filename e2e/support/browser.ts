@@ -6,22 +6,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandIn, type StandIn } from '../../jest/standIn';
 
-/** A picture the stand-in also serves as an example; pickers in the tests choose it. */
-export const EXAMPLE_PICTURE = join(
-  __dirname,
-  '..',
-  '..',
-  'dev',
-  'service',
-  'fixtures',
-  'media',
-  'r2',
-  'r2-data',
-  '92fac33c',
-  'examples',
-  'example-1.png',
-);
-
 /** The web build that scripts/test.mjs (or `npm run e2e`) exports before the browser tests run. */
 export const WEB_DIR = process.env.KESTROVIA_WEB_DIR
   ? resolve(__dirname, '..', '..', process.env.KESTROVIA_WEB_DIR)

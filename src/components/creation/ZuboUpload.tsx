@@ -13,11 +13,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { DimensionValue, GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   StyleSheet,
   type DimensionValue,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -440,21 +440,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
               style={{ width: '100%', height: '100%' }}
             />
           )}
-          {type === ZUBO_UPLOAD_FILE_TYPE.AUDIO && (
-            <Text className="p-2 text-xs text-white" numberOfLines={2}>
-              {media.url.split('/').pop()}
-            </Text>
-          )}
           {type === ZUBO_UPLOAD_FILE_TYPE.AUDIO && <AudioPreview src={media.url} className="flex-1 justify-center" />}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('common.close')}
-            hitSlop={8}
-            onPress={handleDelete}
-            className="absolute right-1 top-1 rounded-full bg-black/60 p-1"
-          >
-            <CloseIcon width={12} height={12} />
-          </Pressable>
           {isModalOpen && customModal?.({ url: media.url, onClose: () => setModalOpen(false) })}
         </FilledPreview>
       ) : (

@@ -48,8 +48,6 @@ export function handleLoginSuccess(navigation: AnyNavigation, token: string, nex
   toast.success(i18n.t('pages.login.success'));
   const routes = routesAfterLogin(next);
   navigation.reset({ index: routes.length - 1, routes });
-  getUserInfo().catch((error: unknown) => console.warn('登录后刷新用户信息失败:', describe(error)));
-  navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
   getUserInfo().catch((error: unknown) => {
     console.warn('登录后刷新用户信息失败:', describe(error));
     // Without the record the app still looks signed out: say so, so the user can sign in again.
