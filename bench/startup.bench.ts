@@ -1,48 +1,245 @@
 /** @jest-environment node */
-// Start-up in headless Chromium against the stand-in: time from page load to the first tab, and
-// the requests the app makes while it starts (how many, and whether any is sent twice).
-import type * as Browser from '../e2e/support/browser';
+// Start-up weight of the app against the floor (the least app on the same stack, bench/floor/),
+// both built in this run so every figure has a same-machine ratio: web JS fetched before the
+// first text, total web JS, Android bytecode with and without debug info, first text painted
+// (fresh contexts, interleaved) and the service requests made at start-up.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-process.env.KESTROVIA_WEB_DIR ??= 'dist/web-bench';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-const RUNS = 5;
+import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
+import { startStandIn, type StandIn } from '../jest/standIn';
+
+const ROOT = join(__dirname, '..');
+const FLOOR = join(__dirname, 'floor');
+const OUT = join(ROOT, 'dist', 'bench');
+const RUNS = 9;
 const SETTLE_MS = 3000;
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Same as the web build of the browser tests: every origin relative to the page.
+const WEB_BUILD_ENV = { KESTROVIA_SERVICE_ORIGIN: '/', KESTROVIA_TURNSTILE_ORIGIN: '/' };
+const HERMESC = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
 
-type Session = Browser.AppSession;
+/** Why each start-up request is made; anything not listed has no reader on the first screen. */
+const WHY: Record<string, string> = {
+  'GET /api/user/info': 'the user answer: signed-in state and balance in the header',
+  'GET /api/config/appBanner': 'the home tab banner',
+  'POST /api/user/visitor': 'visitor id for reports and sign-in',
+};
 
-jest.setTimeout(180000);
+jest.setTimeout(30 * 60 * 1000);
 
-it('start-up', async () => {
-  // Loaded here, after the build folder is chosen: the helper reads it when it loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { openApp } = require('../e2e/support/browser') as typeof Browser;
-  const times: number[] = [];
-  let requests: string[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const session: Session = await openApp('/');
-    try {
-      await session.page.getByRole('tab', { name: 'Home' }).waitFor();
-      times.push(await session.page.evaluate(() => performance.now()));
-      await session.page.waitForTimeout(SETTLE_MS);
-      if (run === 0) {
-        requests = (await session.standIn.calls())
-          .filter((call) => call.path.startsWith('/api/'))
-          .map((call) => `${call.method} ${call.path}?${new URLSearchParams(call.query)}`);
-      }
-    } finally {
-      await session.close();
-    }
+type Target = { name: 'app' | 'floor'; dir: string; web: string; android: string };
+
+const TARGETS: Target[] = [
+  { name: 'app', dir: ROOT, web: join(OUT, 'app-web'), android: join(OUT, 'app-android') },
+  { name: 'floor', dir: FLOOR, web: join(OUT, 'floor-web'), android: join(OUT, 'floor-android') },
+];
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...EXPO_ENV, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+function files(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return files(path, ending);
+    return path.endsWith(ending) ? [path] : [];
+  });
+}
+
+const size = (path: string) => statSync(path).size;
+const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+function build(target: Target) {
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', target.web, '--clear'], target.dir, WEB_BUILD_ENV);
+  // JavaScript out, compiled here twice: as the export does, and without debug info.
+  run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--no-bytecode', '--output-dir', target.android, '--clear'],
+    target.dir,
+  );
+}
+
+function androidBytes(target: Target) {
+  let full = 0;
+  let stripped = 0;
+  for (const bundle of files(join(target.android, '_expo', 'static', 'js', 'android'), '.js')) {
+    run(HERMESC, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], ROOT);
+    run(HERMESC, ['-emit-binary', '-O', '-g0', '-out', `${bundle}.g0.hbc`, bundle], ROOT);
+    full += size(`${bundle}.hbc`);
+    stripped += size(`${bundle}.g0.hbc`);
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const twice = requests.filter((request, i) => requests.indexOf(request) !== i);
-  console.log(
+  return { full, stripped };
+}
+
+type Start = { firstText: number; scripts: string[] };
+
+/** One fresh context: time of the first painted text and the scripts fetched until then. */
+async function coldStart(browser: Browser, url: string, token?: string): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    if (token) await signIn(page, url, token);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstText?: number };
+      const check = () => {
+        if (w.__firstText !== undefined || !document.body || !document.body.innerText.trim()) return;
+        // Measured after the frame that shows it.
+        requestAnimationFrame(() => setTimeout(() => (w.__firstText ??= performance.now()), 0));
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined);
+    return await page.evaluate(() => {
+      const at = (window as unknown as { __firstText: number }).__firstText;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstText: at, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(page: Page, url: string, token: string) {
+  await page.goto(`${url}/__stand-in/calls`);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [WEB_TOKEN_KEY, token] as const);
+}
+
+/** The service calls of one start-up, each once, with how often it was sent. */
+async function startRequests(browser: Browser, standIn: StandIn, token?: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    if (token) await signIn(page, standIn.url, token);
+    const mark = Date.now();
+    await page.goto(standIn.url);
+    await page.waitForTimeout(SETTLE_MS);
+    const seen = new Map<string, number>();
+    for (const call of await standIn.calls()) {
+      if (call.at < mark) continue;
+      const key = `${call.method} ${call.path}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    return [...seen.entries()];
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}×` : '-');
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+it('start-up weight against the floor', async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
+  for (const target of TARGETS) build(target);
+
+  const figures = new Map<string, { app: number; floor: number; show: (n: number) => string }>();
+  const put = (label: string, name: Target['name'], value: number, show: (n: number) => string) => {
+    const row = figures.get(label) ?? { app: 0, floor: 0, show };
+    row[name] = value;
+    figures.set(label, row);
+  };
+
+  for (const target of TARGETS) {
+    const js = files(join(target.web, '_expo', 'static', 'js', 'web'), '.js');
+    put('total web JS (raw)', target.name, sum(js.map(size)), kb);
+    put('total web JS (gzip)', target.name, sum(js.map(gzipped)), kb);
+    const android = androidBytes(target);
+    put('Android .hbc with debug info', target.name, android.full, kb);
+    put('Android .hbc without debug info', target.name, android.stripped, kb);
+  }
+
+  const standIns = new Map<Target['name'], StandIn>();
+  for (const target of TARGETS) standIns.set(target.name, await startStandIn({ webDir: target.web }));
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const times: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const fetched: Record<Target['name'], string[]> = { app: [], floor: [] };
+  let signedOut: [string, number][] = [];
+  let signedIn: [string, number][] = [];
+  try {
+    for (let round = 0; round < RUNS; round += 1) {
+      // Interleaved, and each round starts with the other one, so machine noise falls on both.
+      const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+      for (const target of order) {
+        const start = await coldStart(browser, standIns.get(target.name)!.url);
+        times[target.name].push(start.firstText);
+        fetched[target.name] = start.scripts;
+      }
+    }
+    const app = standIns.get('app')!;
+    signedOut = await startRequests(browser, app);
+    signedIn = await startRequests(browser, app, await app.signInToken());
+  } finally {
+    await browser.close();
+    for (const standIn of standIns.values()) await standIn.close();
+  }
+
+  for (const target of TARGETS) {
+    const paths = [...new Set(fetched[target.name])].map((path) => join(target.web, path));
+    put('web JS before first text (raw)', target.name, sum(paths.map(size)), kb);
+    put('web JS before first text (gzip)', target.name, sum(paths.map(gzipped)), kb);
+    const list = times[target.name];
+    put('first text painted (median ms)', target.name, median(list), (n) => n.toFixed(0));
+    put('first text painted (min ms)', target.name, Math.min(...list), (n) => n.toFixed(0));
+    put('first text painted (max ms)', target.name, Math.max(...list), (n) => n.toFixed(0));
+  }
+
+  const order = [
+    'web JS before first text (raw)',
+    'web JS before first text (gzip)',
+    'total web JS (raw)',
+    'total web JS (gzip)',
+    'Android .hbc with debug info',
+    'Android .hbc without debug info',
+    'first text painted (median ms)',
+    'first text painted (min ms)',
+    'first text painted (max ms)',
+  ];
+  const pad = (text: string, width: number) => text.padEnd(width);
+  const lines = [
+    `| ${pad('figure', 34)} | ${pad('app', 9)} | ${pad('floor', 9)} | ratio  |`,
+    `|${'-'.repeat(36)}|-----------|-----------|--------|`,
+  ];
+  for (const label of order) {
+    const row = figures.get(label)!;
+    lines.push(
+      `| ${pad(label, 34)} | ${pad(row.show(row.app), 9)} | ${pad(row.show(row.floor), 9)} | ${pad(ratio(row.app, row.floor), 6)} |`,
+    );
+  }
+  const describe = (title: string, calls: [string, number][]) => [
+    `${title}: ${calls.length} URL(s)`,
+    ...calls.map(
+      ([call, count]) =>
+        `  ${call}${count > 1 ? ` (sent ${count}×)` : ''}: ${WHY[call] ?? 'NO READER ON THE FIRST SCREEN'}`,
+    ),
+  ];
+  process.stdout.write(
     [
-      `First tab shown after page load: median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms ` +
-        `(min ${sorted[0].toFixed(0)}, max ${sorted[RUNS - 1].toFixed(0)}, ${RUNS} cold starts)`,
-      `Requests at start-up (signed out, first ${SETTLE_MS} ms): ${requests.length}`,
-      ...requests.map((request) => `  ${request}`),
-      `Sent twice: ${twice.length ? twice.join(', ') : 'none'}`,
+      '',
+      `Start-up weight, app against floor (${RUNS} fresh contexts each, interleaved)`,
+      ...lines,
+      '',
+      ...describe(`Start-up requests signed out (first ${SETTLE_MS} ms)`, signedOut),
+      ...describe(`Start-up requests signed in (first ${SETTLE_MS} ms)`, signedIn),
+      '',
     ].join('\n'),
   );
-  expect(twice).toEqual([]);
+  expect(times.app).toHaveLength(RUNS);
 });

@@ -1,0 +1,7 @@
+import './global.css';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+
+registerRootComponent(App);
