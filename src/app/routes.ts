@@ -1,23 +1,35 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { TabLayout } from './tabs/TabLayout';
-import { MainDrawerRoute } from './drawer/MainDrawerRoute';
-import { CancelAccount } from '@/pages/CancelAccount/CancelAccount';
 import { getToolScreenRoutes } from '@/pages/creation/toolViews';
-import { DetailPage } from '@/pages/DetailPage/DetailPage';
-import { ExploreDetail } from '@/pages/ExploreDetail/ExploreDetail';
-import { ImageFilterList } from '@/pages/ImageFilterList/ImageFilterList';
-import { LanguagePage } from '@/pages/LanguagePage/LanguagePage';
-import { LoadingPage } from '@/pages/LoadingPage/LoadingPage';
-import { LoginPage } from '@/pages/LoginPage/LoginPage';
-import { MobileWorksListDrawer } from '@/pages/MobileWorksListDrawer/MobileWorksListDrawer';
-import { QvAiVideoEffectList } from '@/pages/QvAiVideoEffectList/QvAiVideoEffectList';
-import { Setting } from '@/pages/Setting/Setting';
-import { SystemNotificationPage } from '@/pages/SystemNotificationPage/SystemNotificationPage';
-import { UserBlock } from '@/pages/UserBlock/UserBlock';
-import { WebLoginPage } from '@/pages/WebLoginPage/WebLoginPage';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
+
+// Every screen but the first tab's loads when first opened (tool screens through their views
+// module); a new screen is declared the same way.
+const MainDrawerRoute = lazyScreen(() => import('./drawer/MainDrawerRoute').then((m) => m.MainDrawerRoute));
+const CancelAccount = lazyScreen(() => import('@/pages/CancelAccount/CancelAccount').then((m) => m.CancelAccount));
+const DetailPage = lazyScreen(() => import('@/pages/DetailPage/DetailPage').then((m) => m.DetailPage));
+const ExploreDetail = lazyScreen(() => import('@/pages/ExploreDetail/ExploreDetail').then((m) => m.ExploreDetail));
+const ImageFilterList = lazyScreen(() =>
+  import('@/pages/ImageFilterList/ImageFilterList').then((m) => m.ImageFilterList),
+);
+const LanguagePage = lazyScreen(() => import('@/pages/LanguagePage/LanguagePage').then((m) => m.LanguagePage));
+const LoadingPage = lazyScreen(() => import('@/pages/LoadingPage/LoadingPage').then((m) => m.LoadingPage));
+const LoginPage = lazyScreen(() => import('@/pages/LoginPage/LoginPage').then((m) => m.LoginPage));
+const MobileWorksListDrawer = lazyScreen(() =>
+  import('@/pages/MobileWorksListDrawer/MobileWorksListDrawer').then((m) => m.MobileWorksListDrawer),
+);
+const QvAiVideoEffectList = lazyScreen(() =>
+  import('@/pages/QvAiVideoEffectList/QvAiVideoEffectList').then((m) => m.QvAiVideoEffectList),
+);
+const Setting = lazyScreen(() => import('@/pages/Setting/Setting').then((m) => m.Setting));
+const SystemNotificationPage = lazyScreen(() =>
+  import('@/pages/SystemNotificationPage/SystemNotificationPage').then((m) => m.SystemNotificationPage),
+);
+const UserBlock = lazyScreen(() => import('@/pages/UserBlock/UserBlock').then((m) => m.UserBlock));
+const WebLoginPage = lazyScreen(() => import('@/pages/WebLoginPage/WebLoginPage').then((m) => m.WebLoginPage));
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);

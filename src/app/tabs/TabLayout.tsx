@@ -4,23 +4,13 @@ import { useMemo, type ComponentType } from 'react';
 import { BottomTabBar } from './BottomTabBar';
 import { TabLayoutNative, USE_NATIVE_TAB_BAR } from './TabLayoutNative';
 import { TabPreloadProvider } from './TabPreload';
+import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
 import { PageBgColor } from '../PageBgColor';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
 import { Box, StatusBar } from '@/components/ui';
-import { HomePage } from '@/pages/HomePage/HomePage';
-import { IndexImagesPage } from '@/pages/IndexImagesPage/IndexImagesPage';
-import { IndexVideosPage } from '@/pages/IndexVideosPage/IndexVideosPage';
-import { MyCreations } from '@/pages/MyCreations/MyCreations';
 
 const Tab = createBottomTabNavigator();
-
-export const TAB_SCREENS = {
-  home: HomePage,
-  indexImage: IndexImagesPage,
-  indexVideo: IndexVideosPage,
-  creations: MyCreations,
-} as const;
 
 // Built once: a new identity would remount the tab.
 const BOUNDED_TAB_SCREENS = Object.fromEntries(

@@ -8,22 +8,19 @@ import {
   TAB_PRELOAD_STEP_MS,
   useTabPreloadReadySignal,
 } from './TabPreload';
+import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
 import { useLanguageContext } from '../LanguageContext';
 import { PageBgColor } from '../PageBgColor';
 import { translateKey } from '../translate';
 import { Box, Image, StatusBar } from '@/components/ui';
-import { HomePage } from '@/pages/HomePage/HomePage';
-import { IndexImagesPage } from '@/pages/IndexImagesPage/IndexImagesPage';
-import { IndexVideosPage } from '@/pages/IndexVideosPage/IndexVideosPage';
-import { MyCreations } from '@/pages/MyCreations/MyCreations';
 import { useUserStore } from '@/stores/useUserStore';
 
 /** The platform's own tab bar instead of ours; off in this build. */
 export const USE_NATIVE_TAB_BAR = false;
 
 const Tab = createBottomTabNavigator();
-const SCREENS = { home: HomePage, indexImage: IndexImagesPage, indexVideo: IndexVideosPage, creations: MyCreations };
+const SCREENS = TAB_SCREENS;
 const TITLE_KEYS = {
   home: 'menus.home',
   indexImage: 'menus.image',
