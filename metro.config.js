@@ -1,8 +1,42 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
+
+const { buildSettings } = require('./config/settings.js');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in and the browser tests are not part of the app bundle.
 config.resolver.blockList = [/\/dev\/service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
-module.exports = withNativeWind(config, { input: './global.css' });
+const finalConfig = withNativeWind(config, { input: './global.css' });
+
+// Without a crash-report DSN the SDK would only weigh on start-up: its module is swapped for an
+// empty one, so nothing of it is bundled.
+const hasCrashReports = !!buildSettings(process.env).sentryDsn;
+const crashReportSdk = path.join(__dirname, 'src', 'services', 'crashReportSdk');
+// These libraries load the UI-thread animation runtime only if it is there. On the web they run
+// their callbacks on the one JS thread anyway, and the runtime would cost the first screen.
+const OPTIONAL_ANIMATION_RUNTIME_USERS = /\/node_modules\/(react-native-gesture-handler|react-native-screens)\//;
+
+const resolveRequest = finalConfig.resolver.resolveRequest;
+finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    !hasCrashReports &&
+    moduleName.startsWith('.') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === crashReportSdk
+  ) {
+    return { type: 'sourceFile', filePath: `${crashReportSdk}.off.ts` };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    OPTIONAL_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = finalConfig;

@@ -1,9 +1,7 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, Linking } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CachedDataProvider } from './CachedDataProvider';
@@ -22,8 +20,9 @@ import toast from '@/components/ui/toast/toast';
 import '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
 import { IS_WEB } from '@/platform/env';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
-import { initErrorReporting, setReportIdentity } from '@/services/errorReporting';
+import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { configureMediaCaches } from '@/services/media/mediaCache';
 import { cancelActiveDownload } from '@/services/media/mediaDownload';
@@ -222,7 +221,7 @@ function AppRoot() {
   const SimpleCreation = wrapped.simpleCreation;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LanguageProvider>
           <KitProvider>
@@ -260,11 +259,11 @@ function AppRoot() {
           </KitProvider>
         </LanguageProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** The root component, wrapped by the crash-report client. */
-export const App = Sentry.wrap(AppRoot);
+export const App = wrapRoot(AppRoot);
 
 export default App;

@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { settings } from '@/constants/settings';
 
+import { crashReportSdk as Sentry } from './crashReportSdk';
+import type { CrashReportScope } from './crashReportSdk.types';
 import { appInfo } from './request/appInfo';
 
 /**
@@ -84,7 +86,7 @@ export function causeMessage(cause: unknown): string {
   return String(cause);
 }
 
-function applyIdentity(scope: Sentry.Scope, scene: string) {
+function applyIdentity(scope: CrashReportScope, scene: string) {
   scope.setTag(MANUAL_TAG, 'true');
   scope.setTag('scene', scene);
   if (identity.userId) {
@@ -96,6 +98,7 @@ function applyIdentity(scope: Sentry.Scope, scene: string) {
 
 /** Sends one error report under `scene`; never throws and never waits. */
 export function reportError(scene: string, cause: unknown, extras?: Extras): void {
+  if (!Sentry) return;
   try {
     Sentry.withScope((scope) => {
       applyIdentity(scope, scene);
@@ -124,7 +127,7 @@ export function reportError(scene: string, cause: unknown, extras?: Extras): voi
         // Only a thrown error has a stack worth showing; this one would point here.
         error.stack = undefined;
       }
-      Sentry.captureException(error);
+      Sentry!.captureException(error);
     });
   } catch {
     // Reporting must never break the caller.
@@ -138,12 +141,13 @@ export function reportMessage(
   extras?: Extras,
   options?: { fingerprint?: string[] },
 ): void {
+  if (!Sentry) return;
   try {
     Sentry.withScope((scope) => {
       applyIdentity(scope, scene);
       if (options?.fingerprint?.length) scope.setFingerprint(options.fingerprint);
       for (const [key, value] of Object.entries(extras ?? {})) scope.setExtra(key, value);
-      Sentry.captureMessage(text, 'error');
+      Sentry!.captureMessage(text, 'error');
     });
   } catch {
     // Reporting must never break the caller.
@@ -197,7 +201,7 @@ let initialised = false;
 export function initErrorReporting(): void {
   if (initialised) return;
   initialised = true;
-  if (!settings.sentryDsn) return;
+  if (!settings.sentryDsn || !Sentry) return;
   try {
     Sentry.init({
       dsn: settings.sentryDsn,
@@ -213,8 +217,13 @@ export function initErrorReporting(): void {
       beforeBreadcrumb: () => null,
       beforeSend: (event) => keepManualReports(event),
     });
-    for (const [key, value] of Object.entries(updateTags(appInfo))) Sentry.setTag(key, value);
+    for (const [key, value] of Object.entries(updateTags(appInfo))) Sentry!.setTag(key, value);
   } catch (error) {
     console.warn('[errorReporting] init failed:', error instanceof Error ? error.message : String(error));
   }
+}
+
+/** The root component inside the crash-report client's root wrapper; as it is when the build has no SDK. */
+export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+  return Sentry ? Sentry.wrap(Root) : Root;
 }
