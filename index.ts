@@ -1,4 +1,4 @@
-import 'react-native-reanimated';
+import '@/platform/animationRuntime';
 import './global.css';
 
 import { registerRootComponent } from 'expo';

@@ -1,12 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable } from 'react-native';
+
+import { IS_WEB } from '@/platform/env';
 
 export const THUMB_TRANSLATE_X_UNCHECKED = 1;
 export const THUMB_TRANSLATE_X_CHECKED = 33;
@@ -39,24 +34,26 @@ function ZuboSwitchView({
   const isControlled = checked !== undefined && onChange !== undefined;
   const [own, setOwn] = useState(defaultChecked);
   const shown = isControlled ? !!checked : own;
-  const progress = useSharedValue(shown ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
 
   useEffect(() => {
-    progress.value = withTiming(shown ? 1 : 0, { duration: 200 });
+    // The web has no native animation driver.
+    const slide = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: !IS_WEB });
+    slide.start();
+    return () => slide.stop();
   }, [progress, shown]);
 
-  const thumbStyle = useAnimatedStyle(() => ({
+  const thumbStyle = {
     transform: [
       {
-        translateX: interpolate(
-          progress.value,
-          [0, 1],
-          [THUMB_TRANSLATE_X_UNCHECKED, THUMB_TRANSLATE_X_CHECKED],
-          Extrapolation.CLAMP,
-        ),
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [THUMB_TRANSLATE_X_UNCHECKED, THUMB_TRANSLATE_X_CHECKED],
+          extrapolate: 'clamp' as const,
+        }),
       },
     ],
-  }));
+  };
 
   const colors = COLORS[`${shown ? 'on' : 'off'}${disabled ? 'Locked' : ''}` as keyof typeof COLORS];
 

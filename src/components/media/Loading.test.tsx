@@ -1,14 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { withRepeat } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import Loading, { HourglassLoading, loadingDots, waitingDots, WaitingLoading } from './Loading';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  return { ...actual, withRepeat: jest.fn(actual.withRepeat), cancelAnimation: jest.fn() };
-});
+const loop = jest.spyOn(Animated, 'loop');
 
 function fakeScreen(isFocused: boolean) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -52,7 +49,7 @@ describe('dot geometry', () => {
 });
 
 describe('focus', () => {
-  beforeEach(() => jest.mocked(withRepeat).mockClear());
+  beforeEach(() => loop.mockClear());
 
   it('keeps every indicator still on a screen that is not focused, and starts them on focus', () => {
     const { Wrapper, set } = fakeScreen(false);
@@ -64,15 +61,15 @@ describe('focus', () => {
       </Wrapper>,
     );
     expect(screen.getAllByRole('progressbar')).toHaveLength(3);
-    expect(withRepeat).not.toHaveBeenCalled();
+    expect(loop).not.toHaveBeenCalled();
 
     act(() => set(true));
     // One turn each for the two turning ones, one pulse per waiting dot.
-    expect(withRepeat).toHaveBeenCalledTimes(6);
+    expect(loop).toHaveBeenCalledTimes(6);
   });
 
   it('turns outside a navigated screen', () => {
     render(<Loading size={30} />);
-    expect(withRepeat).toHaveBeenCalledTimes(1);
+    expect(loop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,10 @@
-import { memo, useEffect } from 'react';
-import { Image, View, type ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Spinner } from '@/components/ui/ZuboControls';
 import { Center } from '@/components/ui/ZuboLayout';
+import { IS_WEB } from '@/platform/env';
 import { LOGO_MINI } from '@/services/cdn/transformUrl';
 
 import { useScreenFocus } from './useScreenFocus';
@@ -44,17 +33,37 @@ export function waitingDots(size: unknown): { diameter: number; gap: number; tra
   return { diameter: Math.max(3, value * 0.16), gap: Math.max(2, value * 0.06), travel: Math.max(2, value * 0.08) };
 }
 
+// The web has no native animation driver; there the same animations run on the JS thread.
+const useNativeDriver = !IS_WEB;
+
+/** An animated value that lives as long as the component. */
+function useAnimatedValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
 /** Turns a value from its current angle, a full turn per period, while `isRunning`; stops where it stands. */
 function useTurning(isRunning: boolean, periodMs: number) {
-  const angle = useSharedValue(0);
+  const angle = useAnimatedValue(0);
+  const stoppedAt = useRef(0);
   useEffect(() => {
     if (!isRunning) return;
-    const from = angle.get() % 360;
-    angle.set(from);
-    angle.set(withRepeat(withTiming(from + 360, { duration: periodMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(angle);
+    const from = stoppedAt.current % 360;
+    angle.setValue(from);
+    const turn = Animated.loop(
+      Animated.timing(angle, { toValue: from + 360, duration: periodMs, easing: Easing.linear, useNativeDriver }),
+    );
+    turn.start();
+    return () => {
+      turn.stop();
+      angle.stopAnimation((value) => (stoppedAt.current = value));
+    };
   }, [isRunning, periodMs, angle]);
-  return useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+  return {
+    transform: [
+      { rotate: angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }) },
+    ],
+  };
 }
 
 type LoadingProps = ViewProps & { size?: number; color?: string; className?: string };
@@ -98,19 +107,23 @@ function WaitingDot({
   travel: number;
   color: string;
 }) {
-  const progress = useSharedValue(0);
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     if (!isRunning) return;
-    const step = { duration: WAITING_STEP_MS, easing: Easing.inOut(Easing.ease) };
-    progress.set(
-      withDelay(
-        index * WAITING_STAGGER_MS,
-        withRepeat(withSequence(withTiming(1, step), withTiming(0, step)), -1, false),
+    const step = { duration: WAITING_STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver };
+    const pulsing = Animated.sequence([
+      Animated.delay(index * WAITING_STAGGER_MS),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(progress, { ...step, toValue: 1 }),
+          Animated.timing(progress, { ...step, toValue: 0 }),
+        ]),
       ),
-    );
-    return () => cancelAnimation(progress);
+    ]);
+    pulsing.start();
+    return () => pulsing.stop();
   }, [isRunning, index, progress]);
-  const style = useAnimatedStyle(() => pulse(progress, travel));
+  const style = pulse(progress, travel);
   return (
     <Animated.View
       style={[{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }, style]}
@@ -118,12 +131,13 @@ function WaitingDot({
   );
 }
 
-function pulse(progress: SharedValue<number>, travel: number) {
-  'worklet';
-  const p = progress.get();
+function pulse(progress: Animated.Value, travel: number) {
   return {
-    opacity: interpolate(p, [0, 0.5, 1], [0.35, 1, 0.35]),
-    transform: [{ translateX: p * travel }, { scale: interpolate(p, [0, 0.5, 1], [0.75, 1, 0.75]) }],
+    opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.35, 1, 0.35] }),
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) },
+      { scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.75, 1, 0.75] }) },
+    ],
   };
 }
 

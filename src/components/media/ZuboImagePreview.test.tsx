@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { openImagePreview, ZuboImagePreviewHost } from './ZuboImagePreview';
+// Required up front, so the viewer that the host loads lazily is there at once.
+import './ZuboImagePreviewStage';
 
 jest.mock('@/platform/mediaViewCaches', () => ({
   mediaViewCaches: { getImageSize: jest.fn(() => new Promise(() => undefined)) },
@@ -18,7 +20,7 @@ it('drops requests without a host or without a single source with uri', () => {
   expect(screen.queryAllByRole('image')).toHaveLength(0);
 });
 
-it('hands requests to the newest host, and back to the one below when it unmounts', () => {
+it('hands requests to the newest host, and back to the one below when it unmounts', async () => {
   const { rerender } = render(
     <>
       <Host label="root" />
@@ -27,10 +29,10 @@ it('hands requests to the newest host, and back to the one below when it unmount
   );
   act(() => openImagePreview({ source: { uri: 'https://cdn.example.com/1.jpg' }, imageSize: { width: 1, height: 1 } }));
   // Only the detail page's host shows it.
-  expect(screen.getAllByRole('image')).toHaveLength(1);
+  expect(await screen.findAllByRole('image')).toHaveLength(1);
 
   rerender(<Host label="root" />);
   expect(screen.queryAllByRole('image')).toHaveLength(0);
   act(() => openImagePreview({ source: { uri: 'https://cdn.example.com/2.jpg' }, imageSize: { width: 1, height: 1 } }));
-  expect(screen.getAllByRole('image')).toHaveLength(1);
+  expect(await screen.findAllByRole('image')).toHaveLength(1);
 });
