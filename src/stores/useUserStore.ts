@@ -1,3 +1,4 @@
+import { create } from 'zustand';
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 
 import { USER_LEVEL, USER_STATE } from '@/constants/enums';
@@ -81,6 +82,10 @@ let lastAppliedSeq = 0;
 const isUserAnswer = (data: unknown): data is UserInfoAnswer =>
   isPlainObject(data) && typeof data.uuid === 'string' && data.uuid !== '';
 
+// Whether a user answer (or its failure) has come in this run; until then a stored token leaves
+// the signed-in state unknown. Not persisted.
+const userAnswer = create<{ hasSettled: boolean }>(() => ({ hasSettled: false }));
+
 export const useUserStore = createStore<UserStore>(
   (set, get) => ({
     ...USER_INFO_DEFAULTS,
@@ -96,7 +101,12 @@ export const useUserStore = createStore<UserStore>(
 
       const sent: SentRequest = {};
       const seq = ++lastSentSeq;
-      const answer = await fetchUserInfo(sent);
+      let answer: Awaited<ReturnType<typeof fetchUserInfo>>;
+      try {
+        answer = await fetchUserInfo(sent);
+      } finally {
+        userAnswer.setState({ hasSettled: true });
+      }
 
       if (isTied && (!isStillExpected() || answer.data?.uuid !== expectedUuid)) return;
       if (answer.code !== 0) return;
@@ -123,4 +133,14 @@ export function getUserInfo(expectedUuid?: string): Promise<void> {
 /** Reads the store with an equality test, so a refresh that changes nothing re-renders nothing. */
 export function useUserInfo<T>(selector: (state: UserStore) => T, isEqual?: (a: T, b: T) => boolean): T {
   return useStoreWithEqualityFn(useUserStore, selector, isEqual);
+}
+
+/**
+ * True while a token is stored but no user is known and no user answer has come yet: the screen
+ * can be neither signed in nor signed out, so it shows neither.
+ */
+export function useIsUserPending(): boolean {
+  const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
+  const hasSettled = userAnswer((s) => s.hasSettled);
+  return !hasUserInfo && !hasSettled && !!getToken();
 }

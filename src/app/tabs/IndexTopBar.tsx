@@ -9,7 +9,7 @@ import { BRAND_GRADIENT } from '@/constants/brand';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
-import { useUserStore } from '@/stores/useUserStore';
+import { useIsUserPending, useUserStore } from '@/stores/useUserStore';
 
 export interface IndexTopBarProps {
   title?: string;
@@ -57,6 +57,7 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
   const navigation = useNavigation();
   const go = (name: string) => (navigation.navigate as (n: string) => void)(name);
   const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
+  const isUserPending = useIsUserPending();
   const totalPoints = useUserStore(useShallow((s) => s.totalPoints ?? 0));
   const togglePointLogModal = useLayoutStore((s) => s.togglePointLogModal);
 
@@ -107,6 +108,14 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
               </Pressable>
             )}
           </Row>
+        ) : isUserPending ? (
+          // Neither the balance nor the login offer until the stored sign-in is answered.
+          <Box
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={i18n.t('loading.loading')}
+            className="h-[32px] w-[72px] rounded-full bg-[#221d33]"
+          />
         ) : (
           <Pressable accessibilityRole="button" onPress={() => go('login')} className="overflow-hidden rounded-full">
             <LinearGradient

@@ -32,8 +32,8 @@ export function PointLogModal() {
     })),
   );
   const { height } = useWindowDimensions();
-  const { data: labelMap } = usePointLabelMap();
   const { isVisible, entries, hasMore, isRefreshing, loadPointLog } = usePointLog();
+  const { data: labelMap } = usePointLabelMap(isVisible);
   const frameHeight = Math.min(0.78 * height, 720);
 
   return (

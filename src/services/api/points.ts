@@ -45,5 +45,9 @@ function shownEntries(rows: unknown[]): PointsEntry[] {
   }));
 }
 
-/** Labels of the kinds of points entries; read once per run. */
-export const usePointLabelMap = () => useImmutableRead<Record<string, string>>(P.pointLabel);
+/**
+ * Labels of the kinds of points entries; read once per run, and only from the first time
+ * `isNeeded` is true (the points history is open), so start-up does not fetch them.
+ */
+export const usePointLabelMap = (isNeeded = true) =>
+  useImmutableRead<Record<string, string>>(isNeeded ? P.pointLabel : null);

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { startPushNotificationListeners, syncPushDeviceRegistration } from './pushService';
+import type { UsePushNotifications } from './usePushNotifications.types';
 import { useUserStore } from '@/stores/useUserStore';
 
 /** Keeps the push listeners running and the device registration in step with the signed-in account. */
-export default function usePushNotifications(openNotificationLink: (url: string) => void): void {
+const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
   const identityKey = useUserStore((s) => (s.hasUserInfo ? `user:${s.uuid || 'unknown'}` : 'anonymous'));
 
   useEffect(() => startPushNotificationListeners(openNotificationLink), [openNotificationLink]);
@@ -12,6 +13,7 @@ export default function usePushNotifications(openNotificationLink: (url: string)
   useEffect(() => {
     syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', error));
   }, [identityKey]);
-}
+};
 
+export default usePushNotifications;
 export { usePushNotifications };
