@@ -28,6 +28,9 @@ const WHY: Record<string, string> = {
   'GET /api/user/info': 'the user answer: signed-in state and balance in the header',
   'GET /api/config/appBanner': 'the home tab banner',
   'POST /api/user/visitor': 'visitor id for reports and sign-in',
+  'GET /cdn/main/static/logo-name.png': 'the name logo in the home tab top bar',
+  'GET /api/image/project/list': 'the work projects, loaded when a signed-in user becomes known (read by tools and My Creations)',
+  'GET /api/image/project/check': 'the stored work-project selection, checked when a signed-in user becomes known',
 };
 
 jest.setTimeout(30 * 60 * 1000);
@@ -75,8 +78,8 @@ function androidBytes(target: Target) {
   let full = 0;
   let stripped = 0;
   for (const bundle of files(join(target.android, '_expo', 'static', 'js', 'android'), '.js')) {
-    run(HERMESC, ['-emit-binary', '-O', '-out', `${bundle}.hbc`, bundle], ROOT);
-    run(HERMESC, ['-emit-binary', '-O', '-g0', '-out', `${bundle}.g0.hbc`, bundle], ROOT);
+    run(HERMESC, ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle], ROOT);
+    run(HERMESC, ['-emit-binary', '-O', '-w', '-g0', '-out', `${bundle}.g0.hbc`, bundle], ROOT);
     full += size(`${bundle}.hbc`);
     stripped += size(`${bundle}.g0.hbc`);
   }
@@ -85,31 +88,32 @@ function androidBytes(target: Target) {
 
 type Start = { firstText: number; scripts: string[] };
 
+// Page scripts as text, so the test transform cannot add helpers that the page lacks.
+// The first text counts once the frame that shows it has been painted.
+const FIRST_TEXT_PROBE = `
+  new MutationObserver(function () {
+    if (window.__firstTextSeen || !document.body || !document.body.innerText.trim()) return;
+    window.__firstTextSeen = true;
+    requestAnimationFrame(function () { setTimeout(function () { window.__firstText = performance.now(); }, 0); });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+const SCRIPTS_BEFORE_FIRST_TEXT = `({
+  firstText: window.__firstText,
+  scripts: performance.getEntriesByType('resource')
+    .filter(function (e) { return /\\.js$/.test(new URL(e.name).pathname) && e.startTime <= window.__firstText; })
+    .map(function (e) { return new URL(e.name).pathname; }),
+})`;
+
 /** One fresh context: time of the first painted text and the scripts fetched until then. */
 async function coldStart(browser: Browser, url: string, token?: string): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, locale: 'en-US' });
   try {
     const page = await context.newPage();
     if (token) await signIn(page, url, token);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __firstText?: number };
-      const check = () => {
-        if (w.__firstText !== undefined || !document.body || !document.body.innerText.trim()) return;
-        // Measured after the frame that shows it.
-        requestAnimationFrame(() => setTimeout(() => (w.__firstText ??= performance.now()), 0));
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined);
-    return await page.evaluate(() => {
-      const at = (window as unknown as { __firstText: number }).__firstText;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
-        .map((entry) => new URL(entry.name).pathname);
-      return { firstText: at, scripts };
-    });
+    await page.waitForFunction('window.__firstText !== undefined');
+    return (await page.evaluate(SCRIPTS_BEFORE_FIRST_TEXT)) as Start;
   } finally {
     await context.close();
   }
@@ -117,7 +121,7 @@ async function coldStart(browser: Browser, url: string, token?: string): Promise
 
 async function signIn(page: Page, url: string, token: string) {
   await page.goto(`${url}/__stand-in/calls`);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [WEB_TOKEN_KEY, token] as const);
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(WEB_TOKEN_KEY)}, ${JSON.stringify(token)})`);
 }
 
 /** The service calls of one start-up, each once, with how often it was sent. */

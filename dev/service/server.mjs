@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -74,6 +75,9 @@ export async function createStandIn(options = {}) {
     faults,
     accountOf: (req) => state.accountFor(tokenFromCookie(req.headers.cookie)),
   };
+
+  // Compressed as a real host serves it, so what a browser downloads here is what users fetch.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   // Uploads PUT raw bytes of any type.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));

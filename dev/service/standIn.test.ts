@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
 let standIn: StandIn;
@@ -133,5 +138,35 @@ describe('stand-in service', () => {
     const calls = await standIn.calls();
     expect(calls.map((c) => c.path)).toEqual(['/api/user/info', '/api/config/generate']);
     expect(calls[1].query).toEqual({ type: 'qv-text2img', version: '7', lang: 'en' });
+  });
+});
+
+describe('web build hosting', () => {
+  const script = `globalThis.app = ${JSON.stringify('x'.repeat(20000))};`;
+  let web: StandIn;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+    mkdirSync(join(dir, 'js'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><script src="/js/app.js"></script>');
+    writeFileSync(join(dir, 'js', 'app.js'), script);
+    web = await startStandIn({ webDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('serves the scripts compressed as the browser accepts (%s)', async (accepted, encoding, decode) => {
+    const res = await http(`${web.url}/js/app.js`, { headers: { 'accept-encoding': accepted } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    if (encoding) expect(res.body.length).toBeLessThan(script.length / 10);
+    expect(decode(res.body).toString('utf8')).toBe(script);
   });
 });
