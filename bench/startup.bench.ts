@@ -29,7 +29,8 @@ const WHY: Record<string, string> = {
   'GET /api/config/appBanner': 'the home tab banner',
   'POST /api/user/visitor': 'visitor id for reports and sign-in',
   'GET /cdn/main/static/logo-name.png': 'the name logo in the home tab top bar',
-  'GET /api/image/project/list': 'the work projects, loaded when a signed-in user becomes known (read by tools and My Creations)',
+  'GET /api/image/project/list':
+    'the work projects, loaded when a signed-in user becomes known (read by tools and My Creations)',
   'GET /api/image/project/check': 'the stored work-project selection, checked when a signed-in user becomes known',
 };
 

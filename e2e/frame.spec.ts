@@ -20,9 +20,8 @@ describe('app frame', () => {
     const s = await openSignedIn('/');
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await s.page.getByTestId('top-bar-points').waitFor();
-    // Wait for the last start-up calls rather than for a fixed time.
-    const settled = (list: string[]) =>
-      list.includes('/api/image/project/list') && list.includes('/api/notify/device/disable');
+    // Wait for the last start-up call rather than for a fixed time.
+    const settled = (list: string[]) => list.includes('/api/image/project/list');
     let paths: string[] = [];
     for (let tries = 0; tries < 100; tries += 1) {
       paths = (await apiCalls(s, s.mark)).map((call) => call.path);
@@ -31,7 +30,8 @@ describe('app frame', () => {
     }
     expect(paths[0]).toBe('/api/user/info');
     expect(paths.indexOf('/api/image/project/list')).toBeGreaterThan(0);
-    expect(paths).toContain('/api/notify/device/disable');
+    // The web has no push device, and the points labels wait for the points history.
+    expect(paths.filter((path) => path.startsWith('/api/notify/') || path === '/api/image/pointLabel')).toEqual([]);
     expect(new Set(paths).size).toBe(paths.length);
     expect(s.errors).toEqual([]);
   });

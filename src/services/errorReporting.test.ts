@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { globalTags, reports, clearReports } from '../../jest/recordingReporter';
 
+import type * as ErrorReporting from './errorReporting';
 import {
   BaseError,
   causeMessage,
@@ -181,5 +182,23 @@ describe('initErrorReporting', () => {
     expect(kept.map((i) => i.name)).toEqual(['Release', 'DeviceContext']);
     expect(options.beforeBreadcrumb!({ message: 'tap' }, undefined)).toBeNull();
     expect(globalTags).toMatchObject({ update_id: expect.any(String), update_channel: expect.any(String) });
+  });
+});
+
+describe('a build without the SDK', () => {
+  it('takes reports and wraps the root without doing anything', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./crashReportSdk', () => ({ crashReportSdk: null }));
+      const off = require('./errorReporting') as typeof ErrorReporting;
+      const Root = () => null;
+      expect(() => {
+        off.initErrorReporting();
+        off.reportError('upload-file', new Error('gone'), { type: 'image' });
+        off.reportMessage('content-report', 'spam', {}, { fingerprint: ['content-report'] });
+      }).not.toThrow();
+      expect(off.wrapRoot(Root)).toBe(Root);
+    });
+    expect(reports).toEqual([]);
+    expect(Sentry.init).not.toHaveBeenCalled();
   });
 });

@@ -103,6 +103,20 @@ describe('PointLogModal', () => {
   });
 });
 
+it('asks for the entry labels only once the history opens, and once per run', async () => {
+  serve(1, 'paged');
+  history[0] = { ...history[0], msg: '' };
+  const labelsAsked = () => getRequest.mock.calls.filter(([url]) => url === '/api/image/pointLabel').length;
+  mount();
+  expect(labelsAsked()).toBe(0);
+  open();
+  expect(await screen.findByText('Purchase')).toBeTruthy();
+  act(() => useLayoutStore.getState().togglePointLogModal(false));
+  open();
+  await screen.findByText('Purchase');
+  expect(labelsAsked()).toBe(1);
+});
+
 describe('getPointMsg', () => {
   it.each<[string, PointsEntry, Record<string, string> | undefined, string]>([
     ['its own text, whatever its type', { msg: 'Bonus', type: 'qv-text2img' }, undefined, 'Bonus'],
