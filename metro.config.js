@@ -9,6 +9,11 @@ const config = getDefaultConfig(__dirname);
 // The stand-in and the browser tests are not part of the app bundle.
 config.resolver.blockList = [/\/dev\/service\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
+// Tree shaking (EXPO_UNSTABLE_TREE_SHAKING) needs the ES module graph kept for the serializer.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
+  config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });
+}
+
 const finalConfig = withNativeWind(config, { input: './global.css' });
 
 // Without a crash-report DSN the SDK would only weigh on start-up: its module is swapped for an

@@ -18,7 +18,13 @@ const FLOOR = join(__dirname, 'floor');
 const OUT = join(ROOT, 'dist', 'bench');
 const RUNS = 9;
 const SETTLE_MS = 3000;
-const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// As scripts/lib.mjs builds the app, for both.
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 // Same as the web build of the browser tests: every origin relative to the page.
 const WEB_BUILD_ENV = { KESTROVIA_SERVICE_ORIGIN: '/', KESTROVIA_TURNSTILE_ORIGIN: '/' };
 const HERMESC = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');

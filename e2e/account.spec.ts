@@ -191,7 +191,7 @@ describe('account pages', () => {
     await s.page.getByRole('link', { name: 'Delete Account' }).click();
     await s.page.getByText('Warning: Account Deletion').waitFor();
     await s.page.getByRole('button', { name: 'Delete Account' }).click();
-    await s.page.getByText('Account Deleted').waitFor();
+    await s.page.getByRole('heading', { name: 'Account Deleted' }).waitFor();
     await expect(s.page.evaluate(() => localStorage.getItem('kestrovia-secret\\ai-qrcode-token'))).resolves.toBeNull();
     await s.page.getByRole('button', { name: 'Back to Home' }).click();
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
