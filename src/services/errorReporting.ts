@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@/constants/settings';
 
-import { crashReportSdk as Sentry } from './crashReportSdk';
+import { crashReportSdk } from './crashReportSdk';
 import type { CrashReportScope } from './crashReportSdk.types';
 import { appInfo } from './request/appInfo';
 
@@ -98,6 +98,7 @@ function applyIdentity(scope: CrashReportScope, scene: string) {
 
 /** Sends one error report under `scene`; never throws and never waits. */
 export function reportError(scene: string, cause: unknown, extras?: Extras): void {
+  const Sentry = crashReportSdk;
   if (!Sentry) return;
   try {
     Sentry.withScope((scope) => {
@@ -127,7 +128,7 @@ export function reportError(scene: string, cause: unknown, extras?: Extras): voi
         // Only a thrown error has a stack worth showing; this one would point here.
         error.stack = undefined;
       }
-      Sentry!.captureException(error);
+      Sentry.captureException(error);
     });
   } catch {
     // Reporting must never break the caller.
@@ -141,13 +142,14 @@ export function reportMessage(
   extras?: Extras,
   options?: { fingerprint?: string[] },
 ): void {
+  const Sentry = crashReportSdk;
   if (!Sentry) return;
   try {
     Sentry.withScope((scope) => {
       applyIdentity(scope, scene);
       if (options?.fingerprint?.length) scope.setFingerprint(options.fingerprint);
       for (const [key, value] of Object.entries(extras ?? {})) scope.setExtra(key, value);
-      Sentry!.captureMessage(text, 'error');
+      Sentry.captureMessage(text, 'error');
     });
   } catch {
     // Reporting must never break the caller.
@@ -201,6 +203,7 @@ let initialised = false;
 export function initErrorReporting(): void {
   if (initialised) return;
   initialised = true;
+  const Sentry = crashReportSdk;
   if (!settings.sentryDsn || !Sentry) return;
   try {
     Sentry.init({
@@ -217,7 +220,7 @@ export function initErrorReporting(): void {
       beforeBreadcrumb: () => null,
       beforeSend: (event) => keepManualReports(event),
     });
-    for (const [key, value] of Object.entries(updateTags(appInfo))) Sentry!.setTag(key, value);
+    for (const [key, value] of Object.entries(updateTags(appInfo))) Sentry.setTag(key, value);
   } catch (error) {
     console.warn('[errorReporting] init failed:', error instanceof Error ? error.message : String(error));
   }
@@ -225,5 +228,5 @@ export function initErrorReporting(): void {
 
 /** The root component inside the crash-report client's root wrapper; as it is when the build has no SDK. */
 export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
-  return Sentry ? Sentry.wrap(Root) : Root;
+  return crashReportSdk ? crashReportSdk.wrap(Root) : Root;
 }
