@@ -50,10 +50,11 @@ const TARGETS: Target[] = [
 ];
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  // Built as outside Jest: its NODE_ENV and worker id would switch on test-only transforms.
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPO_ENV, ...env },
+    env: { ...process.env, JEST_WORKER_ID: undefined, NODE_ENV: 'production', ...EXPO_ENV, ...env },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
