@@ -11,13 +11,14 @@ import { ModalProvider } from './ModalProvider';
 import { NotificationPermissionGuide } from './NotificationPermissionGuide';
 import { PageBgColor } from './PageBgColor';
 import { rootRegistrations } from './registrations';
+import { useInitialLanguage } from './useInitialLanguage';
 import { creationRoutes, routes, type RouteEntry } from './routes';
 import { screenTitle } from './screenTitle';
 import { createPointsRefresher, initWorkProject } from './startup';
 import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { KitProvider } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
-import '@/locales/i18n';
+import i18n from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
 import { IS_WEB } from '@/platform/env';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -69,7 +70,7 @@ function makeLanguageRefreshScreen(Screen: ComponentType<any>): ComponentType<an
   return LanguageRefreshScreen;
 }
 
-function AppRoot() {
+function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) {
   const navigationRef = useNavigationContainerRef();
   // The innermost focused route: a tab inside the tab layout, or a drawer route, counts.
   const currentRouteKey = useCallback(
@@ -183,6 +184,11 @@ function AppRoot() {
   }, [resetTo]);
 
   useEffect(() => {
+    // After the kit's toast layer has mounted; the app goes on in English.
+    if (initialLanguageFailed) toast.error(i18n.t('request.error'));
+  }, [initialLanguageFailed]);
+
+  useEffect(() => {
     if (!hasUserInfo) return;
     let active = true;
     void initWorkProject(() => active);
@@ -263,7 +269,14 @@ function AppRoot() {
   );
 }
 
+/** Holds the first screen until the start-up language's table is in, so no English shows first. */
+function AppStart() {
+  const language = useInitialLanguage();
+  if (language === 'pending') return null;
+  return <AppRoot initialLanguageFailed={language === 'failed'} />;
+}
+
 /** The root component, wrapped by the crash-report client. */
-export const App = wrapRoot(AppRoot);
+export const App = wrapRoot(AppStart);
 
 export default App;

@@ -5,9 +5,13 @@ import { Text } from 'react-native';
 
 import { LanguageProvider, useLanguageContext, type LanguageContextValue } from './LanguageContext';
 import { renderScreen } from './testing/renderScreen';
+import { KitProvider } from '@/components/ui';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
 import { LanguagePage } from '@/pages/LanguagePage/LanguagePage';
 import { storage } from '@/services/storage';
+
+const mockZhTable = jest.fn();
+jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZhTable() } }));
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]) }));
 
@@ -90,5 +94,25 @@ describe('LanguagePage', () => {
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Follow System' })));
     expect(i18n.language).toBe('zhHant');
     expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBe('system');
+  });
+
+  it('a table that fails to load keeps the language and the choice, shows an error, and a retry works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockZhTable.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ common: { ok: '确定' } });
+    storage.set(LANGUAGE_STORAGE_KEY, 'en');
+    renderScreen(LanguagePage, { wrapper: (children) => <KitProvider>{children}</KitProvider> });
+    const zh = () => screen.getByRole('radio', { name: '简体中文' });
+
+    await act(async () => fireEvent.press(zh()));
+    expect(await screen.findByText('Server error. Please try again later.')).toBeTruthy();
+    expect(i18n.language).toBe('en');
+    expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBe('en');
+    expect(zh().props.accessibilityState).toEqual({ checked: false });
+
+    await act(async () => fireEvent.press(zh()));
+    expect(i18n.language).toBe('zh');
+    expect(i18n.t('common.ok')).toBe('确定');
+    expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBe('zh');
+    expect(zh().props.accessibilityState).toEqual({ checked: true });
   });
 });

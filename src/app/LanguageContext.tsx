@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import toast from '@/components/ui/toast/toast';
 import i18n, {
   getStoredPreference,
   resolvePreference,
   setStoredPreference,
+  switchLanguage,
   type LanguagePreference,
   type LanguageType,
 } from '@/locales/i18n';
@@ -13,7 +15,10 @@ export interface LanguageContextValue {
   preference: LanguagePreference;
   /** Raised by one on every real change of language; screens are keyed by it. */
   languageVersion: number;
-  /** Applies and stores a preference; never rejects. */
+  /**
+   * Fetches the language's table, then applies and stores the preference; never rejects. A table
+   * that cannot be fetched leaves the language and the stored choice as they were, with a toast.
+   */
   changeLanguage: (preference: LanguagePreference) => Promise<void>;
 }
 
@@ -43,12 +48,13 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   const changeLanguage = useCallback(async (next: LanguagePreference) => {
     try {
       const code = resolvePreference(next);
-      if (code !== i18n.language) await i18n.changeLanguage(code);
+      await switchLanguage(code);
       setStoredPreference(next);
       setPreference(next);
     } catch (error) {
       console.error('Failed to change language:', error);
       setCurrentLanguage(currentI18nLanguage());
+      toast.error(i18n.t('request.error'));
     }
   }, []);
 

@@ -13,6 +13,7 @@ import {
   supportedLanguages,
   type LanguagePreference,
 } from './languages';
+import { textTableLoaders } from './tableLoaders';
 
 export {
   languageItems,
@@ -25,7 +26,7 @@ export {
 /** Where the user's language choice ("system" or a code) is kept. */
 export const LANGUAGE_STORAGE_KEY = 'kestrovia_language';
 
-// A language without a table of its own yet shows English through the fallback.
+// Only English is bundled; the others are added by loadLanguageTable when first needed.
 const resources: Resource = {
   [LanguageType.EN]: { translation: en },
 };
@@ -66,7 +67,8 @@ export function resolveInitialLanguage(): LanguageType {
 // Registered with the React bindings, so useTranslation finds it even outside a provider.
 const i18n = createInstance().use(initReactI18next);
 void i18n.init({
-  lng: resolveInitialLanguage(),
+  // English until the initial language's table is in: see initialLanguageReady.
+  lng: LanguageType.EN,
   fallbackLng: LanguageType.EN,
   supportedLngs: [...supportedLanguages],
   resources,
@@ -86,3 +88,45 @@ export function getCurrentLanguage(): string {
 }
 
 export default i18n;
+
+const pendingLoads = new Map<LanguageType, Promise<void>>();
+
+/**
+ * Adds the language's table to the instance, fetching it at most once. A failed fetch is
+ * forgotten, so the next call tries again.
+ */
+export function loadLanguageTable(code: LanguageType): Promise<void> {
+  const load = textTableLoaders[code];
+  if (!load || i18n.hasResourceBundle(code, 'translation')) return Promise.resolve();
+  let pending = pendingLoads.get(code);
+  if (!pending) {
+    pending = load()
+      .then((table) => {
+        i18n.addResourceBundle(code, 'translation', table, true, true);
+      })
+      .finally(() => pendingLoads.delete(code));
+    pendingLoads.set(code, pending);
+  }
+  return pending;
+}
+
+/**
+ * Switches to the language once its table is in, so no screen shows English on the way. Rejects,
+ * with the current language unchanged, when the table cannot be fetched.
+ */
+export async function switchLanguage(code: LanguageType): Promise<void> {
+  await loadLanguageTable(code);
+  if (code !== i18n.language) await i18n.changeLanguage(code);
+}
+
+/**
+ * Settles once the start-up language is applied: true, or false when its table failed to load and
+ * the app starts in English (the stored choice is kept, so the next start tries again).
+ */
+export const initialLanguageReady: Promise<boolean> = switchLanguage(resolveInitialLanguage()).then(
+  () => true,
+  (error: unknown) => {
+    console.warn('[locales/language] initial table failed to load:', error);
+    return false;
+  },
+);

@@ -1,0 +1,13 @@
+import type { TranslationTable } from './en';
+import type { LanguageType } from './languages';
+import type { TranslationShape } from './types';
+
+/** A language's whole table, in English's shape. */
+export type TextTable = TranslationShape<TranslationTable>;
+
+/**
+ * How each language's table is fetched. English is bundled and has no line here; every other
+ * table is only ever reached through this map, so it stays out of the start-up chunk. A language
+ * without a line reads English through the fallback.
+ */
+export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {};
