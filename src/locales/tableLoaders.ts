@@ -10,4 +10,6 @@ export type TextTable = TranslationShape<TranslationTable>;
  * table is only ever reached through this map, so it stays out of the start-up chunk. A language
  * without a line reads English through the fallback.
  */
-export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {};
+export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {
+  zh: () => import('./zh').then((m) => m.zhTextTable),
+};

@@ -1,0 +1,122 @@
+import type { enCommon } from '../en/common';
+import type { TranslationShape } from '../types';
+import { zhComponents, zhTip } from './components';
+import { zhMenus } from './menus';
+
+export const zhCommon = {
+  sidebar: {
+    language: '语言',
+    'contact-us': '联系我们',
+    'terms-of-service': '服务条款',
+    'privacy-policy': '隐私政策',
+    about: '关于',
+    billing: '账单',
+    api: 'API',
+  },
+  app: {
+    'download-name': 'Kestrovia AI',
+  },
+  menus: zhMenus,
+  user: {
+    logout: {
+      title: '确定要退出吗？',
+      success: '退出成功',
+      error: '退出失败',
+    },
+  },
+  loading: {
+    loading: '加载中...',
+    loadingMore: '加载更多中...',
+    noMore: '--- 没有更多了 ---',
+    noData: '暂无数据',
+    generating: '生成中...',
+    'download-loading': '下载中...',
+    'download-progress': '正在下载 · {{progress}}%',
+    'download-progress-multi': '正在下载第 {{current}}/{{total}} 个文件 · {{progress}}%',
+    'download-save-success': '保存成功',
+    'download-success': '下载成功',
+    'download-partial-success': '成功下载 {{successCount}}/{{totalCount}} 个文件',
+    'download-failed': '下载失败',
+    'download-no-permission': '请授权访问相册权限',
+    'download-open-settings': '前往系统设置',
+  },
+  request: {
+    error: '服务器错误，请稍后重试',
+  },
+  'generate-button': {
+    title: '生成',
+    'tokens-required': '所需代币:',
+    tokens: '代币',
+    'ai-data-consent': {
+      title: '允许共享 AI 数据？',
+      content:
+        '为生成您所要求的结果，Kestrovia AI 会将您提交的提示词、参考图片、视频、音频文件和生成设置发送给您所选功能对应的外部 AI 服务商。这些数据仅用于该请求，并受到同等的隐私保护。点击“同意并继续”，即表示您授权此项共享。',
+      providers:
+        'AI 服务商：Google（Gemini、Imagen 和 Veo）、OpenAI、字节跳动（Seedream 和 Seedance）、快手（Kling）、阿里云（Wan）、Runway、MiniMax、Replicate 和 fal.ai。',
+      agree: '同意并继续',
+      cancel: '暂不',
+      'storage-error': '无法保存您的授权，请重试。',
+      'setting-title': 'AI 数据共享',
+      authorized: '已授权',
+      'not-authorized': '未授权',
+      'revoke-title': '撤回 AI 数据共享授权？',
+      'revoke-content': '撤回后，Kestrovia AI 会在您下次生成前再次请求授权。',
+      revoke: '撤回',
+    },
+    'ref-video-delta': '参考视频 {{delta}}',
+    'ref-video-line': '参考视频 {{ref}} + 输出 {{out}}',
+    'ref-video-discount': '× 0.8 参考视频折扣',
+    total: '合计',
+  },
+  status: {
+    delete: {
+      loading: '删除中...',
+      success: '删除成功',
+    },
+    new: '新',
+  },
+  'generate-status': {
+    generating: '生成中...',
+    queue: '前方有 {{queuePosition}} 个任务',
+    'queue-1': '前方有 1 个任务',
+    'queue-no': '等待开始',
+    review: '视频审核中...',
+    error: '哎呀！请重试！',
+    reject: '视频审核未通过...',
+    'review-error': '审核失败...',
+  },
+  components: zhComponents,
+  tip: zhTip,
+  'creation-layout': {
+    'works-type-all': '全部',
+    'works-type-image': '图片',
+    'works-type-video': '视频',
+  },
+  'work-project': {
+    'project-label': '项目',
+    'new-project': '新建项目',
+    'select-item': '选择项目',
+    'create-project': '创建项目',
+    'edit-project': '编辑项目',
+    'delete-title': '删除项目',
+    'delete-content': '确定要删除此项目吗？此项目内的所有创作都将被删除。',
+    'project-name': '标题',
+    placeholder: '为您的新项目添加标题',
+    'project-name-required': '请输入标题',
+    'create-loading': '创建中...',
+    'update-loading': '更新中...',
+    'delete-loading': '删除中...',
+    'delete-default-project-error': '默认项目无法删除。',
+    'just-now': '刚刚',
+    'minutes-ago': '{{minutes}}分钟前',
+    'hours-ago': '{{hours}}小时前',
+    'days-ago': '{{days}}天前',
+    'weeks-ago': '{{weeks}}周前',
+  },
+  common: {
+    confirmTitle: '提示',
+    ok: '确定',
+    cancel: '取消',
+    close: '关闭',
+  },
+} satisfies TranslationShape<typeof enCommon>;
