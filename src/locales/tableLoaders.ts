@@ -12,4 +12,5 @@ export type TextTable = TranslationShape<TranslationTable>;
  */
 export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {
   zh: () => import('./zh').then((m) => m.zhTextTable),
+  zhHant: () => import('./zhHant').then((m) => m.zhHantTextTable),
 };

@@ -1,0 +1,122 @@
+import type { enCommon } from '../en/common';
+import type { TranslationShape } from '../types';
+import { zhHantComponents, zhHantTip } from './components';
+import { zhHantMenus } from './menus';
+
+export const zhHantCommon = {
+  sidebar: {
+    language: '語言',
+    'contact-us': '聯絡我們',
+    'terms-of-service': '服務條款',
+    'privacy-policy': '隱私政策',
+    about: '關於',
+    billing: '帳單',
+    api: 'API',
+  },
+  app: {
+    'download-name': 'Kestrovia AI',
+  },
+  menus: zhHantMenus,
+  user: {
+    logout: {
+      title: '確定要登出嗎？',
+      success: '登出成功',
+      error: '登出失敗',
+    },
+  },
+  loading: {
+    loading: '載入中...',
+    loadingMore: '載入更多中...',
+    noMore: '--- 沒有更多了 ---',
+    noData: '暫無數據',
+    generating: '生成中...',
+    'download-loading': '下載中...',
+    'download-progress': '正在下載 · {{progress}}%',
+    'download-progress-multi': '正在下載第 {{current}}/{{total}} 個檔案 · {{progress}}%',
+    'download-save-success': '儲存成功',
+    'download-success': '下載成功',
+    'download-partial-success': '成功下載 {{successCount}}/{{totalCount}} 個文件',
+    'download-failed': '下載失敗',
+    'download-no-permission': '請授權訪問相簿權限',
+    'download-open-settings': '前往系統設定',
+  },
+  request: {
+    error: '伺服器發生錯誤，請稍後重試。',
+  },
+  'generate-button': {
+    title: '生成',
+    'tokens-required': '所需積分:',
+    tokens: '積分',
+    'ai-data-consent': {
+      title: '允許共享 AI 資料？',
+      content:
+        '為生成您所要求的結果，Kestrovia AI 會將您提交的提示詞、參考圖片、影片、音訊檔案和生成設定傳送給您所選功能對應的外部 AI 服務商。這些資料僅用於該請求，並受到同等的隱私保護。點擊「同意並繼續」，即表示您授權此項共享。',
+      providers:
+        'AI 服務商：Google（Gemini、Imagen 和 Veo）、OpenAI、字節跳動（Seedream 和 Seedance）、快手（Kling）、阿里雲（Wan）、Runway、MiniMax、Replicate 和 fal.ai。',
+      agree: '同意並繼續',
+      cancel: '暫不',
+      'storage-error': '無法儲存您的授權，請重試。',
+      'setting-title': 'AI 資料共享',
+      authorized: '已授權',
+      'not-authorized': '未授權',
+      'revoke-title': '撤回 AI 資料共享授權？',
+      'revoke-content': '撤回後，Kestrovia AI 會在您下次生成前再次請求授權。',
+      revoke: '撤回',
+    },
+    'ref-video-delta': '參考影片 {{delta}}',
+    'ref-video-line': '參考影片 {{ref}} + 輸出 {{out}}',
+    'ref-video-discount': '× 0.8 參考影片折扣',
+    total: '合計',
+  },
+  status: {
+    delete: {
+      loading: '刪除中...',
+      success: '刪除成功',
+    },
+    new: '新',
+  },
+  'generate-status': {
+    generating: '生成中...',
+    queue: '前方還有 {{queuePosition}} 個任務',
+    'queue-1': '前方還有 1 個任務',
+    'queue-no': '等待開始',
+    review: '影片審核中...',
+    error: '糟糕！請重試！',
+    reject: '影片稽核未透過...',
+    'review-error': '稽核失敗...',
+  },
+  components: zhHantComponents,
+  tip: zhHantTip,
+  'creation-layout': {
+    'works-type-all': '全部',
+    'works-type-image': '圖片',
+    'works-type-video': '影片',
+  },
+  'work-project': {
+    'project-label': '專案',
+    'new-project': '新建項目',
+    'select-item': '選擇專案',
+    'create-project': '建立專案',
+    'edit-project': '編輯項目',
+    'delete-title': '刪除項目',
+    'delete-content': '確定要刪除此專案嗎？此專案內的所有創作都將被刪除。',
+    'project-name': '標題',
+    placeholder: '為您的新專案新增標題',
+    'project-name-required': '請輸入標題',
+    'create-loading': '建立中...',
+    'update-loading': '更新中...',
+    'delete-loading': '刪除中...',
+    'delete-default-project-error': '預設專案無法刪除。',
+    'just-now': '剛剛',
+    'minutes-ago': '{{minutes}} 分鐘前',
+    'hours-ago': '{{hours}} 小時前',
+    'days-ago': '{{days}} 天前',
+    'weeks-ago': '{{weeks}} 週前',
+  },
+  common: {
+    confirmTitle: '提示',
+    ok: '確認',
+    cancel: '取消',
+    close: '關閉',
+  },
+} satisfies TranslationShape<typeof enCommon>;

@@ -1,0 +1,7 @@
+// The Traditional Chinese table, loaded when the language is first needed.
+import type { TranslationTable } from '../en';
+import type { TranslationShape } from '../types';
+import { zhHantCommon } from './common';
+import { zhHantPages } from './pages';
+
+export const zhHantTextTable: TranslationShape<TranslationTable> = { ...zhHantCommon, ...zhHantPages };
