@@ -28,8 +28,8 @@ export const zhHantComponents = {
     'login-m': '登入 +30',
     normal: '快速模式',
     unlimited: '輕鬆模式',
-    'fast-mode-tip': '當前為快速模式',
-    'relax-mode-tip': '當前為輕鬆模式',
+    'fast-mode-tip': '目前為快速模式',
+    'relax-mode-tip': '目前為輕鬆模式',
   },
   'img-brush': {
     brush: '畫筆',
@@ -61,12 +61,12 @@ export const zhHantComponents = {
   },
   modal: {
     cancel: '取消',
-    confirm: '確定',
+    confirm: '確認',
   },
   'expand-img': {
     validate: '請擴展圖片',
     hint: '拖動控制點或選擇比例來擴展畫布',
-    resetView: '重置檢視',
+    resetView: '重置視圖',
     output: '輸出',
     btn: {
       expand: '擴展',
@@ -122,8 +122,8 @@ export const zhHantTip = {
   },
   'signin-first': '請先登入',
   'lip-sync': {
-    title: '確定要使用嘴唇同步嗎？',
-    text: '嘴唇同步',
+    title: '確定要使用口型同步嗎？',
+    text: '口型同步',
     'no-face': '未檢測到人臉',
     'content-1': ' 消耗 ',
     'content-2': '  0 積分（限時優惠）',

@@ -181,6 +181,25 @@ const VIDEO_AS_SHIJIN = [
   'pages.lipsync-video.validate.video-duration-min',
 ];
 
+// Terms of the other vocabulary that stay in exactly these texts.
+const TERM_EXCEPTIONS: [string, string[]][] = [
+  ['視頻', VIDEO_AS_SHIJIN],
+  ['分辨率', ['pages.qv-upscale-turbo.params.resolution', 'pages.qv-photo-video.params.resolution']],
+  ['音頻', ['pages.qv-ai-video.params.generate-audio']],
+  ['支持', ['pages.qv-upscale-turbo.params.img-desc', 'pages.qv-ai-video.params.reference-img-desc']],
+  [
+    '文件',
+    [
+      'components.upload.maxFileSize',
+      'loading.download-progress-multi',
+      'loading.download-partial-success',
+      'pages.my-creations.max-selection',
+      'pages.my-creations.delete-confirm-title',
+      'pages.my-creations.delete-confirm',
+    ],
+  ],
+];
+
 const LATIN_WORDS = [
   ...['AI', 'API', 'HDR', 'ASMR', 'ID', 'MB', 'px', 'K', 'p', 'bpm', 'fps', 'v1', 'v5'],
   ...['jpg', 'png', 'jpeg', 'JPG', 'PNG', 'WebP', 'WEBP'],
@@ -200,7 +219,11 @@ describeTextTable('zhHant', zhHantTextTable, {
   rules: [
     { name: 'no kana or hangul', breaks: (text) => KANA_OR_HANGUL.test(text) },
     { name: 'no simplified characters', breaks: anyOf(SIMPLIFIED_ONLY) },
-    { name: 'video is 影片 outside three texts', breaks: (text) => text.includes('視頻'), exceptKeys: VIDEO_AS_SHIJIN },
+    ...TERM_EXCEPTIONS.map(([term, keys]) => ({
+      name: `${term} only in its listed texts`,
+      breaks: (text: string) => text.includes(term),
+      exceptKeys: keys,
+    })),
     { name: 'corner brackets are the only quotation marks', breaks: (text) => /["“”‘’《》]/.test(text) },
     {
       name: 'Latin script only for listed names, units and formats',
@@ -212,6 +235,15 @@ describeTextTable('zhHant', zhHantTextTable, {
       breaks: (text, key) => key === 'generate-button.ai-data-consent.content' && !text.includes('「同意並繼續」'),
     },
   ],
+});
+
+const textAt = (key: string) =>
+  key.split('.').reduce<unknown>((node, segment) => (node as Record<string, unknown>)[segment], zhHantTextTable);
+
+describe.each(TERM_EXCEPTIONS)('zhHant keeps %s', (term, keys) => {
+  it.each(keys)('in %s', (key) => {
+    expect(textAt(key)).toContain(term);
+  });
 });
 
 describe('zhHant lookups', () => {

@@ -53,7 +53,7 @@ export const zhHantAudioStoryPages = {
     status: {
       'unknown-error': '未知錯誤',
       queued: '排隊中',
-      reviewing: '稽核中',
+      reviewing: '審核中',
       generating: '生成中',
     },
   },
@@ -95,7 +95,7 @@ export const zhHantAudioStoryPages = {
       },
       cast: {
         title: '角色',
-        desc: '為每個角色繪製三檢視設定，保持面孔和服裝一致。',
+        desc: '為每個角色繪製三視圖設定，保持面孔和服裝一致。',
       },
       storyboard: {
         title: '分鏡',

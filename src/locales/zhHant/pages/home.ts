@@ -28,7 +28,7 @@ export const zhHantHomePages = {
       'desc-label': '描述（選填）',
       'desc-placeholder': '請告訴我們更多問題詳情',
       submit: '提交',
-      success: '感謝你的檢舉，我們會盡快稽核。',
+      success: '感謝你的檢舉，我們會盡快審核。',
     },
   },
   'work-process': {
@@ -47,10 +47,10 @@ export const zhHantHomePages = {
     'created-at': '建立時間',
     prompt: '提示詞',
     'batch-management': '選擇',
-    'max-selection': '一次最多隻能選擇 {{max}} 個檔案',
+    'max-selection': '一次最多只能選擇 {{max}} 個文件',
     seleted: '已選擇{{count}}/{{max}}',
-    'delete-confirm-title': '確認刪除檔案',
-    'delete-confirm': '確定要刪除這 {{count}} 個檔案嗎？此操作無法撤銷。',
+    'delete-confirm-title': '確認刪除文件',
+    'delete-confirm': '確定要刪除這 {{count}} 個文件嗎？此操作無法撤銷。',
     'tab-all': '全部創作',
     'tab-projects': '專案',
     'tab-uploads': '上傳',
@@ -66,7 +66,7 @@ export const zhHantHomePages = {
       title: 'AI 圖像生成器',
     },
     'qv-ai-video': {
-      title: 'AI影片生成器',
+      title: 'AI 影片生成器',
     },
   },
   explore: {
@@ -99,7 +99,7 @@ export const zhHantHomePages = {
         badge: '新',
         desc: '將任何產品變成影片廣告',
       },
-      'show-more': '檢視更多',
+      'show-more': '查看更多',
       'show-less': '收起',
       'wan-3-0': {
         title: 'Wan 3.0',

@@ -4,14 +4,14 @@ import type { TranslationShape } from '../../types';
 export const zhHantVideoToolPages = {
   'qv-ai-video': {
     params: {
-      ratio: '影片比例',
+      ratio: '寬高比',
       duration: '影片時長',
       prompt: '提示詞',
       version: '模式',
       'reference-img': '參考圖',
-      'reference-end-img': '尾幀',
+      'reference-end-img': '結束幀',
       'reference-img-tip': '請上傳參考圖',
-      'reference-img-desc': '支援jpg、png、jpeg格式，最大10MB',
+      'reference-img-desc': '支持jpg、png、jpeg格式，最大10MB',
       creativity: '創意度',
       'extend-duration': '延長',
       model: '模型',
@@ -135,9 +135,9 @@ export const zhHantVideoToolPages = {
       'reference-img': '參考圖',
       'motion-video': '動作影片',
       'video-preview': '影片預覽',
-      resolution: '解析度',
-      'view-all': '檢視全部',
-      'view-more': '檢視更多',
+      resolution: '分辨率',
+      'view-all': '查看全部',
+      'view-more': '查看更多',
     },
     validate: {
       'reference-video': '請上傳參考影片',
