@@ -78,6 +78,21 @@ describe('isReviewVisibleEffect', () => {
     expect(isReviewVisibleEffect({ value: 'kiss-02', label: 'キス' }, translateJa)).toBe(true);
   });
 
+  it('with a translation, compares with the English texts too, apart from the keyword list', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/reviewBlockLists', () => {
+        const { reviewBlockLists } = jest.requireActual('@/constants/reviewBlockLists');
+        return { reviewBlockLists: { ...reviewBlockLists, keywordFragments: [] } };
+      });
+      const { isReviewVisibleEffect: isVisible } = require('./reviewFilter');
+      expect(isVisible({ value: 'abs-7', label: 'Six-Pack Abs' }, translateJa)).toBe(false);
+      expect(isVisible({ value: 'x', title: 'ai selfie with celebrity' }, translateJa)).toBe(false);
+      expect(isVisible({ value: 'x', name: 'シックス パック' }, translateJa)).toBe(false);
+      expect(isVisible({ value: 'x', label: 'Snack Pack' }, translateJa)).toBe(true);
+      expect(isVisible({ value: 'abs-7', label: 'Six-Pack Abs' })).toBe(true);
+    });
+  });
+
   it('lets unlabelled effects through an empty translation', () => {
     expect(isReviewVisibleEffect({ value: 'watercolor' }, () => '')).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { settings } from '@/constants/settings';
 import { reviewBlockLists as blocked } from '@/constants/reviewBlockLists';
+import { en } from '@/locales/en';
 
 import { isAndroidCreationEntryAvailable, isAndroidWorkCreationAvailable } from './androidCreationAvailability';
 import { normalizeNfkc } from './normalizeNfkc';
@@ -42,9 +43,19 @@ function containsAny(value: unknown, fragments: readonly string[]): boolean {
   return typeof value === 'string' && fragments.some((fragment) => value.includes(fragment));
 }
 
+/** The English text at a dotted key, or undefined. */
+function englishText(key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>((node, segment) => (node as Record<string, unknown> | undefined)?.[segment], en);
+}
+
+// Effect names from the service are often English whatever the interface language.
+const englishBlockedTexts = blocked.textKeys.map((key) => normalizeReviewText(englishText(key))).filter(Boolean);
+
 /**
  * Whether an effect, photo-effect filter or preset-like record may be shown. With `translate`,
- * labels equal to the current language's text of a blocked key are hidden too.
+ * labels equal to the current language's or the English text of a blocked key are hidden too.
  */
 export function isReviewVisibleEffect(effect: EffectLike, translate?: Translate): boolean {
   if (!effect) return true;
@@ -52,7 +63,10 @@ export function isReviewVisibleEffect(effect: EffectLike, translate?: Translate)
   const fields = [effect.value, effect.label, effect.title, effect.name];
   if (fields.some(containsHiddenText)) return false;
   if (!translate) return true;
-  const blockedTexts = blocked.textKeys.map((key) => normalizeReviewText(translate(key))).filter(Boolean);
+  const blockedTexts = [
+    ...blocked.textKeys.map((key) => normalizeReviewText(translate(key))).filter(Boolean),
+    ...englishBlockedTexts,
+  ];
   // Empty fields never match: an empty translation must not hide every unlabelled effect.
   return !fields.some((field) => {
     const text = normalizeReviewText(field);
