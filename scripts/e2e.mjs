@@ -1,8 +1,9 @@
 // npm run e2e: builds the web target and runs the browser tests (optionally only some files).
-import { buildWeb, ensureChromium, ensureInstalled, stage } from './lib.mjs';
+import { buildWeb, ensureChromium, ensureCjkFonts, ensureInstalled, stage } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
+if (chromium) ensureCjkFonts();
 if (!chromium) {
   console.error('Chromium not found: install it (apt-get install -y chromium) or set KESTROVIA_CHROMIUM.');
   process.exit(1);

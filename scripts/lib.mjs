@@ -55,6 +55,23 @@ export function ensureChromium() {
   return undefined;
 }
 
+/** True when fontconfig knows a font for Japanese, which the CJK screenshots need. */
+export function hasCjkFonts() {
+  const result = spawnSync('fc-list', [':lang=ja'], { encoding: 'utf8' });
+  return result.status === 0 && result.stdout.trim() !== '';
+}
+
+/** Debian's CJK fonts when none are there and we run as root, as for Chromium. */
+export function ensureCjkFonts() {
+  if (hasCjkFonts() || process.getuid?.() !== 0 || !which('apt-get')) return;
+  console.log('Installing CJK fonts (apt-get install -y fonts-noto-cjk)...');
+  spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+  spawnSync('apt-get', ['install', '-y', 'fonts-noto-cjk'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
 /** Runs a command as one named stage; resolves with its duration, rejects on failure. */
 export function stage(name, command, args, env = {}) {
   const started = Date.now();

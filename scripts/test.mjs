@@ -3,11 +3,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, buildWeb, ensureChromium, ensureInstalled, stage } from './lib.mjs';
+import { ROOT, buildWeb, ensureChromium, ensureCjkFonts, ensureInstalled, stage } from './lib.mjs';
 
 const started = Date.now();
 ensureInstalled();
 const chromium = ensureChromium();
+if (chromium) ensureCjkFonts();
 if (!chromium && process.env.CI === 'true') {
   console.error('Chromium is required for the browser tests under CI and could not be installed.');
   process.exit(1);
