@@ -41,7 +41,7 @@ export type AppSession = {
 };
 
 /** A phone-sized page on a fresh stand-in serving the web build. */
-export async function openApp(path = '/', options: { jobTickMs?: number } = {}): Promise<AppSession> {
+export async function openApp(path = '/', options: { jobTickMs?: number; locale?: string } = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set KESTROVIA_CHROMIUM');
@@ -63,7 +63,7 @@ export async function openApp(path = '/', options: { jobTickMs?: number } = {}):
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const errors: string[] = [];

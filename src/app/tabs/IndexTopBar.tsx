@@ -117,7 +117,12 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
             className="h-[32px] w-[72px] rounded-full bg-[#221d33]"
           />
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => go('login')} className="overflow-hidden rounded-full">
+          <Pressable
+            testID="top-bar-login"
+            accessibilityRole="button"
+            onPress={() => go('login')}
+            className="overflow-hidden rounded-full"
+          >
             <LinearGradient
               colors={BRAND_GRADIENT}
               start={{ x: 0, y: 0.5 }}

@@ -1,0 +1,190 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, openSignedIn, type AppSession } from './support/browser';
+import { en } from '@/locales/en';
+import { textTableLoaders } from '@/locales/tableLoaders';
+
+type Tree = { readonly [key: string]: string | Tree };
+type Screen = 'home' | 'drawer' | 'settings' | 'login' | 'creations' | 'tool' | 'story';
+
+interface LanguageCase {
+  code: string;
+  /** The menu label that picks the language. */
+  label: string;
+  storedChoice: string;
+  /** A browser locale that starts the app in this language when nothing is stored. */
+  browserLocale?: string;
+  /** Texts of the table that must show on each screen. */
+  expectedTexts: Record<Screen, string[]>;
+}
+
+const CASES: LanguageCase[] = [
+  {
+    code: 'zh',
+    label: '简体中文',
+    storedChoice: 'zh',
+    browserLocale: 'zh-CN',
+    expectedTexts: {
+      home: ['首页', '我的创作'],
+      drawer: ['语言', '系统通知'],
+      settings: ['设置', '个人资料'],
+      login: ['使用邮箱继续', '继续使用谷歌'],
+      creations: ['我的创作', '视频'],
+      tool: ['AI图像生成器'],
+      story: ['AI 故事'],
+    },
+  },
+  {
+    code: 'zhHant',
+    label: '繁體中文',
+    storedChoice: 'zhHant',
+    browserLocale: 'zh-TW',
+    expectedTexts: {
+      home: ['首頁', '我的創作'],
+      drawer: ['語言', '系統通知'],
+      settings: ['設定', '個人資料'],
+      login: ['使用電子郵件繼續', '使用Google繼續'],
+      creations: ['我的創作', '影片'],
+      tool: ['AI 圖像生成器'],
+      story: ['AI 故事'],
+    },
+  },
+];
+
+// Tool screens whose form has not arrived yet show their own English title under the header.
+const PLACEHOLDER_TITLES: Partial<Record<Screen, string>> = { tool: 'AI Image Generator', story: 'AI Story' };
+
+const SCREENSHOTS = join(__dirname, '..', 'dist', 'screenshots');
+const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
+
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+/** English texts the table translates; a text some key keeps in English is not one of them. */
+function englishTranslatedBy(table: Tree): Set<string> {
+  const translated = new Map(leaves(table));
+  const kept = new Set<string>();
+  const changed = new Set<string>();
+  for (const [key, text] of leaves(en as unknown as Tree)) (translated.get(key) === text ? kept : changed).add(text);
+  return new Set([...changed].filter((text) => !kept.has(text)));
+}
+
+function requireCjkFonts() {
+  const fonts = execFileSync('fc-list', [':lang=ja'], { encoding: 'utf8' }).trim();
+  if (!fonts)
+    throw new Error('No CJK font: screenshots would show boxes. Install fonts-noto-cjk (npm test does when root).');
+}
+
+async function visibleLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Waits for the texts, finds no English the table translates, and keeps a screenshot. */
+async function checkScreen(page: Page, language: LanguageCase, screen: Screen, english: Set<string>) {
+  for (const text of language.expectedTexts[screen]) {
+    await byText(page, text)
+      .waitFor({ timeout: 10000 })
+      .catch(async () => {
+        throw new Error(`${screen}: "${text}" not shown; the screen shows ${JSON.stringify(await visibleLines(page))}`);
+      });
+  }
+  const leftInEnglish = (await visibleLines(page)).filter(
+    (line) => english.has(line) && line !== PLACEHOLDER_TITLES[screen],
+  );
+  expect({ screen, leftInEnglish }).toEqual({ screen, leftInEnglish: [] });
+  requireCjkFonts();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${language.code}-${screen}.png`) });
+}
+
+describe.each(CASES)('$label', (language) => {
+  let english: Set<string>;
+  beforeAll(async () => {
+    const load = textTableLoaders[language.code as keyof typeof textTableLoaders];
+    english = englishTranslatedBy((await load!()) as unknown as Tree);
+  });
+
+  const storeChoice = ({ page }: AppSession) =>
+    page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language.storedChoice] as const);
+
+  it('starts in the stored language on every screen', async () => {
+    const s = await openSignedIn('/', storeChoice);
+    session = s;
+    const { page } = s;
+    const t = language.expectedTexts;
+    await checkScreen(page, language, 'home', english);
+
+    await page.getByTestId('top-bar-menu').first().click();
+    await page.getByTestId('main-drawer-menu').waitFor();
+    await checkScreen(page, language, 'drawer', english);
+    await page.getByTestId('main-drawer-outside').click();
+    await page.getByTestId('main-drawer-menu').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: t.home[1] }).click();
+    await checkScreen(page, language, 'creations', english);
+
+    await page.getByRole('button', { name: t.settings[0] }).filter({ visible: true }).click();
+    await checkScreen(page, language, 'settings', english);
+
+    for (const [screen, path] of [
+      ['tool', '/qv-text2img'],
+      ['story', '/ai-story'],
+    ] as const) {
+      await page.goto(`${s.standIn.url}${path}`);
+      await checkScreen(page, language, screen, english);
+    }
+  });
+
+  it('shows the login page in the stored language', async () => {
+    session = await openApp('/__stand-in/calls');
+    await storeChoice(session);
+    await session.page.goto(`${session.standIn.url}/`);
+    const { page } = session;
+    await byText(page, language.expectedTexts.home[0]).waitFor();
+    await page.getByTestId('top-bar-login').first().click();
+    await checkScreen(page, language, 'login', english);
+  });
+
+  if (language.browserLocale) {
+    it(`starts in it from the browser locale ${language.browserLocale} when nothing is stored`, async () => {
+      session = await openApp('/', { locale: language.browserLocale });
+      await byText(session.page, language.expectedTexts.home[0]).waitFor();
+      await expect(session.page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).resolves.toBeNull();
+    });
+  }
+
+  it('is picked on the language page, which then shows in it', async () => {
+    const s = await openSignedIn('/');
+    session = s;
+    const { page } = s;
+    await page.getByTestId('top-bar-menu').first().click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: language.label }).click();
+    await page.waitForFunction(([key, value]) => localStorage.getItem(key) === value, [
+      LANGUAGE_KEY,
+      language.storedChoice,
+    ] as const);
+    await expect(page.getByTestId(`language-${language.code}`).getAttribute('aria-checked')).resolves.toBe('true');
+    await byText(page, language.expectedTexts.drawer[0]).waitFor();
+    await expect(byText(page, 'Language').count()).resolves.toBe(0);
+  });
+});
