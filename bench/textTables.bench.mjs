@@ -1,0 +1,104 @@
+// The text tables' weight at start: web JS fetched before the first tab and the tables' share of
+// it, the table chunks fetched at an English and a Chinese start, and the time to the first tab.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
+
+import { EXPO_ENV, ROOT, WEB_BUILD_ENV } from '../scripts/lib.mjs';
+
+const WEB_DIR = 'dist/web-tables-bench';
+const RUNS = 3;
+const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
+const STARTS = [
+  { code: 'en', firstTab: 'Home' },
+  { code: 'zh', firstTab: '首页' },
+];
+
+const require = createRequire(import.meta.url);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Loads a table module from its TypeScript source, for its size as data. */
+function loadTable(path) {
+  const babel = require('@babel/core');
+  const previous = Module._extensions['.ts'];
+  Module._extensions['.ts'] = (module, filename) => {
+    const { code } = babel.transformFileSync(filename, {
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    });
+    module._compile(code, filename);
+  };
+  try {
+    return require(join(ROOT, path));
+  } finally {
+    Module._extensions['.ts'] = previous;
+  }
+}
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR, '--clear'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, ...EXPO_ENV, ...WEB_BUILD_ENV },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const jsDir = join(ROOT, WEB_DIR, '_expo/static/js/web');
+const html = readFileSync(join(ROOT, WEB_DIR, 'index.html'), 'utf8');
+const chunks = readdirSync(jsDir).map((name) => ({ name, bytes: statSync(join(jsDir, name)).size }));
+const main = chunks.find((chunk) => html.includes(chunk.name));
+const tableChunks = chunks.filter((chunk) => chunk !== main);
+
+const tableBytes = (table) => Buffer.byteLength(JSON.stringify(table));
+const { en } = loadTable('src/locales/en/index.ts');
+const { zhTextTable } = loadTable('src/locales/zh/index.ts');
+console.log(`Main bundle: ${kb(main.bytes)}; English table inside it: about ${kb(tableBytes(en))} as data`);
+console.log(
+  `Table chunks: ${tableChunks.map((chunk) => kb(chunk.bytes)).join(', ')} (zh as data: ${kb(tableBytes(zhTextTable))})`,
+);
+
+const { createStandIn } = await import('../dev/service/server.mjs');
+const { chromium } = require('playwright-core');
+const executablePath =
+  process.env.KESTROVIA_CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+const standIn = await createStandIn({ webDir: join(ROOT, WEB_DIR) });
+const url = await standIn.listen(0);
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+try {
+  for (const start of STARTS) {
+    const times = [];
+    let fetched = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(`${url}/__stand-in/calls`);
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, start.code]);
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response);
+      });
+      await page.goto(`${url}/`);
+      await page.getByRole('tab', { name: start.firstTab }).first().waitFor();
+      times.push(await page.evaluate(() => performance.now()));
+      fetched = await Promise.all(
+        scripts.map(async (response) => ({ url: response.url(), bytes: (await response.body()).length })),
+      );
+      await context.close();
+    }
+    const bytes = fetched.reduce((sum, script) => sum + script.bytes, 0);
+    const tables = fetched.filter((script) => !script.url.endsWith(main.name));
+    console.log(
+      `${start.code} start: ${kb(bytes)} of JS before the first tab, ${tables.length} table chunk(s)` +
+        `${tables.length ? ` (${kb(tables.reduce((sum, script) => sum + script.bytes, 0))})` : ''}; ` +
+        `first tab at ${median(times).toFixed(0)} ms (median of ${RUNS})`,
+    );
+  }
+} finally {
+  await browser.close();
+  await standIn.close();
+}
