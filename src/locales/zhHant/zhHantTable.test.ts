@@ -1,30 +1,12 @@
+import { CHINESE_KEPT_IN_ENGLISH, CHINESE_LATIN_WORDS } from '../../../jest/chineseTables';
 import { describeTextTable } from '../../../jest/textTableSuite';
 import { anyOf, KANA_OR_HANGUL, latinWordsOutside, SIMPLIFIED_ONLY } from '../../../jest/scriptRules';
 import i18n, { switchLanguage } from '../i18n';
 import { zhHantTextTable } from '.';
 
 const EQUAL_TO_ENGLISH: Record<string, string> = {
-  'sidebar.api': 'abbreviation',
+  ...CHINESE_KEPT_IN_ENGLISH,
   'app.download-name': 'product name, names the album and saved files',
-  'menus.qv-go-act': 'tool name',
-  'pages.qv-upscale-turbo.params.hdr': 'abbreviation',
-  'pages.qv-upscale-turbo.modal.hdr': 'abbreviation',
-  'pages.explore.showcases.gpt-image-2.title': 'model name',
-  'pages.explore.showcases.seedance-2-0.title': 'model name',
-  'pages.explore.showcases.wan-3-0.title': 'model name',
-  'pages.explore.carousel.featured.marketing-studio.title': 'tool name',
-  'pages.explore.top-apps-banner.kling-4-0.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.vidu-q4.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.nano-banana-2-1.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.gpt-image-2-5.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.wan-3-0.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.seedance-2-5.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.minimax-h3.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.seedream-5-5.subtitle': 'partner line',
-  'pages.explore.top-apps-banner.gpt-image-2-6.subtitle': 'partner line',
-  'pages.image-upscaler.params.output-size': 'placeholders and an arrow only',
-  // Beyond the listed keys.
-  'pages.qv-v2v.params.fps': 'abbreviation',
 };
 
 const GLOSSARY: Record<string, string> = {
@@ -200,14 +182,7 @@ const TERM_EXCEPTIONS: [string, string[]][] = [
   ],
 ];
 
-const LATIN_WORDS = [
-  ...['AI', 'API', 'HDR', 'ASMR', 'ID', 'MB', 'px', 'K', 'p', 'bpm', 'fps', 'v1', 'v5'],
-  ...['jpg', 'png', 'jpeg', 'JPG', 'PNG', 'WebP', 'WEBP'],
-  ...['Go', 'Act', 'Wojak', 'Kestrovia', 'Logo', 'Marketing', 'Studio', 'Roadster', 'Burning', 'Bridges'],
-  ...['Android', 'App', 'Reddit', 'Google'],
-  ...['GPT', 'Image', 'Seedance', 'Wan', 'Grok', 'Imagine', 'Midjourney', 'DALL', 'E', 'Gemini', 'Imagen', 'Veo'],
-  ...['OpenAI', 'Seedream', 'Kling', 'Runway', 'MiniMax', 'Replicate', 'fal', 'ai'],
-];
+const LATIN_WORDS = [...CHINESE_LATIN_WORDS, 'Marketing', 'Studio', 'Android'];
 
 describeTextTable('zhHant', zhHantTextTable, {
   exact: { ...GLOSSARY, ...QUOTED },
