@@ -3,6 +3,7 @@
 // checks themselves can be tested on a doctored table.
 import { en } from '@/locales/en';
 import type { TranslationTable } from '@/locales/en';
+import type * as I18nModule from '@/locales/i18n';
 import type { LanguageType } from '@/locales/languages';
 import type { TranslationShape } from '@/locales/types';
 
@@ -150,5 +151,43 @@ export function describeTextTable(code: LanguageType, table: TextTable, expectat
         expect(faults.rules[name]).toEqual([]);
       });
     }
+  });
+}
+
+/**
+ * A lookup: a key with its values, or several keys joined as a screen joins them (" " standing for a
+ * space the screen puts between); then the text expected.
+ */
+export type LookupCase = [
+  name: string,
+  lookup: string | string[],
+  values: Record<string, unknown> | undefined,
+  expected: string,
+];
+
+const ENGLISH_ONLY_KEY = 'probe.english-only';
+
+/**
+ * Lookups through the app's own instance with the language's table loaded, the fallback cases
+ * included: a key only English holds reads in English, a key nobody holds reads as itself.
+ */
+export function describeTableLookups(code: LanguageType, cases: LookupCase[]): void {
+  describe(`${code} lookups`, () => {
+    // Required here so a suite that only checks a table never starts the language set-up.
+    const { default: i18n, switchLanguage } = require('@/locales/i18n') as typeof I18nModule;
+    beforeAll(async () => {
+      i18n.addResource('en', 'translation', ENGLISH_ONLY_KEY, 'English only');
+      await switchLanguage(code);
+    });
+    afterAll(() => switchLanguage('en'));
+
+    it.each<LookupCase>([
+      ...cases,
+      ['a key only English holds', ENGLISH_ONLY_KEY, undefined, 'English only'],
+      ['a key nobody holds', 'probe.nowhere', undefined, 'probe.nowhere'],
+    ])('%s', (_name, lookup, values, expected) => {
+      const keys = typeof lookup === 'string' ? [lookup] : lookup;
+      expect(keys.map((key) => (key === ' ' ? key : i18n.t(key as never, values as never))).join('')).toBe(expected);
+    });
   });
 }

@@ -1,7 +1,6 @@
 import { CHINESE_KEPT_IN_ENGLISH, CHINESE_LATIN_WORDS } from '../../../jest/chineseTables';
-import { describeTextTable } from '../../../jest/textTableSuite';
+import { describeTableLookups, describeTextTable } from '../../../jest/textTableSuite';
 import { anyOf, KANA_OR_HANGUL, latinWordsOutside, TRADITIONAL_ONLY } from '../../../jest/scriptRules';
-import i18n, { switchLanguage } from '../i18n';
 import { zhTextTable } from '.';
 
 const EQUAL_TO_ENGLISH: Record<string, string> = {
@@ -178,47 +177,32 @@ describeTextTable('zh', zhTextTable, {
   ],
 });
 
-describe('zh lookups', () => {
-  beforeAll(() => switchLanguage('zh'));
-  afterAll(() => switchLanguage('en'));
-
-  it.each<[string, string, Record<string, unknown> | undefined, string]>([
-    ['a count pair', 'loading.download-partial-success', { successCount: 3, totalCount: 5 }, '成功下载 3/5 个文件'],
-    ['a cost', 'tip.upscale.content', { point: 40 }, '消耗 40 代币'],
-    ['queue position 0', 'generate-status.queue-no', undefined, '等待开始'],
-    ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '前方有 1 个任务'],
-    ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '前方有 2 个任务'],
-    ['a relative time for 1', 'work-project.minutes-ago', { minutes: 1 }, '1分钟前'],
-    ['a value left unescaped', 'pages.qv-upscale-turbo.batch.upload-failed', { name: '<&>.png' }, '<&>.png 上传失败'],
-    ['the saved files name', 'app.download-name', undefined, 'Kestrovia AI'],
-    ['a key only English holds', 'probe.english-only', undefined, 'English only'],
-    ['a key nobody holds', 'probe.nowhere', undefined, 'probe.nowhere'],
-  ])('%s', (_name, key, values, expected) => {
-    i18n.addResource('en', 'translation', 'probe.english-only', 'English only');
-    expect(i18n.t(key as never, values as never)).toBe(expected);
-  });
-
-  it.each([
+describeTableLookups('zh', [
+  ['a count pair', 'loading.download-partial-success', { successCount: 3, totalCount: 5 }, '成功下载 3/5 个文件'],
+  ['a cost', 'tip.upscale.content', { point: 40 }, '消耗 40 代币'],
+  ['queue position 0', 'generate-status.queue-no', undefined, '等待开始'],
+  ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '前方有 1 个任务'],
+  ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '前方有 2 个任务'],
+  ['a relative time for 1', 'work-project.minutes-ago', { minutes: 1 }, '1分钟前'],
+  ['a value left unescaped', 'pages.qv-upscale-turbo.batch.upload-failed', { name: '<&>.png' }, '<&>.png 上传失败'],
+  ['the saved files name', 'app.download-name', undefined, 'Kestrovia AI'],
+  ['the points history names the balance', 'pages.point-log-modal.title', undefined, '点数账单'],
+  ['the generate button names the same balance', 'generate-button.tokens', undefined, '代币'],
+  [
+    'the guide hint of the video prompt, with nothing between',
+    ['pages.qv-ai-video.validate.placeholder', 'pages.qv-ai-video.validate.guide'],
+    undefined,
+    '将您的愿景变为现实。在此输入描述或探索Kestrovia AI 指南',
+  ],
+  [
+    'the marketing prompt box, with the space the screen puts before its last part',
     [
-      'the guide hint of the video prompt',
-      ['pages.qv-ai-video.validate.placeholder', 'pages.qv-ai-video.validate.guide'],
-      '',
-      '将您的愿景变为现实。在此输入描述或探索Kestrovia AI 指南',
+      'pages.consistent-character-video.params.prompt-placeholder1',
+      'pages.consistent-character-video.params.prompt-placeholder2',
+      ' ',
+      'pages.consistent-character-video.params.prompt-placeholder3',
     ],
-    [
-      'the marketing prompt box, a space before its last part',
-      [
-        'pages.consistent-character-video.params.prompt-placeholder1',
-        'pages.consistent-character-video.params.prompt-placeholder2',
-      ],
-      ' ' + zhTextTable.pages['consistent-character-video'].params['prompt-placeholder3'],
-      '请描述您上传的元素的动作，或元素之间的互动。查看帮助指南 ，了解最佳实践。',
-    ],
-  ])('%s reads as one line', (_name, keys, tail, expected) => {
-    expect(keys.map((key) => i18n.t(key as never)).join('') + tail).toBe(expected);
-  });
-
-  it('the points history and the generate button name the same balance differently', () => {
-    expect([i18n.t('pages.point-log-modal.title'), i18n.t('generate-button.tokens')]).toEqual(['点数账单', '代币']);
-  });
-});
+    undefined,
+    '请描述您上传的元素的动作，或元素之间的互动。查看帮助指南 ，了解最佳实践。',
+  ],
+]);

@@ -1,7 +1,6 @@
 import { CHINESE_KEPT_IN_ENGLISH, CHINESE_LATIN_WORDS } from '../../../jest/chineseTables';
-import { describeTextTable } from '../../../jest/textTableSuite';
+import { describeTableLookups, describeTextTable } from '../../../jest/textTableSuite';
 import { anyOf, KANA_OR_HANGUL, latinWordsOutside, SIMPLIFIED_ONLY } from '../../../jest/scriptRules';
-import i18n, { switchLanguage } from '../i18n';
 import { zhHantTextTable } from '.';
 
 const EQUAL_TO_ENGLISH: Record<string, string> = {
@@ -221,47 +220,34 @@ describe.each(TERM_EXCEPTIONS)('zhHant keeps %s', (term, keys) => {
   });
 });
 
-describe('zhHant lookups', () => {
-  beforeAll(() => switchLanguage('zhHant'));
-  afterAll(() => switchLanguage('en'));
-
-  it.each<[string, string, Record<string, unknown> | undefined, string]>([
-    ['a count pair', 'loading.download-partial-success', { successCount: 3, totalCount: 5 }, '成功下載 3/5 個文件'],
-    ['a cost', 'tip.upscale.content', { point: 40 }, '消耗 40 積分'],
+describeTableLookups('zhHant', [
+  ['a count pair', 'loading.download-partial-success', { successCount: 3, totalCount: 5 }, '成功下載 3/5 個文件'],
+  ['a cost', 'tip.upscale.content', { point: 40 }, '消耗 40 積分'],
+  [
+    'the file name first, unescaped',
+    'pages.qv-upscale-turbo.batch.upload-failed',
+    { name: 'a<&>.png' },
+    'a<&>.png 上傳失敗',
+  ],
+  ['queue position 0', 'generate-status.queue-no', undefined, '等待開始'],
+  ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '前方還有 1 個任務'],
+  ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '前方還有 2 個任務'],
+  ['a relative time for 1', 'work-project.minutes-ago', { minutes: 1 }, '1 分鐘前'],
+  [
+    'the guide hint of the video prompt, with nothing between',
+    ['pages.qv-ai-video.validate.placeholder', 'pages.qv-ai-video.validate.guide'],
+    undefined,
+    '讓您的願景成真。在此輸入描述或探索Kestrovia AI 指南',
+  ],
+  [
+    'the marketing prompt box, with the space the screen puts before its last part',
     [
-      'the file name first, unescaped',
-      'pages.qv-upscale-turbo.batch.upload-failed',
-      { name: 'a<&>.png' },
-      'a<&>.png 上傳失敗',
+      'pages.consistent-character-video.params.prompt-placeholder1',
+      'pages.consistent-character-video.params.prompt-placeholder2',
+      ' ',
+      'pages.consistent-character-video.params.prompt-placeholder3',
     ],
-    ['queue position 0', 'generate-status.queue-no', undefined, '等待開始'],
-    ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '前方還有 1 個任務'],
-    ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '前方還有 2 個任務'],
-    ['a relative time for 1', 'work-project.minutes-ago', { minutes: 1 }, '1 分鐘前'],
-    ['a key only English holds', 'probe.english-only', undefined, 'English only'],
-    ['a key nobody holds', 'probe.nowhere', undefined, 'probe.nowhere'],
-  ])('%s', (_name, key, values, expected) => {
-    i18n.addResource('en', 'translation', 'probe.english-only', 'English only');
-    expect(i18n.t(key as never, values as never)).toBe(expected);
-  });
-
-  it.each([
-    [
-      'the guide hint of the video prompt',
-      ['pages.qv-ai-video.validate.placeholder', 'pages.qv-ai-video.validate.guide'],
-      '',
-      '讓您的願景成真。在此輸入描述或探索Kestrovia AI 指南',
-    ],
-    [
-      'the marketing prompt box, a space before its last part',
-      [
-        'pages.consistent-character-video.params.prompt-placeholder1',
-        'pages.consistent-character-video.params.prompt-placeholder2',
-      ],
-      ' ' + zhHantTextTable.pages['consistent-character-video'].params['prompt-placeholder3'],
-      '請描述您上傳元素的動作，或元素之間的互動。請參考使用指南 以瞭解最佳實踐方式。',
-    ],
-  ])('%s reads as one line', (_name, keys, tail, expected) => {
-    expect(keys.map((key) => i18n.t(key as never)).join('') + tail).toBe(expected);
-  });
-});
+    undefined,
+    '請描述您上傳元素的動作，或元素之間的互動。請參考使用指南 以瞭解最佳實踐方式。',
+  ],
+]);
