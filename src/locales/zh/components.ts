@@ -11,6 +11,7 @@ export const zhComponents = {
   upload: {
     maxFileSize: '文件大小不能超过 {{maxFileSize}}MB',
     uploadError: '上传失败',
+    'not-image': '此文件不是图片，请选择图片文件。',
     uploading: '上传中...',
     maxImgSize: '图片尺寸不能超过 {{maxImgWidth}}*{{maxImgHeight}}',
     minAspectRatio: '图片的最小宽高比不能小于 {{minAspectRatio}}',

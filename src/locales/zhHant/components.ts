@@ -11,6 +11,7 @@ export const zhHantComponents = {
   upload: {
     maxFileSize: '文件大小不能超過 {{maxFileSize}}MB',
     uploadError: '上傳失敗',
+    'not-image': '此檔案不是圖片，請選擇圖片檔案。',
     uploading: '上傳中...',
     maxImgSize: '圖片尺寸不能超過 {{maxImgWidth}}*{{maxImgHeight}}',
     minAspectRatio: '圖片的最小寬高比不能小於 {{minAspectRatio}}',
