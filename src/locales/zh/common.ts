@@ -47,6 +47,7 @@ export const zhCommon = {
     title: '生成',
     'tokens-required': '所需代币:',
     tokens: '代币',
+    'not-enough-tokens': '代币不足，无法执行此任务。',
     'ai-data-consent': {
       title: '允许共享 AI 数据？',
       content:

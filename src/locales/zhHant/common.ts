@@ -47,6 +47,7 @@ export const zhHantCommon = {
     title: '生成',
     'tokens-required': '所需積分:',
     tokens: '積分',
+    'not-enough-tokens': '積分不足，無法執行此任務。',
     'ai-data-consent': {
       title: '允許共享 AI 資料？',
       content:
