@@ -9,7 +9,7 @@ import { en } from '@/locales/en';
 import { textTableLoaders } from '@/locales/tableLoaders';
 
 type Tree = { readonly [key: string]: string | Tree };
-type Screen = 'home' | 'drawer' | 'settings' | 'login' | 'creations' | 'tool' | 'story';
+type Screen = 'home' | 'drawer' | 'settings' | 'login' | 'creations' | 'tool' | 'consent' | 'story';
 
 interface LanguageCase {
   code: string;
@@ -34,7 +34,8 @@ const CASES: LanguageCase[] = [
       settings: ['设置', '个人资料'],
       login: ['使用邮箱继续', '继续使用谷歌'],
       creations: ['我的创作', '视频'],
-      tool: ['AI图像生成器'],
+      tool: ['AI图像生成器', '所需代币:', '代币', '生成'],
+      consent: ['允许共享 AI 数据？', '同意并继续'],
       story: ['AI 故事'],
     },
   },
@@ -49,14 +50,19 @@ const CASES: LanguageCase[] = [
       settings: ['設定', '個人資料'],
       login: ['使用電子郵件繼續', '使用Google繼續'],
       creations: ['我的創作', '影片'],
-      tool: ['AI 圖像生成器'],
+      tool: ['AI 圖像生成器', '所需積分:', '積分', '生成'],
+      consent: ['允許共享 AI 資料？', '同意並繼續'],
       story: ['AI 故事'],
     },
   },
 ];
 
 // Tool screens whose form has not arrived yet show their own English title under the header.
-const PLACEHOLDER_TITLES: Partial<Record<Screen, string>> = { tool: 'AI Image Generator', story: 'AI Story' };
+const PLACEHOLDER_TITLES: Partial<Record<Screen, string>> = {
+  tool: 'AI Image Generator',
+  consent: 'AI Image Generator',
+  story: 'AI Story',
+};
 
 const SCREENSHOTS = join(__dirname, '..', 'dist', 'screenshots');
 const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
@@ -145,13 +151,13 @@ describe.each(CASES)('$label', (language) => {
     await page.getByRole('button', { name: t.settings[0] }).filter({ visible: true }).click();
     await checkScreen(page, language, 'settings', english);
 
-    for (const [screen, path] of [
-      ['tool', '/qv-text2img'],
-      ['story', '/ai-story'],
-    ] as const) {
-      await page.goto(`${s.standIn.url}${path}`);
-      await checkScreen(page, language, screen, english);
-    }
+    await page.goto(`${s.standIn.url}/qv-text2img`);
+    await checkScreen(page, language, 'tool', english);
+    await page.getByRole('button', { name: t.tool[3] }).last().click();
+    await checkScreen(page, language, 'consent', english);
+
+    await page.goto(`${s.standIn.url}/ai-story`);
+    await checkScreen(page, language, 'story', english);
   });
 
   it('shows the login page in the stored language', async () => {
