@@ -22,6 +22,7 @@ export const zhCommon = {
       title: '确定要退出吗？',
       success: '退出成功',
       error: '退出失败',
+      offline: '已在此设备上退出，但无法连接服务器。',
     },
   },
   loading: {
@@ -42,6 +43,8 @@ export const zhCommon = {
   },
   request: {
     error: '服务器错误，请稍后重试',
+    retry: '重试',
+    'screen-error': '此页面出错了。',
   },
   'generate-button': {
     title: '生成',

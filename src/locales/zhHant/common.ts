@@ -22,6 +22,7 @@ export const zhHantCommon = {
       title: '確定要登出嗎？',
       success: '登出成功',
       error: '登出失敗',
+      offline: '已在此裝置上登出，但無法連線至伺服器。',
     },
   },
   loading: {
@@ -42,6 +43,8 @@ export const zhHantCommon = {
   },
   request: {
     error: '伺服器發生錯誤，請稍後重試。',
+    retry: '重試',
+    'screen-error': '此頁面發生錯誤。',
   },
   'generate-button': {
     title: '生成',
