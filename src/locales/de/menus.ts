@@ -37,7 +37,7 @@ export const deMenus = {
     'ai-hair-changer': 'KI-Haare',
     'qv-text2speech': 'Sprache',
     'ai-music': 'KI-Musik',
-    'ai-story': 'Story',
+    'ai-story': 'KI-Story',
   },
   'qv-v2v': 'Video zu Video',
   'qv-photo-video': 'AI Tanz',
@@ -101,7 +101,7 @@ export const deMenus = {
   creations: 'Meine Kreationen',
   'character-animation': 'Charakteranimation',
   'motion-repalce': 'Bewegung ersetzen',
-  'qv-face-swap': 'Face Swap',
+  'qv-face-swap': 'Gesichtstausch',
   'qv-image-doll-generator': 'KI-Puppengenerator',
   'qv-img2prompt': 'Bild zu Prompt',
 } satisfies TranslationShape<typeof menus>;
