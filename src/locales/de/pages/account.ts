@@ -72,7 +72,8 @@ export const deAccountPages = {
     'cancel-account-prompt': 'Sie nutzen Kestrovia AI nicht mehr?',
     'cancel-account': {
       title: 'Warnung: Kontolöschung',
-      desc1: 'Sie sind dabei, Ihr Konto zu löschen. Bitte lesen Sie diese Informationen sorgfältig, bevor Sie fortfahren.',
+      desc1:
+        'Sie sind dabei, Ihr Konto zu löschen. Bitte lesen Sie diese Informationen sorgfältig, bevor Sie fortfahren.',
       item1: 'Ihr Konto wird mit der Löschung sofort deaktiviert.',
       item2: 'Sie haben 14 Tage Zeit, es sich anders zu überlegen und Ihr Konto wiederherzustellen.',
       item3: 'Nach 14 Tagen werden Ihr Konto und alle zugehörigen Daten dauerhaft gelöscht.',

@@ -196,7 +196,8 @@ export const deImageToolPages = {
       'resolution-tip':
         'Legt die kurze Seite des Ergebnisses fest: 1080p = 1080 px, 2K = 1440 px, 4K = 2160 px. Die lange Seite behält Ihr Seitenverhältnis.',
       'output-size': '{{from}} → {{to}}',
-      'too-large': 'Dieses Bild ({{width}} × {{height}}) ist bereits zu groß oder zu lang, um es weiter hochzuskalieren.',
+      'too-large':
+        'Dieses Bild ({{width}} × {{height}}) ist bereits zu groß oder zu lang, um es weiter hochzuskalieren.',
     },
     validate: {
       img: 'Bitte laden Sie zuerst ein Bild hoch',

@@ -30,8 +30,7 @@ export const deVideoToolPages = {
       'reference-video': 'Referenzvideo',
     },
     validate: {
-      placeholder:
-        'Erwecken Sie Ihre Vision zum Leben. Geben Sie hier eine Beschreibung ein oder erkunden Sie den ',
+      placeholder: 'Erwecken Sie Ihre Vision zum Leben. Geben Sie hier eine Beschreibung ein oder erkunden Sie den ',
       guide: 'Kestrovia AI Leitfaden',
       'reference-img': 'Bitte laden Sie ein Referenzbild hoch',
       'keywords-msg-error': 'Bitte füllen Sie den Prompt aus',

@@ -72,9 +72,10 @@ export const frAccountPages = {
     'cancel-account-prompt': "Vous n'utilisez plus Kestrovia AI ?",
     'cancel-account': {
       title: 'Attention : suppression du compte',
-      desc1: 'Vous êtes sur le point de supprimer votre compte. Veuillez lire attentivement ces informations avant de continuer.',
+      desc1:
+        'Vous êtes sur le point de supprimer votre compte. Veuillez lire attentivement ces informations avant de continuer.',
       item1: 'Votre compte sera désactivé dès sa suppression.',
-      item2: 'Vous disposez de 14 jours pour changer d\'avis et restaurer votre compte.',
+      item2: "Vous disposez de 14 jours pour changer d'avis et restaurer votre compte.",
       item3: 'Après 14 jours, votre compte et toutes les données associées seront définitivement supprimés.',
       item4: 'Cette action est irréversible après la période de 14 jours.',
       desc2: 'Êtes-vous sûr de vouloir supprimer votre compte ?',
@@ -88,8 +89,8 @@ export const frAccountPages = {
       label: "Nom d'utilisateur",
       required: 'Veuillez entrer un pseudo',
       'too-long': 'Le pseudo ne peut pas dépasser 25 caractères',
-      emoji: 'Le pseudo ne peut pas contenir d\'emojis',
-      'special-char': 'Le pseudo ne peut contenir que du texte, des chiffres, des traits d\'union et des tirets bas',
+      emoji: "Le pseudo ne peut pas contenir d'emojis",
+      'special-char': "Le pseudo ne peut contenir que du texte, des chiffres, des traits d'union et des tirets bas",
     },
     'modify-loading': 'Modification...',
     'copy-success': 'Copie réussie',

@@ -29,7 +29,7 @@ export const frHomePages = {
       'desc-label': 'Description (optionnelle)',
       'desc-placeholder': 'Décrivez-nous le problème',
       submit: 'Envoyer',
-      success: 'Merci pour votre signalement. Nous allons l\'examiner rapidement.',
+      success: "Merci pour votre signalement. Nous allons l'examiner rapidement.",
     },
   },
   'work-process': {
@@ -98,7 +98,7 @@ export const frHomePages = {
       'marketing-studio': {
         title: 'Studio marketing',
         badge: 'Nouveau',
-        desc: 'Transformez n\'importe quel produit en publicité vidéo.',
+        desc: "Transformez n'importe quel produit en publicité vidéo.",
       },
       'show-more': 'Voir plus',
       'show-less': 'Voir moins',
@@ -120,7 +120,7 @@ export const frHomePages = {
         },
         'marketing-studio': {
           title: 'Studio marketing',
-          desc: 'Transformez n\'importe quel produit en publicité vidéo.',
+          desc: "Transformez n'importe quel produit en publicité vidéo.",
         },
         'gpt-image-2': {
           title: 'Essayez GPT Image 2 maintenant',

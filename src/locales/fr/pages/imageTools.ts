@@ -10,7 +10,7 @@ export const frImageToolPages = {
     'frame-last': 'Dernière',
     'reference-required': 'Image (requise)',
     'reference-optional': 'Image (optionnelle)',
-    'ref-unsupported': "Ce modèle ne prend pas en charge les images de référence",
+    'ref-unsupported': 'Ce modèle ne prend pas en charge les images de référence',
     'model-switched': "Le modèle choisi n'est pas disponible pour {{channel}}, passage à {{next}}",
     'validate-model': 'Veuillez choisir un modèle',
     'image-switch-tip': 'Ajoutez une image pour passer en mode image en image',
@@ -84,7 +84,7 @@ export const frImageToolPages = {
       color: 'Couleurs',
       'color-tip': "Choisissez jusqu'à 5 couleurs pour votre image",
       'background-color': "Couleur d'arrière-plan",
-      'background-color-tip': 'Choisissez une couleur d\'arrière-plan pour votre image',
+      'background-color-tip': "Choisissez une couleur d'arrière-plan pour votre image",
       settings: 'Paramètres de l’image',
       quality: 'Qualité de l’image',
       'transparent-background': 'Arrière-plan transparent',
@@ -124,7 +124,7 @@ export const frImageToolPages = {
     copy: 'Copier',
   },
   'qv-image-doll-generator': {
-    desc: "Transformez vos photos en personnages de poupée IA personnalisés et stylisés. Importez une seule image et obtenez en quelques instants une version poupée unique de vous-même.",
+    desc: 'Transformez vos photos en personnages de poupée IA personnalisés et stylisés. Importez une seule image et obtenez en quelques instants une version poupée unique de vous-même.',
     token: 'Chaque tâche coûte 10 tokens',
     'upload-first': "Veuillez d'abord télécharger une image",
   },
@@ -196,7 +196,8 @@ export const frImageToolPages = {
       'resolution-tip':
         'Définit le petit côté du résultat : 1080p = 1080 px, 2K = 1440 px, 4K = 2160 px. Le grand côté garde votre ratio.',
       'output-size': '{{from}} → {{to}}',
-      'too-large': "Cette image ({{width}} × {{height}}) est déjà trop grande ou trop longue pour être agrandie davantage.",
+      'too-large':
+        'Cette image ({{width}} × {{height}}) est déjà trop grande ou trop longue pour être agrandie davantage.',
     },
     validate: {
       img: "Veuillez d'abord télécharger une image",

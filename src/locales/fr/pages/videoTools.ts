@@ -200,7 +200,8 @@ export const frVideoToolPages = {
       'prompt-ref-required': 'Veuillez télécharger au moins une image ou une vidéo de référence',
       'prompt-ref-media-duration': 'Chaque fichier doit durer de {{min}} à {{max}} secondes.',
       'prompt-ref-videos-total': 'La durée totale des vidéos de référence ne peut pas dépasser {{max}} secondes.',
-      'prompt-ref-audios-total': 'La durée totale des fichiers audio de référence ne peut pas dépasser {{max}} secondes.',
+      'prompt-ref-audios-total':
+        'La durée totale des fichiers audio de référence ne peut pas dépasser {{max}} secondes.',
       'ref-load-error': 'Erreur',
       'ref-load-error-block':
         'Impossible de charger une image de référence. Supprimez celle marquée "Erreur" et réessayez.',

@@ -1,0 +1,7 @@
+// The German table: the common and pages dictionaries, merged shallowly as English's are.
+import type { TranslationTable } from '../en';
+import type { TranslationShape } from '../types';
+import { deCommon } from './common';
+import { dePages } from './pages';
+
+export const deTextTable: TranslationShape<TranslationTable> = { ...deCommon, ...dePages };

@@ -1,0 +1,7 @@
+// The French table: the common and pages dictionaries, merged shallowly as English's are.
+import type { TranslationTable } from '../en';
+import type { TranslationShape } from '../types';
+import { frCommon } from './common';
+import { frPages } from './pages';
+
+export const frTextTable: TranslationShape<TranslationTable> = { ...frCommon, ...frPages };
