@@ -174,9 +174,9 @@ export const deStoryIdeas = {
       'Der kleine Dino, ein Triceratops, niest so laut, dass er jedes Tier im Farntal erschreckt, und deshalb will niemand mit ihm spielen. Als ein Felsbrocken seine Freunde in einer Höhle einschließt, pustet ein riesiges Niesen ihn weg, und Dino lernt, dass das, was ihn anders macht, ihn auch mutig machen kann.',
   },
   'space-puppy': {
-    title: 'Keks, der Weltraumwelpe',
+    title: 'Biscuit, der Weltraumwelpe',
     prompt:
-      'Keks, ein kleiner brauner Welpe, schleicht sich an Bord einer Rakete und landet auf dem Mond, wo ein einsamer Roboter namens Bolt noch nie einen Freund hatte. Sie hüpfen über die Krater und teilen den Knochen, den Keks aufgehoben hat, und als die Rakete abfliegen muss, schenkt Keks Bolt seinen Lieblingsball, damit er sich nie allein fühlt.',
+      'Biscuit, ein kleiner brauner Welpe, schleicht sich an Bord einer Rakete und landet auf dem Mond, wo ein einsamer Roboter namens Bolt noch nie einen Freund hatte. Sie hüpfen über die Krater und teilen den Knochen, den Biscuit aufgehoben hat, und als die Rakete abfliegen muss, schenkt Biscuit Bolt seinen Lieblingsball, damit er sich nie allein fühlt.',
   },
   'moon-deer': {
     title: 'Das Reh, das den Mond trug',
