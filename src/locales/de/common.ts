@@ -23,6 +23,7 @@ export const deCommon = {
       title: 'Sind Sie sicher, dass Sie sich abmelden möchten?',
       success: 'Abmeldung erfolgreich',
       error: 'Abmeldung fehlgeschlagen',
+      offline: 'Auf diesem Gerät abgemeldet. Der Server war nicht erreichbar.',
     },
   },
   loading: {
@@ -43,11 +44,14 @@ export const deCommon = {
   },
   request: {
     error: 'Serverfehler. Bitte versuchen Sie es später noch einmal.',
+    retry: 'Erneut versuchen',
+    'screen-error': 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
   },
   'generate-button': {
     title: 'Generieren',
     'tokens-required': 'Erforderliche Token:',
     tokens: 'Token',
+    'not-enough-tokens': 'Nicht genug Token für diesen Auftrag.',
     'ai-data-consent': {
       title: 'KI-Datenfreigabe erlauben?',
       content:

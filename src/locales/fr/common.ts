@@ -23,6 +23,7 @@ export const frCommon = {
       title: 'Êtes-vous sûr de vouloir vous déconnecter ?',
       success: 'Déconnexion réussie',
       error: 'Échec de la déconnexion',
+      offline: "Déconnecté sur cet appareil. Le serveur n'a pas pu être joint.",
     },
   },
   loading: {
@@ -43,11 +44,14 @@ export const frCommon = {
   },
   request: {
     error: 'Erreur serveur. Veuillez réessayer plus tard.',
+    retry: 'Réessayer',
+    'screen-error': 'Une erreur est survenue sur cet écran.',
   },
   'generate-button': {
     title: 'Générer',
     'tokens-required': 'Tokens requis :',
     tokens: 'Tokens',
+    'not-enough-tokens': 'Pas assez de tokens pour cette tâche.',
     'ai-data-consent': {
       title: 'Autoriser le partage de données avec l’IA ?',
       content:
