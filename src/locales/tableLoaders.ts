@@ -13,4 +13,6 @@ export type TextTable = TranslationShape<TranslationTable>;
 export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {
   zh: () => import('./zh').then((m) => m.zhTextTable),
   zhHant: () => import('./zhHant').then((m) => m.zhHantTextTable),
+  fr: () => import('./fr').then((m) => m.frTextTable),
+  de: () => import('./de').then((m) => m.deTextTable),
 };
