@@ -55,6 +55,38 @@ const CASES: LanguageCase[] = [
       story: ['AI 故事'],
     },
   },
+  {
+    code: 'fr',
+    label: 'Français',
+    storedChoice: 'fr',
+    browserLocale: 'fr-CA',
+    expectedTexts: {
+      home: ['Accueil', 'Mes créations'],
+      drawer: ['Langue', 'Notification système'],
+      settings: ['Paramètres', 'Profil'],
+      login: ['Continuer avec un email', 'Continuer avec Google'],
+      creations: ['Mes créations', 'Vidéo'],
+      tool: ["Générateur d'image IA", 'Tokens requis :', 'Tokens', 'Générer'],
+      consent: ['Autoriser le partage de données avec l’IA ?', 'Accepter et continuer'],
+      story: ['Histoire IA'],
+    },
+  },
+  {
+    code: 'de',
+    label: 'Deutsch',
+    storedChoice: 'de',
+    browserLocale: 'de-AT',
+    expectedTexts: {
+      home: ['Startseite', 'Meine Kreationen'],
+      drawer: ['Sprache', 'Systemmitteilung'],
+      settings: ['Einstellungen', 'Profil'],
+      login: ['Mit E-Mail fortfahren', 'Mit Google fortfahren'],
+      creations: ['Meine Kreationen', 'Video'],
+      tool: ['AI Bildgenerator', 'Erforderliche Token:', 'Token', 'Generieren'],
+      consent: ['KI-Datenfreigabe erlauben?', 'Zustimmen und fortfahren'],
+      story: ['KI-Story'],
+    },
+  },
 ];
 
 // Tool screens whose form has not arrived yet show their own English title under the header.
