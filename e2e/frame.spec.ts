@@ -74,8 +74,8 @@ describe('app frame', () => {
     await page.waitForFunction(() => localStorage.getItem('mmkv.default\\kestrovia_language') === 'de');
     await expect(before!.evaluate((node) => node.isConnected)).resolves.toBe(false);
     await expect(page.getByTestId('language-de').getAttribute('aria-checked')).resolves.toBe('true');
-    // English stays the fallback for texts no other table holds yet.
-    await page.getByRole('radio', { name: 'Follow System' }).waitFor();
+    // The remounted page reads the German table.
+    await page.getByRole('radio', { name: 'Systemsprache verwenden' }).waitFor();
   });
 
   it('a deep link path opens its tool; unreleased and unknown paths stay on the home tab', async () => {
