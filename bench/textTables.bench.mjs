@@ -1,5 +1,5 @@
 // The text tables' weight at start: web JS fetched before the first tab and the tables' share of
-// it, the table chunks fetched at an English and a Chinese start, and the time to the first tab.
+// it, the table chunks fetched at an English, a Chinese and a German start, and the time to the first tab.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -14,6 +14,7 @@ const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
 const STARTS = [
   { code: 'en', firstTab: 'Home' },
   { code: 'zh', firstTab: '首页' },
+  { code: 'de', firstTab: 'Startseite' },
 ];
 
 const require = createRequire(import.meta.url);
