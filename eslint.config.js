@@ -7,10 +7,29 @@ const upperLayers = '^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)'
 // The creation store builds its slices from the tools' declarations, which hold no views.
 const upperLayersButToolDeclarations =
   '^@/app(/|$)|^@/pages(?!/creation/[A-Za-z0-9]+/tool$)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
-const layerRule = (regex) => [
+const layerRule = (regex, ...more) => [
   'error',
-  { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }] },
+  { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }, ...more] },
 ];
+
+// The request client and what it stands on know no store: the stores hand over what the client
+// needs (services/session.ts) or hear it on the event bus.
+const lowServices = [
+  'src/services/request/**',
+  'src/services/api/**',
+  'src/services/cdn/**',
+  'src/services/upload/**',
+  'src/services/endpoints.ts',
+  'src/services/token.ts',
+  'src/services/storage.ts',
+  'src/services/session.ts',
+  'src/services/eventBus.ts',
+  'src/services/errorReporting.ts',
+];
+const noStores = {
+  regex: '^@/stores(/|$)',
+  message: 'The request client and the services below it must not import stores.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,8 +60,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layerRule(upperLayers) },
   },
   {
+    files: lowServices,
+    // Their tests may run them against the real stores.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': layerRule(upperLayers, noStores) },
+  },
+  {
     files: ['src/stores/creation/**'],
     rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
+  },
+  {
+    // `app` wires navigation and start-up; what pages share lives in components, locales or utils.
+    // Tests may read the route table to check their tables against it.
+    files: ['src/pages/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@/app(/|$)', message: 'Pages must not import app.' }] },
+      ],
+    },
   },
   {
     // A tool's declarations load with the store, so they keep to its layer.

@@ -1,4 +1,4 @@
-// npm test: install what is missing, then lint, type checks, Jest, the Android bundle, the web
+// npm test: install what is missing, then lint, type checks, the import-cycle check, Jest, the Android bundle, the web
 // build and the browser tests. Prints each stage's time.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +20,15 @@ try {
     stage('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
     stage('typecheck (android, jest)', 'npx', ['tsc', '--noEmit']),
     stage('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+    stage('import cycles (android)', 'npx', ['madge', '--circular', '--no-spinner', 'src']),
+    stage('import cycles (web)', 'npx', [
+      'madge',
+      '--circular',
+      '--no-spinner',
+      '--ts-config',
+      'tsconfig.web.json',
+      'src',
+    ]),
   ]);
   await stage('jest', 'npx', ['jest', '--ci']);
   await Promise.all([

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CachedDataProvider } from './CachedDataProvider';
 import { buildDeepLinkConfig } from './deepLinkConfig';
-import { LanguageProvider, useLanguageContext } from './LanguageContext';
+import { LanguageProvider, useLanguageContext } from '@/locales/LanguageContext';
 import { ModalProvider } from './ModalProvider';
 import { NotificationPermissionGuide } from './NotificationPermissionGuide';
-import { PageBgColor } from './PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { rootRegistrations } from './registrations';
 import { useInitialLanguage } from './useInitialLanguage';
 import { creationRoutes, routes, type RouteEntry } from './routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '@/components/ui/ConfirmModal';
 import { ModalProvider, useZuboModal, type ZuboModalContextValue } from './ModalProvider';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmModal } from '@/components/ui/ConfirmModal';
 import { setGlobalShowConfirm, withDefaultTexts, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 
 type Shown = Pick<ConfirmOptions, 'title' | 'content' | 'okText' | 'cancelText' | 'hideCancelButton'>;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLanguageContext } from './LanguageContext';
+import { useLanguageContext } from '@/locales/LanguageContext';
 import { useZuboModal } from './ModalProvider';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';

@@ -1,11 +1,9 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { appTypeUrl } from '@/constants/appType';
+import { APP_SCHEME } from '@/constants/appScheme';
 import { settings } from '@/constants/settings';
 import { throughLogin } from '@/services/navigation/loginRedirect';
-
-/** The app's own link scheme; a bare "kestrovia://" opens the home tabs. */
-export const APP_SCHEME = 'kestrovia://';
 
 // The development client registers its own scheme, named after the app's slug.
 const DEV_CLIENT_SCHEME = 'exp+kestrovia://';

@@ -4,9 +4,6 @@ import type * as StorageModule from './storage';
 import type * as BusModule from './eventBus';
 
 const mockResetUserInfo = jest.fn();
-jest.mock('@/stores/useUserStore', () => ({
-  useUserStore: { getState: () => ({ resetUserInfo: mockResetUserInfo }) },
-}));
 
 const { resetAllMockMMKV, createMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');
 
@@ -19,6 +16,7 @@ function startApp() {
     token = require('./token');
     storage = require('./storage');
     bus = require('./eventBus');
+    require('./session').connectSession({ clearUser: mockResetUserInfo });
   });
   const events: string[] = [];
   bus.eventBus.on('*', (name) => events.push(String(name)));

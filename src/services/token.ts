@@ -1,6 +1,6 @@
 import { eventBus, EventType } from '@/services/eventBus';
 import { secretStorage, storage } from '@/services/storage';
-import { useUserStore } from '@/stores/useUserStore';
+import { session } from '@/services/session';
 
 /** Storage key of the login token, and the name of its cookie. */
 export const TOKEN_KEY = 'ai-qrcode-token';
@@ -39,7 +39,7 @@ export function login(token: string): void {
 
 function signOut() {
   secretStorage.remove(TOKEN_KEY);
-  useUserStore.getState().resetUserInfo();
+  session.clearUser();
   eventBus.emit(EventType.SYNC_PUSH_DEVICE);
 }
 

@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { connectSession } from '@/services/session';
+
 import { createStore } from './createStore';
 
 interface SystemState {
@@ -45,3 +47,12 @@ export const useSystem = createStore<SystemState>(
 export function getVisitorId(): Promise<string> {
   return useSystem.getState().getVisitorId();
 }
+
+// Every request carries the visitor id; the client reads it through the session link.
+connectSession({
+  currentVisitorId: () => {
+    const id = useSystem.getState().visitorId;
+    return isUsableVisitorId(id) ? id : '';
+  },
+  ensureVisitorId: getVisitorId,
+});

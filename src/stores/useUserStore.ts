@@ -4,6 +4,7 @@ import { useStoreWithEqualityFn } from 'zustand/traditional';
 import { USER_LEVEL, USER_STATE } from '@/constants/enums';
 import { getUserInfo as fetchUserInfo } from '@/services/api/account';
 import type { SentRequest } from '@/services/request/types';
+import { connectSession } from '@/services/session';
 import { getToken } from '@/services/token';
 import { userInfoFromAnswer, type UserInfoAnswer } from '@/services/userInfo/userInfoFromAnswer';
 import { createStore } from '@/stores/createStore';
@@ -124,6 +125,9 @@ export const useUserStore = createStore<UserStore>(
   // A signed-in record without its token (cleared keystore, restored backup) is a signed-out user.
   { persist: { name: USER_STORE_NAME, version: 1, isUsable: (stored) => !stored.hasUserInfo || !!getToken() } },
 );
+
+// The token module clears the user through this on every sign-out.
+connectSession({ clearUser: () => useUserStore.getState().resetUserInfo() });
 
 /** Refreshes the signed-in user's record from the service; see the store's `getUserInfo`. */
 export function getUserInfo(expectedUuid?: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '@/app/testing/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
 
 import DrawerMenu from './DrawerMenu';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { navigateToCreationPath, type CreationPathNavigation } from '@/services/navigation/creationPath';
-import { useLanguageContext } from '../LanguageContext';
+import { useLanguageContext } from '@/locales/LanguageContext';
 import { translateKey } from '../translate';
 import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';

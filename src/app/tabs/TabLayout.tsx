@@ -3,10 +3,10 @@ import { useMemo, type ComponentType } from 'react';
 
 import { BottomTabBar } from './BottomTabBar';
 import { TabLayoutNative, USE_NATIVE_TAB_BAR } from './TabLayoutNative';
-import { TabPreloadProvider } from './TabPreload';
+import { TabPreloadProvider } from '@/components/layout/TabPreload';
 import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
-import { PageBgColor } from '../PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
 import { Box, StatusBar } from '@/components/ui';
 

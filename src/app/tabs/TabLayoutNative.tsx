@@ -7,11 +7,11 @@ import {
   TAB_PRELOAD_FIRST_DELAY_MS,
   TAB_PRELOAD_STEP_MS,
   useTabPreloadReadySignal,
-} from './TabPreload';
+} from '@/components/layout/TabPreload';
 import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
-import { useLanguageContext } from '../LanguageContext';
-import { PageBgColor } from '../PageBgColor';
+import { useLanguageContext } from '@/locales/LanguageContext';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { translateKey } from '../translate';
 import { Box, Image, StatusBar } from '@/components/ui';
 import { useUserStore } from '@/stores/useUserStore';

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { TAB_PRELOAD_FIRST_DELAY_MS, TAB_PRELOAD_STEP_MS, useTabPreloadReadySignal } from './TabPreload';
+import {
+  TAB_PRELOAD_FIRST_DELAY_MS,
+  TAB_PRELOAD_STEP_MS,
+  useTabPreloadReadySignal,
+} from '@/components/layout/TabPreload';
 
 interface TabState {
   index: number;

@@ -6,6 +6,7 @@ import { getWorkHistory } from '@/services/api/works';
 
 import { getWorkType, toWorkUrls } from './workHistory';
 import { WorkHistoryPicker } from './WorkHistoryPicker';
+import { ZuboUpload } from './ZuboUpload';
 
 jest.mock('@/services/api/works', () => ({ getWorkHistory: jest.fn() }));
 jest.mock('@/services/api/upload', () => ({ getUploadHistory: jest.fn() }));
@@ -16,7 +17,16 @@ const rows = (count: number, imgUrl: (index: number) => string | undefined) =>
   Array.from({ length: count }, (_, index) => ({ img_uuid: String(index), img_url: imgUrl(index) }));
 
 const renderPicker = (onChange = jest.fn()) =>
-  render(<WorkHistoryPicker visible onClose={jest.fn()} onChange={onChange} uploadType="image" uploadProps={{}} />);
+  render(
+    <WorkHistoryPicker
+      visible
+      onClose={jest.fn()}
+      onChange={onChange}
+      uploadType="image"
+      uploadProps={{}}
+      UploadField={ZuboUpload}
+    />,
+  );
 
 const reachEnd = async () => {
   await act(async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
 import { Box, Modal, Pressable, Row, Text } from '@/components/ui';
@@ -16,7 +16,6 @@ import { PlusIcon } from './CreationIcons';
 import { getWorkType, HISTORY_PAGE_SIZE, mergeItems, toWorkUrls } from './workHistory';
 import { ZuboHeader } from './ZuboHeader';
 import type { ZuboUploadProps } from './ZuboUpload';
-import ZuboUploadField from './ZuboUpload';
 
 export interface HistorySizes {
   width: number;
@@ -33,13 +32,22 @@ export interface WorkHistoryPickerProps {
   onChange: (key: string, sizes?: HistorySizes) => void;
   uploadType: 'image' | 'video' | 'audio';
   uploadProps?: ZuboUploadProps;
+  /** The upload field of the first tile; handed in by the field itself, which opens this picker. */
+  UploadField: ComponentType<ZuboUploadProps>;
 }
 
 type ListRow = { id: string; kind: 'media' | 'upload-entry' };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function WorkHistoryPickerView({ visible, onClose, onChange, uploadType, uploadProps }: WorkHistoryPickerProps) {
+function WorkHistoryPickerView({
+  visible,
+  onClose,
+  onChange,
+  uploadType,
+  uploadProps,
+  UploadField,
+}: WorkHistoryPickerProps) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('work');
   const [items, setItems] = useState<string[]>([]);
@@ -141,7 +149,7 @@ function WorkHistoryPickerView({ visible, onClose, onChange, uploadType, uploadP
     if (item.kind === 'upload-entry') {
       return (
         <Box style={{ width: tile, height: tile, margin: 4 }}>
-          <ZuboUploadField
+          <UploadField
             key={entryCounter}
             {...uploadProps}
             buttonMode
@@ -162,7 +170,7 @@ function WorkHistoryPickerView({ visible, onClose, onChange, uploadType, uploadP
                 {i18n.t('components.work-history.upload-tab')}
               </Text>
             </Box>
-          </ZuboUploadField>
+          </UploadField>
         </Box>
       );
     }

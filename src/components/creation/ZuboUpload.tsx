@@ -503,10 +503,14 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
         onChange={(key, sizes) => void handleWorkHistoryChange(key, sizes)}
         uploadType={type}
         uploadProps={props}
+        UploadField={UploadTile}
       />
     </HistoryContext.Provider>
   );
 });
+
+// The picker's own upload tile is this field; handing it in keeps the two files free of a cycle.
+const UploadTile = (tileProps: ZuboUploadProps) => <ZuboUpload {...tileProps} />;
 
 const EXCLUDED = [FileFormatError];
 

@@ -1,5 +1,5 @@
-import { IndexTopBar } from '@/app/tabs/IndexTopBar';
-import { useMarkTabPreloadReady } from '@/app/tabs/TabPreload';
+import { IndexTopBar } from '@/components/layout/IndexTopBar';
+import { useMarkTabPreloadReady } from '@/components/layout/TabPreload';
 import i18n from '@/locales/i18n';
 import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 

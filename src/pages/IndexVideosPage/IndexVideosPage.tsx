@@ -1,4 +1,4 @@
-import { IndexTopBar } from '@/app/tabs/IndexTopBar';
+import { IndexTopBar } from '@/components/layout/IndexTopBar';
 import i18n from '@/locales/i18n';
 import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 

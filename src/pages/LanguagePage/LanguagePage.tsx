@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { PageBgColor } from '@/app/PageBgColor';
-import { useLanguageContext } from '@/app/LanguageContext';
-import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { useLanguageContext } from '@/locales/LanguageContext';
+import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { Box, Pressable, Row, SafeAreaBox, ScrollView, Text } from '@/components/ui';
 import i18n, { languageItems, SYSTEM_PREFERENCE, type LanguagePreference } from '@/locales/i18n';
 

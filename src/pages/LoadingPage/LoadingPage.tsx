@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { PageBgColor } from '@/app/PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, Text } from '@/components/ui';
 
 /** A one-second splash that hands over to the tabs. Registered, though nothing opens it. */

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextInput } from 'react-native';
 
-import { BackArrowIcon } from '@/app/ZuboNavBar';
-import { PageBgColor } from '@/app/PageBgColor';
+import { BackArrowIcon } from '@/components/layout/ZuboNavBar';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, Image, Input, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { BRAND_GRADIENT } from '@/constants/brand';
 import { settings } from '@/constants/settings';

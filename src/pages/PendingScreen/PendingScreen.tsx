@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PageBgColor } from '@/app/PageBgColor';
-import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { Box, SafeAreaBox, Text, VStack } from '@/components/ui';
 
 /** The navigation properties a registered screen receives. */

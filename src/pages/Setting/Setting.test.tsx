@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '@/app/testing/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
 import { grantAiDataSharingConsent, hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { storage } from '@/services/storage';
 import { getToken, login } from '@/services/token';

@@ -3,9 +3,9 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { PageBgColor } from '@/app/PageBgColor';
-import { ZuboNavBar } from '@/app/ZuboNavBar';
 import { AvatarIcon } from '@/components/creation/CreationIcons';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';

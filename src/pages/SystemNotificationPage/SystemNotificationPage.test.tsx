@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { FlatList } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { renderScreen } from '@/app/testing/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { SystemNotificationPage } from './SystemNotificationPage';
 

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { PageBgColor } from '@/app/PageBgColor';
-import { ZuboNavBar } from '@/app/ZuboNavBar';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { BaseLinear } from '@/components/creation/BaseLinear';
 import { Box, Button, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/app/deepLinkConfig';
+import { APP_SCHEME } from '@/constants/appScheme';
 import { settings } from '@/constants/settings';
 
 export type NoticeLinkTarget = { kind: 'browser'; url: string } | { kind: 'app'; path: string } | null;

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { PageBgColor } from '@/app/PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { AppNavBar } from '@/components/creation/AppNavBar';
 import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
 import { GenerateButton } from '@/components/creation/GenerateButton';

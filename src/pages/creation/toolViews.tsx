@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { PageBgColor } from '@/app/PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box } from '@/components/ui';
 import { AppType } from '@/constants/appType';
 import { CREATION_TOOLS, type CreationToolKey } from '@/constants/creationTools';

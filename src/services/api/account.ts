@@ -1,7 +1,7 @@
 import { ACCOUNT_PATHS as P } from '@/services/endpoints';
 import { getRequest, postRequest } from '@/services/request/methods';
 import type { ApiResponse, SentRequest } from '@/services/request/types';
-import { getVisitorId } from '@/stores/useSystem';
+import { session } from '@/services/session';
 
 export interface UserInfo {
   uuid: string;
@@ -40,7 +40,7 @@ export async function googleOneTap(body: {
   credential: string;
   visitor_id?: string;
 }): Promise<ApiResponse<{ token?: string }>> {
-  const visitorId = body.visitor_id ?? (await getVisitorId());
+  const visitorId = body.visitor_id ?? (await session.ensureVisitorId());
   return postRequest(P.googleOneTap, {
     credential: body.credential,
     visitor_id: visitorId,

@@ -14,9 +14,6 @@ const mockResetUserInfo = jest.fn();
 jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
 jest.mock('@/constants/settings', () => ({ settings: mockSettings }));
 jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => mockLanguage.current }));
-jest.mock('@/stores/useUserStore', () => ({
-  useUserStore: { getState: () => ({ resetUserInfo: mockResetUserInfo }) },
-}));
 
 let standIn: StandIn;
 let client: typeof ClientModule;
@@ -34,6 +31,7 @@ beforeAll(async () => {
   token = require('@/services/token');
   bus = require('@/services/eventBus');
   system = require('@/stores/useSystem');
+  require('@/services/session').connectSession({ clearUser: mockResetUserInfo });
 });
 afterAll(() => standIn.close());
 

@@ -12,7 +12,7 @@ import { getCurrentLanguage } from '@/locales/i18n';
 import { reportError, reportMessage } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { autoLogout, getLastLoginAt, getToken, TOKEN_KEY } from '@/services/token';
-import { isUsableVisitorId, useSystem } from '@/stores/useSystem';
+import { session } from '@/services/session';
 
 import { appInfo } from './appInfo';
 import { applyLoginCookie } from './loginCookie';
@@ -52,12 +52,12 @@ function setClientHeaders(config: InternalAxiosRequestConfig) {
     token ? `${TOKEN_KEY}=${token}; kestrovia_lang=${getCurrentLanguage() || 'en'};` : undefined,
   );
 
-  const visitorId = useSystem.getState().visitorId;
-  if (isUsableVisitorId(visitorId)) {
+  const visitorId = session.currentVisitorId();
+  if (visitorId) {
     headers.set('qv-visitor-id', visitorId);
   } else {
     // Made in the background; later calls carry it.
-    void useSystem.getState().getVisitorId();
+    void session.ensureVisitorId();
   }
 
   headers.set('qv-front-version', String(FRONT_VERSION));

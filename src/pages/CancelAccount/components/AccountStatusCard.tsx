@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PageBgColor } from '@/app/PageBgColor';
+import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, cn, SafeAreaBox, Text } from '@/components/ui';
 
 export interface AccountStatusCardProps {

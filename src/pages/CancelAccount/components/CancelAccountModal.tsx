@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { ConfirmModal } from '@/app/ConfirmModal';
+import { ConfirmModal } from '@/components/ui/ConfirmModal';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';

@@ -1,4 +1,4 @@
-import { pickToolParams } from '@/app/routeParams';
+import { pickToolParams } from '@/utils/routeParams';
 import { Text } from '@/components/ui';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { LanguageProvider } from '../LanguageContext';
-import { ModalProvider } from '../ModalProvider';
+import { LanguageProvider } from '@/locales/LanguageContext';
+import { ModalProvider } from '@/app/ModalProvider';
 
 const Stack = createNativeStackNavigator();
 

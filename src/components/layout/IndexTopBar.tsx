@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useLanguageContext } from '../LanguageContext';
+import { useLanguageContext } from '@/locales/LanguageContext';
 import { Box, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import { BRAND_GRADIENT } from '@/constants/brand';
 import { settings } from '@/constants/settings';

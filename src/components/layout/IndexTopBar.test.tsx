@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { IndexTopBar } from './IndexTopBar';
-import { LanguageProvider } from '../LanguageContext';
+import { LanguageProvider } from '@/locales/LanguageContext';
 import { getToken } from '@/services/token';
 import { useUserStore } from '@/stores/useUserStore';
 

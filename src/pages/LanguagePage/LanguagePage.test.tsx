@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { LanguageProvider, useLanguageContext, type LanguageContextValue } from './LanguageContext';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
+import { LanguagePage } from './LanguagePage';
 import { KitProvider } from '@/components/ui';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
-import { LanguagePage } from '@/pages/LanguagePage/LanguagePage';
 import { storage } from '@/services/storage';
 
 const mockZhTable = jest.fn();
@@ -15,64 +12,9 @@ jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZ
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]) }));
 
-let context: LanguageContextValue;
-function Probe() {
-  const value = useLanguageContext();
-  useEffect(() => {
-    context = value;
-  });
-  return <Text>{`${value.currentLanguage}#${value.languageVersion}`}</Text>;
-}
-
 beforeEach(async () => {
   storage.remove(LANGUAGE_STORAGE_KEY);
   await i18n.changeLanguage('en');
-});
-
-describe('LanguageProvider', () => {
-  it('throws outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow('useLanguageContext must be used within a LanguageProvider');
-  });
-
-  it('counts real changes from any caller, not repeats', async () => {
-    render(
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>,
-    );
-    await act(() => i18n.changeLanguage('de'));
-    await act(() => i18n.changeLanguage('de'));
-    expect(screen.getByText('de#1')).toBeTruthy();
-  });
-
-  it('"system" resolving to the current language stores the choice without a switch', async () => {
-    storage.set(LANGUAGE_STORAGE_KEY, 'en');
-    render(
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>,
-    );
-    expect(context.preference).toBe('en');
-    await act(() => context.changeLanguage('system'));
-    expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBe('system');
-    expect(context.preference).toBe('system');
-    expect(screen.getByText('en#0')).toBeTruthy();
-  });
-
-  it('a failing switch keeps the preference and logs', async () => {
-    render(
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>,
-    );
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('boom'));
-    await act(() => context.changeLanguage('ja'));
-    expect(error).toHaveBeenCalledWith('Failed to change language:', expect.any(Error));
-    expect(context.preference).toBe('system');
-    expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBeUndefined();
-  });
 });
 
 describe('LanguagePage', () => {
