@@ -118,7 +118,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         pendingReset.current = name;
         return;
       }
-      navigationRef.reset({ index: 0, routes: [{ name: name as never }] });
+      navigationRef.reset({ index: 0, routes: [{ name }] });
     },
     [navigationRef],
   );
@@ -205,7 +205,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
     pendingLink.current = null;
     if (reset) {
       // A blocked or cancelled account stays on its page; a held notification link is dropped.
-      navigationRef.reset({ index: 0, routes: [{ name: reset as never }] });
+      navigationRef.reset({ index: 0, routes: [{ name: reset }] });
       return;
     }
     if (link) openNotificationLink(link);
@@ -215,7 +215,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
     // Back, a link or a reload of the tabs must not lead out of a held account page.
     const held = heldPage();
     if (held && hasLeftHeldPage(navigationRef.getRootState())) {
-      navigationRef.reset({ index: 0, routes: [{ name: held as never }] });
+      navigationRef.reset({ index: 0, routes: [{ name: held }] });
       return;
     }
     const key = currentRouteKey();

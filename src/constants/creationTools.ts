@@ -35,13 +35,18 @@ export interface CreationToolSpec {
   noUpscale?: boolean;
 }
 
-const tool = <K extends AppTypeKey>(
+// Key, route and aliases keep their literal types, so the route table's param list names each route.
+const tool = <
+  K extends AppTypeKey,
+  R extends string,
+  const M extends Partial<Omit<CreationToolSpec, 'key' | 'route' | 'icon' | 'kind'>> = object,
+>(
   key: K,
-  route: string,
+  route: R,
   icon: ToolIconName,
   kind: WORK_GENERATE_TYPE | undefined,
-  more: Partial<Omit<CreationToolSpec, 'key' | 'route' | 'icon' | 'kind'>> = {},
-): CreationToolSpec & { key: K } => ({ key, route, icon, kind, listed: true, ...more });
+  more: M = {} as M,
+): CreationToolSpec & { key: K; route: R } & M => ({ key, route, icon, kind, listed: true, ...more });
 
 const unlisted = { listed: false, hiddenProject: true } as const;
 const ownHistory = { ...unlisted, hiddenWorkList: true } as const;
@@ -96,7 +101,18 @@ export const CREATION_TOOLS = [
 /** A tool of the registry, by its store key. */
 export type CreationToolKey = (typeof CREATION_TOOLS)[number]['key'];
 
+type AliasesOf<S> = S extends { aliases: readonly (infer A)[] } ? A : never;
+
+/** Every stack route a tool screen may stand on: each tool's route and its aliases. */
+export type CreationToolRoute = (typeof CREATION_TOOLS)[number]['route'] | AliasesOf<(typeof CREATION_TOOLS)[number]>;
+
 /** The registry's tools by store key. */
 export const creationToolByKey: Readonly<Partial<Record<string, CreationToolSpec>>> = Object.fromEntries(
   CREATION_TOOLS.map((spec) => [spec.key, spec]),
 );
+
+/** A tool's screen routes: its own, then its aliases. */
+export function toolRoutesOf(spec: CreationToolSpec): readonly CreationToolRoute[] {
+  // Every spec given here is one of the table's, whose literal routes `CreationToolRoute` lists.
+  return [spec.route, ...(spec.aliases ?? [])] as readonly CreationToolRoute[];
+}

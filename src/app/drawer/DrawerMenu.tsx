@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigateToCreationPath, type CreationPathNavigation } from '@/services/navigation/creationPath';
+import { navigateToCreationPath } from '@/services/navigation/creationPath';
 import { useLanguageContext } from '@/locales/LanguageContext';
 import { translateKey } from '../translate';
 import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
@@ -18,14 +18,15 @@ import { isReviewVisiblePath } from '@/utils/reviewFilter';
 
 export type DrawerAction = () => void;
 
-export interface DrawerMenuItem {
+interface DrawerMenuEntry {
   key: string;
   title: string;
   icon?: ReactNode;
-  type: 'page' | 'link';
-  uri: string;
   value?: string;
 }
+
+type DrawerMenuItem = DrawerMenuEntry &
+  ({ type: 'page'; uri: 'ai-tools' | 'language' | 'notify' } | { type: 'link'; uri: string });
 
 export function RightArrowIcon() {
   return (
@@ -125,7 +126,7 @@ export default function DrawerMenu({
     if (item.type === 'link') {
       openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', error));
     } else if (item.type === 'page') {
-      dissmissHandler(() => (navigation.navigate as (name: string) => void)(item.uri));
+      dissmissHandler(() => navigation.navigate(item.uri));
     } else {
       dissmissHandler();
     }
@@ -147,11 +148,7 @@ export default function DrawerMenu({
                 key={`${item.type}:${item.path}`}
                 title={translateKey(item.name)}
                 icon={<ToolIcon name={item.icon} {...ROW_ICON} />}
-                handle={() =>
-                  dissmissHandler(() =>
-                    navigateToCreationPath(navigation as unknown as CreationPathNavigation, item.path),
-                  )
-                }
+                handle={() => dissmissHandler(() => navigateToCreationPath(navigation, item.path))}
               />
             ))}
           </Box>

@@ -29,9 +29,9 @@ export function BottomTabBar({ state, navigation }: Props) {
   useTabPreloading(state, navigation);
 
   const jumpTo = (name: string) => {
-    const nav = navigation as unknown as { jumpTo?: (n: string) => void; navigate: (n: string) => void };
-    if (nav.jumpTo) nav.jumpTo(name);
-    else nav.navigate(name);
+    // The tab bar's helpers jump between tabs; outside a tab navigator (tests) they only navigate.
+    if ('jumpTo' in navigation && typeof navigation.jumpTo === 'function') navigation.jumpTo(name);
+    else navigation.navigate(name);
   };
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function BottomTabBar({ state, navigation }: Props) {
       : { defaultPrevented: false };
     const name = route?.name ?? TABS[index].name;
     if (name === 'creations' && !useUserStore.getState().hasUserInfo) {
-      (navigation.navigate as (n: string) => void)('login');
+      navigation.navigate('login');
       playTabHaptic();
       return;
     }

@@ -48,7 +48,7 @@ export default function CreationModeNavigation({
   activeModeValue,
   onModeSelect,
 }: CreationModeNavigationProps) {
-  const navigation = useNavigation() as unknown as { dispatch: (action: unknown) => void };
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { width: windowWidth, fontScale } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);

@@ -30,12 +30,6 @@ export interface MobileAppSwitcherProps {
   onBack?: () => void;
 }
 
-interface HeaderNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: never) => void;
-}
-
 // Keys built at run time are looked up loosely: a missing one gives its own key back.
 const text = (key: string) => i18n.t(key as never) as string;
 
@@ -58,7 +52,7 @@ export function ToolItem({ item, active, onPress }: { item: SideBarItem; active:
 }
 
 function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAppSwitcherProps) {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { i18n: instance } = useTranslation();
   const language = instance.language;
@@ -175,7 +169,7 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
                         active={isActiveItem(item, type)}
                         onPress={() => {
                           setVisible(false);
-                          replaceWithCreationPath(navigation as never, item.path);
+                          replaceWithCreationPath(navigation, item.path);
                         }}
                       />
                     ))}

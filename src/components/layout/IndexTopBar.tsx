@@ -55,7 +55,7 @@ function GearIcon() {
 export function IndexTopBar({ title = '', isHome = false, showSettings = false }: IndexTopBarProps) {
   useLanguageContext();
   const navigation = useNavigation();
-  const go = (name: string) => (navigation.navigate as (n: string) => void)(name);
+  const go = (name: 'main-drawer' | 'login' | 'setting') => navigation.navigate(name);
   const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
   const isUserPending = useIsUserPending();
   const totalPoints = useUserStore(useShallow((s) => s.totalPoints ?? 0));

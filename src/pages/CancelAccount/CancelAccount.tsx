@@ -17,7 +17,7 @@ export function CancelAccount() {
   const navigation = useNavigation();
   const backHome = () => {
     releaseHold();
-    navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
   };
   return (
     <AccountStatusCard

@@ -17,7 +17,7 @@ import { getUserInfo } from '@/stores/useUserStore';
 import { isValidEmail, normalizeEmail } from './emailRule';
 import { isUsableVerificationToken } from './verification';
 
-type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+type RootNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'reset'>;
 
 const serverMessage = (answer: ApiResponse<unknown>) => answer.msg || i18n.t('request.error');
 
@@ -42,7 +42,7 @@ export async function requestEmailLogin(email: string, password: string, turnsti
  * Stores the token, leaves for the tabs (and the page a link was heading for), and refreshes the
  * user in the background.
  */
-export function handleLoginSuccess(navigation: AnyNavigation, token: string, next?: LoginFirstPage): void {
+export function handleLoginSuccess(navigation: RootNavigation, token: string, next?: LoginFirstPage): void {
   login(token);
   toast.clear();
   toast.success(i18n.t('pages.login.success'));
@@ -57,7 +57,7 @@ export function handleLoginSuccess(navigation: AnyNavigation, token: string, nex
 }
 
 function acceptLoginAnswer(
-  navigation: AnyNavigation,
+  navigation: RootNavigation,
   answer: ApiResponse<{ token?: string }>,
   next: LoginFirstPage | undefined,
 ) {
@@ -72,7 +72,7 @@ function acceptLoginAnswer(
 
 /** The login page's two ways in, with their guards against a second press. */
 export function useLoginActions() {
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useNavigation();
   // Only a page from the known list; the parameter may come from a typed address.
   const next = loginNextOf(useRoute().params);
   const isGoogleBusy = useRef(false);

@@ -53,9 +53,9 @@ const uploadAvatar = async ({ uri, fileName, mimeType }: UploadRequest) => ({
   })),
 });
 
-function useResetToTabs(name: string) {
+function useResetToTabs(name: keyof ReactNavigation.RootParamList) {
   const navigation = useNavigation();
-  return () => navigation.reset({ index: 0, routes: [{ name: name as never }] });
+  return () => navigation.reset({ index: 0, routes: [{ name }] });
 }
 
 function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
@@ -216,7 +216,7 @@ function AboutTab() {
     {
       titleKey: 'sidebar.language',
       icon: <LanguagesIcon />,
-      onPress: () => (navigation.navigate as (name: string) => void)('language'),
+      onPress: () => navigation.navigate('language'),
     },
     {
       titleKey: 'pages.setting.notifications',

@@ -63,7 +63,7 @@ export function useDebugAccessGate() {
 
   const onDebugTap = useCallback(() => {
     if (!countDebugTap(taps.current, Date.now())) return;
-    const open = () => (navigation.navigate as (name: string) => void)('debug-panel');
+    const open = () => navigation.navigate('debug-panel');
     if (useDebugPanelStore.getState().impersonatingTokenPrefix) {
       open();
       return;

@@ -31,7 +31,7 @@ export function WebLoginPage() {
           try {
             login(token);
             getUserInfo().catch((error: unknown) => console.error('登录失败:', String(error)));
-            navigation.reset({ index: 0, routes: [{ name: 'TabLayout' as never }] });
+            navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
           } catch (error) {
             console.error('登录失败:', error instanceof Error ? error.message : String(error));
           }

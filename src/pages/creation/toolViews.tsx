@@ -3,7 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box } from '@/components/ui';
 import { AppType } from '@/constants/appType';
-import { CREATION_TOOLS, type CreationToolKey } from '@/constants/creationTools';
+import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 /** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
@@ -75,7 +75,7 @@ export function getToolViews(type: unknown): ToolViews | undefined {
 }
 
 export interface ToolScreenRoute {
-  name: string;
+  name: CreationToolRoute;
   component: ComponentType<ScreenProps>;
 }
 
@@ -84,7 +84,6 @@ export function getToolScreenRoutes(): ToolScreenRoute[] {
   return CREATION_TOOLS.flatMap((spec) => {
     const screen = toolViews[spec.key]?.screen;
     if (!screen) return [];
-    const aliases: readonly string[] = ('aliases' in spec && spec.aliases) || [];
-    return [spec.route, ...aliases].map((name) => ({ name, component: screen }));
+    return toolRoutesOf(spec).map((name) => ({ name, component: screen }));
   });
 }

@@ -9,10 +9,13 @@ export interface CreationPathTarget {
   params: Record<string, string>;
 }
 
-/** What the openers need of a screen's navigation object. */
+/**
+ * What the openers need of a screen's navigation object. The route name comes from data (a tile,
+ * a banner, a link), so it is a string here and the release list checks it at run time.
+ */
 export interface CreationPathNavigation {
-  navigate: (...args: never[]) => void;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
+  navigate(name: string, params: Readonly<Record<string, string>>): void;
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
 // A malformed escape keeps its text as written rather than ending the app.
@@ -48,7 +51,7 @@ export function parseCreationPath(path: string): CreationPathTarget {
 export function navigateToCreationPath(navigation: CreationPathNavigation, path: string): void {
   const { routeName, params } = parseCreationPath(path);
   if (!isAndroidCreationRouteAvailable(routeName)) return;
-  (navigation.navigate as (name: string, params: object) => void)(routeName, params);
+  navigation.navigate(routeName, params);
 }
 
 /** Like `navigateToCreationPath`, but puts the tool in place of the current screen. */

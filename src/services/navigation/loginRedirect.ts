@@ -3,7 +3,8 @@ export const LOGIN_FIRST_PAGES = ['setting', 'notify', 'creations'] as const;
 export type LoginFirstPage = (typeof LOGIN_FIRST_PAGES)[number];
 
 /** The tab names that live inside "TabLayout" rather than on the stack. */
-const TAB_PAGES: readonly string[] = ['home', 'indexImage', 'indexVideo', 'creations'];
+const TAB_PAGES = ['home', 'indexImage', 'indexVideo', 'creations'] as const;
+const isTabPage = (page: string): page is (typeof TAB_PAGES)[number] => (TAB_PAGES as readonly string[]).includes(page);
 
 /** The page the login page should go on to; anything else a link put there is dropped. */
 export function loginNextOf(params: unknown): LoginFirstPage | undefined {
@@ -11,12 +12,12 @@ export function loginNextOf(params: unknown): LoginFirstPage | undefined {
   return LOGIN_FIRST_PAGES.find((page) => page === next);
 }
 
-type StackRoute = { name: string; params?: object };
+type StackRoute = { name: keyof ReactNavigation.RootParamList; params?: object };
 
 /** The stack a successful login leaves: the tabs, and the page the user was on the way to. */
 export function routesAfterLogin(next: LoginFirstPage | undefined): StackRoute[] {
   if (!next) return [{ name: 'TabLayout' }];
-  if (TAB_PAGES.includes(next)) return [{ name: 'TabLayout', params: { screen: next } }];
+  if (isTabPage(next)) return [{ name: 'TabLayout', params: { screen: next } }];
   return [{ name: 'TabLayout' }, { name: next }];
 }
 

@@ -16,7 +16,7 @@ export function useLoginState(): LoginState {
   const navigation = useContext(NavigationContext);
   const hasLogin = useUserStore((state) => !!state.hasUserInfo);
   const handleLogin = useCallback(() => {
-    (navigation?.navigate as ((name: string) => void) | undefined)?.('login');
+    navigation?.navigate('login');
   }, [navigation]);
   return useMemo(
     () => ({ hasLogin, handleLogin, getHasLogin: () => !!useUserStore.getState().hasUserInfo }),

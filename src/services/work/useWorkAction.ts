@@ -77,14 +77,15 @@ export function useWorkOperationPure() {
   return { handleDrawSame, handleDownload };
 }
 
+/** The target is a tool route from the work's type: data, checked before the call. */
 interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: unknown) => void;
-  getState: () => { routes: StackRoute[] } | undefined;
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  getState(): { routes: StackRoute[] } | undefined;
 }
 
 export function useWorkAction() {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation: StackNavigation = useNavigation();
   const route = useRoute();
   const { handleDrawSame, handleDownload } = useWorkOperationPure();
   const [visible, setVisible] = useState(false);
