@@ -31,6 +31,11 @@ const noStores = {
   message: 'The request client and the services below it must not import stores.',
 };
 
+// Colours come from the theme (tailwind.config.js over src/constants/palette.js) by name.
+const HEX_COLOUR = '/#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const rawColourMessage =
+  'Use a theme colour (a class name, or `palette` from @/constants/palette), not a raw hex value.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,6 +97,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@/app/*', '@/pages/*'], message: 'Components must not import app or pages.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The creation screens and form kit still carry theirs; tests check drawn values.
+    ignores: ['src/components/creation/**', 'src/pages/creation/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: rawColourMessage },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: rawColourMessage },
       ],
     },
   },

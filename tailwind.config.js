@@ -1,3 +1,5 @@
+const { palette } = require('./src/constants/palette');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./index.ts', './src/**/*.{ts,tsx}'],
@@ -5,16 +7,18 @@ module.exports = {
   theme: {
     extend: {
       colors: {
-        brand: { purple: '#7733ff', pink: '#ff4dc4' },
-        // Colour roles of the interface kit; the dark screens set most colours explicitly.
-        foreground: '#ffffff',
+        ...palette,
+        // Colour roles of the interface kit's recipes.
+        foreground: palette.white,
         'muted-foreground': '#a1a1aa',
-        primary: '#7733ff',
-        'primary-foreground': '#ffffff',
-        secondary: '#2a2533',
+        primary: palette.brand.purple,
+        'primary-foreground': palette.white,
+        secondary: palette.surface.raised,
         muted: '#3a3444',
-        destructive: '#ef4444',
+        destructive: palette.danger,
       },
+      borderRadius: { dialog: '16px', control: '8px', sheet: '18px' },
+      spacing: { 'control-sm': '32px', control: '44px', 'control-lg': '48px' },
       // Opacity steps the screens use beyond Tailwind's scale ("text-white/62").
       opacity: { 62: '0.62' },
     },

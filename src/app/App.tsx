@@ -37,6 +37,7 @@ import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
+import { palette } from '@/constants/palette';
 
 initErrorReporting();
 reportSecretStoreFailure();
@@ -56,7 +57,7 @@ const DOCUMENT_TITLE = {
 };
 
 // Transparent, so the one page background behind the navigator shows through every screen.
-const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#00000000' } };
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.clear } };
 
 const UPDATE_REQUIRED_TITLE = 'Update Required';
 const UPDATE_REQUIRED_DEFAULT = 'A new version is available. Please refresh the app.';

@@ -1,2 +1,4 @@
+import { palette } from './palette';
+
 /** The brand gradient, top-left to bottom-right: buttons, the selected chip, the confirm button. */
-export const BRAND_GRADIENT = ['#7733ff', '#ff4dc4'] as const;
+export const BRAND_GRADIENT = [palette.brand.purple, palette.brand.pink] as const;

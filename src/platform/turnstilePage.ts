@@ -1,4 +1,5 @@
 import { TURNSTILE_SITE_KEY } from '@/constants/enums';
+import { palette } from '@/constants/palette';
 import { settings } from '@/constants/settings';
 
 const withoutTrailingSlash = (origin: string) => origin.replace(/\/+$/, '');
@@ -56,7 +57,7 @@ export function buildVerificationPage(layout: VerificationLayout): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
 <style>
-html, body { margin: 0; padding: 0; background: #1b1530; }
+html, body { margin: 0; padding: 0; background: ${palette.surface.verify}; }
 body { display: flex; justify-content: center; }
 #verification { width: 100%; min-width: ${layout.minWidth}px; display: flex; justify-content: center; }
 </style>

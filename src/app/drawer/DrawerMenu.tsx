@@ -15,6 +15,7 @@ import { BellIcon, LanguagesIcon, WalletIcon } from '@/pages/Setting/components/
 import { ToolIcon } from '@/components/icons/toolIcons';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { isReviewVisiblePath } from '@/utils/reviewFilter';
+import { palette } from '@/constants/palette';
 
 export type DrawerAction = () => void;
 
@@ -31,7 +32,7 @@ type DrawerMenuItem = DrawerMenuEntry &
 export function RightArrowIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke="#8a8a99" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M9 5l7 7-7 7" stroke={palette.faint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -55,7 +56,7 @@ export function ItemCell({
           <Text className="text-white">{title}</Text>
         </Row>
         <Row className="items-center gap-2">
-          {!!value && <Text className="text-xs text-[#8a8a99]">{value}</Text>}
+          {!!value && <Text className="text-xs text-faint">{value}</Text>}
           <RightArrowIcon />
         </Row>
       </Row>
@@ -64,10 +65,10 @@ export function ItemCell({
 }
 
 export function TitleLabel({ title = '' }: { title?: string }) {
-  return <Text className="mb-1 mt-4 text-xs text-[#8a8a99]">{title}</Text>;
+  return <Text className="mb-1 mt-4 text-xs text-faint">{title}</Text>;
 }
 
-const ROW_ICON = { width: 18, height: 18, color: '#ffffff' };
+const ROW_ICON = { width: 18, height: 18, color: palette.white };
 
 export const AFFILIATE_URL = `${settings.websiteOrigin}/affiliate`;
 
@@ -134,7 +135,7 @@ export default function DrawerMenu({
 
   return (
     <Box
-      className="h-full w-4/5 bg-[#0b0a10] px-4"
+      className="h-full w-4/5 bg-surface-drawer px-4"
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       testID="main-drawer-menu"
     >

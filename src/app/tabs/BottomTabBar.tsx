@@ -68,7 +68,7 @@ export function BottomTabBar({ state, navigation }: Props) {
   const selectedName = pendingTab ?? focusedName;
   return (
     <Box className="absolute bottom-0 left-0 right-0" pointerEvents="box-none">
-      <SafeAreaBox edges={['bottom']} className="rounded-t-2xl bg-[#0d0b14]">
+      <SafeAreaBox edges={['bottom']} className="rounded-t-2xl bg-surface-bar">
         <Row className="h-[56px] items-center justify-center" accessibilityRole="tablist">
           {TABS.map((tab, index) => {
             const selected = tab.name === selectedName;

@@ -15,6 +15,7 @@ import { PageBgColor } from '@/components/layout/PageBgColor';
 import { translateKey } from '../translate';
 import { Box, Image, StatusBar } from '@/components/ui';
 import { useUserStore } from '@/stores/useUserStore';
+import { palette } from '@/constants/palette';
 
 /** The platform's own tab bar instead of ours; off in this build. */
 export const USE_NATIVE_TAB_BAR = false;
@@ -64,9 +65,9 @@ export function NativeTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarActiveTintColor: '#ffffff',
-        tabBarInactiveTintColor: '#8a8a99',
-        tabBarStyle: { backgroundColor: '#0d0b14' },
+        tabBarActiveTintColor: palette.white,
+        tabBarInactiveTintColor: palette.faint,
+        tabBarStyle: { backgroundColor: palette.surface.bar },
       }}
     >
       {TABS.map((tab) => (

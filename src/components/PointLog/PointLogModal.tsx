@@ -15,8 +15,9 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { getPointMsg } from './pointLabel';
 import { usePointLog } from './usePointLog';
+import { palette } from '@/constants/palette';
 
-const FRAME_GRADIENT = ['#2a1850', '#160d2c'] as const;
+const FRAME_GRADIENT = [palette.frame.top, palette.frame.bottom] as const;
 
 const rowKey = (entry: PointsEntry, index: number) =>
   entry.id !== undefined && entry.id !== null ? String(entry.id) : `${entry.created_at}-${index}-${entry.count}`;
@@ -51,11 +52,11 @@ export function PointLogModal() {
           <Row className="mt-3">
             <Box className="flex-1 items-center">
               <Text className="text-lg font-bold text-white">{balances.member}</Text>
-              <Text className="text-xs text-[#b8b3c9]">{i18n.t('pages.point-log-modal.member')}</Text>
+              <Text className="text-xs text-subtle">{i18n.t('pages.point-log-modal.member')}</Text>
             </Box>
             <Box className="flex-1 items-center">
               <Text className="text-lg font-bold text-white">{balances.permanent}</Text>
-              <Text className="text-xs text-[#b8b3c9]">{i18n.t('pages.point-log-modal.permanent')}</Text>
+              <Text className="text-xs text-subtle">{i18n.t('pages.point-log-modal.permanent')}</Text>
             </Box>
           </Row>
           <Box className="mt-4 flex-1 overflow-hidden rounded-xl border border-[rgba(255,255,255,0.1)]">
@@ -63,7 +64,11 @@ export function PointLogModal() {
               onLoadMore={() => loadPointLog(false)}
               canLoadMore={hasMore && !isRefreshing}
               refreshControl={
-                <RefreshControl refreshing={isRefreshing} onRefresh={() => void loadPointLog(true)} tintColor="#fff" />
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={() => void loadPointLog(true)}
+                  tintColor={palette.white}
+                />
               }
             >
               {entries.map((entry, index) => {
@@ -79,18 +84,18 @@ export function PointLogModal() {
                   >
                     <Box className="flex-1">
                       <Text className="text-sm text-white">{getPointMsg(entry, labelMap)}</Text>
-                      <Text className="mt-1 text-xs text-[#8d87a3]">{formatStartTime(entry.created_at)}</Text>
+                      <Text className="mt-1 text-xs text-faint">{formatStartTime(entry.created_at)}</Text>
                     </Box>
-                    <Text className={isCredit ? 'font-bold text-[#22c55e]' : 'font-bold text-[#ef4444]'}>
+                    <Text className={isCredit ? 'font-bold text-success' : 'font-bold text-danger'}>
                       {`${isCredit ? '+' : '-'}${entry.count ?? 0}`}
                     </Text>
                   </Row>
                 );
               })}
               {!isRefreshing && entries.length === 0 && (
-                <Text className="py-6 text-center text-sm text-[#8d87a3]">No records</Text>
+                <Text className="py-6 text-center text-sm text-faint">No records</Text>
               )}
-              {!hasMore && <Text className="py-4 text-center text-xs text-[#8d87a3]">{i18n.t('loading.noMore')}</Text>}
+              {!hasMore && <Text className="py-4 text-center text-xs text-faint">{i18n.t('loading.noMore')}</Text>}
             </LoadMoreScrollView>
           </Box>
         </LinearGradient>

@@ -2,6 +2,7 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ToolIconName } from '@/constants/appType';
+import { palette } from '@/constants/palette';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -9,7 +10,7 @@ export type IconProps = SvgProps & { color?: string };
 
 /** A 24-unit line drawing; callers pass width, height and colour (white by default). */
 function lineIcon(displayName: string, drawing: ReactNode): ComponentType<IconProps> {
-  function Icon({ color = '#FFFFFF', width = 24, height = 24, ...props }: IconProps) {
+  function Icon({ color = palette.white, width = 24, height = 24, ...props }: IconProps) {
     return (
       <Svg
         viewBox="0 0 24 24"

@@ -1,5 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { palette } from '@/constants/palette';
 
 // Glyphs on a 22 × 17 badge: "2K" and "4K".
 const TWO = 'M4 6.5a2 2 0 014 0c0 1.5-4 3-4 5h4';
@@ -13,7 +14,13 @@ function badge(displayName: string, digit: string, fill: string): ComponentType<
     return (
       <Svg viewBox="0 0 22 17" width={width} height={height} fill="none" {...props}>
         <Rect x={0.5} y={0.5} width={21} height={16} rx={4} fill={fill} />
-        <Path d={`${digit}${K}`} stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={`${digit}${K}`}
+          stroke={palette.white}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     );
   }
@@ -21,8 +28,8 @@ function badge(displayName: string, digit: string, fill: string): ComponentType<
   return Badge;
 }
 
-export const Upscale2KBadge = badge('Upscale2KBadge', TWO, '#3B82F6');
-export const Upscale4KBadge = badge('Upscale4KBadge', FOUR, '#A855F7');
+export const Upscale2KBadge = badge('Upscale2KBadge', TWO, palette.badge.hd);
+export const Upscale4KBadge = badge('Upscale4KBadge', FOUR, palette.badge.uhd);
 
 /** The clarity badges by the name the offer tables use. */
 export const upscaleBadges = { Upscale2KBadge, Upscale4KBadge } as const;

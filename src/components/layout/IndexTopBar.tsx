@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLanguageContext } from '@/locales/LanguageContext';
-import { Box, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
-import { BRAND_GRADIENT } from '@/constants/brand';
+import { Box, Button, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { useIsUserPending, useUserStore } from '@/stores/useUserStore';
+import { palette } from '@/constants/palette';
 
 export interface IndexTopBarProps {
   title?: string;
@@ -23,7 +22,7 @@ export const NAME_LOGO_URL = `${settings.cdnGlobalDomain}/static/logo-name.png`;
 function MenuIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 7h16M4 12h16M4 17h10" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M4 7h16M4 12h16M4 17h10" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -31,8 +30,8 @@ function MenuIcon() {
 function PointIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#FF4DC4" />
-      <Path d="M12 6l1.8 4.2L18 12l-4.2 1.8L12 18l-1.8-4.2L6 12l4.2-1.8z" fill="#fff" />
+      <Circle cx={12} cy={12} r={10} fill={palette.brand.pink} />
+      <Path d="M12 6l1.8 4.2L18 12l-4.2 1.8L12 18l-1.8-4.2L6 12l4.2-1.8z" fill={palette.white} />
     </Svg>
   );
 }
@@ -40,10 +39,10 @@ function PointIcon() {
 function GearIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={3} stroke="#fff" strokeWidth={2} />
+      <Circle cx={12} cy={12} r={3} stroke={palette.white} strokeWidth={2} />
       <Path
         d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
-        stroke="#fff"
+        stroke={palette.white}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -92,7 +91,7 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
               accessibilityRole="button"
               testID="top-bar-points"
               onPress={() => togglePointLogModal(true)}
-              className="h-[32px] flex-row items-center gap-1 rounded-full bg-[#221d33] px-3"
+              className="h-[32px] flex-row items-center gap-1 rounded-full bg-surface-chip px-3"
             >
               <PointIcon />
               <Text className="font-bold text-white">{String(totalPoints)}</Text>
@@ -114,26 +113,19 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={i18n.t('loading.loading')}
-            className="h-[32px] w-[72px] rounded-full bg-[#221d33]"
+            className="h-[32px] w-[72px] rounded-full bg-surface-chip"
           />
         ) : (
-          <Pressable
+          <Button
             testID="top-bar-login"
-            accessibilityRole="button"
+            variant="primary"
+            size="compact"
+            pill
+            textClassName="font-bold"
             onPress={() => go('login')}
-            className="overflow-hidden rounded-full"
           >
-            <LinearGradient
-              colors={BRAND_GRADIENT}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={{ height: 32, paddingHorizontal: 14, justifyContent: 'center' }}
-            >
-              <Text className="font-bold text-white">
-                {i18n.t('components.header.login-m', { defaultValue: 'Login +30' })}
-              </Text>
-            </LinearGradient>
-          </Pressable>
+            {i18n.t('components.header.login-m', { defaultValue: 'Login +30' })}
+          </Button>
         )}
       </Row>
     </SafeAreaBox>

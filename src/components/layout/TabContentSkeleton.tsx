@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 type Props = { variant?: 'tools' | 'creations' | (string & {}) };
 
-const BOX = 'bg-[#211D2B]';
+const BOX = 'bg-surface-card';
 
 function ToolsSkeleton() {
   return (

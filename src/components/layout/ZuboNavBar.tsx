@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { palette } from '@/constants/palette';
 
 export interface ZuboNavBarProps {
   title?: string;
@@ -10,7 +11,7 @@ export interface ZuboNavBarProps {
   goBack?: () => void;
 }
 
-export function BackArrowIcon({ width = 24, height = 24, color = '#fff' }) {
+export function BackArrowIcon({ width = 24, height = 24, color = palette.white }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

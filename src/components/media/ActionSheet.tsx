@@ -5,6 +5,7 @@ import { SheetSafeAreaBox } from '@/components/ui/ZuboLayout';
 import { Actionsheet } from '@/components/ui/ZuboOverlay';
 
 import { CloseIcon } from './MediaIcons';
+import { palette } from '@/constants/palette';
 
 export type ActionSheetOption = { content: ReactNode; onClick?: () => void };
 
@@ -15,7 +16,7 @@ const ROW_STYLE = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: '#363143',
+  backgroundColor: palette.surface['action-sheet'],
   padding: 12,
   borderRadius: 8,
   marginBottom: 12,
@@ -29,7 +30,7 @@ export default function ActionSheet({ title, options, open, onClose }: ActionShe
         style={{
           width: '100%',
           paddingHorizontal: 16,
-          backgroundColor: '#211D2B',
+          backgroundColor: palette.surface.card,
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           overflow: 'hidden',
@@ -37,7 +38,7 @@ export default function ActionSheet({ title, options, open, onClose }: ActionShe
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 16 }}>
           <View style={{ width: 44 }} />
-          <Text style={{ flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: '700', fontSize: 16 }}>
+          <Text style={{ flex: 1, textAlign: 'center', color: palette.white, fontWeight: '700', fontSize: 16 }}>
             {title}
           </Text>
           <Pressable

@@ -12,6 +12,7 @@ import {
 import { cn } from '@/components/ui/cn';
 
 import { NewDownloadIcon, PauseGlyph, PlayGlyph, SpeakerGlyph } from './MediaIcons';
+import { palette } from '@/constants/palette';
 
 export type AudioPreviewProps = ViewProps & {
   src?: string | null;
@@ -153,7 +154,9 @@ export default function AudioPreview({
     <View
       className={cn(
         'flex-row items-center',
-        variant === 'modal' ? 'rounded-[12px] bg-[#15111F] px-[16px] py-[18px]' : 'rounded-[4px] bg-[#211B32] p-[12px]',
+        variant === 'modal'
+          ? 'rounded-[12px] bg-surface-audio-modal px-[16px] py-[18px]'
+          : 'rounded-[4px] bg-surface-audio-inline p-[12px]',
         className,
       )}
       {...props}
@@ -167,7 +170,7 @@ export default function AudioPreview({
       >
         {status.playing ? <PauseGlyph size={size.play} /> : <PlayGlyph size={size.play} />}
       </Pressable>
-      <Text style={{ marginLeft: 10, minWidth: size.textWidth, fontSize: size.text, color: '#FFFFFF' }}>
+      <Text style={{ marginLeft: 10, minWidth: size.textWidth, fontSize: size.text, color: palette.white }}>
         {`${formatAudioTime(status.currentTime)} / ${formatAudioTime(length)}`}
       </Text>
       <Pressable
@@ -188,7 +191,12 @@ export default function AudioPreview({
       >
         <View style={{ height: size.track, borderRadius: size.track, backgroundColor: 'rgba(255,255,255,0.2)' }}>
           <View
-            style={{ width: `${progress}%`, height: size.track, borderRadius: size.track, backgroundColor: '#FFFFFF' }}
+            style={{
+              width: `${progress}%`,
+              height: size.track,
+              borderRadius: size.track,
+              backgroundColor: palette.white,
+            }}
           />
         </View>
       </Pressable>

@@ -8,13 +8,14 @@ import { IS_WEB } from '@/platform/env';
 import { LOGO_MINI } from '@/services/cdn/transformUrl';
 
 import { useScreenFocus } from './useScreenFocus';
+import { palette } from '@/constants/palette';
 
 export const LOADING_TURN_MS = 1200;
 export const HOURGLASS_TURN_MS = 2000;
 export const WAITING_STEP_MS = 600;
 export const WAITING_STAGGER_MS = 120;
-const PAGE_BACKGROUND = '#06000F';
-const PAGE_SPINNER_COLOR = '#F59E0B';
+const PAGE_BACKGROUND = palette.surface.page;
+const PAGE_SPINNER_COLOR = palette.brand.amber;
 
 /** Where the eight dots of `Loading` sit: dot i at i × 45°, the first one at the right. */
 export function loadingDots(size: number): { diameter: number; radius: number; dots: { top: number; left: number }[] } {
@@ -68,7 +69,7 @@ function useTurning(isRunning: boolean, periodMs: number) {
 
 type LoadingProps = ViewProps & { size?: number; color?: string; className?: string };
 
-function LoadingView({ size = 64, color = '#E432CB', ...props }: LoadingProps) {
+function LoadingView({ size = 64, color = palette.brand.magenta, ...props }: LoadingProps) {
   const { isFocused } = useScreenFocus();
   const turning = useTurning(isFocused, LOADING_TURN_MS);
   const { diameter, dots } = loadingDots(size);
@@ -141,7 +142,7 @@ function pulse(progress: Animated.Value, travel: number) {
   };
 }
 
-function WaitingLoadingView({ size = 36, color = '#FFFFFF', ...props }: LoadingProps) {
+function WaitingLoadingView({ size = 36, color = palette.white, ...props }: LoadingProps) {
   const { isFocused } = useScreenFocus();
   const { diameter, gap, travel } = waitingDots(size);
   return (
@@ -173,8 +174,13 @@ function HourglassLoadingView({ size = 28 }: { size?: number }) {
       style={[{ width: size, height: size }, turning]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M6 2h12v4.5L13.5 12 18 17.5V22H6v-4.5L10.5 12 6 6.5z" fill="none" stroke="#C35CFA" strokeWidth={1.8} />
-        <Path d="M8.5 19.5h7L12 15.5z" fill="#E432CB" />
+        <Path
+          d="M6 2h12v4.5L13.5 12 18 17.5V22H6v-4.5L10.5 12 6 6.5z"
+          fill="none"
+          stroke={palette.brand.violet}
+          strokeWidth={1.8}
+        />
+        <Path d="M8.5 19.5h7L12 15.5z" fill={palette.brand.magenta} />
       </Svg>
     </Animated.View>
   );

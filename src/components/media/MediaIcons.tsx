@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '@/constants/palette';
 
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -10,7 +11,7 @@ function frame({ size, width, height, ...props }: IconProps) {
 }
 
 /** The brand's round play button. */
-export function NewPlayIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function NewPlayIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.45)" stroke={color} strokeWidth={1.2} />
@@ -19,7 +20,7 @@ export function NewPlayIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function CloseIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function CloseIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -27,7 +28,7 @@ export function CloseIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function NewDownloadIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function NewDownloadIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M12 4v11m0 0l-4.5-4.5M12 15l4.5-4.5M5 19h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -35,7 +36,7 @@ export function NewDownloadIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function CopyIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function CopyIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Rect x={8} y={8} width={12} height={13} rx={2} stroke={color} strokeWidth={2} fill="none" />
@@ -44,7 +45,7 @@ export function CopyIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function PlayGlyph({ color = '#FFFFFF', ...props }: IconProps) {
+export function PlayGlyph({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M8 5v14l11-7z" fill={color} />
@@ -52,7 +53,7 @@ export function PlayGlyph({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function PauseGlyph({ color = '#FFFFFF', ...props }: IconProps) {
+export function PauseGlyph({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill={color} />
@@ -60,7 +61,7 @@ export function PauseGlyph({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function SpeakerGlyph({ color = '#FFFFFF', isMuted = false, ...props }: IconProps & { isMuted?: boolean }) {
+export function SpeakerGlyph({ color = palette.white, isMuted = false, ...props }: IconProps & { isMuted?: boolean }) {
   return (
     <Svg {...frame(props)}>
       <Path d="M4 9v6h4l5 4V5L8 9z" fill={color} />
@@ -79,7 +80,7 @@ export function SpeakerGlyph({ color = '#FFFFFF', isMuted = false, ...props }: I
   );
 }
 
-export function MusicNoteIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function MusicNoteIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M10 17.5V6l9-2v11.5" stroke={color} strokeWidth={2} fill="none" />

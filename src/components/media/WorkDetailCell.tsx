@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewProps } from 'reac
 import { isNullOrEmpty } from '@/utils/data';
 
 import ZuboCopyBtn from './ZuboCopyBtn';
+import { palette } from '@/constants/palette';
 
 export type WorkDetailCellProps = ViewProps & {
   left?: string;
@@ -34,7 +35,7 @@ export default function WorkDetailCell({
   let value: ReactNode = right;
   if (typeof right === 'string' || typeof right === 'number') {
     const text = (
-      <Text numberOfLines={undefined} style={[{ color: '#FFFFFF', textAlign: 'right', flexShrink: 1 }, rightStyle]}>
+      <Text numberOfLines={undefined} style={[{ color: palette.white, textAlign: 'right', flexShrink: 1 }, rightStyle]}>
         {right}
       </Text>
     );
@@ -53,7 +54,7 @@ export default function WorkDetailCell({
       ]}
       {...props}
     >
-      <Text numberOfLines={1} style={{ color: '#938F9B' }}>
+      <Text numberOfLines={1} style={{ color: palette.faint }}>
         {left}
       </Text>
       {hasValue ? <View style={{ flexShrink: 1 }}>{value}</View> : null}

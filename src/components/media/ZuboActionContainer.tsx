@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { palette } from '@/constants/palette';
 
 export type ZuboActionContainerProps = { children?: ReactNode; compact?: boolean };
 
@@ -19,7 +20,7 @@ export default function ZuboActionContainer({ children, compact = false }: ZuboA
               borderRadius: 8,
               borderWidth: 1,
               borderColor: 'rgba(126,53,252,0.7)',
-              backgroundColor: '#2A2440',
+              backgroundColor: palette.surface.tile,
               marginRight: 8,
             }
           : {
@@ -32,7 +33,7 @@ export default function ZuboActionContainer({ children, compact = false }: ZuboA
               borderRadius: 12,
               borderWidth: 2,
               borderColor: 'rgba(255,255,255,0.05)',
-              backgroundColor: '#1c1c1f',
+              backgroundColor: palette.surface.action,
               paddingHorizontal: 10,
               gap: 6,
             }
@@ -50,7 +51,14 @@ export function ZuboActionLabel({ children }: { children?: ReactNode }) {
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.72}
-      style={{ width: '100%', textAlign: 'center', color: '#FFFFFF', fontSize: 12, fontWeight: '500', lineHeight: 14 }}
+      style={{
+        width: '100%',
+        textAlign: 'center',
+        color: palette.white,
+        fontSize: 12,
+        fontWeight: '500',
+        lineHeight: 14,
+      }}
     >
       {children}
     </Text>

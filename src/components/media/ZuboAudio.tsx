@@ -7,6 +7,7 @@ import { Modal } from '@/components/ui/ZuboOverlay';
 
 import AudioPreview from './AudioPreview';
 import { CloseIcon, MusicNoteIcon, NewPlayIcon } from './MediaIcons';
+import { palette } from '@/constants/palette';
 
 export type AudioModalProps = { open: boolean; onCancel: () => void; src?: string };
 
@@ -72,14 +73,20 @@ export default ZuboAudio;
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  tile: { flex: 1, borderRadius: 8, backgroundColor: '#2A2440', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: palette.surface.tile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   area: { flex: 1, width: '100%', paddingHorizontal: 12, justifyContent: 'center' },
   card: {
     width: '100%',
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.15)',
-    backgroundColor: '#1C1729',
+    backgroundColor: palette.surface.audio,
     padding: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -91,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: 10, flex: 1, fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
+  title: { marginLeft: 10, flex: 1, fontSize: 17, fontWeight: '700', color: palette.white },
   close: {
     width: 34,
     height: 34,

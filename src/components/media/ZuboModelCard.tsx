@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 
 import { ZuboImage } from './ZuboImage';
+import { palette } from '@/constants/palette';
 
 type ModelEntry = {
   icon?: string;
@@ -20,7 +21,7 @@ export default function ZuboModelCard({ title, onDrawSame, data }: ZuboModelCard
   const name = data?.detail?.title || data?.detail?.label || data?.label;
   return (
     <View style={{ marginTop: 12 }}>
-      <Text style={{ fontWeight: '700', color: '#FFFFFF', fontSize: 16, lineHeight: 16 }}>{title}</Text>
+      <Text style={{ fontWeight: '700', color: palette.white, fontSize: 16, lineHeight: 16 }}>{title}</Text>
       <View
         style={{
           marginTop: 8,
@@ -45,7 +46,7 @@ export default function ZuboModelCard({ title, onDrawSame, data }: ZuboModelCard
             />
           ) : null}
           {name ? (
-            <Text numberOfLines={2} style={{ marginLeft: 10, color: '#FFFFFF', fontSize: 14, flexShrink: 1 }}>
+            <Text numberOfLines={2} style={{ marginLeft: 10, color: palette.white, fontSize: 14, flexShrink: 1 }}>
               {name}
             </Text>
           ) : null}
@@ -53,9 +54,15 @@ export default function ZuboModelCard({ title, onDrawSame, data }: ZuboModelCard
         <Pressable
           accessibilityRole="button"
           onPress={() => onDrawSame?.()}
-          style={{ borderRadius: 8, borderWidth: 1, borderColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 6 }}
+          style={{
+            borderRadius: 8,
+            borderWidth: 1,
+            borderColor: palette.white,
+            paddingHorizontal: 16,
+            paddingVertical: 6,
+          }}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: 12 }}>
+          <Text style={{ color: palette.white, fontSize: 12 }}>
             {t('pages.qv-v2v.detail.try', { defaultValue: 'Try' })}
           </Text>
         </Pressable>

@@ -1,13 +1,14 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageURISource } from 'react-native';
+import { palette } from '@/constants/palette';
 
 export const ZUBO_SLIDER_THUMB_SIZE = 18;
-export const ZUBO_SLIDER_THUMB_COLOR = '#C35CFA';
+export const ZUBO_SLIDER_THUMB_COLOR = palette.brand.violet;
 export const ZUBO_SLIDER_THUMB_IMAGE = require('./assets/slider/thumb.png') as ImageURISource;
 const SLIDER_HEIGHT = 38;
-const TRACK_BELOW = '#B760F1';
-const TRACK_ABOVE = '#FFFFFF33';
+const TRACK_BELOW = palette.brand.lilac;
+const TRACK_ABOVE = palette.track.above;
 const DISABLED_OPACITY = 0.6;
 
 function decimalsOf(step: number): number {
@@ -155,8 +156,8 @@ export function ZuboSliderValueInput({
         justifyContent: 'center',
         borderRadius: 7,
         borderWidth: 1,
-        borderColor: '#ffffff26',
-        backgroundColor: '#211B32',
+        borderColor: palette.track.border,
+        backgroundColor: palette.surface['audio-inline'],
         paddingHorizontal: 8,
         minWidth: width ?? (suffix ? 58 : 52),
         opacity: disabled ? DISABLED_OPACITY : 1,
@@ -180,14 +181,14 @@ export function ZuboSliderValueInput({
           width: suffix ? 28 : 38,
           height: 30,
           padding: 0,
-          color: '#FFFFFF',
+          color: palette.white,
           fontWeight: '700',
           fontSize: 14,
           textAlign: 'center',
         }}
       />
       {suffix ? (
-        <Text style={{ marginLeft: 4, fontWeight: '700', fontSize: 14, color: '#FFFFFFD9' }}>{suffix}</Text>
+        <Text style={{ marginLeft: 4, fontWeight: '700', fontSize: 14, color: palette.track.suffix }}>{suffix}</Text>
       ) : null}
     </View>
   );

@@ -1,7 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-
-import { Box, Heading, Modal, Pressable, Text, VStack } from '@/components/ui';
-import { BRAND_GRADIENT } from '@/constants/brand';
+import { Button, Heading, Modal, Text, VStack } from '@/components/ui';
 import type { ConfirmOptions } from '@/services/dialogs/ZuboModal';
 
 /** Text content is styled here, a view shown as given; `onCancel` is also the system back action. */
@@ -23,48 +20,39 @@ export function ConfirmModal({
   if (!isOpen) return null;
   return (
     <Modal visible layer="preview" onRequestClose={() => void onCancel?.()}>
-      <VStack accessibilityRole="alert" className="mx-4 items-center gap-4 self-stretch rounded-2xl bg-[#1c1830] p-5">
+      <VStack
+        accessibilityRole="alert"
+        className="mx-4 items-center gap-4 self-stretch rounded-2xl bg-surface-dialog p-5"
+      >
         {!!title && (
           <Heading accessibilityRole="header" className="text-center text-lg font-bold text-white">
             {title}
           </Heading>
         )}
         {typeof content === 'string' || typeof content === 'number' ? (
-          <Text className="text-center text-sm text-[#b8b3c9]">{content}</Text>
+          <Text className="text-center text-sm text-subtle">{content}</Text>
         ) : (
           content
         )}
         <VStack className="w-full gap-3">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={okText}
-            onPress={() => void onOk?.()}
-            className="min-h-[44px] overflow-hidden rounded-full"
-          >
-            <LinearGradient
-              colors={BRAND_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={{ minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }}
-            >
-              <Text numberOfLines={2} className="text-center font-bold text-white">
-                {okText}
-              </Text>
-            </LinearGradient>
-          </Pressable>
+          <Button variant="primary" size="block" pill accessibilityLabel={okText} onPress={() => void onOk?.()}>
+            <Text numberOfLines={2} className="text-center font-bold text-white">
+              {okText}
+            </Text>
+          </Button>
           {!hideCancelButton && (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="secondary"
+              size="block"
+              pill
+              className="items-center justify-center"
               accessibilityLabel={cancelText}
               onPress={() => void onCancel?.()}
-              className="min-h-[44px] items-center justify-center rounded-full bg-[#3a3352] px-4"
             >
-              <Box>
-                <Text numberOfLines={2} className="text-center font-bold text-white">
-                  {cancelText}
-                </Text>
-              </Box>
-            </Pressable>
+              <Text numberOfLines={2} className="text-center font-bold text-white">
+                {cancelText}
+              </Text>
+            </Button>
           )}
         </VStack>
       </VStack>

@@ -149,7 +149,7 @@ export function Actionsheet({
 }
 
 function ActionsheetContent({ className, ...props }: BoxProps) {
-  return <Box className={cn('rounded-t-[18px] bg-[#1f1a26] p-[16px]', className)} {...props} />;
+  return <Box className={cn('rounded-t-[18px] bg-surface-sheet p-[16px]', className)} {...props} />;
 }
 
 /** A row of the sheet: runs its own press, then closes the sheet. */

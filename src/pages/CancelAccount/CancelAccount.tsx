@@ -9,6 +9,7 @@ import { EnvelopeIcon } from '@/pages/LoginPage/components/LoginIcons';
 
 import { AccountStatusCard } from './components/AccountStatusCard';
 import { contactSupport } from './contactSupport';
+import { palette } from '@/constants/palette';
 
 const contact = () => void contactSupport(i18n.t('pages.setting.contact-email-copied'));
 
@@ -21,8 +22,8 @@ export function CancelAccount() {
   };
   return (
     <AccountStatusCard
-      badgeClassName="bg-[#7733ff]"
-      icon={<EnvelopeIcon size={32} color="#fff" />}
+      badgeClassName="bg-brand-purple"
+      icon={<EnvelopeIcon size={32} color={palette.white} />}
       title={i18n.t('pages.cancel-account.title')}
       actions={
         <>
@@ -33,7 +34,7 @@ export function CancelAccount() {
         </>
       }
     >
-      <Text className="text-center text-sm text-[#b8b3c9]">
+      <Text className="text-center text-sm text-subtle">
         {i18n.t('pages.cancel-account.desc', { email: SUPPORT_EMAIL })}
       </Text>
       <Pressable
@@ -41,7 +42,7 @@ export function CancelAccount() {
         onPress={contact}
         className="rounded-full bg-[rgba(255,255,255,0.08)] px-4 py-2"
       >
-        <Text className="text-sm font-semibold text-[#ff4dc4]">{SUPPORT_EMAIL}</Text>
+        <Text className="text-sm font-semibold text-brand-pink">{SUPPORT_EMAIL}</Text>
       </Pressable>
     </AccountStatusCard>
   );

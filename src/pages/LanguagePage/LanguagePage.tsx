@@ -5,11 +5,12 @@ import { useLanguageContext } from '@/locales/LanguageContext';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { Box, Pressable, Row, SafeAreaBox, ScrollView, Text } from '@/components/ui';
 import i18n, { languageItems, SYSTEM_PREFERENCE, type LanguagePreference } from '@/locales/i18n';
+import { palette } from '@/constants/palette';
 
 function CheckMarkIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FF4DC4" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={palette.brand.pink} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -28,7 +29,7 @@ export function LanguagePage() {
     <SafeAreaBox edges={['bottom']} className="flex-1">
       <PageBgColor />
       <ZuboNavBar title={i18n.t('components.language', { defaultValue: 'Language' })} />
-      <Box className="m-4 flex-1 overflow-hidden rounded-2xl bg-[#15121f]">
+      <Box className="m-4 flex-1 overflow-hidden rounded-2xl bg-surface-panel">
         <ScrollView>
           {rows.map((row) => {
             const checked = row.key === preference;

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextInput } from 'react-native';
 
 import { BackArrowIcon } from '@/components/layout/ZuboNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box, Image, Input, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
-import { BRAND_GRADIENT } from '@/constants/brand';
+import { Box, Button, Image, Input, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 
@@ -14,6 +12,7 @@ import { EmailLoginVerification } from './components/EmailLoginVerification';
 import { ExternalLink } from './components/ExternalLink';
 import { CrossIcon, EnvelopeIcon, EyeIcon, GoogleMark } from './components/LoginIcons';
 import { useLoginActions } from './useLoginActions';
+import { palette } from '@/constants/palette';
 
 const LOGIN_BG = require('@/res/assets/images/index/login-bg.png');
 const LOGO_URL = `${settings.cdnGlobalDomain}/images/static/logo/kestrovia-logo-400.png`;
@@ -100,7 +99,7 @@ export function LoginPage() {
                 value={email}
                 onChangeText={setEmail}
                 placeholder={i18n.t('pages.login.email.placeholder')}
-                placeholderTextColor="#888"
+                placeholderTextColor={palette.placeholder}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -121,7 +120,7 @@ export function LoginPage() {
                   value={password}
                   onChangeText={setPassword}
                   placeholder={i18n.t('pages.login.password.placeholder')}
-                  placeholderTextColor="#888"
+                  placeholderTextColor={palette.placeholder}
                   secureTextEntry={!isPasswordVisible}
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -142,28 +141,18 @@ export function LoginPage() {
                   <EyeIcon isOpen={isPasswordVisible} />
                 </Pressable>
               </Row>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                variant="primary"
+                size="tall"
+                pill
+                className="mt-4"
+                textClassName="text-base font-bold"
                 accessibilityLabel={i18n.t('pages.login.login')}
-                accessibilityState={{ disabled: actions.isEmailBusy, busy: actions.isEmailBusy }}
-                disabled={actions.isEmailBusy}
+                loading={actions.isEmailBusy}
                 onPress={submit}
-                className="mt-4 overflow-hidden rounded-full"
-                style={{ opacity: actions.isEmailBusy ? 0.65 : 1 }}
               >
-                <LinearGradient
-                  colors={BRAND_GRADIENT}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={{ height: 48, alignItems: 'center', justifyContent: 'center' }}
-                >
-                  {actions.isEmailBusy ? (
-                    <Spinner color="#fff" />
-                  ) : (
-                    <Text className="text-base font-bold text-white">{i18n.t('pages.login.login')}</Text>
-                  )}
-                </LinearGradient>
-              </Pressable>
+                {i18n.t('pages.login.login')}
+              </Button>
             </Box>
           ) : (
             <Box className="gap-3">
@@ -180,10 +169,10 @@ export function LoginPage() {
             </Box>
           )}
           <Box className="mt-6 items-center">
-            <Text className="text-xs text-[#aaa]">{i18n.t('pages.login.by-sign-up')}</Text>
+            <Text className="text-xs text-hint">{i18n.t('pages.login.by-sign-up')}</Text>
             <Row className="mt-1 flex-wrap items-center justify-center">
               <ExternalLink url={`${settings.webAppOrigin}/terms`} text={i18n.t('pages.login.terms-of-service')} />
-              <Text className="ml-2 text-xs text-[#aaa]">{i18n.t('pages.login.abroad.read')}</Text>
+              <Text className="ml-2 text-xs text-hint">{i18n.t('pages.login.abroad.read')}</Text>
               <ExternalLink url={`${settings.websiteOrigin}/privacy`} text={i18n.t('pages.login.privacy-policy')} />
             </Row>
           </Box>
@@ -209,7 +198,7 @@ function SocialButton({ icon, label, onPress }: { icon: ReactNode; label: string
       className="h-[52px] flex-row items-center justify-center gap-3 rounded-full bg-white px-4"
     >
       {icon}
-      <Text numberOfLines={1} adjustsFontSizeToFit className="text-base font-bold text-[#1a1a1a]">
+      <Text numberOfLines={1} adjustsFontSizeToFit className="text-base font-bold text-ink">
         {label}
       </Text>
     </Pressable>

@@ -21,11 +21,11 @@ export function MobileWorksListDrawer() {
   }, []);
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} className="flex-1 bg-[rgba(0,0,0,0.5)]">
-      <Box className="absolute bottom-0 left-0 right-0 rounded-t-2xl bg-[#15121f] p-6">
+      <Box className="absolute bottom-0 left-0 right-0 rounded-t-2xl bg-surface-panel p-6">
         <Text accessibilityRole="header" className="text-lg font-bold text-white">
           {i18n.t('pages.explore.creations')}
         </Text>
-        {!!toolName && <Text className="text-sm text-[#b8b3c9]">{toolName}</Text>}
+        {!!toolName && <Text className="text-sm text-subtle">{toolName}</Text>}
       </Box>
     </Pressable>
   );

@@ -13,7 +13,7 @@ export function MyCreations(props: ScreenProps) {
       header={<IndexTopBar showSettings />}
     >
       {!hasUserInfo && (
-        <Text className="text-sm text-[#b8b3c9]">
+        <Text className="text-sm text-subtle">
           {i18n.t('pages.creations.login-tip', { defaultValue: 'Log in to see your creations.' })}
         </Text>
       )}

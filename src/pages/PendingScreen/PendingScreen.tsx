@@ -32,7 +32,7 @@ function RouteParamList({ params = {}, names }: { params?: ScreenRouteParams; na
   const shown = names
     .map((name) => [name, paramText(params[name])] as const)
     .filter((entry): entry is readonly [string, string] => entry[1] !== null);
-  return shown.map(([name, value]) => <Text key={name} className="text-sm text-[#b8b3c9]">{`${name}: ${value}`}</Text>);
+  return shown.map(([name, value]) => <Text key={name} className="text-sm text-subtle">{`${name}: ${value}`}</Text>);
 }
 
 export interface PendingBodyProps {

@@ -41,6 +41,7 @@ import { confirmLogout, openSettingLink } from './settingActions';
 import { useConsentRow } from './useConsentRow';
 import { useNotificationRow } from './useNotificationRow';
 import { VERSION_TEXT } from './versionText';
+import { palette } from '@/constants/palette';
 
 type Tab = 'profile' | 'billing' | 'about';
 
@@ -130,13 +131,13 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
             </Box>
           )}
           {canEditAvatar && (
-            <Box className="absolute bottom-0 right-0 h-[22px] w-[22px] items-center justify-center rounded-full bg-[#7733ff]">
+            <Box className="absolute bottom-0 right-0 h-[22px] w-[22px] items-center justify-center rounded-full bg-brand-purple">
               <EditBadgeIcon />
             </Box>
           )}
           {isUploading && (
             <Box className="absolute inset-0 items-center justify-center rounded-full bg-[rgba(0,0,0,0.55)]">
-              <Spinner color="#fff" />
+              <Spinner color={palette.white} />
             </Box>
           )}
         </Pressable>
@@ -154,7 +155,7 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
             setAvatar({ cdnKey: String(result.key ?? ''), url: String((result as { url?: string }).url ?? '') })
           }
         />
-        <Text className="mt-3 text-center text-xs text-[#8d87a3]">
+        <Text className="mt-3 text-center text-xs text-faint">
           {i18n.t('pages.user-info.modify-count', {
             avatar_modify_count: user.avatarModifyCount,
             nickname_modify_count: user.nicknameModifyCount,
@@ -191,9 +192,9 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
         <Text className="text-base font-bold text-white">{i18n.t('components.header.logout')}</Text>
       </Pressable>
       <Row className="flex-wrap items-center justify-center gap-1">
-        <Text className="text-xs text-[#8d87a3]">{i18n.t('pages.user-info.cancel-account-prompt')}</Text>
+        <Text className="text-xs text-faint">{i18n.t('pages.user-info.cancel-account-prompt')}</Text>
         <Pressable accessibilityRole="link" onPress={onDeleteAccount}>
-          <Text className="text-xs font-semibold text-[#ef4444]">{i18n.t('pages.user-info.cancel-account-title')}</Text>
+          <Text className="text-xs font-semibold text-danger">{i18n.t('pages.user-info.cancel-account-title')}</Text>
         </Pressable>
       </Row>
     </Box>

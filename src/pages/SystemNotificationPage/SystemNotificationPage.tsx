@@ -12,13 +12,14 @@ import { shownText } from '@/utils/answerShape';
 import { NoticeMarkdown } from './components/NoticeMarkdown';
 import { useMarkAllRead } from './useMarkAllRead';
 import { useNoticeList } from './useNoticeList';
+import { palette } from '@/constants/palette';
 
 function NoticeIcon() {
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
       <Path
         d="M6 9a6 6 0 1 1 12 0v5l2 3H4l2-3V9zM10 20a2 2 0 0 0 4 0"
-        stroke="#fff"
+        stroke={palette.white}
         strokeWidth={2}
         strokeLinejoin="round"
       />
@@ -49,7 +50,7 @@ export function SystemNotificationPage() {
   const { list, hasMore, isLoading, hasFailed, loadMore, retry } = useNoticeList();
   const retryRow = (
     <Box className="items-center gap-3 py-8">
-      <Text className="text-sm text-[#8d87a3]">{i18n.t('request.error')}</Text>
+      <Text className="text-sm text-faint">{i18n.t('request.error')}</Text>
       <Button size="sm" onPress={retry}>
         {i18n.t('request.retry')}
       </Button>
@@ -73,11 +74,11 @@ export function SystemNotificationPage() {
         ListEmptyComponent={
           <Box className="flex-1 items-center justify-center py-16">
             {isLoading ? (
-              <Spinner color="#fff" accessibilityLabel={i18n.t('loading.loading')} />
+              <Spinner color={palette.white} accessibilityLabel={i18n.t('loading.loading')} />
             ) : hasFailed ? (
               retryRow
             ) : (
-              <Text className="text-sm text-[#8d87a3]">{i18n.t('loading.noData')}</Text>
+              <Text className="text-sm text-faint">{i18n.t('loading.noData')}</Text>
             )}
           </Box>
         }
@@ -85,7 +86,7 @@ export function SystemNotificationPage() {
           hasFailed && !isLoading && list.length > 0 ? (
             retryRow
           ) : !hasMore && list.length > 0 ? (
-            <Text className="py-4 text-center text-xs text-[#8d87a3]">{i18n.t('loading.noMore')}</Text>
+            <Text className="py-4 text-center text-xs text-faint">{i18n.t('loading.noMore')}</Text>
           ) : null
         }
       />

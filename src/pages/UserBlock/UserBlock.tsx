@@ -13,12 +13,12 @@ export function UserBlock() {
   const uuid = useUserStore((state) => state.uuid);
   return (
     <AccountStatusCard
-      badgeClassName="bg-[#ff4dc4]"
+      badgeClassName="bg-brand-pink"
       icon={<ShieldAlertIcon />}
       title="Account Blocked"
       actions={<PrimaryButton title="Contact Us" onFinish={() => void contactSupport()} />}
     >
-      <Text className="text-center text-sm text-[#b8b3c9]">
+      <Text className="text-center text-sm text-subtle">
         Your account has been blocked due to repeated or serious Terms of Service violations.
       </Text>
       <Pressable
@@ -28,7 +28,7 @@ export function UserBlock() {
         onPress={() => uuid && void copyText(uuid)}
         className="w-full rounded-xl bg-[rgba(255,255,255,0.06)] px-4 py-3"
       >
-        <Text className="text-xs font-semibold text-[#8d87a3]">USER ID</Text>
+        <Text className="text-xs font-semibold text-faint">USER ID</Text>
         <Text selectable className="mt-1 text-sm text-white">
           {uuid || '-'}
         </Text>

@@ -22,10 +22,10 @@ export function AiDataSharingConsentContent() {
   const { t } = useTranslation();
   return (
     <ScrollView className="max-h-[240px] w-full" contentContainerClassName="gap-3" showsVerticalScrollIndicator>
-      <Text className="text-sm text-[#b8b3c9]">{t('generate-button.ai-data-consent.content')}</Text>
-      <Text className="text-sm text-[#b8b3c9]">{t('generate-button.ai-data-consent.providers')}</Text>
+      <Text className="text-sm text-subtle">{t('generate-button.ai-data-consent.content')}</Text>
+      <Text className="text-sm text-subtle">{t('generate-button.ai-data-consent.providers')}</Text>
       <Pressable accessibilityRole="link" hitSlop={LINK_HIT_SLOP} onPress={openPrivacyPolicy} className="self-start">
-        <Text className="text-sm text-[#9b6bff] underline">{t('sidebar.privacy-policy')}</Text>
+        <Text className="text-sm text-brand-link underline">{t('sidebar.privacy-policy')}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 /** The number of the shipped script update; notifications can require at least this one. */
+import { palette } from '@/constants/palette';
 export const CURRENT_UPDATE_VERSION = 2026080502;
 
 export const GENERATION_SUCCESS_NOTIFICATION_CATEGORY = 'generation_success';
@@ -23,7 +24,7 @@ export const ANDROID_CHANNEL = {
   name: 'Kestrovia',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#7C3AED',
+  lightColor: palette.brand.notify,
 } as const;
 
 export type PushPermissionState = 'granted' | 'denied' | 'undetermined' | 'unavailable';

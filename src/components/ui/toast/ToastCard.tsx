@@ -3,12 +3,13 @@ import { IS_WEB } from '@/platform/env';
 import { Box, Row } from '../ZuboLayout';
 import { Text } from '../ZuboText';
 import { TOAST_KIND_STYLES, ToastStatusIcon, type ToastKind } from './ToastStatusIcon';
+import { palette } from '@/constants/palette';
 
 // The web reads the shadow from one box-shadow; the phone from elevation and the shadow fields.
 const CARD_SHADOW = IS_WEB
   ? { boxShadow: '0px 10px 18px rgba(0, 0, 0, 0.22)' }
   : {
-      shadowColor: '#000000',
+      shadowColor: palette.black,
       shadowOffset: { width: 0, height: 10 },
       shadowOpacity: 0.22,
       shadowRadius: 18,

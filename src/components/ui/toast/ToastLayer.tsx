@@ -32,7 +32,7 @@ export function DefaultToastCard({ title, description }: Pick<ToastRecord, 'titl
   return (
     <Box className="mb-[8px] rounded-[10px] bg-[rgba(20,20,24,0.96)] px-[14px] py-[10px]">
       {!!title && <Text className="font-semibold text-white">{title}</Text>}
-      {!!description && <Text className="mt-[2px] text-[13px] text-[#d1d5db]">{description}</Text>}
+      {!!description && <Text className="mt-[2px] text-[13px] text-toast-text">{description}</Text>}
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box } from '../ZuboLayout';
+import { palette } from '@/constants/palette';
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'loading';
 
@@ -9,14 +10,14 @@ type KindStyle = { badge: string; glyph: string; border: string };
 
 const INFO_STYLE: KindStyle = {
   badge: 'rgba(171, 137, 255, 0.18)',
-  glyph: '#BBA3FF',
+  glyph: palette.toast.info,
   border: 'rgba(187, 163, 255, 0.24)',
 };
 
 export const TOAST_KIND_STYLES: Readonly<Record<ToastKind, KindStyle>> = Object.freeze({
-  success: { badge: 'rgba(45, 212, 151, 0.16)', glyph: '#72F0C0', border: 'rgba(114, 240, 192, 0.22)' },
-  error: { badge: 'rgba(255, 99, 132, 0.16)', glyph: '#FF7A98', border: 'rgba(255, 122, 152, 0.24)' },
-  warning: { badge: 'rgba(255, 190, 92, 0.16)', glyph: '#FFC46B', border: 'rgba(255, 196, 107, 0.24)' },
+  success: { badge: 'rgba(45, 212, 151, 0.16)', glyph: palette.toast.success, border: 'rgba(114, 240, 192, 0.22)' },
+  error: { badge: 'rgba(255, 99, 132, 0.16)', glyph: palette.toast.error, border: 'rgba(255, 122, 152, 0.24)' },
+  warning: { badge: 'rgba(255, 190, 92, 0.16)', glyph: palette.toast.warning, border: 'rgba(255, 196, 107, 0.24)' },
   info: INFO_STYLE,
   loading: INFO_STYLE,
 });

@@ -58,12 +58,12 @@ export function CancelAccountModal({ visible, onClose, onSuccess }: CancelAccoun
       onCancel={onClose}
       content={
         <VStack className="w-full gap-3">
-          <Text className="text-center text-sm text-[#b8b3c9]">{i18n.t('pages.user-info.cancel-account.desc1')}</Text>
+          <Text className="text-center text-sm text-subtle">{i18n.t('pages.user-info.cancel-account.desc1')}</Text>
           <Box className="gap-2 rounded-xl bg-[rgba(255,255,255,0.06)] p-3">
             {WARNING_KEYS.map((key) => (
               <Row key={key} className="items-start gap-2">
-                <Box className="mt-[7px] h-[6px] w-[6px] rounded-full bg-[#ff4dc4]" />
-                <Text className="flex-1 text-sm text-[#d9d4e8]">{i18n.t(key)}</Text>
+                <Box className="mt-[7px] h-[6px] w-[6px] rounded-full bg-brand-pink" />
+                <Text className="flex-1 text-sm text-soft">{i18n.t(key)}</Text>
               </Row>
             ))}
           </Box>

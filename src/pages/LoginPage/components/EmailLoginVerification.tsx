@@ -13,6 +13,7 @@ import {
   verificationError,
   type VerificationFailure,
 } from '../verification';
+import { palette } from '@/constants/palette';
 
 export interface EmailLoginVerificationProps {
   onVerified: (token: string) => void;
@@ -67,7 +68,7 @@ export function EmailLoginVerification({ onVerified, onCancel, onError }: EmailL
 
   return (
     <Modal visible onRequestClose={cancel}>
-      <Box className="w-[90%] max-w-[400px] items-center rounded-2xl bg-[#1b1530] px-4 py-5">
+      <Box className="w-[90%] max-w-[400px] items-center rounded-2xl bg-surface-verify px-4 py-5">
         <Text className="mb-3 text-[18px] font-bold text-white">{i18n.t('pages.login.verify')}</Text>
         <Box className="w-full overflow-hidden" style={{ height: layout.height }}>
           <VerificationWebView
@@ -79,13 +80,13 @@ export function EmailLoginVerification({ onVerified, onCancel, onError }: EmailL
             onHttpError={() => fail('http-error')}
           />
           {!isReady && (
-            <Box className="absolute inset-0 items-center justify-center bg-[#1b1530]">
-              <Spinner color="#fff" accessibilityLabel={i18n.t('pages.login.verify')} />
+            <Box className="absolute inset-0 items-center justify-center bg-surface-verify">
+              <Spinner color={palette.white} accessibilityLabel={i18n.t('pages.login.verify')} />
             </Box>
           )}
         </Box>
         <Pressable accessibilityRole="button" onPress={cancel} className="mt-3 px-4 py-2">
-          <Text className="text-sm text-[#aaa]">{i18n.t('common.cancel')}</Text>
+          <Text className="text-sm text-hint">{i18n.t('common.cancel')}</Text>
         </Pressable>
       </Box>
     </Modal>

@@ -28,7 +28,7 @@ export async function openExternalLink(url: string): Promise<void> {
 export function ExternalLink({
   url,
   text,
-  textClassName = 'text-sm font-medium text-[#ff4dc4] underline',
+  textClassName = 'text-sm font-medium text-brand-pink underline',
   textStyle,
   containerClassName = 'ml-2',
   containerStyle,

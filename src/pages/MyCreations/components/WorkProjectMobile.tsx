@@ -10,9 +10,9 @@ export function WorkProjectMobile({ variant }: { variant?: 'drawer' }) {
   const name = useWorkProjectStore((s) => s.selectItem?.name);
   return (
     <Box testID={variant ? `work-project-${variant}` : undefined}>
-      <Row className="mt-2 items-center gap-3 rounded-xl bg-[#17141f] p-3">
+      <Row className="mt-2 items-center gap-3 rounded-xl bg-surface-row p-3">
         <VStack className="flex-1">
-          <Text className="text-xs text-[#8a8a99]">
+          <Text className="text-xs text-faint">
             {i18n.t('work-project.project-label', { defaultValue: 'Project' })}
           </Text>
           <Text className="font-bold text-white">

@@ -3,6 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { copyText } from '@/utils/copyText';
+import { palette } from '@/constants/palette';
 
 export interface SettingCellProps {
   title?: string;
@@ -17,8 +18,8 @@ export interface SettingCellProps {
 function CopyIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Rect x={8} y={8} width={12} height={12} rx={2} stroke="#b8b3c9" strokeWidth={2} />
-      <Path d="M16 4H6a2 2 0 0 0-2 2v10" stroke="#b8b3c9" strokeWidth={2} strokeLinecap="round" />
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={palette.subtle} strokeWidth={2} />
+      <Path d="M16 4H6a2 2 0 0 0-2 2v10" stroke={palette.subtle} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

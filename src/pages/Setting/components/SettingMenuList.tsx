@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { palette } from '@/constants/palette';
 
 export interface SettingMenuItem {
   /** Also the row's identity. */
@@ -16,7 +17,7 @@ export interface SettingMenuItem {
 function Chevron() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 6l6 6-6 6" stroke="#8d87a3" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M9 6l6 6-6 6" stroke={palette.faint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -37,7 +38,7 @@ function Row_({ item }: { item: SettingMenuItem }) {
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
-          className="max-w-[132px] text-right text-sm text-[#b8b3c9]"
+          className="max-w-[132px] text-right text-sm text-subtle"
           style={{ fontVariant: ['tabular-nums'] }}
         >
           {item.value}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Pressable, Text } from '@/components/ui';
+import { palette } from '@/constants/palette';
 
 export interface SettingTabButtonProps {
   active: boolean;
@@ -11,7 +12,7 @@ export interface SettingTabButtonProps {
 }
 
 export function SettingTabButton({ active, icon, label, onPress }: SettingTabButtonProps) {
-  const color = active ? '#ffffff' : '#8d87a3';
+  const color = active ? palette.white : palette.faint;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -20,7 +21,7 @@ export function SettingTabButton({ active, icon, label, onPress }: SettingTabBut
       onPress={onPress}
       className={
         active
-          ? 'flex-1 items-center gap-1 rounded-xl bg-[#7733ff] py-2'
+          ? 'flex-1 items-center gap-1 rounded-xl bg-brand-purple py-2'
           : 'flex-1 items-center gap-1 rounded-xl bg-transparent py-2'
       }
     >

@@ -4,11 +4,12 @@ import { Text, View } from 'react-native';
 import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-display';
 
 import { openInAppBrowser } from '@/services/inAppBrowser';
+import { palette } from '@/constants/palette';
 
 import { noticeLinkTarget } from '../noticeLink';
 
-const NOTICE_GREY = '#a9a3bd';
-const BRAND_PINK = '#ff4dc4';
+const NOTICE_GREY = palette.notice;
+const BRAND_PINK = palette.brand.pink;
 
 const styles = {
   body: { color: NOTICE_GREY, fontSize: 14, lineHeight: 20 },

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '@/constants/palette';
 
-export function ShieldAlertIcon({ size = 32, color = '#fff' }: { size?: number; color?: string }) {
+export function ShieldAlertIcon({ size = 32, color = palette.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

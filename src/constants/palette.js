@@ -1,0 +1,59 @@
+// The app's colours, by role. The Tailwind theme is built from this table and the few props that
+// take a colour value (icons, spinners, native tab bars) read it directly; nothing else spells a hex.
+const palette = {
+  white: '#ffffff',
+  black: '#000000',
+  /** The navigation background: fully transparent so the page background shows through. */
+  clear: '#00000000',
+  brand: {
+    purple: '#7733ff',
+    pink: '#ff4dc4',
+    violet: '#c35cfa',
+    magenta: '#e432cb',
+    lilac: '#b760f1',
+    link: '#9b6bff',
+    /** The notification light. */
+    notify: '#7c3aed',
+    amber: '#f59e0b',
+  },
+  /** Text and line greys on the dark screens. */
+  subtle: '#b8b3c9',
+  faint: '#8d87a3',
+  soft: '#d9d4e8',
+  notice: '#a9a3bd',
+  hint: '#aaaaaa',
+  placeholder: '#888888',
+  ink: '#1a1a1a',
+  toast: { text: '#d1d5db', info: '#BBA3FF', success: '#72F0C0', error: '#FF7A98', warning: '#FFC46B' },
+  surface: {
+    page: '#06000f',
+    drawer: '#0b0a10',
+    bar: '#0d0b14',
+    panel: '#15121f',
+    row: '#17141f',
+    dialog: '#1c1830',
+    verify: '#1b1530',
+    sheet: '#1f1a26',
+    card: '#211d2b',
+    chip: '#221d33',
+    tile: '#2a2440',
+    audio: '#1c1729',
+    'audio-modal': '#15111f',
+    'audio-inline': '#211b32',
+    action: '#1c1c1f',
+    'action-sheet': '#363143',
+    raised: '#3a3352',
+  },
+  success: '#22c55e',
+  danger: '#ef4444',
+  /** Track and frame tints with their alpha. */
+  track: { above: '#ffffff33', border: '#ffffff26', suffix: '#ffffffd9' },
+  /** Stops of the points history frame. */
+  frame: { top: '#2a1850', bottom: '#160d2c' },
+  /** The marks of third-party sign-in providers, drawn in their own colours. */
+  google: { blue: '#4285f4', green: '#34a853', yellow: '#fbbc05', red: '#ea4335' },
+  /** The resolution badges of the upscalers. */
+  badge: { hd: '#3b82f6', uhd: '#a855f7' },
+};
+
+module.exports = { palette };
