@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLanguageContext } from '@/locales/LanguageContext';
-import { Box, Button, Image, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Box, Button, Image, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
@@ -65,15 +65,15 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
   return (
     <SafeAreaBox edges={['top']}>
       <Row className="h-[52px] items-center gap-2 px-3">
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          size="icon"
           accessibilityLabel={i18n.t('common.menu', { defaultValue: 'Menu' })}
           testID="top-bar-menu"
           onPress={openMenu}
-          className="h-[40px] w-[40px] items-center justify-center"
         >
           <MenuIcon />
-        </Pressable>
+        </Button>
         {isHome ? (
           <Image
             source={{ uri: NAME_LOGO_URL }}
@@ -87,24 +87,27 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
         <Box className="flex-1" />
         {hasUserInfo ? (
           <Row className="items-center gap-2">
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="secondary"
+              size="compact"
+              pill
               testID="top-bar-points"
               onPress={() => togglePointLogModal(true)}
-              className="h-[32px] flex-row items-center gap-1 rounded-full bg-surface-chip px-3"
+              className="flex-row items-center gap-1 bg-surface-chip px-3"
             >
               <PointIcon />
               <Text className="font-bold text-white">{String(totalPoints)}</Text>
-            </Pressable>
+            </Button>
             {showSettings && (
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                variant="icon"
+                size="icon"
+                className="h-[36px] w-[36px]"
                 accessibilityLabel={i18n.t('pages.setting.title', { defaultValue: 'Setting' })}
                 onPress={() => go('setting')}
-                className="h-[36px] w-[36px] items-center justify-center"
               >
                 <GearIcon />
-              </Pressable>
+              </Button>
             )}
           </Row>
         ) : isUserPending ? (

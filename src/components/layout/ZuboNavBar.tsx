@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Button, Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
 
@@ -26,14 +26,15 @@ export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
   return (
     <SafeAreaBox edges={['top']}>
       <Row className="h-[44px] items-center px-2">
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          size="icon"
+          className="h-control w-control"
           accessibilityLabel={i18n.t('common.back', { defaultValue: 'Back' })}
           onPress={back}
-          className="h-[44px] w-[44px] items-center justify-center"
         >
           <BackArrowIcon />
-        </Pressable>
+        </Button>
         <Box className="flex-1 items-center">
           <Text numberOfLines={1} accessibilityRole="header" className="text-base font-bold text-white">
             {title}

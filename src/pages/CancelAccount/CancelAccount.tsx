@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PrimaryButton } from '@/components/creation/GenerateButton';
-import { Pressable, Text } from '@/components/ui';
+import { Button, Text } from '@/components/ui';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { releaseHold } from '@/services/navigation/accountHold';
@@ -27,23 +26,33 @@ export function CancelAccount() {
       title={i18n.t('pages.cancel-account.title')}
       actions={
         <>
-          <PrimaryButton title={i18n.t('pages.cancel-account.contact-us')} onFinish={contact} />
-          <Pressable accessibilityRole="button" onPress={backHome} className="h-[44px] items-center justify-center">
-            <Text className="text-sm font-semibold text-white">{i18n.t('pages.cancel-account.back-home')}</Text>
-          </Pressable>
+          <Button variant="primary" size="tall" className="rounded-xl" textClassName="font-bold" onPress={contact}>
+            {i18n.t('pages.cancel-account.contact-us')}
+          </Button>
+          <Button
+            variant="ghost"
+            size="block"
+            className="items-center justify-center"
+            textClassName="text-sm font-semibold text-white"
+            onPress={backHome}
+          >
+            {i18n.t('pages.cancel-account.back-home')}
+          </Button>
         </>
       }
     >
       <Text className="text-center text-sm text-subtle">
         {i18n.t('pages.cancel-account.desc', { email: SUPPORT_EMAIL })}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="ghost"
+        pill
+        className="bg-white/[0.08] px-4 py-2"
+        textClassName="text-sm font-semibold text-brand-pink"
         onPress={contact}
-        className="rounded-full bg-[rgba(255,255,255,0.08)] px-4 py-2"
       >
-        <Text className="text-sm font-semibold text-brand-pink">{SUPPORT_EMAIL}</Text>
-      </Pressable>
+        {SUPPORT_EMAIL}
+      </Button>
     </AccountStatusCard>
   );
 }

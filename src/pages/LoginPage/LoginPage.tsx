@@ -56,25 +56,27 @@ export function LoginPage() {
       <SafeAreaBox edges={['top']}>
         <Row className="h-[44px] items-center justify-between px-2">
           {isEmailMode ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="icon"
+              size="icon"
+              className="h-control w-control"
               accessibilityLabel={i18n.t('pages.login.email.title')}
               onPress={() => setMode('social')}
-              className="h-[44px] w-[44px] items-center justify-center"
             >
               <BackArrowIcon />
-            </Pressable>
+            </Button>
           ) : (
             <Box className="h-[44px] w-[44px]" />
           )}
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            size="icon"
+            className="h-control w-control"
             accessibilityLabel={i18n.t('common.close')}
             onPress={() => navigation.goBack()}
-            className="h-[44px] w-[44px] items-center justify-center"
           >
             <CrossIcon />
-          </Pressable>
+          </Button>
         </Row>
       </SafeAreaBox>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="height" enabled={isEmailMode}>
@@ -191,17 +193,17 @@ export function LoginPage() {
 
 function SocialButton({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      pill
+      className="h-[52px] flex-row items-center justify-center gap-3 bg-white px-4"
       accessibilityLabel={label}
       onPress={onPress}
-      className="h-[52px] flex-row items-center justify-center gap-3 rounded-full bg-white px-4"
     >
       {icon}
       <Text numberOfLines={1} adjustsFontSizeToFit className="text-base font-bold text-ink">
         {label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -6,10 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { AvatarIcon } from '@/components/creation/CreationIcons';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
-import { PrimaryButton } from '@/components/creation/GenerateButton';
 import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';
-import { Box, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
+import { Button, Box, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { IS_STORE_BUILD } from '@/constants/buildFlags';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
@@ -183,14 +182,25 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
         copy
         copySuccessMessage={i18n.t('pages.user-info.copy-success')}
       />
-      <PrimaryButton title={i18n.t('components.modal.confirm')} disabled={!isChanged} onFinish={() => void save()} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => confirmLogout(leave)}
-        className="h-[48px] items-center justify-center rounded-xl bg-[rgba(255,255,255,0.08)]"
+      {/* Drawn dimmed while nothing changed; the press still reaches save, which decides. */}
+      <Button
+        variant="primary"
+        size="tall"
+        className={isChanged ? 'rounded-xl' : 'rounded-xl opacity-50'}
+        textClassName="font-bold"
+        onPress={() => void save()}
       >
-        <Text className="text-base font-bold text-white">{i18n.t('components.header.logout')}</Text>
-      </Pressable>
+        {i18n.t('components.modal.confirm')}
+      </Button>
+      <Button
+        variant="ghost"
+        size="tall"
+        className="items-center justify-center rounded-xl bg-white/[0.08]"
+        textClassName="text-base font-bold text-white"
+        onPress={() => confirmLogout(leave)}
+      >
+        {i18n.t('components.header.logout')}
+      </Button>
       <Row className="flex-wrap items-center justify-center gap-1">
         <Text className="text-xs text-faint">{i18n.t('pages.user-info.cancel-account-prompt')}</Text>
         <Pressable accessibilityRole="link" onPress={onDeleteAccount}>

@@ -1,5 +1,4 @@
-import { PrimaryButton } from '@/components/creation/GenerateButton';
-import { Pressable, Text } from '@/components/ui';
+import { Button, Pressable, Text } from '@/components/ui';
 import { AccountStatusCard } from '@/pages/CancelAccount/components/AccountStatusCard';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
 import { useUserStore } from '@/stores/useUserStore';
@@ -16,7 +15,17 @@ export function UserBlock() {
       badgeClassName="bg-brand-pink"
       icon={<ShieldAlertIcon />}
       title="Account Blocked"
-      actions={<PrimaryButton title="Contact Us" onFinish={() => void contactSupport()} />}
+      actions={
+        <Button
+          variant="primary"
+          size="tall"
+          className="rounded-xl"
+          textClassName="font-bold"
+          onPress={() => void contactSupport()}
+        >
+          Contact Us
+        </Button>
+      }
     >
       <Text className="text-center text-sm text-subtle">
         Your account has been blocked due to repeated or serious Terms of Service violations.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Modal, Pressable, Spinner, Text } from '@/components/ui';
+import { Button, Box, Modal, Spinner, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { VerificationWebView } from '@/platform/turnstile';
 import type { VerificationWebMessage } from '@/platform/turnstile.types';
@@ -85,9 +85,14 @@ export function EmailLoginVerification({ onVerified, onCancel, onError }: EmailL
             </Box>
           )}
         </Box>
-        <Pressable accessibilityRole="button" onPress={cancel} className="mt-3 px-4 py-2">
-          <Text className="text-sm text-hint">{i18n.t('common.cancel')}</Text>
-        </Pressable>
+        <Button
+          variant="ghost"
+          className="mt-3 px-4 py-2"
+          textClassName="text-sm font-normal text-hint"
+          onPress={cancel}
+        >
+          {i18n.t('common.cancel')}
+        </Button>
       </Box>
     </Modal>
   );
