@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text as RNText, View } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { BRAND_GRADIENT } from '@/constants/brand';
+
 import { Button } from './ZuboButton';
 
 const BASE = 'native:flex-row native:items-center native:justify-center rounded-[8px]';
@@ -115,5 +119,33 @@ describe('Button', () => {
     );
     fireEvent.press(link);
     expect(calls).toEqual(['child', 'button']);
+  });
+
+  describe('primary', () => {
+    it.each([
+      ['idle', {}, false],
+      ['loading', { loading: true }, true],
+    ])(
+      '%s: the brand gradient lies under the content, which stays pressable only when idle',
+      (_case, props, isBusy) => {
+        const onPress = jest.fn();
+        render(
+          <Button variant="primary" size="tall" pill onPress={onPress} {...props}>
+            Sign In
+          </Button>,
+        );
+        const button = screen.getByRole('button');
+        expect(button.findByType(LinearGradient).props.colors).toEqual(BRAND_GRADIENT);
+        expect(button.props.className).toContain('rounded-full');
+        expect(screen.queryByText('Sign In') === null).toBe(isBusy);
+        fireEvent.press(button);
+        expect(onPress).toHaveBeenCalledTimes(isBusy ? 0 : 1);
+      },
+    );
+
+    it('other variants draw no gradient', () => {
+      render(<Button variant="secondary">Cancel</Button>);
+      expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    });
   });
 });
