@@ -17,7 +17,7 @@ module.exports = {
         muted: '#3a3444',
         destructive: palette.danger,
       },
-      borderRadius: { dialog: '16px', control: '8px', sheet: '18px' },
+      borderRadius: { dialog: '16px' },
       spacing: { 'control-sm': '32px', control: '44px', 'control-lg': '48px' },
       // Opacity steps the screens use beyond Tailwind's scale ("text-white/62").
       opacity: { 62: '0.62' },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Button, Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Box, Button, Row, SafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
 
@@ -25,7 +25,7 @@ export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
   const back = () => (goBack ? goBack() : navigation.goBack());
   return (
     <SafeAreaBox edges={['top']}>
-      <Row className="h-[44px] items-center px-2">
+      <Row className="h-control items-center px-2">
         <Button
           variant="icon"
           size="icon"
@@ -40,7 +40,7 @@ export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
             {title}
           </Text>
         </Box>
-        <Pressable className="h-[44px] w-[44px]" importantForAccessibility="no" accessible={false} />
+        <Box className="h-control w-control" importantForAccessibility="no" accessible={false} />
       </Row>
     </SafeAreaBox>
   );

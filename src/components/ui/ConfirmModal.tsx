@@ -22,7 +22,7 @@ export function ConfirmModal({
     <Modal visible layer="preview" onRequestClose={() => void onCancel?.()}>
       <VStack
         accessibilityRole="alert"
-        className="mx-4 items-center gap-4 self-stretch rounded-2xl bg-surface-dialog p-5"
+        className="mx-4 items-center gap-4 self-stretch rounded-dialog bg-surface-dialog p-5"
       >
         {!!title && (
           <Heading accessibilityRole="header" className="text-center text-lg font-bold text-white">

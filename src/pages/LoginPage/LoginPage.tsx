@@ -54,7 +54,7 @@ export function LoginPage() {
         style={{ position: 'absolute', top: 0, right: 0, width: '70%', height: '70%' }}
       />
       <SafeAreaBox edges={['top']}>
-        <Row className="h-[44px] items-center justify-between px-2">
+        <Row className="h-control items-center justify-between px-2">
           {isEmailMode ? (
             <Button
               variant="icon"
@@ -66,7 +66,7 @@ export function LoginPage() {
               <BackArrowIcon />
             </Button>
           ) : (
-            <Box className="h-[44px] w-[44px]" />
+            <Box className="h-control w-control" />
           )}
           <Button
             variant="icon"
@@ -111,12 +111,12 @@ export function LoginPage() {
                 onSubmitEditing={() => passwordRef.current?.focus()}
                 maxLength={70}
                 editable={!actions.isEmailBusy}
-                className="h-[48px] rounded-xl bg-[rgba(255,255,255,0.08)] px-4 text-white"
+                className="h-control-lg rounded-xl bg-white/[0.08] px-4 text-white"
               />
               <Text className="mt-2 text-sm font-semibold text-white">
                 {i18n.t('pages.login.email.password-title')}
               </Text>
-              <Row className="h-[48px] items-center rounded-xl bg-[rgba(255,255,255,0.08)] pl-4">
+              <Row className="h-control-lg items-center rounded-xl bg-white/[0.08] pl-4">
                 <Input
                   ref={passwordRef}
                   value={password}
