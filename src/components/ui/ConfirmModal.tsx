@@ -36,7 +36,7 @@ export function ConfirmModal({
         )}
         <VStack className="w-full gap-3">
           <Button variant="primary" size="block" pill accessibilityLabel={okText} onPress={() => void onOk?.()}>
-            <Text numberOfLines={2} className="text-center font-bold text-white">
+            <Text numberOfLines={2} className="shrink text-center font-bold text-white">
               {okText}
             </Text>
           </Button>
@@ -49,7 +49,7 @@ export function ConfirmModal({
               accessibilityLabel={cancelText}
               onPress={() => void onCancel?.()}
             >
-              <Text numberOfLines={2} className="text-center font-bold text-white">
+              <Text numberOfLines={2} className="shrink text-center font-bold text-white">
                 {cancelText}
               </Text>
             </Button>

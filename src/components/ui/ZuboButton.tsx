@@ -34,6 +34,8 @@ export const buttonVariants = cva('native:flex-row native:items-center native:ju
       sm: 'px-[12px] py-[6px]',
       lg: 'px-[18px] py-[10px]',
       icon: 'h-[40px] w-[40px]',
+      /** As large as its glyph; pair with `hitSlop` for the tap area. */
+      glyph: 'p-0',
       /** Pill heights of the dark screens: top-bar chip, dialog button, form button. */
       compact: 'h-control-sm px-[14px]',
       block: 'min-h-control px-4',

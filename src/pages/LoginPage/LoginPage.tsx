@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextIn
 
 import { BackArrowIcon } from '@/components/layout/ZuboNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box, Button, Image, Input, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Box, Button, Image, Input, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 
@@ -134,14 +134,15 @@ export function LoginPage() {
                   editable={!actions.isEmailBusy}
                   className="h-full flex-1 text-white"
                 />
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  variant="icon"
+                  size="icon"
+                  className="h-full w-[48px]"
                   accessibilityLabel={isPasswordVisible ? 'Hide password' : 'Show password'}
                   onPress={() => setIsPasswordVisible((shown) => !shown)}
-                  className="h-full w-[48px] items-center justify-center"
                 >
                   <EyeIcon isOpen={isPasswordVisible} />
-                </Pressable>
+                </Button>
               </Row>
               <Button
                 variant="primary"

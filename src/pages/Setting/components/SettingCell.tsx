@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
-import { Box, Pressable, Row, Text } from '@/components/ui';
+import { Box, Button, Row, Text } from '@/components/ui';
 import { copyText } from '@/utils/copyText';
 import { palette } from '@/constants/palette';
 
@@ -39,14 +39,15 @@ export function SettingCell({
       <Row className="items-center justify-between">
         <Text className="text-sm font-bold text-white">{title}</Text>
         {copy && (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            size="glyph"
             accessibilityLabel={`Copy ${title}`}
             onPress={() => void copyText(value, undefined, { successMessage: copySuccessMessage })}
             hitSlop={8}
           >
             <CopyIcon />
-          </Pressable>
+          </Button>
         )}
       </Row>
       <ZuboTextArea
