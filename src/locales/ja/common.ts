@@ -1,0 +1,122 @@
+import type { enCommon } from '../en/common';
+import type { TranslationShape } from '../types';
+import { jaComponents, jaTip } from './components';
+import { jaMenus } from './menus';
+
+export const jaCommon = {
+  sidebar: {
+    language: '言語',
+    'contact-us': 'お問い合わせ',
+    'terms-of-service': '利用規約',
+    'privacy-policy': 'プライバシーポリシー',
+    about: 'について',
+    billing: '請求',
+    api: 'API',
+  },
+  app: {
+    'download-name': 'Kestrovia',
+  },
+  menus: jaMenus,
+  user: {
+    logout: {
+      title: 'ログアウトしてもよろしいですか？',
+      success: 'ログアウトしました',
+      error: 'ログアウトに失敗しました',
+    },
+  },
+  loading: {
+    loading: '読み込み中...',
+    loadingMore: 'さらに読み込み中...',
+    noMore: '--- これ以上ありません ---',
+    noData: 'データがありません',
+    generating: '生成中...',
+    'download-loading': 'ダウンロード中...',
+    'download-progress': 'ダウンロード中 · {{progress}}%',
+    'download-progress-multi': 'ファイル {{current}}/{{total}} をダウンロード中 · {{progress}}%',
+    'download-save-success': '保存しました',
+    'download-success': 'ダウンロードが完了しました',
+    'download-partial-success': '{{successCount}}/{{totalCount}}個のファイルが正常にダウンロードされました',
+    'download-failed': 'ダウンロードに失敗しました',
+    'download-no-permission': 'フォトライブラリへのアクセス許可を付与してください',
+    'download-open-settings': '設定を開く',
+  },
+  request: {
+    error: 'サーバーエラーです。後でもう一度お試しください。',
+  },
+  'generate-button': {
+    title: '生成',
+    'tokens-required': '消費トークン:',
+    tokens: 'トークン',
+    'ai-data-consent': {
+      title: 'AIデータの共有を許可しますか？',
+      content:
+        'ご依頼の結果を作成するため、Kestrovia AIは、お客様が送信したプロンプト、参照画像、動画、音声ファイル、生成設定を、選択した機能を提供する外部のAIプロバイダーに送信します。このデータはそのリクエストにのみ使用され、同等のプライバシー保護措置によって保護されます。「同意して続ける」をタップすると、この共有を許可したことになります。',
+      providers:
+        'AIプロバイダー：Google（Gemini、Imagen、Veo）、OpenAI、ByteDance（Seedream、Seedance）、Kuaishou（Kling）、Alibaba Cloud（Wan）、Runway、MiniMax、Replicate、fal.ai。',
+      agree: '同意して続ける',
+      cancel: '今はしない',
+      'storage-error': '許可を保存できませんでした。もう一度お試しください。',
+      'setting-title': 'AIデータの共有',
+      authorized: '許可済み',
+      'not-authorized': '未許可',
+      'revoke-title': 'AIデータ共有の許可を取り消しますか？',
+      'revoke-content': '取り消すと、次回の生成前にKestrovia AIが再度許可を求めます。',
+      revoke: '取り消す',
+    },
+    'ref-video-delta': '参照動画 {{delta}}',
+    'ref-video-line': '参照動画 {{ref}} + 出力 {{out}}',
+    'ref-video-discount': '× 0.8 参照動画割引',
+    total: '合計',
+  },
+  status: {
+    delete: {
+      loading: '削除中...',
+      success: '削除しました',
+    },
+    new: '新着',
+  },
+  'generate-status': {
+    generating: '生成中...',
+    queue: '{{queuePosition}}件のジョブが待機中',
+    'queue-1': '1件のジョブが待機中',
+    'queue-no': '開始待ち',
+    review: 'ビデオが審査中...',
+    error: 'おっと！もう一度お試しください！',
+    reject: 'ビデオの審査が却下されました...',
+    'review-error': '審査に失敗しました...',
+  },
+  components: jaComponents,
+  tip: jaTip,
+  'creation-layout': {
+    'works-type-all': 'すべて',
+    'works-type-image': '画像',
+    'works-type-video': '動画',
+  },
+  'work-project': {
+    'project-label': 'プロジェクト',
+    'new-project': '新規プロジェクト',
+    'select-item': 'プロジェクトを選択',
+    'create-project': 'プロジェクトを作成',
+    'edit-project': 'プロジェクトを編集',
+    'delete-title': 'プロジェクトを削除',
+    'delete-content': 'このプロジェクトを削除してもよろしいですか？プロジェクト内のすべての作品が削除されます。',
+    'project-name': 'タイトル',
+    placeholder: '新しいプロジェクトのタイトルを入力',
+    'project-name-required': 'タイトルを入力してください',
+    'create-loading': '作成中...',
+    'update-loading': '更新中...',
+    'delete-loading': '削除中...',
+    'delete-default-project-error': 'デフォルトプロジェクトは削除できません。',
+    'just-now': 'たった今',
+    'minutes-ago': '{{minutes}}分前',
+    'hours-ago': '{{hours}}時間前',
+    'days-ago': '{{days}}日前',
+    'weeks-ago': '{{weeks}}週間前',
+  },
+  common: {
+    confirmTitle: 'ヒント',
+    ok: '確認',
+    cancel: 'キャンセル',
+    close: '閉じる',
+  },
+} satisfies TranslationShape<typeof enCommon>;
