@@ -1,0 +1,122 @@
+import type { enCommon } from '../en/common';
+import type { TranslationShape } from '../types';
+import { koComponents, koTip } from './components';
+import { koMenus } from './menus';
+
+export const koCommon = {
+  sidebar: {
+    language: '언어',
+    'contact-us': '문의하기',
+    'terms-of-service': '서비스 약관',
+    'privacy-policy': '개인정보 처리방침',
+    about: '정보',
+    billing: '결제',
+    api: 'API',
+  },
+  app: {
+    'download-name': 'Kestrovia',
+  },
+  menus: koMenus,
+  user: {
+    logout: {
+      title: '로그아웃하시겠습니까?',
+      success: '로그아웃 성공',
+      error: '로그아웃 실패',
+    },
+  },
+  loading: {
+    loading: '로딩 중...',
+    loadingMore: '추가 로딩 중...',
+    noMore: '--- 더 이상 없음 ---',
+    noData: '데이터 없음',
+    generating: '생성 중...',
+    'download-loading': '다운로드 중...',
+    'download-progress': '다운로드 중 · {{progress}}%',
+    'download-progress-multi': '파일 {{current}}/{{total}} 다운로드 중 · {{progress}}%',
+    'download-save-success': '저장 성공',
+    'download-success': '다운로드 성공',
+    'download-partial-success': '{{successCount}}/{{totalCount}}개 파일이 성공적으로 다운로드되었습니다',
+    'download-failed': '다운로드 실패',
+    'download-no-permission': '사진 라이브러리 액세스 권한을 허용해주세요',
+    'download-open-settings': '설정 열기',
+  },
+  request: {
+    error: '서버 오류입니다. 나중에 다시 시도하세요.',
+  },
+  'generate-button': {
+    title: '생성',
+    'tokens-required': '필요한 토큰:',
+    tokens: '토큰',
+    'ai-data-consent': {
+      title: 'AI 데이터 공유를 허용하시겠습니까?',
+      content:
+        '요청하신 결과를 만들기 위해 Kestrovia AI는 사용자가 제출한 프롬프트, 참조 이미지, 영상, 오디오 파일 및 생성 설정을 선택한 기능의 외부 AI 제공업체에 전송합니다. 이 데이터는 해당 요청에만 사용되며 동등한 수준의 개인정보 보호 조치로 보호됩니다. ‘동의하고 계속’을 탭하면 사용자는 이 공유를 승인하게 됩니다.',
+      providers:
+        'AI 제공업체: Google(Gemini, Imagen 및 Veo), OpenAI, ByteDance(Seedream 및 Seedance), Kuaishou(Kling), Alibaba Cloud(Wan), Runway, MiniMax, Replicate 및 fal.ai.',
+      agree: '동의하고 계속',
+      cancel: '나중에',
+      'storage-error': '권한을 저장할 수 없습니다. 다시 시도하세요.',
+      'setting-title': 'AI 데이터 공유',
+      authorized: '허용됨',
+      'not-authorized': '허용 안 됨',
+      'revoke-title': 'AI 데이터 공유 권한을 철회하시겠습니까?',
+      'revoke-content': '철회하면 다음 생성 전에 Kestrovia AI가 권한을 다시 요청합니다.',
+      revoke: '철회',
+    },
+    'ref-video-delta': '참조 영상 {{delta}}',
+    'ref-video-line': '참조 영상 {{ref}} + 출력 {{out}}',
+    'ref-video-discount': '× 0.8 참조 영상 할인',
+    total: '합계',
+  },
+  status: {
+    delete: {
+      loading: '삭제 중...',
+      success: '삭제 성공',
+    },
+    new: '신규',
+  },
+  'generate-status': {
+    generating: '생성 중...',
+    queue: '{{queuePosition}} 작업 대기 중',
+    'queue-1': '1 작업 대기 중',
+    'queue-no': '시작 대기 중',
+    review: '비디오 검토 중...',
+    error: '문제가 발생했습니다! 다시 시도하세요!',
+    reject: '비디오 검토 거부됨...',
+    'review-error': '검토 실패...',
+  },
+  components: koComponents,
+  tip: koTip,
+  'creation-layout': {
+    'works-type-all': '전체',
+    'works-type-image': '이미지',
+    'works-type-video': '비디오',
+  },
+  'work-project': {
+    'project-label': '프로젝트',
+    'new-project': '새 프로젝트',
+    'select-item': '프로젝트 선택',
+    'create-project': '프로젝트 만들기',
+    'edit-project': '프로젝트 편집',
+    'delete-title': '프로젝트 삭제',
+    'delete-content': '이 프로젝트를 삭제하시겠습니까? 이 프로젝트의 모든 창작물이 삭제됩니다.',
+    'project-name': '제목',
+    placeholder: '새 프로젝트의 제목을 추가하세요',
+    'project-name-required': '제목을 입력하세요',
+    'create-loading': '만드는 중...',
+    'update-loading': '업데이트 중...',
+    'delete-loading': '삭제 중...',
+    'delete-default-project-error': '기본 프로젝트는 삭제할 수 없습니다.',
+    'just-now': '방금',
+    'minutes-ago': '{{minutes}}분 전',
+    'hours-ago': '{{hours}}시간 전',
+    'days-ago': '{{days}}일 전',
+    'weeks-ago': '{{weeks}}주 전',
+  },
+  common: {
+    confirmTitle: '팁',
+    ok: '확인',
+    cancel: '취소',
+    close: '닫기',
+  },
+} satisfies TranslationShape<typeof enCommon>;
