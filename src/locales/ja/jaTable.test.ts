@@ -1,9 +1,12 @@
-import { createTableLookup, latinOutside, withoutKey } from '../../../jest/textTableLookup';
-import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
-import { en } from '../en';
+import {
+  BARE_LEAD_INS,
+  CJK_LATIN,
+  describeTableLookups,
+  englishTextsOf,
+  latinOutside,
+} from '../../../jest/textTableLookup';
+import { describeTextTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
 import { jaTextTable } from './index';
-
-const english = new Map(flattenTable(en) as [string, string][]);
 
 // Keys whose Japanese text is the English one: abbreviations, the product and tool names, model
 // names, the showcase badges, the partner lines of the banners and the output size line.
@@ -194,17 +197,8 @@ const quoted: Record<string, string> = {
   'work-project.weeks-ago': '{{weeks}}週間前',
 };
 
-const equalTexts = Object.fromEntries(Object.keys(equalToEnglish).map((key) => [key, english.get(key)!]));
-
-const latin = [
-  ...['AI', 'API', 'HDR', 'FPS', 'ID', 'ASMR', 'SF', 'OK', 'MB', 'px', '1K', '2K', '4K', '1080p', '720p', 'bpm'],
-  ...['v1-v5', 'v5', 'jpg', 'png', 'jpeg', 'JPG', 'PNG', 'WebP', 'WEBP'],
-  ...['Kestrovia AI', 'Kestrovia Animate', 'Kestrovia', 'Go Act', 'Wojak', 'Marketing Studio'],
-  ...['GPT Image 2', 'Seedance 2.0', 'Wan 3.0', 'Grok Imagine 1.5', 'Midjourney', 'DALL-E', 'Google', 'Android'],
-  ...['Reddit', 'Burning Bridges', 'Hot', 'New', 'NEW'],
-  ...['Gemini', 'Imagen', 'Veo', 'OpenAI', 'ByteDance', 'Seedream', 'Kuaishou', 'Kling', 'Alibaba Cloud'],
-  ...['Seedance', 'Wan', 'Runway', 'MiniMax', 'Replicate', 'fal.ai'],
-];
+// Japanese keeps OK, and Burning Bridges in one hot app's title.
+const latin = [...CJK_LATIN, 'OK', 'Burning Bridges'];
 
 // Simplified-only forms whose Japanese counterparts differ (設, 載, 録, 削, 図, 預, 項, 開, 請, 個, 張, 頻, 択, 伝).
 const simplifiedOnly = /[设载录删图预项开请个张频择传们这]/;
@@ -212,12 +206,9 @@ const simplifiedOnly = /[设载录删图预项开请个张频择传们这]/;
 const isIdeaPrompt = (key: string) => key.startsWith(IDEAS_PREFIX) && key.endsWith('.prompt');
 
 const expectations: TableExpectations = {
-  exact: { ...equalTexts, ...glossary, ...particular, ...quoted },
+  exact: { ...englishTextsOf(Object.keys(equalToEnglish)), ...glossary, ...particular, ...quoted },
   equalToEnglish,
-  edgeWhitespace: {
-    'pages.qv-ai-video.validate.placeholder': 'the guide link joins the last word directly',
-    'pages.consistent-character-video.params.prompt-placeholder1': 'the guide name joins the last word directly',
-  },
+  edgeWhitespace: BARE_LEAD_INS,
   rules: [
     { name: 'no hangul', breaks: (text) => /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/.test(text) },
     {
@@ -246,8 +237,10 @@ const expectations: TableExpectations = {
 
 describeTextTable('ja', jaTextTable, expectations);
 
-describe('Japanese lookups', () => {
-  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+describeTableLookups(
+  'ja',
+  jaTextTable,
+  [
     [
       'partial download',
       'loading.download-partial-success',
@@ -270,15 +263,10 @@ describe('Japanese lookups', () => {
     ['a count that is no plural', 'pages.my-creations.seleted', { count: 1, max: 20 }, '1/20個選択済み'],
     ['the points history title', 'pages.point-log-modal.title', undefined, 'トークンの請求書'],
     ['the story price in points', 'pages.ai-story.quality.per-part', { points: 90 }, '15秒パートごとに 90 ポイント'],
-    ['a key no table holds', 'pages.ai-story.category.western', undefined, 'pages.ai-story.category.western'],
-  ])('%s', async (_case, key, values, expected) => {
-    const t = await createTableLookup('ja', jaTextTable);
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('shows English for a key the table lacks', async () => {
-    const t = await createTableLookup('ja', withoutKey(jaTextTable, 'pages.ai-story.genre'));
-    expect(t('pages.ai-story.genre')).toBe('Genre');
-    expect(t('pages.ai-story.title')).toBe('ひとつのアイデアをショートフィルムに');
-  });
-});
+  ],
+  {
+    key: 'pages.ai-story.genre',
+    english: 'Genre',
+    kept: ['pages.ai-story.title', 'ひとつのアイデアをショートフィルムに'],
+  },
+);

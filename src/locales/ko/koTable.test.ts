@@ -1,4 +1,10 @@
-import { createTableLookup, latinOutside, withoutKey } from '../../../jest/textTableLookup';
+import {
+  BARE_LEAD_INS,
+  CJK_LATIN,
+  describeTableLookups,
+  englishTextsOf,
+  latinOutside,
+} from '../../../jest/textTableLookup';
 import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
 import { en } from '../en';
 import { koTextTable } from './index';
@@ -182,17 +188,8 @@ const quoted: Record<string, string> = {
   'pages.user-info.cancel-account-prompt': 'Kestrovia AI를 더 이상 사용하지 않나요?',
 };
 
-const equalTexts = Object.fromEntries(Object.keys(equalToEnglish).map((key) => [key, english.get(key)!]));
-
-const latin = [
-  ...['AI', 'API', 'HDR', 'FPS', 'ID', 'ASMR', 'HD', 'SF', 'MB', 'px', 'bpm', '1K', '2K', '4K', '1080p', '720p'],
-  ...['v1-v5', 'v5', 'jpg', 'png', 'jpeg', 'JPG', 'PNG', 'WebP', 'WEBP'],
-  ...['Kestrovia AI', 'Kestrovia Animate', 'Kestrovia', 'Go Act', 'Wojak', 'Marketing Studio'],
-  ...['GPT Image 2', 'Seedance 2.0', 'Wan 3.0', 'Grok Imagine 1.5', 'Midjourney', 'DALL-E'],
-  ...['Gemini', 'Imagen', 'Veo', 'OpenAI', 'ByteDance', 'Seedream', 'Seedance', 'Kuaishou', 'Kling'],
-  ...['Alibaba Cloud', 'Wan', 'Runway', 'MiniMax', 'Replicate', 'fal.ai', 'Google', 'Android', 'Reddit'],
-  ...['Hot', 'New', 'NEW'],
-];
+// Korean keeps HD (the HD upscaler's short name).
+const latin = [...CJK_LATIN, 'HD'];
 
 // These three end bare although their English sentence ends in a full stop.
 const bareEnds = [
@@ -204,12 +201,9 @@ const bareEnds = [
 const isIdeaPrompt = (key: string) => key.startsWith(IDEAS_PREFIX) && key.endsWith('.prompt');
 
 const expectations: TableExpectations = {
-  exact: { ...equalTexts, ...glossary, ...particular, ...quoted },
+  exact: { ...englishTextsOf(Object.keys(equalToEnglish)), ...glossary, ...particular, ...quoted },
   equalToEnglish,
-  edgeWhitespace: {
-    'pages.qv-ai-video.validate.placeholder': 'the guide link joins the last word directly',
-    'pages.consistent-character-video.params.prompt-placeholder1': 'the guide name joins the last word directly',
-  },
+  edgeWhitespace: BARE_LEAD_INS,
   rules: [
     { name: 'no Chinese characters', breaks: (text) => /[\u3400-\u9fff\uf900-\ufaff]/.test(text) },
     { name: 'no kana', breaks: (text) => /[\u3040-\u30ff\u31f0-\u31ff]/.test(text) },
@@ -247,8 +241,10 @@ const expectations: TableExpectations = {
 
 describeTextTable('ko', koTextTable, expectations);
 
-describe('Korean lookups', () => {
-  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+describeTableLookups(
+  'ko',
+  koTextTable,
+  [
     [
       'partial download',
       'loading.download-partial-success',
@@ -287,15 +283,6 @@ describe('Korean lookups', () => {
     ],
     ['the points history title', 'pages.point-log-modal.title', undefined, '토큰 청구서'],
     ['the story price in points', 'pages.ai-story.quality.per-part', { points: 90 }, '15초 파트당 90 포인트'],
-    ['a key no table holds', 'pages.ai-story.category.western', undefined, 'pages.ai-story.category.western'],
-  ])('%s', async (_case, key, values, expected) => {
-    const t = await createTableLookup('ko', koTextTable);
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('shows English for a key the table lacks', async () => {
-    const t = await createTableLookup('ko', withoutKey(koTextTable, 'pages.ai-story.genre'));
-    expect(t('pages.ai-story.genre')).toBe('Genre');
-    expect(t('pages.ai-story.title')).toBe('하나의 아이디어를 단편 영화로');
-  });
-});
+  ],
+  { key: 'pages.ai-story.genre', english: 'Genre', kept: ['pages.ai-story.title', '하나의 아이디어를 단편 영화로'] },
+);
