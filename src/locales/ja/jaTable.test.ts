@@ -5,8 +5,11 @@ import {
   englishTextsOf,
   latinOutside,
 } from '../../../jest/textTableLookup';
-import { describeTextTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
+import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
+import { en } from '../en';
 import { jaTextTable } from './index';
+
+const english = new Map(flattenTable(en) as [string, string][]);
 
 // Keys whose Japanese text is the English one: abbreviations, the product and tool names, model
 // names, the showcase badges, the partner lines of the banners and the output size line.
@@ -223,6 +226,21 @@ const expectations: TableExpectations = {
       name: 'Latin script only for the listed names, units and abbreviations',
       breaks: latinOutside(latin),
       exceptKeys: Object.keys(equalToEnglish),
+    },
+    {
+      name: 'a closing full stop, ! or ? of English becomes 。, ！ or ？',
+      breaks: (text, key) => {
+        const source = english.get(key) ?? '';
+        if (key.startsWith(IDEAS_PREFIX) || source.endsWith('...')) return false;
+        const mark = { '.': '。', '!': '！', '?': '？' }[source.slice(-1)];
+        return mark !== undefined && !text.endsWith(mark);
+      },
+      exceptKeys: [
+        'components.expand-img.hint',
+        'pages.qv-ai-video.params.reference-video-tip',
+        'pages.explore.showcases.marketing-studio.desc',
+        'pages.ai-music.params.prompt-placeholder',
+      ],
     },
     {
       name: 'points are トークン except in the story price',
