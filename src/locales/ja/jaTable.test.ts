@@ -243,6 +243,12 @@ const expectations: TableExpectations = {
       ],
     },
     {
+      name: 'the consent cites the agree button in 「…」',
+      breaks: (text, key) =>
+        key === 'generate-button.ai-data-consent.content' &&
+        !text.includes(`「${jaTextTable['generate-button']['ai-data-consent'].agree}」`),
+    },
+    {
       name: 'points are トークン except in the story price',
       breaks: (text, key) => text.includes('ポイント') && key !== 'pages.ai-story.quality.per-part',
     },

@@ -227,6 +227,12 @@ const expectations: TableExpectations = {
       exceptKeys: bareEnds,
     },
     {
+      name: 'the consent cites the agree button in ‘…’',
+      breaks: (text, key) =>
+        key === 'generate-button.ai-data-consent.content' &&
+        !text.includes(`‘${koTextTable['generate-button']['ai-data-consent'].agree}’`),
+    },
+    {
       name: 'points are 토큰 except in the story price',
       breaks: (text, key) => text.includes('포인트') && key !== 'pages.ai-story.quality.per-part',
     },
