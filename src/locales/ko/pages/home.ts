@@ -181,7 +181,7 @@ export const koHomePages = {
     tools: {
       'image-generator': '이미지 생성기',
       'image-face-swap': '이미지 얼굴 바꾸기',
-      'image-upscaler': '이미지 업스케일러',
+      'image-upscaler': '이미지 확대기',
       'image-blender': '이미지 블렌더',
       'ai-logo-generator': 'AI 로고 생성기',
       'head-swap': '헤드 스왑',

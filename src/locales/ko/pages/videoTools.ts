@@ -134,7 +134,7 @@ export const koVideoToolPages = {
       'precaution-avoid-over-edit': '과도하게 편집하지 마세요',
       duration: '비디오 길이',
       seed: '시드',
-      'reference-img': '참조 이미지',
+      'reference-img': '참고 이미지',
       'motion-video': '모션 비디오',
       'video-preview': '비디오 미리보기',
       resolution: '해상도',
