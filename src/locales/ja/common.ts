@@ -47,6 +47,7 @@ export const jaCommon = {
     title: '生成',
     'tokens-required': '消費トークン:',
     tokens: 'トークン',
+    'not-enough-tokens': 'このジョブに必要なトークンが足りません。',
     'ai-data-consent': {
       title: 'AIデータの共有を許可しますか？',
       content:

@@ -11,6 +11,7 @@ export const jaComponents = {
   upload: {
     maxFileSize: 'ファイルサイズは{{maxFileSize}}MBを超えることはできません',
     uploadError: 'アップロードに失敗しました',
+    'not-image': 'このファイルは画像ではありません。画像ファイルを選択してください。',
     uploading: 'アップロード中...',
     maxImgSize: '画像サイズは{{maxImgWidth}}*{{maxImgHeight}}を超えることはできません',
     minAspectRatio: '画像のアスペクト比は{{minAspectRatio}}未満にできません',

@@ -47,6 +47,7 @@ export const koCommon = {
     title: '생성',
     'tokens-required': '필요한 토큰:',
     tokens: '토큰',
+    'not-enough-tokens': '이 작업에 필요한 토큰이 부족합니다.',
     'ai-data-consent': {
       title: 'AI 데이터 공유를 허용하시겠습니까?',
       content:

@@ -11,6 +11,7 @@ export const koComponents = {
   upload: {
     maxFileSize: '파일 크기는 {{maxFileSize}}MB를 초과할 수 없습니다',
     uploadError: '업로드 실패',
+    'not-image': '이 파일은 사진이 아닙니다. 이미지 파일을 선택하세요.',
     uploading: '업로드 중...',
     maxImgSize: '이미지 크기는 {{maxImgWidth}}*{{maxImgHeight}}를 초과할 수 없습니다',
     minAspectRatio: '이미지의 최소 가로세로 비율은 {{minAspectRatio}}보다 작을 수 없습니다',
