@@ -22,6 +22,7 @@ export const jaCommon = {
       title: 'ログアウトしてもよろしいですか？',
       success: 'ログアウトしました',
       error: 'ログアウトに失敗しました',
+      offline: 'この端末からログアウトしました。サーバーに接続できませんでした。',
     },
   },
   loading: {
@@ -42,6 +43,8 @@ export const jaCommon = {
   },
   request: {
     error: 'サーバーエラーです。後でもう一度お試しください。',
+    retry: '再試行',
+    'screen-error': 'この画面で問題が発生しました。',
   },
   'generate-button': {
     title: '生成',

@@ -22,6 +22,7 @@ export const koCommon = {
       title: '로그아웃하시겠습니까?',
       success: '로그아웃 성공',
       error: '로그아웃 실패',
+      offline: '이 기기에서 로그아웃되었습니다. 서버에 연결할 수 없습니다.',
     },
   },
   loading: {
@@ -42,6 +43,8 @@ export const koCommon = {
   },
   request: {
     error: '서버 오류입니다. 나중에 다시 시도하세요.',
+    retry: '다시 시도',
+    'screen-error': '이 화면에서 문제가 발생했습니다.',
   },
   'generate-button': {
     title: '생성',
