@@ -87,6 +87,38 @@ const CASES: LanguageCase[] = [
       story: ['KI-Story'],
     },
   },
+  {
+    code: 'ja',
+    label: '日本語',
+    storedChoice: 'ja',
+    browserLocale: 'ja-JP',
+    expectedTexts: {
+      home: ['ホーム', '私の作品'],
+      drawer: ['言語', 'システム通知'],
+      settings: ['設定', 'プロフィール'],
+      login: ['メールで続行', 'Googleで続行'],
+      creations: ['私の作品', '動画'],
+      tool: ['AI画像ジェネレーター', '消費トークン:', 'トークン', '生成'],
+      consent: ['AIデータの共有を許可しますか？', '同意して続ける'],
+      story: ['AIストーリー'],
+    },
+  },
+  {
+    code: 'ko',
+    label: '한국어',
+    storedChoice: 'ko',
+    browserLocale: 'ko-KR',
+    expectedTexts: {
+      home: ['홈', '내 창작물'],
+      drawer: ['언어', '시스템 알림'],
+      settings: ['설정', '프로필'],
+      login: ['이메일로 계속', 'Google로 계속'],
+      creations: ['내 창작물', '비디오'],
+      tool: ['AI 이미지 생성기', '필요한 토큰:', '토큰', '생성'],
+      consent: ['AI 데이터 공유를 허용하시겠습니까?', '동의하고 계속'],
+      story: ['AI 스토리'],
+    },
+  },
 ];
 
 // Tool screens whose form has not arrived yet show their own English title under the header.

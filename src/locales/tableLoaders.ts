@@ -15,4 +15,6 @@ export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTa
   zhHant: () => import('./zhHant').then((m) => m.zhHantTextTable),
   fr: () => import('./fr').then((m) => m.frTextTable),
   de: () => import('./de').then((m) => m.deTextTable),
+  ja: () => import('./ja').then((m) => m.jaTextTable),
+  ko: () => import('./ko').then((m) => m.koTextTable),
 };
