@@ -97,7 +97,7 @@ const CASES: LanguageCase[] = [
       drawer: ['言語', 'システム通知'],
       settings: ['設定', 'プロフィール'],
       login: ['メールで続行', 'Googleで続行'],
-      creations: ['私の作品', '動画'],
+      creations: ['私の作品', 'ビデオ'],
       tool: ['AI画像ジェネレーター', '消費トークン:', 'トークン', '生成'],
       consent: ['AIデータの共有を許可しますか？', '同意して続ける'],
       story: ['AIストーリー'],
