@@ -13,8 +13,11 @@ export type TextTable = TranslationShape<TranslationTable>;
 export const textTableLoaders: Partial<Record<LanguageType, () => Promise<TextTable>>> = {
   zh: () => import('./zh').then((m) => m.zhTextTable),
   zhHant: () => import('./zhHant').then((m) => m.zhHantTextTable),
+  es: () => import('./es').then((m) => m.esTextTable),
+  pt: () => import('./pt').then((m) => m.ptTextTable),
   fr: () => import('./fr').then((m) => m.frTextTable),
   de: () => import('./de').then((m) => m.deTextTable),
   ja: () => import('./ja').then((m) => m.jaTextTable),
   ko: () => import('./ko').then((m) => m.koTextTable),
+  it: () => import('./it').then((m) => m.itTextTable),
 };

@@ -1,0 +1,267 @@
+// Italian video tool texts; several also label fields of image and audio tools.
+import type { videoToolPages } from '../../en/pages/videoTools';
+import type { TranslationShape } from '../../types';
+
+export const itVideoToolPages = {
+  'qv-ai-video': {
+    params: {
+      ratio: "Rapporto d'aspetto",
+      duration: 'Durata',
+      prompt: 'Prompt',
+      version: 'Modalità',
+      'reference-img': 'Immagine',
+      'reference-end-img': 'Fotogramma Finale',
+      'reference-img-tip': "Carica un'immagine di riferimento",
+      'reference-img-desc': 'Supporta i formati jpg, png, jpeg, massimo 10MB',
+      creativity: 'Creatività',
+      'extend-duration': 'Estendi',
+      model: 'Modello',
+      'generate-audio': 'Genera Audio',
+      'add-audio': 'Suono AI',
+      'get-end-frame': 'Ultimo Frame',
+      'send-video-upscaler': 'Upscaler',
+      edit: 'Azioni',
+      'multi-shots': 'Inquadrature Multiple',
+      video: 'Video',
+      'select-image': "Seleziona un'immagine o un video",
+      'no-image': 'Carica prima immagini o video',
+      'prompt-placeholder': "Descrivi il contenuto del video, digita @ per selezionare un'immagine o un video",
+      'reference-video-tip': 'Trascina o clicca per caricare.',
+      'reference-video': 'Video di Riferimento',
+    },
+    validate: {
+      placeholder: 'Dai vita alla tua visione. Inserisci qui la descrizione o esplora la ',
+      guide: 'Guida Kestrovia AI',
+      'reference-img': "Carica un'immagine di riferimento",
+      'keywords-msg-error': 'Compila il prompt',
+      'reference-video': 'Carica un video di riferimento',
+      'reference-end-img': "Carica un'immagine finale di riferimento",
+    },
+    'generate-prompt': {
+      btn: 'Genera con AI',
+      title: 'Genera con AI',
+      placeholder: "Descrivi cosa vuoi creare e lascia che l'AI lo migliori per te.",
+      empty: 'Inserisci una descrizione',
+      success: 'Prompt generato con successo',
+    },
+  },
+  'qv-v2v': {
+    empty: 'Provalo ora!',
+    params: {
+      'style-more-example': 'Altri Esempi',
+      duration: 'Durata Video',
+      seed: 'Seed',
+      'seed-desc': 'Numero casuale: usando lo stesso numero il video otterrà risultati simili.',
+      fps: 'FPS',
+      prompt: 'Prompt (Opzionale)',
+      'prompt-placeholder': 'Descrivi brevemente il tuo video',
+      'reference-video': 'Carica Video',
+      'reference-video-desc': 'Dimensione file < {{maxFileSize}}MB',
+      'reference-video-tip': 'Trascina o clicca per caricare.',
+      style: 'Stile',
+      'style-title': 'Scegli lo Stile Video',
+      private: 'Modalità Privata',
+      'private-desc': 'Mantieni le tue generazioni private e nascoste dalla community.',
+      'reference-style-img': 'Stile personalizzato',
+      'reference-style-img-desc': 'Dimensione file < {{maxFileSize}}MB',
+      'reference-style-img-tip': 'Trascina o clicca per caricare.',
+      'reference-engine': 'motore di ottimizzazione',
+      'video-refer': 'Riferimento',
+      'subject-only': 'Cambia Stile Solo al Soggetto',
+      'subject-only-tip':
+        'Quando la funzione "Cambia Stile Solo al Soggetto" è attiva, solo il soggetto del tuo video verrà trasferito in un altro stile.',
+      'bg-custom': 'Sfondo Personalizzato',
+      'bg-custom-tip':
+        'Sostituisci lo sfondo originale del video con un colore a tinta unita a tua scelta durante la conversione.',
+      'subject-type': 'Tipo di Soggetto',
+      'subject-prompt-placeholder': 'Soggetto personalizzato, ad esempio cane (solo in inglese)',
+      'render-mode': 'Modalità di Rendering',
+      'render-mode-tip':
+        'La modalità Preview genera i contenuti più rapidamente, ma con qualità e FPS leggermente inferiori. La modalità Quality offre 720p con una qualità complessiva migliore.',
+      resolution: 'Risoluzione',
+    },
+    'take-time-msg': 'richiederà circa {{takeTime}} minuti',
+    'relax-mode-msg': 'potrebbe richiedere più tempo in modalità relax',
+    validate: {
+      'reference-video': 'Carica un video di riferimento',
+      'reference-style-img': 'Carica uno stile di riferimento',
+      prompt: 'Inserisci un prompt',
+    },
+    detail: {
+      try: 'Prova',
+      style: 'Stile',
+    },
+  },
+  'qv-video-face-swap': {
+    params: {
+      'reference-video': 'Carica Video',
+      'reference-img': 'Carica Immagine del Volto',
+      quality: 'Qualità',
+      duration: 'Durata Video',
+      'enhance-face': 'Migliora volto',
+    },
+  },
+  'qv-two-img-video': {
+    params: {
+      'reference-img': 'Immagini',
+      'reference-img-tip': 'Carica la Prima Immagine',
+      'reference-last-img-tip': "Carica l'Ultima Immagine",
+    },
+    validate: {
+      'reference-img': "Carica un'immagine di riferimento",
+    },
+  },
+  'qv-photo-video': {
+    params: {
+      'upload-video': 'Carica un video',
+      'motion-templates-modal-title': 'Template di Movimento',
+      'motion-templates-modal-desc': 'Seleziona un template di movimento da applicare al tuo video',
+      'reference-img-tips-title': "Guida alla Scelta dell'Immagine",
+      'reference-img-tips-desc':
+        'Scegli foto nitide del personaggio visto di fronte, evita profili, ostruzioni, bassa qualità o immagini di animali, per ottenere il miglior effetto di animazione.',
+      'recommended-examples': 'Esempi Consigliati',
+      'avoided-examples': 'Esempi da Evitare',
+      'bad-example-side-face': 'Immagine di Profilo',
+      'bad-example-face-obscured': 'Volto Coperto',
+      'bad-example-low-quality': 'Immagine di Bassa Qualità',
+      'bad-example-animal': 'Immagine di Animale',
+      'selection-criteria': 'Criteri di Scelta',
+      'criteria-face-clear': 'Volto nitido, senza ostruzioni',
+      'criteria-front-facing': 'Di fronte, con luce sufficiente',
+      'criteria-high-quality': 'Alta qualità, messa a fuoco nitida',
+      'criteria-complete-figure': 'Figura intera, sfondo semplice',
+      precautions: 'Precauzioni',
+      'precaution-avoid-side-face': 'Evita profili o angolazioni eccessive',
+      'precaution-avoid-blurry': 'Evita immagini sfocate o di bassa qualità',
+      'precaution-avoid-multiple': 'Evita più persone o animali',
+      'precaution-avoid-over-edit': 'Evita ritocchi eccessivi',
+      duration: 'Durata Video',
+      seed: 'Seed',
+      'reference-img': 'Immagine di Riferimento',
+      'motion-video': 'Video di Movimento',
+      'video-preview': 'Anteprima Video',
+      resolution: 'Risoluzione',
+      'view-all': 'Vedi Tutto',
+      'view-more': 'Vedi Altro',
+    },
+    validate: {
+      'reference-video': 'Carica un video di riferimento',
+      'reference-img': "Carica un'immagine di riferimento",
+    },
+  },
+  'qv-ai-video-effect': {
+    params: {
+      effect: 'Effetto',
+      'effect-title': 'Seleziona Effetto',
+      'reference-img': 'Immagine',
+      'reference-img-left': 'Immagine Sinistra',
+      'reference-img-right': 'Immagine Destra',
+      'reference-img-tip': "Carica un'immagine",
+      'reference-img-desc': 'Supporta i formati jpg, png, jpeg, massimo 10MB',
+      model: 'Modello Video',
+    },
+    'img-fail': "Impossibile caricare l'immagine",
+    validate: {
+      'reference-img': "Carica un'immagine",
+      'left-right-img': 'Mantieni le due immagini in proporzioni simili',
+    },
+    detail: {
+      'reference-img': 'Immagine',
+    },
+    btn: {
+      'use-the-effect': 'Usa Questo Effetto',
+    },
+  },
+  'consistent-character-video': {
+    params: {
+      model: 'Modello',
+      prompt: 'Prompt',
+      'prompt-placeholder1': 'Descrivi le azioni degli elementi che carichi o le interazioni tra di loro. Consulta la ',
+      'prompt-placeholder2': 'Guida',
+      'prompt-placeholder3': 'per le migliori pratiche.',
+      'video-length': 'Durata Video',
+      mode: 'Modalità',
+      ratio: 'Rapporto',
+      'ref-img': 'Immagine',
+      image: 'Immagine',
+      optional: 'facoltativo',
+      sample: "Prova l'esempio",
+      recommend: 'Consigliato',
+      audio: 'Audio',
+      'prompt-tip':
+        "Carica almeno un'immagine o un video di riferimento prima di caricare l'audio. Digita @ per inserire i riferimenti.",
+      'reference-video': 'Video (Opzionale)',
+      'ref-video-billed': 'Conta nella durata fatturata',
+    },
+    validate: {
+      prompt: 'Inserisci il prompt',
+      'ref-img': "Carica un'immagine",
+      'prompt-ref-required': "Carica almeno un'immagine o un video di riferimento",
+      'prompt-ref-media-duration': 'Ogni file deve durare da {{min}} a {{max}} secondi.',
+      'prompt-ref-videos-total': 'La durata totale dei video di riferimento non può superare {{max}} secondi.',
+      'prompt-ref-audios-total': 'La durata totale degli audio di riferimento non può superare {{max}} secondi.',
+      'ref-load-error': 'Errore',
+      'ref-load-error-block':
+        'Impossibile caricare un\'immagine di riferimento. Rimuovi quella contrassegnata come "Errore" e riprova.',
+      'ref-load-error-tip': 'Impossibile caricare questa immagine. Rimuovila e caricala di nuovo.',
+    },
+  },
+  'ai-talking-avatar': {
+    params: {
+      'reference-img': 'Immagine del Volto',
+      'speech-audio': 'Audio Parlato',
+      examples: 'Esempio',
+    },
+  },
+  'lipsync-video': {
+    params: {
+      'video-url': 'Carica Video',
+      'audio-url': 'Carica Audio',
+    },
+    validate: {
+      'video-duration': 'Durata massima del video {{duration}}s',
+      'video-duration-min': 'Durata minima del video {{duration}}s',
+    },
+  },
+  'marketing-studio': {
+    prompt: {
+      product: 'Prodotto',
+      avatar: 'Avatar',
+      image: 'Immagine {{index}}',
+    },
+  },
+  'video-upscaler': {
+    params: {
+      'upload-video': 'Carica Video',
+      'reference-video-tip': 'Trascina o clicca per caricare',
+      'select-from': 'Da',
+      'select-btn': 'Cronologia',
+      'reference-video-desc': 'Dimensione file < {{maxFileSize}}MB',
+      'enhance-model': 'Modello di Miglioramento',
+      resolution: 'Risoluzione',
+      duration: 'Durata',
+      'reference-video': 'Video di Riferimento',
+      'max-duration-tip': 'A questa risoluzione sono supportati video fino a {{maxDuration}}s.',
+    },
+    validate: {
+      'reference-video': 'Carica un video di riferimento',
+      'duration-too-long':
+        "Questo video dura {{duration}}s. A questa risoluzione sono supportati fino a {{maxDuration}}s: taglialo o scegli un'altra risoluzione.",
+      'resolution-not-supported':
+        'Questo video è {{width}}×{{height}}. Questo modello supporta un lato corto di 128–1080px e un lato lungo fino a 2048px: ridimensionalo o scegli un altro modello.',
+    },
+  },
+  'ai-asmr-video': {
+    params: {
+      duration: 'Durata',
+      'reference-img': 'Immagine',
+    },
+  },
+  'ai-animate-video': {
+    params: {
+      'motion-templates': 'Video di Riferimento',
+      'human-enhance': 'Sincronizzazione Espressioni',
+      'human-enhance-tip': 'Sincronizza le espressioni facciali del video quando attivo, adatto a persone reali',
+    },
+  },
+} satisfies TranslationShape<typeof videoToolPages>;

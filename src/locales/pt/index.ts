@@ -1,0 +1,7 @@
+// The Portuguese table: the common and pages dictionaries, merged shallowly as English's are.
+import type { TranslationTable } from '../en';
+import type { TranslationShape } from '../types';
+import { ptCommon } from './common';
+import { ptPages } from './pages';
+
+export const ptTextTable: TranslationShape<TranslationTable> = { ...ptCommon, ...ptPages };
