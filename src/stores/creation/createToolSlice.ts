@@ -1,6 +1,6 @@
-import { camelCase, findItemInfoByValue, isValueInArray } from '@/utils/data';
+import { camelCase, findItemInfoByValue, isNullOrEmpty, isValueInArray } from '@/utils/data';
 
-import { setDefaultForState } from './setDefaultForState';
+import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import type {
   ConfigItem,
   ConfigValue,
@@ -17,8 +17,20 @@ export interface ToolField<N extends string = string, V = unknown> {
   fallback?: V;
   /** Read from the chosen model's own configuration first (ratios, resolutions, presets). */
   followsModel?: boolean;
+  /** Its own init rule, where the `<name>Config` entry's standard one does not fit. */
+  rule?: (context: FieldRuleContext) => FieldRule;
+  /** Written by the screen alone; init leaves it as it is. */
+  screenOnly?: boolean;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
+}
+
+export type FieldRule = Omit<DefaultFieldRule, 'propertyName'>;
+
+export interface FieldRuleContext {
+  config: GenerateConfig;
+  /** The item of the model now in the slice, else the configuration's default model. */
+  model: Record<string, unknown> | undefined;
 }
 
 /** A reference picture of the image tools. */
@@ -27,9 +39,11 @@ export interface RefImg {
   strength?: number;
 }
 
-const field =
+type FieldOptions<V> = Pick<ToolField<string, V>, 'fallback' | 'followsModel' | 'rule' | 'screenOnly'>;
+
+export const field =
   <V>() =>
-  <N extends string>(name: N, options: { fallback?: V; followsModel?: boolean } = {}): ToolField<N, V> => ({
+  <N extends string>(name: N, options: FieldOptions<V> = {}): ToolField<N, V> => ({
     name,
     ...options,
   });
@@ -59,7 +73,12 @@ export type FieldData<F extends readonly ToolField[]> = { [K in F[number] as K['
 export type FieldSetters<F extends readonly ToolField[]> = {
   [K in F[number] as `set${Pascal<K['name']>}`]: (value: FieldValue<K>) => void;
 };
-export type FieldSlice<F extends readonly ToolField[]> = FieldData<F> & FieldSetters<F> & SliceActions;
+export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
+
+/** Writes into the tool's own slice, in one store update. */
+export type SliceWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
+/** A tool's list editors beside its setters (`updateRefImg`, `updatePresets`). */
+export type SliceEditors<E> = (write: SliceWriter) => E;
 
 /** "negative_prompt" → "setNegativePrompt". */
 export function setterName(field: string): string {
@@ -67,7 +86,7 @@ export function setterName(field: string): string {
   return `set${camel.charAt(0).toUpperCase()}${camel.slice(1)}`;
 }
 
-function entryOf(source: unknown, field: string): GenerateConfigEntry | undefined {
+export function entryOf(source: unknown, field: string): GenerateConfigEntry | undefined {
   if (!source || typeof source !== 'object') return undefined;
   const entry = (source as Record<string, unknown>)[`${camelCase(field)}Config`];
   return entry && typeof entry === 'object' && Array.isArray((entry as GenerateConfigEntry).list)
@@ -83,7 +102,7 @@ function pick(list: ConfigItem[], index: unknown): ConfigItem | undefined {
 }
 
 /** The configuration's preferred value, its first value, and the test of a current value. */
-function ruleOf(entry: GenerateConfigEntry) {
+export function ruleOf(entry: GenerateConfigEntry): FieldRule {
   const list = entry.list ?? [];
   if (isGrouped(list)) {
     const group = pick(list, entry.index);
@@ -101,6 +120,20 @@ function ruleOf(entry: GenerateConfigEntry) {
   };
 }
 
+/** The configuration's own record of a model: the chosen one, else the default one. */
+function modelContext(config: GenerateConfig, model: unknown): Record<string, unknown> | undefined {
+  const entry = entryOf(config, 'model');
+  if (!entry) return undefined;
+  const list = entry.list ?? [];
+  const found = isGrouped(list)
+    ? findItemInfoByValue(list, model)?.detail
+    : list.find((item) => String(item?.value) === String(model));
+  if (found) return found as Record<string, unknown>;
+  const group = isGrouped(list) ? pick(list, entry.index) : undefined;
+  const fallback = group ? pick(Array.isArray(group.list) ? group.list : [], group.index) : pick(list, entry.index);
+  return fallback as Record<string, unknown> | undefined;
+}
+
 function modelItem(config: GenerateConfig | undefined, model: unknown): unknown {
   const list = entryOf(config, 'model')?.list;
   if (!list) return undefined;
@@ -113,36 +146,51 @@ function modelItem(config: GenerateConfig | undefined, model: unknown): unknown 
  * A tool's parameter slice from its field table: one setter per field and an `init` that keeps the
  * values the configuration still allows and fills the others, the model first.
  */
-export function createToolSlice<K extends string, const F extends readonly ToolField[]>(
+export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-): CreationStoreModule<K, FieldSlice<F>> {
+  editors?: SliceEditors<E>,
+): CreationStoreModule<K, FieldSlice<F, E>> {
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
+  const hasModel = fields.some((field) => field.name === 'model');
   return {
     initState,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
+      const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
       const slice: Record<string, unknown> = { ...initState };
       for (const field of fields) {
         slice[setterName(field.name)] = (value: unknown) =>
-          set((draft) => {
-            sliceOf(draft)[field.name] = value;
+          write((current) => {
+            current[field.name] = value;
           });
       }
-      slice.init = ({ generateConfig }: { generateConfig?: GenerateConfig } = {}) =>
+      // An editor of the same name (`setPresets`) takes the plain setter's place.
+      Object.assign(slice, editors ? editors(write) : {});
+      slice.init = ({ generateConfig }: { generateConfig?: GenerateConfig } = {}) => {
+        // Until the configuration (and its models) are there, the slice keeps what it holds.
+        if (!generateConfig || isNullOrEmpty(generateConfig)) return;
+        if (hasModel && !entryOf(generateConfig, 'model')) return;
         set((draft) => {
           const current = sliceOf(draft);
-          const write = setDefaultForState(current);
+          const writeField = setDefaultForState(current);
           for (const field of fields) {
+            if (field.screenOnly) continue;
+            if (field.rule) {
+              const context = { config: generateConfig, model: modelContext(generateConfig, current.model) };
+              writeField({ propertyName: field.name, ...field.rule(context) });
+              continue;
+            }
             const source = field.followsModel ? modelItem(generateConfig, current.model) : undefined;
             const entry = entryOf(source, field.name) ?? entryOf(generateConfig, field.name);
-            if (entry) write({ propertyName: field.name, ...ruleOf(entry) });
-            else write({ propertyName: field.name, defaultValue: field.fallback });
+            if (entry) writeField({ propertyName: field.name, ...ruleOf(entry) });
+            else writeField({ propertyName: field.name, defaultValue: field.fallback });
           }
           draft.isDrawSame = false;
         });
+      };
       // The setters are built by name above; the field table's type names them.
-      return { [storeKey]: slice } as Record<K, FieldSlice<F>>;
+      return { [storeKey]: slice } as Record<K, FieldSlice<F, E>>;
     },
   };
 }

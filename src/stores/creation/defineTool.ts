@@ -2,7 +2,7 @@ import { AppType, type AppTypeValue } from '@/constants/appType';
 import type { CreationToolKey } from '@/constants/creationTools';
 
 import { createCreationStoreModule, type DefinitionSlice } from './createCreationStoreModule';
-import { createToolSlice, type FieldSlice, type ToolField } from './createToolSlice';
+import { createToolSlice, type FieldSlice, type SliceEditors, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';
 import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceActions } from './types';
 
@@ -23,6 +23,14 @@ export interface ToolDefinition<K extends CreationToolKey = CreationToolKey, S e
   /** The cost in points of the next job, from the configuration and the fields. */
   price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
   registry?: RegistryExtras;
+  /** Where its screen reads its generation configuration. */
+  config?: ToolConfigSource;
+}
+
+/** The generation configuration a tool reads: its type (the tool's own when absent) and version. */
+export interface ToolConfigSource {
+  type?: string;
+  version?: number;
 }
 
 type WithSlice<K extends CreationToolKey, S extends SliceActions> = ToolDefinition<K, S> & {
@@ -34,6 +42,7 @@ interface ToolOptions<S> {
   price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
   /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
+  config?: ToolConfigSource;
 }
 
 function withOptions<K extends CreationToolKey, S extends SliceActions>(
@@ -46,12 +55,12 @@ function withOptions<K extends CreationToolKey, S extends SliceActions>(
 }
 
 /** A tool whose slice is a field table (`createToolSlice`). */
-export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[]>(
+export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[], E = unknown>(
   key: K,
   fields: F,
-  options: ToolOptions<FieldSlice<F>> = {},
-): WithSlice<K, FieldSlice<F>> {
-  const creation = createToolSlice(key, fields);
+  { editors, ...options }: ToolOptions<FieldSlice<F, E>> & { editors?: SliceEditors<E> } = {},
+): WithSlice<K, FieldSlice<F, E>> {
+  const creation = createToolSlice(key, fields, editors);
   return { ...withOptions(key, creation, options), creation };
 }
 

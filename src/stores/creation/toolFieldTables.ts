@@ -1,17 +1,8 @@
 import { createAiVideoButtonVisibility } from './buttonVisibility';
-import { listField, modelField, modelOption, numberField, textField, type RefImg } from './createToolSlice';
+import { modelField, modelOption, textField } from './createToolSlice';
 import type { RegistryExtras } from './defineTool';
 
-/** Text-to-image, image-to-image and character images share one composer and one slice shape. */
-export const IMAGE_GENERATOR_FIELDS = [
-  modelField(),
-  textField('prompt'),
-  textField('negative_prompt'),
-  modelOption('ratio'),
-  numberField('seed', -1),
-  listField<RefImg>()('ref_imgs'),
-] as const;
-
+/** Text-to-image, image-to-image and character images share one composer (fields: `imageToolSlice`). */
 export const IMAGE_GENERATOR_ENTRY: RegistryExtras = { sampleTypeSource: 'combinationType', hidden_ref_imgs: true };
 
 /** The picture-input AI video tools: text-to-video, image-to-video, frames-to-video. */

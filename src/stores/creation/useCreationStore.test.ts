@@ -129,7 +129,10 @@ describe('make the same and init', () => {
       prompt: 'kept',
       negative_prompt: '',
       seed: 42,
-      ref_imgs: [],
+      ref_imgs: [{ url: '', strength: 0.5 }],
+      styles: [],
+      color: [],
+      background_color: [],
     });
     expect(state().isDrawSame).toBe(false);
 

@@ -1,8 +1,11 @@
 import { qvCharacterToImgVideoGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { IMAGE_GENERATOR_ENTRY, IMAGE_GENERATOR_FIELDS } from '@/stores/creation/toolFieldTables';
+import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
+import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
 
-export default defineFieldTool('qvCharacterToImg', IMAGE_GENERATOR_FIELDS, {
+export default defineFieldTool('qvCharacterToImg', imageToolFields('character'), {
   request: { endpoint: qvCharacterToImgVideoGenerate },
   registry: IMAGE_GENERATOR_ENTRY,
+  editors: imageToolEditors,
+  config: { version: 1 },
 });

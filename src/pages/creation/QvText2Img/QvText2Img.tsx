@@ -6,6 +6,7 @@ import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
+import { useQvText2ImgData, useInitQvText2Img } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'ref_img'] as const;
@@ -43,8 +44,16 @@ function ReferenceField() {
 }
 
 export default function QvText2Img(props: ScreenProps) {
+  useInitQvText2Img(props.route?.params as Record<string, unknown> | undefined);
+  const { generateConfig } = useQvText2ImgData();
   return (
-    <ToolScreen {...props} tool={tool} title="AI Image Generator" paramNames={PARAM_NAMES}>
+    <ToolScreen
+      {...props}
+      generateConfig={generateConfig}
+      tool={tool}
+      title="AI Image Generator"
+      paramNames={PARAM_NAMES}
+    >
       <ReferenceField />
     </ToolScreen>
   );

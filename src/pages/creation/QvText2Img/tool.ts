@@ -1,8 +1,11 @@
 import { qvText2ImgVideoGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { IMAGE_GENERATOR_ENTRY, IMAGE_GENERATOR_FIELDS } from '@/stores/creation/toolFieldTables';
+import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
+import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
 
-export default defineFieldTool('qvText2Img', IMAGE_GENERATOR_FIELDS, {
+export default defineFieldTool('qvText2Img', imageToolFields('text'), {
   request: { endpoint: qvText2ImgVideoGenerate, jobType: 'qv-text2img_text' },
   registry: IMAGE_GENERATOR_ENTRY,
+  editors: imageToolEditors,
+  config: { version: 7 },
 });

@@ -1,0 +1,7 @@
+import { createImageToolHooks } from '../imageToolHooks';
+
+import tool from './tool';
+
+export const { useData: useQvText2ImgData, useInit: useInitQvText2Img } = createImageToolHooks(tool, {
+  acceptsReferenceImg: false,
+});
