@@ -47,9 +47,12 @@ describe('useRouteModelParam', () => {
   it('applies on mount and when the value changes, never because the setter changed', () => {
     const first = jest.fn();
     const list = [{ value: 'a' }, { value: 'b' }];
-    const { rerender } = renderHook((props) => useRouteModelParam(props.param, list, props.setModel), {
-      initialProps: { param: 'a', setModel: first },
-    });
+    const { rerender } = renderHook(
+      (props: { param: string; setModel: jest.Mock }) => useRouteModelParam(props.param, list, props.setModel),
+      {
+        initialProps: { param: 'a', setModel: first },
+      },
+    );
     expect(first).toHaveBeenCalledWith('a');
     const second = jest.fn();
     rerender({ param: 'a', setModel: second });
