@@ -34,6 +34,25 @@ function lazyScreen(load: () => Promise<{ default: ComponentType<ScreenProps> }>
   };
 }
 
+/** A work pane or tile loaded when a work first shows it; nothing is drawn until it has loaded. */
+function lazyView(
+  load: () => Promise<{ default: ComponentType<Record<string, unknown>> }>,
+  extra: Record<string, unknown> = {},
+): (props: WorkViewProps) => ReactNode {
+  const View = lazy(load);
+  return function renderLazyView(props: WorkViewProps) {
+    return (
+      <Suspense fallback={null}>
+        <View {...props} {...extra} />
+      </Suspense>
+    );
+  };
+}
+
+const loadImageDetail = () => import('./QvText2Img/DetailContent');
+const loadImageExtra = () => import('./QvText2Img/ExtraAction');
+const imageExtraAction = lazyView(loadImageExtra);
+
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
   aiAnimateVideo: { screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')) },
@@ -52,10 +71,32 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   qvAiVideoExtender: { screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')) },
   qvAiVideoFl2V: { screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')) },
   qvAiVideoImg: { screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')) },
-  qvCharacterToImg: { screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')) },
+  qvCharacterToImg: {
+    screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')),
+    detailContent: lazyView(() =>
+      Promise.all([loadImageDetail(), import('./QvCharacterToImg/hooks')]).then(([pane, hooks]) => ({
+        default: (props: Record<string, unknown>) => (
+          <pane.default {...props} useData={hooks.useQvCharacterToImgData} />
+        ),
+      })),
+    ),
+    extraAction: imageExtraAction,
+  },
   qvImageBlender: { screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender')) },
-  qvImgToImg: { screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg')) },
-  qvText2Img: { screen: lazyScreen(() => import('./QvText2Img/QvText2Img')) },
+  qvImgToImg: {
+    screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg')),
+    detailContent: lazyView(() =>
+      Promise.all([loadImageDetail(), import('./QvImgToImg/hooks')]).then(([pane, hooks]) => ({
+        default: (props: Record<string, unknown>) => <pane.default {...props} useData={hooks.useQvImgToImgData} />,
+      })),
+    ),
+    extraAction: imageExtraAction,
+  },
+  qvText2Img: {
+    screen: lazyScreen(() => import('./QvText2Img/QvText2Img')),
+    detailContent: lazyView(loadImageDetail),
+    extraAction: imageExtraAction,
+  },
   qvUpscaleTurbo: { screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')) },
   qvV2V: { screen: lazyScreen(() => import('./QvV2V/QvV2V')) },
   qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },

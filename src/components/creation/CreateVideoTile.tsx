@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+
+import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
+import { Pressable } from '@/components/ui';
+import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
+import { useWorkAction } from '@/services/work/useWorkAction';
+import type { WorkRef } from '@/services/work/workCreationRouting';
+import { getFirstImage } from '@/utils/media';
+
+export interface CreateVideoTileProps {
+  data: { img_url?: unknown };
+  onDrawSame?: (request: WorkRef) => void;
+  actionCompact?: boolean;
+  /** The label's text key; the blender words it apart. */
+  labelKey?: 'tip.send-qv-ai-video-img.text' | 'tip.send-qv-ai-video.text';
+  /** How the target tells the request apart: its own type, or text-to-video's with the image job type. */
+  target?: { type: string; job_type?: string };
+}
+
+const IMAGE_TO_VIDEO = { type: 'qv-ai-video-img' };
+
+/** Opens image-to-video with the work's first image as its reference, and nothing else. */
+export function CreateVideoTile({
+  data,
+  onDrawSame,
+  actionCompact = false,
+  labelKey = 'tip.send-qv-ai-video-img.text',
+  target = IMAGE_TO_VIDEO,
+}: CreateVideoTileProps) {
+  const { t } = useTranslation();
+  const { handleDetailDrawSame } = useWorkAction();
+  const label = t(labelKey);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        const request = { ...target, params: { reference_img: getFirstImage(data.img_url) } };
+        (onDrawSame ?? handleDetailDrawSame)(request as WorkRef);
+      }}
+    >
+      <ZuboActionContainer compact={actionCompact}>
+        <AirplaneIcon width={20} height={20} />
+        {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
+      </ZuboActionContainer>
+    </Pressable>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import CommonDetailContent from '@/components/media/CommonDetailContent';
+import ZuboCopyBtn from '@/components/media/ZuboCopyBtn';
+import ZuboModelCard, { type ZuboModelCardProps } from '@/components/media/ZuboModelCard';
+import { Box, Text } from '@/components/ui';
+import { GENERATE_STATUS } from '@/constants/enums';
+import { isNullOrEmpty } from '@/utils/data';
+
+/** A work as the detail panes read it. */
+export interface PaneWork {
+  img_uuid?: string;
+  type?: string;
+  job_type?: string;
+  status?: unknown;
+  prompt?: unknown;
+  params?: Readonly<Record<string, unknown>> | null;
+  img_url?: unknown;
+  [field: string]: unknown;
+}
+
+export interface DetailPaneProps {
+  data?: PaneWork | null;
+  onDrawSame?: (work: PaneWork) => void;
+  onCancel?: () => void;
+  isExploreDetail?: boolean;
+  [prop: string]: unknown;
+}
+
+export interface ToolDetailPaneProps extends DetailPaneProps {
+  /** The card of the work's model (or like choice), when the configuration still holds it. */
+  modelCard?: { title: string; data: ZuboModelCardProps['data'] } | null;
+  /** The parameter rows, under the "Details" heading. */
+  rows: ReactNode;
+}
+
+/** Every tool's detail pane: model card, prompt, parameter rows and the task id, for a finished work only. */
+export function ToolDetailPane({ modelCard, rows, ...props }: ToolDetailPaneProps) {
+  const { t } = useTranslation();
+  const { data, onDrawSame, onCancel } = props;
+  if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
+  const prompt = isNullOrEmpty(data.prompt) ? undefined : String(data.prompt);
+  return (
+    <Box>
+      {modelCard ? (
+        <ZuboModelCard
+          title={modelCard.title}
+          data={modelCard.data}
+          onDrawSame={() => {
+            onDrawSame?.(data);
+            onCancel?.();
+          }}
+        />
+      ) : null}
+      {prompt ? (
+        <Box className="mt-3">
+          <Box className="flex-row items-center">
+            <ZuboCopyBtn text={prompt}>
+              <Text className="text-base font-bold text-foreground">{t('pages.my-creations.prompt')}</Text>
+            </ZuboCopyBtn>
+          </Box>
+          <Text className="mt-2 text-sm text-muted-foreground">{prompt}</Text>
+        </Box>
+      ) : null}
+      <Text className="mt-4 mb-1 text-base font-bold text-foreground">{t('pages.work-detail.title')}</Text>
+      {rows}
+      <CommonDetailContent {...props} />
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
+import { Box, Pressable } from '@/components/ui';
+import { GENERATE_STATUS } from '@/constants/enums';
+
+import { getEditableImages } from './editableImages';
+import { ExpandIcon } from './ExpandIcon';
+import { ImageEditorModal } from './ImageEditorModal';
+
+export interface ExpandButtonProps {
+  data?: Record<string, unknown> | null;
+  eventType?: string;
+  renderTrigger?: (open: () => void, disabled: boolean) => ReactNode;
+  onSuccess?: (data: unknown) => void;
+  navigateOnSuccess?: boolean;
+  actionCompact?: boolean;
+  [prop: string]: unknown;
+}
+
+/** The expand tile of a finished image work; it opens the image editor on the work. */
+export function ExpandButton({
+  data,
+  eventType,
+  renderTrigger,
+  onSuccess,
+  navigateOnSuccess = true,
+  actionCompact = false,
+}: ExpandButtonProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const [open, setOpen] = useState(false);
+  if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
+  const disabled = getEditableImages(data).length === 0;
+  const label = t('components.expand-img.btn.expand');
+  const show = () => {
+    if (!disabled) setOpen(true);
+  };
+  const submitted = ({ response, imgUuids }: { response: unknown; imgUuids?: string }) => {
+    onSuccess?.((response as { data?: unknown } | null)?.data);
+    const id = (imgUuids ?? '').split(',').find((piece) => piece.trim());
+    if (navigateOnSuccess && id) navigation.navigate('detail', { img_uuid: id.trim() });
+  };
+  return (
+    <>
+      {renderTrigger ? (
+        renderTrigger(show, disabled)
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={show}
+        >
+          <Box style={{ opacity: disabled ? 0.45 : 1 }}>
+            <ZuboActionContainer compact={actionCompact}>
+              <ExpandIcon width={20} height={20} />
+              {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
+            </ZuboActionContainer>
+          </Box>
+        </Pressable>
+      )}
+      {open ? (
+        <ImageEditorModal
+          visible
+          data={data}
+          eventType={eventType}
+          onClose={() => setOpen(false)}
+          onSubmitted={submitted}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+const KEY_FIELDS = [
+  'raw',
+  'url',
+  'img_url',
+  'imgUrl',
+  'image_url',
+  'imageUrl',
+  'file_url',
+  'fileUrl',
+  'cdn_key',
+  'cdnKey',
+  'key',
+] as const;
+
+/** The image keys a value holds: a list, a key, the JSON text of either, or a record naming one. */
+export function normalizeImageKeys(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => normalizeImageKeys(item));
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!text) return [];
+    try {
+      return normalizeImageKeys(JSON.parse(text));
+    } catch {
+      return [text];
+    }
+  }
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const name = KEY_FIELDS.find(
+      (field) => record[field] !== undefined && record[field] !== null && record[field] !== '',
+    );
+    return name ? normalizeImageKeys(record[name]) : [];
+  }
+  return [];
+}
+
+export interface EditableImage {
+  key: string;
+  source: Record<string, unknown>;
+}
+
+/** The pictures of a work that can be edited: its tasks' images first, else its own; no blanks, no repeats. */
+export function getEditableImages(work: Record<string, unknown> | null | undefined): EditableImage[] {
+  if (!work) return [];
+  let entries: EditableImage[] = [];
+  if (Array.isArray(work.taskList)) {
+    entries = (work.taskList as Record<string, unknown>[]).flatMap((task) =>
+      normalizeImageKeys(task?.img_url).map((key) => ({ key, source: task })),
+    );
+  }
+  if (!entries.length) entries = normalizeImageKeys(work.img_url).map((key) => ({ key, source: work }));
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    if (!entry.key || seen.has(entry.key)) return false;
+    seen.add(entry.key);
+    return true;
+  });
+}

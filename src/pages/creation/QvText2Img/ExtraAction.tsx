@@ -1,0 +1,25 @@
+import { CreateVideoTile } from '@/components/creation/CreateVideoTile';
+import { Box } from '@/components/ui';
+import { GENERATE_STATUS } from '@/constants/enums';
+import type { WorkRef } from '@/services/work/workCreationRouting';
+import { ExpandButton } from '@/pages/ImageEditor/ExpandButton';
+
+export interface ImageExtraActionProps {
+  data?: Record<string, unknown> | null;
+  onDrawSame?: (request: WorkRef) => void;
+  actionCompact?: boolean;
+  eventType?: string;
+  [prop: string]: unknown;
+}
+
+/** The follow-ups of a finished image: a video from it, and the expand editor. */
+export default function ExtraAction(props: ImageExtraActionProps) {
+  const { data } = props;
+  if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
+  return (
+    <Box className="flex-row gap-2">
+      <CreateVideoTile data={data} onDrawSame={props.onDrawSame} actionCompact={props.actionCompact} />
+      <ExpandButton {...props} />
+    </Box>
+  );
+}
