@@ -31,6 +31,10 @@ export interface FieldRuleContext {
   config: GenerateConfig;
   /** The item of the model now in the slice, else the configuration's default model. */
   model: Record<string, unknown> | undefined;
+  /** The store's flag as init starts: true after make-the-same, a route value or a mount. */
+  isDrawSame: boolean;
+  /** The slice as init has written it so far. */
+  slice: Readonly<Record<string, unknown>>;
 }
 
 /** A reference picture of the image tools. */
@@ -149,10 +153,11 @@ function modelItem(config: GenerateConfig | undefined, model: unknown): unknown 
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  editors?: SliceEditors<E>,
+  { editors, initWithoutConfig = false }: { editors?: SliceEditors<E>; initWithoutConfig?: boolean } = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
-  const hasModel = fields.some((field) => field.name === 'model');
+  // A model chosen from the configuration needs its list before anything else can be tested.
+  const hasModel = fields.some((field) => field.name === 'model' && !field.rule);
   return {
     initState,
     createSlice: (set) => {
@@ -167,17 +172,19 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       }
       // An editor of the same name (`setPresets`) takes the plain setter's place.
       Object.assign(slice, editors ? editors(write) : {});
-      slice.init = ({ generateConfig }: { generateConfig?: GenerateConfig } = {}) => {
+      slice.init = ({ generateConfig = {} }: { generateConfig?: GenerateConfig } = {}) => {
         // Until the configuration (and its models) are there, the slice keeps what it holds.
-        if (!generateConfig || isNullOrEmpty(generateConfig)) return;
+        if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
         if (hasModel && !entryOf(generateConfig, 'model')) return;
         set((draft) => {
+          const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
           const writeField = setDefaultForState(current);
           for (const field of fields) {
             if (field.screenOnly) continue;
             if (field.rule) {
-              const context = { config: generateConfig, model: modelContext(generateConfig, current.model) };
+              const model = modelContext(generateConfig, current.model);
+              const context = { config: generateConfig, model, isDrawSame, slice: current };
               writeField({ propertyName: field.name, ...field.rule(context) });
               continue;
             }

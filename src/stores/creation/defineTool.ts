@@ -58,9 +58,13 @@ function withOptions<K extends CreationToolKey, S extends SliceActions>(
 export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[], E = unknown>(
   key: K,
   fields: F,
-  { editors, ...options }: ToolOptions<FieldSlice<F, E>> & { editors?: SliceEditors<E> } = {},
+  {
+    editors,
+    initWithoutConfig,
+    ...options
+  }: ToolOptions<FieldSlice<F, E>> & { editors?: SliceEditors<E>; initWithoutConfig?: boolean } = {},
 ): WithSlice<K, FieldSlice<F, E>> {
-  const creation = createToolSlice(key, fields, editors);
+  const creation = createToolSlice(key, fields, { editors, initWithoutConfig });
   return { ...withOptions(key, creation, options), creation };
 }
 

@@ -1,8 +1,10 @@
 import { qvAiVideoGenerate } from '@/services/api/generation';
+import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { AI_VIDEO_FIELDS, aiVideoEntry } from '@/stores/creation/toolFieldTables';
+import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
 
-export default defineFieldTool('qvAiVideo', AI_VIDEO_FIELDS, {
+export default defineFieldTool('qvAiVideo', AI_VIDEO_SLICE_FIELDS, {
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_text' },
   registry: aiVideoEntry,
+  config: { version: 7 },
 });

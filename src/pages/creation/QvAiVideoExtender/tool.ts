@@ -1,9 +1,10 @@
 import { qvAiVideoGenerate } from '@/services/api/generation';
+import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { modelField, textField } from '@/stores/creation/createToolSlice';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
 
-export default defineFieldTool('qvAiVideoExtender', [modelField(), textField('prompt'), textField('reference_video')], {
+export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_extend' },
   registry: aiVideoEntry,
+  config: { version: 7 },
 });

@@ -1,0 +1,86 @@
+import { isValueInArray } from '@/utils/data';
+
+import { entryOf, field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
+import type { ConfigItem, ConfigValue, GenerateConfigEntry } from './types';
+
+const never = () => false;
+
+/** The entry at `index`, and the test that a value (of the same kind) is listed. */
+function listRule(entry: GenerateConfigEntry | undefined): FieldRule {
+  if (!entry) return { compareFn: never };
+  const list = entry.list ?? [];
+  const value = typeof entry.index === 'number' ? list[entry.index]?.value : list[0]?.value;
+  return { value, compareFn: (current) => isValueInArray(list, current) };
+}
+
+interface VersionItem extends ConfigItem {
+  showDuration?: boolean;
+  durationList?: unknown[];
+}
+
+interface DurationConfig extends GenerateConfigEntry {
+  min?: number;
+  max?: number;
+}
+
+/** The version entry now in the slice, else the version config's default. */
+function currentVersion({ model, slice }: FieldRuleContext): VersionItem | undefined {
+  const versions = entryOf(model, 'version');
+  const list = (versions?.list ?? []) as VersionItem[];
+  return (
+    list.find((item) => item?.value === slice.version) ??
+    (typeof versions?.index === 'number' ? list[versions.index] : list[0])
+  );
+}
+
+/** A range (`min`, `max`), or a list filtered by the version's own durations when it shows one. */
+const durationRule = (context: FieldRuleContext): FieldRule => {
+  const config = context.model?.durationConfig as DurationConfig | undefined;
+  if (config && config.min !== undefined && config.min !== null) {
+    const { min, max } = config;
+    return {
+      value: min,
+      compareFn: (current) =>
+        typeof current === 'number' && current >= min && (typeof max !== 'number' || current <= max),
+    };
+  }
+  const version = currentVersion(context);
+  if (!config || !Array.isArray(config.list) || version?.showDuration !== true) return { compareFn: never };
+  const allowed = version.durationList;
+  const list = Array.isArray(allowed) ? config.list.filter((item) => allowed.includes(item?.value)) : config.list;
+  return { value: list[config.index ?? 0]?.value, compareFn: (current) => isValueInArray(list, current) };
+};
+
+const ratioRule = ({ model, config }: FieldRuleContext): FieldRule =>
+  listRule(entryOf(model, 'ratio') ?? entryOf(config, 'ratio'));
+
+const emptyIsUnset: FieldRule = { value: '' };
+const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue: value });
+
+/**
+ * Text-to-video, image-to-video, the extender and frames-to-video: model, then the model's version,
+ * duration and ratio, then the fixed defaults. Lookups are strict: the text "5" is not the model 5.
+ */
+export const AI_VIDEO_SLICE_FIELDS = [
+  field<string>()('prompt', { rule: () => emptyIsUnset }),
+  modelField(),
+  field<ConfigValue>()('version', { rule: ({ model }) => listRule(entryOf(model, 'version')) }),
+  field<number>()('duration', { rule: durationRule }),
+  field<ConfigValue>()('ratio', { rule: ratioRule }),
+  field<string>()('reference_img', { rule: fixed('') }),
+  field<string>()('reference_end_img', { rule: fixed('') }),
+  field<number>()('creativity', { rule: fixed(0.5) }),
+  field<boolean>()('generate_audio', { rule: fixed(false) }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  // No screen offers it: it lives only from a copied work to the init right after.
+  field<string>()('negative_prompt', { rule: ({ isDrawSame }) => ({ ...emptyIsUnset, compareFn: () => isDrawSame }) }),
+  field<boolean>()('multi_shots', { rule: fixed(true) }),
+] as const;
+
+/** Video-to-audio: init only turns blank fields unset. */
+export const VIDEO_AUDIO_SLICE_FIELDS = [
+  field<ConfigValue>()('model', { rule: () => emptyIsUnset }),
+  field<string>()('audio_prompt', { rule: () => emptyIsUnset }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  field<ConfigValue>()('ratio', { rule: () => emptyIsUnset }),
+] as const;
