@@ -71,8 +71,11 @@ export function useRouteValue(value: string | undefined, apply: (value: string) 
   }, [value, latest]);
 }
 
-/** When init runs: (a) every load, (b) first load and make-the-same, (c) make-the-same only. */
-export type InitTiming = 'a' | 'b' | 'c';
+/**
+ * When init runs: (a) every load, (b) first load and make-the-same, (c) make-the-same only;
+ * "mount": without configuration, on mount and whenever the store rebuilds the slice.
+ */
+export type InitTiming = 'a' | 'b' | 'c' | 'mount';
 
 /**
  * The tail of every init hook: `isDrawSame` true on mount, then the slice's `init` with the
@@ -89,8 +92,12 @@ export function useToolInit(
   useEffect(() => {
     useCreationStore.getState().setDrawSame(true);
   }, []);
-  const watched = timing === 'a' ? false : isDrawSame;
+  const watched = timing === 'a' || timing === 'mount' ? false : isDrawSame;
   useEffect(() => {
+    if (timing === 'mount') {
+      init?.();
+      return;
+    }
     if (!init || isNullOrEmpty(generateConfig)) return;
     const due = timing === 'a' || (timing === 'b' && !hasRun.current) || useCreationStore.getState().isDrawSame;
     if (!due) return;
@@ -100,8 +107,11 @@ export function useToolInit(
 }
 
 /** The tool's generation configuration, at its own type and version. */
-export function useToolConfig(tool: ToolDefinition): GenerateConfig | undefined {
-  return useAppGenerateConfig<GenerateConfig>(tool.config?.type ?? tool.type, tool.config?.version).data;
+export function useToolConfig(tool: ToolDefinition, enabled = true): GenerateConfig | undefined {
+  return useAppGenerateConfig<GenerateConfig>(
+    enabled ? (tool.config?.type ?? tool.type) : undefined,
+    tool.config?.version,
+  ).data;
 }
 
 /** One slice function, by name; it changes identity when the store rebuilds the slice. */

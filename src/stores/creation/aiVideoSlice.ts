@@ -1,7 +1,7 @@
 import { isValueInArray } from '@/utils/data';
 
 import { entryOf, field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
-import type { ConfigItem, ConfigValue, GenerateConfigEntry } from './types';
+import type { ConfigItem, ConfigValue, GenerateConfig, GenerateConfigEntry } from './types';
 
 const never = () => false;
 
@@ -84,3 +84,21 @@ export const VIDEO_AUDIO_SLICE_FIELDS = [
   field<string>()('reference_video', { rule: () => emptyIsUnset }),
   field<ConfigValue>()('ratio', { rule: () => emptyIsUnset }),
 ] as const;
+
+/**
+ * The video tools' configuration in the shape their slices read: `modelConfig` {`list`, `index`}
+ * and an optional top-level `ratioConfig`. The service already sends that shape; anything else
+ * (nothing yet, a failed read, a wrong kind) gives an empty record.
+ */
+export function normalizeVideoGenerateConfig(raw: unknown): GenerateConfig {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
+  const config = raw as Record<string, unknown>;
+  const models = config.modelConfig as GenerateConfigEntry | undefined;
+  if (!models || !Array.isArray(models.list)) return {};
+  const ratio = config.ratioConfig as GenerateConfigEntry | undefined;
+  return {
+    ...config,
+    modelConfig: { ...models, index: typeof models.index === 'number' ? models.index : 0 },
+    ...(ratio && Array.isArray(ratio.list) ? { ratioConfig: ratio } : {}),
+  };
+}

@@ -1,10 +1,15 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useQvAiVideoData, useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt'] as const;
 
 export default function QvAiVideo(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />;
+  useInitQvAiVideo(props.route?.params as Record<string, unknown> | undefined);
+  const { generateConfig } = useQvAiVideoData();
+  return (
+    <ToolScreen {...props} generateConfig={generateConfig} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />
+  );
 }

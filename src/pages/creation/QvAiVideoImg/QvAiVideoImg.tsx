@@ -1,10 +1,21 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useQvAiVideoData, useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
 
 export default function QvAiVideoImg(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="AI Video Generator" paramNames={PARAM_NAMES} />;
+  useInitQvAiVideo(props.route?.params as Record<string, unknown> | undefined);
+  const { generateConfig } = useQvAiVideoData();
+  return (
+    <ToolScreen
+      {...props}
+      generateConfig={generateConfig}
+      tool={tool}
+      title="AI Video Generator"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -1,0 +1,10 @@
+import { createVideoToolHooks } from '../videoToolHooks';
+
+import tool from './tool';
+
+export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = createVideoToolHooks(tool, {
+  timing: 'a',
+  route: {
+    prompt: 'setPrompt',
+  },
+});

@@ -1,0 +1,11 @@
+import { createVideoToolHooks } from '../videoToolHooks';
+
+import tool from './tool';
+
+export const { useData: useQvAiVideoFl2vData, useInit: useInitQvAiVideoFl2v } = createVideoToolHooks(tool, {
+  timing: 'a',
+  route: {
+    prompt: 'setPrompt',
+    reference_img: 'setReferenceImg',
+  },
+});
