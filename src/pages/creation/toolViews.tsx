@@ -52,6 +52,7 @@ function lazyView(
 const loadImageDetail = () => import('./QvText2Img/DetailContent');
 const loadImageExtra = () => import('./QvText2Img/ExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
+const videoDetail = lazyView(() => import('./QvAiVideo/DetailContent'));
 
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
@@ -65,12 +66,18 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
   marketingStudio: { screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')) },
   multipleAngles: { screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')) },
-  qvAiVideo: { screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')) },
-  qvAiVideoAudio: { screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')) },
+  qvAiVideo: { screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')), detailContent: videoDetail },
+  qvAiVideoAudio: { screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')), detailContent: videoDetail },
   qvAiVideoEffect: { screen: lazyScreen(() => import('./QvAiVideoEffect/QvPhotoVideo')) },
-  qvAiVideoExtender: { screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')) },
-  qvAiVideoFl2V: { screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')) },
-  qvAiVideoImg: { screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')) },
+  qvAiVideoExtender: {
+    screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')),
+    detailContent: videoDetail,
+  },
+  qvAiVideoFl2V: { screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')), detailContent: videoDetail },
+  qvAiVideoImg: {
+    screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')),
+    detailContent: lazyView(() => import('./QvAiVideoImg/DetailContent')),
+  },
   qvCharacterToImg: {
     screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')),
     detailContent: lazyView(() =>

@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { ZuboImage } from '@/components/media/ZuboImage';
+import { useAppGenerateConfig } from '@/services/api/config';
+import { transformUrl } from '@/services/cdn/transformUrl';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { isNullOrEmpty } from '@/utils/data';
+
+type ToolKey = 'menus.frames-to-video' | 'menus.qv-ai-video-extender' | 'menus.qv-img-video' | 'menus.qv-video';
+
+interface VideoModel {
+  value?: unknown;
+  label?: string;
+  versionConfig?: { list?: { value?: unknown; label?: string; showDuration?: boolean }[] };
+  durationConfig?: { list?: { value?: unknown; label?: string }[] };
+}
+
+/**
+ * The tool row by the job type's end. The image-to-video pane names only its own jobs apart,
+ * so frames and extend jobs read "Text to Video" there, as the service's older pages do.
+ */
+export function videoToolKey(jobType: unknown, imageToVideoPane: boolean): ToolKey {
+  const job = typeof jobType === 'string' ? jobType : '';
+  if (job.endsWith('_fl2v')) return imageToVideoPane ? 'menus.qv-video' : 'menus.frames-to-video';
+  if (job.endsWith('_extend')) return imageToVideoPane ? 'menus.qv-video' : 'menus.qv-ai-video-extender';
+  if (job.endsWith('_img')) return 'menus.qv-img-video';
+  return 'menus.qv-video';
+}
+
+/** The model, version and duration texts of a work, found strictly in the configuration. */
+export function videoWorkNames(config: GenerateConfig | undefined, params: Readonly<Record<string, unknown>>) {
+  const models = (config?.modelConfig as { list?: VideoModel[] } | undefined)?.list;
+  const list = Array.isArray(models) ? models : [];
+  const model = list.find((item) => item?.value === params.model);
+  const versions = (model ?? list[0])?.versionConfig?.list;
+  const version = Array.isArray(versions) ? versions.find((item) => item?.value === params.version) : undefined;
+  let duration: string | undefined;
+  if (typeof params.duration === 'number') duration = `${params.duration}s`;
+  else if (model?.durationConfig && version?.showDuration === true) {
+    duration = model.durationConfig.list?.find((item) => item?.value === params.duration)?.label;
+  }
+  return { model: model?.label, version: version?.label, duration };
+}
+
+function ReferenceImage({ url, label }: { url: unknown; label: string }) {
+  return (
+    <ZuboImage src={transformUrl(String(url))} width={28} height={28} preview style={{ borderRadius: 4 }} alt={label} />
+  );
+}
+
+/** The pane of the AI-video works; `generateConfig` is given by the image-to-video entry. */
+export default function DetailContent({
+  generateConfig: given,
+  imageToVideoPane = false,
+  ...props
+}: DetailPaneProps & { generateConfig?: GenerateConfig; imageToVideoPane?: boolean }) {
+  const { t } = useTranslation();
+  const type = typeof props.data?.type === 'string' ? props.data.type : undefined;
+  const raw = useAppGenerateConfig(given ? undefined : type, 7).data;
+  const config = useMemo(() => given ?? normalizeVideoGenerateConfig(raw), [given, raw]);
+  const params = props.data?.params ?? {};
+  const names = useMemo(() => videoWorkNames(config, params), [config, params]);
+  const rows = (
+    <>
+      <WorkDetailCell left={t(videoToolKey(props.data?.job_type, imageToVideoPane))} />
+      {isNullOrEmpty(params.reference_img) ? null : (
+        <WorkDetailCell
+          left={t('pages.qv-ai-video.params.reference-img')}
+          right={<ReferenceImage url={params.reference_img} label="reference-img" />}
+        />
+      )}
+      {isNullOrEmpty(params.reference_end_img) ? null : (
+        <WorkDetailCell
+          left={t('pages.qv-ai-video.params.reference-end-img')}
+          right={<ReferenceImage url={params.reference_end_img} label="reference-end-img" />}
+        />
+      )}
+      <WorkDetailCell left={t('pages.qv-ai-video.params.model')} right={names.model} showOnlyWhenRightExists />
+      <WorkDetailCell left={t('pages.qv-ai-video.params.version')} right={names.version} showOnlyWhenRightExists />
+      <WorkDetailCell
+        left={t('pages.qv-ai-video.params.creativity')}
+        right={params.creativity as string | number | undefined}
+        showOnlyWhenRightExists
+      />
+      <WorkDetailCell left={t('pages.qv-ai-video.params.duration')} right={names.duration} showOnlyWhenRightExists />
+    </>
+  );
+  return <ToolDetailPane {...props} rows={rows} />;
+}

@@ -1,0 +1,10 @@
+import type { DetailPaneProps } from '@/components/creation/ToolDetailPane';
+
+import VideoDetailContent from '../QvAiVideo/DetailContent';
+import { useQvAiVideoData } from './hooks';
+
+/** Image-to-video works are named by the image-to-video configuration, whatever their type. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { generateConfig } = useQvAiVideoData();
+  return <VideoDetailContent {...props} generateConfig={generateConfig} imageToVideoPane />;
+}
