@@ -62,7 +62,8 @@ export default function DetailContent({
   const type = typeof props.data?.type === 'string' ? props.data.type : undefined;
   const raw = useAppGenerateConfig(given ? undefined : type, 7).data;
   const config = useMemo(() => given ?? normalizeVideoGenerateConfig(raw), [given, raw]);
-  const params = props.data?.params ?? {};
+  const workParams = props.data?.params;
+  const params = useMemo(() => workParams ?? {}, [workParams]);
   const names = useMemo(() => videoWorkNames(config, params), [config, params]);
   const rows = (
     <>
