@@ -53,6 +53,8 @@ const loadImageDetail = () => import('./QvText2Img/DetailContent');
 const loadImageExtra = () => import('./QvText2Img/ExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
 const videoDetail = lazyView(() => import('./QvAiVideo/DetailContent'));
+// Each entry hands its own type: Last Frame files the extracted frame under it.
+const videoExtraAction = (type: string) => lazyView(() => import('./QvAiVideo/ExtraAction'), { type });
 
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
@@ -66,17 +68,31 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
   marketingStudio: { screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')) },
   multipleAngles: { screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')) },
-  qvAiVideo: { screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')), detailContent: videoDetail },
-  qvAiVideoAudio: { screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')), detailContent: videoDetail },
+  qvAiVideo: {
+    extraAction: videoExtraAction(AppType.qvAiVideo),
+    screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')),
+    detailContent: videoDetail,
+  },
+  qvAiVideoAudio: {
+    extraAction: videoExtraAction(AppType.qvAiVideoAudio),
+    screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')),
+    detailContent: videoDetail,
+  },
   qvAiVideoEffect: { screen: lazyScreen(() => import('./QvAiVideoEffect/QvPhotoVideo')) },
   qvAiVideoExtender: {
+    extraAction: videoExtraAction(AppType.qvAiVideoExtender),
     screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')),
     detailContent: videoDetail,
   },
-  qvAiVideoFl2V: { screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')), detailContent: videoDetail },
+  qvAiVideoFl2V: {
+    extraAction: videoExtraAction(AppType.qvAiVideoFl2V),
+    screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')),
+    detailContent: videoDetail,
+  },
   qvAiVideoImg: {
     screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')),
     detailContent: lazyView(() => import('./QvAiVideoImg/DetailContent')),
+    extraAction: videoExtraAction(AppType.qvAiVideoImg),
   },
   qvCharacterToImg: {
     screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')),
