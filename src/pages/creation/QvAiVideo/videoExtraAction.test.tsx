@@ -41,7 +41,7 @@ describe('the AI-video extra actions', () => {
     fireEvent.press(screen.getByText('Restyle'));
     expect(onDrawSame).toHaveBeenCalledWith({
       type: 'qv-v2v',
-      params: { reference_video: 'r2-data/92fac33c/works/waves.mp4' },
+      params: { reference_video: 'r2-data/92fac33c/works/clip-1.mp4' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Upscaler' }));
     expect(onDrawSame).toHaveBeenLastCalledWith(
@@ -127,7 +127,7 @@ describe('the AI-video extra actions', () => {
     expect(endFrame).toHaveBeenCalledWith({
       upload_path: 'r2-data/92fac33c/qv-ai-video-fl2v/',
       // The work's played address (`url`) comes first for the frame.
-      url: expect.stringContaining('r2-data/92fac33c/works/waves.mp4'),
+      url: expect.stringContaining('r2-data/92fac33c/works/clip-1.mp4'),
     });
   });
 });
