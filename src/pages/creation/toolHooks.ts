@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { pickToolParams } from '@/app/routeParams';
+import { pickToolParams } from '@/utils/routeParams';
 import { useAppGenerateConfig } from '@/services/api/config';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
