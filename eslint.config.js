@@ -101,9 +101,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The creation screens and form kit still carry theirs; tests check drawn values.
-    ignores: ['src/components/creation/**', 'src/pages/creation/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    // The palette is where the values live; tests check drawn values.
+    ignores: ['src/constants/palette.js', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

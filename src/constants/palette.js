@@ -15,6 +15,10 @@ const palette = {
     /** The notification light. */
     notify: '#7c3aed',
     amber: '#f59e0b',
+    /** The focused edge of the form fields. */
+    focus: '#b961df',
+    /** The chosen tab of the works picker. */
+    indigo: '#5a3df1',
   },
   /** Text and line greys on the dark screens. */
   subtle: '#b8b3c9',
@@ -24,6 +28,9 @@ const palette = {
   hint: '#aaaaaa',
   placeholder: '#888888',
   ink: '#1a1a1a',
+  /** Idle edges and tabs of the forms, and their disabled text. */
+  neutral: '#404040',
+  disabled: '#584e5f',
   toast: { text: '#d1d5db', info: '#BBA3FF', success: '#72F0C0', error: '#FF7A98', warning: '#FFC46B' },
   surface: {
     page: '#06000f',
@@ -43,13 +50,21 @@ const palette = {
     action: '#1c1c1f',
     'action-sheet': '#363143',
     raised: '#3a3352',
+    /** The creation forms: field cards, inputs and picker sheets. */
+    field: '#372c4ea6',
+    input: '#241c3c',
+    picker: '#1a1328',
   },
+  /** The creation switches: tracks and thumbs, locked or not. */
+  switch: { on: '#ff4dc4', off: '#5f576c', 'on-locked': '#ffb8e9', 'off-locked': '#4f475e', 'thumb-locked': '#b6b2bc' },
   success: '#22c55e',
   danger: '#ef4444',
   /** Track and frame tints with their alpha. */
   track: { above: '#ffffff33', border: '#ffffff26', suffix: '#ffffffd9' },
   /** Stops of the points history frame. */
   frame: { top: '#2a1850', bottom: '#160d2c' },
+  /** Stops of the tool switcher sheet. */
+  switcher: { top: '#2a1f45', bottom: '#140f22' },
   /** The marks of third-party sign-in providers, drawn in their own colours. */
   google: { blue: '#4285f4', green: '#34a853', yellow: '#fbbc05', red: '#ea4335' },
   /** The resolution badges of the upscalers. */

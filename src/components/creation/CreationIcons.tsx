@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '@/constants/palette';
 
 type IconProps = ComponentProps<typeof Svg> & { color?: string };
 
@@ -8,7 +9,7 @@ function frame({ width = 16, height = 16, ...props }: IconProps) {
 }
 
 /** The points mark. */
-export function WhitePointIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function WhitePointIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
@@ -18,7 +19,7 @@ export function WhitePointIcon({ color = '#FFFFFF', ...props }: IconProps) {
 }
 
 /** The information mark. */
-export function AttentionIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function AttentionIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
@@ -27,7 +28,7 @@ export function AttentionIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function StarIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function StarIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M12 2l2.2 7.8L22 12l-7.8 2.2L12 22l-2.2-7.8L2 12l7.8-2.2z" fill={color} />
@@ -35,7 +36,7 @@ export function StarIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function CellLockIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function CellLockIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Rect x={5} y={11} width={14} height={10} rx={2} fill={color} />
@@ -44,7 +45,7 @@ export function CellLockIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function NewArrowRightIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function NewArrowRightIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
@@ -52,7 +53,7 @@ export function NewArrowRightIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function ChevronIcon({ color = '#FFFFFF', isUp = false, ...props }: IconProps & { isUp?: boolean }) {
+export function ChevronIcon({ color = palette.white, isUp = false, ...props }: IconProps & { isUp?: boolean }) {
   return (
     <Svg {...frame(props)}>
       <Path d={isUp ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={color} strokeWidth={2} fill="none" />
@@ -60,7 +61,7 @@ export function ChevronIcon({ color = '#FFFFFF', isUp = false, ...props }: IconP
   );
 }
 
-export function FolderIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function FolderIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M3 6h6l2 2h10v11H3z" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
@@ -68,7 +69,7 @@ export function FolderIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function AvatarIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function AvatarIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Circle cx={12} cy={9} r={4} stroke={color} strokeWidth={2} fill="none" />
@@ -77,7 +78,7 @@ export function AvatarIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function PlusIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function PlusIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -85,7 +86,7 @@ export function PlusIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function RandomIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function RandomIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Rect x={4} y={4} width={16} height={16} rx={3} stroke={color} strokeWidth={2} fill="none" />
@@ -95,7 +96,7 @@ export function RandomIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function FailedFileIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function FailedFileIcon({ color = palette.white, ...props }: IconProps) {
   return (
     <Svg {...frame(props)}>
       <Path d="M6 3h8l4 4v14H6z" stroke={color} strokeWidth={2} fill="none" />

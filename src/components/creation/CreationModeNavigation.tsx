@@ -16,6 +16,7 @@ import {
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { FieldContainer } from './FieldContainer';
+import { palette } from '@/constants/palette';
 
 const text = (key: string) => i18n.t(key as never) as string;
 
@@ -105,7 +106,7 @@ export default function CreationModeNavigation({
           {surfaceTab('video', i18n.t('menus.video'))}
           {surfaceTab('image', i18n.t('menus.image'))}
         </Row>
-        <Text testID="creation-channel-badge" numberOfLines={1} className="max-w-[48%] text-xs text-[#928E9B]">
+        <Text testID="creation-channel-badge" numberOfLines={1} className="max-w-[48%] text-xs text-faint">
           {text(channelLabelKey ?? info.channelLabelKey)}
         </Text>
       </Row>
@@ -129,7 +130,7 @@ export default function CreationModeNavigation({
                       className="min-h-12 flex-1 items-center justify-center rounded-lg border px-1"
                       style={
                         mode.value === selected
-                          ? { borderColor: '#FE4DC3', backgroundColor: 'rgba(254,77,195,0.12)' }
+                          ? { borderColor: palette.brand.pink, backgroundColor: 'rgba(254,77,195,0.12)' }
                           : { borderColor: 'transparent', backgroundColor: 'rgba(255,255,255,0.06)' }
                       }
                     >

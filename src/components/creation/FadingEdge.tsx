@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import type { FadingEdgeComponent } from './FadingEdge.types';
+import { palette } from '@/constants/palette';
 
 // Only the mask's alpha counts: black is fully shown, transparent is hidden.
 export const FadingEdge: FadingEdgeComponent = ({ children, solidUntil, style }) => (
@@ -10,7 +11,7 @@ export const FadingEdge: FadingEdgeComponent = ({ children, solidUntil, style })
     style={style}
     maskElement={
       <LinearGradient
-        colors={['#000000', '#000000', 'transparent']}
+        colors={[palette.black, palette.black, 'transparent']}
         locations={[0, solidUntil, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '@/constants/palette';
 
 type IconProps = ComponentProps<typeof Svg>;
 
 function stroked(d: string) {
   return function FollowUpIcon(props: IconProps) {
     return (
-      <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" color="#ffffff" {...props}>
+      <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" color={palette.white} {...props}>
         <Path d={d} stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Box, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Box, Button, cn, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
@@ -11,11 +11,11 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
-import { BRAND_GRADIENT } from '@/constants/brand';
 import { AttentionIcon, CellLockIcon, StarIcon, WhitePointIcon } from './CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { showTip } from './FieldLabel';
 import { ZuboSwitch } from './ZuboSwitch';
+import { palette } from '@/constants/palette';
 
 export interface FinishArgs {
   mode: GENERATE_MODE;
@@ -45,8 +45,6 @@ export function buildFinishArgs(type: string | undefined, mode: GENERATE_MODE, l
   if (!(type && creationAppRegistry[type]?.hiddenProject)) args.work_project_id = getCurrentWorkProjectId();
   return args;
 }
-
-const DARK_LAYER = '#00000060';
 
 function Badge({ point, originPoint }: { point: number; originPoint: number }) {
   return (
@@ -94,29 +92,19 @@ export function GenerateButton({
   const isCostRowShown = !hidePoint && !badgeInside && !hideGradient;
 
   const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
+      variant="primary"
+      size="tall"
       disabled={disabled}
       onPress={press}
-      className={hideGradient ? 'my-2' : undefined}
+      className={cn('rounded-xl', hideGradient && 'my-2')}
     >
-      <LinearGradient
-        colors={BRAND_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={{ height: 48, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' }}
-      >
-        <Row className="items-center justify-center gap-1.5">
-          <StarIcon width={16} height={16} />
-          <Text className="text-base font-bold text-white">{title || i18n.t('generate-button.title')}</Text>
-          {isBadgeShown && <Badge point={point} originPoint={origin_point} />}
-        </Row>
-        {disabled && (
-          <Box testID="generate-disabled-layer" className="absolute inset-0" style={{ backgroundColor: DARK_LAYER }} />
-        )}
-      </LinearGradient>
-    </Pressable>
+      <Row className="items-center justify-center gap-1.5">
+        <StarIcon width={16} height={16} />
+        <Text className="text-base font-bold text-white">{title || i18n.t('generate-button.title')}</Text>
+        {isBadgeShown && <Badge point={point} originPoint={origin_point} />}
+      </Row>
+    </Button>
   );
 
   if (hideGradient) return button;
@@ -124,12 +112,12 @@ export function GenerateButton({
   return (
     <Box className="absolute bottom-0 left-0 right-0" onLayout={onFooterLayout}>
       <LinearGradient
-        colors={['#00000000', '#000000', '#000000', '#000000']}
+        colors={[palette.clear, palette.black, palette.black, palette.black]}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
       />
       <SafeAreaBox edges={['bottom']} className="px-4 pt-6">
         {footerContent}
-        {!!footerTip && <Text className="mb-2 text-center text-xs text-[#928E9B]">{footerTip}</Text>}
+        {!!footerTip && <Text className="mb-2 text-center text-xs text-faint">{footerTip}</Text>}
         {isCostRowShown && (
           <Row className="mb-2 items-center justify-between rounded-xl border border-white/10 px-3 py-2">
             <Row className="items-center gap-1.5">
@@ -177,24 +165,20 @@ export function PrimaryButton({
   style,
   containerStyle,
 }: PrimaryButtonProps) {
+  // Not `disabled` on the button: that would swallow the press its callers still want.
   return (
     <Box style={containerStyle}>
-      <Pressable accessibilityRole="button" onPress={() => onFinish?.()}>
-        <LinearGradient
-          colors={BRAND_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[
-            { borderRadius: 12, height: 48, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-            style,
-          ]}
-        >
-          <Text className="font-bold text-white" style={{ fontSize }}>
-            {title}
-          </Text>
-          {disabled && <Box className="absolute inset-0" style={{ backgroundColor: DARK_LAYER }} />}
-        </LinearGradient>
-      </Pressable>
+      <Button
+        variant="primary"
+        size="tall"
+        onPress={() => onFinish?.()}
+        className={cn('rounded-xl', disabled && 'opacity-50')}
+        style={style}
+      >
+        <Text className="font-bold text-white" style={{ fontSize }}>
+          {title}
+        </Text>
+      </Button>
     </Box>
   );
 }

@@ -19,9 +19,10 @@ import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { AvatarIcon, ChevronIcon, FolderIcon } from './CreationIcons';
 import { getMobileCreationSections, getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
+import { palette } from '@/constants/palette';
 
 const BAR_HEIGHT = 60;
-const ACTIVE = '#FF4DC4';
+const ACTIVE = palette.brand.pink;
 
 export interface MobileAppSwitcherProps {
   type: string;
@@ -34,7 +35,7 @@ export interface MobileAppSwitcherProps {
 const text = (key: string) => i18n.t(key as never) as string;
 
 export function ToolItem({ item, active, onPress }: { item: SideBarItem; active: boolean; onPress: () => void }) {
-  const color = active ? ACTIVE : '#FFFFFF';
+  const color = active ? ACTIVE : palette.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -119,7 +120,7 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
         onPress={() => setVisible((open) => !open)}
         className="h-9 max-w-[216px] flex-row items-center gap-1.5 rounded-full bg-white/15 px-3"
       >
-        <ToolIcon name={icon} width={15} height={15} color="#FFFFFF" />
+        <ToolIcon name={icon} width={15} height={15} color={palette.white} />
         <Text numberOfLines={1} className="flex-shrink text-[13px] font-bold text-white">
           {title}
         </Text>
@@ -154,13 +155,13 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
             style={{ top: panelTop, maxHeight: panelMax, minHeight: Math.min(240, panelMax) }}
           >
             <LinearGradient
-              colors={['#2a1f45', '#140f22']}
+              colors={[palette.switcher.top, palette.switcher.bottom]}
               style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             />
             <ScrollView style={{ maxHeight: panelMax - 38 }} contentContainerStyle={{ padding: 12 }}>
               {sections.map((section) => (
                 <Box key={section.key} className="mb-2">
-                  <Text className="mb-1 text-xs font-bold text-[#928E9B]">{text(section.title)}</Text>
+                  <Text className="mb-1 text-xs font-bold text-faint">{text(section.title)}</Text>
                   <Row className="flex-wrap">
                     {section.list.map((item) => (
                       <ToolItem

@@ -26,6 +26,7 @@ import {
   type ModelEntry,
   type ResolvedEntry,
 } from './modelItemRules';
+import { palette } from '@/constants/palette';
 
 const NO_PRESET = '-1';
 const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -210,11 +211,11 @@ export default function ModelItem({
                 {current?.title ?? current?.label ?? i18n.t('loading.loading')}
               </Text>
               {!!current?.version && (
-                <Text className="rounded bg-[#7733FF] px-1 text-[10px] text-white">{current.version}</Text>
+                <Text className="rounded bg-brand-purple px-1 text-[10px] text-white">{current.version}</Text>
               )}
             </Row>
             {cellShowDesc && !!current?.desc && (
-              <Text numberOfLines={2} className="text-xs text-[#928E9B]">
+              <Text numberOfLines={2} className="text-xs text-faint">
                 {current.desc}
               </Text>
             )}
@@ -232,7 +233,7 @@ export default function ModelItem({
       {field}
       {summary}
       <Modal visible={visible} onRequestClose={close}>
-        <Box className="w-full rounded-2xl bg-[#1a1328] p-3">
+        <Box className="w-full rounded-2xl bg-surface-picker p-3">
           <Row className="items-center justify-between">
             <Row className="flex-1 items-center gap-2">
               <Text className="text-xl font-bold text-white">{title}</Text>
@@ -242,7 +243,7 @@ export default function ModelItem({
               <CloseIcon width={20} height={20} />
             </Pressable>
           </Row>
-          {!!subTitle && <Text className="mt-1 text-xs text-[#928E9B]">{subTitle}</Text>}
+          {!!subTitle && <Text className="mt-1 text-xs text-faint">{subTitle}</Text>}
           <ScrollView
             showsVerticalScrollIndicator={false}
             style={{ height: dialogListHeight(windowHeight), marginTop: 8 }}
@@ -265,7 +266,7 @@ export default function ModelItem({
                     className="mr-2 min-h-[34px] min-w-[76px] items-center justify-center rounded-full border px-3"
                     style={
                       tab.value === category
-                        ? { backgroundColor: '#C35CFA', borderColor: '#C35CFA' }
+                        ? { backgroundColor: palette.brand.violet, borderColor: palette.brand.violet }
                         : { borderColor: 'rgba(255,255,255,0.3)' }
                     }
                   >
@@ -287,16 +288,16 @@ export default function ModelItem({
                   }}
                   style={[
                     { width: entryWidth(columns) as never, borderRadius: 10, overflow: 'hidden' },
-                    isChosen(entry) ? { borderWidth: 3, borderColor: '#C35CFA' } : null,
+                    isChosen(entry) ? { borderWidth: 3, borderColor: palette.brand.violet } : null,
                   ]}
                 >
                   <ModelItemPreview url={entry.url} tick={tick} height={height} />
                   <Box className="absolute right-1 top-1">
                     {entry.isNew === true && (
-                      <Text className="rounded bg-[#FF4DC4] px-1 text-[10px] text-white">{i18n.t('status.new')}</Text>
+                      <Text className="rounded bg-brand-pink px-1 text-[10px] text-white">{i18n.t('status.new')}</Text>
                     )}
                     {!!entry.version && (
-                      <Text className="absolute right-0 top-0 rounded bg-[#7733FF] px-1 text-[10px] text-white">
+                      <Text className="absolute right-0 top-0 rounded bg-brand-purple px-1 text-[10px] text-white">
                         {entry.version}
                       </Text>
                     )}

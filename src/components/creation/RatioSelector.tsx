@@ -6,6 +6,7 @@ import { getRatioValue } from '@/constants/ratio';
 import { calculateDimensions } from '@/utils/data';
 
 import { FadingEdge } from './FadingEdge';
+import { palette } from '@/constants/palette';
 
 export interface RatioOptionItem {
   value: string;
@@ -83,7 +84,7 @@ export function RatioSelector({
           {list.map((option, index) => {
             const ratio = aspectRatioHandler?.(option) ?? option.aspectRatio ?? getRatioValue(option.value, true);
             const frame = calculateDimensions(ratio, height);
-            const color = index === chosen ? '#ff4dc4' : '#ffffff';
+            const color = index === chosen ? palette.brand.pink : palette.white;
             return (
               <Pressable
                 key={option.value}
@@ -107,7 +108,7 @@ export function RatioSelector({
                 <Text
                   numberOfLines={1}
                   className="mt-1 text-sm"
-                  style={{ color: index === chosen ? '#ff4dc4' : 'rgba(255,255,255,0.78)' }}
+                  style={{ color: index === chosen ? palette.brand.pink : 'rgba(255,255,255,0.78)' }}
                 >
                   {option.label ?? option.value}
                 </Text>

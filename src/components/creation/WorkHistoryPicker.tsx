@@ -16,6 +16,7 @@ import { PlusIcon } from './CreationIcons';
 import { getWorkType, HISTORY_PAGE_SIZE, mergeItems, toWorkUrls } from './workHistory';
 import { ZuboHeader } from './ZuboHeader';
 import type { ZuboUploadProps } from './ZuboUpload';
+import { palette } from '@/constants/palette';
 
 export interface HistorySizes {
   width: number;
@@ -214,15 +215,15 @@ function WorkHistoryPickerView({
       accessibilityState={{ selected: tab === value }}
       onPress={() => tab !== value && setTab(value)}
       className="mr-2 rounded-full px-4 py-1.5"
-      style={{ backgroundColor: tab === value ? '#5A3DF1' : '#404040' }}
+      style={{ backgroundColor: tab === value ? palette.brand.indigo : palette.neutral }}
     >
-      <Text style={{ color: tab === value ? '#FFFFFF' : '#928E9B' }}>{label}</Text>
+      <Text style={{ color: tab === value ? palette.white : palette.faint }}>{label}</Text>
     </Pressable>
   );
 
   return (
     <Modal visible={visible} onRequestClose={onClose}>
-      <Box className="w-full rounded-2xl bg-[#1a1328] p-3">
+      <Box className="w-full rounded-2xl bg-surface-picker p-3">
         <ZuboHeader title={i18n.t('components.work-history.title')} onClose={onClose} />
         <Row className="my-3">
           {tabButton('work', i18n.t('components.work-history.work-tab'))}
@@ -237,7 +238,7 @@ function WorkHistoryPickerView({
             onEndReachedThreshold={0.4}
             onEndReached={() => void load(false)}
             ListEmptyComponent={
-              loading ? null : <Text className="mt-6 text-center text-[#928E9B]">{i18n.t('loading.noData')}</Text>
+              loading ? null : <Text className="mt-6 text-center text-faint">{i18n.t('loading.noData')}</Text>
             }
             ListFooterComponent={
               loading ? (
@@ -245,7 +246,7 @@ function WorkHistoryPickerView({
                   <Loading size={30} />
                 </Box>
               ) : !hasMore && rows.length ? (
-                <Text className="py-3 text-center text-xs text-[#928E9B]">{i18n.t('loading.noMore')}</Text>
+                <Text className="py-3 text-center text-xs text-faint">{i18n.t('loading.noMore')}</Text>
               ) : null
             }
           />

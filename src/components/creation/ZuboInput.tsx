@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+import { palette } from '@/constants/palette';
 
 export interface ZuboInputProps {
   h?: number;
@@ -39,7 +40,7 @@ export function ZuboInput({
         flex: 1,
         paddingHorizontal: 8,
         borderWidth: isFocused ? 1 : 0,
-        borderColor: '#b961df',
+        borderColor: palette.brand.focus,
         borderRadius: 8,
       }}
     />

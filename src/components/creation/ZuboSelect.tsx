@@ -71,7 +71,7 @@ function InternalZuboSelect({
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        className="mt-2 w-full flex-row items-center justify-between rounded-xl border border-white/15 bg-[#241C3CFF] px-3 py-3"
+        className="mt-2 w-full flex-row items-center justify-between rounded-xl border border-white/15 bg-surface-input px-3 py-3"
       >
         <Box className="flex-1">
           {labelRender
@@ -81,7 +81,7 @@ function InternalZuboSelect({
         <NewArrowRightIcon width={14} height={14} />
       </Pressable>
       <Actionsheet visible={isOpen} onClose={() => setOpen(false)}>
-        <SheetSafeAreaBox className="max-h-[500px] w-full rounded-t-2xl bg-[#1a1328] px-4 pt-4">
+        <SheetSafeAreaBox className="max-h-[500px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
           <Row className="mb-3 items-center justify-center">
             <Text className="font-bold text-white">{title}</Text>
             <Pressable
@@ -99,7 +99,7 @@ function InternalZuboSelect({
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => choose(option)}
-                  className="rounded-lg bg-[#241C3C] px-3 py-3"
+                  className="rounded-lg bg-surface-input px-3 py-3"
                 >
                   {option.children ?? <Text className="text-white">{option.label}</Text>}
                 </Pressable>

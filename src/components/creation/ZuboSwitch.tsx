@@ -2,15 +2,16 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { IS_WEB } from '@/platform/env';
+import { palette } from '@/constants/palette';
 
 export const THUMB_TRANSLATE_X_UNCHECKED = 1;
 export const THUMB_TRANSLATE_X_CHECKED = 33;
 
 const COLORS = {
-  on: { track: '#FF4DC4', thumb: '#FFFFFF' },
-  off: { track: '#5F576C', thumb: '#FFFFFF' },
-  onLocked: { track: '#FFB8E9', thumb: '#B6B2BC' },
-  offLocked: { track: '#4F475E', thumb: '#B6B2BC' },
+  on: { track: palette.switch.on, thumb: palette.white },
+  off: { track: palette.switch.off, thumb: palette.white },
+  onLocked: { track: palette.switch['on-locked'], thumb: palette.switch['thumb-locked'] },
+  offLocked: { track: palette.switch['off-locked'], thumb: palette.switch['thumb-locked'] },
 };
 
 export interface ZuboSwitchProps {
@@ -97,7 +98,7 @@ function ZuboSwitchView({
             borderRadius: 8,
             backgroundColor: colors.thumb,
             elevation: 2,
-            shadowColor: '#000',
+            shadowColor: palette.black,
             shadowOpacity: 0.2,
             shadowOffset: { width: 0, height: 1 },
             shadowRadius: 1,

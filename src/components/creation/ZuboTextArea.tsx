@@ -4,6 +4,7 @@ import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from '
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, cn, Pressable, type BoxProps } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { palette } from '@/constants/palette';
 
 export interface ZuboTextAreaProps extends Omit<TextInputProps, 'onChange' | 'style'> {
   value?: string;
@@ -24,8 +25,8 @@ export function ZuboTextArea({
   onChange,
   clearable = true,
   disabled = false,
-  focusedBorderColor = '#b961df',
-  blurredBorderColor = '#404040',
+  focusedBorderColor = palette.brand.focus,
+  blurredBorderColor = palette.neutral,
   containerStyle,
   style,
   ...inputProps
@@ -38,7 +39,7 @@ export function ZuboTextArea({
   };
   return (
     <Box
-      className={cn('mt-2 rounded-xl border bg-[#241C3CFF] p-3', className)}
+      className={cn('mt-2 rounded-xl border bg-surface-input p-3', className)}
       {...boxProps}
       style={[boxStyle, { borderColor: isFocused ? focusedBorderColor : blurredBorderColor }]}
     >
@@ -54,7 +55,13 @@ export function ZuboTextArea({
         onBlur={() => setFocused(false)}
         {...inputProps}
         style={[
-          { fontSize: 15, fontWeight: '400', width: '100%', paddingRight: 18, color: disabled ? '#584E5F' : '#FFFFFF' },
+          {
+            fontSize: 15,
+            fontWeight: '400',
+            width: '100%',
+            paddingRight: 18,
+            color: disabled ? palette.disabled : palette.white,
+          },
           style,
         ]}
       />

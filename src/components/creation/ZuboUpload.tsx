@@ -457,7 +457,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
         </Pressable>
       )}
       <Actionsheet visible={isSheetOpen} onClose={() => setSheetOpen(false)}>
-        <SheetSafeAreaBox className="overflow-hidden rounded-t-2xl bg-[#1a1328] p-4">
+        <SheetSafeAreaBox className="overflow-hidden rounded-t-2xl bg-surface-picker p-4">
           <Image
             source={PAGE_BACKGROUND}
             style={StyleSheet.absoluteFill}

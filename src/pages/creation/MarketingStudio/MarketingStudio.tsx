@@ -11,7 +11,7 @@ export default function MarketingStudio(props: ScreenProps) {
   return (
     <ToolScreen {...props} tool={tool} title="Marketing Studio">
       {Object.entries(fields).map(([name, value]) => (
-        <Text key={name} className="text-sm text-[#b8b3c9]">{`${name}: ${value}`}</Text>
+        <Text key={name} className="text-sm text-subtle">{`${name}: ${value}`}</Text>
       ))}
     </ToolScreen>
   );

@@ -32,9 +32,9 @@ function ReferenceField() {
     >
       <Box className="flex-1 items-center justify-center rounded-xl border border-dashed border-white/30">
         <Text className="text-sm font-bold text-white">{i18n.t('components.upload.pick-image')}</Text>
-        <Text className="mt-1 text-xs text-[#928E9B]">
+        <Text className="mt-1 text-xs text-faint">
           {`${i18n.t('components.work-history.select-from')} `}
-          <Text id="work-history" className="text-xs text-[#FF4DC4]">
+          <Text id="work-history" className="text-xs text-brand-pink">
             {i18n.t('components.work-history.btn')}
           </Text>
         </Text>
