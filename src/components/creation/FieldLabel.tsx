@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { Pressable, Row, Text } from '@/components/ui';
+import { Button, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 
@@ -24,15 +24,16 @@ function FieldLabelView({ title, label, tip = '', extraAction }: FieldLabelProps
       <Row className="flex-shrink items-center">
         <Text className="flex-shrink text-sm font-bold text-white">{title || label}</Text>
         {typeof tip === 'string' && tip !== '' && (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            size="glyph"
             accessibilityLabel={i18n.t('tip.title')}
             hitSlop={8}
             className="ml-2.5"
             onPress={() => showTip(tip)}
           >
             <AttentionIcon width={14} height={14} />
-          </Pressable>
+          </Button>
         )}
       </Row>
       {extraAction}

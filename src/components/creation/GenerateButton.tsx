@@ -124,14 +124,15 @@ export function GenerateButton({
               <WhitePointIcon width={14} height={14} opacity={0.8} />
               <Text className="text-xs text-white/80">{i18n.t('generate-button.tokens-required')}</Text>
               {!!tip && (
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  variant="icon"
+                  size="glyph"
                   accessibilityLabel={i18n.t('tip.title')}
                   hitSlop={8}
                   onPress={() => showTip(tip)}
                 >
                   <AttentionIcon width={14} height={14} />
-                </Pressable>
+                </Button>
               )}
             </Row>
             <Row className="items-baseline gap-1">
@@ -195,14 +196,15 @@ export function PrivateModeSwitch() {
       <Row className="items-center justify-between">
         <Row className="items-center gap-2">
           <Text className="text-sm font-bold text-white">{i18n.t('pages.qv-v2v.params.private')}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            size="glyph"
             accessibilityLabel={i18n.t('tip.title')}
             hitSlop={8}
             onPress={() => showTip(i18n.t('pages.qv-v2v.params.private-desc'))}
           >
             <AttentionIcon width={14} height={14} />
-          </Pressable>
+          </Button>
         </Row>
         <ZuboSwitch
           accessibilityLabel={i18n.t('pages.qv-v2v.params.private')}
@@ -239,8 +241,9 @@ export function ModeSwitch({ disabled = false, title, desc, hiddenButton = false
         {disabled && <CellLockIcon width={14} height={14} />}
         <Text className="text-sm font-bold text-white">{label}</Text>
         {!disabled && (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            size="glyph"
             accessibilityLabel={i18n.t('tip.title')}
             hitSlop={8}
             onPress={() =>
@@ -248,7 +251,7 @@ export function ModeSwitch({ disabled = false, title, desc, hiddenButton = false
             }
           >
             <AttentionIcon width={14} height={14} />
-          </Pressable>
+          </Button>
         )}
         {badge}
       </Row>

@@ -5,7 +5,7 @@ import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboSlider from '@/components/media/ZuboSlider';
 import ZuboVideo from '@/components/media/ZuboVideo';
-import { Box, Modal, Pressable, Row, ScrollView, Text } from '@/components/ui';
+import { Button, Box, Modal, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { getVideoCoverByWidth, getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
@@ -169,8 +169,9 @@ export default function ModelItem({
                   {isNoPreset && currentList.length === 1 ? (
                     <NewArrowRightIcon width={14} height={14} />
                   ) : (
-                    <Pressable
-                      accessibilityRole="button"
+                    <Button
+                      variant="icon"
+                      size="glyph"
                       accessibilityLabel={i18n.t('common.close')}
                       hitSlop={8}
                       onPress={(event) => {
@@ -179,7 +180,7 @@ export default function ModelItem({
                       }}
                     >
                       <CloseIcon width={14} height={14} />
-                    </Pressable>
+                    </Button>
                   )}
                 </Row>
                 {!isNoPreset && (
@@ -239,9 +240,9 @@ export default function ModelItem({
               <Text className="text-xl font-bold text-white">{title}</Text>
               {titleExtra}
             </Row>
-            <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('common.close')} onPress={close}>
+            <Button variant="icon" size="glyph" accessibilityLabel={i18n.t('common.close')} onPress={close}>
               <CloseIcon width={20} height={20} />
-            </Pressable>
+            </Button>
           </Row>
           {!!subTitle && <Text className="mt-1 text-xs text-faint">{subTitle}</Text>}
           <ScrollView

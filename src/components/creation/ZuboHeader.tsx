@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { Pressable, Row, Text, type BoxProps } from '@/components/ui';
+import { Button, Row, Text, type BoxProps } from '@/components/ui';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import i18n from '@/locales/i18n';
 
@@ -17,9 +17,9 @@ export function ZuboHeader({ title, onClose, containerProps }: ZuboHeaderProps) 
       <Text accessibilityRole="header" className="flex-1 text-lg font-bold leading-7 text-white">
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('common.close')} hitSlop={14} onPress={onClose}>
+      <Button variant="icon" size="glyph" accessibilityLabel={i18n.t('common.close')} hitSlop={14} onPress={onClose}>
         <CloseIcon width={20} height={20} />
-      </Pressable>
+      </Button>
     </Row>
   );
 }

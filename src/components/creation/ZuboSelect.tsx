@@ -1,7 +1,7 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
 
 import { CloseIcon } from '@/components/media/MediaIcons';
-import { Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
+import { Button, Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
 import { BaseLinear } from './BaseLinear';
@@ -84,14 +84,15 @@ function InternalZuboSelect({
         <SheetSafeAreaBox className="max-h-[500px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
           <Row className="mb-3 items-center justify-center">
             <Text className="font-bold text-white">{title}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="icon"
+              size="glyph"
               accessibilityLabel={i18n.t('common.close')}
               onPress={() => setOpen(false)}
               className="absolute right-0"
             >
               <CloseIcon width={18} height={18} />
-            </Pressable>
+            </Button>
           </Row>
           <ScrollView showsVerticalScrollIndicator={false} style={{ minHeight: 260 }}>
             {all.map((option, index) => {
