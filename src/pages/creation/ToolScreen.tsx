@@ -79,3 +79,19 @@ export function ToolScreen({
     </Box>
   );
 }
+
+/** A tool's own init and data hooks, as its hook factory makes them. */
+export interface ToolConfigHooks {
+  useInit: (params: Record<string, unknown> | undefined) => void;
+  useData: () => { generateConfig?: GenerateConfig };
+}
+
+/** The frame for a tool that reads its configuration: runs the tool's init and hands on its config. */
+export function ConfiguredToolScreen({
+  hooks: { useInit, useData },
+  ...props
+}: Omit<ToolScreenProps, 'generateConfig'> & { hooks: ToolConfigHooks }) {
+  useInit(props.route?.params as Record<string, unknown> | undefined);
+  const { generateConfig } = useData();
+  return <ToolScreen {...props} generateConfig={generateConfig} />;
+}

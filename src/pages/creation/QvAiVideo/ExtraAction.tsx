@@ -18,17 +18,12 @@ import { getEndFrame } from '@/services/api/generation';
 import { R2_US_PATH, transformUrl } from '@/services/cdn/transformUrl';
 import { getVideoDuration } from '@/services/media/mediaProbe';
 import type { WorkRef } from '@/services/work/workCreationRouting';
+import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 
 import { useRunLock } from '../useRunLock';
 import { followUps, lastFrameAddress, MAX_EXTEND_SECONDS, offersAiSound, videoAddress } from './videoFollowUps';
 
-export interface VideoExtraActionProps {
-  data?: Record<string, unknown> | null;
-  onDrawSame?: (request: WorkRef) => void;
-  actionCompact?: boolean;
-  type?: string;
-  [prop: string]: unknown;
-}
+export type VideoExtraActionProps = ExtraActionProps;
 
 function Tile({
   icon: Icon,

@@ -1,21 +1,15 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
 import { useQvAiVideoData, useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
 
+const HOOKS = { useInit: useInitQvAiVideo, useData: useQvAiVideoData };
+
 export default function QvAiVideoImg(props: ScreenProps) {
-  useInitQvAiVideo(props.route?.params as Record<string, unknown> | undefined);
-  const { generateConfig } = useQvAiVideoData();
   return (
-    <ToolScreen
-      {...props}
-      generateConfig={generateConfig}
-      tool={tool}
-      title="AI Video Generator"
-      paramNames={PARAM_NAMES}
-    />
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="AI Video Generator" paramNames={PARAM_NAMES} />
   );
 }

@@ -1,21 +1,13 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
 import { useQvCharacterToImgData, useInitQvCharacterToImg } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'prompt', 'ref_img', 'reference_img'] as const;
 
+const HOOKS = { useInit: useInitQvCharacterToImg, useData: useQvCharacterToImgData };
+
 export default function QvCharacterToImg(props: ScreenProps) {
-  useInitQvCharacterToImg(props.route?.params as Record<string, unknown> | undefined);
-  const { generateConfig } = useQvCharacterToImgData();
-  return (
-    <ToolScreen
-      {...props}
-      generateConfig={generateConfig}
-      tool={tool}
-      title="Character Image"
-      paramNames={PARAM_NAMES}
-    />
-  );
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Character Image" paramNames={PARAM_NAMES} />;
 }

@@ -1,16 +1,10 @@
 import { CreateVideoTile } from '@/components/creation/CreateVideoTile';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 import { ExpandButton } from '@/pages/ImageEditor/ExpandButton';
 
-export interface ImageExtraActionProps {
-  data?: Record<string, unknown> | null;
-  onDrawSame?: (request: WorkRef) => void;
-  actionCompact?: boolean;
-  eventType?: string;
-  [prop: string]: unknown;
-}
+export type ImageExtraActionProps = ExtraActionProps;
 
 /** The follow-ups of a finished image: a video from it, and the expand editor. */
 export default function ExtraAction(props: ImageExtraActionProps) {

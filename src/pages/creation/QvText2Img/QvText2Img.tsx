@@ -2,7 +2,7 @@ import { ZuboUpload, type UploadRequest } from '@/components/creation/ZuboUpload
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -43,18 +43,12 @@ function ReferenceField() {
   );
 }
 
+const HOOKS = { useInit: useInitQvText2Img, useData: useQvText2ImgData };
+
 export default function QvText2Img(props: ScreenProps) {
-  useInitQvText2Img(props.route?.params as Record<string, unknown> | undefined);
-  const { generateConfig } = useQvText2ImgData();
   return (
-    <ToolScreen
-      {...props}
-      generateConfig={generateConfig}
-      tool={tool}
-      title="AI Image Generator"
-      paramNames={PARAM_NAMES}
-    >
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="AI Image Generator" paramNames={PARAM_NAMES}>
       <ReferenceField />
-    </ToolScreen>
+    </ConfiguredToolScreen>
   );
 }
