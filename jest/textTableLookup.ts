@@ -1,29 +1,16 @@
-// A real lookup over English and one other table, set up as the app's language instance is, so
-// a language's tests see exactly what its screens would show.
-import { createInstance, type i18n as I18n } from 'i18next';
-
+// A real lookup over English and one other table (the shared instance of tableLookup), so a
+// language's tests see exactly what its screens would show.
 import { en } from '@/locales/en';
 import type { LanguageType } from '@/locales/languages';
 
+import { createTableLookup as createInstanceLookup, lookUp } from './tableLookup';
 import { flattenTable, type TextTable } from './textTableSuite';
 
 export type Lookup = (key: string, values?: Record<string, unknown>) => string;
 
 export async function createTableLookup(code: LanguageType, table: TextTable): Promise<Lookup> {
-  const instance: I18n = createInstance();
-  await instance.init({
-    lng: code,
-    fallbackLng: 'en',
-    resources: { en: { translation: en }, [code]: { translation: table } },
-    cleanCode: false,
-    nsSeparator: false,
-    keySeparator: '.',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  // Keys here are deliberately outside the typed set (unknown keys, keys a table lacks).
-  return (key, values) =>
-    (instance.t as unknown as (key: string, values?: Record<string, unknown>) => string)(key, values);
+  const instance = createInstanceLookup(code, table);
+  return (key, values) => lookUp(instance, key, values);
 }
 
 /** The table without one key, as a table that has not caught up with English yet would be. */
