@@ -1,6 +1,6 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,9 +25,31 @@ export function contentTypeOf(name) {
   );
 }
 
-/** @param {string} name */
+/** @param {any} a @param {any} b */
+export function mergeFixturePart(a, b) {
+  const out = { ...a };
+  for (const [key, value] of Object.entries(b)) {
+    const have = out[key];
+    if (Array.isArray(have) && Array.isArray(value)) out[key] = [...have, ...value];
+    else if (have && value && typeof have === 'object' && typeof value === 'object') out[key] = { ...have, ...value };
+    else out[key] = value;
+  }
+  return out;
+}
+
+/**
+ * A fixture "x.json" plus every "x.d/*.json" beside it, so each area of the app can keep its own
+ * fixture file: lists are joined, maps merged one level deep.
+ * @param {string} name
+ */
 export function readFixture(name) {
-  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+  const base = JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+  const partsDir = join(FIXTURES_DIR, name.replace(/\.json$/, '.d'));
+  if (!existsSync(partsDir)) return base;
+  return readdirSync(partsDir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .reduce((all, file) => mergeFixturePart(all, JSON.parse(readFileSync(join(partsDir, file), 'utf8'))), base);
 }
 
 /** Every file under fixtures/media/<bucket>/ becomes an object "<bucket>:<key>". */
