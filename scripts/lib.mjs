@@ -1,7 +1,7 @@
 // Shared steps of the npm scripts: install what is missing, find or install Chromium, run a stage.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -18,7 +18,12 @@ export const EXPO_ENV = {
 export function ensureInstalled() {
   const lock = join(ROOT, 'package-lock.json');
   const stamp = join(ROOT, 'node_modules', '.kestrovia-lock-hash');
-  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  // The dependency patches are part of what is installed, so a changed patch reinstalls too.
+  const digest = createHash('sha256').update(readFileSync(lock));
+  const patches = join(ROOT, 'patches');
+  if (existsSync(patches))
+    for (const name of readdirSync(patches).sort()) digest.update(readFileSync(join(patches, name)));
+  const hash = digest.digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Installing dependencies (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
