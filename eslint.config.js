@@ -49,6 +49,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Asset files are reached through require(), as the bundler needs; the text tables are one.
+    files: ['src/locales/tableAssetLoaders.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lang$'] }] },
+  },
+  {
     // Jest mocks are factories that must require lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -14,12 +14,17 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });
 }
 
+// The Android build ships the text tables of the other languages as asset files (see
+// src/locales/tableAssetLoaders.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
+
 const finalConfig = withNativeWind(config, { input: './global.css' });
 
 // Without a crash-report DSN the SDK would only weigh on start-up: its module is swapped for an
 // empty one, so nothing of it is bundled.
 const hasCrashReports = !!buildSettings(process.env).sentryDsn;
 const crashReportSdk = path.join(__dirname, 'src', 'services', 'crashReportSdk');
+const tableLoaders = path.join(__dirname, 'src', 'locales', 'tableLoaders');
 // These libraries load the UI-thread animation runtime only if it is there. On the web they run
 // their callbacks on the one JS thread anyway, and the runtime would cost the first screen.
 const OPTIONAL_ANIMATION_RUNTIME_USERS = /\/node_modules\/(react-native-gesture-handler|react-native-screens)\//;
@@ -33,6 +38,13 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === crashReportSdk
   ) {
     return { type: 'sourceFile', filePath: `${crashReportSdk}.off.ts` };
+  }
+  if (
+    platform === 'android' &&
+    moduleName.startsWith('.') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === tableLoaders
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'locales', 'tableAssetLoaders.ts') };
   }
   if (
     platform === 'web' &&

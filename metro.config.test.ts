@@ -47,6 +47,14 @@ it.each([
     'web',
     upstream,
   ],
+  [
+    'the text tables, on Android',
+    'src/locales/i18n.ts',
+    './tableLoaders',
+    'android',
+    { type: 'sourceFile', filePath: join(__dirname, 'src/locales/tableAssetLoaders.ts') },
+  ],
+  ['the text tables, on the web', 'src/locales/i18n.ts', './tableLoaders', 'web', upstream],
 ])('without a DSN the bundler resolves %s', (_what, origin, moduleName, platform, expected) => {
   expect(resolveFrom(origin, moduleName, platform)).toEqual(expected);
 });
