@@ -11,7 +11,7 @@ const assetPath = (code: string) => join(__dirname, 'assets', `${code}.lang`);
 const writing = process.env.UPDATE_TEXT_TABLES === '1';
 
 describe('Android table assets', () => {
-  it.each(codes)('%s holds the table module as it is now', async (code) => {
+  it.each(codes)('%s holds the table module as it is now (`npm run tables` rewrites the files)', async (code) => {
     const table = await textTableLoaders[code]!();
     if (writing) writeFileSync(assetPath(code), JSON.stringify(table));
     expect(JSON.parse(readFileSync(assetPath(code), 'utf8'))).toEqual(table);
