@@ -32,15 +32,18 @@ export interface ToolDetailPaneProps extends DetailPaneProps {
   /** The card of the work's model (or like choice), when the configuration still holds it. */
   modelCard?: { title: string; data: ZuboModelCardProps['data'] } | null;
   /** The parameter rows, under the "Details" heading. */
-  rows: ReactNode;
+  rows?: ReactNode;
+  /** The prompt to show in place of the work's own; null shows none. */
+  prompt?: unknown;
 }
 
 /** Every tool's detail pane: model card, prompt, parameter rows and the task id, for a finished work only. */
-export function ToolDetailPane({ modelCard, rows, ...props }: ToolDetailPaneProps) {
+export function ToolDetailPane({ modelCard, rows, prompt: given, ...props }: ToolDetailPaneProps) {
   const { t } = useTranslation();
   const { data, onDrawSame, onCancel } = props;
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
-  const prompt = isNullOrEmpty(data.prompt) ? undefined : String(data.prompt);
+  const shown = given === undefined ? data.prompt : given;
+  const prompt = isNullOrEmpty(shown) ? undefined : String(shown);
   return (
     <Box>
       {modelCard ? (
@@ -68,4 +71,9 @@ export function ToolDetailPane({ modelCard, rows, ...props }: ToolDetailPaneProp
       <CommonDetailContent {...props} />
     </Box>
   );
+}
+
+/** A configuration's model item as the model card reads it: the item, also as its `detail`. */
+export function modelCardData(item: Readonly<Record<string, unknown>>): ZuboModelCardProps['data'] {
+  return { ...item, detail: item } as ZuboModelCardProps['data'];
 }

@@ -6,6 +6,9 @@ import { AppType } from '@/constants/appType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
+import { creationDefinition as asmrDefinition } from './AiAsmrVideo/tool';
+import { creationDefinition as marketingDefinition } from './MarketingStudio/tool';
+
 /** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
 export type WorkViewProps = Readonly<Record<string, unknown>>;
 
@@ -55,18 +58,30 @@ const imageExtraAction = lazyView(loadImageExtra);
 const videoDetail = lazyView(() => import('./QvAiVideo/DetailContent'));
 // Each entry hands its own type: Last Frame files the extracted frame under it.
 const videoExtraAction = (type: string) => lazyView(() => import('./QvAiVideo/ExtraAction'), { type });
+// The try-on and hair works show the same pane.
+const tryOnDetail = lazyView(() => import('./VirtualTryOnImage/DetailContent'));
 
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
-  aiAnimateVideo: { screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')) },
+  aiAnimateVideo: {
+    screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')),
+    detailContent: lazyView(() => import('./AiAnimateVideo/DetailContent')),
+    extraAction: lazyView(() => import('./AiAnimateVideo/ExtraAction')),
+  },
+  aiAsmrVideo: {
+    detailContent: lazyView(() => import('./AiAsmrVideo/DetailContent'), { definition: asmrDefinition }),
+  },
   aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic')) },
   aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory')) },
   imageBackgroundRemover: { screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')) },
   consistentCharacterVideo: { screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')) },
-  aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')) },
+  aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')), detailContent: tryOnDetail },
   imageFilter: { screen: lazyScreen(() => import('./ImageFilter/ImageFilter')) },
   imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
-  marketingStudio: { screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')) },
+  marketingStudio: {
+    screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')),
+    detailContent: lazyView(() => import('./MarketingStudio/DetailContent'), { definition: marketingDefinition }),
+  },
   multipleAngles: { screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')) },
   qvAiVideo: {
     extraAction: videoExtraAction(AppType.qvAiVideo),
@@ -124,9 +139,18 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   qvV2V: { screen: lazyScreen(() => import('./QvV2V/QvV2V')) },
   qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },
   videoUpscaler: { screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')) },
-  virtualHairTryOn: { screen: lazyScreen(() => import('./VirtualHairColorTryOn/VirtualHairColorTryOn')) },
-  virtualTryOnImage: { screen: lazyScreen(() => import('./VirtualTryOnImage/VirtualTryOnImage')) },
-  virtualTryOnOutfit: { screen: lazyScreen(() => import('./VirtualTryOnOutfit/VirtualTryOnOutfit')) },
+  virtualHairTryOn: {
+    screen: lazyScreen(() => import('./VirtualHairColorTryOn/VirtualHairColorTryOn')),
+    detailContent: tryOnDetail,
+  },
+  virtualTryOnImage: {
+    screen: lazyScreen(() => import('./VirtualTryOnImage/VirtualTryOnImage')),
+    detailContent: tryOnDetail,
+  },
+  virtualTryOnOutfit: {
+    screen: lazyScreen(() => import('./VirtualTryOnOutfit/VirtualTryOnOutfit')),
+    detailContent: tryOnDetail,
+  },
 };
 
 const viewsByType: Readonly<Partial<Record<string, ToolViews>>> = Object.fromEntries(

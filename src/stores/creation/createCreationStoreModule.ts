@@ -1,66 +1,171 @@
-import { findItemInfoByValue } from '@/utils/data';
+import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
+import type { ApiResponse } from '@/services/request/types';
+import type { WORK_GENERATE_TYPE } from '@/constants/enums';
 
-import type { ConfigItem, CreationStoreModule, GenerateConfig, SliceActions } from './types';
+import { setterName, type FieldRule, type Pascal } from './createToolSlice';
+import { setDefaultForState } from './setDefaultForState';
+import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
 
-/** The record a definition-pattern tool is built from. */
-export interface CreationDefinition<D extends Record<string, unknown> = Record<string, unknown>> {
+/** The constant record a record-declared tool is built from; its screen reads it too. */
+export interface CreationDefinition {
+  key: string;
   type: string;
-  defaultValues: D;
+  routeName: string;
+  /** The tool's title on its screen. */
+  titleKey: string;
+  workGenerateType: WORK_GENERATE_TYPE;
+  showInList?: boolean;
+  hiddenProject?: boolean;
+  hiddenWorkList?: boolean;
+  enableUpscale?: boolean;
+  /** The version its configuration is read with; none: the read carries no version. */
+  configVersion?: number;
+  /** Written by init into empty fields, after the fields' own defaults. */
+  defaultValues?: Readonly<Record<string, unknown>>;
+  /** Reference images are records {url}; otherwise plain texts. */
+  refImageMode?: 'object';
+  defaultRefImageCount?: number;
+  generate: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob>>;
 }
 
-/** A definition-pattern slice: its fields, each unset until init, and one setter for all. */
-export type DefinitionSlice<D extends Record<string, unknown>> = { [N in keyof D]?: D[N] } & SliceActions & {
+/**
+ * How init treats a field: "guarded" writes it through the field writer (empty by
+ * `isNullOrEmpty`, or rejected by the rule's test); "fill-empty" writes a default that is set
+ * into a field that is unset, null or "" (or rejected by the test); "pad" only normalises.
+ */
+export type InitStyle = 'guarded' | 'fill-empty' | 'pad';
+
+/** What a field's rule sees: the configuration and the slice as init has written it so far. */
+export interface RecordRuleContext {
+  config: GenerateConfig;
+  slice: Readonly<Record<string, unknown>>;
+  definition: CreationDefinition;
+}
+
+/** One field of a record tool, in init order. */
+export interface RecordField<N extends string = string> {
+  name: N;
+  /** Its default and test; without one (fill-empty, pad) init does not write it. */
+  rule?: (context: RecordRuleContext) => FieldRule;
+  /** Runs after the write, on the value now in the slice. */
+  normalize?: (value: unknown, context: RecordRuleContext) => unknown;
+}
+
+/** Writes into the tool's own slice in one store update. */
+export type RecordWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
+
+export interface RecordStoreOptions<D extends object, S extends keyof D & string, E> {
+  style: InitStyle;
+  fields: readonly RecordField<keyof D & string>[];
+  /** The fields that get a setter of their own (`setModel` for "model"). */
+  setters?: readonly S[];
+  /** List editors, and setters that do more than write (`updateRefImg`). */
+  editors?: (write: RecordWriter, definition: CreationDefinition) => E;
+  /** Fields a reset slice starts with. */
+  initState?: Readonly<Partial<D>>;
+  /** The hair slices have no setter for every field. */
+  withoutSetField?: boolean;
+}
+
+/** A record tool's slice: its data fields, `init`, `setField` and the declared setters. */
+export type RecordSlice<D extends object, S extends keyof D & string = never, E = unknown> = Partial<D> &
+  SliceActions & {
     setField: <N extends keyof D & string>(name: N, value: D[N]) => void;
-  };
+  } & { [K in S as `set${Pascal<K>}`]: (value: D[K]) => void } & E;
+
+const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
 const isUnset = (value: unknown) => value === undefined || value === null || value === '';
 
+function fillEmpty(slice: Record<string, unknown>) {
+  return ({
+    propertyName,
+    value,
+    defaultValue,
+    compareFn,
+  }: Omit<FieldRule, 'propertyName'> & { propertyName: string }) => {
+    const next = value === undefined ? defaultValue : value;
+    if (next === undefined) return;
+    const current = slice[propertyName];
+    let isRejected = false;
+    if (compareFn) {
+      try {
+        isRejected = !compareFn(current);
+      } catch {
+        isRejected = true;
+      }
+    }
+    if (isUnset(current) || isRejected) slice[propertyName] = next;
+  };
+}
+
+/** The record's `defaultValues` as fields: a fixed default, written into an empty field. */
+function defaultValueFields(definition: CreationDefinition): RecordField[] {
+  return Object.entries(definition.defaultValues ?? {}).map(([name, value]) => ({ name, rule: () => ({ value }) }));
+}
+
 /**
- * The slice of a definition-pattern tool: its `defaultValues` fields, `setField`, and an `init`
- * that fills unset fields and replaces a model the configuration no longer lists.
+ * The store module of a record tool: one `init` whose style and field rules the tool declares,
+ * `setField` for the declared data fields, one setter per declared field and the tool's editors.
  */
-export function createCreationStoreModule<K extends string, D extends Record<string, unknown>>(
-  definition: CreationDefinition<D>,
+export function createCreationStoreModule<
+  K extends string,
+  D extends object,
+  S extends keyof D & string = never,
+  E = unknown,
+>(
+  definition: CreationDefinition,
   storeKey: K,
-): CreationStoreModule<K, DefinitionSlice<D>> {
-  const fieldNames = Object.keys(definition.defaultValues);
-  const defaults: Record<string, unknown> = definition.defaultValues;
+  options: RecordStoreOptions<D, S, E>,
+): CreationStoreModule<K, RecordSlice<D, S, E>> {
+  const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
+  const ownNames = new Set(options.fields.map((field) => field.name as string));
+  // The record's defaults win over a field's own default of the same name.
+  const fields: RecordField[] = [
+    ...options.fields.filter((field) => !(field.name in (definition.defaultValues ?? {}))),
+    ...(style === 'fill-empty' ? defaultValueFields(definition) : []),
+  ];
+  const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
+  const isDataField = (name: unknown): name is string =>
+    typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
   return {
-    initState: {},
-    dataFields: fieldNames,
+    initState: initState as Readonly<Record<string, undefined>>,
+    dataFields,
     createSlice: (set) => {
-      const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
-      const slice: SliceActions & { setField: (name: string, value: unknown) => void } = {
-        setField: (name, value) =>
-          set((draft) => {
-            // Only the definition's own fields: route parameters reach this with outside names.
-            if (!fieldNames.includes(name)) return;
-            sliceOf(draft)[name] = value;
-          }),
-        init: ({ generateConfig }: { generateConfig?: GenerateConfig } = {}) =>
-          set((draft) => {
-            const current = sliceOf(draft);
-            for (const name of fieldNames) {
-              if (isUnset(current[name])) current[name] = defaults[name];
-            }
-            const modelConfig = generateConfig?.modelConfig as { list?: unknown } | undefined;
-            const models = modelConfig?.list;
-            if (Array.isArray(models) && models.length && 'model' in defaults) {
-              const items = models as ConfigItem[];
-              const grouped = items.some((item) => Array.isArray(item?.list));
-              const isListed = grouped
-                ? findItemInfoByValue(items, current.model) !== null
-                : items.some((item) => String(item?.value) === String(current.model));
-              if (!isListed) {
-                const first = grouped ? items.find((item) => item?.list?.length)?.list?.[0] : items[0];
-                current.model = first?.value ?? defaults.model;
-              }
-            }
-            draft.isDrawSame = false;
-          }),
+      const sliceOf = (draft: Record<string, unknown>) => {
+        if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
+        return draft[storeKey] as Record<string, unknown>;
       };
-      // `setField` checks names at run time; the definition's type names them for callers.
-      return { [storeKey]: slice } as unknown as Record<K, DefinitionSlice<D>>;
+      const write: RecordWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
+      const slice: Record<string, unknown> = { ...initState };
+      // Route parameters and service data reach this by name, so only data fields are written.
+      if (!withoutSetField) {
+        slice.setField = (name: unknown, value: unknown) => {
+          if (!isDataField(name)) return;
+          write((current) => {
+            current[name] = value;
+          });
+        };
+      }
+      for (const name of setters) {
+        slice[setterName(name)] = (value: unknown) =>
+          write((current) => {
+            current[name] = value;
+          });
+      }
+      Object.assign(slice, editors ? editors(write, definition) : {});
+      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) =>
+        set((draft) => {
+          const current = sliceOf(draft);
+          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition };
+          const writeField = style === 'guarded' ? setDefaultForState(current) : fillEmpty(current);
+          for (const field of fields) {
+            if (field.rule) writeField({ propertyName: field.name, ...field.rule(context) });
+            if (field.normalize) current[field.name] = field.normalize(current[field.name], context);
+          }
+          draft.isDrawSame = false;
+        });
+      return { [storeKey]: slice } as unknown as Record<K, RecordSlice<D, S, E>>;
     },
   };
 }

@@ -67,7 +67,7 @@ export const listField =
     field<T[]>()(name, { fallback: [] });
 
 type FieldValue<F> = F extends ToolField<string, infer V> ? V : never;
-type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
+export type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
   ? `${Capitalize<Head>}${Pascal<Tail>}`
   : Capitalize<S>;
 

@@ -27,6 +27,9 @@ const creationAppRegistry: Readonly<Record<string, CreationAppDefinition>> = Obj
   CREATION_TOOLS.map((spec) => [AppType[spec.key], entryOf(spec)]),
 );
 
+/** The AI story's entry: no works of its own, no project, no works list, an empty slice. */
+export const aiStoryAppDefinition = creationAppRegistry[AppType.aiStory];
+
 /** The types whose works belong in work projects, comma-joined; the "apps" of project list requests. */
 export function getWorkProjectApps(): string {
   return Object.values(creationAppRegistry)

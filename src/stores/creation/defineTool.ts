@@ -1,7 +1,12 @@
 import { AppType, type AppTypeValue } from '@/constants/appType';
 import type { CreationToolKey } from '@/constants/creationTools';
 
-import { createCreationStoreModule, type DefinitionSlice } from './createCreationStoreModule';
+import {
+  createCreationStoreModule,
+  type CreationDefinition,
+  type RecordSlice,
+  type RecordStoreOptions,
+} from './createCreationStoreModule';
 import { createToolSlice, type FieldSlice, type SliceEditors, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';
 import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceActions } from './types';
@@ -68,14 +73,31 @@ export function defineFieldTool<K extends CreationToolKey, const F extends reado
   return { ...withOptions(key, creation, options), creation };
 }
 
-/** A tool whose slice is made from its default values (`createCreationStoreModule`). */
-export function defineDefinitionTool<K extends CreationToolKey, D extends Record<string, unknown>>(
-  key: K,
-  defaultValues: D,
-  options: ToolOptions<DefinitionSlice<D>> = {},
-): WithSlice<K, DefinitionSlice<D>> & { defaultValues: D } {
-  const creation = createCreationStoreModule({ type: AppType[key], defaultValues }, key);
-  return { ...withOptions(key, creation, options), creation, defaultValues };
+/** The store declarations of a record tool, its data fields' types given once. */
+export const recordStore =
+  <D extends object>() =>
+  <S extends keyof D & string = never, E = unknown>(options: RecordStoreOptions<D, S, E>) =>
+    options;
+
+/**
+ * A tool declared by its constant record (`creationDefinition`): the record names its endpoint,
+ * configuration version and flags; `store` its init style, fields, setters and editors.
+ */
+export function defineRecordTool<K extends CreationToolKey, D extends object, S extends keyof D & string, E>(
+  creationDefinition: CreationDefinition & { key: K },
+  store: RecordStoreOptions<D, S, E>,
+  {
+    buildArgs,
+    ...options
+  }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> & {
+    buildArgs?: ToolRequest<SliceData<RecordSlice<D, S, E>>>['buildArgs'];
+  } = {},
+): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
+  const { key, generate, configVersion } = creationDefinition;
+  const creation = createCreationStoreModule(creationDefinition, key, store);
+  const config = configVersion === undefined ? undefined : { version: configVersion };
+  const request = { endpoint: generate, buildArgs };
+  return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };
 }
 
 /** A tool without a slice of its own (the AI story keeps its own state). */

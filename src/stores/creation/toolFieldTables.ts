@@ -1,5 +1,7 @@
 import { createAiVideoButtonVisibility } from './buttonVisibility';
-import type { RegistryExtras } from './defineTool';
+import { recordStore, type RegistryExtras } from './defineTool';
+import { recordField } from './recordRules';
+import { emptySlots, hairEditors, padUrlSlots, tryOnEditors, type UrlSlot } from './refSlots';
 
 /** Text-to-image, image-to-image and character images share one composer (fields: `imageToolSlice`). */
 export const IMAGE_GENERATOR_ENTRY: RegistryExtras = { sampleTypeSource: 'combinationType', hidden_ref_imgs: true };
@@ -7,4 +9,28 @@ export const IMAGE_GENERATOR_ENTRY: RegistryExtras = { sampleTypeSource: 'combin
 /** The AI video tools' registry entry: their make-the-same rule for sound tracks. */
 export const aiVideoEntry = (type: string): RegistryExtras => ({
   buttonVisibility: createAiVideoButtonVisibility(type),
+});
+
+/** The try-on tools' images: the record's empty slots while the list is missing or empty. */
+export const TRY_ON_STORE = recordStore<{ ref_imgs: unknown[] }>()({
+  style: 'fill-empty',
+  fields: [
+    recordField('ref_imgs', ({ definition }) => ({
+      value: emptySlots(definition),
+      compareFn: (current) => Array.isArray(current) && current.length > 0,
+    })),
+  ],
+  editors: tryOnEditors,
+});
+
+/** The hair tools' images: always records {url}, padded to the record's slot count. */
+export const HAIR_STORE = recordStore<{ ref_imgs: UrlSlot[] }>()({
+  style: 'pad',
+  fields: [
+    recordField('ref_imgs', undefined, (value, { definition }) =>
+      padUrlSlots(value, definition.defaultRefImageCount ?? 2),
+    ),
+  ],
+  editors: hairEditors,
+  withoutSetField: true,
 });

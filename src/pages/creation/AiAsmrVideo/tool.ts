@@ -1,3 +1,82 @@
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
+import { aiAsmrVideoGenerate } from '@/services/api/generation';
+import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
+import {
+  fillModelRule,
+  modelItemOf,
+  optionDefault,
+  optionEntry,
+  recordField,
+  type OptionEntry,
+} from '@/stores/creation/recordRules';
+import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
+import type { FieldRule } from '@/stores/creation/createToolSlice';
+import type { RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
+import type { ConfigValue } from '@/stores/creation/types';
 
-export default defineDefinitionTool('aiAsmrVideo', { model: '', prompt: '' });
+export const creationDefinition = {
+  key: 'aiAsmrVideo',
+  type: 'ai-asmr-video',
+  routeName: 'ai-asmr-video',
+  titleKey: 'menus.ai-asmr-video',
+  workGenerateType: WORK_GENERATE_TYPE.VIDEO,
+  showInList: true,
+  defaultValues: { reference_img: '', prompt: '', generate_audio: true },
+  generate: aiAsmrVideoGenerate,
+} as const;
+
+interface AsmrData {
+  model: ConfigValue;
+  version: ConfigValue;
+  ratio: string;
+  resolution: ConfigValue;
+  duration: ConfigValue;
+  video_length: number;
+  reference_img: string;
+  prompt: string;
+  generate_audio: boolean;
+}
+
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+
+/** Every default comes from the default model's item, whatever model the slice holds. */
+function fromDefaultModel(pick: (item: unknown, context: RecordRuleContext) => unknown) {
+  return (context: RecordRuleContext): FieldRule => {
+    const defaultModel = optionDefault(optionEntry(context.config, 'model'));
+    return { value: pick(modelItemOf(context.config, defaultModel), context) };
+  };
+}
+
+const choice = (name: string, fallback?: unknown) =>
+  fromDefaultModel((item) => optionDefault(optionEntry(item, name)) ?? fallback);
+
+function videoLength(item: unknown): unknown {
+  const entry: OptionEntry | undefined = optionEntry(item, 'videoLength') ?? optionEntry(item, 'duration');
+  // 0 is a length here.
+  if (isGiven(entry?.default)) return entry?.default;
+  if (isGiven(entry?.min)) return entry?.min;
+  return optionDefault(entry);
+}
+
+export default defineRecordTool(
+  creationDefinition,
+  recordStore<AsmrData>()({
+    style: 'fill-empty',
+    fields: [
+      recordField('model', fillModelRule),
+      recordField('version', choice('version', '')),
+      recordField(
+        'ratio',
+        fromDefaultModel(
+          (item, { config }) =>
+            optionDefault(optionEntry(item, 'ratio') ?? optionEntry(config, 'ratio')) ??
+            consistentCharacterVideoRatioArr[0].value,
+        ),
+      ),
+      recordField('resolution', choice('resolution', '')),
+      recordField('duration', choice('duration')),
+      recordField('video_length', fromDefaultModel(videoLength)),
+    ],
+    setters: ['model', 'reference_img', 'duration', 'video_length'],
+  }),
+);

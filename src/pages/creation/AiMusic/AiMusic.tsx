@@ -1,10 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
 
+import { RecordToolScreen } from '../RecordToolScreen';
 import tool from './tool';
 
-const PARAM_NAMES = ['prompt'] as const;
+const MUSIC_INIT = { routeFields: ['prompt'] } as const;
 
 export default function AiMusic(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="AI Music" paramNames={PARAM_NAMES} />;
+  return <RecordToolScreen {...props} tool={tool} init={MUSIC_INIT} />;
 }

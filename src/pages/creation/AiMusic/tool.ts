@@ -1,9 +1,73 @@
+import { PRIVATE_TYPE, WORK_GENERATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
-import { privateArgs } from '@/stores/creation/toolRequest';
+import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
+import { configModelRule, recordDefault, recordField, modelItemOf } from '@/stores/creation/recordRules';
+import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
-export default defineDefinitionTool(
-  'aiMusic',
-  { model: '', prompt: '', lyrics: '', instrumental: false },
-  { request: { endpoint: aiMusicGenerate, buildArgs: privateArgs } },
+export const PROMPT_MAX_LENGTH = 1500;
+export const STYLES_MAX_LENGTH = 200;
+export const LYRICS_PROMPT_MAX_LENGTH = 200;
+export const LYRICS_INPUT_MAX_LENGTH = 200;
+/** The cost when the chosen model names none. */
+export const DEFAULT_POINT = 20;
+
+export const creationDefinition = {
+  key: 'aiMusic',
+  type: 'ai-music',
+  routeName: 'ai-music',
+  titleKey: 'menus.ai-music',
+  workGenerateType: WORK_GENERATE_TYPE.AUDIO,
+  hiddenProject: true,
+  hiddenWorkList: true,
+  defaultValues: { mode: 'song', prompt: '', lyrics: '', styles: '', audio: '' },
+  generate: aiMusicGenerate,
+} as const;
+
+export type MusicMode = 'song' | 'instrumental';
+
+interface MusicData {
+  lyrics: string;
+  prompt: string;
+  mode: MusicMode | string;
+  styles: string;
+  audio: string;
+  model: ConfigValue;
+}
+
+/** The job's args: an instrumental piece sends no lyrics and says so; `audio` is not sent. */
+export function musicArgs(data: Partial<MusicData>) {
+  const isInstrumental = data.mode === 'instrumental';
+  return {
+    prompt: data.prompt,
+    lyrics: isInstrumental ? '' : (data.lyrics ?? ''),
+    styles: data.styles ?? '',
+    mode: data.mode ?? 'song',
+    model: data.model,
+    ...(isInstrumental ? { is_instrumental: true } : {}),
+    is_private: PRIVATE_TYPE.PRIVATE,
+  };
+}
+
+/** The chosen model's point, else the fixed cost. */
+export function musicPrice(config: GenerateConfig | undefined, data: Partial<MusicData>): number {
+  const point = modelItemOf(config ?? {}, data.model)?.point;
+  const value = point === undefined || point === null || point === '' ? Number.NaN : Number(point);
+  return Number.isFinite(value) ? value : DEFAULT_POINT;
+}
+
+export default defineRecordTool(
+  creationDefinition,
+  recordStore<MusicData>()({
+    style: 'guarded',
+    fields: [
+      recordField('lyrics', recordDefault('lyrics')),
+      recordField('prompt', recordDefault('prompt')),
+      recordField('mode', recordDefault('mode')),
+      recordField('styles', recordDefault('styles')),
+      recordField('audio', recordDefault('audio')),
+      recordField('model', configModelRule()),
+    ],
+    initState: { mode: 'song' },
+  }),
+  { buildArgs: musicArgs, price: musicPrice },
 );

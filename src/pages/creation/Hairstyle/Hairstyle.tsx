@@ -1,8 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
 
+import { RecordToolScreen } from '../RecordToolScreen';
 import tool from './tool';
 
+const NO_ROUTE_FIELDS = { routeFields: [] } as const;
+
 export default function Hairstyle(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="AI Hair Changer" />;
+  return <RecordToolScreen {...props} tool={tool} init={NO_ROUTE_FIELDS} />;
 }

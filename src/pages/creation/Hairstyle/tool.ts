@@ -1,8 +1,17 @@
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualHairTryOnGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { defineRecordTool } from '@/stores/creation/defineTool';
+import { HAIR_STORE } from '@/stores/creation/toolFieldTables';
 
-export default defineDefinitionTool(
-  'aiHairChanger',
-  { ref_img: '', hairstyle: '' },
-  { request: { endpoint: virtualHairTryOnGenerate } },
-);
+export const creationDefinition = {
+  key: 'aiHairChanger',
+  type: 'ai-hair-changer',
+  routeName: 'hairstyle',
+  titleKey: 'menus.ai-hair-changer',
+  workGenerateType: WORK_GENERATE_TYPE.IMAGE,
+  enableUpscale: false,
+  defaultRefImageCount: 2,
+  generate: virtualHairTryOnGenerate,
+} as const;
+
+export default defineRecordTool(creationDefinition, HAIR_STORE);

@@ -1,10 +1,10 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
 
+import { RecordToolScreen } from '../RecordToolScreen';
 import tool from './tool';
 
-const PARAM_NAMES = ['model', 'text', 'voice', 'speed'] as const;
+const SPEECH_INIT = { routeFields: ['model', 'text', 'voice', 'speed'] } as const;
 
 export default function TextToSpeech(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Text to Speech" paramNames={PARAM_NAMES} />;
+  return <RecordToolScreen {...props} tool={tool} init={SPEECH_INIT} />;
 }

@@ -1,9 +1,43 @@
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { qvText2SpeechGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
+import { fillModelRule, recordField } from '@/stores/creation/recordRules';
 import { privateArgs } from '@/stores/creation/toolRequest';
+import type { ConfigValue } from '@/stores/creation/types';
 
-export default defineDefinitionTool(
-  'qvText2Speech',
-  { model: '', text: '', voice: '', speed: 1 },
-  { request: { endpoint: qvText2SpeechGenerate, buildArgs: privateArgs } },
+/** The shortest and longest text the service speaks, in UTF-16 code units. */
+export const TTS_TEXT_MIN_LENGTH = 5;
+export const TTS_TEXT_MAX_LENGTH = 3000;
+
+export const creationDefinition = {
+  key: 'qvText2Speech',
+  type: 'qv-text2speech',
+  routeName: 'text-to-speech',
+  titleKey: 'menus.qv-text2speech',
+  workGenerateType: WORK_GENERATE_TYPE.AUDIO,
+  hiddenProject: true,
+  hiddenWorkList: true,
+  configVersion: 1,
+  defaultValues: { text: '', voice: '', speed: 1 },
+  generate: qvText2SpeechGenerate,
+} as const;
+
+/** Whether a text may be spoken: within both limits. */
+export const isSpeechTextValid = (text: unknown) =>
+  typeof text === 'string' && text.length >= TTS_TEXT_MIN_LENGTH && text.length <= TTS_TEXT_MAX_LENGTH;
+
+interface SpeechData {
+  model: ConfigValue;
+  text: string;
+  voice: string;
+  speed: number;
+}
+
+export default defineRecordTool(
+  creationDefinition,
+  recordStore<SpeechData>()({
+    style: 'fill-empty',
+    fields: [recordField('model', fillModelRule), recordField('text'), recordField('voice'), recordField('speed')],
+  }),
+  { buildArgs: privateArgs },
 );

@@ -1,8 +1,17 @@
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualHairColorTryOnGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { defineRecordTool } from '@/stores/creation/defineTool';
+import { HAIR_STORE } from '@/stores/creation/toolFieldTables';
 
-export default defineDefinitionTool(
-  'virtualHairTryOn',
-  { ref_img: '', hair_color: '' },
-  { request: { endpoint: virtualHairColorTryOnGenerate } },
-);
+export const creationDefinition = {
+  key: 'virtualHairTryOn',
+  type: 'virtual-hair-try-on',
+  routeName: 'virtual-hair-color-try-on',
+  titleKey: 'menus.ai-hair-changer',
+  workGenerateType: WORK_GENERATE_TYPE.IMAGE,
+  enableUpscale: false,
+  defaultRefImageCount: 2,
+  generate: virtualHairColorTryOnGenerate,
+} as const;
+
+export default defineRecordTool(creationDefinition, HAIR_STORE);

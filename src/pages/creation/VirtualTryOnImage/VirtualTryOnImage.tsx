@@ -1,10 +1,23 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
 
+import { RecordToolScreen } from '../RecordToolScreen';
+import { readRouteParams, useRouteValue } from '../toolHooks';
 import tool from './tool';
 
+const NO_ROUTE_FIELDS = { routeFields: [] } as const;
 const PARAM_NAMES = ['ref_img'] as const;
 
+/** A link's person picture goes into the first slot. */
+function useRoutePerson(params: ScreenProps['route']) {
+  const { ref_img: url } = readRouteParams(params?.params, PARAM_NAMES);
+  useRouteValue(url, (value) => {
+    const update = getToolSlice(tool.key)?.updateRefImg;
+    if (typeof update === 'function') update(0, { url: value });
+  });
+}
+
 export default function VirtualTryOnImage(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Virtual Try On" paramNames={PARAM_NAMES} />;
+  useRoutePerson(props.route);
+  return <RecordToolScreen {...props} tool={tool} init={NO_ROUTE_FIELDS} paramNames={PARAM_NAMES} />;
 }

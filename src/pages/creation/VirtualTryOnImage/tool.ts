@@ -1,8 +1,18 @@
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualTryOnImageGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { defineRecordTool } from '@/stores/creation/defineTool';
+import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
 
-export default defineDefinitionTool(
-  'virtualTryOnImage',
-  { ref_img: '', garment_img: '' },
-  { request: { endpoint: virtualTryOnImageGenerate } },
-);
+export const creationDefinition = {
+  key: 'virtualTryOnImage',
+  type: 'virtual-try-on-image',
+  routeName: 'virtual-try-on-image',
+  titleKey: 'menus.virtual-try-on',
+  workGenerateType: WORK_GENERATE_TYPE.IMAGE,
+  enableUpscale: false,
+  refImageMode: 'object',
+  defaultRefImageCount: 2,
+  generate: virtualTryOnImageGenerate,
+} as const;
+
+export default defineRecordTool(creationDefinition, TRY_ON_STORE);

@@ -1,8 +1,18 @@
+import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualTryOnOutfitGenerate } from '@/services/api/generation';
-import { defineDefinitionTool } from '@/stores/creation/defineTool';
+import { defineRecordTool } from '@/stores/creation/defineTool';
+import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
 
-export default defineDefinitionTool(
-  'virtualTryOnOutfit',
-  { ref_img: '', outfit_img: '' },
-  { request: { endpoint: virtualTryOnOutfitGenerate } },
-);
+export const creationDefinition = {
+  key: 'virtualTryOnOutfit',
+  type: 'virtual-try-on-outfit',
+  routeName: 'virtual-try-on-outfit',
+  titleKey: 'menus.virtual-try-on',
+  workGenerateType: WORK_GENERATE_TYPE.IMAGE,
+  enableUpscale: false,
+  refImageMode: 'object',
+  defaultRefImageCount: 1,
+  generate: virtualTryOnOutfitGenerate,
+} as const;
+
+export default defineRecordTool(creationDefinition, TRY_ON_STORE);

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
+import { optionEntry, optionList } from '@/stores/creation/recordRules';
+import { slotText } from '@/stores/creation/refSlots';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { useCreationData } from '../recordToolHooks';
+import { creationDefinition } from './tool';
+
+/** The filled image slots of a work, in slot order. */
+export function filledRefImages(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(slotText).filter((url) => url !== '') : [];
+}
+
+/** The pane of a finished marketing work: model card and one row per reference image. */
+export default function DetailContent({
+  definition = creationDefinition,
+  ...props
+}: DetailPaneProps & { definition?: CreationDefinition }) {
+  const { t } = useTranslation();
+  const { generateConfig } = useCreationData(definition);
+  const params = props.data?.params ?? {};
+  // Loose on purpose: a work's model may come back as the number of a configured text value.
+  const model = isNullOrEmpty(params.model)
+    ? undefined
+    : optionList(optionEntry(generateConfig, 'model')).find((item) => String(item.value) === String(params.model));
+  const images = filledRefImages(params.ref_imgs);
+  const label = t('pages.consistent-character-video.params.ref-img');
+  const rows = images.map((url, index) => (
+    <WorkDetailCell
+      key={`${index}-${url}`}
+      left={`${label} ${index + 1}`}
+      right={<DetailImageThumb url={url} size={30} label={`ref-img-${index + 1}`} />}
+    />
+  ));
+  const modelCard = model ? { title: t('pages.qv-text2img.params.model'), data: modelCardData(model) } : null;
+  return <ToolDetailPane {...props} prompt={null} modelCard={modelCard} rows={rows} />;
+}

@@ -1,0 +1,22 @@
+import type { InitCreationOptions } from '../recordToolHooks';
+
+/** The route fields the marketing screen takes; image, video and audio lists never come from a link. */
+export const MARKETING_ROUTE_FIELDS = [
+  'prompt',
+  'negative_prompt',
+  'model',
+  'version',
+  'video_length',
+  'ratio',
+  'reference_video',
+  'multi_shots',
+  'generate_audio',
+] as const;
+
+export const MARKETING_INIT: InitCreationOptions = { routeFields: MARKETING_ROUTE_FIELDS };
+
+/** One sample of the marketing examples: images for the slots in slot order, and a prompt. */
+export interface MarketingExample {
+  sample_mages?: string[];
+  prompt?: string;
+}
