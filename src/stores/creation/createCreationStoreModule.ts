@@ -121,10 +121,13 @@ export function createCreationStoreModule<
   const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
   const ownNames = new Set(options.fields.map((field) => field.name as string));
   // The record's defaults win over a field's own default of the same name.
-  const fields: RecordField[] = [
-    ...options.fields.filter((field) => !(field.name in (definition.defaultValues ?? {}))),
-    ...(style === 'fill-empty' ? defaultValueFields(definition) : []),
-  ];
+  const fields: RecordField[] =
+    style === 'fill-empty'
+      ? [
+          ...options.fields.filter((field) => !(field.name in (definition.defaultValues ?? {}))),
+          ...defaultValueFields(definition),
+        ]
+      : [...options.fields];
   const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
   const isDataField = (name: unknown): name is string =>
     typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);

@@ -117,7 +117,7 @@ export function refVideoRatioRule({ config, slice }: RecordRuleContext): FieldRu
 }
 
 /** A rule with a fixed default and no test. */
-export const fixed = (value: unknown) => (): FieldRule => ({ value });
+export const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue: value });
 
 /** The record's own default for the field, written into an empty field. */
 export const recordDefault =
