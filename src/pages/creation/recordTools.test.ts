@@ -6,13 +6,21 @@ import { isSpeechTextValid } from './TextToSpeech/tool';
 
 type Data = Record<string, unknown>;
 
+const call = (key: string, name: string, ...args: unknown[]) =>
+  (getToolSlice(key)![name] as (...values: unknown[]) => void)(...args);
+
+/** Edits a slice's data in place, as a copied work or an earlier visit would leave it. */
+function patchSlice(key: string, edit: (slice: Data) => void): void {
+  const slice = { ...(getToolSlice(key) ?? {}) };
+  edit(slice);
+  useCreationStore.setState({ [key]: slice } as never);
+}
+
 /** A slice with exactly these data fields (its functions kept), then its init with a configuration. */
 function initWith(key: string, data: Data, config: object | undefined): Data {
   useCreationStore.getState().initCreation();
-  useCreationStore.setState((state: any) => {
-    Object.assign(state[key], data);
-  });
-  getToolSlice(key)!.init({ generateConfig: config });
+  patchSlice(key, (slice) => Object.assign(slice, data));
+  call(key, 'init', { generateConfig: config });
   return dataOf(key);
 }
 
@@ -20,8 +28,6 @@ function dataOf(key: string): Data {
   const slice = getToolSlice(key) ?? {};
   return Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function'));
 }
-
-const call = (key: string, name: string, ...args: unknown[]) => (getToolSlice(key)![name] as Function)(...args);
 
 describe('the animate slice', () => {
   const config = configs['ai-animate-video'];
@@ -63,17 +69,15 @@ describe('the animate slice', () => {
   });
 
   it('keeps a copied work’s values through make-the-same and init', () => {
-    useCreationStore
-      .getState()
-      .drawSame('ai-animate-video', {
-        model: 'animate-lite',
-        resolution: '720p',
-        human_enhance: false,
-        seed: 5,
-        init: 'x',
-      });
+    useCreationStore.getState().drawSame('ai-animate-video', {
+      model: 'animate-lite',
+      resolution: '720p',
+      human_enhance: false,
+      seed: 5,
+      init: 'x',
+    });
     expect(dataOf('aiAnimateVideo')).toEqual({ model: 'animate-lite', resolution: '720p', human_enhance: false });
-    getToolSlice('aiAnimateVideo')!.init({ generateConfig: config });
+    call('aiAnimateVideo', 'init', { generateConfig: config });
     expect(dataOf('aiAnimateVideo')).toMatchObject({ model: 'animate-lite', resolution: '720p', human_enhance: false });
     expect(typeof getToolSlice('aiAnimateVideo')!.init).toBe('function');
   });
@@ -187,7 +191,7 @@ describe('the try-on and hair slices', () => {
     ['an empty slot text is refused', [record('k'), ''], [EMPTY], [EMPTY]],
   ])('try-on updateRefImg: %s', (_name, args, list, expected) => {
     initWith('virtualTryOnImage', { ref_imgs: list }, undefined);
-    if (list === undefined) useCreationStore.setState((state: any) => void delete state.virtualTryOnImage.ref_imgs);
+    if (list === undefined) patchSlice('virtualTryOnImage', (slice) => delete slice.ref_imgs);
     call('virtualTryOnImage', 'updateRefImg', ...args);
     expect(dataOf('virtualTryOnImage').ref_imgs).toEqual(expected);
   });
@@ -212,7 +216,7 @@ describe('the try-on and hair slices', () => {
 
   it('makes the same with the work’s images, hair as records', () => {
     useCreationStore.getState().drawSame('ai-hair-changer', { ref_imgs: ['face', record('style')], mode: 1 });
-    getToolSlice('aiHairChanger')!.init();
+    call('aiHairChanger', 'init');
     expect(dataOf('aiHairChanger')).toEqual({ ref_imgs: [record('face'), record('style')] });
   });
 });

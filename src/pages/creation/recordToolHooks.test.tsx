@@ -1,0 +1,130 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { creationDefinition as animate } from './AiAnimateVideo/tool';
+import { creationDefinition as asmr } from './AiAsmrVideo/tool';
+import { MARKETING_INIT } from './MarketingStudio/hooks';
+import { creationDefinition as marketing } from './MarketingStudio/tool';
+import { coerceRouteValue, useCreationData, useInitCreation, type InitCreationOptions } from './recordToolHooks';
+
+let mockConfigs: Record<string, unknown> = configs;
+const mockExampleReads: unknown[] = [];
+jest.mock('@/services/api/config', () => ({
+  useAppGenerateConfig: (type: string | undefined) => ({ data: type ? mockConfigs[type] : undefined }),
+  useAppExampleList: (type: string | undefined) => {
+    mockExampleReads.push(type);
+    return { data: type ? [{ title: 'sample' }] : undefined };
+  },
+}));
+
+const dataOf = (key: string) =>
+  Object.fromEntries(Object.entries(getToolSlice(key) ?? {}).filter(([, value]) => typeof value !== 'function'));
+
+type Definition = typeof animate | typeof marketing | typeof asmr;
+
+function mount(definition: Definition, params: Record<string, unknown>, options?: InitCreationOptions) {
+  return renderHook(
+    ({ route }: { route: Record<string, unknown> }) => useInitCreation(definition, definition.key, route, options),
+    { initialProps: { route: params } },
+  );
+}
+
+beforeEach(() => {
+  mockConfigs = configs;
+  useCreationStore.getState().initCreation();
+});
+
+describe('route parameters of the record tools', () => {
+  it.each([
+    ['generate_audio', 'true', true],
+    ['generate_audio', '1', false],
+    ['multi_shots', 'false', false],
+    ['video_length', '12', 12],
+    ['video_length', 'twelve', undefined],
+    ['video_length', ' ', undefined],
+    ['prompt', '12', '12'],
+  ])('%s=%j reads as %j', (name, text, expected) => {
+    expect(coerceRouteValue(name, text)).toBe(expected);
+  });
+
+  it('takes only the marketing list, coerced, and init then tests what came', () => {
+    mount(
+      marketing,
+      {
+        prompt: 'ad',
+        video_length: '8',
+        multi_shots: 'true',
+        generate_audio: 'false',
+        ref_imgs: 'a,b',
+        init: 'x',
+        setField: 'y',
+        model: 'studio-one',
+        ratio: '2:1',
+      },
+      MARKETING_INIT,
+    );
+    expect(dataOf('marketingStudio')).toMatchObject({
+      prompt: 'ad',
+      video_length: 8,
+      multi_shots: true,
+      generate_audio: false,
+      model: 'studio-one',
+      ratio: '16:9',
+      ref_imgs: ['', '', '', ''],
+    });
+    expect(typeof getToolSlice('marketingStudio')!.init).toBe('function');
+  });
+
+  it('drops a length that is no number', () => {
+    mount(marketing, { video_length: 'long' }, MARKETING_INIT);
+    expect(dataOf('marketingStudio').video_length).toBe(5);
+  });
+
+  it('writes a route model only when the list holds it', () => {
+    mount(animate, { model: 'animate-lite', resolution: '480p', human_enhance: 'false' });
+    expect(dataOf('aiAnimateVideo')).toMatchObject({ model: 'animate-lite', resolution: '480p', human_enhance: false });
+    useCreationStore.getState().initCreation();
+    mount(animate, { model: 'nope' });
+    expect(dataOf('aiAnimateVideo').model).toBe('animate-pro');
+  });
+
+  it('keeps make-the-same values when the open screen re-renders with its old route', () => {
+    const view = mount(animate, { reference_img: 'route.png' });
+    expect(dataOf('aiAnimateVideo').reference_img).toBe('route.png');
+    act(() => useCreationStore.getState().drawSame('ai-animate-video', { reference_img: 'copied.png' }));
+    view.rerender({ route: { reference_img: 'route.png' } });
+    expect(dataOf('aiAnimateVideo').reference_img).toBe('copied.png');
+    view.rerender({ route: { reference_img: 'next.png' } });
+    expect(dataOf('aiAnimateVideo').reference_img).toBe('next.png');
+  });
+
+  it('waits for the configuration before init, then runs it once the read arrives', () => {
+    mockConfigs = {};
+    const view = mount(animate, {});
+    expect(dataOf('aiAnimateVideo')).toEqual({});
+    expect(useCreationStore.getState().isDrawSame).toBe(true);
+    mockConfigs = configs;
+    view.rerender({ route: {} });
+    expect(dataOf('aiAnimateVideo').model).toBe('animate-pro');
+    expect(useCreationStore.getState().isDrawSame).toBe(false);
+  });
+
+  it('lets the ASMR route model through as it comes, and init then replaces it', () => {
+    mount(asmr, { model: 'elsewhere', generate_audio: 'false' }, { timing: 'a', routeModelUnchecked: true });
+    expect(dataOf('aiAsmrVideo')).toMatchObject({ model: 'asmr-one', generate_audio: false });
+  });
+});
+
+describe('useCreationData', () => {
+  it('reads examples only when asked', () => {
+    mockExampleReads.length = 0;
+    const plain = renderHook(() => useCreationData(asmr));
+    expect(plain.result.current.exampleList).toEqual([]);
+    expect(mockExampleReads.every((type) => type === undefined)).toBe(true);
+    const withExamples = renderHook(() => useCreationData(asmr, { includeExamples: true }));
+    expect(withExamples.result.current.exampleList).toEqual([{ title: 'sample' }]);
+    expect(withExamples.result.current.generateConfig).toBe(configs['ai-asmr-video']);
+  });
+});
