@@ -4,7 +4,9 @@ import { useAppExampleList, useAppGenerateConfig } from '@/services/api/config';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import { getToolDefinition } from '@/stores/creation/toolDefinitions';
 import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
+import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
+import { isNullOrEmpty } from '@/utils/data';
 
 import useRouteModelParam, {
   readRouteParams,
@@ -101,4 +103,15 @@ export function useInitCreation(
     });
   }
   useToolInit(definition ? init : undefined, generateConfig, timing);
+}
+
+/**
+ * What a record tool's pane reads of a work: its params and the configuration's item of its
+ * model, matched strictly or, with `loose`, a number matching its own text form.
+ */
+export function useWorkModelItem(definition: Definition, params: Readonly<Record<string, unknown>>, loose = false) {
+  const { generateConfig } = useCreationData(definition);
+  if (isNullOrEmpty(params.model)) return undefined;
+  const list = optionList(optionEntry(generateConfig, 'model'));
+  return list.find((item) => (loose ? String(item.value) === String(params.model) : item.value === params.model));
 }

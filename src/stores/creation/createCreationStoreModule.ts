@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/services/request/types';
 import type { WORK_GENERATE_TYPE } from '@/constants/enums';
 
 import { setterName, type FieldRule, type Pascal } from './createToolSlice';
-import { setDefaultForState } from './setDefaultForState';
+import { isRejectedBy, setDefaultForState } from './setDefaultForState';
 import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
 
 /** The constant record a record-declared tool is built from; its screen reads it too. */
@@ -87,15 +87,7 @@ function fillEmpty(slice: Record<string, unknown>) {
     const next = value === undefined ? defaultValue : value;
     if (next === undefined) return;
     const current = slice[propertyName];
-    let isRejected = false;
-    if (compareFn) {
-      try {
-        isRejected = !compareFn(current);
-      } catch {
-        isRejected = true;
-      }
-    }
-    if (isUnset(current) || isRejected) slice[propertyName] = next;
+    if (isUnset(current) || isRejectedBy(compareFn, current)) slice[propertyName] = next;
   };
 }
 

@@ -8,6 +8,16 @@ export interface DefaultFieldRule {
   compareFn?: (current: unknown) => unknown;
 }
 
+/** Whether a field's test rejects its value; a test that throws rejects it too. */
+export function isRejectedBy(compareFn: DefaultFieldRule['compareFn'], current: unknown): boolean {
+  if (!compareFn) return false;
+  try {
+    return !compareFn(current);
+  } catch {
+    return true;
+  }
+}
+
 /**
  * The field writer of a slice's `init`: a field that is empty, or that `compareFn` rejects, takes
  * `value` (or `defaultValue` when `value` is empty); a valid field keeps what it holds.
@@ -15,15 +25,7 @@ export interface DefaultFieldRule {
 export function setDefaultForState(slice: Record<string, unknown>) {
   return ({ propertyName, value, defaultValue, compareFn }: DefaultFieldRule): void => {
     const current = slice[propertyName];
-    let isRejected = false;
-    if (compareFn) {
-      try {
-        isRejected = !compareFn(current);
-      } catch {
-        isRejected = true;
-      }
-    }
-    if (!isNullOrEmpty(current) && !isRejected) return;
+    if (!isNullOrEmpty(current) && !isRejectedBy(compareFn, current)) return;
     slice[propertyName] = isNullOrEmpty(value) ? defaultValue : value;
   };
 }

@@ -3,20 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
 import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { useCreationData } from '../recordToolHooks';
+import { useWorkModelItem } from '../recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished animate work: model card, reference video and picture, seed. */
 export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
-  const { generateConfig } = useCreationData(creationDefinition);
   const params = props.data?.params ?? {};
-  const model = isNullOrEmpty(params.model)
-    ? undefined
-    : optionList(optionEntry(generateConfig, 'model')).find((item) => item.value === params.model);
+  const model = useWorkModelItem(creationDefinition, params);
   const rows = (
     <>
       {isNullOrEmpty(params.reference_video) ? null : (

@@ -7,7 +7,7 @@ import type { CreationDefinition } from '@/stores/creation/createCreationStoreMo
 import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { useCreationData } from '../recordToolHooks';
+import { useWorkModelItem } from '../recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished ASMR work: prompt, image and the duration named by its model. */
@@ -16,9 +16,8 @@ export default function DetailContent({
   ...props
 }: DetailPaneProps & { definition?: CreationDefinition }) {
   const { t } = useTranslation();
-  const { generateConfig } = useCreationData(definition);
   const params = props.data?.params ?? {};
-  const model = optionList(optionEntry(generateConfig, 'model')).find((item) => item.value === params.model);
+  const model = useWorkModelItem(definition, params);
   const duration = optionList(optionEntry(model, 'duration')).find((item) => item.value === params.duration);
   const prompt = isNullOrEmpty(props.data?.prompt) ? params.prompt : props.data?.prompt;
   const rows = (

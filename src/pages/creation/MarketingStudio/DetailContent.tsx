@@ -4,11 +4,9 @@ import { DetailImageThumb } from '@/components/creation/DetailThumbs';
 import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
-import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { slotText } from '@/stores/creation/refSlots';
-import { isNullOrEmpty } from '@/utils/data';
 
-import { useCreationData } from '../recordToolHooks';
+import { useWorkModelItem } from '../recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The filled image slots of a work, in slot order. */
@@ -22,12 +20,9 @@ export default function DetailContent({
   ...props
 }: DetailPaneProps & { definition?: CreationDefinition }) {
   const { t } = useTranslation();
-  const { generateConfig } = useCreationData(definition);
   const params = props.data?.params ?? {};
   // Loose on purpose: a work's model may come back as the number of a configured text value.
-  const model = isNullOrEmpty(params.model)
-    ? undefined
-    : optionList(optionEntry(generateConfig, 'model')).find((item) => String(item.value) === String(params.model));
+  const model = useWorkModelItem(definition, params, true);
   const images = filledRefImages(params.ref_imgs);
   const label = t('pages.consistent-character-video.params.ref-img');
   const rows = images.map((url, index) => (
