@@ -1,7 +1,12 @@
 import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
+import { GENERATE_MODE } from '@/constants/enums';
+import { standardArgs } from '@/stores/creation/toolRequest';
+
 import { musicArgs, musicPrice } from './AiMusic/tool';
+import hair from './Hairstyle/tool';
+import tryOn from './VirtualTryOnImage/tool';
 import { isSpeechTextValid } from './TextToSpeech/tool';
 
 type Data = Record<string, unknown>;
@@ -212,6 +217,17 @@ describe('the try-on and hair slices', () => {
     call('virtualHairTryOn', 'setRefImgs', ['p']);
     expect(dataOf('virtualHairTryOn').ref_imgs).toEqual([record('p'), EMPTY]);
     expect(getToolSlice('virtualHairTryOn')!.setField).toBeUndefined();
+  });
+
+  it('sends the filled try-on slots only, and every hair slot in its place', () => {
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true };
+    const images = [record(''), record('garment')];
+    expect(tryOn.request!.buildArgs!({ ref_imgs: images }, context)).toEqual({
+      ref_imgs: [record('garment')],
+      mode: GENERATE_MODE.NORMAL,
+      is_private: 1,
+    });
+    expect(hair.request!.buildArgs ?? standardArgs).toBe(standardArgs);
   });
 
   it('makes the same with the work’s images, hair as records', () => {

@@ -2,6 +2,7 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualTryOnOutfitGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
+import { filledSlotArgs } from '@/stores/creation/toolRequest';
 
 export const creationDefinition = {
   key: 'virtualTryOnOutfit',
@@ -15,4 +16,4 @@ export const creationDefinition = {
   generate: virtualTryOnOutfitGenerate,
 } as const;
 
-export default defineRecordTool(creationDefinition, TRY_ON_STORE);
+export default defineRecordTool(creationDefinition, TRY_ON_STORE, { buildArgs: filledSlotArgs });
