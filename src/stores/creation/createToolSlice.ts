@@ -8,6 +8,7 @@ import type {
   GenerateConfig,
   GenerateConfigEntry,
   SliceActions,
+  SliceInitOptions,
 } from './types';
 
 /** One parameter of a tool: its service name and what it falls back to without configuration. */
@@ -35,6 +36,8 @@ export interface FieldRuleContext {
   isDrawSame: boolean;
   /** The slice as init has written it so far. */
   slice: Readonly<Record<string, unknown>>;
+  /** What init was given besides the configuration (video-to-video's model list). */
+  options: SliceInitOptions;
 }
 
 /** A reference picture of the image tools. */
@@ -146,6 +149,14 @@ function modelItem(config: GenerateConfig | undefined, model: unknown): unknown 
     : list.find((item) => String(item?.value) === String(model));
 }
 
+export interface SliceOptions<E> {
+  editors?: SliceEditors<E>;
+  /** init runs without any configuration (the blender has none). */
+  initWithoutConfig?: boolean;
+  /** What init needs besides a configuration; without it the slice keeps what it holds. */
+  ready?: (options: SliceInitOptions) => boolean;
+}
+
 /**
  * A tool's parameter slice from its field table: one setter per field and an `init` that keeps the
  * values the configuration still allows and fills the others, the model first.
@@ -153,7 +164,7 @@ function modelItem(config: GenerateConfig | undefined, model: unknown): unknown 
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false }: { editors?: SliceEditors<E>; initWithoutConfig?: boolean } = {},
+  { editors, initWithoutConfig = false, ready }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
   // A model chosen from the configuration needs its list before anything else can be tested.
@@ -172,10 +183,12 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       }
       // An editor of the same name (`setPresets`) takes the plain setter's place.
       Object.assign(slice, editors ? editors(write) : {});
-      slice.init = ({ generateConfig = {} }: { generateConfig?: GenerateConfig } = {}) => {
+      slice.init = (options: SliceInitOptions = {}) => {
+        const generateConfig: GenerateConfig = options.generateConfig ?? {};
         // Until the configuration (and its models) are there, the slice keeps what it holds.
         if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
         if (hasModel && !entryOf(generateConfig, 'model')) return;
+        if (ready && !ready(options)) return;
         set((draft) => {
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
@@ -184,7 +197,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
             if (field.screenOnly) continue;
             if (field.rule) {
               const model = modelContext(generateConfig, current.model);
-              const context = { config: generateConfig, model, isDrawSame, slice: current };
+              const context = { config: generateConfig, model, isDrawSame, slice: current, options };
               writeField({ propertyName: field.name, ...field.rule(context) });
               continue;
             }

@@ -7,7 +7,7 @@ import {
   type RecordSlice,
   type RecordStoreOptions,
 } from './createCreationStoreModule';
-import { createToolSlice, type FieldSlice, type SliceEditors, type ToolField } from './createToolSlice';
+import { createToolSlice, type FieldSlice, type SliceOptions, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';
 import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceActions } from './types';
 
@@ -63,13 +63,9 @@ function withOptions<K extends CreationToolKey, S extends SliceActions>(
 export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[], E = unknown>(
   key: K,
   fields: F,
-  {
-    editors,
-    initWithoutConfig,
-    ...options
-  }: ToolOptions<FieldSlice<F, E>> & { editors?: SliceEditors<E>; initWithoutConfig?: boolean } = {},
+  { editors, initWithoutConfig, ready, ...options }: ToolOptions<FieldSlice<F, E>> & SliceOptions<E> = {},
 ): WithSlice<K, FieldSlice<F, E>> {
-  const creation = createToolSlice(key, fields, { editors, initWithoutConfig });
+  const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready });
   return { ...withOptions(key, creation, options), creation };
 }
 
