@@ -86,6 +86,9 @@ export function useToolInit(
   init: ((options?: SliceInitOptions) => void) | undefined,
   generateConfig: GenerateConfig | undefined,
   timing: InitTiming,
+  /** A model list init needs as well (video-to-video): init waits until it is non-empty too. */
+  modelList?: unknown,
+  needsModelList = false,
 ): void {
   const isDrawSame = useCreationStore((state) => state.isDrawSame);
   const hasRun = useRef(false);
@@ -99,11 +102,12 @@ export function useToolInit(
       return;
     }
     if (!init || isNullOrEmpty(generateConfig)) return;
+    if (needsModelList && isNullOrEmpty(modelList)) return;
     const due = timing === 'a' || (timing === 'b' && !hasRun.current) || useCreationStore.getState().isDrawSame;
     if (!due) return;
     hasRun.current = true;
-    init({ generateConfig });
-  }, [init, generateConfig, timing, watched]);
+    init(needsModelList ? { generateConfig, modelList } : { generateConfig });
+  }, [init, generateConfig, timing, watched, modelList, needsModelList]);
 }
 
 /** The tool's generation configuration, at its own type and version. */

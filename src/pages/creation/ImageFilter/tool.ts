@@ -1,7 +1,8 @@
 import { imageFilterGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import { IMAGE_FILTER_FIELDS, imageFilterEditors } from '@/stores/creation/effectSlice';
 
-export default defineFieldTool('imageFilter', [textField('filter_type'), textField('ref_img')], {
+export default defineFieldTool('imageFilter', IMAGE_FILTER_FIELDS, {
   request: { endpoint: imageFilterGenerate },
+  editors: imageFilterEditors,
 });

@@ -1,7 +1,9 @@
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import { VIDEO_EFFECT_FIELDS } from '@/stores/creation/effectSlice';
 
-export default defineFieldTool('qvAiVideoEffect', [textField('effect_id'), textField('reference_img')], {
+export { VIDEO_EFFECT_RESOLUTIONS as resolutionConfig } from '@/stores/creation/effectSlice';
+
+export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
   request: { endpoint: qvAiVideoEffectGenerate },
 });

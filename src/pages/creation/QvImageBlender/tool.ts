@@ -1,7 +1,33 @@
 import { qvImageBlenderGenerate } from '@/services/api/generation';
+import { field, type RefImg, type SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { listField, textField, type RefImg } from '@/stores/creation/createToolSlice';
+import { isSlot } from '@/stores/creation/imageToolSlice';
 
-export default defineFieldTool('qvImageBlender', [textField('prompt'), listField<RefImg>()('ref_imgs')], {
+/** The smallest width-to-height ratio of a picture, compared at two decimals. */
+export const REF_IMG_MIN_ASPECT_RATIO = 0.5;
+/** The largest picture, in megabytes. */
+export const REF_IMG_MAX_FILE_SIZE = 10;
+/** The fixed price of a blend. */
+export const POINT = 12;
+
+const twoEmptySlots = () => ({
+  value: [
+    { url: '', strength: 1 },
+    { url: '', strength: 1 },
+  ],
+});
+
+export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots })] as const, {
   request: { endpoint: qvImageBlenderGenerate },
+  price: () => POINT,
+  initWithoutConfig: true,
+  editors: (write: SliceWriter) => ({
+    /** Lays the patch over an existing slot; other slots and unknown ones are left alone. */
+    updateRefImgs: (index: number, patch: Partial<RefImg>) =>
+      write((slice) => {
+        const list = slice.ref_imgs as RefImg[] | undefined;
+        if (!Array.isArray(list) || !isSlot(index) || index >= list.length) return;
+        list[index] = { ...list[index], ...patch };
+      }),
+  }),
 });

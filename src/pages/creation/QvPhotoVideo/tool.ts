@@ -1,4 +1,5 @@
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { modelField, textField } from '@/stores/creation/createToolSlice';
+import { hasStyleModels, PHOTO_VIDEO_SLICE_FIELDS } from '@/stores/creation/styleVideoSlice';
 
-export default defineFieldTool('qvPhotoVideo', [modelField(), textField('reference_img')]);
+// No screen on this build: the definition serves the works lists and the work pages.
+export default defineFieldTool('qvPhotoVideo', PHOTO_VIDEO_SLICE_FIELDS, { ready: hasStyleModels });

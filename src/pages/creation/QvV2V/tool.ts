@@ -1,9 +1,8 @@
 import { qvV2VGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { modelField, numberField, textField } from '@/stores/creation/createToolSlice';
+import { hasStyleModels, V2V_SLICE_FIELDS } from '@/stores/creation/styleVideoSlice';
 
-export default defineFieldTool(
-  'qvV2V',
-  [modelField(), textField('prompt'), textField('reference_video'), numberField('seed', -1)],
-  { request: { endpoint: qvV2VGenerate } },
-);
+export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
+  request: { endpoint: qvV2VGenerate },
+  ready: hasStyleModels,
+});

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { useAppExampleList } from '@/services/api/config';
+import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl';
+import { photoVideoDurationBounds } from '@/stores/creation/styleVideoSlice';
+import { isReviewVisibleExample } from '@/utils/reviewFilter';
+
+import { createStyleVideoHooks } from '../styleVideoHooks';
+import tool from './tool';
+
+const hooks = createStyleVideoHooks(tool, {
+  timing: 'b',
+  stills: { folder: 'video/static/dance/', keepOwn: false },
+  bounds: (config) => photoVideoDurationBounds(config),
+});
+
+export interface PhotoVideoExample {
+  source?: string;
+  url: string;
+  coverUrl: string;
+  [key: string]: unknown;
+}
+
+/** The motion examples the review filter lets through, with their addresses and posters. */
+export function photoVideoExamples(examples: unknown): PhotoVideoExample[] {
+  if (!Array.isArray(examples)) return [];
+  return examples.filter(isReviewVisibleExample).map((example: { source?: string }) => {
+    const url = transformUrl(example?.source);
+    return { ...example, url, coverUrl: getVideoCoverByWidth(url, 1000) };
+  });
+}
+
+export function useQvPhotoVideoData() {
+  const data = hooks.useData();
+  const examples = useAppExampleList<unknown>(tool.type).data;
+  const exampleList = useMemo(() => photoVideoExamples(examples), [examples]);
+  return useMemo(() => ({ ...data, exampleList }), [data, exampleList]);
+}
+
+export const useInitQvPhotoVideo = hooks.useInit;
