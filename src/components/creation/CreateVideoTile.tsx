@@ -18,6 +18,8 @@ export interface CreateVideoTileProps {
 }
 
 const IMAGE_TO_VIDEO = { type: 'qv-ai-video-img' };
+/** Text-to-video's image job, which the work actions open as image-to-video. */
+export const IMAGE_JOB_TARGET = { type: 'qv-ai-video', job_type: '_img' };
 
 /** Opens image-to-video with the work's first image as its reference, and nothing else. */
 export function CreateVideoTile({

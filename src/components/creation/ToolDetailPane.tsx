@@ -35,17 +35,37 @@ export interface ToolDetailPaneProps extends DetailPaneProps {
   rows?: ReactNode;
   /** The prompt to show in place of the work's own; null shows none. */
   prompt?: unknown;
+  /** Where the prompt goes: after the card (most tools) or before it. */
+  promptPlacement?: 'afterCard' | 'beforeCard';
 }
 
 /** Every tool's detail pane: model card, prompt, parameter rows and the task id, for a finished work only. */
-export function ToolDetailPane({ modelCard, rows, prompt: given, ...props }: ToolDetailPaneProps) {
+export function ToolDetailPane({
+  modelCard,
+  rows,
+  prompt: given,
+  promptPlacement = 'afterCard',
+  ...props
+}: ToolDetailPaneProps) {
   const { t } = useTranslation();
   const { data, onDrawSame, onCancel } = props;
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
-  const shown = given === undefined ? data.prompt : given;
+  const own = isNullOrEmpty(data.prompt) ? data.params?.prompt : data.prompt;
+  const shown = given === undefined ? own : given;
   const prompt = isNullOrEmpty(shown) ? undefined : String(shown);
+  const promptBlock = prompt ? (
+    <Box className="mt-3">
+      <Box className="flex-row items-center">
+        <ZuboCopyBtn text={prompt}>
+          <Text className="text-base font-bold text-foreground">{t('pages.my-creations.prompt')}</Text>
+        </ZuboCopyBtn>
+      </Box>
+      <Text className="mt-2 text-sm text-muted-foreground">{prompt}</Text>
+    </Box>
+  ) : null;
   return (
     <Box>
+      {promptPlacement === 'beforeCard' ? promptBlock : null}
       {modelCard ? (
         <ZuboModelCard
           title={modelCard.title}
@@ -56,16 +76,7 @@ export function ToolDetailPane({ modelCard, rows, prompt: given, ...props }: Too
           }}
         />
       ) : null}
-      {prompt ? (
-        <Box className="mt-3">
-          <Box className="flex-row items-center">
-            <ZuboCopyBtn text={prompt}>
-              <Text className="text-base font-bold text-foreground">{t('pages.my-creations.prompt')}</Text>
-            </ZuboCopyBtn>
-          </Box>
-          <Text className="mt-2 text-sm text-muted-foreground">{prompt}</Text>
-        </Box>
-      ) : null}
+      {promptPlacement === 'afterCard' ? promptBlock : null}
       <Text className="mt-4 mb-1 text-base font-bold text-foreground">{t('pages.work-detail.title')}</Text>
       {rows}
       <CommonDetailContent {...props} />

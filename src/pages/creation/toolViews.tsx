@@ -76,7 +76,11 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   imageBackgroundRemover: { screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')) },
   consistentCharacterVideo: { screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')) },
   aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')), detailContent: tryOnDetail },
-  imageFilter: { screen: lazyScreen(() => import('./ImageFilter/ImageFilter')) },
+  imageFilter: {
+    screen: lazyScreen(() => import('./ImageFilter/ImageFilter')),
+    detailContent: lazyView(() => import('./ImageFilter/DetailContent')),
+    extraAction: lazyView(() => import('./ImageFilter/ExtraAction')),
+  },
   imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
   marketingStudio: {
     screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')),
@@ -93,7 +97,10 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')),
     detailContent: videoDetail,
   },
-  qvAiVideoEffect: { screen: lazyScreen(() => import('./QvAiVideoEffect/QvPhotoVideo')) },
+  qvAiVideoEffect: {
+    screen: lazyScreen(() => import('./QvAiVideoEffect/QvAiVideoEffect')),
+    detailContent: lazyView(() => import('./QvAiVideoEffect/DetailContent')),
+  },
   qvAiVideoExtender: {
     extraAction: videoExtraAction(AppType.qvAiVideoExtender),
     screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')),
@@ -120,7 +127,11 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     ),
     extraAction: imageExtraAction,
   },
-  qvImageBlender: { screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender')) },
+  qvImageBlender: {
+    screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender')),
+    detailContent: lazyView(() => import('./QvImageBlender/DetailContent')),
+    extraAction: lazyView(() => import('./QvImageBlender/ExtraAction')),
+  },
   qvImgToImg: {
     screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg')),
     detailContent: lazyView(() =>
@@ -136,7 +147,15 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: imageExtraAction,
   },
   qvUpscaleTurbo: { screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')) },
-  qvV2V: { screen: lazyScreen(() => import('./QvV2V/QvV2V')) },
+  qvPhotoVideo: {
+    detailContent: lazyView(() => import('./QvPhotoVideo/DetailContent')),
+    extraAction: lazyView(() => import('@/components/creation/SendV2VButton')),
+  },
+  qvV2V: {
+    screen: lazyScreen(() => import('./QvV2V/QvV2V')),
+    detailContent: lazyView(() => import('./QvV2V/DetailContent')),
+    extraAction: lazyView(() => import('./QvV2V/ExtraAction')),
+  },
   qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },
   videoUpscaler: { screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')) },
   virtualHairTryOn: {

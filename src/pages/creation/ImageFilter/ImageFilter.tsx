@@ -1,10 +1,14 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useImageFilterData, useInitImageFilter } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['filter', 'ref_img'] as const;
 
+const useData = () => ({ generateConfig: useImageFilterData().generateConfig ?? undefined });
+const HOOKS = { useInit: useInitImageFilter, useData };
+
 export default function ImageFilter(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Photo Effects" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Photo Effects" paramNames={PARAM_NAMES} />;
 }

@@ -1,3 +1,4 @@
+import { restyleRequest, workVideoAddress } from '@/components/creation/SendV2VButton';
 import { getFirstImage } from '@/utils/media';
 
 type Work = Readonly<Record<string, unknown>>;
@@ -11,8 +12,7 @@ function firstPresent(candidates: unknown[]): string {
 }
 
 /** The video's address for AI Sound, Restyle, Extend and Upscaler. */
-export const videoAddress = (work: Work) =>
-  firstPresent([getFirstImage(work.img_url), getFirstImage(work.url), work.mediaUrl, work.video_url]);
+export const videoAddress = workVideoAddress;
 
 /** Last Frame reads the played address first. */
 export const lastFrameAddress = (work: Work) =>
@@ -35,7 +35,7 @@ export const followUps = {
       reference_video: videoAddress(work),
     },
   }),
-  restyle: (work: Work) => ({ type: 'qv-v2v', params: { reference_video: videoAddress(work) } }),
+  restyle: restyleRequest,
   lastFrame: (cdnKey: unknown) => ({ type: 'qv-ai-video-img', params: { reference_img: cdnKey } }),
   extend: (work: Work) => ({
     ...work,

@@ -1,10 +1,14 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useInitQvAiVideoEffect, useQvAiVideoEffectData } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['effect', 'reference_img'] as const;
 
-export default function QvPhotoVideo(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Visual Effects" paramNames={PARAM_NAMES} />;
+const useData = () => ({ generateConfig: useQvAiVideoEffectData().generateConfig ?? undefined });
+const HOOKS = { useInit: useInitQvAiVideoEffect, useData };
+
+export default function QvAiVideoEffect(props: ScreenProps) {
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Visual Effects" paramNames={PARAM_NAMES} />;
 }

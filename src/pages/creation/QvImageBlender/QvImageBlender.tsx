@@ -1,8 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useInitQvImageBlender } from './hooks';
 import tool from './tool';
 
+const HOOKS = { useInit: useInitQvImageBlender, useData: () => ({}) };
+
 export default function QvImageBlender(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Image Blender" />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Image Blender" />;
 }

@@ -1,10 +1,13 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useInitQvV2V, useQvV2VData } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'reference_video'] as const;
 
+const HOOKS = { useInit: useInitQvV2V, useData: useQvV2VData };
+
 export default function QvV2V(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Video to Video" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video to Video" paramNames={PARAM_NAMES} />;
 }

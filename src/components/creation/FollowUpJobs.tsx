@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Pressable, Text } from '@/components/ui';
+import toast from '@/components/ui/toast/toast';
+import { GENERATE_MODE, JOB_TYPE } from '@/constants/enums';
+import { getOfferCost, lipSyncMap, type UpscaleOffer } from '@/constants/ratio';
+import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { reportError } from '@/services/errorReporting';
+import { eventBus } from '@/services/eventBus';
+import {
+  faceDetection,
+  lipSyncGenerate,
+  workUpsclae,
+  type GeneratedJob,
+  type WorkJobRequest,
+} from '@/services/api/generation';
+import type { ApiResponse } from '@/services/request/types';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
+
+/** The job-type suffix of an upscale by target. */
+export const jobTypeMap = { '2k': JOB_TYPE.UPSCALE_2X, '4k': JOB_TYPE.UPSCALE_4X } as const;
+
+export type UpscaleTarget = keyof typeof jobTypeMap;
+
+/** A finished work as the follow-up jobs read it. */
+export interface FollowUpWork {
+  img_uuid?: unknown;
+  type?: unknown;
+  params?: Readonly<Record<string, unknown>> | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A call that runs at once unless another came within `wait` ms; every call, run or dropped,
+ * restarts the wait, and nothing runs afterwards.
+ */
+export function useLeadingDebounce(run: () => unknown, wait = 1000) {
+  const last = useRef<number | undefined>(undefined);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  return useCallback(() => {
+    const now = Date.now();
+    const quiet = last.current === undefined || now - last.current >= wait;
+    last.current = now;
+    if (quiet) void latest.current();
+  }, [wait]);
+}
+
+/** The points a follow-up costs: 0 outside the normal mode, 2 where the offer names no price. */
+export function followUpCost(offer: UpscaleOffer | undefined, work: FollowUpWork, mode: GENERATE_MODE): number {
+  if (mode !== GENERATE_MODE.NORMAL) return 0;
+  return offer ? getOfferCost(offer, work.params?.duration, mode) : 2;
+}
+
+type Translate = (key: string) => string;
+
+/** Announces the new job under the caller's event, as the works lists expect. */
+function settle(answer: ApiResponse<GeneratedJob>, eventType: string | undefined, t: Translate) {
+  toast.clear();
+  if (answer.code !== 0) {
+    toast.error(answer.msg || t('request.error'));
+    return;
+  }
+  toast.success(t('loading.generating'));
+  if (eventType) eventBus.emit(eventType, answer.data?.img_uuid);
+}
+
+function jobRequest(work: FollowUpWork, jobType: string): Pick<WorkJobRequest, 'img_uuid' | 'job_type' | 'mode'> {
+  return {
+    img_uuid: String(work.img_uuid ?? ''),
+    job_type: `${String(work.type ?? '')}${jobType}`,
+    mode: useCreationStore.getState().mode,
+  };
+}
+
+export interface UpscaleModelProps {
+  data?: FollowUpWork | null;
+  jobType: string;
+  eventType?: string;
+  children?: ReactNode;
+  upscaleV2Enable?: boolean;
+  /** The offers by work type. */
+  upscaleMap?: Readonly<Partial<Record<string, UpscaleOffer>>>;
+  v2Clarity?: UpscaleTarget;
+  className?: string;
+  onClose?: () => void;
+}
+
+/** Upscales a finished work after the cost dialog and the consent step. */
+export function UpscaleModel({
+  data,
+  jobType,
+  eventType,
+  children,
+  upscaleV2Enable = false,
+  upscaleMap = {},
+  v2Clarity = '4k',
+  className = 'flex-1',
+  onClose,
+}: UpscaleModelProps) {
+  const { t } = useTranslation();
+  const mode = useCreationStore((state) => state.mode);
+  const offer = data ? upscaleMap[String(data.type)] : undefined;
+  const run = useLeadingDebounce(async () => {
+    if (!data) return;
+    onClose?.();
+    const request = jobRequest(data, jobType);
+    const work_project_id = getCurrentWorkProjectId();
+    toast.loading(t('loading.generating'));
+    try {
+      const answer = await workUpsclae({
+        ...request,
+        ...(upscaleV2Enable ? { upscale_engine: v2Clarity } : {}),
+        work_project_id,
+      });
+      settle(answer, eventType, t as Translate);
+    } catch (error) {
+      console.log('升级失败:', error);
+      reportError('creation-upscale', error);
+      toast.error(t('request.error'));
+    }
+  });
+  if (!data) return null;
+  const cost = followUpCost(offer, data, mode);
+  const press = () =>
+    ZuboModal.confirm({
+      title: t((offer?.title ?? 'pages.work-detail.upscale') as 'pages.work-detail.upscale'),
+      content: t('tip.upscale.content', { point: cost }),
+      onOk: () => requestAiDataSharingConsent(run),
+    });
+  return (
+    <Pressable accessibilityRole="button" className={className} onPress={press}>
+      {children}
+    </Pressable>
+  );
+}
+
+export interface LipSyncModelProps {
+  data?: FollowUpWork | null;
+  jobType: string;
+  eventType?: string;
+  children?: ReactNode;
+  className?: string;
+}
+
+/** Lip sync of a finished video, once the service has found a face in it. */
+export function LipSyncModel({ data, jobType, eventType, children, className }: LipSyncModelProps) {
+  const { t } = useTranslation();
+  const mode = useCreationStore((state) => state.mode);
+  const run = useLeadingDebounce(async () => {
+    if (!data) return;
+    const request = jobRequest(data, jobType);
+    toast.loading(t('loading.generating'));
+    const work_project_id = getCurrentWorkProjectId();
+    try {
+      const faces = await faceDetection({ img_uuid: request.img_uuid });
+      if (faces.code !== 0 || faces.data?.has_faces !== true) {
+        toast.clear();
+        toast.error(faces.msg || t('tip.lip-sync.no-face'));
+        return;
+      }
+      settle(await lipSyncGenerate({ ...request, work_project_id }), eventType, t as Translate);
+    } catch (error) {
+      console.log('口型同步失败:', error);
+      reportError('creation-lipsync', error);
+      toast.clear();
+      toast.error(t('request.error'));
+    }
+  });
+  if (!data) return null;
+  const cost = followUpCost(lipSyncMap, data, mode);
+  const press = () =>
+    ZuboModal.confirm({
+      title: t('tip.lip-sync.title'),
+      content: (
+        <Text className="text-center text-foreground">
+          {t('tip.lip-sync.content-1')}
+          <Text className="line-through">{String(cost)}</Text>
+          {t('tip.lip-sync.content-2')}
+        </Text>
+      ),
+      onOk: () => requestAiDataSharingConsent(run),
+    });
+  return (
+    <Pressable accessibilityRole="button" className={className} onPress={press}>
+      {children}
+    </Pressable>
+  );
+}

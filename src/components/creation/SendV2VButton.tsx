@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { RestyleIcon } from '@/components/creation/FollowUpIcons';
+import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
+import { Pressable } from '@/components/ui';
+import { AppType, appTypeUrl } from '@/constants/appType';
+import { GENERATE_STATUS } from '@/constants/enums';
+import type { WorkRef } from '@/services/work/workCreationRouting';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { getFirstImage } from '@/utils/media';
+
+type Work = Readonly<Record<string, unknown>>;
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** A video work's address: its first media, then the played address, then the older fields. */
+export function workVideoAddress(work: Work): string {
+  const found = [getFirstImage(work.img_url), getFirstImage(work.url), work.mediaUrl, work.video_url].find(present);
+  return found === undefined ? '' : String(found);
+}
+
+/** Video-to-video with the work's video as its source, and nothing else. */
+export const restyleRequest = (work: Work) => ({
+  type: AppType.qvV2V,
+  params: { reference_video: workVideoAddress(work) },
+});
+
+export interface SendV2VButtonProps {
+  data?: Work | null;
+  onDrawSame?: (request: WorkRef) => void;
+  actionCompact?: boolean;
+  [prop: string]: unknown;
+}
+
+/** Restyle: sends a finished video to video-to-video. */
+export function SendV2VButton({ data, onDrawSame, actionCompact = false }: SendV2VButtonProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
+  const label = t('tip.send-v2v.text');
+  const press = () => {
+    const request = restyleRequest(data);
+    if (onDrawSame) {
+      onDrawSame(request as WorkRef);
+      return;
+    }
+    useCreationStore.getState().drawSame(request.type, request.params);
+    navigation.navigate(appTypeUrl[request.type] ?? 'vid2vid');
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+      <ZuboActionContainer compact={actionCompact}>
+        <RestyleIcon width={20} height={20} />
+        {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
+      </ZuboActionContainer>
+    </Pressable>
+  );
+}
+
+export default SendV2VButton;

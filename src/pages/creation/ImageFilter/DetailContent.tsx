@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { findEffect } from '@/stores/creation/effectSlice';
+
+import { useImageFilterData } from './hooks';
+
+/** The pane of a photo effect work: prompt, the effect, each input picture and the ratio. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const { generateConfig } = useImageFilterData();
+  const params = props.data?.params ?? {};
+  const filter = findEffect(generateConfig, 'filterConfig', params.filter_type);
+  const refImgs = Array.isArray(params.ref_imgs) ? (params.ref_imgs as { url?: unknown }[]) : [];
+  const rows = (
+    <>
+      {refImgs.map((ref, index) => {
+        const label = `${t('pages.image-filter.params.ref-img')} ${index + 1}`;
+        return (
+          <WorkDetailCell
+            key={`ref-${index}`}
+            left={label}
+            right={<DetailImageThumb url={ref?.url} label={label} size={30} />}
+          />
+        );
+      })}
+      <WorkDetailCell
+        left={t('pages.image-filter.params.ratio')}
+        right={params.ratio as string | undefined}
+        showOnlyWhenRightExists
+      />
+    </>
+  );
+  const modelCard = filter ? { title: t('pages.image-filter.params.filter-type'), data: filter } : null;
+  return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} promptPlacement="beforeCard" />;
+}

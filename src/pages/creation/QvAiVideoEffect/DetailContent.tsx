@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { findEffect } from '@/stores/creation/effectSlice';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { useQvAiVideoEffectData } from './hooks';
+
+/** The pane of a video effect work: the effect, the picture, the video model and the seed. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const { generateConfig } = useQvAiVideoEffectData();
+  const params = props.data?.params ?? {};
+  const effect = findEffect(generateConfig, 'effectConfig', params.effect_id);
+  const rows = (
+    <>
+      {isNullOrEmpty(params.reference_img) ? null : (
+        <WorkDetailCell
+          left={t('pages.qv-ai-video-effect.detail.reference-img')}
+          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
+        />
+      )}
+      <WorkDetailCell
+        left={t('pages.qv-ai-video-effect.params.model')}
+        right={params.model as string | undefined}
+        showOnlyWhenRightExists
+      />
+      <WorkDetailCell left={t('pages.qv-v2v.params.seed')} right={params.seed as number | undefined} copyable />
+    </>
+  );
+  const modelCard = effect ? { title: t('pages.qv-ai-video-effect.params.effect'), data: effect } : null;
+  return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} prompt={null} />;
+}

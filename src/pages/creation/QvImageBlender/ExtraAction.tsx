@@ -1,0 +1,17 @@
+import { CreateVideoTile, IMAGE_JOB_TARGET } from '@/components/creation/CreateVideoTile';
+import { GENERATE_STATUS } from '@/constants/enums';
+import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
+
+/** A finished blend becomes the first frame of a video: its first picture, JSON lists read too. */
+export default function ExtraAction({ data, onDrawSame, actionCompact }: ExtraActionProps) {
+  if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
+  return (
+    <CreateVideoTile
+      data={data}
+      onDrawSame={onDrawSame}
+      actionCompact={actionCompact}
+      labelKey="tip.send-qv-ai-video.text"
+      target={IMAGE_JOB_TARGET}
+    />
+  );
+}
