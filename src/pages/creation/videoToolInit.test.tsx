@@ -20,7 +20,12 @@ beforeEach(() => useCreationStore.getState().drawSame('qv-text2img', {}));
 describe('video-to-video init hook', () => {
   it('applies the route’s model and video, then init fills the rest from the configuration', () => {
     renderHook(() => useInitQvV2V({ model: 'ink', reference_video: 'route.mp4' }));
-    expect(slice('qvV2V')).toMatchObject({ model: 'ink', reference_video: 'route.mp4', resolution: '540p', duration: 5 });
+    expect(slice('qvV2V')).toMatchObject({
+      model: 'ink',
+      reference_video: 'route.mp4',
+      resolution: '540p',
+      duration: 5,
+    });
     expect(useCreationStore.getState().isDrawSame).toBe(false);
   });
 
@@ -94,7 +99,11 @@ describe('effect init hooks', () => {
 
   it('photo effects: a route picture fills the first slot and a listed filter stays', () => {
     renderHook(() => useInitImageFilter({ filter: 'e-201', ref_img: 'face.png' }));
-    expect(slice('imageFilter')).toMatchObject({ filter_type: 'e-201', ref_imgs: [{ url: 'face.png' }], batch_size: 1 });
+    expect(slice('imageFilter')).toMatchObject({
+      filter_type: 'e-201',
+      ref_imgs: [{ url: 'face.png' }],
+      batch_size: 1,
+    });
   });
 });
 
@@ -103,7 +112,12 @@ describe('make-the-same from a work of each type', () => {
     ['w-vt-v2v-1', 'qvV2V', useInitQvV2V, { model: 'clay', duration: 5, resolution: '720p', seed: 4242, fps: 24 }],
     ['w-vt-v2v-2', 'qvV2V', useInitQvV2V, { model: 'anime-v4', render_mode: 'fast', resolution: '540p', duration: 5 }],
     ['w-vt-v2v-3', 'qvV2V', useInitQvV2V, { model: 'clay', duration: 10, resolution: '1080p', seed: 7 }],
-    ['w-vt-photo-1', 'qvPhotoVideo', useInitQvPhotoVideo, { model: 'waltz', duration: 10, seed: 99, resolution: '720p' }],
+    [
+      'w-vt-photo-1',
+      'qvPhotoVideo',
+      useInitQvPhotoVideo,
+      { model: 'waltz', duration: 10, seed: 99, resolution: '720p' },
+    ],
     ['w-vt-effect-1', 'qvAiVideoEffect', useInitQvAiVideoEffect, { effect_id: 've-1', resolution: '720p' }],
     ['w-vt-effect-2', 'qvAiVideoEffect', useInitQvAiVideoEffect, { effect_id: 've-1', model: 'spark' }],
     ['w-vt-filter-1', 'imageFilter', useInitImageFilter, { filter_type: 'e-201', batch_size: 2, ratio: '3:4' }],

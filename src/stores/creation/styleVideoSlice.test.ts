@@ -30,7 +30,12 @@ describe('video-to-video init', () => {
     ['a listed model of another group stays', { model: 'ink' }, 'model', 'ink'],
     ['a resolution of another version takes the model version’s first', { resolution: '540p' }, 'resolution', '720p'],
     ['a v4 model keeps its own resolution', { model: 'ink', resolution: '540p' }, 'resolution', '540p'],
-    ['an unlisted model lets the default model’s version decide', { model: 'x', resolution: '1080p' }, 'resolution', '1080p'],
+    [
+      'an unlisted model lets the default model’s version decide',
+      { model: 'x', resolution: '1080p' },
+      'resolution',
+      '1080p',
+    ],
     ['an option no longer listed takes the one at index', { fps: 30 }, 'fps', 24],
     ['an empty option takes the one at index', {}, 'render_mode', 'quality'],
     ['the upscaler takes the one at index', {}, 'upscaler', 'none'],
@@ -89,9 +94,17 @@ describe('photo-video init', () => {
 
 describe('style models', () => {
   it.each([
-    ['the "default" group’s model at its index', [{ list: [{ value: 'a' }] }, { value: 'default', index: 1, list: [{ value: 'b' }, { value: 'c' }] }], 'c'],
+    [
+      'the "default" group’s model at its index',
+      [{ list: [{ value: 'a' }] }, { value: 'default', index: 1, list: [{ value: 'b' }, { value: 'c' }] }],
+      'c',
+    ],
     ['the first group without a "default" one', [{ index: 1, list: [{ value: 'a' }, { value: 'b' }] }], 'b'],
-    ['the group’s first model when the one at index has no value', [{ index: 1, list: [{ value: 'a' }, { value: '' }] }], 'a'],
+    [
+      'the group’s first model when the one at index has no value',
+      [{ index: 1, list: [{ value: 'a' }, { value: '' }] }],
+      'a',
+    ],
     ['nothing for no groups', [], undefined],
   ])('default: %s', (_name, groups, expected) => {
     expect(defaultStyleModel(groups)?.value).toBe(expected);
@@ -120,7 +133,13 @@ describe('duration bounds', () => {
     ['a v5 model ends at the list’s end', V2V, GENERATE_MODE.NORMAL, 'v5', { min: 3, max: 20 }],
     ['a v4 model ends at its own entry', V2V, GENERATE_MODE.NORMAL, 'v4', { min: 3, max: 15 }],
     ['unlimited mode offers the marked entries', V2V, GENERATE_MODE.UNLIMITED, 'v5', { min: 5, max: 10 }],
-    ['unlimited mode without marked entries', without(V2V, 'durationConfig'), GENERATE_MODE.UNLIMITED, 'v5', { min: 3 }],
+    [
+      'unlimited mode without marked entries',
+      without(V2V, 'durationConfig'),
+      GENERATE_MODE.UNLIMITED,
+      'v5',
+      { min: 3 },
+    ],
   ])('video-to-video: %s', (_name, config, mode, version, expected) => {
     expect(v2vDurationBounds(config, mode, version)).toEqual(expected);
   });
