@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Pressable } from '@/components/ui';
+import { ActionTile } from '@/components/creation/ActionTile';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
 import { useWorkAction } from '@/services/work/useWorkAction';
 import type { WorkRef } from '@/services/work/workCreationRouting';
@@ -32,19 +31,9 @@ export function CreateVideoTile({
   const { t } = useTranslation();
   const { handleDetailDrawSame } = useWorkAction();
   const label = t(labelKey);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        const request = { ...target, params: { reference_img: getFirstImage(data.img_url) } };
-        (onDrawSame ?? handleDetailDrawSame)(request as WorkRef);
-      }}
-    >
-      <ZuboActionContainer compact={actionCompact}>
-        <AirplaneIcon width={20} height={20} />
-        {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
-      </ZuboActionContainer>
-    </Pressable>
-  );
+  const press = () => {
+    const request = { ...target, params: { reference_img: getFirstImage(data.img_url) } };
+    (onDrawSame ?? handleDetailDrawSame)(request as WorkRef);
+  };
+  return <ActionTile icon={AirplaneIcon} label={label} compact={actionCompact} onPress={press} />;
 }

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RestyleIcon } from '@/components/creation/FollowUpIcons';
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Pressable } from '@/components/ui';
+import { ActionTile } from '@/components/creation/ActionTile';
 import { AppType, appTypeUrl } from '@/constants/appType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { WorkRef } from '@/services/work/workCreationRouting';
@@ -49,14 +48,7 @@ export function SendV2VButton({ data, onDrawSame, actionCompact = false }: SendV
     useCreationStore.getState().drawSame(request.type, request.params);
     navigation.navigate(appTypeUrl[request.type] ?? 'vid2vid');
   };
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
-      <ZuboActionContainer compact={actionCompact}>
-        <RestyleIcon width={20} height={20} />
-        {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
-      </ZuboActionContainer>
-    </Pressable>
-  );
+  return <ActionTile icon={RestyleIcon} label={label} compact={actionCompact} onPress={press} />;
 }
 
 export default SendV2VButton;

@@ -9,9 +9,9 @@ import {
   IconHD,
   RestyleIcon,
 } from '@/components/creation/FollowUpIcons';
+import { ActionTile } from '@/components/creation/ActionTile';
 import ActionSheet from '@/components/media/ActionSheet';
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Box, Pressable, Text } from '@/components/ui';
+import { Box, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getEndFrame } from '@/services/api/generation';
@@ -24,27 +24,6 @@ import { useRunLock } from '../useRunLock';
 import { followUps, lastFrameAddress, MAX_EXTEND_SECONDS, offersAiSound, videoAddress } from './videoFollowUps';
 
 export type VideoExtraActionProps = ExtraActionProps;
-
-function Tile({
-  icon: Icon,
-  label,
-  compact,
-  onPress,
-}: {
-  icon: ComponentType<{ width?: number; height?: number }>;
-  label: string;
-  compact: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <ZuboActionContainer compact={compact}>
-        <Icon width={20} height={20} />
-        {compact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
-      </ZuboActionContainer>
-    </Pressable>
-  );
-}
 
 function SheetRow({ icon: Icon, text }: { icon: ComponentType<{ width?: number; height?: number }>; text: string }) {
   return (
@@ -126,19 +105,19 @@ export default function ExtraAction({ data, onDrawSame, actionCompact = false, t
   ];
   return (
     <Box className="flex-row gap-2">
-      <Tile
+      <ActionTile
         icon={AIEditIcon}
         label={t('pages.qv-ai-video.params.edit')}
         compact={actionCompact}
         onPress={() => setSheetOpen(true)}
       />
-      <Tile
+      <ActionTile
         icon={ExtendIcon}
         label={t('pages.qv-ai-video.params.extend-duration')}
         compact={actionCompact}
         onPress={() => void extend()}
       />
-      <Tile
+      <ActionTile
         icon={IconHD}
         label={t('pages.qv-ai-video.params.send-video-upscaler')}
         compact={actionCompact}

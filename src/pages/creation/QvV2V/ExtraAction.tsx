@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ActionTile } from '@/components/creation/ActionTile';
 import { IconHD } from '@/components/creation/FollowUpIcons';
 import { jobTypeMap, LipSyncModel, UpscaleModel, type UpscaleTarget } from '@/components/creation/FollowUpJobs';
 import { upscaleBadges } from '@/components/icons/upscaleBadges';
 import ActionSheet from '@/components/media/ActionSheet';
 import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Box, Pressable, Text } from '@/components/ui';
+import { Box, Text } from '@/components/ui';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
 import { LipsyncIcon } from '@/components/icons/toolIcons';
 import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';
@@ -39,18 +40,10 @@ export function RenderModeQualityButton({
 }: Pick<ExtraActionProps, 'data' | 'actionCompact'>) {
   const { t } = useTranslation();
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
-  const label = t('tip.upscale-quality.text');
+  const press = () =>
+    useCreationStore.getState().drawSame(AppType.qvV2V, { ...paramsOf(data), render_mode: 'quality' });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => useCreationStore.getState().drawSame(AppType.qvV2V, { ...paramsOf(data), render_mode: 'quality' })}
-    >
-      <ZuboActionContainer compact={actionCompact}>
-        <AirplaneIcon width={20} height={20} />
-        {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
-      </ZuboActionContainer>
-    </Pressable>
+    <ActionTile icon={AirplaneIcon} label={t('tip.upscale-quality.text')} compact={actionCompact} onPress={press} />
   );
 }
 
@@ -83,12 +76,7 @@ export default function ExtraAction({ data, eventType, isDetail, actionCompact =
     <Box className="flex-row gap-2">
       {isDetail ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel={upscaleLabel} onPress={() => setSheetOpen(true)}>
-            <ZuboActionContainer compact={actionCompact}>
-              <IconHD width={20} height={20} />
-              {actionCompact ? null : <ZuboActionLabel>{upscaleLabel}</ZuboActionLabel>}
-            </ZuboActionContainer>
-          </Pressable>
+          <ActionTile icon={IconHD} label={upscaleLabel} compact={actionCompact} onPress={() => setSheetOpen(true)} />
           <ActionSheet
             title={upscaleLabel}
             open={sheetOpen}
