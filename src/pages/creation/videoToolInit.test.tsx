@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { videoToolWork } from '../../../jest/videoToolFixtures';
+import { videoToolExamples, videoToolWork } from '../../../jest/videoToolFixtures';
 import { getWorkCreationType } from '@/services/work/workCreationRouting';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitImageFilter } from './ImageFilter/hooks';
 import { useInitQvAiVideoEffect } from './QvAiVideoEffect/hooks';
 import { useInitQvImageBlender } from './QvImageBlender/hooks';
-import { useInitQvPhotoVideo } from './QvPhotoVideo/hooks';
+import { photoVideoExamples, useInitQvPhotoVideo } from './QvPhotoVideo/hooks';
 import { useInitQvV2V } from './QvV2V/hooks';
 
 jest.mock('@/services/api/config', () => jest.requireActual('../../../jest/videoToolFixtures').mockConfigReads());
@@ -130,5 +130,15 @@ describe('make-the-same from a work of each type', () => {
     expect(slice(key)).toMatchObject(expected);
     if (key === 'qvImageBlender') expect(slice(key).ref_imgs).toEqual(work.params.ref_imgs);
     if (key !== 'qvV2V') expect(slice('qvV2V').prompt).toBeUndefined();
+  });
+});
+
+describe('photo-video examples', () => {
+  it('leave out what the review filter blocks and carry their address and poster', () => {
+    const examples = photoVideoExamples(videoToolExamples['qv-photo-video']);
+    expect(examples.map((example) => example.title)).toEqual(['Waltz in the park']);
+    expect(examples[0]!.url).toMatch(/\/static\/ai-dance\/video2\.mp4$/);
+    expect(examples[0]!.coverUrl).toContain('thumb-video');
+    expect(photoVideoExamples(undefined)).toEqual([]);
   });
 });
