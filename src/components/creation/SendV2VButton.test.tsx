@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { videoToolWork } from '../../../jest/videoToolFixtures';
@@ -6,11 +7,7 @@ import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import { SendV2VButton } from './SendV2VButton';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const navigate = jest.fn();
 
 const PHOTO = videoToolWork('w-vt-photo-1');
 const noMedia = { img_url: undefined, url: undefined, mediaUrl: undefined, video_url: undefined };
@@ -29,11 +26,15 @@ describe('the Restyle tile', () => {
   });
 
   it('fills the video-to-video slice and opens its screen without a make-the-same handler', () => {
-    render(<SendV2VButton data={PHOTO} actionCompact />);
+    render(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <SendV2VButton data={PHOTO} actionCompact />
+      </NavigationContext.Provider>,
+    );
     expect(screen.queryByText('Restyle')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Restyle' }));
     expect(getToolSlice('qvV2V')?.reference_video).toBe('r2-data/92fac33c/works/clip-1.mp4');
-    expect(mockNavigate).toHaveBeenCalledWith('vid2vid');
+    expect(navigate).toHaveBeenCalledWith('vid2vid');
   });
 
   it.each([0, -1])('shows nothing for a work of status %d', (status) => {

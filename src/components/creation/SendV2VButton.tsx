@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RestyleIcon } from '@/components/creation/FollowUpIcons';
@@ -36,7 +37,8 @@ export interface SendV2VButtonProps {
 /** Restyle: sends a finished video to video-to-video. */
 export function SendV2VButton({ data, onDrawSame, actionCompact = false }: SendV2VButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  // Read softly: a tile drawn outside a navigator (a preview, a test) still hands its request on.
+  const navigation = useContext(NavigationContext);
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
   const label = t('tip.send-v2v.text');
   const press = () => {
@@ -46,7 +48,7 @@ export function SendV2VButton({ data, onDrawSame, actionCompact = false }: SendV
       return;
     }
     useCreationStore.getState().drawSame(request.type, request.params);
-    navigation.navigate(appTypeUrl[request.type] ?? 'vid2vid');
+    navigation?.navigate(appTypeUrl[request.type] ?? 'vid2vid');
   };
   return <ActionTile icon={RestyleIcon} label={label} compact={actionCompact} onPress={press} />;
 }
