@@ -1,0 +1,154 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getImageListStatus } from '@/services/api/works';
+
+import { useWorkStatusPolling, type WorkStatusPollingOptions } from './useWorkStatusPolling';
+
+jest.mock('@/services/api/works', () => ({ getImageListStatus: jest.fn() }));
+
+let mockIsFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockIsFocused,
+}));
+
+const status = jest.mocked(getImageListStatus);
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+// Each status request waits until the test answers it.
+let answers: { respond: (value: unknown) => void; fail: (error: unknown) => void; signal?: AbortSignal }[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockIsFocused = true;
+  answers = [];
+  appStateListeners = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+  status.mockImplementation(
+    (_params, signal) =>
+      new Promise((respond, fail) => answers.push({ respond: respond as (v: unknown) => void, fail, signal })),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const answer = async (value: unknown) => {
+  await act(async () => answers.shift()!.respond(value));
+};
+const fail = async (error: unknown = new Error('network')) => {
+  await act(async () => answers.shift()!.fail(error));
+};
+const setAppState = (next: AppStateStatus) =>
+  act(() => {
+    (AppState as { currentState: AppStateStatus }).currentState = next;
+    appStateListeners.forEach((l) => l(next));
+  });
+
+function mount(pendingIds: string[] = ['a', 'b']) {
+  const onStatus = jest.fn();
+  const hook = renderHook((props: WorkStatusPollingOptions) => useWorkStatusPolling(props), {
+    initialProps: { pendingIds, onStatus },
+  });
+  return { ...hook, onStatus, setIds: (ids: string[]) => hook.rerender({ pendingIds: ids, onStatus }) };
+}
+
+describe('useWorkStatusPolling', () => {
+  it('waits 1500 ms, then asks for every pending work in one request, 2000 ms after each answer', async () => {
+    const { onStatus } = mount(['a', 'b']);
+    await wait(1499);
+    expect(status).not.toHaveBeenCalled();
+    await wait(1);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls[0][0]).toEqual({ ids: 'a,b' });
+    await answer({ code: 0, data: [{ img_uuid: 'a', status: 0, process: 30 }, null, { status: 1 }] });
+    expect(onStatus).toHaveBeenCalledWith([{ img_uuid: 'a', status: 0, process: 30 }]);
+    await wait(1999);
+    expect(status).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the pending ids at each poll, and stops once none are left', async () => {
+    const m = mount(['a', 'b']);
+    await wait(1500);
+    m.setIds(['b', 'c']);
+    await answer({ code: 0, data: [] });
+    await wait(2000);
+    expect(status.mock.calls[1][0]).toEqual({ ids: 'b,c' });
+    m.setIds([]);
+    expect(answers[0].signal?.aborted).toBe(true);
+    await wait(10000);
+    expect(status).toHaveBeenCalledTimes(2);
+    // A new pending work waits the start delay again.
+    m.setIds(['d']);
+    await wait(1499);
+    expect(status).toHaveBeenCalledTimes(2);
+    await wait(1);
+    expect(status.mock.calls[2][0]).toEqual({ ids: 'd' });
+  });
+
+  it.each([
+    [
+      'the screen losing focus',
+      (m: ReturnType<typeof mount>) => {
+        mockIsFocused = false;
+        m.rerender({ pendingIds: ['a'], onStatus: m.onStatus });
+      },
+    ],
+    ['the app going to the background', () => setAppState('background')],
+    ['unmounting', (m: ReturnType<typeof mount>) => m.unmount()],
+  ])('%s aborts the request, drops its late answer and polls no more', async (_name, leave) => {
+    const m = mount(['a']);
+    await wait(1500);
+    const inFlight = answers[0];
+    leave(m);
+    expect(inFlight.signal?.aborted).toBe(true);
+    await answer({ code: 0, data: [{ img_uuid: 'a', status: 1 }] });
+    await wait(10000);
+    expect(m.onStatus).not.toHaveBeenCalled();
+    expect(status).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving during the start delay cancels the start; coming back waits it again', async () => {
+    mount(['a']);
+    await wait(1000);
+    setAppState('background');
+    await wait(5000);
+    expect(status).not.toHaveBeenCalled();
+    setAppState('active');
+    await wait(1499);
+    expect(status).not.toHaveBeenCalled();
+    await wait(1);
+    expect(status).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores an answer with a non-zero code and goes on polling', async () => {
+    const { onStatus } = mount(['a']);
+    await wait(1500);
+    await answer({ code: 500, data: [{ img_uuid: 'a', status: 1 }] });
+    expect(onStatus).not.toHaveBeenCalled();
+    await wait(2000);
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up after three retries of failed polls in a row, until the gate opens again', async () => {
+    mount(['a']);
+    await wait(1500);
+    for (let i = 0; i < 4; i += 1) {
+      await fail();
+      await wait(2000);
+    }
+    expect(status).toHaveBeenCalledTimes(4);
+    await wait(10000);
+    expect(status).toHaveBeenCalledTimes(4);
+    setAppState('background');
+    setAppState('active');
+    await wait(1500);
+    expect(status).toHaveBeenCalledTimes(5);
+  });
+});

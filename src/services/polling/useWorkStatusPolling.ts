@@ -1,0 +1,40 @@
+import { getImageListStatus, type WorkRow } from '@/services/api/works';
+import { useLatestRef } from '@/utils/useLatestRef';
+
+import { LIST_POLLING_START_DELAY, useGatedPolling, type GatedPolling } from './useGatedPolling';
+
+export interface WorkStatusPollingOptions {
+  /** `img_uuid`s of the works still pending; read afresh at each poll. */
+  pendingIds: readonly string[];
+  /** The status records of one answer, applied while the screen may still take them. */
+  onStatus: (records: WorkRow[]) => void;
+  startDelay?: number;
+}
+
+const isStatusRecord = (value: unknown): value is WorkRow =>
+  !!value && typeof value === 'object' && typeof (value as WorkRow).img_uuid === 'string';
+
+/** Polls every pending work of a list in one status request per interval. */
+export function useWorkStatusPolling({
+  pendingIds,
+  onStatus,
+  startDelay = LIST_POLLING_START_DELAY,
+}: WorkStatusPollingOptions): GatedPolling {
+  const idsRef = useLatestRef(pendingIds);
+  const onStatusRef = useLatestRef(onStatus);
+
+  return useGatedPolling({
+    enabled: pendingIds.length > 0,
+    startDelay,
+    poll: async ({ signal, shouldApply, stop }) => {
+      const ids = idsRef.current;
+      if (ids.length === 0) {
+        stop();
+        return;
+      }
+      const answer = await getImageListStatus({ ids: ids.join(',') }, signal);
+      if (!shouldApply() || answer?.code !== 0) return;
+      onStatusRef.current(Array.isArray(answer.data) ? answer.data.filter(isStatusRecord) : []);
+    },
+  });
+}
