@@ -89,3 +89,69 @@ export function MusicNoteIcon({ color = palette.white, ...props }: IconProps) {
     </Svg>
   );
 }
+
+/** Three dots in a row: more actions. */
+export function MoreIcon({ color = palette.white, ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
+    </Svg>
+  );
+}
+
+export function FlagIcon({ color = palette.white, ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path d="M5 21V4m0 0h11l-2 4 2 4H5" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function DeleteIcon({ color = palette.white, ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path
+        d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Two arrows in a circle: make the same again. */
+export function RegenerateIcon({ color = palette.white, ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path
+        d="M20 11a8 8 0 0 0-14.5-4.5M4 13a8 8 0 0 0 14.5 4.5M5 3v4h4M19 21v-4h-4"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron pointing left, or right with `isRight`. */
+export function ChevronGlyph({ color = palette.white, isRight = false, ...props }: IconProps & { isRight?: boolean }) {
+  return (
+    <Svg {...frame(props)}>
+      <Path
+        d={isRight ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7'}
+        stroke={color}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

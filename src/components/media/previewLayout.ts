@@ -61,9 +61,10 @@ export function pinchStep(
   start: { scale: number; translateX: number; translateY: number; focalX: number; focalY: number },
   gesture: { scale: number; focalX: number; focalY: number },
   box: { width: number; height: number },
+  maxScale: number = PREVIEW_MAX_SCALE,
 ): { scale: number; translateX: number; translateY: number } {
   'worklet';
-  const scale = Math.min(PREVIEW_MAX_SCALE, Math.max(PREVIEW_MIN_SCALE, start.scale * gesture.scale));
+  const scale = Math.min(maxScale, Math.max(PREVIEW_MIN_SCALE, start.scale * gesture.scale));
   const ratio = start.scale > 0 ? scale / start.scale : 1;
   const x = gesture.focalX - box.width / 2 - (start.focalX - start.translateX) * ratio;
   const y = gesture.focalY - box.height / 2 - (start.focalY - start.translateY) * ratio;
