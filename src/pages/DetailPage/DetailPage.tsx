@@ -1,9 +1,40 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useEffect } from 'react';
 
-const PARAM_NAMES = ['img_uuid'] as const;
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { Box } from '@/components/ui';
+import { GENERATE_STATUS } from '@/constants/enums';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useLoginState } from '@/services/navigation/useLoginState';
+import { useIsUserPending } from '@/stores/useUserStore';
 
-export function DetailPage(props: ScreenProps) {
-  return <PendingScreen {...props} title="Work Detail" paramNames={PARAM_NAMES} />;
+import { PendingWorkView } from './components/PendingWorkView';
+import { useDetailWork } from './useDetailWork';
+import { WorkDetail } from './WorkDetail';
+
+/** Opens the login page once the app knows nobody is signed in; a stored sign-in is waited for. */
+function useLoginPrompt() {
+  const { hasLogin, handleLogin } = useLoginState();
+  const isUserPending = useIsUserPending();
+  useEffect(() => {
+    if (!hasLogin && !isUserPending) handleLogin();
+  }, [hasLogin, isUserPending, handleLogin]);
+}
+
+/** One of the user's own works: shown at once from the caller's record, refreshed, and followed while it runs. */
+export function DetailPage({ route }: ScreenProps) {
+  const params = route?.params ?? {};
+  const imgUuid = typeof params.img_uuid === 'string' && params.img_uuid ? params.img_uuid : undefined;
+  const work = useDetailWork(imgUuid, params.initialData);
+  useLoginPrompt();
+
+  if (!work) return <PageBgColor />;
+  return (
+    <Box className="flex-1">
+      <ZuboImagePreviewHost />
+      {work.status === GENERATE_STATUS.SUCCESS ? <WorkDetail data={work} /> : <PendingWorkView data={work} />}
+    </Box>
+  );
 }
 
 export default DetailPage;

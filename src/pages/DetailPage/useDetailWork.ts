@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GENERATE_STATUS } from '@/constants/enums';
+import { getImageListStatus, getWorkDetail } from '@/services/api/works';
+import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
+import { convertWork } from '@/services/work/convertWork';
+
+import {
+  buildStatusPatch,
+  hasRenderableWorkMedia,
+  isFailedStatus,
+  isPendingStatus,
+  isPlainRecord,
+  mergeDefinedWorkData,
+  mergeWorkDataWithMediaFallback,
+  PENDING_MEDIA_PROCESS,
+  withPendingMedia,
+  type WorkRecord,
+} from './workDetailMerge';
+
+const initialWorkOf = (initialData: unknown): WorkRecord | null =>
+  isPlainRecord(initialData) ? convertWork({ ...initialData }) : null;
+
+/**
+ * The work the detail page shows: the record the caller passed, refreshed from the service and
+ * followed by status polls while its job runs.
+ */
+export function useDetailWork(imgUuid: string | undefined, initialData: unknown): WorkRecord | null {
+  const [work, setWork] = useState<WorkRecord | null>(() => initialWorkOf(initialData));
+  // Answers that land later merge into what is shown by then, not what their request started from.
+  const latestRef = useRef(work);
+  const show = useCallback((next: WorkRecord | null) => {
+    latestRef.current = next;
+    setWork(next);
+  }, []);
+  const mergeIntoShown = useCallback(
+    (patch: WorkRecord) => show(mergeDefinedWorkData(latestRef.current, patch)),
+    [show],
+  );
+
+  const isFirstRender = useRef(true);
+  useEffect(() => {
+    if (isFirstRender.current) {
+      isFirstRender.current = false;
+      return;
+    }
+    show(initialWorkOf(initialData));
+  }, [imgUuid, initialData, show]);
+
+  useEffect(() => {
+    if (!imgUuid) return;
+    let isCurrent = true;
+    getWorkDetail({ img_uuid: imgUuid })
+      .then((answer) => {
+        // An answer for the work shown before a route change belongs to no shown work.
+        if (!isCurrent || answer?.code !== 0 || !isPlainRecord(answer.data)) return;
+        show(withPendingMedia(convertWork(mergeWorkDataWithMediaFallback(latestRef.current, answer.data))));
+      })
+      .catch((error: unknown) => console.log('作品详情加载失败:', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [imgUuid, show]);
+
+  const poll = async ({ signal, shouldApply, stop }: PollContext) => {
+    if (!imgUuid) {
+      stop();
+      return;
+    }
+    const answer = await getImageListStatus({ ids: imgUuid }, signal);
+    if (!shouldApply() || answer?.code !== 0) return;
+    const record = Array.isArray(answer.data) ? answer.data[0] : undefined;
+    if (!isPlainRecord(record)) return;
+    if (isFailedStatus(record.status)) stop();
+    if (record.status !== GENERATE_STATUS.SUCCESS) {
+      const patch = buildStatusPatch(latestRef.current, record);
+      if (patch) mergeIntoShown(patch);
+      return;
+    }
+    let candidate = convertWork(mergeWorkDataWithMediaFallback(latestRef.current, record));
+    if (!hasRenderableWorkMedia(candidate)) {
+      const detail = await getWorkDetail({ img_uuid: imgUuid });
+      if (!shouldApply()) return;
+      if (detail?.code === 0 && isPlainRecord(detail.data)) {
+        const fresh = mergeDefinedWorkData(detail.data, record);
+        candidate = convertWork(mergeWorkDataWithMediaFallback(latestRef.current, fresh));
+      }
+    }
+    if (hasRenderableWorkMedia(candidate)) {
+      stop();
+      show(candidate);
+      return;
+    }
+    // Polling goes on: a finished job whose media do not show yet must not leave the page
+    // on "Generating..." with nobody asking again.
+    mergeIntoShown({
+      status: GENERATE_STATUS.PROCESSING,
+      process: record.process || latestRef.current?.process || PENDING_MEDIA_PROCESS,
+    });
+  };
+
+  useGatedPolling({ enabled: !!work && isPendingStatus(work.status), startDelay: 0, poll });
+
+  return work;
+}
