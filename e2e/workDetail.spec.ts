@@ -1,0 +1,147 @@
+import { http } from '../jest/standIn';
+
+import { openSignedIn, type AppSession } from './support/browser';
+
+let session: (AppSession & { mark: number }) | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function open(path: string, before?: (s: AppSession) => Promise<void>) {
+  session = await openSignedIn(path, before);
+  return session;
+}
+
+/** A request to the stand-in as Ada, outside the browser. */
+async function asAda(s: AppSession, path: string, body?: unknown) {
+  const token = await s.standIn.signInToken();
+  const answer = await http(`${s.standIn.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { cookie: `ai-qrcode-token=${token}; kestrovia_lang=en;`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json() as { code: number; data: any; msg?: string };
+}
+
+async function openMore(s: AppSession) {
+  await s.page.getByRole('button', { name: 'More' }).click();
+  await s.page.getByText('More', { exact: true }).last().waitFor();
+}
+
+describe('the work detail page', () => {
+  it('follows a job started through the stand-in to its result, with the pane and tiles of its tool', async () => {
+    const s = await open('/', async (app) => app.standIn.setJobTick(300));
+    const started = await asAda(s, '/api/images/text2img/generate', {
+      type: 'qv-text2img',
+      args: { prompt: 'A lighthouse at dusk', ratio: '1:1', mode: 0, is_private: 0 },
+    });
+    expect(started.code).toBe(0);
+    const id = Array.isArray(started.data) ? started.data[0].img_uuid : started.data.img_uuid;
+    await s.page.goto(`${s.standIn.url}/detail?img_uuid=${id}`);
+    await s.page
+      .getByText(/Generating|job ahead|waiting to start/)
+      .first()
+      .waitFor();
+    await s.page.getByRole('button', { name: 'Regenerate' }).waitFor({ timeout: 15000 });
+    await s.page.getByText('A lighthouse at dusk').first().waitFor();
+    await s.page.getByText('Details', { exact: true }).first().waitFor();
+    const polls = (await s.standIn.calls()).filter((call) => call.path === '/api/images/status2');
+    expect(polls.length).toBeGreaterThan(0);
+    expect(polls.every((call) => call.query.ids === id)).toBe(true);
+  });
+
+  it('saves the shown picture through the browser download', async () => {
+    const s = await open('/detail?img_uuid=w-ada-0001');
+    await s.page.getByText('A sunset over calm water').first().waitFor();
+    const download = s.page.waitForEvent('download');
+    await s.page.getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  });
+
+  it('asks before deleting, then removes the work and returns to My Creations', async () => {
+    const s = await open('/detail?img_uuid=w-ada-0006');
+    await openMore(s);
+    await s.page.getByRole('button', { name: 'Delete' }).click();
+    await s.page.getByText('Delete it?').waitFor();
+    await s.page.getByRole('button', { name: 'Delete' }).last().click();
+    await s.page.getByText('Deleted successfully').waitFor();
+    await s.page.waitForURL(/\/creations/);
+    expect((await asAda(s, '/api/images/detail?img_uuid=w-ada-0006')).code).not.toBe(0);
+  });
+
+  it('sends a report, and keeps the sheet with what was written when the report fails', async () => {
+    const s = await open('/detail?img_uuid=w-ada-0001');
+    await openMore(s);
+    await s.page.getByRole('button', { name: 'Report' }).click();
+    await s.page.getByText('Report content').waitFor();
+    await s.page.getByRole('button', { name: 'Submit' }).click();
+    await s.page.getByText('Please select a report type').waitFor();
+
+    await s.page.getByRole('button', { name: 'Select a report type' }).click();
+    await s.page.getByRole('button', { name: 'Violence or gore' }).click();
+    await s.page.getByPlaceholder('Tell us more about the problem').fill('  too graphic  ');
+    await s.standIn.setFault({
+      path: '/api/content/report',
+      kind: 'code',
+      code: 500,
+      msg: 'Reports are paused',
+      times: 1,
+    });
+    await s.page.getByRole('button', { name: 'Submit' }).click();
+    await s.page.getByText('Reports are paused').waitFor();
+    await s.page.getByText('Report content').waitFor();
+    await expect(s.page.getByPlaceholder('Tell us more about the problem').inputValue()).resolves.toBe(
+      '  too graphic  ',
+    );
+
+    await s.page.getByRole('button', { name: 'Submit' }).click();
+    await s.page.getByText("Thanks for your report. We'll review it shortly.").waitFor();
+    await s.page.getByText('Report content').waitFor({ state: 'hidden' });
+    const reports = (await s.standIn.calls()).filter((call) => call.path === '/api/content/report');
+    expect(reports).toHaveLength(2);
+  });
+
+  // The image form's fields are not on this screen yet; the copied parameters are checked in WorkDetail.test.
+  it('regenerates: the work’s tool opens', async () => {
+    const s = await open('/detail?img_uuid=w-ada-0001');
+    await s.page.getByRole('button', { name: 'Regenerate' }).click();
+    await s.page.waitForURL(/\/qv-text2img/);
+    await s.page.getByRole('button', { name: 'AI Image Generator' }).waitFor();
+    expect(s.errors).toEqual([]);
+  });
+
+  it('drags the compare viewer’s divider', async () => {
+    const s = await open('/detail?img_uuid=w-detail-compare');
+    const divider = s.page.getByLabel('Compare divider');
+    await divider.waitFor();
+    const start = (await divider.boundingBox())!;
+    const x = start.x + start.width / 2;
+    const y = start.y + start.height / 2;
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await s.page.mouse.move(x - step * 10, y);
+    await s.page.mouse.up();
+    await s.page.waitForFunction((before) => {
+      const strip = document.querySelector('[aria-label="Compare divider"]');
+      return !!strip && strip.getBoundingClientRect().x < before - 60;
+    }, start.x);
+  });
+});
+
+describe('the gallery work detail', () => {
+  it('opens a gallery work from a link, with its author and the tool’s pane', async () => {
+    const s = await open('/explore-detail/g-0001');
+    await s.page.getByText('Ada', { exact: true }).first().waitFor();
+    await s.page.getByText('9:16').first().waitFor();
+    await s.page.getByRole('button', { name: 'Regenerate' }).waitFor();
+    await s.page.getByRole('button', { name: 'Report' }).waitFor();
+  });
+
+  it('shows an empty page, without report or regenerate, for a link to no work', async () => {
+    const s = await open('/explore-detail/g-missing');
+    await s.page.getByText('No data').waitFor();
+    await expect(s.page.getByRole('button', { name: 'Report' }).count()).resolves.toBe(0);
+    await expect(s.page.getByRole('button', { name: 'Regenerate' }).count()).resolves.toBe(0);
+  });
+});
