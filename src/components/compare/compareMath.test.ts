@@ -1,4 +1,6 @@
-import { clamp, clampTranslate, isInGestureBand, resolveCompareMediaType } from './compareMath';
+import { isInGestureBand } from '@/components/media/previewLayout';
+
+import { clamp, clampTranslate, resolveCompareMediaType } from './compareMath';
 import { formatCompareTime, watchdogTick, type PairReading, type WatchdogRecord } from './compareVideoSync';
 
 describe('the compare media type', () => {

@@ -4,12 +4,9 @@ import { isVideo } from '@/utils/media';
 export type CompareMediaType = 'video' | 'image';
 export type CompareContentFit = 'cover' | 'contain';
 
-export const MIN_SCALE = 1;
 export const DEFAULT_MAX_SCALE = 16;
 /** Every zoom animation of the viewer. */
 export const RESET_DURATION = 180;
-/** A finished pinch at or below this scale glides back to no zoom. */
-export const RELEASE_SCALE = MIN_SCALE + 0.01;
 /** Horizontal travel that starts a divider drag; as much vertical travel fails it first. */
 export const DIVIDER_ACTIVATION = 10;
 /** The divider strip's left edge lies this far left of the clip edge. */
@@ -32,9 +29,3 @@ export function clamp(value: number, min: number, max: number): number {
  * covers the frame along that axis.
  */
 export const clampTranslate = clampPreviewTranslate;
-
-/** Whether a touch at frame height `y` lies in the bottom band; no band while the height is unknown. */
-export function isInGestureBand(y: number, height: number, band: number): boolean {
-  'worklet';
-  return band > 0 && height > 0 && y >= height - band;
-}

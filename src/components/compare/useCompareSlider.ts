@@ -3,13 +3,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { IS_WEB } from '@/platform/env';
+import { isInGestureBand } from '@/components/media/previewLayout';
+import { ZOOM_GESTURES_ON_JS } from '@/components/media/useZoomGestures';
 
-import { clamp, DIVIDER_ACTIVATION, DIVIDER_SHIFT, isInGestureBand } from './compareMath';
-
-// The web build gives the gesture library no animation runtime, so there its callbacks run on
-// the JS thread, the only thread the web has.
-export const COMPARE_GESTURES_ON_JS = IS_WEB;
+import { clamp, DIVIDER_ACTIVATION, DIVIDER_SHIFT } from './compareMath';
 
 /** The divider's position and drag, and the frame's size as its layout reports it. */
 export function useCompareSlider(disabled: boolean, { bottomGestureInset = 0 }: { bottomGestureInset?: number } = {}) {
@@ -38,7 +35,7 @@ export function useCompareSlider(disabled: boolean, { bottomGestureInset = 0 }: 
   const panGesture = useMemo(
     () =>
       Gesture.Pan()
-        .runOnJS(COMPARE_GESTURES_ON_JS)
+        .runOnJS(ZOOM_GESTURES_ON_JS)
         .maxPointers(1)
         .activeOffsetX([-DIVIDER_ACTIVATION, DIVIDER_ACTIVATION])
         .failOffsetY([-DIVIDER_ACTIVATION, DIVIDER_ACTIVATION])

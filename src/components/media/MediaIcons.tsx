@@ -101,44 +101,21 @@ export function MoreIcon({ color = palette.white, ...props }: IconProps) {
   );
 }
 
-export function FlagIcon({ color = palette.white, ...props }: IconProps) {
-  return (
-    <Svg {...frame(props)}>
-      <Path d="M5 21V4m0 0h11l-2 4 2 4H5" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
+/** An icon drawn as one rounded outline. */
+function outlineIcon(d: string) {
+  return function OutlineIcon({ color = palette.white, ...props }: IconProps) {
+    return (
+      <Svg {...frame(props)}>
+        <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  };
 }
 
-export function DeleteIcon({ color = palette.white, ...props }: IconProps) {
-  return (
-    <Svg {...frame(props)}>
-      <Path
-        d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
+export const FlagIcon = outlineIcon('M5 21V4m0 0h11l-2 4 2 4H5');
+export const DeleteIcon = outlineIcon('M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3');
 /** Two arrows in a circle: make the same again. */
-export function RegenerateIcon({ color = palette.white, ...props }: IconProps) {
-  return (
-    <Svg {...frame(props)}>
-      <Path
-        d="M20 11a8 8 0 0 0-14.5-4.5M4 13a8 8 0 0 0 14.5 4.5M5 3v4h4M19 21v-4h-4"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const RegenerateIcon = outlineIcon('M20 11a8 8 0 0 0-14.5-4.5M4 13a8 8 0 0 0 14.5 4.5M5 3v4h4M19 21v-4h-4');
 
 /** A chevron pointing left, or right with `isRight`. */
 export function ChevronGlyph({ color = palette.white, isRight = false, ...props }: IconProps & { isRight?: boolean }) {

@@ -74,3 +74,9 @@ export function pinchStep(
     translateY: clampPreviewTranslate(y, box.height, scale),
   };
 }
+
+/** Whether a touch at box height `y` lies in the bottom band; no band while the height is unknown. */
+export function isInGestureBand(y: number, height: number, band: number): boolean {
+  'worklet';
+  return band > 0 && height > 0 && y >= height - band;
+}

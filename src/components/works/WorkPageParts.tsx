@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -91,4 +92,30 @@ export function WorkCreatorLine({ avatar, nickname, startTime }: WorkCreatorLine
 /** The thin line between the creator and the tool's pane. */
 export function WorkDivider() {
   return <Box className="mx-4 my-4 h-px bg-white/10" />;
+}
+
+export interface WorkBodyFrameProps {
+  media: ReactNode;
+  labelKey?: string;
+  /** The strip under the media, for works of several pictures. */
+  thumbnails?: WorkThumbnailStripProps | null;
+  creator: WorkCreatorLineProps;
+  /** The tool's pane with the job's parameters. */
+  pane?: ReactNode;
+}
+
+/** The work pages' body, top to bottom: media with the tool's name, strip, creator, divider, pane. */
+export function WorkBodyFrame({ media, labelKey, thumbnails, creator, pane }: WorkBodyFrameProps) {
+  return (
+    <Box>
+      <Box>
+        {media}
+        <WorkToolLabel labelKey={labelKey} />
+      </Box>
+      {thumbnails ? <WorkThumbnailStrip {...thumbnails} /> : null}
+      <WorkCreatorLine {...creator} />
+      <WorkDivider />
+      {pane ? <Box className="px-4">{pane}</Box> : null}
+    </Box>
+  );
 }

@@ -7,13 +7,7 @@ import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Pressable } from '@/components/ui';
 import { cachedOrRemote, useDetailMediaFiles } from '@/components/works/useDetailMediaFiles';
 import { WorkMediaPager, type WorkMediaPagerHandle } from '@/components/works/WorkMediaPager';
-import {
-  toolLabelKeyOf,
-  WorkCreatorLine,
-  WorkDivider,
-  WorkThumbnailStrip,
-  WorkToolLabel,
-} from '@/components/works/WorkPageParts';
+import { toolLabelKeyOf, WorkBodyFrame } from '@/components/works/WorkPageParts';
 import {
   getDetailDisplayImageUrl,
   getDetailSizes,
@@ -23,9 +17,8 @@ import {
   posterOf,
   recordAspect,
 } from '@/components/works/workMediaLayout';
-import { getToolViews } from '@/pages/creation/toolViews';
+import { renderWorkDetailPane } from '@/pages/creation/toolViews';
 import { getImgSize } from '@/services/media/mediaProbe';
-import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useUserStore } from '@/stores/useUserStore';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
@@ -182,10 +175,7 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
   const labelKey = isReviewVisibleWork(data as never)
     ? (IMAGE_TOOL_LABELS[data.type] ?? toolLabelKeyOf(data.type))
     : undefined;
-  const entry = creationAppRegistry[data.type];
-  const pane = entry
-    ? getToolViews(data.type)?.detailContent?.({ ...entry, data, onDrawSame, onDownloadUrlChange })
-    : null;
+  const pane = renderWorkDetailPane(data.type, { data, onDrawSame, onDownloadUrlChange });
 
   let media = null;
   if (isCompare) {
@@ -222,24 +212,23 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
   }
 
   return (
-    <Box>
-      <Box>
-        {media}
-        <WorkToolLabel labelKey={labelKey} />
-      </Box>
-      {!isVideoWork && Array.isArray(data.url) && data.url.length > 1 ? (
-        <WorkThumbnailStrip
-          items={data.url}
-          current={index}
-          side={windowWidth * 0.225}
-          imageWidth={THUMBNAIL_IMAGE_WIDTH}
-          onPick={pick}
-        />
-      ) : null}
-      <WorkCreatorLine avatar={avatar} nickname={nickname} startTime={data.start_time} />
-      <WorkDivider />
-      {pane ? <Box className="px-4">{pane}</Box> : null}
-    </Box>
+    <WorkBodyFrame
+      media={media}
+      labelKey={labelKey}
+      thumbnails={
+        !isVideoWork && Array.isArray(data.url) && data.url.length > 1
+          ? {
+              items: data.url,
+              current: index,
+              side: windowWidth * 0.225,
+              imageWidth: THUMBNAIL_IMAGE_WIDTH,
+              onPick: pick,
+            }
+          : null
+      }
+      creator={{ avatar, nickname, startTime: data.start_time }}
+      pane={pane}
+    />
   );
 }
 

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const status = jest.mocked(getImageListStatus);
 const detail = jest.mocked(getWorkDetail);
-const ok = (data: unknown) => ({ code: 0, data, msg: '' });
+const ok = (data: any) => ({ code: 0, data, msg: '' });
 const { SUCCESS, PROCESSING, QUEUE, FAIL } = GENERATE_STATUS;
 
 const IMAGE = 'https://cdn.example/works/a.png';
@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockIsFocused = true;
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  detail.mockResolvedValue({ code: 404, data: null, msg: 'Work not found' });
+  detail.mockResolvedValue({ code: 404, data: null as never, msg: 'Work not found' });
   status.mockResolvedValue(ok([]));
 });
 afterEach(() => jest.useRealTimers());

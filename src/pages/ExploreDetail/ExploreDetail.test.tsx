@@ -65,14 +65,14 @@ describe('ExploreDetail', () => {
     ['one picture', ['gallery/aurora.png'], 0],
     ['five pictures', ['a', 'b', 'c', 'd', 'e'].map((name) => `gallery/${name}.png`), 5],
   ])('shows the squares of %s', async (_name, urls, count) => {
-    refresh.mockResolvedValue({ code: 0, data: row('g-0002', { img_url: urls, nickname: 'Ada' }) });
+    refresh.mockResolvedValue({ code: 0, msg: '', data: row('g-0002', { img_url: urls, nickname: 'Ada' }) });
     mount('g-0002');
     await screen.findByText('Ada');
     expect(thumbnails()).toHaveLength(count);
   });
 
   it('hides Regenerate for a work without a tool', async () => {
-    refresh.mockResolvedValue({ code: 0, data: row('g-0001', { type: '', json: undefined }) });
+    refresh.mockResolvedValue({ code: 0, msg: '', data: row('g-0001', { type: '', json: undefined }) });
     mount('g-0001');
     await screen.findByText('Ada');
     expect(screen.queryByText('Regenerate')).toBeNull();

@@ -6,23 +6,16 @@ import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box } from '@/components/ui';
 import { cachedOrRemote, useDetailMediaFiles } from '@/components/works/useDetailMediaFiles';
 import { WorkMediaPager, type WorkMediaPagerHandle } from '@/components/works/WorkMediaPager';
-import {
-  toolLabelKeyOf,
-  WorkCreatorLine,
-  WorkDivider,
-  WorkThumbnailStrip,
-  WorkToolLabel,
-} from '@/components/works/WorkPageParts';
+import { toolLabelKeyOf, WorkBodyFrame } from '@/components/works/WorkPageParts';
 import {
   firstImageOf,
   getDetailDisplayImageUrl,
   getDetailSizes,
   mediaListOf,
 } from '@/components/works/workMediaLayout';
-import { getToolViews } from '@/pages/creation/toolViews';
+import { renderWorkDetailPane } from '@/pages/creation/toolViews';
 import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
-import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useUserStore } from '@/stores/useUserStore';
 import type { GalleryWork } from '@/stores/useWorkDetail';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
@@ -130,34 +123,30 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
   }
 
   const labelKey = isReviewVisibleWork(data as never) ? toolLabelKeyOf(data.type) : undefined;
-  const entry = creationAppRegistry[data.type];
-  const pane = entry
-    ? getToolViews(data.type)?.detailContent?.({ ...entry, data, onDrawSame, isExploreDetail: true })
-    : null;
+  const pane = renderWorkDetailPane(data.type, { data, onDrawSame, isExploreDetail: true });
 
   return (
-    <Box>
-      <Box>
-        {media}
-        <WorkToolLabel labelKey={labelKey} />
-      </Box>
-      {Array.isArray(data.url) && data.url.length > 1 ? (
-        <WorkThumbnailStrip
-          items={data.url}
-          current={index}
-          side={(windowWidth - 8 - 18) / 4}
-          imageWidth={THUMBNAIL_IMAGE_WIDTH}
-          onPick={pick}
-        />
-      ) : null}
-      <WorkCreatorLine
-        avatar={data.avatar_url || userAvatar}
-        nickname={data.nickname || userNickname}
-        startTime={data.start_time}
-      />
-      <WorkDivider />
-      {pane ? <Box className="px-4">{pane}</Box> : null}
-    </Box>
+    <WorkBodyFrame
+      media={media}
+      labelKey={labelKey}
+      thumbnails={
+        Array.isArray(data.url) && data.url.length > 1
+          ? {
+              items: data.url,
+              current: index,
+              side: (windowWidth - 8 - 18) / 4,
+              imageWidth: THUMBNAIL_IMAGE_WIDTH,
+              onPick: pick,
+            }
+          : null
+      }
+      creator={{
+        avatar: data.avatar_url || userAvatar,
+        nickname: data.nickname || userNickname,
+        startTime: data.start_time,
+      }}
+      pane={pane}
+    />
   );
 }
 

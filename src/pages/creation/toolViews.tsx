@@ -5,6 +5,7 @@ import { Box } from '@/components/ui';
 import { AppType } from '@/constants/appType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 
 import { creationDefinition as asmrDefinition } from './AiAsmrVideo/tool';
 import { creationDefinition as marketingDefinition } from './MarketingStudio/tool';
@@ -175,6 +176,13 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
 const viewsByType: Readonly<Partial<Record<string, ToolViews>>> = Object.fromEntries(
   Object.entries(toolViews).map(([key, views]) => [AppType[key as CreationToolKey], views]),
 );
+
+/** A work's pane in the work pages: its tool's `detailContent` with the tool's registry fields. */
+export function renderWorkDetailPane(type: unknown, props: WorkViewProps): ReactNode {
+  const entry = typeof type === 'string' ? creationAppRegistry[type] : undefined;
+  const detailContent = entry ? viewsByType[entry.type]?.detailContent : undefined;
+  return detailContent ? detailContent({ ...entry, ...props }) : null;
+}
 
 /** The views of a work's or screen's tool type; nothing for a type without any. */
 export function getToolViews(type: unknown): ToolViews | undefined {
