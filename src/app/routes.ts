@@ -42,20 +42,17 @@ export type ToolRouteParams = Readonly<Record<string, string>> | { modeSwitch: t
 /** The tab layout's tabs; `TabLayout` opens on one of them. */
 export type TabParamList = { home: undefined; indexImage: undefined; indexVideo: undefined; creations: undefined };
 
-export type WorkDetailParams = { img_uuid?: string; initialData?: Readonly<Record<string, unknown>> };
-export type GalleryDetailParams = { img_uuid?: string };
-
 /** Every stack route and what it takes; `navigate` is checked against this. */
 export type RootStackParamList = {
   TabLayout: NavigatorScreenParams<TabParamList> | undefined;
   login: { next?: string } | undefined;
   LoadingPage: undefined;
-  /** A work of the user; `initialData` is the record the opening list already holds. */
-  detail: WorkDetailParams | undefined;
-  'detail-modal': WorkDetailParams | undefined;
-  exploreDetail: GalleryDetailParams | undefined;
-  'explore-detail-modal': GalleryDetailParams | undefined;
-  appDetail: (GalleryDetailParams & { app?: string; lang?: string }) | undefined;
+  /** A work's page; `initialData` is the record a list holds, shown until the service answers. */
+  detail: { img_uuid?: string; initialData?: Record<string, any> } | undefined;
+  'detail-modal': { img_uuid?: string; initialData?: Record<string, any> } | undefined;
+  exploreDetail: { img_uuid?: string } | undefined;
+  'explore-detail-modal': { img_uuid?: string } | undefined;
+  appDetail: undefined;
   setting: undefined;
   'cancel-account': undefined;
   block: undefined;
