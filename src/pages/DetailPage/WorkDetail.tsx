@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import ActionSheet from '@/components/media/ActionSheet';
 import { DeleteIcon, FlagIcon, MoreIcon, NewDownloadIcon, RegenerateIcon } from '@/components/media/MediaIcons';
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Box, Button, Pressable, Row, ScrollView, Text } from '@/components/ui';
+import { ActionTile } from '@/components/creation/ActionTile';
+import { Box, Button, Row, ScrollView, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { DetailTopSafeArea, useStableInsets } from '@/components/works/DetailTopSafeArea';
@@ -20,6 +20,7 @@ import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { runAfterInteractions } from '@/utils/interactionScheduler';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
 
+import { hasUpscaleOffers, UpscaleOffers } from './components/UpscaleOffers';
 import type { WorkRecord } from './workDetailMerge';
 import { WorkDetailBody } from './WorkDetailBody';
 
@@ -122,19 +123,15 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
   const tiles: ReactNode[] = [];
   if (isDrawSameShown) {
     tiles.push(
-      <Pressable
+      <ActionTile
         key="draw-same"
-        accessibilityRole="button"
-        accessibilityLabel={t('pages.my-creations.draw-same')}
+        icon={RegenerateIcon}
+        label={t('pages.my-creations.draw-same')}
         onPress={() => handleDetailDrawSame(data)}
-      >
-        <ZuboActionContainer>
-          <RegenerateIcon width={20} height={20} />
-          <ZuboActionLabel>{t('pages.my-creations.draw-same')}</ZuboActionLabel>
-        </ZuboActionContainer>
-      </Pressable>,
+      />,
     );
   }
+  if (entry && hasUpscaleOffers(entry, data)) tiles.push(<UpscaleOffers key="upscale" entry={entry} data={data} />);
   if (extraAction) tiles.push(<Box key="extra">{extraAction}</Box>);
   const hasBottomBar = tiles.length > 0 && data.status === GENERATE_STATUS.SUCCESS;
 
