@@ -17,6 +17,7 @@ import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerGenerationRoutes } from './routes/generation.mjs';
+import { registerImageComposerRoutes } from './routes/imageComposer.mjs';
 import { registerNoticeRoutes } from './routes/notice.mjs';
 import { registerPointsRoutes } from './routes/points.mjs';
 import { registerProjectRoutes } from './routes/projects.mjs';
@@ -40,6 +41,7 @@ const ROUTE_AREAS = [
   registerCdnRoutes,
   registerWorksRoutes,
   registerGenerationRoutes,
+  registerImageComposerRoutes,
   registerProjectRoutes,
   registerUploadRoutes,
   registerNoticeRoutes,

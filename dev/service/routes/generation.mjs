@@ -26,13 +26,9 @@ const TOOL_PATHS = [
   '/api/video/upscale/generate',
 ];
 
-// These answer with a list of jobs when a batch asks for several results.
-const BATCH_PATHS = [
-  '/api/images/text2img/generate',
-  '/api/images/img2img/generate',
-  '/api/images/characterToImg/generate',
-  '/api/images/img-extend/generate',
-];
+// These answer with a list of jobs when a batch asks for several results. The image generators'
+// own submissions, priced and refunded, are in imageComposer.mjs.
+const BATCH_PATHS = ['/api/images/img-extend/generate'];
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGenerationRoutes(app, ctx) {
