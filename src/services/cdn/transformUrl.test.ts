@@ -115,6 +115,9 @@ describe('removeDomain and isR2Temp', () => {
     [`test/${R2_TEMP_PATH}/a.png`, true],
     [`${TEMP}/${R2_TEMP_PATH}/a.png`, true],
     [`${R2_US_PATH}/a.png`, false],
+    // Only a key that starts in the folder, or the temporary CDN itself, counts.
+    [`https://x.example/${R2_TEMP_PATH}/a.png`, false],
+    [`images/${R2_TEMP_PATH}/a.png`, false],
     [undefined, false],
   ])('isR2Temp(%p) is %p', (value, expected) => {
     expect(isR2Temp(value)).toBe(expected);

@@ -82,9 +82,16 @@ export function removeDomain<T extends string | null | undefined>(url: T): T {
   return url.replace(`${settings.cdnGlobalDomain}/`, '') as T;
 }
 
-/** True for a medium under the temporary-upload folder. */
+/**
+ * True for a medium under the temporary-upload folder: a key that starts with it (after the
+ * test prefix), or an address on the temporary CDN. A prefix test, so that a foreign address that
+ * merely mentions the folder is never downloaded and uploaded again as the user's own.
+ */
 export function isR2Temp(value: unknown): boolean {
-  return typeof value === 'string' && value.includes(R2_TEMP_PATH);
+  if (typeof value !== 'string' || !value) return false;
+  if (/^https?:\/\//i.test(value)) return value.startsWith(`${settings.cdnTempDomain}/`);
+  const key = value.replace(/^\//, '').replace(/^test\//, '');
+  return key.startsWith(`${R2_TEMP_PATH}/`);
 }
 
 /** A poster for a video URL from the thumbnail service (which takes the URL unencoded); other URLs unchanged. */

@@ -12,3 +12,8 @@ export function isDownloadableAddress(url: string): boolean {
   if (/^https?:\/\//i.test(url)) return true;
   return url.startsWith('file://') && ownFiles.has(url);
 }
+
+/** Whether a local file was made or picked in this run (a link or a work's data may name any path). */
+export function isOwnLocalFile(uri: string): boolean {
+  return ownFiles.has(uri);
+}

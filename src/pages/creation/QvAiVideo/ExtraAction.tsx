@@ -20,7 +20,7 @@ import { getVideoDuration } from '@/services/media/mediaProbe';
 import type { WorkRef } from '@/services/work/workCreationRouting';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 
-import { useRunLock } from '../useRunLock';
+import { useRunLock } from '@/utils/useRunLock';
 import { followUps, lastFrameAddress, MAX_EXTEND_SECONDS, offersAiSound, videoAddress } from './videoFollowUps';
 
 export type VideoExtraActionProps = ExtraActionProps;
