@@ -1,0 +1,92 @@
+import { getWorkAddEventType } from '@/services/eventBus';
+
+import {
+  buildCategories,
+  defaultModelNumber,
+  featuredNumbers,
+  flattenModels,
+  getDefaultImageResolution,
+  getImageModelMaxRefImgs,
+  getImageResolutionMaxRefImgs,
+  modelNumber,
+  rootOf,
+  type ImageModel,
+  type ImageRootConfig,
+  type ModelCategory,
+} from './compositeImageConfig';
+import { calcImagePrice, type ImagePrice, type PriceSettings } from './imagePrice';
+
+export const CHARACTER_CHANNEL_META = {
+  appType: 'qv-characterToImg',
+  labelKey: 'menus.qv-characterToImg',
+  eventType: getWorkAddEventType('qv-characterToImg'),
+  promptFallbackMax: 2000,
+} as const;
+
+export interface CharacterImageConfig {
+  modelConfig: {
+    list: ImageModel[];
+    index: number;
+    modelCategories: ModelCategory[];
+    featuredModels: number[];
+  };
+  batchSizeConfig?: { index?: number; list?: ImageModel[] };
+  root: ImageRootConfig;
+}
+
+type Config = Readonly<Record<string, any>> | null | undefined;
+
+// The character tool's names for the lookups it shares with the image composer: one rule each.
+export const getResolutionMaxRefImgs = getImageResolutionMaxRefImgs;
+export const getCharacterMaxRefImgs = getImageModelMaxRefImgs;
+export const getDefaultResolution = getDefaultImageResolution;
+
+/** The character models, categorised by the text-to-image arrangement first, then image-to-image, then its own. */
+export function buildCharacterConfig({ t2i, i2i, c2i }: { t2i?: Config; i2i?: Config; c2i?: Config }) {
+  const own = flattenModels(c2i);
+  if (!own.length) return undefined;
+  const list: ImageModel[] = [];
+  const numbers = new Set<number>();
+  for (const { model } of own) {
+    const number = modelNumber(model?.value);
+    if (number === undefined || numbers.has(number)) continue;
+    numbers.add(number);
+    list.push({ ...model, value: number });
+  }
+  const categoryOf = new Map<number, ImageModel>();
+  for (const { category, model } of [...flattenModels(t2i), ...flattenModels(i2i), ...own]) {
+    const number = modelNumber(model?.value);
+    if (number !== undefined && numbers.has(number) && !categoryOf.has(number)) categoryOf.set(number, category);
+  }
+  const order = list.map((model) => model.value as number);
+  const wanted = defaultModelNumber(c2i);
+  const index = order.indexOf(wanted as number);
+  const config: CharacterImageConfig = {
+    modelConfig: {
+      list,
+      index: index < 0 ? 0 : index,
+      modelCategories: buildCategories(order, (number) => categoryOf.get(number)),
+      featuredModels: featuredNumbers(t2i, (number) => numbers.has(number)),
+    },
+    batchSizeConfig: c2i?.batchSizeConfig,
+    root: rootOf(c2i) ?? {},
+  };
+  return config;
+}
+
+export function findCharacterModel(config: CharacterImageConfig | undefined, value: unknown): ImageModel | undefined {
+  const number = modelNumber(value);
+  if (!config || number === undefined) return undefined;
+  return config.modelConfig.list.find((model) => model.value === number);
+}
+
+export function getDefaultCharacterModel(config: CharacterImageConfig | undefined): number | undefined {
+  return config?.modelConfig.list[config.modelConfig.index]?.value as number | undefined;
+}
+
+export function calcCharacterPrice({
+  config,
+  ...settings
+}: PriceSettings & { config: CharacterImageConfig | undefined }): ImagePrice {
+  return calcImagePrice(config?.root, settings);
+}

@@ -1,0 +1,179 @@
+import { useEffect, useRef } from 'react';
+
+import { qvText2ImgRatioArr } from '@/constants/ratio';
+import { GENERATE_MODE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import toast from '@/components/ui/toast/toast';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { defaultNegativePrompt } from '@/stores/creation/imageToolSlice';
+import { isValueInArray } from '@/utils/data';
+
+import { getDefaultImageResolution, type ImageModel } from './compositeImageConfig';
+
+/** A reference slot of the image composers; an empty `url` is an empty slot. */
+export interface RefSlot {
+  url?: string;
+  strength?: number;
+}
+
+/** The data fields the image composers read from a tool's slice. */
+export interface ComposerValues {
+  model?: unknown;
+  prompt?: string;
+  negative_prompt?: string;
+  ratio?: unknown;
+  seed?: unknown;
+  styles?: unknown[];
+  presets?: { key?: unknown; name?: string; value?: unknown }[];
+  batch_size?: unknown;
+  ref_imgs?: RefSlot[];
+  rendering_speed?: unknown;
+  resolution?: unknown;
+  quality?: unknown;
+  background?: unknown;
+  color?: string[];
+  background_color?: string[];
+  i2iSelected?: boolean;
+}
+
+export type ComposerActions = Record<string, ((...args: any[]) => void) | undefined> & Record<string, unknown>;
+
+const FIELDS: readonly (keyof ComposerValues)[] = [
+  'model',
+  'prompt',
+  'negative_prompt',
+  'ratio',
+  'seed',
+  'styles',
+  'presets',
+  'batch_size',
+  'ref_imgs',
+  'rendering_speed',
+  'resolution',
+  'quality',
+  'background',
+  'color',
+  'background_color',
+  'i2iSelected',
+];
+
+/** The slice's data fields as they are now, for handlers that must not trust the last render. */
+export function readComposerValues(storeKey: string): ComposerValues {
+  const slice = getToolSlice(storeKey) ?? {};
+  return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The slice values (compared deeply, so a rebuilt slice with the same values draws nothing) and the slice. */
+export function useComposerSlice(storeKey: string) {
+  const s = useCreationStore(() => readComposerValues(storeKey), sameJson);
+  const actions = useCreationStore(() => getToolSlice(storeKey)) as ComposerActions | undefined;
+  return { s, actions: (actions ?? {}) as ComposerActions };
+}
+
+/** Whether any reference slot holds a picture. */
+export const hasFilledSlot = (refs: RefSlot[] | undefined) => !!refs?.some((ref) => !!ref?.url);
+export const filledSlots = (refs: RefSlot[] | undefined) => (refs ?? []).filter((ref) => !!ref?.url);
+
+/** The model's ratios, else the fixed table of the image tools. */
+export function ratioListOf(model: ImageModel | undefined): ImageModel[] {
+  const own = model?.ratioConfig?.list;
+  return Array.isArray(own) && own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
+}
+
+export interface BatchOption {
+  value: unknown;
+  label?: string;
+  disabled: boolean;
+}
+
+/** Batch sizes above the model's limit, and all but 1 in relax mode, are offered disabled. */
+export function batchSizeListOf(
+  entry: { list?: ImageModel[] } | undefined,
+  model: ImageModel | undefined,
+  mode: GENERATE_MODE,
+): BatchOption[] {
+  let list: BatchOption[] = (entry?.list ?? []).map((item) => ({ ...item, value: item?.value, disabled: false }));
+  const max = model?.max_batch_size;
+  const min = model?.show_min_batch_size;
+  if (max !== null && max !== undefined && max !== '') {
+    list = list.map((item) => ({ ...item, disabled: Number(item.value) > Number(max) }));
+  } else if (min !== null && min !== undefined && min !== '') {
+    list = list.filter((item) => Number(item.value) >= Number(min));
+  }
+  if (mode === GENERATE_MODE.UNLIMITED) {
+    list = list.map((item) => ({ ...item, disabled: item.disabled || Number(item.value) !== 1 }));
+  }
+  return list;
+}
+
+/** Runs `effect` after a render in which one of `inputs` changed (and after the first). */
+export function useChangeEffect(effect: () => void, inputs: readonly unknown[], enabled: boolean) {
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    if (enabled) latest.current();
+    // The inputs are the effect's whole reason to run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...inputs]);
+}
+
+/** Ratio, render mode, resolution, quality and background brought in line with the model. */
+export function followModelSettings(
+  model: ImageModel,
+  ratioList: ImageModel[],
+  s: ComposerValues,
+  actions: ComposerActions,
+): void {
+  if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
+    const at = Number(model.ratioConfig?.index) || 0;
+    actions.setRatio?.((ratioList[at] ?? ratioList[0])?.value);
+  }
+  const speeds = model.renderingSpeedConfig?.list;
+  if (Array.isArray(speeds) && speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
+    actions.setRenderingSpeed?.(speeds[Number(model.renderingSpeedConfig.index) || 0]?.value);
+  }
+  const resolutions = model.resolutionConfig?.list;
+  if (Array.isArray(resolutions) && resolutions.length) {
+    if (!isValueInArray(resolutions, s.resolution)) actions.setResolution?.(getDefaultImageResolution(model));
+  } else if (s.resolution !== undefined && s.resolution !== null) {
+    actions.setResolution?.(undefined);
+  }
+  const qualities = model.qualityConfig?.list;
+  if (Array.isArray(qualities) && qualities.length) {
+    if (!isValueInArray(qualities, s.quality))
+      actions.setQuality?.(qualities[Number(model.qualityConfig.index) || 0]?.value);
+  } else if (s.quality !== undefined && s.quality !== null) {
+    actions.setQuality?.(undefined);
+  }
+  if (model.is_show_transparent_background !== true && s.background) actions.setBackground?.(undefined);
+}
+
+/** The batch size moved to the first enabled option when the list no longer offers it. */
+export function followBatchSize(list: BatchOption[], batchSize: unknown, actions: ComposerActions): void {
+  if (!list.length) return;
+  const current = list.find((item) => item.value === batchSize);
+  if (current && !current.disabled) return;
+  const next = list.find((item) => !item.disabled) ?? list[0];
+  if (next.value !== batchSize) actions.setBatchSize?.(next.value);
+}
+
+/** A new model's negative prompt, unless a make-the-same is being applied (read from the store now). */
+export function followNegativePrompt(model: ImageModel, negativePrompt: unknown, actions: ComposerActions): void {
+  if (useCreationStore.getState().isDrawSame) return;
+  const wanted = model.default_negative_prompt === null ? '' : defaultNegativePrompt;
+  if (negativePrompt !== wanted) actions.setNegativePrompt?.(wanted);
+}
+
+/** The "not available, switched" notice of a model fallback. */
+export function showModelSwitched(channelLabelKey: string, next: ImageModel | undefined, number: unknown) {
+  toast.info(
+    i18n.t('pages.composite-editor.model-switched', {
+      channel: i18n.t(channelLabelKey as never),
+      next: next?.label ?? String(number),
+    }),
+  );
+}

@@ -1,0 +1,414 @@
+import { useMemo } from 'react';
+
+import { useAppGenerateConfig } from '@/services/api/config';
+import { getWorkAddEventType } from '@/services/eventBus';
+
+/** The two channels of the shared image composer, in the order every merge visits them. */
+export type ImageChannel = 't2i' | 'i2i';
+export const IMAGE_CHANNELS: readonly ImageChannel[] = ['t2i', 'i2i'];
+
+export interface ImageChannelMeta {
+  appType: string;
+  jobType?: string;
+  labelKey: string;
+  eventType: string;
+  promptFallbackMax: number;
+}
+
+export const IMAGE_CHANNEL_META: Readonly<Record<ImageChannel, ImageChannelMeta>> = {
+  t2i: {
+    appType: 'qv-text2img',
+    jobType: 'qv-text2img_text',
+    labelKey: 'menus.text-to-image',
+    eventType: getWorkAddEventType('qv-text2img'),
+    promptFallbackMax: 2000,
+  },
+  i2i: {
+    appType: 'qv-imgToImg',
+    labelKey: 'menus.image-to-image',
+    eventType: getWorkAddEventType('qv-imgToImg'),
+    promptFallbackMax: 2000,
+  },
+};
+
+/** A model entry of a generation configuration, as the service sends it. */
+export type ImageModel = Record<string, any>;
+/** A model resolved for one channel. */
+export type ResolvedImageModel = ImageModel & { channel: ImageChannel };
+export type ChannelDiff = Record<string, unknown>;
+export type CompositeImageModel = ImageModel & { value: number; channels: Partial<Record<ImageChannel, ChannelDiff>> };
+
+export interface ModelCategory {
+  value: string;
+  label: string;
+  modelValues: number[];
+}
+
+export interface ImageRootConfig {
+  ratioConfig?: unknown;
+  point?: unknown;
+  defaultPoint?: unknown;
+  vipPoint?: unknown;
+}
+
+export interface CompositeImageConfig {
+  channels: ImageChannel[];
+  modelConfig: {
+    defaultByChannel: Partial<Record<ImageChannel, number>>;
+    featuredModels: number[];
+    modelCategories: ModelCategory[];
+    list: CompositeImageModel[];
+  };
+  batchSizeConfigByChannel: Partial<Record<ImageChannel, { index?: number; list?: ImageModel[] }>>;
+  rootByChannel: Partial<Record<ImageChannel, ImageRootConfig>>;
+}
+
+export interface ImageModelListConfig {
+  index: number;
+  featuredModels: number[];
+  modelCategories: ModelCategory[];
+  list: ResolvedImageModel[];
+}
+
+export type ImageModelCaps = Record<ImageChannel, boolean>;
+export type ReferenceState = 'required' | 'optional' | 'unsupported';
+type Config = Readonly<Record<string, any>> | null | undefined;
+
+const EMPTY_LIST_CONFIG: ImageModelListConfig = { index: 0, featuredModels: [], modelCategories: [], list: [] };
+
+const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+
+/** A model's number; "12" and 12 are one model. Null and absent values find nothing. */
+export function modelNumber(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+const looseEqual = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+// --- channel rules ---
+
+export function getImageChannelByType(type: string): ImageChannel {
+  return type === 'qv-imgToImg' ? 'i2i' : 't2i';
+}
+
+export function deriveImageChannel(
+  hasRefImage: boolean,
+  caps: ImageModelCaps | undefined,
+  i2iSelected = false,
+): ImageChannel {
+  if (caps?.i2i && !caps.t2i) return 'i2i';
+  if (caps?.t2i && !caps.i2i) return 't2i';
+  return hasRefImage || i2iSelected ? 'i2i' : 't2i';
+}
+
+export function getImageReferenceState(caps: ImageModelCaps | undefined, i2iSelected = false): ReferenceState {
+  if (!caps) return 'optional';
+  if (caps.i2i && (!caps.t2i || i2iSelected)) return 'required';
+  if (caps.t2i && !caps.i2i) return 'unsupported';
+  return 'optional';
+}
+
+// --- merge ---
+
+interface Pair {
+  category: ImageModel;
+  model: ImageModel;
+}
+
+/** Every (category, model) pair of a configuration's model list; a bare model is its own category. */
+export function flattenModels(config: Config): Pair[] {
+  const list = config?.modelConfig?.list;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: ImageModel) =>
+    Array.isArray(entry?.list)
+      ? entry.list.map((model: ImageModel) => ({ category: entry, model }))
+      : entry
+        ? [{ category: entry, model: entry }]
+        : [],
+  );
+}
+
+const hasModels = (config: Config) => Array.isArray(config?.modelConfig?.list) && config.modelConfig.list.length > 0;
+
+export function diffAgainstBase(base: ImageModel, model: ImageModel): ChannelDiff {
+  const diff: ChannelDiff = {};
+  const names = new Set([...Object.keys(base), ...Object.keys(model)]);
+  for (const name of names) {
+    if (name === 'value') continue;
+    const inBase = Object.prototype.hasOwnProperty.call(base, name);
+    const inModel = Object.prototype.hasOwnProperty.call(model, name);
+    if (inBase && !inModel) diff[name] = null;
+    else if (!inBase) diff[name] = copy(model[name]);
+    else if (JSON.stringify(base[name]) !== JSON.stringify(model[name])) diff[name] = copy(model[name]);
+  }
+  return diff;
+}
+
+/** The default model number of one configuration: the entry at its index, then that entry's model. */
+export function defaultModelNumber(config: Config): number | undefined {
+  const list = config?.modelConfig?.list;
+  if (!Array.isArray(list)) return undefined;
+  const entry = list[config?.modelConfig?.index ?? 0];
+  if (!entry) return undefined;
+  const model = Array.isArray(entry.list) ? entry.list[entry.index ?? 0] : entry;
+  return model ? modelNumber(model.value) : undefined;
+}
+
+/** Categories keyed by value, else label, else "others", in the order their first model opens them. */
+export function buildCategories(numbers: number[], categoryOf: (number: number) => ImageModel | undefined) {
+  const categories: ModelCategory[] = [];
+  const byKey = new Map<string, ModelCategory>();
+  for (const number of numbers) {
+    const category = categoryOf(number);
+    const key = String(category?.value ?? category?.label ?? 'others');
+    let found = byKey.get(key);
+    if (!found) {
+      found = { value: key, label: category?.label ?? key, modelValues: [] };
+      byKey.set(key, found);
+      categories.push(found);
+    }
+    found.modelValues.push(number);
+  }
+  return categories;
+}
+
+/** Featured numbers of the text-to-image configuration that name a known model, once each. */
+export function featuredNumbers(config: Config, known: (number: number) => boolean): number[] {
+  const featured = config?.modelConfig?.featuredModels;
+  const kept: number[] = [];
+  if (!Array.isArray(featured)) return kept;
+  for (const value of featured) {
+    const number = modelNumber(value);
+    if (number !== undefined && known(number) && !kept.includes(number)) kept.push(number);
+  }
+  return kept;
+}
+
+export function mergeCompositeImageConfig({
+  t2i,
+  i2i,
+}: {
+  t2i?: Config;
+  i2i?: Config;
+}): CompositeImageConfig | undefined {
+  const sources: Partial<Record<ImageChannel, Config>> = { t2i, i2i };
+  const channels = IMAGE_CHANNELS.filter((channel) => hasModels(sources[channel]));
+  if (!channels.length) return undefined;
+
+  const order: number[] = [];
+  const pairs = new Map<number, Partial<Record<ImageChannel, Pair>>>();
+  for (const channel of channels) {
+    for (const pair of flattenModels(sources[channel])) {
+      const number = modelNumber(pair.model?.value);
+      if (number === undefined) continue;
+      if (!pairs.has(number)) {
+        pairs.set(number, {});
+        order.push(number);
+      }
+      pairs.get(number)![channel] = pair;
+    }
+  }
+
+  const firstPair = (number: number) => {
+    const held = pairs.get(number)!;
+    return held[channels.find((channel) => held[channel])!]!;
+  };
+
+  const list = order.map((number): CompositeImageModel => {
+    const held = pairs.get(number)!;
+    const base = { ...copy(firstPair(number).model), value: number };
+    const diffs: Partial<Record<ImageChannel, ChannelDiff>> = {};
+    for (const channel of channels) {
+      if (held[channel]) diffs[channel] = diffAgainstBase(base, held[channel]!.model);
+    }
+    return { ...base, channels: diffs };
+  });
+
+  const defaultByChannel: CompositeImageConfig['modelConfig']['defaultByChannel'] = {};
+  const batchSizeConfigByChannel: CompositeImageConfig['batchSizeConfigByChannel'] = {};
+  const rootByChannel: CompositeImageConfig['rootByChannel'] = {};
+  for (const channel of channels) {
+    const source = sources[channel]!;
+    const number = defaultModelNumber(source);
+    if (number !== undefined) defaultByChannel[channel] = number;
+    if (source.batchSizeConfig !== undefined) batchSizeConfigByChannel[channel] = copy(source.batchSizeConfig);
+    const root = rootOf(source);
+    if (root) rootByChannel[channel] = root;
+  }
+
+  return {
+    channels,
+    modelConfig: {
+      defaultByChannel,
+      featuredModels: featuredNumbers(t2i, (number) => pairs.has(number)),
+      modelCategories: buildCategories(order, (number) => firstPair(number).category),
+      list,
+    },
+    batchSizeConfigByChannel,
+    rootByChannel,
+  };
+}
+
+/** The root price fields a configuration defines; nothing when it defines none. */
+export function rootOf(source: Config): ImageRootConfig | undefined {
+  const root: ImageRootConfig = {};
+  for (const name of ['ratioConfig', 'point', 'defaultPoint', 'vipPoint'] as const) {
+    if (source?.[name] !== undefined) root[name] = copy(source[name]);
+  }
+  return Object.keys(root).length ? root : undefined;
+}
+
+// --- resolution ---
+
+export function resolveImageChannelModel(
+  model: CompositeImageModel | undefined,
+  channel: ImageChannel,
+): ResolvedImageModel | undefined {
+  const diff = model?.channels?.[channel];
+  if (!model || !diff) return undefined;
+  const { channels: _channels, ...resolved } = model;
+  for (const [name, value] of Object.entries(diff)) {
+    if (value === null) delete resolved[name];
+    else resolved[name] = value;
+  }
+  return { ...resolved, channel };
+}
+
+function listConfig(
+  config: CompositeImageConfig | undefined,
+  channel: ImageChannel,
+  standard: boolean,
+): ImageModelListConfig {
+  if (!config) return EMPTY_LIST_CONFIG;
+  const other: ImageChannel = channel === 't2i' ? 'i2i' : 't2i';
+  const list: ResolvedImageModel[] = [];
+  for (const model of config.modelConfig.list) {
+    const resolved =
+      resolveImageChannelModel(model, channel) ?? (standard ? resolveImageChannelModel(model, other) : undefined);
+    if (!resolved) continue;
+    // The picker marks the models that take reference images.
+    if (channel === 't2i' && model.channels.i2i) {
+      resolved.tags = [...(Array.isArray(resolved.tags) ? resolved.tags : []), { name: 'Ref' }];
+    }
+    list.push(resolved);
+  }
+  const listed = new Set(list.map((model) => model.value as number));
+  const modelCategories = config.modelConfig.modelCategories
+    .map((category) => ({ ...category, modelValues: category.modelValues.filter((value) => listed.has(value)) }))
+    .filter((category) => category.modelValues.length > 0);
+  const wanted = config.modelConfig.defaultByChannel[channel];
+  const index = list.findIndex((model) => model.value === wanted);
+  return {
+    index: index < 0 ? 0 : index,
+    featuredModels: config.modelConfig.featuredModels.filter((value) => listed.has(value)),
+    modelCategories,
+    list,
+  };
+}
+
+export const getImageChannelModelConfig = (config: CompositeImageConfig | undefined, channel: ImageChannel) =>
+  listConfig(config, channel, false);
+
+export const getImageStandardModelConfig = (config: CompositeImageConfig | undefined, channel: ImageChannel) =>
+  listConfig(config, channel, true);
+
+// --- lookups ---
+
+export function findCompositeImageModel(
+  config: CompositeImageConfig | undefined,
+  value: unknown,
+): CompositeImageModel | undefined {
+  const number = modelNumber(value);
+  if (!config || number === undefined) return undefined;
+  return config.modelConfig.list.find((model) => model.value === number);
+}
+
+export function getImageModelCaps(
+  config: CompositeImageConfig | undefined,
+  value: unknown,
+): ImageModelCaps | undefined {
+  const model = findCompositeImageModel(config, value);
+  if (!model) return undefined;
+  const caps = { t2i: !!model.channels.t2i, i2i: !!model.channels.i2i };
+  return caps.t2i || caps.i2i ? caps : undefined;
+}
+
+export function getDefaultImageModelForChannel(
+  config: CompositeImageConfig | undefined,
+  channel: ImageChannel,
+): number | undefined {
+  const { list, index } = getImageChannelModelConfig(config, channel);
+  return list[index]?.value as number | undefined;
+}
+
+export function getResolvedImageModel(
+  config: CompositeImageConfig | undefined,
+  value: unknown,
+  channel: ImageChannel,
+): ResolvedImageModel | undefined {
+  const number = modelNumber(value);
+  if (!config || number === undefined) return undefined;
+  return resolveImageChannelModel(findCompositeImageModel(config, number), channel);
+}
+
+export const getImageBatchSizeConfig = (config: CompositeImageConfig | undefined, channel: ImageChannel) =>
+  config?.batchSizeConfigByChannel[channel];
+
+export const getImageRootConfig = (config: CompositeImageConfig | undefined, channel: ImageChannel) =>
+  config?.rootByChannel[channel];
+
+// --- per-model lookups, shared with the character tool ---
+
+/** The item of a model's option list whose value matches loosely (1024 and "1024" match). */
+export function getOptionItem(model: ImageModel | undefined, configName: string, value: unknown) {
+  const list = model?.[configName]?.list;
+  if (!Array.isArray(list)) return undefined;
+  return list.find((item: ImageModel) => looseEqual(item?.value, value)) as ImageModel | undefined;
+}
+
+export const getCurrentRenderingSpeed = (model: ImageModel | undefined, value: unknown) =>
+  getOptionItem(model, 'renderingSpeedConfig', value);
+export const getCurrentResolution = (model: ImageModel | undefined, value: unknown) =>
+  getOptionItem(model, 'resolutionConfig', value);
+export const getCurrentQuality = (model: ImageModel | undefined, value: unknown) =>
+  getOptionItem(model, 'qualityConfig', value);
+
+export function getImageResolutionMaxRefImgs(model: ImageModel | undefined, resolution: unknown): number | undefined {
+  const max = getCurrentResolution(model, resolution)?.max_ref_imgs;
+  return max === null || max === undefined ? undefined : Number(max);
+}
+
+export function getImageModelMaxRefImgs(model: ImageModel | undefined, resolution: unknown): number {
+  const own = Number(model?.max_ref_imgs) || 1;
+  const atResolution = Number(getImageResolutionMaxRefImgs(model, resolution)) || 0;
+  return atResolution ? Math.min(own, atResolution) : own;
+}
+
+export function getDefaultImageResolution(model: ImageModel | undefined): unknown {
+  const config = model?.resolutionConfig;
+  if (!Array.isArray(config?.list) || !config.list.length) return undefined;
+  return config.list[Number(config.index) || 0]?.value;
+}
+
+/**
+ * Whether the chosen resolution refuses relax mode: a matching item flagged `unlimit_disable`,
+ * the sense the model-level flag has and the "1K only" tip names.
+ */
+export function isRelaxRefusedByResolution(model: ImageModel | undefined, resolution: unknown): boolean {
+  return getCurrentResolution(model, resolution)?.unlimit_disable === true;
+}
+
+// --- configuration hook ---
+
+export function useImageStandardConfig() {
+  const t2iRead = useAppGenerateConfig<Record<string, any>>('qv-text2img', 7);
+  const i2iRead = useAppGenerateConfig<Record<string, any>>('qv-imgToImg', 1);
+  const t2iConfig = t2iRead.data;
+  const i2iConfig = i2iRead.data;
+  const config = useMemo(() => mergeCompositeImageConfig({ t2i: t2iConfig, i2i: i2iConfig }), [t2iConfig, i2iConfig]);
+  const isLoading = !config && (!!t2iRead.isLoading || !!i2iRead.isLoading);
+  return { config, t2iConfig, i2iConfig, isLoading };
+}

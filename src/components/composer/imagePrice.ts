@@ -1,0 +1,99 @@
+import { Decimal } from 'decimal.js';
+
+import { GENERATE_MODE } from '@/constants/enums';
+
+import {
+  getCurrentQuality,
+  getCurrentRenderingSpeed,
+  getCurrentResolution,
+  getImageRootConfig,
+  type CompositeImageConfig,
+  type ImageChannel,
+  type ImageModel,
+  type ImageRootConfig,
+} from './compositeImageConfig';
+
+export interface ImagePrice {
+  point: number;
+  origin_point: number;
+}
+
+export interface PriceSettings {
+  model?: ImageModel;
+  rendering_speed?: unknown;
+  resolution?: unknown;
+  quality?: unknown;
+  batch_size?: unknown;
+  mode: GENERATE_MODE;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+const isSetNonZero = (value: unknown) => isSet(value) && value !== 0 && value !== '0' && value !== '';
+
+/** The price rule both image composers share; only where the root price comes from differs. */
+export function calcImagePrice(root: ImageRootConfig | undefined, settings: PriceSettings): ImagePrice {
+  if (settings.mode === GENERATE_MODE.UNLIMITED) return { point: 0, origin_point: 0 };
+  const { model, rendering_speed, resolution, quality, batch_size } = settings;
+  let base: unknown = 3;
+  for (const candidate of [
+    root?.defaultPoint,
+    model?.point,
+    model?.vip_point,
+    getCurrentRenderingSpeed(model, rendering_speed)?.point,
+    getCurrentResolution(model, resolution)?.point,
+  ]) {
+    if (isSetNonZero(candidate)) base = candidate;
+  }
+  const qualityItem = getCurrentQuality(model, quality);
+  if (qualityItem) {
+    const byResolution = qualityItem.pointByResolution?.[String(resolution)];
+    if (isSet(byResolution)) base = byResolution;
+    else if (isSet(qualityItem.point)) base = qualityItem.point;
+  }
+  try {
+    const batch = isSetNonZero(batch_size) ? batch_size : 1;
+    const point = new Decimal(base as Decimal.Value).times(batch as Decimal.Value);
+    const discount = model?.origin_point_discount;
+    const origin = isSetNonZero(discount)
+      ? point
+          .times(discount as Decimal.Value)
+          .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+          .toNumber()
+      : 0;
+    return { point: point.toNumber(), origin_point: origin };
+  } catch {
+    // A price or batch that is no decimal number: the per-image price as reached, unmultiplied.
+    return { point: Number(base) || 0, origin_point: 0 };
+  }
+}
+
+export function calcCompositeImagePrice({
+  config,
+  channel,
+  ...settings
+}: PriceSettings & { config: CompositeImageConfig | undefined; channel: ImageChannel }): ImagePrice {
+  return calcImagePrice(getImageRootConfig(config, channel), settings);
+}
+
+export interface OutputSettings {
+  quality?: unknown;
+  background?: unknown;
+  resolution?: unknown;
+}
+
+function keptOrDefault(entry: { index?: unknown; list?: ImageModel[] } | undefined, value: unknown): unknown {
+  const list = entry?.list;
+  if (!Array.isArray(list) || !list.length) return undefined;
+  if (list.some((item) => item?.value === value)) return value;
+  return list[Number(entry?.index) || 0]?.value;
+}
+
+/** Quality, transparent background and resolution as the model offers them. */
+export function normalizeImageOutputSettings(model: ImageModel | undefined, settings: OutputSettings): OutputSettings {
+  if (!model) return settings;
+  return {
+    quality: keptOrDefault(model.qualityConfig, settings.quality),
+    background: model.is_show_transparent_background ? settings.background : undefined,
+    resolution: keptOrDefault(model.resolutionConfig, settings.resolution),
+  };
+}

@@ -1,0 +1,254 @@
+import { useCallback, useMemo } from 'react';
+
+import { transformUrl } from '@/services/cdn/transformUrl';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
+import {
+  deriveImageChannel,
+  getDefaultImageModelForChannel,
+  getImageBatchSizeConfig,
+  getImageModelCaps,
+  getImageModelMaxRefImgs,
+  getImageReferenceState,
+  getImageRootConfig,
+  getImageStandardModelConfig,
+  getResolvedImageModel,
+  IMAGE_CHANNEL_META,
+  modelNumber,
+  findCompositeImageModel,
+  useImageStandardConfig,
+  type ImageChannel,
+  type ImageModel,
+} from './compositeImageConfig';
+import {
+  batchSizeListOf,
+  followBatchSize,
+  followModelSettings,
+  followNegativePrompt,
+  hasFilledSlot,
+  ratioListOf,
+  readComposerValues,
+  showModelSwitched,
+  useChangeEffect,
+  useComposerSlice,
+  type ComposerActions,
+} from './composerSlice';
+
+export interface ImageComposerOptions {
+  entryChannel?: ImageChannel;
+  runEffects?: boolean;
+}
+
+const isEmptyWeight = (weight: unknown) =>
+  weight === null || weight === undefined || (typeof weight === 'string' && weight.trim() === '');
+
+/** The preset groups of a model, each item with its preview picture and the picker's fields. */
+export function presetGroupsOf(model: ImageModel | undefined): ImageModel[] {
+  const groups = model?.presetsList?.list;
+  if (!Array.isArray(groups)) return [];
+  return groups.map((group: ImageModel) => ({
+    ...group,
+    list: (Array.isArray(group?.list) ? group.list : []).map((item: ImageModel) => ({
+      ...item,
+      url: transformUrl(`images/static/text2img/lora-${item.key}.jpg`),
+      label: item.name,
+      value: item.key,
+    })),
+  }));
+}
+
+/**
+ * A preset choice from the picker. A limit of one or less makes the field single-choice, so a
+ * choice replaces the preset; the "none" preset never counts against the limit.
+ */
+export function choosePreset(
+  model: ImageModel | undefined,
+  presetsAll: ImageModel[],
+  presets: { key?: unknown; name?: string; value?: unknown }[],
+  actions: ComposerActions,
+  key: unknown,
+  weight?: unknown,
+): void {
+  const item = presetsAll.find((entry) => entry.key === key);
+  if (!item) return;
+  const loraNum = model?.lora_num;
+  if (loraNum === null || loraNum === undefined || loraNum === '') {
+    actions.setPresets?.({ key, value: 1, name: item.name });
+    return;
+  }
+  const limit = Number(loraNum);
+  // eslint-disable-next-line eqeqeq
+  const existing = presets.find((preset) => preset?.key == key);
+  if (isEmptyWeight(weight) && !existing) {
+    if (limit <= 1 || presets[0]?.key === '-1' || presets[0]?.key === -1) {
+      actions.setPresets?.({ key, value: limit <= 1 ? 1 : 0.8, name: item.name });
+      return;
+    }
+    if (presets.length >= limit) return;
+  }
+  if (isEmptyWeight(weight) && existing && presets.length === 1) {
+    const none = presetsAll.find((entry) => entry.key === '-1');
+    if (none) actions.setPresets?.({ key: '-1', value: 1, name: none.name });
+    return;
+  }
+  const value = isEmptyWeight(weight) || weight === 0 ? 0.8 : weight;
+  actions.updatePresets?.({ key, value, name: item.name }, isEmptyWeight(weight) ? undefined : weight);
+}
+
+/** The text-to-image / image-to-image composer over one route tool's slice. */
+export function useImageStandardComposer(
+  storeKey: string,
+  { entryChannel, runEffects = true }: ImageComposerOptions = {},
+) {
+  const { s, actions } = useComposerSlice(storeKey);
+  const { config, isLoading: isConfigLoading } = useImageStandardConfig();
+  const globalMode = useCreationStore((state) => state.mode);
+
+  const hasRefImage = hasFilledSlot(s.ref_imgs);
+  const i2iSelected = !!s.i2iSelected;
+  const caps = useMemo(() => getImageModelCaps(config, s.model), [config, s.model]);
+  const channel = deriveImageChannel(hasRefImage, caps, i2iSelected);
+  const meta = IMAGE_CHANNEL_META[channel];
+  const channelModelConfig = useMemo(() => getImageStandardModelConfig(config, channel), [config, channel]);
+  const currentModel = useMemo(() => getResolvedImageModel(config, s.model, channel), [config, s.model, channel]);
+  const ratioList = useMemo(() => ratioListOf(currentModel), [currentModel]);
+  const batchSizeList = useMemo(
+    () => batchSizeListOf(getImageBatchSizeConfig(config, channel), currentModel, globalMode),
+    [config, channel, currentModel, globalMode],
+  );
+  const rootConfig = getImageRootConfig(config, channel);
+  const standardReference = getImageReferenceState(caps, i2iSelected);
+  const supportsRefImage = !!getResolvedImageModel(config, s.model, 'i2i');
+  const maxRefImgs =
+    channel === 'i2i'
+      ? getImageModelMaxRefImgs(currentModel, s.resolution)
+      : standardReference === 'unsupported'
+        ? 0
+        : supportsRefImage
+          ? getImageModelMaxRefImgs(getResolvedImageModel(config, s.model, 'i2i'), s.resolution)
+          : 0;
+  const presetsList = useMemo(() => presetGroupsOf(currentModel), [currentModel]);
+  const presetsListAll = useMemo(() => presetsList.flatMap((group) => group.list as ImageModel[]), [presetsList]);
+
+  // E1: a model the active channel does not offer falls back to a channel default.
+  useChangeEffect(
+    () => {
+      if (!config || currentModel) return;
+      const hasModel = modelNumber(s.model) !== undefined;
+      const from = hasModel ? channel : (entryChannel ?? channel);
+      const next = getDefaultImageModelForChannel(config, from);
+      if (next === undefined || next === modelNumber(s.model)) return;
+      if (hasModel) {
+        const label = channelModelConfig.list.find((model) => model.value === next);
+        showModelSwitched(meta.labelKey, label, next);
+      }
+      actions.setModel?.(next);
+    },
+    [config, channel, currentModel],
+    runEffects,
+  );
+  // E2: settings follow the model.
+  useChangeEffect(
+    () => {
+      if (currentModel) followModelSettings(currentModel, ratioList, s, actions);
+    },
+    [currentModel, ratioList],
+    runEffects,
+  );
+  // E3: batch size.
+  useChangeEffect(
+    () => followBatchSize(batchSizeList, s.batch_size, actions),
+    [batchSizeList, s.batch_size],
+    runEffects,
+  );
+  // E4: negative prompt.
+  useChangeEffect(
+    () => {
+      if (currentModel) followNegativePrompt(currentModel, s.negative_prompt, actions);
+    },
+    [currentModel],
+    runEffects,
+  );
+  // E5: presets belong to text-to-image models.
+  useChangeEffect(
+    () => {
+      if (!currentModel) return;
+      const held = s.presets ?? [];
+      const groups = currentModel.presetsList?.list;
+      if (channel === 'i2i' || !Array.isArray(groups) || !groups.length) {
+        if (held.length) actions.clearPresets?.();
+        return;
+      }
+      const group = groups[Number(currentModel.presetsList.index) || 0];
+      const item = Array.isArray(group?.list) ? group.list[Number(group.index) || 0] : undefined;
+      if (!item) return;
+      const offered = (key: unknown) =>
+        groups.some((g: ImageModel) => Array.isArray(g?.list) && g.list.some((i: ImageModel) => i?.key === key));
+      if (!held.length || held.some((preset) => !offered(preset?.key))) {
+        actions.setPresets?.({ name: item.name, key: item.key, value: item.value });
+      }
+    },
+    [currentModel, channel],
+    runEffects,
+  );
+
+  const pickModel = useCallback(
+    (value: unknown) => {
+      const number = modelNumber(value);
+      if (number === undefined) return;
+      const slice = actions;
+      slice.setModel?.(number);
+      const chosen = findCompositeImageModel(config, number);
+      if (readComposerValues(storeKey).i2iSelected && chosen && !chosen.channels.i2i) slice.setI2iSelected?.(false);
+    },
+    [actions, config, storeKey],
+  );
+
+  const selectChip = useCallback(
+    (chosen: ImageChannel) => {
+      actions.setI2iSelected?.(chosen === 'i2i');
+      const now = readComposerValues(storeKey);
+      if (chosen === 't2i' && hasFilledSlot(now.ref_imgs)) actions.setRefImgs?.([]);
+      const modelCaps = getImageModelCaps(config, now.model);
+      if (!modelCaps || modelCaps[chosen]) return;
+      const next = getDefaultImageModelForChannel(config, chosen);
+      if (next === undefined || next === modelNumber(now.model)) return;
+      showModelSwitched(IMAGE_CHANNEL_META[chosen].labelKey, findCompositeImageModel(config, next), next);
+      actions.setModel?.(next);
+    },
+    [actions, config, storeKey],
+  );
+
+  const handlePreset = useCallback(
+    (key: unknown, weight?: unknown) =>
+      choosePreset(currentModel, presetsListAll, readComposerValues(storeKey).presets ?? [], actions, key, weight),
+    [currentModel, presetsListAll, actions, storeKey],
+  );
+
+  return {
+    s,
+    actions,
+    config,
+    isConfigLoading,
+    channel,
+    meta,
+    caps,
+    globalMode,
+    channelModelConfig,
+    currentModel,
+    ratioList,
+    batchSizeList,
+    rootConfig,
+    maxRefImgs,
+    hasRefImage,
+    supportsRefImage,
+    standardReference,
+    presetsList,
+    presetsListAll,
+    handlePreset,
+    pickModel,
+    selectChip,
+  };
+}
+
+export type ImageStandardComposer = ReturnType<typeof useImageStandardComposer>;
