@@ -38,6 +38,8 @@ function buildSettings(env) {
     webAppTestOrigin: read('WEB_APP_TEST_ORIGIN', 'https://app-test.kestrovia.example'),
     /** The service's public website (privacy page, terms). */
     websiteOrigin: read('WEBSITE_ORIGIN', 'https://www.kestrovia.example'),
+    /** The service's guide to writing video prompts, linked from the prompt fields. */
+    promptGuideUrl: read('PROMPT_GUIDE_URL', 'https://www.kestrovia.example/guide/video-prompts'),
     /** Crash-report DSN; empty turns reporting off. */
     sentryDsn: read('SENTRY_DSN', ''),
     /** Update-console owner and slug for crash-report links. */

@@ -19,6 +19,7 @@ export type AppSettings = {
   webAppOrigin: string;
   webAppTestOrigin: string;
   websiteOrigin: string;
+  promptGuideUrl: string;
   sentryDsn: string;
   updateOwner: string;
   updateSlug: string;

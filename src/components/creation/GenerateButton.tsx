@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Box, Button, cn, Pressable, Row, SafeAreaBox, Text } from '@/components/ui';
+import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
@@ -24,6 +24,7 @@ export interface FinishArgs {
 
 export interface GenerateButtonProps {
   title?: string;
+  /** Absent while the price cannot be known yet (its configuration is loading): no figure shows. */
   point?: number;
   origin_point?: number;
   tip?: string;
@@ -39,9 +40,14 @@ export interface GenerateButtonProps {
   onFooterLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** What the tool's submit receives: batch users always create in the normal mode. */
+/** The mode a job goes out with: batch users always create in the normal mode. */
+export function submittedMode(mode: GENERATE_MODE, level: number): GENERATE_MODE {
+  return level === USER_LEVEL.NORMAL ? mode : GENERATE_MODE.NORMAL;
+}
+
+/** What the tool's submit receives. */
 export function buildFinishArgs(type: string | undefined, mode: GENERATE_MODE, level: number): FinishArgs {
-  const args: FinishArgs = { mode: level === USER_LEVEL.NORMAL ? mode : GENERATE_MODE.NORMAL };
+  const args: FinishArgs = { mode: submittedMode(mode, level) };
   if (!(type && creationAppRegistry[type]?.hiddenProject)) args.work_project_id = getCurrentWorkProjectId();
   return args;
 }
@@ -61,7 +67,7 @@ function Badge({ point, originPoint }: { point: number; originPoint: number }) {
 /** The form footer of every tool: the cost, the consent step, then the tool's submit. */
 export function GenerateButton({
   title = '',
-  point = 0,
+  point,
   origin_point = 0,
   tip = '',
   footerTip = '',
@@ -102,7 +108,7 @@ export function GenerateButton({
       <Row className="items-center justify-center gap-1.5">
         <StarIcon width={16} height={16} />
         <Text className="text-base font-bold text-white">{title || i18n.t('generate-button.title')}</Text>
-        {isBadgeShown && <Badge point={point} originPoint={origin_point} />}
+        {isBadgeShown && <Badge point={point ?? 0} originPoint={origin_point} />}
       </Row>
     </Button>
   );
@@ -137,7 +143,11 @@ export function GenerateButton({
             </Row>
             <Row className="items-baseline gap-1">
               {origin_point > 0 && <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>}
-              <Text className="text-2xl font-bold italic text-white">{String(point)}</Text>
+              {point === undefined ? (
+                <Spinner size="small" accessibilityLabel={i18n.t('loading.loading')} />
+              ) : (
+                <Text className="text-2xl font-bold italic text-white">{String(point)}</Text>
+              )}
               <Text className="text-xs uppercase text-white/80">{i18n.t('generate-button.tokens')}</Text>
             </Row>
           </Row>

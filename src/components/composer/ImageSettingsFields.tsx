@@ -1,0 +1,125 @@
+import { FieldContainer } from '@/components/creation/FieldContainer';
+import { FieldLabel } from '@/components/creation/FieldLabel';
+import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import i18n from '@/locales/i18n';
+
+import { isRelaxRefusedByResolution, type ImageModel } from './compositeImageConfig';
+import type { BatchOption, ComposerActions, ComposerValues } from './composerSlice';
+import { CreationRatioGrid } from './CreationRatioGrid';
+import { CreationSettingOptions } from './CreationSettingOptions';
+import GeneratePromptButton from './GeneratePromptButton';
+import ModelModeSwitch from './ModelModeSwitch';
+import type { SettingOptionItem } from './SettingCell';
+import { SwitchField } from './SwitchField';
+
+const setter = (actions: ComposerActions, name: string) => actions[name] as ((value: unknown) => void) | undefined;
+
+interface FieldsProps {
+  model?: ImageModel;
+  s: ComposerValues;
+  actions: ComposerActions;
+}
+
+/** The image composers' panel content: ratio, number of images, render mode, quality, resolution, transparency. */
+export function ImageSettingsFields({
+  model,
+  s,
+  actions,
+  ratioList,
+  batchSizeList,
+}: FieldsProps & { ratioList: ImageModel[]; batchSizeList: BatchOption[] }) {
+  const lists: Record<string, any> = model ?? {};
+  return (
+    <>
+      {!model?.hidden_ratio && ratioList.length > 0 && (
+        <FieldContainer className="mb-2.5 bg-surface-input">
+          <FieldLabel title={i18n.t('pages.qv-text2img.params.ratio')} />
+          <CreationRatioGrid
+            list={ratioList as SettingOptionItem[]}
+            value={s.ratio}
+            onChange={setter(actions, 'setRatio')}
+          />
+        </FieldContainer>
+      )}
+      {batchSizeList.length > 1 && (
+        <CreationSettingOptions
+          title={i18n.t('pages.qv-text2img.params.batch-size')}
+          list={batchSizeList as SettingOptionItem[]}
+          value={s.batch_size}
+          columns={4}
+          onChange={setter(actions, 'setBatchSize')}
+        />
+      )}
+      <CreationSettingOptions
+        title={i18n.t('pages.qv-text2img.params.rendering-speed')}
+        list={lists.renderingSpeedConfig?.list}
+        value={s.rendering_speed}
+        onChange={setter(actions, 'setRenderingSpeed')}
+      />
+      <CreationSettingOptions
+        title={i18n.t('pages.qv-text2img.params.quality')}
+        list={lists.qualityConfig?.list}
+        value={s.quality}
+        onChange={setter(actions, 'setQuality')}
+      />
+      <CreationSettingOptions
+        title={i18n.t('pages.qv-text2img.params.resolution')}
+        list={lists.resolutionConfig?.list}
+        value={s.resolution}
+        onChange={setter(actions, 'setResolution')}
+      />
+      {!!model?.is_show_transparent_background && (
+        <SwitchField
+          title={i18n.t('pages.qv-text2img.params.transparent-background')}
+          checked={s.background === 'transparent'}
+          onChange={(on) => setter(actions, 'setBackground')?.(on ? 'transparent' : undefined)}
+        />
+      )}
+    </>
+  );
+}
+
+/** The composers' prompt: its label with the AI prompt link, and the text area. */
+export function ComposerPromptField({
+  s,
+  actions,
+  placeholder,
+  maxLength,
+  imgUrl,
+}: Omit<FieldsProps, 'model'> & { placeholder: string; maxLength: number; imgUrl?: string }) {
+  const setPrompt = setter(actions, 'setPrompt');
+  return (
+    <FieldContainer>
+      <FieldLabel
+        title={i18n.t('pages.qv-text2img.params.prompt')}
+        extraAction={<GeneratePromptButton onSuccess={setPrompt} imgUrl={imgUrl} />}
+      />
+      <ZuboTextArea
+        value={s.prompt ?? ''}
+        onChangeText={setPrompt}
+        numberOfLines={5}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        containerStyle={{ className: 'mt-1.5' }}
+        style={{ minHeight: 80, maxHeight: 220, textAlignVertical: 'top' }}
+      />
+    </FieldContainer>
+  );
+}
+
+/** The mode switch of the image composers: locked in fast mode where the chosen resolution refuses relax mode. */
+export function ResolutionModeSwitch({ model, resolution }: { model?: ImageModel; resolution?: unknown }) {
+  if (!model) return null;
+  const isRefused = isRelaxRefusedByResolution(model, resolution);
+  return isRefused ? (
+    <ModelModeSwitch
+      model={model}
+      disabled
+      hiddenButton
+      title={i18n.t('pages.subscribe-modal.unlimit-resolution-tip')}
+      desc=" "
+    />
+  ) : (
+    <ModelModeSwitch model={model} />
+  );
+}

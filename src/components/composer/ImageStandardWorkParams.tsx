@@ -1,0 +1,199 @@
+import { memo, useEffect, useRef } from 'react';
+
+import { AppNavBar } from '@/components/creation/AppNavBar';
+import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
+import ModelItem from '@/components/creation/ModelItem';
+import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { Box, ScrollView } from '@/components/ui';
+import i18n from '@/locales/i18n';
+
+import { ColorControl } from './ColorControl';
+import { getImageChannelByType, type ImageChannel } from './compositeImageConfig';
+import { readComposerValues, type RefSlot } from './composerSlice';
+import { CreationSettingsPanel, useCreationSettingsPanel } from './CreationSettingsPanel';
+import ImageStandardGenerateButtonInner from './ImageStandardGenerateButtonInner';
+import { ComposerPromptField, ImageSettingsFields, ResolutionModeSwitch } from './ImageSettingsFields';
+import { ImageSummaryChip } from './ImageSummaryChip';
+import ImgVideoModelSelect from './ImgVideoModelSelect';
+import { ReferenceImagesField, type ShownReference } from './ReferenceImagesField';
+import { RolePromptPicker } from './RolePromptPicker';
+import { useImageStandardComposer } from './useImageStandardComposer';
+
+/** The filled slots with their positions, at most `limit` of them (all when the limit is 0). */
+export function shownReferences(refs: RefSlot[] | undefined, limit: number): ShownReference[] {
+  const shown = (refs ?? []).flatMap((ref, index) => (ref?.url ? [{ url: ref.url, index }] : []));
+  return limit > 0 ? shown.slice(0, limit) : shown;
+}
+
+/** The slots with `key` in the first free one of the first `limit` slots; nothing when all are filled. */
+export function withReferenceAdded(refs: RefSlot[] | undefined, key: string, limit: number): RefSlot[] | undefined {
+  const list = [...(refs ?? [])];
+  let at = -1;
+  for (let index = 0; index < Math.max(limit, 1); index += 1) {
+    if (!list[index]?.url) {
+      at = index;
+      break;
+    }
+  }
+  if (at < 0) return undefined;
+  while (list.length <= at) list.push({ url: '', strength: 0.5 });
+  list[at] = { url: key, strength: 0.5 };
+  return list;
+}
+
+export interface ImageStandardWorkParamsProps {
+  appConfig: { type: string; storeKey: string };
+}
+
+const REFERENCE_LABELS = {
+  unsupported: 'pages.qv-text2img.params.ref-img',
+  optional: 'pages.composite-editor.image-switch-tip',
+  required: 'pages.composite-editor.reference-required',
+} as const;
+
+/** The one form of text-to-image and image-to-image. */
+function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps) {
+  const { type, storeKey } = appConfig;
+  const entryChannel = getImageChannelByType(type);
+  const composer = useImageStandardComposer(storeKey, { entryChannel, runEffects: true });
+  const panel = useCreationSettingsPanel();
+  const { s, actions, channel, meta, currentModel, maxRefImgs, standardReference } = composer;
+
+  const setI2iSelected = actions.setI2iSelected as ((on: boolean) => void) | undefined;
+  const hasSetChip = useRef(false);
+  useEffect(() => {
+    if (hasSetChip.current || !setI2iSelected) return;
+    hasSetChip.current = true;
+    setI2iSelected(entryChannel === 'i2i');
+  }, [entryChannel, setI2iSelected]);
+
+  const shown = shownReferences(s.ref_imgs, maxRefImgs);
+  const isLimitReached = maxRefImgs > 0 && shown.length >= maxRefImgs;
+  const isMissing = standardReference === 'required' && shown.length === 0;
+  const set = (name: string) => actions[name] as ((value: unknown) => void) | undefined;
+
+  const addReference = (key: string) => {
+    if (!key) return;
+    const next = withReferenceAdded(readComposerValues(storeKey).ref_imgs, key, maxRefImgs);
+    if (next) set('setRefImgs')?.(next);
+  };
+  const removeReference = (index: number) =>
+    set('setRefImgs')?.((readComposerValues(storeKey).ref_imgs ?? []).filter((_, at) => at !== index));
+
+  const isT2i = channel === 't2i';
+  const presetsMultiple = Number(currentModel?.lora_num) > 1;
+
+  return (
+    <Box className="flex-1" onLayout={panel.onPageLayout}>
+      <PageBgColor />
+      <AppNavBar type={type} />
+      <ScrollView
+        className="flex-1"
+        contentContainerClassName="px-4 pt-4"
+        keyboardShouldPersistTaps="handled"
+        importantForAccessibility={panel.open ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={panel.open}
+      >
+        <CreationModeNavigation
+          type={type}
+          channelLabelKey={meta.labelKey}
+          activeModeValue={channel}
+          onModeSelect={(mode) => {
+            if (mode !== 't2i' && mode !== 'i2i') return false;
+            composer.selectChip(mode as ImageChannel);
+            return true;
+          }}
+        />
+        <ImgVideoModelSelect
+          title={i18n.t('pages.qv-text2img.params.model')}
+          value={s.model === undefined || s.model === null ? undefined : String(s.model)}
+          modelConfig={composer.channelModelConfig}
+          onChange={composer.pickModel}
+        />
+        <ReferenceImagesField
+          label={i18n.t(REFERENCE_LABELS[standardReference])}
+          labelAction={<RolePromptPicker appConfig={type} model={currentModel} />}
+          isUnsupported={standardReference === 'unsupported'}
+          shown={shown}
+          limit={maxRefImgs}
+          isLimitReached={isLimitReached}
+          isMissing={isMissing}
+          uploadType={meta.appType}
+          minAspectRatio={0.35}
+          onAdd={addReference}
+          onRemove={removeReference}
+        />
+        <ComposerPromptField
+          s={s}
+          actions={actions}
+          maxLength={meta.promptFallbackMax}
+          imgUrl={shown[0]?.url}
+          placeholder={i18n.t(
+            isT2i ? 'pages.qv-text2img.params.prompt-placeholder' : 'pages.qv-text2img.params.img-prompt-placeholder',
+          )}
+        />
+        <PrivateModeSwitch />
+        <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
+        <Box style={{ height: panel.footerHeight + 16 }} />
+      </ScrollView>
+      <CreationSettingsPanel panel={panel}>
+        <ImageSettingsFields
+          model={currentModel}
+          s={s}
+          actions={actions}
+          ratioList={composer.ratioList}
+          batchSizeList={composer.batchSizeList}
+        />
+        {isT2i && composer.presetsList.length > 0 && (
+          <ModelItem
+            label={i18n.t('pages.qv-text2img.params.presets')}
+            title={i18n.t('pages.qv-text2img.params.presets')}
+            multiple={presetsMultiple}
+            value={presetsMultiple ? s.presets : s.presets?.[0]?.key}
+            list={composer.presetsList}
+            onChange={composer.handlePreset}
+            showCategory={composer.presetsList[0]?.value !== 'default'}
+          />
+        )}
+        {isT2i && !!currentModel?.is_show_color && !!actions.setColor && (
+          <ColorControl
+            title={i18n.t('pages.qv-text2img.params.color')}
+            tip={i18n.t('pages.qv-text2img.params.color-tip')}
+            value={s.color}
+            max={5}
+            onChange={set('setColor') as (colors: string[]) => void}
+          />
+        )}
+        {isT2i && !!currentModel?.is_show_background_color && !!actions.setBackgroundColor && (
+          <ColorControl
+            title={i18n.t('pages.qv-text2img.params.background-color')}
+            tip={i18n.t('pages.qv-text2img.params.background-color-tip')}
+            value={s.background_color}
+            max={1}
+            onChange={set('setBackgroundColor') as (colors: string[]) => void}
+          />
+        )}
+      </CreationSettingsPanel>
+      <ImageStandardGenerateButtonInner
+        storeKey={storeKey}
+        composer={composer}
+        onFooterLayout={panel.onFooterLayout}
+        footerContent={
+          <ImageSummaryChip
+            open={panel.open}
+            onPress={panel.toggle}
+            model={currentModel}
+            ratio={s.ratio}
+            batchSize={s.batch_size}
+            renderingSpeed={s.rendering_speed}
+            resolution={s.resolution}
+          />
+        }
+      />
+    </Box>
+  );
+}
+
+export const ImageStandardWorkParams = memo(ImageStandardWorkParamsView);
+export default ImageStandardWorkParams;

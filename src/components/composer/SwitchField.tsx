@@ -1,0 +1,23 @@
+import { FieldContainer } from '@/components/creation/FieldContainer';
+import { FieldLabel } from '@/components/creation/FieldLabel';
+import { ZuboSwitch } from '@/components/creation/ZuboSwitch';
+
+/** A settings-panel field: a label with a switch at its right, the label naming the switch too. */
+export function SwitchField({
+  title,
+  checked,
+  onChange,
+}: {
+  title: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <FieldContainer className="mb-2.5 bg-surface-input">
+      <FieldLabel
+        title={title}
+        extraAction={<ZuboSwitch accessibilityLabel={title} checked={checked} onChange={onChange} />}
+      />
+    </FieldContainer>
+  );
+}

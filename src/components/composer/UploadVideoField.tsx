@@ -1,0 +1,67 @@
+import { memo } from 'react';
+
+import { FieldContainer } from '@/components/creation/FieldContainer';
+import { FieldLabel } from '@/components/creation/FieldLabel';
+import {
+  ZUBO_UPLOAD_FILE_TYPE,
+  ZuboUpload,
+  type UploadRequest,
+  type ZuboUploadProps,
+} from '@/components/creation/ZuboUpload';
+import { Box, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+
+import { UploadPlaceholder } from './UploadPlaceholder';
+
+export interface UploadVideoFieldProps {
+  type: string;
+  value?: string;
+  onChange?: ZuboUploadProps['onChange'];
+  maxFileSize?: number;
+  height?: number;
+  beforeUpload?: ZuboUploadProps['beforeUpload'];
+}
+
+/** A reference-video field; the upload goes to the tool's storage folder. */
+function UploadVideoFieldView({
+  type,
+  value,
+  onChange,
+  maxFileSize = 50,
+  height = 100,
+  beforeUpload,
+}: UploadVideoFieldProps) {
+  const upload = (request: UploadRequest) =>
+    R2UploadFile({
+      uri: request.uri,
+      type,
+      fileName: request.fileName ?? undefined,
+      mimeType: request.mimeType ?? undefined,
+    });
+  return (
+    <FieldContainer>
+      <FieldLabel title={i18n.t('pages.qv-ai-video.params.reference-video')} />
+      <Box className="mt-2.5">
+        <ZuboUpload
+          type={ZUBO_UPLOAD_FILE_TYPE.VIDEO}
+          value={value}
+          onChange={onChange}
+          beforeUpload={beforeUpload}
+          maxFileSize={maxFileSize}
+          upload={upload}
+          width="100%"
+          height={height}
+        >
+          <UploadPlaceholder title={i18n.t('menus.video')} />
+        </ZuboUpload>
+      </Box>
+      <Text className="mt-2 text-[11px] text-faint">
+        {i18n.t('pages.qv-v2v.params.reference-video-desc', { maxFileSize })}
+      </Text>
+    </FieldContainer>
+  );
+}
+
+export const UploadVideoField = memo(UploadVideoFieldView);
+export default UploadVideoField;

@@ -1,0 +1,123 @@
+import { FieldContainer } from '@/components/creation/FieldContainer';
+import { FieldLabel } from '@/components/creation/FieldLabel';
+import ZuboSlider, { ZuboSliderValueInput } from '@/components/media/ZuboSlider';
+import { Box, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
+
+import { CreationRatioGrid } from './CreationRatioGrid';
+import { CreationSettingOptions } from './CreationSettingOptions';
+import type { SettingOptionItem } from './SettingCell';
+import { SwitchField } from './SwitchField';
+
+/** A range of seconds, or a list of choices of seconds. */
+export interface VideoDurationConfig {
+  min?: number | null;
+  max?: number | null;
+  list?: SettingOptionItem[];
+}
+
+export interface VideoSettingsControlsProps {
+  model?: Record<string, any>;
+  version?: unknown;
+  onVersionChange?: (value: SettingOptionItem['value']) => void;
+  versionTitle?: string;
+  duration?: number | null;
+  onDurationChange?: (seconds: number) => void;
+  durationConfig?: VideoDurationConfig | null;
+  ratio?: unknown;
+  ratioList?: SettingOptionItem[];
+  onRatioChange?: (value: SettingOptionItem['value']) => void;
+  generateAudio?: boolean;
+  onGenerateAudioChange?: (on: boolean) => void;
+  multiShots?: boolean;
+  onMultiShotsChange?: (on: boolean) => void;
+}
+
+function DurationRange({
+  config,
+  duration,
+  onChange,
+}: {
+  config: VideoDurationConfig;
+  duration?: number | null;
+  onChange?: (s: number) => void;
+}) {
+  const min = Number(config.min);
+  const max = config.max === null || config.max === undefined ? min : Number(config.max);
+  const title = i18n.t('pages.qv-ai-video.params.duration');
+  if (min === max) {
+    return (
+      <FieldContainer className="mb-2.5 bg-surface-input">
+        <FieldLabel title={title} />
+        <Text className="mt-2 text-sm text-white">{`${min}s`}</Text>
+      </FieldContainer>
+    );
+  }
+  const value = duration === null || duration === undefined ? min : duration;
+  const change = (next: number) => onChange?.(Math.round(next));
+  return (
+    <FieldContainer className="mb-2.5 bg-surface-input">
+      <FieldLabel
+        title={title}
+        extraAction={<ZuboSliderValueInput value={value} min={min} max={max} step={1} suffix="s" onChange={change} />}
+      />
+      <Box className="mt-2">
+        <ZuboSlider value={value} min={min} max={max} step={1} onChange={change} />
+      </Box>
+    </FieldContainer>
+  );
+}
+
+/** The video composers' panel content: version, duration, ratio, sound and multi-shot settings. */
+export function VideoSettingsControls(props: VideoSettingsControlsProps) {
+  const { model, durationConfig, ratioList } = props;
+  const versions = model?.versionConfig?.list as SettingOptionItem[] | undefined;
+  const hasRange = durationConfig?.min !== null && durationConfig?.min !== undefined;
+  return (
+    <>
+      {!!versions?.length && (
+        <CreationSettingOptions
+          title={props.versionTitle ?? i18n.t('pages.qv-ai-video.params.version')}
+          list={versions}
+          value={props.version}
+          columns={3}
+          onChange={props.onVersionChange}
+        />
+      )}
+      {hasRange && (
+        <DurationRange config={durationConfig!} duration={props.duration} onChange={props.onDurationChange} />
+      )}
+      {!hasRange && !!durationConfig?.list?.length && (
+        <CreationSettingOptions
+          title={i18n.t('pages.qv-ai-video.params.duration')}
+          list={durationConfig.list}
+          value={props.duration}
+          columns={4}
+          onChange={(value) => props.onDurationChange?.(Number(value))}
+        />
+      )}
+      {!!ratioList?.length && (
+        <FieldContainer className="mb-2.5 bg-surface-input">
+          <FieldLabel title={i18n.t('pages.qv-ai-video.params.ratio')} />
+          <CreationRatioGrid list={ratioList} value={props.ratio} onChange={props.onRatioChange} />
+        </FieldContainer>
+      )}
+      {!!model?.generate_audio?.show && (
+        <SwitchField
+          title={i18n.t('pages.qv-ai-video.params.generate-audio')}
+          checked={!!props.generateAudio}
+          onChange={(on) => props.onGenerateAudioChange?.(on)}
+        />
+      )}
+      {!!model?.showMultiShots && !!props.onMultiShotsChange && (
+        <SwitchField
+          title={i18n.t('pages.qv-ai-video.params.multi-shots')}
+          checked={!!props.multiShots}
+          onChange={props.onMultiShotsChange}
+        />
+      )}
+    </>
+  );
+}
+
+export default VideoSettingsControls;
