@@ -35,7 +35,7 @@ describe('creation screens', () => {
 
   it('upload a picked file into object storage', async () => {
     const { page, standIn } = await openSignedIn('/qv-text2img');
-    await page.getByText('Pick Image').first().click();
+    await page.getByText('Image Reference (0/4)').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo Library' }).click();
     await (await chooser).setFiles(PICTURE);
@@ -53,13 +53,17 @@ describe('creation screens', () => {
     const stored = await http(`${standIn.url}/cdn/r2/${key}`);
     expect(stored.status).toBe(200);
     expect(Buffer.compare(stored.body, readFileSync(PICTURE))).toBe(0);
-    // The field now previews the picture, with its remove button.
-    await page.getByRole('button', { name: 'Close' }).last().waitFor();
+    // The field now shows the picture, with its remove button.
+    await page.getByRole('button', { name: 'Delete Image Reference 1' }).waitFor();
   });
 
   it('submit a job through the generate footer and open the works drawer', async () => {
     const { page, standIn } = await openSignedIn('/qv-text2img');
-    await page.getByRole('button', { name: /Generate/ }).click();
+    await page.getByPlaceholder('Please enter a prompt').fill('a lighthouse at dusk');
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
     await page.getByRole('heading', { name: 'My Creations' }).waitFor();
     const posts = (await standIn.calls()).filter((call) => call.method === 'POST');

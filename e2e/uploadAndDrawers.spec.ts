@@ -15,7 +15,7 @@ async function openTool() {
 }
 
 async function pickFile(s: AppSession, file: string | { name: string; mimeType: string; buffer: Buffer }) {
-  await s.page.getByText('Pick Image').first().click();
+  await s.page.getByText('Image Reference (0/4)').click();
   const chooser = s.page.waitForEvent('filechooser');
   await s.page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(file);
@@ -36,35 +36,16 @@ describe('the image upload field', () => {
     await expect(s.page.getByRole('button', { name: 'Close' }).count()).resolves.toBe(1);
   });
 
-  it('puts an enabled remove button on the corner of the picture it shows', async () => {
+  it('shows the picked picture as a tile whose remove button takes it out again', async () => {
     const s = await openTool();
     await pickFile(s, WIDE_PICTURE);
-    const remove = s.page.getByRole('button', { name: 'Close' }).last();
+    const remove = s.page.getByRole('button', { name: 'Delete Image Reference 1' });
     await remove.waitFor();
-    // The button's offset from the top right corner of the picture as it is scaled into its box.
-    const gapOf = (button: Element) => {
-      const img = button.parentElement?.querySelector('img');
-      if (!img || !img.complete || !img.naturalWidth) return null;
-      const box = img.getBoundingClientRect();
-      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
-      const width = img.naturalWidth * scale;
-      const height = img.naturalHeight * scale;
-      const at = button.getBoundingClientRect();
-      return {
-        right: Math.round(box.left + (box.width + width) / 2 - at.right),
-        top: Math.round(at.top - (box.top + (box.height - height) / 2)),
-        isLetterboxed: Math.round(width) < Math.round(box.width) || Math.round(height) < Math.round(box.height),
-      };
-    };
-    // The button moves once the picture's size is known; give it a moment to settle.
-    let gap = await remove.evaluate(gapOf);
-    for (let tries = 0; tries < 50 && !(gap?.right === 4 && gap.top === 4); tries += 1) {
-      await s.page.waitForTimeout(100);
-      gap = await remove.evaluate(gapOf);
-    }
-    expect(gap).toEqual({ right: 4, top: 4, isLetterboxed: true });
+    await s.page.getByText('Image Reference (1/4)').waitFor();
     await expect(remove.isEnabled()).resolves.toBe(true);
-    await expect(remove.evaluate((node) => !!node.closest('[aria-disabled="true"]'))).resolves.toBe(false);
+    await remove.click();
+    await s.page.getByText('Image Reference (0/4)').waitFor();
+    await expect(remove.count()).resolves.toBe(0);
   });
 
   it('the history picker loads every picture from the stand-in itself', async () => {
