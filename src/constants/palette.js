@@ -68,7 +68,18 @@ const palette = {
   /** The marks of third-party sign-in providers, drawn in their own colours. */
   google: { blue: '#4285f4', green: '#34a853', yellow: '#fbbc05', red: '#ea4335' },
   /** The colours a user may ask an image to use, in the order the colour field offers them. */
-  imageColorChoices: ['#F87171', '#FB923C', '#FACC15', '#4ADE80', '#22D3EE', '#60A5FA', '#A78BFA', '#F472B6', '#FFFFFF', '#111827'],
+  imageColorChoices: [
+    '#F87171',
+    '#FB923C',
+    '#FACC15',
+    '#4ADE80',
+    '#22D3EE',
+    '#60A5FA',
+    '#A78BFA',
+    '#F472B6',
+    '#FFFFFF',
+    '#111827',
+  ],
   /** The resolution badges of the upscalers. */
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
 };

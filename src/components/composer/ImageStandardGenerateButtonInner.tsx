@@ -126,7 +126,8 @@ function ButtonWithComposer({
     <GenerateButton
       {...rest}
       type={meta.appType}
-      point={isPriceKnown ? price.point : undefined}
+      point={price.point}
+      isPointLoading={!isPriceKnown}
       origin_point={isPriceKnown ? price.origin_point : 0}
       onFinish={submit}
     />

@@ -53,7 +53,9 @@ export function SettingCell({
         {children}
         <Text className={cn('text-center text-sm font-semibold', selected ? 'text-white' : 'text-faint')}>{text}</Text>
         {showLock && !!item.disabled && (
-          <CellLockIcon width={16} height={16} style={{ position: 'absolute', top: 4, right: 4 }} />
+          <Box className="absolute right-1 top-1">
+            <CellLockIcon width={16} height={16} />
+          </Box>
         )}
       </Pressable>
     </Box>

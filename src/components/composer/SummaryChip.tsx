@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { cn, Pressable, Row } from '@/components/ui';
+import { Box, cn, Pressable, Row } from '@/components/ui';
 
 import { SlidersIcon } from './ComposerIcons';
 
@@ -28,7 +28,9 @@ export function SummaryChip({
       )}
     >
       <Row className="flex-1 items-center overflow-hidden">{children}</Row>
-      <SlidersIcon width={18} height={18} style={{ marginLeft: 8 }} />
+      <Box className="ml-2">
+        <SlidersIcon width={18} height={18} />
+      </Box>
     </Pressable>
   );
 }

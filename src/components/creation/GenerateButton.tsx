@@ -24,8 +24,9 @@ export interface FinishArgs {
 
 export interface GenerateButtonProps {
   title?: string;
-  /** Absent while the price cannot be known yet (its configuration is loading): no figure shows. */
   point?: number;
+  /** The price cannot be known yet (its configuration is loading): a spinner stands for the figure. */
+  isPointLoading?: boolean;
   origin_point?: number;
   tip?: string;
   footerTip?: string;
@@ -67,7 +68,8 @@ function Badge({ point, originPoint }: { point: number; originPoint: number }) {
 /** The form footer of every tool: the cost, the consent step, then the tool's submit. */
 export function GenerateButton({
   title = '',
-  point,
+  point = 0,
+  isPointLoading = false,
   origin_point = 0,
   tip = '',
   footerTip = '',
@@ -108,7 +110,7 @@ export function GenerateButton({
       <Row className="items-center justify-center gap-1.5">
         <StarIcon width={16} height={16} />
         <Text className="text-base font-bold text-white">{title || i18n.t('generate-button.title')}</Text>
-        {isBadgeShown && <Badge point={point ?? 0} originPoint={origin_point} />}
+        {isBadgeShown && <Badge point={point} originPoint={origin_point} />}
       </Row>
     </Button>
   );
@@ -142,8 +144,10 @@ export function GenerateButton({
               )}
             </Row>
             <Row className="items-baseline gap-1">
-              {origin_point > 0 && <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>}
-              {point === undefined ? (
+              {origin_point > 0 && !isPointLoading && (
+                <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>
+              )}
+              {isPointLoading ? (
                 <Spinner size="small" accessibilityLabel={i18n.t('loading.loading')} />
               ) : (
                 <Text className="text-2xl font-bold italic text-white">{String(point)}</Text>

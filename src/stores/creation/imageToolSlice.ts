@@ -117,6 +117,11 @@ export const isSlot = (index: unknown): index is number => Number.isInteger(inde
 /** The list editors of the image tools' presets and reference pictures. */
 export function imageToolEditors(write: SliceWriter) {
   return {
+    // The generated name would read `setI2ISelected`; the composers call it by this one.
+    setI2iSelected: (value: boolean) =>
+      write((slice) => {
+        slice.i2iSelected = value;
+      }),
     setPresets: (preset: Preset) =>
       write((slice) => {
         slice.presets = [{ name: preset?.name, key: preset?.key, value: preset?.value }];

@@ -92,7 +92,8 @@ function Button({ composer, ...rest }: Props & { composer: CharacterComposer }) 
     <GenerateButton
       {...rest}
       type={CHARACTER_CHANNEL_META.appType}
-      point={isPriceKnown ? price.point : undefined}
+      point={price.point}
+      isPointLoading={!isPriceKnown}
       origin_point={isPriceKnown ? price.origin_point : 0}
       onFinish={submit}
     />

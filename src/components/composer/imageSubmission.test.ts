@@ -1,0 +1,161 @@
+import { GENERATE_MODE } from '@/constants/enums';
+import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
+import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+
+import { buildImageArgs, buildImageBody, checkImageJob, extensionOf, prepareReferences } from './imageSubmission';
+
+jest.mock('@/services/upload/R2UploadFile', () => ({
+  R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: {
+    cacheDirectory: 'file:///cache/',
+    startTransfer: (_url: string, target: string) => ({ result: Promise.resolve({ status: 200, uri: target }) }),
+  },
+}));
+
+const model = {
+  value: 21,
+  resolutionConfig: { list: [{ value: '4K', max_ref_imgs: 2 }, { value: '1K' }] },
+  qualityConfig: { list: [{ value: 'hd' }] },
+};
+const values = {
+  model: 21,
+  prompt: ' a fox ',
+  negative_prompt: 'blur',
+  ratio: '1:1',
+  seed: -1,
+  styles: [],
+  presets: [{ key: 'anime', name: 'Anime', value: 1 }],
+  batch_size: 2,
+  rendering_speed: 'TURBO',
+  resolution: '1K',
+  quality: 'none',
+  background: 'transparent',
+  color: ['#FFFFFF'],
+  background_color: [],
+  i2iSelected: true,
+  ref_imgs: [{ url: 'k1', strength: 0.5 }],
+};
+
+describe('the checks before a job', () => {
+  const three = [{ url: 'a' }, { url: '' }, { url: 'b' }, { url: 'c' }];
+  it.each([
+    ['no model comes first', undefined, { prompt: '' }, true, 'Please select a model'],
+    ['a blank prompt', model, { prompt: '   ' }, false, 'Please enter a prompt'],
+    ['a missing reference', model, { prompt: 'x', ref_imgs: [{ url: '' }] }, true, 'Please upload reference image'],
+    [
+      'more references than the resolution takes',
+      model,
+      { prompt: 'x', resolution: '4K', ref_imgs: three },
+      true,
+      '4K supports up to 2 reference images. Remove some images or choose a lower resolution.',
+    ],
+    [
+      'references without a resolution limit',
+      model,
+      { prompt: 'x', resolution: '1K', ref_imgs: three },
+      true,
+      undefined,
+    ],
+    ['no references needed', model, { prompt: 'x' }, false, undefined],
+  ])('%s', (_, forModel, forValues, needsReferences, message) => {
+    expect(checkImageJob({ model: forModel, values: forValues, needsReferences })).toBe(message);
+  });
+});
+
+describe('the job body', () => {
+  const base = { model, values, mode: GENERATE_MODE.UNLIMITED, privateMode: true };
+  it('text to image: the presets and colours, no references, and never the channel chip', () => {
+    const args = buildImageArgs({ ...base, kind: 't2i', refs: [{ url: 'k1', strength: 0.5 }] });
+    expect(args).toEqual({
+      model: 21,
+      prompt: ' a fox ',
+      negative_prompt: 'blur',
+      ratio: '1:1',
+      seed: -1,
+      styles: [],
+      batch_size: 2,
+      rendering_speed: 'TURBO',
+      resolution: '1K',
+      quality: 'hd',
+      color: ['#FFFFFF'],
+      background_color: [],
+      presets: values.presets,
+      ref_imgs: [],
+      is_private: 1,
+      mode: 1,
+    });
+    expect(buildImageBody('qv-text2img', args, 'qv-text2img_text', 7)).toEqual({
+      args,
+      type: 'qv-text2img',
+      job_type: 'qv-text2img_text',
+      work_project_id: 7,
+    });
+  });
+
+  it('image to image: the prepared references, no presets, no job type; colours only where the slice has them', () => {
+    const { color: _c, background_color: _b, ...imageSlice } = values;
+    const args = buildImageArgs({
+      ...base,
+      kind: 'i2i',
+      values: imageSlice,
+      refs: [{ url: 'k9', strength: 0.3 }],
+      privateMode: false,
+      mode: GENERATE_MODE.NORMAL,
+    });
+    expect(args).toMatchObject({ ref_imgs: [{ url: 'k9', strength: 0.3 }], is_private: 0, mode: 0 });
+    expect(Object.keys(args)).not.toEqual(expect.arrayContaining(['presets']));
+    expect(args).not.toHaveProperty('color');
+    expect(args).not.toHaveProperty('i2iSelected');
+    expect(buildImageBody('qv-imgToImg', args, undefined, undefined)).toEqual({ args, type: 'qv-imgToImg' });
+  });
+
+  it('character: empty colour lists and no presets', () => {
+    const args = buildImageArgs({ ...base, kind: 'character', refs: [{ url: 'k1', strength: 0.5 }] });
+    expect(args).toMatchObject({ color: [], background_color: [], ref_imgs: [{ url: 'k1', strength: 0.5 }] });
+    expect(args).not.toHaveProperty('presets');
+  });
+});
+
+describe('references before sending', () => {
+  beforeEach(() => jest.mocked(R2UploadFile).mockClear());
+
+  it("uploads this run's local picks and temporary pictures, keeps permanent ones", async () => {
+    rememberOwnLocalFile('file:///picked/a.png');
+    const refs = await prepareReferences(
+      [
+        { url: 'file:///picked/a.png', strength: 0.5 },
+        { url: `test/${R2_TEMP_PATH}/t.webp?x=1`, strength: 0.4 },
+        { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
+      ],
+      'qv-imgToImg',
+    );
+    expect(refs).toEqual([
+      { url: `${R2_US_PATH}/up/a.png`, strength: 0.5 },
+      {
+        url: expect.stringMatching(new RegExp(`^${R2_US_PATH}/up/image-reference-\\d+-[a-z0-9]+\\.webp$`)),
+        strength: 0.4,
+      },
+      { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
+    ]);
+    expect(jest.mocked(R2UploadFile).mock.calls.map(([call]) => call.type)).toEqual(['qv-imgToImg', 'qv-imgToImg']);
+  });
+
+  it.each([['a local file from a link or a work', 'file:///data/user/0/app/files/mmkv/default']])(
+    'refuses %s instead of uploading it',
+    async (_, url) => {
+      await expect(prepareReferences([{ url, strength: 0.5 }], 'qv-imgToImg')).rejects.toThrow();
+      expect(R2UploadFile).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['https://cdn.example/a/b.PNG?x=1', 'PNG'],
+    ['https://cdn.example/a/b', 'jpg'],
+    ['https://cdn.example/a.b/c', 'jpg'],
+  ])('the extension of %p is %p', (url, ext) => {
+    expect(extensionOf(url)).toBe(ext);
+  });
+});
