@@ -117,9 +117,7 @@ describe('the text-to-image submission', () => {
     let answer: (value: unknown) => void = () => undefined;
     jest
       .mocked(qvText2ImgVideoGenerate)
-      .mockImplementation(
-        () => new Promise((resolve) => (answer = resolve)) as ReturnType<typeof qvText2ImgVideoGenerate>,
-      );
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as (value: unknown) => void)) as never);
     renderScreen(Text2Img);
     await screen.findByText('Model A');
     fireEvent.changeText(screen.getByPlaceholderText('Please enter a prompt'), 'a fox');

@@ -1,20 +1,17 @@
 import { memo, useEffect, useRef } from 'react';
 
-import { AppNavBar } from '@/components/creation/AppNavBar';
 import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
 import ModelItem from '@/components/creation/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
-import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box, ScrollView } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
 import { ColorControl } from './ColorControl';
+import { ComposerPage, imageSummaryChipOf } from './ComposerPage';
+import { useCreationSettingsPanel } from './CreationSettingsPanel';
 import { getImageChannelByType, type ImageChannel } from './compositeImageConfig';
 import { readComposerValues, type RefSlot } from './composerSlice';
-import { CreationSettingsPanel, useCreationSettingsPanel } from './CreationSettingsPanel';
 import ImageStandardGenerateButtonInner from './ImageStandardGenerateButtonInner';
 import { ComposerPromptField, ImageSettingsFields, ResolutionModeSwitch } from './ImageSettingsFields';
-import { ImageSummaryChip } from './ImageSummaryChip';
 import ImgVideoModelSelect from './ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from './ReferenceImagesField';
 import { RolePromptPicker } from './RolePromptPicker';
@@ -84,114 +81,102 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
   const isT2i = channel === 't2i';
   const presetsMultiple = Number(currentModel?.lora_num) > 1;
 
-  return (
-    <Box className="flex-1" onLayout={panel.onPageLayout}>
-      <PageBgColor />
-      <AppNavBar type={type} />
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="px-4 pt-4"
-        keyboardShouldPersistTaps="handled"
-        importantForAccessibility={panel.open ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={panel.open}
-      >
-        <CreationModeNavigation
-          type={type}
-          channelLabelKey={meta.labelKey}
-          activeModeValue={channel}
-          onModeSelect={(mode) => {
-            if (mode !== 't2i' && mode !== 'i2i') return false;
-            composer.selectChip(mode as ImageChannel);
-            return true;
-          }}
-        />
-        <ImgVideoModelSelect
-          title={i18n.t('pages.qv-text2img.params.model')}
-          value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-          modelConfig={composer.channelModelConfig}
-          onChange={composer.pickModel}
-        />
-        <ReferenceImagesField
-          label={i18n.t(REFERENCE_LABELS[standardReference])}
-          labelAction={<RolePromptPicker appConfig={type} model={currentModel} />}
-          isUnsupported={standardReference === 'unsupported'}
-          shown={shown}
-          limit={maxRefImgs}
-          isLimitReached={isLimitReached}
-          isMissing={isMissing}
-          uploadType={meta.appType}
-          minAspectRatio={0.35}
-          onAdd={addReference}
-          onRemove={removeReference}
-        />
-        <ComposerPromptField
-          s={s}
-          actions={actions}
-          maxLength={meta.promptFallbackMax}
-          imgUrl={shown[0]?.url}
-          placeholder={i18n.t(
-            isT2i ? 'pages.qv-text2img.params.prompt-placeholder' : 'pages.qv-text2img.params.img-prompt-placeholder',
-          )}
-        />
-        <PrivateModeSwitch />
-        <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-        <Box style={{ height: panel.footerHeight + 16 }} />
-      </ScrollView>
-      <CreationSettingsPanel panel={panel}>
-        <ImageSettingsFields
-          model={currentModel}
-          s={s}
-          actions={actions}
-          ratioList={composer.ratioList}
-          batchSizeList={composer.batchSizeList}
-        />
-        {isT2i && composer.presetsList.length > 0 && (
-          <ModelItem
-            label={i18n.t('pages.qv-text2img.params.presets')}
-            title={i18n.t('pages.qv-text2img.params.presets')}
-            multiple={presetsMultiple}
-            value={presetsMultiple ? s.presets : s.presets?.[0]?.key}
-            list={composer.presetsList}
-            onChange={composer.handlePreset}
-            showCategory={composer.presetsList[0]?.value !== 'default'}
-          />
-        )}
-        {isT2i && !!currentModel?.is_show_color && !!actions.setColor && (
-          <ColorControl
-            title={i18n.t('pages.qv-text2img.params.color')}
-            tip={i18n.t('pages.qv-text2img.params.color-tip')}
-            value={s.color}
-            max={5}
-            onChange={set('setColor') as (colors: string[]) => void}
-          />
-        )}
-        {isT2i && !!currentModel?.is_show_background_color && !!actions.setBackgroundColor && (
-          <ColorControl
-            title={i18n.t('pages.qv-text2img.params.background-color')}
-            tip={i18n.t('pages.qv-text2img.params.background-color-tip')}
-            value={s.background_color}
-            max={1}
-            onChange={set('setBackgroundColor') as (colors: string[]) => void}
-          />
-        )}
-      </CreationSettingsPanel>
-      <ImageStandardGenerateButtonInner
-        storeKey={storeKey}
-        composer={composer}
-        onFooterLayout={panel.onFooterLayout}
-        footerContent={
-          <ImageSummaryChip
-            open={panel.open}
-            onPress={panel.toggle}
-            model={currentModel}
-            ratio={s.ratio}
-            batchSize={s.batch_size}
-            renderingSpeed={s.rendering_speed}
-            resolution={s.resolution}
-          />
-        }
+  const settings = (
+    <>
+      <ImageSettingsFields
+        model={currentModel}
+        s={s}
+        actions={actions}
+        ratioList={composer.ratioList}
+        batchSizeList={composer.batchSizeList}
       />
-    </Box>
+      {isT2i && composer.presetsList.length > 0 && (
+        <ModelItem
+          label={i18n.t('pages.qv-text2img.params.presets')}
+          title={i18n.t('pages.qv-text2img.params.presets')}
+          multiple={presetsMultiple}
+          value={presetsMultiple ? s.presets : s.presets?.[0]?.key}
+          list={composer.presetsList}
+          onChange={composer.handlePreset}
+          showCategory={composer.presetsList[0]?.value !== 'default'}
+        />
+      )}
+      {isT2i && !!currentModel?.is_show_color && !!actions.setColor && (
+        <ColorControl
+          title={i18n.t('pages.qv-text2img.params.color')}
+          tip={i18n.t('pages.qv-text2img.params.color-tip')}
+          value={s.color}
+          max={5}
+          onChange={set('setColor') as (colors: string[]) => void}
+        />
+      )}
+      {isT2i && !!currentModel?.is_show_background_color && !!actions.setBackgroundColor && (
+        <ColorControl
+          title={i18n.t('pages.qv-text2img.params.background-color')}
+          tip={i18n.t('pages.qv-text2img.params.background-color-tip')}
+          value={s.background_color}
+          max={1}
+          onChange={set('setBackgroundColor') as (colors: string[]) => void}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <ComposerPage
+      type={type}
+      panel={panel}
+      settings={settings}
+      footer={
+        <ImageStandardGenerateButtonInner
+          storeKey={storeKey}
+          composer={composer}
+          onFooterLayout={panel.onFooterLayout}
+          footerContent={imageSummaryChipOf(panel, currentModel, s)}
+        />
+      }
+    >
+      <CreationModeNavigation
+        type={type}
+        channelLabelKey={meta.labelKey}
+        activeModeValue={channel}
+        onModeSelect={(mode) => {
+          if (mode !== 't2i' && mode !== 'i2i') return false;
+          composer.selectChip(mode as ImageChannel);
+          return true;
+        }}
+      />
+      <ImgVideoModelSelect
+        title={i18n.t('pages.qv-text2img.params.model')}
+        value={s.model === undefined || s.model === null ? undefined : String(s.model)}
+        modelConfig={composer.channelModelConfig}
+        onChange={composer.pickModel}
+      />
+      <ReferenceImagesField
+        label={i18n.t(REFERENCE_LABELS[standardReference])}
+        labelAction={<RolePromptPicker appConfig={type} model={currentModel} />}
+        isUnsupported={standardReference === 'unsupported'}
+        shown={shown}
+        limit={maxRefImgs}
+        isLimitReached={isLimitReached}
+        isMissing={isMissing}
+        uploadType={meta.appType}
+        minAspectRatio={0.35}
+        onAdd={addReference}
+        onRemove={removeReference}
+      />
+      <ComposerPromptField
+        s={s}
+        actions={actions}
+        maxLength={meta.promptFallbackMax}
+        imgUrl={shown[0]?.url}
+        placeholder={i18n.t(
+          isT2i ? 'pages.qv-text2img.params.prompt-placeholder' : 'pages.qv-text2img.params.img-prompt-placeholder',
+        )}
+      />
+      <PrivateModeSwitch />
+      <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
+    </ComposerPage>
   );
 }
 

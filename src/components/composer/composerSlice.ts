@@ -177,3 +177,36 @@ export function showModelSwitched(channelLabelKey: string, next: ImageModel | un
     }),
   );
 }
+
+/**
+ * The effects both composers run after their model fallback: settings, batch size and negative
+ * prompt follow the model, in that order.
+ */
+export function useFollowModel(
+  model: ImageModel | undefined,
+  ratioList: ImageModel[],
+  batchSizeList: BatchOption[],
+  s: ComposerValues,
+  actions: ComposerActions,
+  runEffects: boolean,
+) {
+  useChangeEffect(
+    () => {
+      if (model) followModelSettings(model, ratioList, s, actions);
+    },
+    [model, ratioList],
+    runEffects,
+  );
+  useChangeEffect(
+    () => followBatchSize(batchSizeList, s.batch_size, actions),
+    [batchSizeList, s.batch_size],
+    runEffects,
+  );
+  useChangeEffect(
+    () => {
+      if (model) followNegativePrompt(model, s.negative_prompt, actions);
+    },
+    [model],
+    runEffects,
+  );
+}

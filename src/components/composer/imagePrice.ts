@@ -30,6 +30,16 @@ export interface PriceSettings {
 const isSet = (value: unknown) => value !== null && value !== undefined;
 const isSetNonZero = (value: unknown) => isSet(value) && value !== 0 && value !== '0' && value !== '';
 
+/** The slice values a price reads. */
+export function priceFieldsOf(s: {
+  rendering_speed?: unknown;
+  resolution?: unknown;
+  quality?: unknown;
+  batch_size?: unknown;
+}) {
+  return { rendering_speed: s.rendering_speed, resolution: s.resolution, quality: s.quality, batch_size: s.batch_size };
+}
+
 /** The price rule both image composers share; only where the root price comes from differs. */
 export function calcImagePrice(root: ImageRootConfig | undefined, settings: PriceSettings): ImagePrice {
   if (settings.mode === GENERATE_MODE.UNLIMITED) return { point: 0, origin_point: 0 };

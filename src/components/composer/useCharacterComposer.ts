@@ -13,13 +13,11 @@ import {
 import { modelNumber } from './compositeImageConfig';
 import {
   batchSizeListOf,
-  followBatchSize,
-  followModelSettings,
-  followNegativePrompt,
   ratioListOf,
   showModelSwitched,
   useChangeEffect,
   useComposerSlice,
+  useFollowModel,
 } from './composerSlice';
 
 export const CHARACTER_STORE_KEY = 'qvCharacterToImg';
@@ -59,25 +57,7 @@ export function useCharacterComposer({ runEffects = true }: { runEffects?: boole
     [config, currentModel],
     runEffects,
   );
-  useChangeEffect(
-    () => {
-      if (currentModel) followModelSettings(currentModel, ratioList, s, actions);
-    },
-    [currentModel, ratioList],
-    runEffects,
-  );
-  useChangeEffect(
-    () => followBatchSize(batchSizeList, s.batch_size, actions),
-    [batchSizeList, s.batch_size],
-    runEffects,
-  );
-  useChangeEffect(
-    () => {
-      if (currentModel) followNegativePrompt(currentModel, s.negative_prompt, actions);
-    },
-    [currentModel],
-    runEffects,
-  );
+  useFollowModel(currentModel, ratioList, batchSizeList, s, actions, runEffects);
 
   return {
     s,

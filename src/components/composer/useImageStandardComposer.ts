@@ -22,15 +22,13 @@ import {
 } from './compositeImageConfig';
 import {
   batchSizeListOf,
-  followBatchSize,
-  followModelSettings,
-  followNegativePrompt,
   hasFilledSlot,
   ratioListOf,
   readComposerValues,
   showModelSwitched,
   useChangeEffect,
   useComposerSlice,
+  useFollowModel,
   type ComposerActions,
 } from './composerSlice';
 
@@ -130,7 +128,7 @@ export function useImageStandardComposer(
   const presetsList = useMemo(() => presetGroupsOf(currentModel), [currentModel]);
   const presetsListAll = useMemo(() => presetsList.flatMap((group) => group.list as ImageModel[]), [presetsList]);
 
-  // E1: a model the active channel does not offer falls back to a channel default.
+  // A model the active channel does not offer falls back to a channel default.
   useChangeEffect(
     () => {
       if (!config || currentModel) return;
@@ -147,29 +145,9 @@ export function useImageStandardComposer(
     [config, channel, currentModel],
     runEffects,
   );
-  // E2: settings follow the model.
-  useChangeEffect(
-    () => {
-      if (currentModel) followModelSettings(currentModel, ratioList, s, actions);
-    },
-    [currentModel, ratioList],
-    runEffects,
-  );
-  // E3: batch size.
-  useChangeEffect(
-    () => followBatchSize(batchSizeList, s.batch_size, actions),
-    [batchSizeList, s.batch_size],
-    runEffects,
-  );
-  // E4: negative prompt.
-  useChangeEffect(
-    () => {
-      if (currentModel) followNegativePrompt(currentModel, s.negative_prompt, actions);
-    },
-    [currentModel],
-    runEffects,
-  );
-  // E5: presets belong to text-to-image models.
+  // Then settings, batch size and negative prompt follow the model.
+  useFollowModel(currentModel, ratioList, batchSizeList, s, actions, runEffects);
+  // Presets belong to text-to-image models.
   useChangeEffect(
     () => {
       if (!currentModel) return;

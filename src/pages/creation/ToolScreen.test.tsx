@@ -28,7 +28,7 @@ describe('a tool screen', () => {
 
   it('sends a signed-out user to the login page on Generate', async () => {
     renderScreen(toolViews.qvText2Img!.screen!, { others: ['login'] });
-    fireEvent.press(await screen.findByRole('button', { name: /Generate/ }, LOADED));
+    fireEvent.press(await screen.findByRole('button', { name: /^Generate$/ }, LOADED));
     expect(await screen.findByText('screen:login')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import {
   calcCharacterPrice,
@@ -6,86 +6,37 @@ import {
   findCharacterModel,
   getCharacterMaxRefImgs,
 } from '@/components/composer/characterConfig';
-import { filledSlots, readComposerValues } from '@/components/composer/composerSlice';
 import { usePricedMode } from '@/components/composer/ImageStandardGenerateButtonInner';
-import {
-  buildImageArgs,
-  buildImageBody,
-  checkImageJob,
-  hasPointsFor,
-  prepareReferences,
-  ratioFromFirstReference,
-  runImageJob,
-} from '@/components/composer/imageSubmission';
+import { priceFieldsOf } from '@/components/composer/imagePrice';
 import {
   CHARACTER_STORE_KEY,
   useCharacterComposer,
   type CharacterComposer,
 } from '@/components/composer/useCharacterComposer';
-import { GenerateButton, type FinishArgs, type GenerateButtonProps } from '@/components/creation/GenerateButton';
-import toast from '@/components/ui/toast/toast';
-import i18n from '@/locales/i18n';
+import { useImageJobSubmit } from '@/components/composer/useImageJobSubmit';
+import { GenerateButton, type GenerateButtonProps } from '@/components/creation/GenerateButton';
 import { qvCharacterToImgVideoGenerate } from '@/services/api/generation';
-import { useLoginState } from '@/services/navigation/useLoginState';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { useRunLock } from '@/utils/useRunLock';
 
 type Props = Omit<GenerateButtonProps, 'onFinish' | 'type' | 'point'> & { composer?: CharacterComposer };
 
 function Button({ composer, ...rest }: Props & { composer: CharacterComposer }) {
   const { config, currentModel, s, isConfigLoading } = composer;
   const mode = usePricedMode();
-  const { getHasLogin, handleLogin } = useLoginState();
-  const price = useMemo(
-    () =>
-      calcCharacterPrice({
-        config,
-        model: currentModel,
-        rendering_speed: s.rendering_speed,
-        resolution: s.resolution,
-        quality: s.quality,
-        batch_size: s.batch_size,
-        mode,
-      }),
-    [config, currentModel, s.rendering_speed, s.resolution, s.quality, s.batch_size, mode],
-  );
+  const price = calcCharacterPrice({ config, ...priceFieldsOf(s), model: currentModel, mode });
 
-  const submit = useRunLock(async ({ mode: sentMode, work_project_id }: FinishArgs) => {
-    if (!getHasLogin()) {
-      handleLogin();
-      return;
-    }
-    const values = readComposerValues(CHARACTER_STORE_KEY);
-    const model = findCharacterModel(config, values.model);
-    const problem = checkImageJob({ model, values, needsReferences: true });
-    if (problem || !model) {
-      toast.error(problem ?? i18n.t('pages.composite-editor.validate-model'));
-      return;
-    }
-    if (!hasPointsFor(calcCharacterPrice({ config, ...values, model, mode: sentMode }).point)) {
-      toast.error(i18n.t('generate-button.not-enough-tokens'));
-      return;
-    }
-    await runImageJob({
+  const submit = useImageJobSubmit(
+    CHARACTER_STORE_KEY,
+    (values) => ({
+      kind: 'character',
+      model: findCharacterModel(config, values.model),
+      appType: CHARACTER_CHANNEL_META.appType,
       eventType: CHARACTER_CHANNEL_META.eventType,
       send: qvCharacterToImgVideoGenerate,
-      prepare: async () => {
-        let now = values;
-        const first = filledSlots(now.ref_imgs)[0]?.url;
-        if (model.hidden_ratio && model.calculate_ratio && first) {
-          await ratioFromFirstReference(first, composer.actions.setRatio as (ratio: string) => void);
-          now = readComposerValues(CHARACTER_STORE_KEY);
-        }
-        const refs = await prepareReferences(
-          structuredClone(filledSlots(now.ref_imgs)).slice(0, getCharacterMaxRefImgs(model, now.resolution)),
-          CHARACTER_CHANNEL_META.appType,
-        );
-        const privateMode = useCreationStore.getState().privateMode;
-        const args = buildImageArgs({ kind: 'character', model, values: now, refs, mode: sentMode, privateMode });
-        return buildImageBody(CHARACTER_CHANNEL_META.appType, args, undefined, work_project_id);
-      },
-    });
-  });
+      refLimit: (model, now) => getCharacterMaxRefImgs(model, now.resolution),
+      cost: (model, now, sentMode) => calcCharacterPrice({ config, ...now, model, mode: sentMode }).point,
+    }),
+    composer.actions.setRatio as ((ratio: string) => void) | undefined,
+  );
 
   const isPriceKnown = !!config && !isConfigLoading;
   return (

@@ -2,21 +2,18 @@ import { memo } from 'react';
 
 import { getCharacterMaxRefImgs } from '@/components/composer/characterConfig';
 import { readComposerValues } from '@/components/composer/composerSlice';
-import { CreationSettingsPanel, useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import {
   ComposerPromptField,
   ImageSettingsFields,
   ResolutionModeSwitch,
 } from '@/components/composer/ImageSettingsFields';
-import { ImageSummaryChip } from '@/components/composer/ImageSummaryChip';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/components/composer/useCharacterComposer';
-import { AppNavBar } from '@/components/creation/AppNavBar';
 import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
-import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box, ScrollView } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
@@ -54,50 +51,10 @@ function WorkParamsView() {
   };
 
   return (
-    <Box className="flex-1" onLayout={panel.onPageLayout}>
-      <PageBgColor />
-      <AppNavBar type={tool.type} />
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="px-4 pt-4"
-        keyboardShouldPersistTaps="handled"
-        importantForAccessibility={panel.open ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={panel.open}
-      >
-        <CreationModeNavigation type={tool.type} />
-        <ImgVideoModelSelect
-          title={i18n.t('pages.qv-ai-video.params.model')}
-          value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-          modelConfig={composer.channelModelConfig}
-          onChange={(value) => {
-            const number = Number(value);
-            if (!Number.isNaN(number)) set('setModel')?.(number);
-          }}
-        />
-        <ReferenceImagesField
-          label={i18n.t('pages.qv-text2img.params.ref-img')}
-          labelAction={<CharacterRolePromptPicker currentModel={currentModel} />}
-          shown={shown}
-          limit={maxRefImgs}
-          isLimitReached={shown.length >= maxRefImgs}
-          uploadType={meta.appType}
-          minAspectRatio={0.4}
-          maxAspectRatio={2.5}
-          onAdd={addReference}
-          onRemove={(index) => (actions.updateRefImg as (at: number, patch: object) => void)?.(index, { url: '' })}
-        />
-        <ComposerPromptField
-          s={s}
-          actions={actions}
-          maxLength={meta.promptFallbackMax}
-          imgUrl={shown[0]?.url}
-          placeholder={i18n.t('pages.qv-text2img.params.character-prompt-placeholder')}
-        />
-        <PrivateModeSwitch />
-        <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-        <Box style={{ height: panel.footerHeight + 16 }} />
-      </ScrollView>
-      <CreationSettingsPanel panel={panel}>
+    <ComposerPage
+      type={tool.type}
+      panel={panel}
+      settings={
         <ImageSettingsFields
           model={currentModel}
           s={s}
@@ -105,23 +62,47 @@ function WorkParamsView() {
           ratioList={composer.ratioList}
           batchSizeList={composer.batchSizeList}
         />
-      </CreationSettingsPanel>
-      <CharacterGenerateButton
-        composer={composer}
-        onFooterLayout={panel.onFooterLayout}
-        footerContent={
-          <ImageSummaryChip
-            open={panel.open}
-            onPress={panel.toggle}
-            model={currentModel}
-            ratio={s.ratio}
-            batchSize={s.batch_size}
-            renderingSpeed={s.rendering_speed}
-            resolution={s.resolution}
-          />
-        }
+      }
+      footer={
+        <CharacterGenerateButton
+          composer={composer}
+          onFooterLayout={panel.onFooterLayout}
+          footerContent={imageSummaryChipOf(panel, currentModel, s)}
+        />
+      }
+    >
+      <CreationModeNavigation type={tool.type} />
+      <ImgVideoModelSelect
+        title={i18n.t('pages.qv-ai-video.params.model')}
+        value={s.model === undefined || s.model === null ? undefined : String(s.model)}
+        modelConfig={composer.channelModelConfig}
+        onChange={(value) => {
+          const number = Number(value);
+          if (!Number.isNaN(number)) set('setModel')?.(number);
+        }}
       />
-    </Box>
+      <ReferenceImagesField
+        label={i18n.t('pages.qv-text2img.params.ref-img')}
+        labelAction={<CharacterRolePromptPicker currentModel={currentModel} />}
+        shown={shown}
+        limit={maxRefImgs}
+        isLimitReached={shown.length >= maxRefImgs}
+        uploadType={meta.appType}
+        minAspectRatio={0.4}
+        maxAspectRatio={2.5}
+        onAdd={addReference}
+        onRemove={(index) => (actions.updateRefImg as (at: number, patch: object) => void)?.(index, { url: '' })}
+      />
+      <ComposerPromptField
+        s={s}
+        actions={actions}
+        maxLength={meta.promptFallbackMax}
+        imgUrl={shown[0]?.url}
+        placeholder={i18n.t('pages.qv-text2img.params.character-prompt-placeholder')}
+      />
+      <PrivateModeSwitch />
+      <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
+    </ComposerPage>
   );
 }
 
