@@ -83,11 +83,9 @@ describe('image generators on the stand-in', () => {
     expect(await points()).toBe(before - 2);
   });
 
-  it('refuses an unknown model and a job the balance does not cover, charging nothing', async () => {
+  it('refuses a job the balance does not cover, charging nothing', async () => {
     const { post, points } = await session('ben@kestrovia.test', 'batch-user-pass');
     const big = { type: 'qv-text2img', args: { model: 21, quality: 'hd', resolution: '2k', batch_size: 4, mode: 0 } };
-    const unknown = await post('/api/images/img2img/generate', { type: 'qv-imgToImg', args: { model: 999 } });
-    expect(unknown.code).not.toBe(0);
     // 24 points a job against Ben's 55: two go, the third is refused.
     expect((await post('/api/images/text2img/generate', big)).code).toBe(0);
     expect((await post('/api/images/text2img/generate', big)).code).toBe(0);

@@ -92,7 +92,6 @@ export function registerImageComposerRoutes(app, ctx) {
       if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
         return fail(400, 'Invalid parameters');
       const config = ctx.state.generateConfig[type] ?? {};
-      if (!findModel(config, body.args.model)) return fail(400, 'Unknown model');
       const count = Math.min(4, Math.max(1, Number(body.args.batch_size) || 1));
       const cost = jobCost(config, body.args);
       if (cost > balanceOf(account.user)) return fail(10010, 'Not enough points');
