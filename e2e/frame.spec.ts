@@ -81,7 +81,11 @@ describe('app frame', () => {
   it('a deep link path opens its tool; unreleased and unknown paths stay on the home tab', async () => {
     session = await openApp('/qv-text2img?prompt=a%20cat');
     await session.page.getByText('AI Image Generator').first().waitFor();
-    await session.page.getByText('prompt: a cat').waitFor();
+    // The link's prompt reaches the prompt field.
+    await session.page.waitForFunction(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('textarea[placeholder="Please enter a prompt"]')?.value === 'a cat',
+    );
     for (const path of ['/qv-image-face-swap', '/no-such-route', '/text-to-image']) {
       await session.page.goto(`${session.standIn.url}${path}`);
       await session.page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -56,7 +56,7 @@ describe.each([390, 320])('the mended screens at %i px wide', (width) => {
     session = await openSignedIn('/qv-text2img');
     const { page } = session;
     await resize(session, width, height);
-    await page.getByText('Pick Image').first().click();
+    await page.getByText('Image Reference (0/4)').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo Library' }).click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('words') });

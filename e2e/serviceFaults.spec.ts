@@ -43,7 +43,7 @@ async function fillEmailLogin({ page }: AppSession) {
 }
 
 async function pickPicture(s: AppSession) {
-  await s.page.getByText('Pick Image').first().click();
+  await s.page.getByText('Image Reference (0/4)').click();
   const chooser = s.page.waitForEvent('filechooser');
   await s.page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(PICTURE);
@@ -59,7 +59,7 @@ describe('object storage that hangs', () => {
 
     // 10 s for the check, 20 s without progress for the PUT, then the field's own retry.
     await waitForPuts(s, 2, 45000);
-    await s.page.getByRole('button', { name: 'Close' }).last().waitFor();
+    await s.page.getByRole('button', { name: 'Delete Image Reference 1' }).waitFor();
   }, 75000);
 });
 
@@ -74,7 +74,7 @@ describe('answers that are not JSON', () => {
 
     await pickPicture(s);
     await waitForPuts(s, 1, 15000);
-    await s.page.getByRole('button', { name: 'Close' }).last().waitFor();
+    await s.page.getByRole('button', { name: 'Delete Image Reference 1' }).waitFor();
   });
 
   it('the notices: the page says the load failed and its retry shows them', async () => {
