@@ -30,7 +30,8 @@ describe('a tool screen', () => {
     renderScreen(toolViews.qvText2Img!.screen!, { others: ['login'] });
     fireEvent.press(await screen.findByRole('button', { name: /^Generate$/ }, LOADED));
     expect(await screen.findByText('screen:login')).toBeTruthy();
-  });
+    // The composer's first load compiles many modules; the wait above needs the room.
+  }, 20000);
 
   it('keeps Generate off for a tool whose job is not wired yet', async () => {
     renderScreen(toolViews.imageUpscaler!.screen!);
