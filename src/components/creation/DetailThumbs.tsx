@@ -1,8 +1,13 @@
+import ZuboAudio from '@/components/media/ZuboAudio';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { ZuboImage } from '@/components/media/ZuboImage';
+import { Box, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { isNullOrEmpty } from '@/utils/data';
 
 const THUMB_RADIUS = { borderRadius: 4 };
+const AUDIO_TILE = { width: 20, height: 20 };
+const SWATCH = { width: 16, height: 16, borderRadius: 4 };
 
 /** An input picture of a work as a detail row shows it: a small square that opens the zoom preview. */
 export function DetailImageThumb({ url, size = 28, label }: { url: unknown; size?: number; label: string }) {
@@ -29,5 +34,20 @@ export function DetailVideoThumb({ url }: { url: unknown }) {
       sizePlay={20}
       zuboImage={{ src: getVideoCoverByWork(src), width: 28, height: 28, style: THUMB_RADIUS }}
     />
+  );
+}
+
+/** An input audio of a work: a small play tile that opens the audio player. */
+export function DetailAudioThumb({ url }: { url: string }) {
+  return <ZuboAudio src={url} sizePlay={20} style={AUDIO_TILE} />;
+}
+
+/** A colour of a work's parameters: a small square of it, then its name. */
+export function DetailColor({ color, label }: { color: string; label?: unknown }) {
+  return (
+    <Box className="flex-row items-center gap-1.5">
+      <Box style={[SWATCH, { backgroundColor: color }]} accessibilityLabel={color} />
+      {isNullOrEmpty(label) ? null : <Text className="text-foreground">{String(label)}</Text>}
+    </Box>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import CommonDetailContent from '@/components/media/CommonDetailContent';
 import ZuboCopyBtn from '@/components/media/ZuboCopyBtn';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
 import ZuboModelCard, { type ZuboModelCardProps } from '@/components/media/ZuboModelCard';
 import { Box, Text } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
@@ -37,6 +38,8 @@ export interface ToolDetailPaneProps extends DetailPaneProps {
   prompt?: unknown;
   /** Where the prompt goes: after the card (most tools) or before it. */
   promptPlacement?: 'afterCard' | 'beforeCard';
+  /** The task id as plain text, also in the gallery (the panes of tools kept for their works). */
+  plainTaskId?: boolean;
 }
 
 /** Every tool's detail pane: model card, prompt, parameter rows and the task id, for a finished work only. */
@@ -45,6 +48,7 @@ export function ToolDetailPane({
   rows,
   prompt: given,
   promptPlacement = 'afterCard',
+  plainTaskId = false,
   ...props
 }: ToolDetailPaneProps) {
   const { t } = useTranslation();
@@ -79,7 +83,11 @@ export function ToolDetailPane({
       {promptPlacement === 'afterCard' ? promptBlock : null}
       <Text className="mt-4 mb-1 text-base font-bold text-foreground">{t('pages.work-detail.title')}</Text>
       {rows}
-      <CommonDetailContent {...props} />
+      {plainTaskId ? (
+        <WorkDetailCell left={t('pages.work-detail.task-id')} right={data.img_uuid} />
+      ) : (
+        <CommonDetailContent {...props} />
+      )}
     </Box>
   );
 }

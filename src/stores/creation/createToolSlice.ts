@@ -22,6 +22,10 @@ export interface ToolField<N extends string = string, V = unknown> {
   rule?: (context: FieldRuleContext) => FieldRule;
   /** Written by the screen alone; init leaves it as it is. */
   screenOnly?: boolean;
+  /** Runs on the value init has kept or written (snapping a copied value onto the options). */
+  normalize?: (value: unknown) => unknown;
+  /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`). */
+  setter?: string;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -46,11 +50,17 @@ export interface RefImg {
   strength?: number;
 }
 
-type FieldOptions<V> = Pick<ToolField<string, V>, 'fallback' | 'followsModel' | 'rule' | 'screenOnly'>;
+type FieldOptions<V> = Pick<
+  ToolField<string, V>,
+  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter'
+>;
 
 export const field =
   <V>() =>
-  <N extends string>(name: N, options: FieldOptions<V> = {}): ToolField<N, V> => ({
+  <N extends string, const O extends FieldOptions<V> = FieldOptions<V>>(
+    name: N,
+    options: O = {} as O,
+  ): ToolField<N, V> & Pick<O, 'setter'> => ({
     name,
     ...options,
   });
@@ -78,7 +88,9 @@ export type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
 export type FieldData<F extends readonly ToolField[]> = { [K in F[number] as K['name']]?: FieldValue<K> };
 /** One setter per field: "negative_prompt" → `setNegativePrompt`. */
 export type FieldSetters<F extends readonly ToolField[]> = {
-  [K in F[number] as `set${Pascal<K['name']>}`]: (value: FieldValue<K>) => void;
+  [K in F[number] as K extends { setter: infer S extends string } ? S : `set${Pascal<K['name']>}`]: (
+    value: FieldValue<K>,
+  ) => void;
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
@@ -155,6 +167,8 @@ export interface SliceOptions<E> {
   initWithoutConfig?: boolean;
   /** What init needs besides a configuration; without it the slice keeps what it holds. */
   ready?: (options: SliceInitOptions) => boolean;
+  /** Runs first in init's update: fields a copied work carries under another name. */
+  prepare?: (slice: Record<string, unknown>) => void;
 }
 
 /**
@@ -164,7 +178,7 @@ export interface SliceOptions<E> {
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false, ready }: SliceOptions<E> = {},
+  { editors, initWithoutConfig = false, ready, prepare }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
   // A model chosen from the configuration needs its list before anything else can be tested.
@@ -176,7 +190,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
       const slice: Record<string, unknown> = { ...initState };
       for (const field of fields) {
-        slice[setterName(field.name)] = (value: unknown) =>
+        slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
           write((current) => {
             current[field.name] = value;
           });
@@ -193,18 +207,20 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
           const writeField = setDefaultForState(current);
+          prepare?.(current);
           for (const field of fields) {
             if (field.screenOnly) continue;
             if (field.rule) {
               const model = modelContext(generateConfig, current.model);
               const context = { config: generateConfig, model, isDrawSame, slice: current, options };
               writeField({ propertyName: field.name, ...field.rule(context) });
-              continue;
+            } else {
+              const source = field.followsModel ? modelItem(generateConfig, current.model) : undefined;
+              const entry = entryOf(source, field.name) ?? entryOf(generateConfig, field.name);
+              if (entry) writeField({ propertyName: field.name, ...ruleOf(entry) });
+              else writeField({ propertyName: field.name, defaultValue: field.fallback });
             }
-            const source = field.followsModel ? modelItem(generateConfig, current.model) : undefined;
-            const entry = entryOf(source, field.name) ?? entryOf(generateConfig, field.name);
-            if (entry) writeField({ propertyName: field.name, ...ruleOf(entry) });
-            else writeField({ propertyName: field.name, defaultValue: field.fallback });
+            if (field.normalize) current[field.name] = field.normalize(current[field.name]);
           }
           draft.isDrawSame = false;
         });

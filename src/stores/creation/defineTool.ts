@@ -63,9 +63,9 @@ function withOptions<K extends CreationToolKey, S extends SliceActions>(
 export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[], E = unknown>(
   key: K,
   fields: F,
-  { editors, initWithoutConfig, ready, ...options }: ToolOptions<FieldSlice<F, E>> & SliceOptions<E> = {},
+  { editors, initWithoutConfig, ready, prepare, ...options }: ToolOptions<FieldSlice<F, E>> & SliceOptions<E> = {},
 ): WithSlice<K, FieldSlice<F, E>> {
-  const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready });
+  const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready, prepare });
   return { ...withOptions(key, creation, options), creation };
 }
 
