@@ -64,6 +64,12 @@ const tryOnDetail = lazyView(() => import('./VirtualTryOnImage/DetailContent'));
 
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
+  aiImageLogo: { detailContent: lazyView(() => import('./AiImageLogo/DetailContent')) },
+  aiTalkingAvatar: { detailContent: lazyView(() => import('./AiTalkingAvatar/DetailContent')) },
+  headSwap: { detailContent: lazyView(() => import('./QvImageFaceSwap/DetailContent'), { family: 'head-swap' }) },
+  lipsyncVideo: { detailContent: lazyView(() => import('./LipsyncVideo/DetailContent')) },
+  qvImageFaceSwap: { detailContent: lazyView(() => import('./QvImageFaceSwap/DetailContent')) },
+  qvVideoFaceSwap: { detailContent: lazyView(() => import('./QvVideoFaceSwap/DetailContent')) },
   aiAnimateVideo: {
     screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')),
     detailContent: lazyView(() => import('./AiAnimateVideo/DetailContent')),
@@ -74,20 +80,32 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   },
   aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic')) },
   aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory')) },
-  imageBackgroundRemover: { screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')) },
-  consistentCharacterVideo: { screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')) },
+  imageBackgroundRemover: {
+    screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')),
+    detailContent: lazyView(() => import('./BackgroundRemover/DetailContent')),
+  },
+  consistentCharacterVideo: {
+    screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')),
+    detailContent: lazyView(() => import('./ConsistentCharacterVideo/DetailContent')),
+  },
   aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')), detailContent: tryOnDetail },
   imageFilter: {
     screen: lazyScreen(() => import('./ImageFilter/ImageFilter')),
     detailContent: lazyView(() => import('./ImageFilter/DetailContent')),
     extraAction: lazyView(() => import('./ImageFilter/ExtraAction')),
   },
-  imageUpscaler: { screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')) },
+  imageUpscaler: {
+    screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')),
+    detailContent: lazyView(() => import('./ImageUpscaler/DetailContent')),
+  },
   marketingStudio: {
     screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')),
     detailContent: lazyView(() => import('./MarketingStudio/DetailContent'), { definition: marketingDefinition }),
   },
-  multipleAngles: { screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')) },
+  multipleAngles: {
+    screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')),
+    detailContent: lazyView(() => import('./MultipleAngles/DetailContent')),
+  },
   qvAiVideo: {
     extraAction: videoExtraAction(AppType.qvAiVideo),
     screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')),
@@ -147,7 +165,10 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     detailContent: lazyView(loadImageDetail),
     extraAction: imageExtraAction,
   },
-  qvUpscaleTurbo: { screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')) },
+  qvUpscaleTurbo: {
+    screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')),
+    detailContent: lazyView(() => import('./QvUpscaleTurbo/DetailContent')),
+  },
   qvPhotoVideo: {
     detailContent: lazyView(() => import('./QvPhotoVideo/DetailContent')),
     extraAction: lazyView(() => import('@/components/creation/SendV2VButton')),
@@ -158,7 +179,10 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: lazyView(() => import('./QvV2V/ExtraAction')),
   },
   qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },
-  videoUpscaler: { screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')) },
+  videoUpscaler: {
+    screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')),
+    detailContent: lazyView(() => import('./VideoUpscaler/DetailContent')),
+  },
   virtualHairTryOn: {
     screen: lazyScreen(() => import('./VirtualHairColorTryOn/VirtualHairColorTryOn')),
     detailContent: tryOnDetail,

@@ -2,9 +2,16 @@ import { createAiVideoButtonVisibility } from './buttonVisibility';
 import { recordStore, type RegistryExtras } from './defineTool';
 import { recordField } from './recordRules';
 import { emptySlots, hairEditors, padUrlSlots, tryOnEditors, type UrlSlot } from './refSlots';
+import { field, textField } from './createToolSlice';
 
 /** Text-to-image, image-to-image and character images share one composer (fields: `imageToolSlice`). */
 export const IMAGE_GENERATOR_ENTRY: RegistryExtras = { sampleTypeSource: 'combinationType', hidden_ref_imgs: true };
+
+/** The image face swap and the head swap: a face image put into a target image ("" when empty). */
+export const SWAP_IMAGE_FIELDS = [
+  field<string>()('source_img', { fallback: '', setter: 'setSourceImage' }),
+  textField('reference_img'),
+] as const;
 
 /** The AI video tools' registry entry: their make-the-same rule for sound tracks. */
 export const aiVideoEntry = (type: string): RegistryExtras => ({

@@ -1,4 +1,34 @@
+import { choiceAt, choiceRule, choicesOf, defaultField, findChoice, ruleField } from '@/stores/creation/configChoice';
+import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import type { ConfigValue } from '@/stores/creation/types';
+import { isNullOrEmpty } from '@/utils/data';
 
-export default defineFieldTool('aiTalkingAvatar', [textField('reference_img'), textField('reference_audio')]);
+/** The default model: the one at the index, else the first. */
+const defaultModel = ({ config }: FieldRuleContext) => choiceAt(config.modelConfig) ?? choicesOf(config.modelConfig)[0];
+
+function resolutionRule(context: FieldRuleContext) {
+  // The model now chosen (a number and its text count as equal), else the default one.
+  const model = findChoice(context.config.modelConfig, context.slice.model, true) ?? defaultModel(context);
+  const first = choicesOf(model?.resolutionConfig)[0]?.value;
+  // A missing, 0, false or empty first value leaves the empty text.
+  return { ...choiceRule(model?.resolutionConfig), defaultValue: first && !isNullOrEmpty(first) ? first : '' };
+}
+
+export default defineFieldTool(
+  'aiTalkingAvatar',
+  [
+    defaultField<string>()('image_url', ''),
+    defaultField<string>()('audio_url', ''),
+    ruleField<ConfigValue>()('model', (context) => ({
+      value: defaultModel(context)?.value,
+      compareFn: choiceRule(context.config.modelConfig).compareFn,
+    })),
+    ruleField<ConfigValue>()('resolution', resolutionRule),
+    defaultField<number>()('duration', 3),
+    defaultField<boolean>()('is_clear_audio', false),
+    ruleField<string>()('prompt', () => ({ value: '', defaultValue: 'person talking' })),
+    defaultField<unknown>()('bounding_box_target'),
+  ],
+  { initWithoutConfig: true },
+);

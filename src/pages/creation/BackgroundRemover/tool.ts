@@ -1,8 +1,69 @@
+import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import { isNullOrEmpty } from '@/utils/data';
 
-export default defineFieldTool('imageBackgroundRemover', [
-  textField('ref_img'),
-  textField('image_type'),
-  textField('bg'),
-]);
+/** The cost when the configuration gives none. */
+export const DEFAULT_POINT = 4;
+export const IMAGE_TYPES = ['general', 'anime'] as const;
+export const BG_MODES = ['transparent', 'white', 'custom'] as const;
+// The backgrounds below are what the service is sent and the picker offers, not the app's theme.
+/* eslint-disable no-restricted-syntax */
+export const WHITE = '#FFFFFF';
+export const DEFAULT_CUSTOM_COLOR = '#1E3A8A';
+/** An optional "#" and exactly six hexadecimal digits. */
+export const HEX_COLOR = /^#?[0-9a-fA-F]{6}$/;
+/** The colour picker's swatches, in order. */
+export const PRESET_COLORS = [
+  '#1E3A8A',
+  '#000000',
+  '#F5F5F5',
+  '#E53935',
+  '#FB8C00',
+  '#FDD835',
+  '#43A047',
+  '#00ACC1',
+  '#8E24AA',
+  '#F48FB1',
+] as const;
+/* eslint-enable no-restricted-syntax */
+
+export type BgMode = (typeof BG_MODES)[number];
+
+/** "#RRGGBB" in upper case, or nothing for anything that is not a six-digit colour. */
+export function normalizeHexColor(value: unknown): string | undefined {
+  const text =
+    value === undefined || value === null || value === '' || value === 0 || value === false ? '' : String(value);
+  const trimmed = text.trim();
+  if (!HEX_COLOR.test(trimmed)) return undefined;
+  return (trimmed.startsWith('#') ? trimmed : `#${trimmed}`).toUpperCase();
+}
+
+/** A copied work carries the colour it was sent with; the mode is what the form edits. */
+function restoreBackgroundMode(slice: Record<string, unknown>): void {
+  if (!(slice.bg_mode === undefined || slice.bg_mode === null || slice.bg_mode === '')) return;
+  if (isNullOrEmpty(slice.background_color)) return;
+  const color = normalizeHexColor(slice.background_color);
+  if (color === WHITE) slice.bg_mode = 'white';
+  else if (color) {
+    slice.bg_mode = 'custom';
+    slice.custom_color = color;
+  }
+}
+
+export default defineFieldTool(
+  'imageBackgroundRemover',
+  [
+    textField('reference_img'),
+    field<string>()('image_type', {
+      rule: () => ({
+        value: 'general',
+        compareFn: (current) => (IMAGE_TYPES as readonly unknown[]).includes(current),
+      }),
+    }),
+    field<BgMode>()('bg_mode', { fallback: 'transparent' }),
+    field<string>()('custom_color', { fallback: DEFAULT_CUSTOM_COLOR }),
+    // Read by init only; the form never writes it.
+    field<string>()('background_color', { screenOnly: true }),
+  ],
+  { initWithoutConfig: true, prepare: restoreBackgroundMode },
+);

@@ -1,10 +1,14 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useConsistentCharacterVideoData, useInitConsistentCharacterVideo } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['model'] as const;
+const HOOKS = { useInit: useInitConsistentCharacterVideo, useData: useConsistentCharacterVideoData };
 
 export default function ConsistentCharacterVideo(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Reference to Video" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Reference to Video" paramNames={PARAM_NAMES} />
+  );
 }

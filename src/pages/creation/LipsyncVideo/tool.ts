@@ -1,8 +1,19 @@
+import { LIPSYNC_VIDEO_MODE } from '@/constants/enums';
+import { choiceRule, defaultField, ruleField } from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { modelField, textField } from '@/stores/creation/createToolSlice';
+import type { ConfigValue } from '@/stores/creation/types';
 
-export default defineFieldTool('lipsyncVideo', [
-  modelField(),
-  textField('reference_video'),
-  textField('reference_audio'),
-]);
+export default defineFieldTool(
+  'lipsyncVideo',
+  [
+    defaultField<string>()('video_url', ''),
+    defaultField<string>()('audio_url', ''),
+    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(config.modelConfig)),
+    ruleField<ConfigValue>()('resolution', ({ config }) => choiceRule(config.resolutionConfig)),
+    defaultField<string>()('video_mode', LIPSYNC_VIDEO_MODE.NORMAL),
+    defaultField<number>()('face_index', -1),
+    defaultField<number>()('tracking_frame_sec', -1),
+    defaultField<boolean>()('tracking_mode', false),
+  ],
+  { initWithoutConfig: true },
+);

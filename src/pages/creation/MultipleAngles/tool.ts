@@ -1,9 +1,28 @@
+import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { numberField, textField } from '@/stores/creation/createToolSlice';
 
-export default defineFieldTool('multipleAngles', [
-  textField('ref_img'),
-  numberField('rotation', 0),
-  numberField('tilt', 0),
-  numberField('zoom', 0),
-]);
+import {
+  DEFAULT_ROTATION,
+  DEFAULT_TILT,
+  DEFAULT_ZOOM,
+  nearestRotation,
+  nearestTilt,
+  nearestZoom,
+} from './cameraOptions';
+
+export * from './cameraOptions';
+
+/** The cost when the configuration gives none. */
+export const DEFAULT_POINT = 5;
+
+export default defineFieldTool(
+  'multipleAngles',
+  [
+    textField('image'),
+    // After every init the camera holds option values, also when a work copied text or off-grid values.
+    field<number>()('rotation', { fallback: DEFAULT_ROTATION, normalize: nearestRotation }),
+    field<number>()('tilt', { fallback: DEFAULT_TILT, normalize: nearestTilt }),
+    field<number>()('zoom', { fallback: DEFAULT_ZOOM, normalize: nearestZoom }),
+  ],
+  { initWithoutConfig: true },
+);

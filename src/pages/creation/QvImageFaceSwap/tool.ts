@@ -1,4 +1,4 @@
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import { SWAP_IMAGE_FIELDS } from '@/stores/creation/toolFieldTables';
 
-export default defineFieldTool('qvImageFaceSwap', [textField('reference_img'), textField('face_img')]);
+export default defineFieldTool('qvImageFaceSwap', SWAP_IMAGE_FIELDS, { initWithoutConfig: true });

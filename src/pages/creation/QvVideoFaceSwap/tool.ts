@@ -1,4 +1,28 @@
+import { choiceRule, toFiniteNumber } from '@/stores/creation/configChoice';
+import { field, numberField, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { textField } from '@/stores/creation/createToolSlice';
+import type { GenerateConfig } from '@/stores/creation/types';
 
-export default defineFieldTool('qvVideoFaceSwap', [textField('reference_video'), textField('face_img')]);
+/**
+ * An option read as a number: the indexed choice, else the first. Neither being a finite number
+ * leaves the field unset rather than NaN, which would be sent as null.
+ */
+const numericOption =
+  (entry: (config: GenerateConfig) => unknown) =>
+  ({ config }: { config: GenerateConfig }) =>
+    choiceRule(entry(config), { fallback: 'first', convert: toFiniteNumber });
+
+export default defineFieldTool(
+  'qvVideoFaceSwap',
+  [
+    field<number>()('duration', { rule: numericOption((config) => config.durationConfig) }),
+    field<number>()('upscaler', { rule: numericOption((config) => config.upscalerConfig) }),
+    field<number>()('frame_rate', { rule: numericOption((config) => config.frameRateConfig) }),
+    textField('reference_video'),
+    textField('reference_img'),
+    numberField('start_time', 0),
+    numberField('end_time', 0),
+    field<boolean>()('enhance_face', { fallback: false }),
+  ],
+  { initWithoutConfig: true },
+);

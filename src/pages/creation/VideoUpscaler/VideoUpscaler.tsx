@@ -1,10 +1,12 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useInitVideoUpscaler, useVideoUpscalerData } from './hooks';
 import tool from './tool';
 
 const PARAM_NAMES = ['reference_video', 'upscale_type', 'upscale_engine'] as const;
+const HOOKS = { useInit: useInitVideoUpscaler, useData: useVideoUpscalerData };
 
 export default function VideoUpscaler(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Video Upscaler" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video Upscaler" paramNames={PARAM_NAMES} />;
 }

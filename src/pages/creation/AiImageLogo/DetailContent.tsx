@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailColor } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { findChoice } from '@/stores/creation/configChoice';
+import type { ConfigItem } from '@/stores/creation/types';
+import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+
+import { useAiImageLogoData } from './hooks';
+
+function ColorRow({ label, item }: { label: string; item: ConfigItem | undefined }) {
+  if (!item || typeof item.value !== 'string') return null;
+  return <WorkDetailCell left={label} right={<DetailColor color={item.value} label={item.label} />} />;
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/** The logo's style card, its prompt, its two colours by name, the company name and the seed. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const { generateConfig } = useAiImageLogoData();
+  const params = props.data?.params ?? {};
+  const groups = (generateConfig?.modelConfig as { list?: unknown } | undefined)?.list;
+  const style = findItemInfoByValue(groups, params.model);
+  const prompt = isNullOrEmpty(props.data?.user_prompt) ? params.user_prompt : props.data?.user_prompt;
+  const rows = (
+    <>
+      <ColorRow
+        label={t('pages.ai-image-logo.params.primary-color')}
+        item={findChoice(generateConfig?.primaryColorConfig, params.primary_color, true)}
+      />
+      <ColorRow
+        label={t('pages.ai-image-logo.params.bg-color')}
+        item={findChoice(generateConfig?.bgColorConfig, params.bg_color, true)}
+      />
+      <WorkDetailCell
+        left={t('pages.ai-image-logo.params.company-name')}
+        right={text(params.company_name)}
+        copyable
+        showOnlyWhenRightExists
+      />
+      <WorkDetailCell left={t('pages.work-detail.seed')} right={text(params.seed)} copyable />
+    </>
+  );
+  return (
+    <ToolDetailPane
+      {...props}
+      prompt={prompt ?? null}
+      modelCard={style ? { title: t('pages.qv-v2v.detail.style'), data: style } : null}
+      rows={rows}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { createConfigToolHooks } from '../videoToolHooks';
+
+import tool from './tool';
+
+export const { useData: useAiImageLogoData, useInit: useInitAiImageLogo } = createConfigToolHooks(tool, {
+  timing: 'b',
+  routeModel: false,
+  route: {},
+});

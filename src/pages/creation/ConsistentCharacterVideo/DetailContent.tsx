@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { findChoice } from '@/stores/creation/configChoice';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { useConsistentCharacterVideoData } from './hooks';
+
+/** The reference video's model card and its reference images, numbered among the filled ones. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const { generateConfig } = useConsistentCharacterVideoData();
+  const params = props.data?.params ?? {};
+  // The work's model may be stored as the text of a numeric value.
+  const model = findChoice(generateConfig?.modelConfig, params.model, true);
+  const images = Array.isArray(params.ref_imgs) ? params.ref_imgs.filter((url) => !isNullOrEmpty(url)) : [];
+  const rows = images.map((url, index) => (
+    <WorkDetailCell
+      key={`${index}-${String(url)}`}
+      left={`${t('pages.consistent-character-video.params.ref-img')} ${index + 1}`}
+      right={<DetailImageThumb url={url} size={30} label="reference-img" />}
+    />
+  ));
+  return (
+    <ToolDetailPane
+      {...props}
+      prompt={null}
+      modelCard={model ? { title: t('pages.qv-text2img.params.model'), data: modelCardData(model) } : null}
+      rows={rows}
+    />
+  );
+}

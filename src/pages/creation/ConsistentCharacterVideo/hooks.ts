@@ -1,0 +1,6 @@
+import { createConfigToolHooks } from '../videoToolHooks';
+
+import tool from './tool';
+
+export const { useData: useConsistentCharacterVideoData, useInit: useInitConsistentCharacterVideo } =
+  createConfigToolHooks(tool, { timing: 'c', route: {} });

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { findResolution } from './tool';
+
+/** The upscaled work's source image and tier; a tier that names no row is left out. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const params = props.data?.params ?? {};
+  const label = findResolution(params.resolution)?.label;
+  const rows = (
+    <>
+      {isNullOrEmpty(params.reference_img) ? null : (
+        <WorkDetailCell
+          left={t('pages.image-upscaler.params.img')}
+          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
+        />
+      )}
+      <WorkDetailCell left={t('pages.image-upscaler.params.resolution')} right={label} showOnlyWhenRightExists />
+    </>
+  );
+  return <ToolDetailPane {...props} prompt={null} rows={rows} />;
+}

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import WorkDetailCell from '@/components/media/WorkDetailCell';
+import { findChoice } from '@/stores/creation/configChoice';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { useQvVideoFaceSwapData } from './hooks';
+
+/** The stretch processed, in seconds; none when it is 0 or not a number. */
+function stretchOf(start: unknown, end: unknown): string | undefined {
+  const length = Number(end) - Number(start);
+  return Number.isFinite(length) && length !== 0 ? `${length}s` : undefined;
+}
+
+/** The video face swap's face, video, stretch, quality, face enhancement and seed. */
+export default function DetailContent(props: DetailPaneProps) {
+  const { t } = useTranslation();
+  const { generateConfig } = useQvVideoFaceSwapData();
+  const params = props.data?.params ?? {};
+  const quality = findChoice(generateConfig?.upscalerConfig, params.upscaler)?.label;
+  const seed = typeof params.seed === 'number' || typeof params.seed === 'string' ? params.seed : undefined;
+  const rows = (
+    <>
+      {isNullOrEmpty(params.reference_img) ? null : (
+        <WorkDetailCell
+          left={t('pages.qv-video-face-swap.params.reference-img')}
+          right={<DetailImageThumb url={params.reference_img} label="face-image" />}
+        />
+      )}
+      {isNullOrEmpty(params.reference_video) ? null : (
+        <WorkDetailCell
+          left={t('pages.qv-video-face-swap.params.reference-video')}
+          right={<DetailVideoThumb url={params.reference_video} />}
+        />
+      )}
+      <WorkDetailCell
+        left={t('pages.qv-video-face-swap.params.duration')}
+        right={stretchOf(params.start_time, params.end_time)}
+        showOnlyWhenRightExists
+      />
+      <WorkDetailCell
+        left={t('pages.qv-video-face-swap.params.quality')}
+        right={typeof quality === 'string' ? quality : undefined}
+        showOnlyWhenRightExists
+      />
+      <WorkDetailCell
+        left={t('pages.qv-video-face-swap.params.enhance-face')}
+        right={t(params.enhance_face === true ? 'pages.work-detail.yes' : 'pages.work-detail.no')}
+      />
+      <WorkDetailCell left={t('pages.qv-v2v.params.seed')} right={seed} copyable />
+    </>
+  );
+  return <ToolDetailPane {...props} prompt={null} rows={rows} />;
+}
