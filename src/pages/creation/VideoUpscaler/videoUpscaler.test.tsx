@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { useInitVideoUpscaler } from './hooks';
+import { selectVideoUpscaler } from './tool';
+
+const CONFIG = configs['video-upscaler'];
+let mockConfig: object | undefined;
+jest.mock('@/services/api/config', () => ({
+  useAppGenerateConfig: (type: string | undefined) => ({ data: type ? mockConfig : undefined }),
+}));
+
+const slice = () => getToolSlice('videoUpscaler') as Record<string, any>;
+
+function initWith(copied: object) {
+  useCreationStore.getState().drawSame('video-upscaler', copied);
+  slice().init({ generateConfig: CONFIG });
+  return slice();
+}
+
+describe('video upscaler init', () => {
+  it.each([
+    ['a first visit', {}, { upscale_type: 1, upscale_engine: 's-1080', duration: 1 }],
+    [
+      'a copied video gets the default type and engine',
+      { reference_video: 'v.mp4' },
+      { reference_video: 'v.mp4', upscale_type: 1 },
+    ],
+    [
+      'an unoffered type, then its engine',
+      { upscale_type: 9, upscale_engine: 'c-2k' },
+      { upscale_type: 1, upscale_engine: 's-1080' },
+    ],
+    ["another type's engine", { upscale_type: 1, upscale_engine: 'c-2k' }, { upscale_engine: 's-1080' }],
+    ['an engine of the type stays', { upscale_type: 2, upscale_engine: 'c-1080' }, { upscale_engine: 'c-1080' }],
+    ['the text of a type fails the test', { upscale_type: '2' }, { upscale_type: 1 }],
+    ['a duration of 0 stays', { duration: 0 }, { duration: 0 }],
+  ])('%s', (_name, copied, expected) => {
+    expect(initWith(copied)).toMatchObject(expected);
+  });
+
+  it('leaves an empty video unset', () => {
+    expect(initWith({ reference_video: '' }).reference_video).toBeUndefined();
+  });
+});
+
+describe('video upscaler selection and the over-duration rule', () => {
+  it.each([
+    ["over the engine's own limit", { upscale_type: 1, upscale_engine: 's-4k', duration: 21 }, 20, true],
+    ["at the engine's limit", { upscale_type: 1, upscale_engine: 's-4k', duration: 20 }, 20, false],
+    [
+      'an engine without a limit uses the configuration max',
+      { upscale_type: 2, upscale_engine: 'c-1080', duration: 31 },
+      30,
+      true,
+    ],
+    ['a limit of 0 never refuses', { upscale_type: 2, upscale_engine: 'c-2k', duration: 500 }, 0, false],
+    ['a duration of 0 is never over', { upscale_type: 1, upscale_engine: 's-4k', duration: 0 }, 20, false],
+    // The engine does not belong to the new type: no engine, the configuration's max.
+    ['an engine of another type', { upscale_type: 2, upscale_engine: 's-4k', duration: 25 }, 30, false],
+    ['the type as text still matches', { upscale_type: '1', upscale_engine: 's-4k', duration: 25 }, 20, true],
+  ])('%s', (_name, selected, max, over) => {
+    const result = selectVideoUpscaler(CONFIG, selected);
+    expect(result.currentMaxDuration).toBe(max);
+    expect(result.isOverDuration).toBe(over);
+  });
+
+  it('has nothing to say without a configuration', () => {
+    expect(selectVideoUpscaler(undefined, { upscale_type: 1, upscale_engine: 's-4k', duration: 99 })).toEqual({
+      currentUpscaleType: undefined,
+      currentUpscaleEngine: undefined,
+      currentMaxDuration: undefined,
+      isOverDuration: false,
+    });
+  });
+});
+
+describe('video upscaler init hook', () => {
+  beforeEach(() => {
+    mockConfig = undefined;
+    useCreationStore.getState().drawSame('qv-text2img', {});
+  });
+
+  it('writes route values before the first init, which tests them; a function name never gets in', () => {
+    const params = {
+      reference_video: 'route.mp4',
+      upscale_type: '2',
+      upscale_engine: 'c-2k',
+      init: 'x',
+      duration: '99',
+    };
+    const { rerender } = renderHook(() => useInitVideoUpscaler(params));
+    expect(slice()).toMatchObject({ reference_video: 'route.mp4', upscale_type: '2' });
+    mockConfig = CONFIG;
+    rerender({});
+    // Route values are text: the type fails the strict test and its engine goes with it.
+    expect(slice()).toMatchObject({
+      reference_video: 'route.mp4',
+      upscale_type: 1,
+      upscale_engine: 's-1080',
+      duration: 1,
+    });
+    expect(typeof slice().init).toBe('function');
+
+    act(() => useCreationStore.getState().drawSame('video-upscaler', { reference_video: 'copied.mp4' }));
+    expect(slice()).toMatchObject({ reference_video: 'copied.mp4', upscale_type: 1 });
+  });
+});
