@@ -1,3 +1,4 @@
+import WorkDetailCell from '@/components/media/WorkDetailCell';
 import ZuboAudio from '@/components/media/ZuboAudio';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -38,8 +39,8 @@ export function DetailVideoThumb({ url }: { url: unknown }) {
 }
 
 /** An input audio of a work: a small play tile that opens the audio player. */
-export function DetailAudioThumb({ url }: { url: string }) {
-  return <ZuboAudio src={url} sizePlay={20} style={AUDIO_TILE} />;
+export function DetailAudioThumb({ url }: { url: unknown }) {
+  return <ZuboAudio src={transformUrl(String(url))} sizePlay={20} style={AUDIO_TILE} />;
 }
 
 /** A colour of a work's parameters: a small square of it, then its name. */
@@ -50,4 +51,34 @@ export function DetailColor({ color, label }: { color: string; label?: unknown }
       {isNullOrEmpty(label) ? null : <Text className="text-foreground">{String(label)}</Text>}
     </Box>
   );
+}
+
+/** A row of a work's input media, left out when the work has none. */
+export function DetailMediaRow({
+  label,
+  url,
+  kind = 'image',
+  size,
+  alt = 'reference-img',
+  resolve,
+}: {
+  label: string;
+  url: unknown;
+  kind?: 'image' | 'video' | 'audio';
+  size?: number;
+  alt?: string;
+  /** Where the key lives when not on the main CDN (`transformUrlR2`). */
+  resolve?: (key: unknown) => string;
+}) {
+  if (isNullOrEmpty(url)) return null;
+  const address = resolve ? resolve(url) : url;
+  const media =
+    kind === 'video' ? (
+      <DetailVideoThumb url={address} />
+    ) : kind === 'audio' ? (
+      <DetailAudioThumb url={address} />
+    ) : (
+      <DetailImageThumb url={address} size={size} label={alt} />
+    );
+  return <WorkDetailCell left={label} right={media} />;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailColor, DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { DetailColor, DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import type { TextKeyUnder } from '@/locales/types';
@@ -16,12 +16,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const imageTypeKey = `pages.image-background-remover.params.image-type-${String(params.image_type)}`;
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.image-background-remover.params.img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.image-background-remover.params.img')} url={params.reference_img} />
       {isNullOrEmpty(params.image_type) ? null : (
         <WorkDetailCell
           left={t('pages.image-background-remover.params.image-type')}

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { findResolution } from './tool';
 
@@ -14,12 +13,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const label = findResolution(params.resolution)?.label;
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.image-upscaler.params.img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.image-upscaler.params.img')} url={params.reference_img} />
       <WorkDetailCell left={t('pages.image-upscaler.params.resolution')} right={label} showOnlyWhenRightExists />
     </>
   );

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import type { TextKeyUnder } from '@/locales/types';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { AZIMUTH_OPTIONS, DISTANCE_OPTIONS, ELEVATION_OPTIONS, optionKey, type CameraOption } from './cameraOptions';
 
@@ -20,12 +19,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const params = props.data?.params ?? {};
   const rows = (
     <>
-      {isNullOrEmpty(params.image) ? null : (
-        <WorkDetailCell
-          left={t('pages.angles.params.image')}
-          right={<DetailImageThumb url={params.image} label="source-image" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.angles.params.image')} url={params.image} alt="source-image" />
       {ROWS.map(([label, options, name]) => {
         const key = optionKey(options, params[name]);
         return key ? (

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findChoice } from '@/stores/creation/configChoice';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { useQvVideoFaceSwapData } from './hooks';
 
@@ -23,18 +22,16 @@ export default function DetailContent(props: DetailPaneProps) {
   const seed = typeof params.seed === 'number' || typeof params.seed === 'string' ? params.seed : undefined;
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-video-face-swap.params.reference-img')}
-          right={<DetailImageThumb url={params.reference_img} label="face-image" />}
-        />
-      )}
-      {isNullOrEmpty(params.reference_video) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-video-face-swap.params.reference-video')}
-          right={<DetailVideoThumb url={params.reference_video} />}
-        />
-      )}
+      <DetailMediaRow
+        label={t('pages.qv-video-face-swap.params.reference-img')}
+        url={params.reference_img}
+        alt="face-image"
+      />
+      <DetailMediaRow
+        label={t('pages.qv-video-face-swap.params.reference-video')}
+        url={params.reference_video}
+        kind="video"
+      />
       <WorkDetailCell
         left={t('pages.qv-video-face-swap.params.duration')}
         right={stretchOf(params.start_time, params.end_time)}

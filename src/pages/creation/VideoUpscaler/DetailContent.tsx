@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailVideoThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findChoice } from '@/stores/creation/configChoice';
@@ -21,12 +21,11 @@ export default function DetailContent(props: DetailPaneProps) {
   const { duration } = params;
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_video) ? null : (
-        <WorkDetailCell
-          left={t('pages.video-upscaler.params.reference-video')}
-          right={<DetailVideoThumb url={params.reference_video} />}
-        />
-      )}
+      <DetailMediaRow
+        label={t('pages.video-upscaler.params.reference-video')}
+        url={params.reference_video}
+        kind="video"
+      />
       <WorkDetailCell
         left={t('pages.video-upscaler.params.enhance-model')}
         right={labelOf(type)}

@@ -1,0 +1,39 @@
+import { http } from '../jest/standIn';
+
+import { openSignedIn, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('reference to video', () => {
+  it('initialises from its configuration and sends the chosen model with the job', async () => {
+    session = await openSignedIn('/consistent-character-video');
+    const { page, standIn } = session;
+    // The cost appears once the configuration has been read, and init runs with it.
+    await page.getByText('20', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /Generate/ }).click();
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+
+    const token = await standIn.signInToken();
+    const answer = (await http(`${standIn.url}/api/images/list3?type=consistent-character-video`, {
+      headers: { cookie: `ai-qrcode-token=${token}` },
+    }).then((res) => res.json())) as { data: { list?: { img_uuid: string; params: string }[] } };
+    const rows = answer.data.list ?? (answer.data as unknown as { img_uuid: string; params: string }[]);
+    const job = rows.find((row) => row.img_uuid.startsWith('job-'));
+    expect(job).toBeDefined();
+    expect(JSON.parse(job!.params)).toMatchObject({
+      model: 12,
+      version: 'std',
+      video_length: 5,
+      ratio: '16:9',
+      ref_imgs: [],
+      generate_audio: true,
+      multi_shots: false,
+    });
+    expect(session.errors).toEqual([]);
+  });
+});
