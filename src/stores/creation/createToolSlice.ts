@@ -24,8 +24,8 @@ export interface ToolField<N extends string = string, V = unknown> {
   screenOnly?: boolean;
   /** Runs on the value init has kept or written (snapping a copied value onto the options). */
   normalize?: (value: unknown) => unknown;
-  /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`). */
-  setter?: string;
+  /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`); false for none. */
+  setter?: string | false;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -88,9 +88,13 @@ export type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
 export type FieldData<F extends readonly ToolField[]> = { [K in F[number] as K['name']]?: FieldValue<K> };
 /** One setter per field: "negative_prompt" → `setNegativePrompt`. */
 export type FieldSetters<F extends readonly ToolField[]> = {
-  [K in F[number] as K extends { setter: infer S extends string } ? S : `set${Pascal<K['name']>}`]: (
-    value: FieldValue<K>,
-  ) => void;
+  [
+    K in F[number] as K extends { setter: infer S extends string | false }
+      ? S extends string
+        ? S
+        : never
+      : `set${Pascal<K['name']>}`
+  ]: (value: FieldValue<K>) => void;
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
@@ -190,6 +194,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
       const slice: Record<string, unknown> = { ...initState };
       for (const field of fields) {
+        if (field.setter === false) continue;
         slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
           write((current) => {
             current[field.name] = value;

@@ -44,4 +44,9 @@ describe('background remover slice', () => {
     slice().init();
     expect(slice()).toMatchObject(expected);
   });
+
+  it('has no setter for the copied colour', () => {
+    expect(slice().setBgMode).toBeInstanceOf(Function);
+    expect(slice().setBackgroundColor).toBeUndefined();
+  });
 });

@@ -62,8 +62,8 @@ export default defineFieldTool(
     }),
     field<BgMode>()('bg_mode', { fallback: 'transparent' }),
     field<string>()('custom_color', { fallback: DEFAULT_CUSTOM_COLOR }),
-    // Read by init only; the form never writes it.
-    field<string>()('background_color', { screenOnly: true }),
+    // A copied work's colour: read by init only, so it has no setter and init leaves it.
+    field<string>()('background_color', { screenOnly: true, setter: false }),
   ],
   { initWithoutConfig: true, prepare: restoreBackgroundMode },
 );

@@ -1,6 +1,6 @@
 import { qvUpscaleTurboGenerate } from '@/services/api/generation';
 import { choiceRule } from '@/stores/creation/configChoice';
-import { field, listField, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
+import { field, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
@@ -69,7 +69,8 @@ export default defineFieldTool(
     field<string>()('negative_prompt', { fallback: '', setter: 'setNegivatePrompt' }),
     textField('prompt'),
     textField('reference_img'),
-    listField<BatchImg>()('batch_imgs'),
+    // Edited only through the batch editors below.
+    field<BatchImg[]>()('batch_imgs', { fallback: [], setter: false }),
   ],
   { request: { endpoint: qvUpscaleTurboGenerate }, editors: batchEditors, config: { version: 2 } },
 );
