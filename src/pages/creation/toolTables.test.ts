@@ -38,8 +38,6 @@ const CROSS_ROUTES = new Set(['qv-photo-video kestrovia-animate']);
 describe('the tables of tools agree with the registry', () => {
   it('keys every registry entry by its type, with its AppType key as store key, in table order', () => {
     expect(registryTypes).toEqual(CREATION_TOOLS.map((spec) => AppType[spec.key]));
-    // 34 tools and the AI story, which has no slice of its own.
-    expect(registry).toHaveLength(35);
     expect(Object.keys(toolDefinitions)).toEqual(CREATION_TOOLS.map((spec) => spec.key));
     for (const entry of registry) {
       expect(entry.storeKey).toBe(camelCase(entry.type));

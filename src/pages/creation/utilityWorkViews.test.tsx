@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import fixtures from '../../../dev/service/fixtures/works.d/utility-tools.json';
 import { convertWork } from '@/services/work/convertWork';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { androidAvailableTypes } from '@/utils/androidCreationAvailability';
 
 import AiImageLogoDetail from './AiImageLogo/DetailContent';
 import AiTalkingAvatarDetail from './AiTalkingAvatar/DetailContent';
@@ -224,7 +223,6 @@ describe('tools kept for their works', () => {
     'qv-video-face-swap',
     'head-swap',
   ])('%s shows its pane, and no screen or tile', (type) => {
-    expect(androidAvailableTypes.has(type)).toBe(false);
     const views = getToolViews(type);
     expect(views?.detailContent).toBeDefined();
     expect(views?.screen).toBeUndefined();

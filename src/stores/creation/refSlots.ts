@@ -91,7 +91,7 @@ export function slotText(entry: unknown): string {
 }
 
 /** One text-slot editor: either order; an empty value empties a held slot and never grows the list. */
-function textSlotEditor(write: RecordWriter, field: string, fresh: () => string[]) {
+export function textSlotEditor(write: RecordWriter, field: string, fresh: () => string[]) {
   return (first: unknown, second?: unknown) => {
     const [slot, raw] = slotAndValue(first, second);
     if (!isSlot(slot)) return;

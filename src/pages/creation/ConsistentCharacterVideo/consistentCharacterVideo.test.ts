@@ -3,7 +3,6 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { buildGenerationRequest } from '@/stores/creation/toolRequest';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { writeTextSlot } from './refLists';
 import tool from './tool';
 
 const CONFIG = configs['consistent-character-video'];
@@ -68,22 +67,23 @@ describe('reference slots, value first', () => {
     ['a value replaces its slot', ['a', 'b'], 'v', 1, ['a', 'v']],
     ['an empty value empties a filled slot', ['a', 'b'], '', 0, ['', 'b']],
     ['an empty value past the end changes nothing', ['a'], '', 9, ['a']],
-    ['an unset list starts empty', undefined, 'v', 0, ['v']],
-    ['a slot that is NaN is refused', ['a'], 'v', Number.NaN, undefined],
-    ['a fractional slot is refused', ['a'], 'v', 1.5, undefined],
-    ['a negative slot is refused', ['a'], 'v', -1, undefined],
-    ['a slot given as text is refused', ['a'], 'v', '1', undefined],
+    ['a slot that is NaN is refused', ['a'], 'v', Number.NaN, ['a']],
+    ['a fractional slot is refused', ['a'], 'v', 1.5, ['a']],
+    ['a negative slot is refused', ['a'], 'v', -1, ['a']],
   ])('%s', (_name, list, value, index, expected) => {
-    expect(writeTextSlot(list, value, index)).toEqual(expected);
+    initWith({ ref_imgs: list, ref_videos: list });
+    slice().updateRefImg(value, index);
+    slice().updateRefVideo(value, index);
+    expect(slice().ref_imgs).toEqual(expected);
+    expect(slice().ref_videos).toEqual(expected);
   });
 
-  it('edits the slice lists', () => {
+  it('starts an unset audio list on the first clip', () => {
     initWith({});
-    slice().updateRefVideo('clip.mp4', 0);
-    slice().updateRefImg('face.png', 1);
     slice().updateRefAudio('voice.mp3', Number.NaN);
-    expect(slice()).toMatchObject({ ref_videos: ['clip.mp4'], ref_imgs: ['', 'face.png', '', ''] });
     expect(slice().ref_audios).toBeUndefined();
+    slice().updateRefAudio('voice.mp3', 0);
+    expect(slice().ref_audios).toEqual(['voice.mp3']);
   });
 });
 

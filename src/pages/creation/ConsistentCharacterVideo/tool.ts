@@ -1,13 +1,12 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { choiceAt, choiceRule, defaultField, findChoice, ruleField } from '@/stores/creation/configChoice';
-import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
+import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty, isValueInArray } from '@/utils/data';
-
-import { refListEditors } from './refLists';
 
 interface LengthConfig {
   default?: unknown;
@@ -49,6 +48,13 @@ function ratioRule(context: FieldRuleContext) {
     compareFn: (current: unknown) => isValueInArray(list, current),
   };
 }
+
+/** The reference lists' slot editors, value first: `updateRefImg(value, index)`; a missing list starts empty. */
+const refListEditors = (write: SliceWriter) => ({
+  updateRefImg: textSlotEditor(write, 'ref_imgs', () => []),
+  updateRefVideo: textSlotEditor(write, 'ref_videos', () => []),
+  updateRefAudio: textSlotEditor(write, 'ref_audios', () => []),
+});
 
 /** Only the filled slots of a reference list are sent. */
 const filled = (list: unknown) => (Array.isArray(list) ? list.filter((entry) => !isNullOrEmpty(entry)) : []);
