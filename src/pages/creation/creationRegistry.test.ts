@@ -57,6 +57,7 @@ describe('the tool registry', () => {
     expect(entry.showInList).toBe(true);
     expect(entry.eventType).toBe(`${type}-add-work`);
     expect(getToolViews(type)?.screen).toBeUndefined();
+    expect(getToolViews(type)?.detailContent).toBeDefined();
     expect(isAndroidCreationRouteAvailable(appTypeUrl[type])).toBe(false);
     const work = { type, status: 1, img_uuid: `w-${type}`, params: {} };
     // The work pages show tool tiles only for works that pass this; none of these does.

@@ -16,7 +16,6 @@ import SwapDetail from './QvImageFaceSwap/DetailContent';
 import QvUpscaleTurboDetail from './QvUpscaleTurbo/DetailContent';
 import QvVideoFaceSwapDetail from './QvVideoFaceSwap/DetailContent';
 import VideoUpscalerDetail from './VideoUpscaler/DetailContent';
-import { getToolViews } from './toolViews';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({
@@ -211,21 +210,5 @@ describe('make-the-same from a work of each type', () => {
       const slice = getToolSlice(other) as Record<string, unknown>;
       expect(Object.values(slice).every((value) => typeof value === 'function')).toBe(true);
     }
-  });
-});
-
-describe('tools kept for their works', () => {
-  it.each([
-    'ai-image-logo',
-    'lipsync-video',
-    'ai-talking-avatar',
-    'qv-image-face-swap',
-    'qv-video-face-swap',
-    'head-swap',
-  ])('%s shows its pane, and no screen or tile', (type) => {
-    const views = getToolViews(type);
-    expect(views?.detailContent).toBeDefined();
-    expect(views?.screen).toBeUndefined();
-    expect(views?.extraAction).toBeUndefined();
   });
 });
