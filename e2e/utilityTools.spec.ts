@@ -37,3 +37,17 @@ describe('reference to video', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('utility works on the work detail page', () => {
+  it.each([
+    ['a video upscale', 'w-utl-0010', ['Enhance Model', 'Standard', 'Resolution', '4K', '12s']],
+    ['a camera angle, snapped onto its options', 'w-utl-0007', ['Camera angle', 'Right side', 'Medium shot']],
+    ['a video face swap, not offered on Android', 'w-utl-0016', ['Video Duration', '5s', 'Enhance face', 'Yes']],
+  ])('shows the pane of %s', async (_name, id, texts) => {
+    session = await openSignedIn(`/detail?img_uuid=${id}`);
+    for (const text of texts) await session.page.getByText(text, { exact: true }).first().waitFor();
+    // The stand-in holds no video files, so a video work's player reports a missing source.
+    const missingMedia = /status of 404|no supported source/;
+    expect(session.errors.filter((error) => !missingMedia.test(error))).toEqual([]);
+  });
+});
