@@ -40,20 +40,26 @@ export async function requestEmailLogin(email: string, password: string, turnsti
 
 /**
  * Stores the token, leaves for the tabs (and the page a link was heading for), and refreshes the
- * user in the background.
+ * user in the background. Success is said once the user answer is in: a blocked or deleted
+ * account gets its hold page instead, never a success toast first.
  */
 export function handleLoginSuccess(navigation: RootNavigation, token: string, next?: LoginFirstPage): void {
   login(token);
   toast.clear();
-  toast.success(i18n.t('pages.login.success'));
   const routes = routesAfterLogin(next);
   navigation.reset({ index: routes.length - 1, routes });
-  getUserInfo().catch((error: unknown) => {
-    console.warn('登录后刷新用户信息失败:', describe(error));
-    // Without the record the app still looks signed out: say so, so the user can sign in again.
-    toast.clear();
-    toast.error(i18n.t('request.error'));
-  });
+  getUserInfo().then(
+    () => {
+      toast.clear();
+      toast.success(i18n.t('pages.login.success'));
+    },
+    (error: unknown) => {
+      console.warn('登录后刷新用户信息失败:', describe(error));
+      // Without the record the app still looks signed out: say so, so the user can sign in again.
+      toast.clear();
+      toast.error(i18n.t('request.error'));
+    },
+  );
 }
 
 function acceptLoginAnswer(
