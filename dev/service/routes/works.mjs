@@ -127,11 +127,82 @@ export function createJob(ctx, email, request) {
   return row;
 }
 
+/** Every status request: which ids it asked for and when. @param {import('../server.mjs').RouteContext} ctx */
+const statusCallsOf = (ctx) => /** @type {{ ids: string[], at: number }[]} */ (area(ctx, 'statusCalls', () => []));
+
+const SEED_IMAGES = [
+  'r2-data/92fac33c/works/sunset-square.png',
+  'r2-data/92fac33c/works/forest-portrait.png',
+  'r2-data/92fac33c/works/ocean-wide.png',
+];
+
+/**
+ * Finished image works for paging and the benchmark, older than every fixture row.
+ * @param {string} email @param {number} count
+ */
+function seededWorks(email, count) {
+  const start = Date.parse('2025-01-01T00:00:00Z');
+  return Array.from({ length: count }, (_, i) => ({
+    owner: email,
+    img_uuid: `seed-${String(i).padStart(5, '0')}`,
+    type: i % 4 === 3 ? 'qv-ai-video' : 'qv-text2img',
+    job_type: i % 4 === 3 ? 'qv-ai-video' : 'qv-text2img',
+    status: STATUS.SUCCESS,
+    process: 100,
+    msg: '',
+    preview_image: i % 4 === 3 ? RESULTS.video.preview_image : '',
+    img_url: i % 4 === 3 ? RESULTS.video.img_url : SEED_IMAGES[i % SEED_IMAGES.length],
+    url: i % 4 === 3 ? RESULTS.video.url : '',
+    project_id: '',
+    is_private: 0,
+    params: JSON.stringify({ prompt: `Seeded work ${i}` }),
+    start_time: new Date(start - i * 60000).toISOString().replace('T', ' ').slice(0, 19),
+  }));
+}
+
+/**
+ * One work in each state a job passes through, newest first: queued and processing jobs that
+ * move on with the job tick, a finished image, video and audio, a failed one and a deleted one.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} email
+ */
+function seedStates(ctx, email) {
+  const rows = [
+    createJob(ctx, email, { type: 'qv-text2img', args: { prompt: 'queued state' } }),
+    createJob(ctx, email, { type: 'qv-ai-video', args: { prompt: 'processing state' } }),
+    createJob(ctx, email, { type: 'qv-text2img', args: { prompt: 'fail state' } }),
+  ];
+  // Already two steps in, so its progress is rising from the first poll.
+  rows[1]._job.createdAt -= 2 * ctx.state.jobTickMs;
+  for (const [kind, type] of /** @type {const} */ ([
+    ['image', 'qv-text2img'],
+    ['video', 'qv-ai-video'],
+    ['audio', 'text-to-speech'],
+  ])) {
+    const row = createJob(ctx, email, { type, args: { prompt: `${kind} done` } });
+    Object.assign(row, { status: STATUS.SUCCESS, process: 100 }, RESULTS[kind]);
+    row._job.done = true;
+  }
+  const gone = createJob(ctx, email, { type: 'qv-text2img', args: { prompt: 'deleted state' } });
+  gone.deleted = true;
+  return rows.map((row) => row.img_uuid);
+}
+
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerWorksRoutes(app, ctx) {
+  // Test controls: the status requests seen, and seeded works (`count` finished ones, or `states`).
+  app.get('/__stand-in/works/status-calls', async () => statusCallsOf(ctx));
+  app.post('/__stand-in/works/seed', async (req) => {
+    const body = bodyOf(req.body);
+    const email = typeof body.email === 'string' ? body.email : 'ada@kestrovia.test';
+    const count = Math.min(5000, Math.max(0, toInt(body.count, 0)));
+    if (count) worksArea(ctx).works.push(...seededWorks(email, count));
+    const pending = body.states ? seedStates(ctx, email) : [];
+    return { ok: true, count, pending };
+  });
+
   const ownWorks = (/** @type {string} */ email) =>
     worksArea(ctx)
-      .works.filter((w) => w.owner === email)
+      .works.filter((w) => w.owner === email && !w.deleted)
       .map((w) => advance(w, ctx.state.jobTickMs));
 
   app.get('/api/images/list3', async (req) => {
@@ -154,6 +225,7 @@ export function registerWorksRoutes(app, ctx) {
     const { account, error } = signedIn(ctx, req);
     if (error) return error;
     const ids = (queryOf(req.query).ids ?? '').split(',').filter(Boolean);
+    statusCallsOf(ctx).push({ ids, at: Date.now() });
     const mine = ownWorks(account.email);
     return ok(
       ids
