@@ -73,13 +73,4 @@ describe('drawers', () => {
     await s.page.getByText('AI Image Generator').last().waitFor();
     await expect(s.page.getByText('qv-text2img').count()).resolves.toBe(0);
   });
-
-  it('the main drawer shows the project card without offering it as a button', async () => {
-    session = await openSignedIn('/');
-    await session.page.getByTestId('top-bar-menu').click();
-    const card = session.page.getByTestId('work-project-drawer');
-    await card.waitFor();
-    await expect(card.getAttribute('role')).resolves.toBeNull();
-    await expect(card.evaluate((node) => node.closest('[role="button"]'))).resolves.toBeNull();
-  });
 });

@@ -62,3 +62,4 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'
 // The media pickers and the image re-encoder are scripted fakes (see mediaPickerFake, imageEncoderFake).
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPickerFake'));
 jest.mock('@/platform/imageEncoder', () => require('@/platform/imageEncoderFake'));
+require('@shopify/flash-list/jestSetup');

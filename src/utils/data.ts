@@ -5,7 +5,7 @@ function isRecord(value: unknown): value is Loose | null {
 }
 
 /** Structural equality over JSON-like data: texts, numbers, booleans, lists and records. */
-function deepEqual(a: unknown, b: unknown): boolean {
+export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b) || a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;

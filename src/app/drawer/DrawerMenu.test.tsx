@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 
 import DrawerMenu from './DrawerMenu';
 
-jest.mock('@/pages/MyCreations/components/WorkProjectMobile', () => ({ WorkProjectMobile: () => null }));
+jest.mock('@/components/works/WorkProjectMobile', () => ({ WorkProjectMobile: () => null }));
 
 // Each row draws its own icon beside the right arrow, so a row with an icon holds two drawings.
 const drawingsIn = (name: string) =>

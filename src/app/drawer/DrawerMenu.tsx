@@ -10,7 +10,7 @@ import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import i18n, { languageItems } from '@/locales/i18n';
-import { WorkProjectMobile } from '@/pages/MyCreations/components/WorkProjectMobile';
+import { WorkProjectMobile } from '@/components/works/WorkProjectMobile';
 import { BellIcon, LanguagesIcon, WalletIcon } from '@/pages/Setting/components/SettingIcons';
 import { ToolIcon } from '@/components/icons/toolIcons';
 import { openInAppBrowser } from '@/services/inAppBrowser';
