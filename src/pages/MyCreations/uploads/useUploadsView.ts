@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
+import { deleteUploadHistory, getUploadHistory } from '@/services/api/upload';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { useLatestRef } from '@/utils/useLatestRef';
+
+import {
+  deleteBody,
+  toggleUpload,
+  toUploadItems,
+  UPLOAD_MAX_SELECTION,
+  UPLOAD_PAGE_SIZE,
+  type UploadItem,
+} from './uploadsRules';
+
+export interface UploadsViewOptions {
+  loadMoreTick?: number;
+  refreshTick?: number;
+  selectedIds: (string | number)[];
+  setSelectedIds: (update: (old: (string | number)[]) => (string | number)[]) => void;
+  onCancelSelect: () => void;
+}
+
+const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
+
+/** The upload history, paged by page number, and its batch delete. */
+export function useUploadsView({
+  loadMoreTick = 0,
+  refreshTick = 0,
+  selectedIds,
+  setSelectedIds,
+  onCancelSelect,
+}: UploadsViewOptions) {
+  const [items, setItems] = useState<UploadItem[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const itemsRef = useLatestRef(items);
+  const loadingRef = useRef(false);
+  const pagesRef = useRef(0);
+
+  const getData = useCallback(
+    async (reset: boolean) => {
+      if (loadingRef.current) return;
+      loadingRef.current = true;
+      if (reset) setHasMore(true);
+      setIsLoading(true);
+      try {
+        const base = reset ? [] : itemsRef.current;
+        const pageNum = reset ? 1 : pagesRef.current + 1;
+        const answer = await getUploadHistory({ pageNum, pageSize: UPLOAD_PAGE_SIZE });
+        if (answer?.code !== 0) {
+          setHasMore(false);
+          return;
+        }
+        const rows = Array.isArray(answer.data?.list) ? answer.data.list : [];
+        pagesRef.current = pageNum;
+        const known = new Set(base.map((item) => item.id));
+        setItems([...base, ...toUploadItems(rows).filter((item) => !known.has(item.id))]);
+        setHasMore(rows.length >= UPLOAD_PAGE_SIZE);
+      } catch (error) {
+        console.log('获取上传记录失败:', error);
+        setHasMore(false);
+      } finally {
+        loadingRef.current = false;
+        setIsLoading(false);
+      }
+    },
+    [itemsRef],
+  );
+
+  useEffect(() => {
+    setSelectedIds(() => []);
+    // A load marks itself as running at once; the answer lands later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getData(true);
+    // On mount only; the page asks again through its counters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (loadMoreTick > 0 && hasMore && !loadingRef.current) void getData(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadMoreTick]);
+
+  useEffect(() => {
+    // A load marks itself as running at once; the answer lands later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (refreshTick > 0) void getData(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshTick]);
+
+  const onToggle = useCallback(
+    (item: UploadItem) =>
+      setSelectedIds((old) => {
+        const next = toggleUpload(old, item.id);
+        if (next) return next;
+        toast.warning(i18n.t('pages.my-creations.max-selection', { max: UPLOAD_MAX_SELECTION }));
+        return old;
+      }),
+    [setSelectedIds],
+  );
+
+  const runDelete = useCallback(
+    async (ids: (string | number)[]) => {
+      toast.loading(i18n.t('status.delete.loading'));
+      try {
+        const answer = await deleteUploadHistory(deleteBody(ids));
+        toast.clear();
+        if (answer?.code === 0) {
+          const gone = new Set(ids);
+          setItems((old) => old.filter((item) => !gone.has(item.id)));
+          onCancelSelect();
+          toast.success(i18n.t('status.delete.success'));
+        } else {
+          toast.error(errorText(answer?.msg));
+        }
+      } catch (error) {
+        console.log('删除上传记录失败:', error);
+        toast.clear();
+        toast.error(i18n.t('request.error'));
+      }
+    },
+    [onCancelSelect],
+  );
+
+  const selectedRef = useLatestRef(selectedIds);
+  const onDelete = useCallback(() => {
+    const ids = selectedRef.current;
+    if (ids.length === 0) {
+      toast.warning(i18n.t('pages.my-creations.no-select'));
+      return;
+    }
+    ZuboModal.confirm({
+      title: i18n.t('pages.my-creations.delete-confirm-title'),
+      content: i18n.t('pages.my-creations.delete-confirm', { count: ids.length }),
+      okText: i18n.t('tip.delete.text'),
+      onOk: () => runDelete([...ids]),
+    });
+  }, [runDelete, selectedRef]);
+
+  return { items, hasMore, isLoading, onToggle, onDelete };
+}
