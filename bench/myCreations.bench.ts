@@ -90,7 +90,7 @@ it('My Creations with 1,000 works', async () => {
       });
       const page = await context.newPage();
       await page.goto(`${standIn.url}/__stand-in/calls`);
-      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [WEB_TOKEN_KEY, token] as const);
+      await page.evaluate(`localStorage.setItem(${JSON.stringify(WEB_TOKEN_KEY)}, ${JSON.stringify(token)})`);
       await page.goto(`${standIn.url}/creations`);
       const firstPage = (await page.evaluate(FIRST_CARD)) as number;
       const scroll = (await page.evaluate(SCROLL_TO_END)) as {

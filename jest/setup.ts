@@ -62,4 +62,10 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'
 // The media pickers and the image re-encoder are scripted fakes (see mediaPickerFake, imageEncoderFake).
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPickerFake'));
 jest.mock('@/platform/imageEncoder', () => require('@/platform/imageEncoderFake'));
-require('@shopify/flash-list/jestSetup');
+// The recycling list measures its native views; in tests it gets a phone-sized window and items.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
