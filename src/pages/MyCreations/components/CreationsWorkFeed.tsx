@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,8 +7,8 @@ import type { WorkLike } from '@/services/work/workMedia';
 
 import { useCreationsWorkFeed, type BatchHandles, type CreationsWorkFeedOptions } from '../feed/useCreationsWorkFeed';
 import { CreationsCategory } from './CreationsCategory';
-import { ListFooter } from './ListFooter';
-import { LIST_BOTTOM_SPACE, SCROLL_THROTTLE_MS, type PageListProps } from './pageList';
+import { PageGrid } from './PageGrid';
+import { LIST_BOTTOM_SPACE, type PageListProps } from './pageList';
 import { SelectableWorkTile } from './SelectableWorkTile';
 
 export interface CreationsWorkFeedProps extends CreationsWorkFeedOptions {
@@ -50,32 +49,20 @@ export function CreationsWorkFeed({
   );
 
   return (
-    <FlashList
+    <PageGrid
+      page={page}
       data={feed.list}
-      keyExtractor={keyOf}
-      numColumns={3}
+      columns={3}
       renderItem={renderItem}
-      extraData={renderItem}
-      onScroll={page.onScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={page.refreshControl}
-      ListHeaderComponent={
-        <Box>
-          {page.header}
-          <CreationsCategory onChange={feed.handleCategoryChange} />
-          <Box className="h-2" />
-        </Box>
-      }
-      ListEmptyComponent={
+      keyExtractor={keyOf}
+      top={<CreationsCategory onChange={feed.handleCategoryChange} />}
+      empty={
         <Box style={{ minHeight: height * 0.45 }}>
           <NoData />
         </Box>
       }
-      ListFooterComponent={
-        <Box style={{ paddingBottom: LIST_BOTTOM_SPACE }}>
-          <ListFooter count={feed.list.length} isLoading={feed.isLoading} hasMore={feed.hasMore} />
-        </Box>
-      }
+      footer={{ count: feed.list.length, isLoading: feed.isLoading, hasMore: feed.hasMore }}
+      bottomSpace={LIST_BOTTOM_SPACE}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 
@@ -14,8 +13,8 @@ import type { WorkProject } from '@/services/api/workProject';
 
 import { useProjectsView } from '../projects/useProjectsView';
 import { PROJECT_TILE } from './gridGeometry';
-import { ListFooter } from './ListFooter';
-import { LIST_BOTTOM_SPACE, SCROLL_THROTTLE_MS, type PageListProps } from './pageList';
+import { PageGrid } from './PageGrid';
+import { LIST_BOTTOM_SPACE, type PageListProps } from './pageList';
 
 export interface ProjectsViewProps {
   onOpenProject: (project: WorkProject) => void;
@@ -25,6 +24,7 @@ export interface ProjectsViewProps {
 }
 
 const CREATE_TILE = { id: '__create__', name: '' } as WorkProject;
+const keyOf = (item: WorkProject) => String(item.id);
 const SHADE = ['transparent', 'rgba(0,0,0,0.3)'] as const;
 
 const tileStyle = (index: number) => ({
@@ -125,25 +125,14 @@ export function ProjectsView({ onOpenProject, list: page, ...ticks }: ProjectsVi
   const chosen = view.chosen;
   return (
     <>
-      <FlashList
+      <PageGrid
+        page={page}
         data={[CREATE_TILE, ...view.projects]}
-        keyExtractor={(item) => String(item.id)}
-        numColumns={2}
+        columns={2}
         renderItem={renderItem}
-        onScroll={page.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        refreshControl={page.refreshControl}
-        ListHeaderComponent={
-          <Box>
-            {page.header}
-            <Box className="h-2" />
-          </Box>
-        }
-        ListFooterComponent={
-          <Box style={{ paddingBottom: LIST_BOTTOM_SPACE }}>
-            <ListFooter count={view.projects.length} isLoading={view.isLoading} hasMore={view.hasMore} />
-          </Box>
-        }
+        keyExtractor={keyOf}
+        footer={{ count: view.projects.length, isLoading: view.isLoading, hasMore: view.hasMore }}
+        bottomSpace={LIST_BOTTOM_SPACE}
       />
       <Actionsheet visible={!!chosen} onClose={() => view.setChosen(null)}>
         <Actionsheet.Content>

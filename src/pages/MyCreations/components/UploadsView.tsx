@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +15,8 @@ import type { UploadHandles } from '../useMyCreationsPage';
 import { uploadKind, type UploadItem } from '../uploads/uploadsRules';
 import { useUploadsView, type UploadsViewOptions } from '../uploads/useUploadsView';
 import { GRID_CELL, gridCellStyle, UPLOAD_IMAGE_WIDTH } from './gridGeometry';
-import { ListFooter } from './ListFooter';
-import { SCROLL_THROTTLE_MS, type PageListProps } from './pageList';
+import { PageGrid } from './PageGrid';
+import type { PageListProps } from './pageList';
 
 export interface UploadsViewProps extends UploadsViewOptions {
   selectMode: boolean;
@@ -114,32 +113,20 @@ export function UploadsView({ selectMode, onBatchActionChange, list: page, ...op
   );
 
   return (
-    <FlashList
+    <PageGrid
+      page={page}
       data={view.items}
-      keyExtractor={keyOf}
-      numColumns={3}
+      columns={3}
       renderItem={renderItem}
-      extraData={renderItem}
-      onScroll={page.onScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={page.refreshControl}
-      ListHeaderComponent={
-        <Box>
-          {page.header}
-          <Box className="h-2" />
-        </Box>
-      }
-      ListEmptyComponent={
+      keyExtractor={keyOf}
+      empty={
         <Box className="mt-[60px] items-center">
           <NoData />
           <Text className="mt-2 text-subtle">{i18n.t('pages.my-creations.uploads-empty')}</Text>
         </Box>
       }
-      ListFooterComponent={
-        <Box style={{ paddingBottom: insets.bottom + 96 }}>
-          <ListFooter count={view.items.length} isLoading={view.isLoading} hasMore={view.hasMore} />
-        </Box>
-      }
+      footer={{ count: view.items.length, isLoading: view.isLoading, hasMore: view.hasMore }}
+      bottomSpace={insets.bottom + 96}
     />
   );
 }

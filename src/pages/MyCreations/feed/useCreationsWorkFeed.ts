@@ -5,7 +5,6 @@ import toast from '@/components/ui/toast/toast';
 import { NOT_STATUS_FAILED } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { getSelfGallery, getWorkDetail, removeWork, type WorkRow } from '@/services/api/works';
-import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { downloadFile } from '@/services/media/mediaDownload';
 import { prefetchWorkMedia, prefetchWorkOriginalMedia } from '@/services/media/mediaPrefetch';
@@ -17,6 +16,9 @@ import type { WorkLike } from '@/services/work/workMedia';
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
 import type { WorkProject } from '@/stores/useWorkProjectStore';
 import { useLatestRef } from '@/utils/useLatestRef';
+
+import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
+import { usePageTicks } from '../usePageTicks';
 
 import {
   applyStatusRecords,
@@ -53,8 +55,6 @@ const warmNewWork = (work: WorkLike) => {
   void prefetchWorkMedia([work], DISPLAY_PREFETCH);
   void prefetchWorkOriginalMedia([work], ORIGINAL_PREFETCH);
 };
-
-const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
 /** The works feed's list, paging, new-job insertion, status polling and batch actions. */
 export function useCreationsWorkFeed({
@@ -142,18 +142,16 @@ export function useCreationsWorkFeed({
     if (hasLogin) reload();
   }, [hasLogin, projectId, reload]);
 
-  useEffect(() => {
-    if (loadMoreTick > 0 && hasMore && loadingRef.current === null) void getData(false);
-    // Only a new request from the page loads more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadMoreTick]);
-
-  useEffect(() => {
-    // A load marks itself as running at once; the answer lands later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshTick > 0 && getHasLogin()) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshTick]);
+  usePageTicks(
+    loadMoreTick,
+    refreshTick,
+    () => {
+      if (hasMore && loadingRef.current === null) void getData(false);
+    },
+    () => {
+      if (getHasLogin()) reload();
+    },
+  );
 
   const addWork = useCallback(
     async (payload: unknown) => {
@@ -212,43 +210,25 @@ export function useCreationsWorkFeed({
     [setSelectedMap],
   );
 
-  const runDelete = useLeadingGuard(async (ids: string[]) => {
-    toast.loading(i18n.t('status.delete.loading'));
-    try {
-      const answer = await removeWork({ jobId: ids });
-      toast.clear();
-      if (answer?.code === 0) {
-        const gone = new Set(ids);
-        const store = useCreationsWorkStore.getState();
-        store.setWorkList(store.list.filter((work) => !gone.has(work.img_uuid)));
-        onCancelBatch();
-        toast.success(i18n.t('status.delete.success'));
-      } else {
-        toast.error(errorText(answer?.msg));
-      }
-    } catch (error) {
-      console.log('删除作品失败:', error);
-      toast.clear();
-      toast.error(i18n.t('request.error'));
-    }
-  }, 500);
+  const runDelete = useLeadingGuard(
+    (ids: string[]) =>
+      runBatchDelete(
+        () => removeWork({ jobId: ids }),
+        () => {
+          const gone = new Set(ids);
+          const store = useCreationsWorkStore.getState();
+          store.setWorkList(store.list.filter((work) => !gone.has(work.img_uuid)));
+          onCancelBatch();
+        },
+        '删除作品失败',
+      ),
+    500,
+  );
 
   const selectedRef = useLatestRef(selectedMap);
   const handles = useMemo<BatchHandles>(
     () => ({
-      onDelete: () => {
-        const ids = Object.keys(selectedRef.current);
-        if (ids.length === 0) {
-          toast.warning(i18n.t('pages.my-creations.no-select'));
-          return;
-        }
-        ZuboModal.confirm({
-          title: i18n.t('pages.my-creations.delete-confirm-title'),
-          content: i18n.t('pages.my-creations.delete-confirm', { count: ids.length }),
-          okText: i18n.t('tip.delete.text'),
-          onOk: () => runDelete(ids),
-        });
-      },
+      onDelete: () => confirmBatchDelete(Object.keys(selectedRef.current), runDelete),
       onDownload: () => {
         const selected = selectedRef.current;
         if (Object.keys(selected).length === 0) {

@@ -8,6 +8,8 @@ import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 import { useLatestRef } from '@/utils/useLatestRef';
 
+import { usePageTicks } from '../usePageTicks';
+
 const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
 const isProject = (value: unknown): value is WorkProject =>
@@ -80,17 +82,14 @@ export function useProjectsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (loadMoreTick > 0 && hasMore && !loadingRef.current) void getData(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadMoreTick]);
-
-  useEffect(() => {
-    // A load marks itself as running at once; the answer lands later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshTick > 0) void getData(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshTick]);
+  usePageTicks(
+    loadMoreTick,
+    refreshTick,
+    () => {
+      if (hasMore && !loadingRef.current) void getData(false);
+    },
+    () => void getData(true),
+  );
 
   const startCreate = useCallback(() => {
     setMode('create');

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { deleteUploadHistory, getUploadHistory } from '@/services/api/upload';
-import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { useLatestRef } from '@/utils/useLatestRef';
 
+import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
+import { usePageTicks } from '../usePageTicks';
 import {
   deleteBody,
   toggleUpload,
@@ -22,8 +23,6 @@ export interface UploadsViewOptions {
   setSelectedIds: (update: (old: (string | number)[]) => (string | number)[]) => void;
   onCancelSelect: () => void;
 }
-
-const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
 /** The upload history, paged by page number, and its batch delete. */
 export function useUploadsView({
@@ -79,17 +78,14 @@ export function useUploadsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (loadMoreTick > 0 && hasMore && !loadingRef.current) void getData(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadMoreTick]);
-
-  useEffect(() => {
-    // A load marks itself as running at once; the answer lands later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshTick > 0) void getData(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshTick]);
+  usePageTicks(
+    loadMoreTick,
+    refreshTick,
+    () => {
+      if (hasMore && !loadingRef.current) void getData(false);
+    },
+    () => void getData(true),
+  );
 
   const onToggle = useCallback(
     (item: UploadItem) =>
@@ -103,42 +99,21 @@ export function useUploadsView({
   );
 
   const runDelete = useCallback(
-    async (ids: (string | number)[]) => {
-      toast.loading(i18n.t('status.delete.loading'));
-      try {
-        const answer = await deleteUploadHistory(deleteBody(ids));
-        toast.clear();
-        if (answer?.code === 0) {
+    (ids: (string | number)[]) =>
+      runBatchDelete(
+        () => deleteUploadHistory(deleteBody(ids)),
+        () => {
           const gone = new Set(ids);
           setItems((old) => old.filter((item) => !gone.has(item.id)));
           onCancelSelect();
-          toast.success(i18n.t('status.delete.success'));
-        } else {
-          toast.error(errorText(answer?.msg));
-        }
-      } catch (error) {
-        console.log('删除上传记录失败:', error);
-        toast.clear();
-        toast.error(i18n.t('request.error'));
-      }
-    },
+        },
+        '删除上传记录失败',
+      ),
     [onCancelSelect],
   );
 
   const selectedRef = useLatestRef(selectedIds);
-  const onDelete = useCallback(() => {
-    const ids = selectedRef.current;
-    if (ids.length === 0) {
-      toast.warning(i18n.t('pages.my-creations.no-select'));
-      return;
-    }
-    ZuboModal.confirm({
-      title: i18n.t('pages.my-creations.delete-confirm-title'),
-      content: i18n.t('pages.my-creations.delete-confirm', { count: ids.length }),
-      okText: i18n.t('tip.delete.text'),
-      onOk: () => runDelete([...ids]),
-    });
-  }, [runDelete, selectedRef]);
+  const onDelete = useCallback(() => confirmBatchDelete(selectedRef.current, runDelete), [runDelete, selectedRef]);
 
   return { items, hasMore, isLoading, onToggle, onDelete };
 }
