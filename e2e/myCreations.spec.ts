@@ -78,7 +78,11 @@ describe('My Creations', () => {
     });
     await until(async () => (await statusCalls(s)).length >= 3);
     const calls = await statusCalls(s);
-    for (const call of calls) expect([...call.ids].sort()).toEqual([...pending].sort());
+    // Every request asks for all pending works at once (the fixtures may hold more than the seeded ones).
+    for (const call of calls) {
+      expect(call.ids).toEqual(expect.arrayContaining(pending));
+      expect([...call.ids].sort()).toEqual([...calls[0].ids].sort());
+    }
     const gaps = calls.slice(1).map((call, at) => call.at - calls[at].at);
     for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(1900);
 

@@ -82,7 +82,9 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
             style={{ width: 110, height: 24 }}
           />
         ) : (
-          <Text className="text-lg font-bold text-white">{title}</Text>
+          <Text accessibilityRole="header" className="text-lg font-bold text-white">
+            {title}
+          </Text>
         )}
         <Box className="flex-1" />
         {hasUserInfo ? (

@@ -32,7 +32,7 @@ export function MyCreations() {
   if (!ready) {
     return (
       <Box className="flex-1">
-        <IndexTopBar showSettings />
+        <IndexTopBar showSettings title={i18n.t('pages.explore.creations')} />
         <ScrollView>
           <TabContentSkeleton variant="creations" />
         </ScrollView>
@@ -160,7 +160,7 @@ export function MyCreations() {
 
   return (
     <Box className="flex-1">
-      <IndexTopBar showSettings />
+      <IndexTopBar showSettings title={i18n.t('pages.explore.creations')} />
       <Box className="flex-1">{content}</Box>
       {(showWorksBar || showUploadsBar) && (
         <Box
