@@ -57,9 +57,11 @@ export function CreationsWorkFeed({
       keyExtractor={keyOf}
       top={<CreationsCategory onChange={feed.handleCategoryChange} />}
       empty={
-        <Box style={{ minHeight: height * 0.45 }}>
-          <NoData />
-        </Box>
+        feed.isLoading ? undefined : (
+          <Box style={{ minHeight: height * 0.45 }}>
+            <NoData />
+          </Box>
+        )
       }
       footer={{ count: feed.list.length, isLoading: feed.isLoading, hasMore: feed.hasMore }}
       bottomSpace={LIST_BOTTOM_SPACE}

@@ -120,10 +120,12 @@ export function UploadsView({ selectMode, onBatchActionChange, list: page, ...op
       renderItem={renderItem}
       keyExtractor={keyOf}
       empty={
-        <Box className="mt-[60px] items-center">
-          <NoData />
-          <Text className="mt-2 text-subtle">{i18n.t('pages.my-creations.uploads-empty')}</Text>
-        </Box>
+        view.isLoading ? undefined : (
+          <Box className="mt-[60px] items-center">
+            <NoData />
+            <Text className="mt-2 text-subtle">{i18n.t('pages.my-creations.uploads-empty')}</Text>
+          </Box>
+        )
       }
       footer={{ count: view.items.length, isLoading: view.isLoading, hasMore: view.hasMore }}
       bottomSpace={insets.bottom + 96}

@@ -69,7 +69,8 @@ export function useCreationsWorkFeed({
   const { hasLogin, getHasLogin } = useLoginState();
   const list = useCreationsWorkStore((s) => s.list);
   const [hasMore, setHasMore] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  // A signed-in feed loads on mount, so it starts as loading and shows no empty state meanwhile.
+  const [isLoading, setIsLoading] = useState(getHasLogin);
   const projectId = project?.id;
   const projectIdRef = useLatestRef(projectId);
 

@@ -34,7 +34,8 @@ export function useUploadsView({
 }: UploadsViewOptions) {
   const [items, setItems] = useState<UploadItem[]>([]);
   const [hasMore, setHasMore] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  // Loads on mount, so the empty state waits for the first answer.
+  const [isLoading, setIsLoading] = useState(true);
   const itemsRef = useLatestRef(items);
   const loadingRef = useRef(false);
   const pagesRef = useRef(0);
