@@ -5,10 +5,10 @@ import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import WorkProcess from '@/pages/WorkProcess/WorkProcess';
 import { useLoginState } from '@/services/navigation/useLoginState';
 import { useIsUserPending } from '@/stores/useUserStore';
 
-import { PendingWorkView } from './components/PendingWorkView';
 import { useDetailWork } from './useDetailWork';
 import { WorkDetail } from './WorkDetail';
 
@@ -32,7 +32,7 @@ export function DetailPage({ route }: ScreenProps) {
   return (
     <Box className="flex-1">
       <ZuboImagePreviewHost />
-      {work.status === GENERATE_STATUS.SUCCESS ? <WorkDetail data={work} /> : <PendingWorkView data={work} />}
+      {work.status === GENERATE_STATUS.SUCCESS ? <WorkDetail data={work} /> : <WorkProcess data={work} />}
     </Box>
   );
 }
