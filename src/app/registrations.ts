@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PointLogOverlay from '@/components/PointLog/PointLogModal';
+import { loadAppBannerConfigOnce } from '@/stores/appBannerConfig';
 
 /**
  * Start-up work and overlays whose features land later. The root calls these points; each
@@ -15,7 +16,7 @@ export const rootRegistrations: {
   /** The points history overlay, opened through the layout store. */
   PointLogModal: ComponentType | null;
 } = {
-  loadAppBannerConfigOnce: () => Promise.resolve(),
+  loadAppBannerConfigOnce,
   creationConfig: {},
   CommonSimpleCreation: null,
   PointLogModal: PointLogOverlay,

@@ -1,0 +1,147 @@
+import { featuredCarouselList, imageCarouselList, videoCarouselList } from '@/constants/homeCatalogues';
+import { storage } from '@/services/storage';
+
+import type * as bannerModule from './appBannerConfig';
+import {
+  isFeaturedCarouselItem,
+  isMobileCarouselItem,
+  isUsableAppBannerConfig,
+  resolveAppBannerConfig,
+} from './appBannerConfig';
+
+const KEY = 'app-banner-config-android-generators-v2';
+const home = (over: Record<string, unknown> = {}) => ({
+  path: 'text-to-image?model=78',
+  mediaUrl: 'https://cdn.example/a.mp4',
+  title: 'Service A',
+  description: 'From the service',
+  ...over,
+});
+const tab = (over: Record<string, unknown> = {}) => ({
+  url: 'text-to-image?model=78',
+  mediaUrl: 'https://cdn.example/b.jpg',
+  name: 'service-b',
+  title: 'Service B',
+  description: 'From the service',
+  ...over,
+});
+const usable = () => ({ home: [home()], image: [tab()], video: [tab({ title: 'Service V' })] });
+
+describe('item validity', () => {
+  it.each([
+    ['a relative path with a query', {}, true],
+    ['a leading "/"', { path: '/text-to-image' }, true],
+    ['capital HTTPS', { mediaUrl: 'HTTPS://cdn.example/a.mp4' }, true],
+    ['no posterUrl', {}, true],
+    ['a web address as path', { path: 'https://evil.example/x' }, false],
+    ['a mail link', { path: 'mailto:a@b.c' }, false],
+    ["the app's own scheme", { path: 'kestrovia://text-to-image' }, false],
+    ['plain http media', { mediaUrl: 'http://cdn.example/a.mp4' }, false],
+    ['posterUrl null', { posterUrl: null }, false],
+    ['a blank title', { title: '  ' }, false],
+    ['a numeric description', { description: 3 }, false],
+    ['a blank descriptionKey', { descriptionKey: '' }, false],
+  ])('featured item with %s: %s', (_case, over, valid) => {
+    expect(isFeaturedCarouselItem(home(over))).toBe(valid);
+  });
+
+  it.each([
+    [{}, true],
+    [{ url: 'javascript:alert(1)' }, false],
+    [{ name: '' }, false],
+    [{ tag: null }, false],
+    [{ tag: 'New' }, true],
+  ])('tab item %j: %s', (over, valid) => {
+    expect(isMobileCarouselItem(tab(over))).toBe(valid);
+  });
+
+  it.each([null, [], 'x', [home()]])('refuses a non-record answer %j', (raw) => {
+    expect(isMobileCarouselItem(raw)).toBe(false);
+    expect(isUsableAppBannerConfig(raw)).toBe(false);
+  });
+});
+
+describe('resolveAppBannerConfig', () => {
+  it('gives the built-ins for nothing', () => {
+    expect(resolveAppBannerConfig(undefined)).toEqual({
+      home: featuredCarouselList,
+      image: imageCarouselList,
+      video: videoCarouselList,
+    });
+  });
+
+  it('keeps valid, visible items in order and falls back per section', () => {
+    const raw = {
+      home: [home({ path: 'talking-avatar' }), home({ path: 'lipsync-video' })],
+      image: [tab({ title: 'bad', mediaUrl: 'http://x/y' }), tab(), 'junk', tab({ title: 'Second' })],
+      video: 'not a list',
+    };
+    const config = resolveAppBannerConfig(raw);
+    expect(config.home).toEqual(featuredCarouselList);
+    expect(config.image.map((item) => item.title)).toEqual(['Service B', 'Second']);
+    expect(config.video).toEqual(videoCarouselList);
+  });
+});
+
+describe('loading once', () => {
+  type Loaded = { banner: typeof bannerModule; fetch: jest.Mock };
+  function load(answer: () => Promise<unknown>): Loaded {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      const fetch = jest.fn(answer);
+      jest.doMock('@/services/api/config', () => ({ getAppBannerConfig: fetch }));
+      loaded = { banner: require('./appBannerConfig'), fetch };
+    });
+    return loaded!;
+  }
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    storage.remove(KEY);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('switches the store to a usable answer, caches the mixed result and asks once', async () => {
+    const raw = { ...usable(), home: [home({ path: 'talking-avatar' })] };
+    const { banner, fetch } = load(() => Promise.resolve(raw));
+    expect(banner.useAppBannerStore.getState().config.image).toEqual(imageCarouselList);
+    await Promise.all([banner.loadAppBannerConfigOnce(), banner.loadAppBannerConfigOnce()]);
+    const config = banner.useAppBannerStore.getState().config;
+    expect(config.home).toEqual(featuredCarouselList);
+    expect(config.image[0].title).toBe('Service B');
+    expect(JSON.parse(storage.getString(KEY)!)).toEqual(config);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // The next start reads that cache first.
+    const next = load(() => new Promise(() => {}));
+    expect(next.banner.useAppBannerStore.getState().config).toEqual(config);
+  });
+
+  it.each([
+    ['an unusable section', () => Promise.resolve({ ...usable(), video: [tab({ url: 'https://x' })] })],
+    ['a business failure', () => Promise.reject('Server busy')],
+    ['a transport failure', () => Promise.reject(new Error('Network Error'))],
+  ])('refuses %s whole: nothing shown, nothing cached, no second request', async (_case, answer) => {
+    const { banner, fetch } = load(answer);
+    const before = banner.useAppBannerStore.getState().config;
+    await banner.loadAppBannerConfigOnce();
+    await banner.loadAppBannerConfigOnce();
+    expect(banner.useAppBannerStore.getState().config).toBe(before);
+    expect(storage.getString(KEY)).toBeUndefined();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:',
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops', true],
+    ['a foreign value', JSON.stringify({ home: 'x', image: [1] }), false],
+  ])('a cache holding %s gives the built-ins', (_case, text, warns) => {
+    storage.set(KEY, text);
+    const { banner } = load(() => new Promise(() => {}));
+    expect(banner.useAppBannerStore.getState().config).toEqual(resolveAppBannerConfig());
+    expect(warn.mock.calls.some((call) => String(call[0]).includes('读取本地缓存失败'))).toBe(warns);
+  });
+});

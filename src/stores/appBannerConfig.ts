@@ -1,0 +1,131 @@
+import {
+  featuredCarouselList,
+  imageCarouselList,
+  videoCarouselList,
+  type FeaturedCarouselItem,
+  type MobileCarouselItem,
+} from '@/constants/homeCatalogues';
+import { getAppBannerConfig } from '@/services/api/config';
+import { storage } from '@/services/storage';
+import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
+import { isReviewVisibleEntry } from '@/utils/reviewFilter';
+
+import { createStore } from './createStore';
+
+/** The carousels' entries: each section holds service items or its built-in list, never nothing. */
+export type AppBannerConfig = {
+  home: FeaturedCarouselItem[];
+  image: MobileCarouselItem[];
+  video: MobileCarouselItem[];
+};
+
+/** Not keyed by language: a new language shows the first load's entries until the next start. */
+export const APP_BANNER_CACHE_KEY = isAndroidCreationLimited()
+  ? 'app-banner-config-android-generators-v2'
+  : 'app-banner-config-cache';
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isOptionalFilled = (item: Raw, field: string) => !(field in item) || isFilled(item[field]);
+// A creation path is relative: anything with a scheme (web, mail, the app's own links) is refused.
+const isRelativePath = (value: unknown) => isFilled(value) && !/^\s*[a-z][a-z0-9+.-]*:/i.test(value);
+const isHttps = (value: unknown) => isFilled(value) && /^\s*https:\/\//i.test(value);
+
+export function isFeaturedCarouselItem(item: unknown): item is FeaturedCarouselItem {
+  return (
+    isRecord(item) &&
+    isRelativePath(item.path) &&
+    isHttps(item.mediaUrl) &&
+    isOptionalFilled(item, 'posterUrl') &&
+    isOptionalFilled(item, 'descriptionKey') &&
+    isFilled(item.title) &&
+    isFilled(item.description)
+  );
+}
+
+export function isMobileCarouselItem(item: unknown): item is MobileCarouselItem {
+  return (
+    isRecord(item) &&
+    isRelativePath(item.url) &&
+    isHttps(item.mediaUrl) &&
+    ['posterUrl', 'tag', 'descriptionKey'].every((field) => isOptionalFilled(item, field)) &&
+    isFilled(item.name) &&
+    isFilled(item.title) &&
+    isFilled(item.description)
+  );
+}
+
+/** Every section a list, each with at least one valid item; review visibility plays no part. */
+export function isUsableAppBannerConfig(raw: unknown): boolean {
+  return (
+    isRecord(raw) &&
+    Array.isArray(raw.home) &&
+    Array.isArray(raw.image) &&
+    Array.isArray(raw.video) &&
+    raw.home.some(isFeaturedCarouselItem) &&
+    raw.image.some(isMobileCarouselItem) &&
+    raw.video.some(isMobileCarouselItem)
+  );
+}
+
+function section<T>(raw: unknown, isItem: (item: unknown) => item is T, fallback: readonly T[]): T[] {
+  const kept = Array.isArray(raw) ? raw.filter(isItem).filter((item) => isReviewVisibleEntry(item as never)) : [];
+  return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item as never));
+}
+
+/** Judges any value item by item; each section falls back to its built-in list by itself. */
+export function resolveAppBannerConfig(raw?: unknown): AppBannerConfig {
+  const value = isRecord(raw) ? raw : {};
+  return {
+    home: section(value.home, isFeaturedCarouselItem, featuredCarouselList),
+    image: section(value.image, isMobileCarouselItem, imageCarouselList),
+    video: section(value.video, isMobileCarouselItem, videoCarouselList),
+  };
+}
+
+function readCachedConfig(): AppBannerConfig {
+  try {
+    const text = storage.getString(APP_BANNER_CACHE_KEY);
+    if (typeof text === 'string' && text !== '') return resolveAppBannerConfig(JSON.parse(text));
+  } catch (error) {
+    console.warn('[AppBannerConfig] 读取本地缓存失败，使用内置配置:', error);
+  }
+  return resolveAppBannerConfig();
+}
+
+type BannerState = { config: AppBannerConfig };
+
+/** The current carousel entries; starts from the cache (or the built-ins) when the bundle loads. */
+export const useAppBannerStore = createStore<BannerState>(() => ({ config: readCachedConfig() }), {
+  devtoolsName: 'app-banner',
+});
+
+export function useResolvedAppBannerConfig(): AppBannerConfig {
+  return useAppBannerStore((state) => state.config);
+}
+
+let loading: Promise<void> | undefined;
+
+async function loadAppBannerConfig(): Promise<void> {
+  try {
+    const data = await getAppBannerConfig();
+    if (!isUsableAppBannerConfig(data)) throw new Error('Banner 配置为空或格式无效');
+    const config = resolveAppBannerConfig(data);
+    useAppBannerStore.setState({ config });
+    try {
+      storage.set(APP_BANNER_CACHE_KEY, JSON.stringify(config));
+    } catch (error) {
+      console.warn('[AppBannerConfig] 写入本地缓存失败:', error);
+    }
+  } catch (reason) {
+    console.warn('[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:', reason);
+  }
+}
+
+/** The one load of the run: every call gets the same promise, which always fulfils. */
+export function loadAppBannerConfigOnce(): Promise<void> {
+  loading ??= loadAppBannerConfig();
+  return loading;
+}
