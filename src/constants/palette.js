@@ -80,6 +80,19 @@ const palette = {
     '#FFFFFF',
     '#111827',
   ],
+  /** The home tab: tag plates, feed grounds, the feed's end line. */
+  home: {
+    hot: '#FF4D4D',
+    'hot-end': '#FF8E3C',
+    new: '#00C2FF',
+    'new-end': '#0062FF',
+    tag: '#7733FF',
+    'tag-end': '#FF4DC4',
+    placeholder: '#1C1727',
+    card: '#241C3C',
+    end: '#808289',
+    badge: '#2b1f47',
+  },
   /** The resolution badges of the upscalers. */
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
 };

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getGalleryList } from '@/services/api/works';
+import { convertGalleryWork } from '@/services/work/convertWork';
+import { useGalleryStore, type GalleryWork } from '@/stores/useGalleryStore';
+
+export const GALLERY_PAGE_SIZE = 20;
+/** The service's code for the feed order. */
+export const GALLERY_FEED_ORDER = 4;
+
+export type GalleryListOptions = { activeKey: string; data: { type: string | number }; enabled?: boolean };
+
+/** Loads the public feed of one gallery type page by page into the gallery store. */
+export default function useGalleryList({ activeKey, data, enabled = true }: GalleryListOptions) {
+  const [hasMore, setHasMore] = useState(true);
+  const [initialLoadSettled, setInitialLoadSettled] = useState(false);
+  const busy = useRef(false);
+  const type = String(data.type);
+
+  const getData = useCallback(async (): Promise<{ list: GalleryWork[] }> => {
+    if (!enabled || String(activeKey) !== type) return { list: [] };
+    // A call while one runs would ask for the same page again.
+    if (busy.current) return { list: [] };
+    busy.current = true;
+    try {
+      const held = useGalleryStore.getState().data[type] ?? [];
+      const last = held[held.length - 1];
+      const answer = await getGalleryList({
+        ...(type === '-1' ? {} : { type }),
+        pageSize: GALLERY_PAGE_SIZE,
+        ...(last ? { fromId: last.img_uuid } : {}),
+        order: GALLERY_FEED_ORDER,
+      });
+      if (answer?.code !== 0) return { list: [] };
+      const rows = Array.isArray(answer.data) ? answer.data : [];
+      const list = rows.map((row) => convertGalleryWork(row) as GalleryWork);
+      const current = useGalleryStore.getState().data[type] ?? [];
+      useGalleryStore.getState().setWorkList(type, [...current, ...list]);
+      if (list.length < GALLERY_PAGE_SIZE) setHasMore(false);
+      return { list };
+    } catch {
+      return { list: [] };
+    } finally {
+      busy.current = false;
+    }
+  }, [activeKey, enabled, type]);
+
+  useEffect(() => {
+    if (!enabled || !activeKey) return;
+    let live = true;
+    setInitialLoadSettled(false);
+    void getData().finally(() => {
+      if (live) setInitialLoadSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activeKey, enabled, getData]);
+
+  return { hasMore, getData, initialLoadSettled };
+}
