@@ -48,6 +48,8 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
   useEffect(() => {
     if (!enabled || !activeKey) return;
     let live = true;
+    // Each new load reopens the gate the tab preload waits on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInitialLoadSettled(false);
     void getData().finally(() => {
       if (live) setInitialLoadSettled(true);

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { homeHotApps, imageCarouselList, imageTools } from '@/constants/homeCatalogues';
+import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
+
+import FeaturedCarousel from './FeaturedCarousel';
+import HorizontalTools from './HorizontalTools';
+import HotAppsGrid from './HotAppsGrid';
+import MobileTopCarousel from './MobileTopCarousel';
+import { tagGradient } from './MobileTag';
+import ToolGrid from './ToolGrid';
+
+const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+const HOT = [palette.home.hot, palette.home['hot-end']];
+const NEW = [palette.home.new, palette.home['new-end']];
+const OTHER = [palette.home.tag, palette.home['tag-end']];
+
+describe('tag gradients', () => {
+  it.each([
+    ['Hot', HOT],
+    ['HOT', HOT],
+    ['hot', HOT],
+    ['New', NEW],
+    ['NEW', NEW],
+    ['新', OTHER],
+    ['App', OTHER],
+    ['Model', OTHER],
+  ])('%s', (text, colors) => expect(tagGradient(text)).toEqual(colors));
+});
+
+describe('catalogue tiles', () => {
+  it('open their creation path with its preset; a literal name shows as written', () => {
+    const navigation = nav();
+    render(
+      <HorizontalTools
+        list={[{ name: 'Kling 4.0', path: 'image-to-video?model=kling-4-0', img_url: 'https://x/a.jpg' }]}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Kling 4.0' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('image-to-video', { model: 'kling-4-0' });
+  });
+
+  it('the tool grid opens a tool without a query with no parameters, and an unreleased route not at all', () => {
+    const navigation = nav();
+    render(
+      <ToolGrid
+        list={[...imageTools.slice(0, 1), { name: 'Face swap', path: 'image-face-swap', img_url: 'https://x/b.jpg' }]}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Face swap' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Image Generator' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('text-to-image', {});
+  });
+
+  it('the hot-apps grid draws its first 4 once measured; flying_roadster opens its effect', () => {
+    const navigation = nav();
+    const { UNSAFE_root } = render(<HotAppsGrid list={homeHotApps} navigation={navigation} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const row = UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 388, height: 0 } } });
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('pages.explore.hot-apps-card.flying-roadster') }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ai-video-effects', { effect: 'flying_roadster' });
+  });
+
+  it('the tab carousel resolves its tag and description through the tables', () => {
+    render(<MobileTopCarousel data={imageCarouselList} navigation={nav()} />);
+    expect(screen.getAllByText('New')).toHaveLength(3);
+    expect(screen.getByText('Seedream 5.5')).toBeTruthy();
+    expect(screen.queryByText('pages.explore.top-apps-banner.seedream-5-5.tagline')).toBeNull();
+  });
+
+  it('the featured strip shows its cards, the try-now pill and the two quick tiles', async () => {
+    const navigation = nav();
+    render(
+      <FeaturedCarousel
+        data={[
+          {
+            path: 'text-to-video?model=wan-3-0',
+            mediaUrl: 'https://x/a.jpg',
+            title: 'Wan 3.0',
+            description: 'Cinematic',
+          },
+        ]}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText(/Try Now/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('pages.app.qv-text2img.title') }));
+    expect(navigation.navigate).toHaveBeenCalledWith('text-to-image', {});
+    fireEvent.press(screen.getByRole('button', { name: 'Wan 3.0' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('text-to-video', { model: 'wan-3-0' });
+  });
+});
