@@ -1,17 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import ExploreFeed from '@/components/home/ExploreFeed';
+import FeaturedCarousel from '@/components/home/FeaturedCarousel';
+import HotAppsGrid from '@/components/home/HotAppsGrid';
+import ShowcaseSections from '@/components/home/ShowcaseSections';
+import useDelayedFocusReady from '@/components/home/useDelayedFocusReady';
+import useGalleryList from '@/components/home/useGalleryList';
 import { IndexTopBar } from '@/components/layout/IndexTopBar';
 import { useMarkTabPreloadReady } from '@/components/layout/TabPreload';
+import { useDeferredFocusedRender } from '@/components/layout/useDeferredFocusedRender';
+import { Box, SafeAreaBox, ScrollView, Text } from '@/components/ui';
+import { homeHotApps } from '@/constants/homeCatalogues';
 import i18n from '@/locales/i18n';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useLanguageContext } from '@/locales/LanguageContext';
+import { eventBus, EventType } from '@/services/eventBus';
+import { prefetchStaticMedia } from '@/services/media/mediaPrefetch';
+import type { CreationPathNavigation } from '@/services/navigation/creationPath';
+import { useResolvedAppBannerConfig } from '@/stores/appBannerConfig';
+import { runAfterInteractions } from '@/utils/interactionScheduler';
 
-export function HomePage(props: ScreenProps) {
-  // Nothing to load yet, so the other tabs may preload at once.
-  useMarkTabPreloadReady(true);
+import { createViewportTicker, isNearEnd } from './viewportTicker';
+
+const FEED = { type: '-1' };
+
+/** The first tab: featured strip and hot apps at once; showcases and the feed once start-up has settled. */
+export function HomePage() {
+  useLanguageContext();
+  const navigation = useNavigation<CreationPathNavigation>();
+  const { home } = useResolvedAppBannerConfig();
+  // The heavy blocks wait for the start-up interactions and one frame; videos 320 ms more.
+  const enabled = useDeferredFocusedRender(true);
+  const mediaActive = useDelayedFocusReady(true, 320);
+  const { hasMore, getData, initialLoadSettled } = useGalleryList({ activeKey: '-1', data: FEED, enabled });
+  useMarkTabPreloadReady(enabled && initialLoadSettled);
+
+  useEffect(() => {
+    if (!enabled || !mediaActive) return;
+    const task = runAfterInteractions(() => {
+      void prefetchStaticMedia([...home, ...homeHotApps.slice(0, 4)], { maxDisplayCount: 8, maxVideoDownloadCount: 1 });
+    });
+    return () => task.cancel();
+  }, [enabled, mediaActive, home]);
+
+  const ticker = useMemo(() => createViewportTicker(() => eventBus.emit(EventType.HOME_VIEWPORT_TICK)), []);
+  useEffect(() => {
+    ticker.request();
+    return () => ticker.cancel();
+  }, [ticker]);
+
+  const loadingPage = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      ticker.request();
+      if (!enabled || !initialLoadSettled || !hasMore || loadingPage.current) return;
+      const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+      if (
+        !isNearEnd({
+          contentHeight: contentSize.height,
+          visibleHeight: layoutMeasurement.height,
+          offsetY: contentOffset.y,
+        })
+      )
+        return;
+      loadingPage.current = true;
+      void getData().finally(() => {
+        loadingPage.current = false;
+      });
+    },
+    [enabled, getData, hasMore, initialLoadSettled, ticker],
+  );
+
   return (
-    <PendingScreen
-      {...props}
-      title={i18n.t('pages.explore.home', { defaultValue: 'Home' })}
-      header={<IndexTopBar isHome />}
-    />
+    <SafeAreaBox className="flex-1" edges={['top', 'right', 'bottom', 'left']}>
+      <IndexTopBar isHome />
+      <ScrollView
+        testID="home-scroll"
+        className="flex-1"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={48}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: 92 }}
+      >
+        <Box className="mt-1">
+          <FeaturedCarousel data={home} navigation={navigation} mediaActive={mediaActive} pauseWhenBlurred />
+        </Box>
+        <Box className="mt-3 px-3">
+          <Text className="mb-3 text-[20px] font-extrabold text-white">{i18n.t('pages.explore.hot-apps')}</Text>
+          <HotAppsGrid list={homeHotApps} navigation={navigation} mediaActive={mediaActive} pauseWhenBlurred />
+        </Box>
+        {enabled ? (
+          <>
+            <Box className="px-3">
+              <ShowcaseSections mediaActive={mediaActive} pauseWhenBlurred />
+            </Box>
+            <Box className="mt-5">
+              <Text className="mb-3 px-3 text-[16px] font-bold text-white">{i18n.t('pages.explore.explore')}</Text>
+              <Box className="px-3">
+                <ExploreFeed data={FEED} hasMore={hasMore} />
+              </Box>
+            </Box>
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaBox>
   );
 }
 

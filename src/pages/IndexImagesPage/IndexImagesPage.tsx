@@ -1,10 +1,21 @@
-import { IndexTopBar } from '@/components/layout/IndexTopBar';
-import i18n from '@/locales/i18n';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import CatalogueTabPage from '@/components/home/CatalogueTabPage';
+import { imageHotModels, imageTools } from '@/constants/homeCatalogues';
+import { useResolvedAppBannerConfig } from '@/stores/appBannerConfig';
 
-export function IndexImagesPage(props: ScreenProps) {
-  const title = i18n.t('menus.image', { defaultValue: 'Image' });
-  return <PendingScreen {...props} title={title} header={<IndexTopBar title={title} />} />;
+/** The image tab: the banner's image entries, hot models and image tools. */
+export function IndexImagesPage() {
+  const { image } = useResolvedAppBannerConfig();
+  return (
+    <CatalogueTabPage
+      titleKey="menus.image"
+      carousel={image}
+      hotModelsTitle="pages.image.mobile.hot-models"
+      hotModels={imageHotModels}
+      toolsTitle="pages.image.mobile.image-tools"
+      tools={imageTools}
+      videosAhead={1}
+    />
+  );
 }
 
 export default IndexImagesPage;

@@ -1,10 +1,21 @@
-import { IndexTopBar } from '@/components/layout/IndexTopBar';
-import i18n from '@/locales/i18n';
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import CatalogueTabPage from '@/components/home/CatalogueTabPage';
+import { videoHotModels, videoTools } from '@/constants/homeCatalogues';
+import { useResolvedAppBannerConfig } from '@/stores/appBannerConfig';
 
-export function IndexVideosPage(props: ScreenProps) {
-  const title = i18n.t('menus.video', { defaultValue: 'Video' });
-  return <PendingScreen {...props} title={title} header={<IndexTopBar title={title} />} />;
+/** The video tab: the banner's video entries, hot models and video tools. */
+export function IndexVideosPage() {
+  const { video } = useResolvedAppBannerConfig();
+  return (
+    <CatalogueTabPage
+      titleKey="menus.video"
+      carousel={video}
+      hotModelsTitle="pages.video.mobile.hot-models"
+      hotModels={videoHotModels}
+      toolsTitle="pages.video.mobile.video-tools"
+      tools={videoTools}
+      videosAhead={2}
+    />
+  );
 }
 
 export default IndexVideosPage;
