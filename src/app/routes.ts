@@ -5,12 +5,14 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { TabLayout } from './tabs/TabLayout';
 import { getToolScreenRoutes } from '@/pages/creation/toolViews';
+import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';
 import type { CreationToolRoute } from '@/constants/creationTools';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 
 // Every screen but the first tab's loads when first opened (tool screens through their views
 // module); a new screen is declared the same way.
 const MainDrawerRoute = lazyScreen(() => import('./drawer/MainDrawerRoute').then((m) => m.MainDrawerRoute));
+const AllToolsList = lazyScreen(() => import('@/pages/AllToolsList/AllToolsList').then((m) => m.AllToolsList));
 const CancelAccount = lazyScreen(() => import('@/pages/CancelAccount/CancelAccount').then((m) => m.CancelAccount));
 const DetailPage = lazyScreen(() => import('@/pages/DetailPage/DetailPage').then((m) => m.DetailPage));
 const ExploreDetail = lazyScreen(() => import('@/pages/ExploreDetail/ExploreDetail').then((m) => m.ExploreDetail));
@@ -64,7 +66,7 @@ export type RootStackParamList = {
   'works-list-drawer': undefined;
   'main-drawer': undefined;
   /** Registered only where the review filter is off; this build does not ship it. */
-  'ai-tools': undefined;
+  'ai-tools': { tab?: string } | undefined;
   /** Registered only by builds that are not store builds. */
   'debug-panel': undefined;
 } & { [name in CreationToolRoute]: ToolRouteParams };
@@ -116,8 +118,9 @@ function buildRoutes(): RouteEntry[] {
     { name: 'notify', component: SystemNotificationPage },
     { name: 'language', component: LanguagePage },
   ];
-  // The all-tools list (shown only when HIDE_REVIEW_RISKY_CONTENT is off) and the debug pages
-  // (only when IS_STORE_BUILD is off) are not shipped in this build, so neither is registered.
+  // The all-tools list exists only where the review filter is off; the debug pages (only when
+  // IS_STORE_BUILD is off) are not shipped in this build.
+  if (!HIDE_REVIEW_RISKY_CONTENT) table.push({ name: 'ai-tools', component: AllToolsList });
   table.push({ name: 'web-login', component: WebLoginPage });
   table.push(...creationRoutes);
   if (isAndroidCreationRouteAvailable('video-effects-list'))
