@@ -16,6 +16,7 @@ import { registerAccountRoutes } from './routes/account.mjs';
 import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
+import { registerGalleryRoutes } from './routes/gallery.mjs';
 import { registerGenerationRoutes } from './routes/generation.mjs';
 import { registerImageComposerRoutes } from './routes/imageComposer.mjs';
 import { registerNoticeRoutes } from './routes/notice.mjs';
@@ -48,6 +49,7 @@ const ROUTE_AREAS = [
   registerPointsRoutes,
   registerControlRoutes,
   registerAccountRoutes,
+  registerGalleryRoutes,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -1,5 +1,5 @@
 // @ts-check
-/** Remote configuration of the tools: generation settings, models, examples, effects, voices, banners. */
+/** Remote configuration of the tools: generation settings, models, examples, effects, voices. */
 import { ok } from '../envelope.mjs';
 import { area, fixture, queryOf } from './support.mjs';
 
@@ -25,9 +25,4 @@ export function registerConfigRoutes(app, ctx) {
   });
 
   app.get('/api/video/lipsync/voice-list', async (req) => ok(data().voices[queryOf(req.query).model ?? ''] ?? []));
-
-  app.get('/api/config/banner', async (req) => {
-    const { type = 'app-banner' } = queryOf(req.query);
-    return ok(data().banners[type] ?? { list: [] });
-  });
 }

@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
+import { area, bodyOf, fixture, page, queryOf, signedIn } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
@@ -268,12 +268,6 @@ export function registerWorksRoutes(app, ctx) {
   app.get('/api/images/example-list', async (req) => {
     const type = queryOf(req.query).type ?? '';
     return ok(worksArea(ctx).examples[type] ?? []);
-  });
-
-  app.get('/api/gallery/list', async (req) => {
-    const q = queryOf(req.query);
-    const list = worksArea(ctx).gallery.filter((g) => (!q.type || g.type === q.type) && (!q.tag || g.tag === q.tag));
-    return ok(page(list, q, (g) => g.img_uuid, toInt(q.pageSize, 20)));
   });
 
   app.get('/api/gallery/detail', async (req) => {

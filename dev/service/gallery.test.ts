@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { http, startStandIn, type StandIn } from '../../jest/standIn';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(() => standIn.reset());
+
+type Envelope = { code: number; data: any; msg?: string };
+const get = async (path: string) => (await http(`${standIn.url}${path}`)).json() as Envelope;
+const post = (path: string, body: unknown) =>
+  http(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const ids = (answer: Envelope) => (answer.data as { img_uuid: string }[]).map((row) => row.img_uuid);
+
+describe('home gallery stand-in', () => {
+  it('answers the banner in sections, switchable, and counts the requests', async () => {
+    const usable = await get('/api/config/banner?type=app-banner&version=1&lang=en');
+    expect(Object.keys(usable.data)).toEqual(['home', 'image', 'video']);
+    expect(usable.data.home[0].mediaUrl).toMatch(/^https:\/\//);
+    await post('/__stand-in/banner', { variant: 'code' });
+    expect((await get('/api/config/banner')).code).not.toBe(0);
+    await post('/__stand-in/banner', { variant: 'null-poster' });
+    expect((await get('/api/config/banner')).data.image[0].posterUrl).toBeNull();
+    expect((await post('/__stand-in/banner', { variant: 'nope' })).status).toBe(400);
+    const calls = (await http(`${standIn.url}/__stand-in/calls`)).json() as { path: string }[];
+    expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(3);
+  });
+
+  it('pages the feed by cursor and seeds a large one', async () => {
+    const first = await get('/api/gallery/list?pageSize=20&order=4');
+    expect(first.data).toHaveLength(20);
+    const next = await get(`/api/gallery/list?pageSize=20&order=4&fromId=${ids(first)[19]}`);
+    expect(ids(next)[0]).not.toBe(ids(first)[0]);
+    await post('/__stand-in/gallery/seed', { count: 2000 });
+    let cursor = '';
+    let total = 0;
+    for (;;) {
+      const page = await get(`/api/gallery/list?pageSize=20&order=4${cursor ? `&fromId=${cursor}` : ''}`);
+      total += page.data.length;
+      if (page.data.length < 20) break;
+      cursor = ids(page)[19];
+    }
+    expect(total).toBe(2000);
+  });
+
+  it('serves the showcase tags by page number, repeats included, and the marketing examples', async () => {
+    const one = await get('/api/gallery/list?pageSize=50&pageNum=1&tag=35');
+    const two = await get('/api/gallery/list?pageSize=50&pageNum=2&tag=35');
+    expect(one.data).toHaveLength(50);
+    expect(ids(two).some((id) => ids(one).includes(id))).toBe(true);
+    expect((await get('/api/gallery/list?pageSize=20&pageNum=1&tag=34')).data.length).toBeGreaterThan(5);
+    expect((await get('/api/images/example-list?type=marketing-studio')).data).toHaveLength(7);
+  });
+
+  it('serves catalogue stills and frame posters, and no clips', async () => {
+    expect((await http(`${standIn.url}/cdn/static/static/home/tool-image-generator.jpg`)).status).toBe(200);
+    expect((await http(`${standIn.url}/cdn-cgi/media/mode=frame/cdn/static/static/home/a.mp4`)).status).toBe(200);
+    expect((await http(`${standIn.url}/cdn/static/static/home/a.mp4`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,168 @@
+// @ts-check
+/**
+ * The home tab's service side: the banner configuration (switchable answers), the public gallery
+ * list (the feed by cursor, tag pages by number, a seeding control for large feeds) and the
+ * catalogue media on the static origin, with the CDN's frame posters.
+ */
+import { fail, ok } from '../envelope.mjs';
+import { area, bodyOf, page, queryOf, toInt } from './support.mjs';
+import { worksArea } from './works.mjs';
+
+/** Media on an https origin that the browser tests route to this stand-in. */
+export const BANNER_MEDIA_ORIGIN = 'https://media.kestrovia.test';
+const media = (/** @type {string} */ name) => `${BANNER_MEDIA_ORIGIN}/banner/${name}`;
+
+const home = (/** @type {Record<string, unknown>} */ over = {}) => ({
+  path: 'text-to-image?model=78',
+  mediaUrl: media('service-home.jpg'),
+  title: 'Service Spotlight',
+  description: 'Straight from the service',
+  ...over,
+});
+const tab = (/** @type {Record<string, unknown>} */ over = {}) => ({
+  url: 'image-to-image?model=1004',
+  mediaUrl: media('service-tab.jpg'),
+  name: 'service-tab',
+  title: 'Service Tab Pick',
+  description: 'A pick from the service',
+  tag: 'Hot',
+  ...over,
+});
+
+/** The banner answers a test can switch to, by name. */
+export const BANNER_VARIANTS = {
+  usable: () => ({
+    home: [
+      home(),
+      home({
+        title: 'Service Second',
+        path: 'image-to-video?model=kling-4-0',
+        mediaUrl: media('second.mp4'),
+        posterUrl: media('second.jpg'),
+      }),
+    ],
+    image: [tab()],
+    video: [tab({ name: 'service-video', title: 'Service Video Pick', url: 'text-to-video?model=wan-3-0' })],
+  }),
+  /** Refused whole: the video section has no valid item. */
+  'invalid-section': () => ({ ...BANNER_VARIANTS.usable(), video: [tab({ url: 'https://elsewhere.example/x' })] }),
+  /** Usable, but every home item is on a route Android does not offer: home falls back. */
+  'unreleased-home': () => ({
+    ...BANNER_VARIANTS.usable(),
+    home: [home({ path: 'talking-avatar' }), home({ path: 'lipsync-video' })],
+  }),
+  'http-media': () => ({
+    ...BANNER_VARIANTS.usable(),
+    home: [home({ mediaUrl: 'http://media.kestrovia.test/banner/a.jpg' })],
+  }),
+  'null-poster': () => ({ ...BANNER_VARIANTS.usable(), image: [tab({ posterUrl: null })] }),
+  /** The fixture's old shape, which no section can read. */
+  'list-shape': () => ({ list: [home()] }),
+};
+
+const TYPES = ['qv-text2img', 'qv-ai-video-img', 'qv-img-to-img', 'qv-video-face-swap'];
+const RATIOS = [
+  { extra: { image_info: { ratio: '9:16' } } },
+  { params: { ratio: 5 } },
+  { params: { ratio: '16:9' } },
+  {},
+];
+const STILLS = ['gallery/aurora.png', 'gallery/desert.png', 'gallery/portrait.png', 'gallery/result-1.png'];
+
+/**
+ * Public works of every shape the app meets: images and videos, the media as a key, a list or
+ * JSON text of a list, ratio codes and none, with and without a stored cover.
+ * @param {string} prefix @param {number} count
+ */
+export function galleryRows(prefix, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const video = i % 5 === 3;
+    const still = STILLS[i % STILLS.length];
+    const file = video ? `r2-data/92fac33c/works/clip-${i}.mp4` : still;
+    const form = i % 3;
+    const img_url = form === 0 ? file : form === 1 ? [file] : JSON.stringify([file]);
+    const shape = RATIOS[i % RATIOS.length];
+    return {
+      img_uuid: `${prefix}-${String(i).padStart(5, '0')}`,
+      type: video
+        ? 'qv-ai-video-img'
+        : TYPES[i % TYPES.length] === 'qv-ai-video-img'
+          ? 'qv-text2img'
+          : TYPES[i % TYPES.length],
+      job_type: '',
+      img_url,
+      params: JSON.stringify({ prompt: `${prefix} work ${i}`, ...(shape.params ?? {}) }),
+      extra: shape.extra ?? {},
+      json: video && i % 2 === 1 ? JSON.stringify({ cover_url: 'r2-data/92fac33c/works/clip-cover.png' }) : '{}',
+      nickname: 'Kestrovia',
+      avatar_url: '',
+    };
+  });
+}
+
+/** A feed of `count` works with one row repeated in the middle of a page, as the service may send. */
+export function seededFeed(/** @type {number} */ count) {
+  const rows = galleryRows('seed', count);
+  if (rows.length > 30) rows.splice(25, 1, { ...rows[5] });
+  return rows;
+}
+
+/** Tag pages of the showcases: "35" over 60 rows with repeats across pages, "34" and "33" one page each. */
+function tagRows() {
+  const wan = galleryRows('wan', 70);
+  // Page 2 of 50 begins with rows already sent on page 1.
+  wan.splice(50, 0, ...wan.slice(45, 48).map((row) => ({ ...row })));
+  return { 35: wan, 34: galleryRows('gpt', 12), 33: galleryRows('seedance', 8) };
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
+export function registerGalleryRoutes(app, ctx) {
+  const own = () => area(ctx, 'gallery', () => ({ banner: 'usable', tags: tagRows() }));
+
+  app.get('/api/config/banner', async () => {
+    const variant = own().banner;
+    if (variant === 'code') return fail(500, 'Banner service unavailable');
+    const build = BANNER_VARIANTS[/** @type {keyof typeof BANNER_VARIANTS} */ (variant)] ?? BANNER_VARIANTS.usable;
+    return ok(build());
+  });
+
+  app.post('/__stand-in/banner', async (req, reply) => {
+    const { variant } = bodyOf(req.body);
+    if (variant !== 'code' && !(variant in BANNER_VARIANTS)) return reply.code(400).send({ error: 'unknown variant' });
+    own().banner = variant;
+    return { ok: true };
+  });
+
+  app.get('/api/gallery/list', async (req) => {
+    const q = queryOf(req.query);
+    const tags = /** @type {Record<string, Record<string, any>[]>} */ (own().tags);
+    if (q.tag && tags[q.tag])
+      return ok(page(tags[q.tag], { pageSize: q.pageSize, pageNum: q.pageNum }, (g) => g.img_uuid, 20));
+    const list = worksArea(ctx).gallery.filter((g) => (!q.type || g.type === q.type) && (!q.tag || g.tag === q.tag));
+    return ok(page(list, q, (g) => g.img_uuid, toInt(q.pageSize, 20)));
+  });
+
+  // Replaces the public feed (and what the detail page finds) with `count` generated works.
+  app.post('/__stand-in/gallery/seed', async (req) => {
+    const count = Math.max(0, Math.min(100000, Number(bodyOf(req.body).count) || 0));
+    worksArea(ctx).gallery = seededFeed(count);
+    return { ok: true, count };
+  });
+
+  const still = () => ctx.state.objects.get('main:images/static/sample-square.png');
+  /** @param {any} req @param {any} reply */
+  const catalogueMedia = async (req, reply) => {
+    const path = String(req.params['*'] ?? '');
+    // No clip ships with the stand-in: videos are missing and show their posters.
+    const object = /\.(mp4|mov|webm)$/i.test(path.split('?')[0]) ? undefined : still();
+    if (!object) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.header('content-type', object.contentType).send(object.body);
+  };
+  app.get('/cdn/static/static/home/*', catalogueMedia);
+  // The CDN's frame rendition: a still of any video.
+  app.get('/cdn-cgi/media/*', async (_req, reply) => {
+    const object = still();
+    return object ? reply.header('content-type', object.contentType).send(object.body) : reply.code(404).send();
+  });
+  app.get('/banner/*', catalogueMedia);
+}
