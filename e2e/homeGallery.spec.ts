@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { http } from '../jest/standIn';
+
+import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const CACHE_KEY = 'mmkv.default\\app-banner-config-android-generators-v2';
+const STILL = readFileSync(fixtureMedia('main', 'images', 'static', 'sample-square.png'));
+
+/** The banner's https media answered from here, as the real CDN would. */
+async function serveBannerMedia(page: Page) {
+  await page
+    .context()
+    .route('https://media.kestrovia.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: STILL }),
+    );
+}
+
+async function setBanner(s: AppSession, variant: string) {
+  const answer = await http(`${s.standIn.url}/__stand-in/banner`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ variant }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const callsTo = async (s: AppSession, path: string) => (await s.standIn.calls()).filter((call) => call.path === path);
+const feedCalls = async (s: AppSession) =>
+  (await callsTo(s, '/api/gallery/list')).filter((call) => call.query.order === '4');
+
+async function scrollHomeToEnd(page: Page) {
+  await page.getByTestId('home-scroll').evaluate((node) => {
+    const scroller = node as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('home banner', () => {
+  it('a cold start shows the built-in strip, then the service entries, asking once; a language change asks nothing', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const s = await openSignedIn('/', async (opened) => {
+      await serveBannerMedia(opened.page);
+      await opened.page.route('**/api/config/banner**', async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    session = s;
+    await s.page.getByRole('button', { name: 'Vidu Q4' }).first().waitFor();
+    release();
+    await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
+    await expect(s.page.getByRole('button', { name: 'Vidu Q4' }).count()).resolves.toBe(0);
+    expect(await callsTo(s, '/api/config/banner')).toHaveLength(1);
+
+    await s.page.getByTestId('top-bar-menu').first().click();
+    await s.page.getByRole('button', { name: 'Language' }).click();
+    await s.page.getByRole('radio', { name: 'Français' }).click();
+    for (let back = 0; back < 3 && (await s.page.getByRole('tab', { name: 'Accueil' }).count()) === 0; back += 1) {
+      await s.page.goBack();
+    }
+    await s.page.getByRole('tab', { name: 'Accueil' }).waitFor();
+    // Every screen remounted in French; the entries stay those of the first load.
+    await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
+    expect(await callsTo(s, '/api/config/banner')).toHaveLength(1);
+  });
+
+  it('a reload shows the cached entries before the answer', async () => {
+    const s = await openApp('/');
+    session = s;
+    await serveBannerMedia(s.page);
+    await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
+    await s.standIn.setFault({ path: '/api/config/banner', kind: 'hang' });
+    await s.page.reload();
+    await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
+    await expect(s.page.getByRole('button', { name: 'Vidu Q4' }).count()).resolves.toBe(0);
+  });
+
+  it.each(['invalid-section', 'code'])(
+    'a refused answer (%s) keeps the built-ins and caches nothing',
+    async (variant) => {
+      const s = await openApp('/__stand-in/calls');
+      session = s;
+      await setBanner(s, variant);
+      const answered = s.page.waitForResponse((response) => response.url().includes('/api/config/banner'));
+      await s.page.goto(`${s.standIn.url}/`);
+      await answered;
+      await s.page.getByRole('button', { name: 'Vidu Q4' }).first().waitFor();
+      await expect(s.page.getByRole('button', { name: 'Service Spotlight' }).count()).resolves.toBe(0);
+      await expect(s.page.evaluate((key) => localStorage.getItem(key), CACHE_KEY)).resolves.toBeNull();
+    },
+  );
+});
+
+describe('home catalogue and gallery', () => {
+  it('a hot app opens the video effect tool on its effect; a quick tile opens text-to-image', async () => {
+    const s = await openApp('/');
+    session = s;
+    await s.page.getByRole('button', { name: 'Tesla Roadster AI' }).click();
+    await s.page.waitForURL(/effect=flying_roadster/);
+    await s.page.goBack();
+    await s.page.getByRole('button', { name: 'AI Image Generator' }).first().click();
+    await s.page.waitForURL(/\/qv-text2img/);
+  });
+
+  it('the marketing showcase leads into its tool; a gallery showcase expands and collapses', async () => {
+    const s = await openApp('/');
+    session = s;
+    await s.page.getByText('MARKETING STUDIO', { exact: false }).first().waitFor();
+    // The blocked example is not among the cards.
+    await expect(s.page.getByRole('button', { name: /Faceswap promo/ }).count()).resolves.toBe(0);
+    await s.page.getByRole('button', { name: 'Product ad 1: a bottle on a beach' }).click();
+    await s.page.waitForURL(/\/marketing-studio/);
+    await s.page.goBack();
+    await s.page.getByRole('button', { name: 'View More' }).first().click();
+    await s.page.waitForURL(/\/marketing-studio/);
+    await s.page.goBack();
+
+    await s.page.getByText('Wan 3.0', { exact: true }).first().waitFor();
+    const wanCards = () => s.page.getByRole('button', { name: /^wan work / }).count();
+    await expect(wanCards()).resolves.toBe(10);
+    await s.page.getByRole('button', { name: 'View More' }).nth(1).click();
+    await s.page.getByRole('button', { name: 'Show Less' }).waitFor();
+    expect(await wanCards()).toBeGreaterThan(10);
+    await s.page.getByRole('button', { name: 'Show Less' }).click();
+    await expect(wanCards()).resolves.toBe(10);
+  });
+
+  it('scrolling loads page after page to the end; a failed page is asked again and appears once', async () => {
+    const s = await openApp('/__stand-in/calls');
+    session = s;
+    await http(`${s.standIn.url}/__stand-in/gallery/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 45 }),
+    });
+    await s.page.goto(`${s.standIn.url}/`);
+    await s.page.getByText('Explore', { exact: true }).waitFor();
+    await s.page.getByRole('button', { name: 'seed work 0', exact: true }).waitFor();
+    await s.standIn.setFault({ path: '/api/gallery/list', kind: 'code', code: 500, msg: 'busy', times: 1 });
+    const failed = s.page.waitForResponse((response) => response.url().includes('fromId=seed-00019'));
+    await scrollHomeToEnd(s.page);
+    await failed;
+    for (let tries = 0; tries < 40 && (await s.page.getByText('--- No more ---').count()) === 0; tries += 1) {
+      const next = s.page.waitForResponse((response) => response.url().includes('/api/gallery/list')).catch(() => null);
+      await scrollHomeToEnd(s.page);
+      await Promise.race([
+        next,
+        s.page
+          .getByText('--- No more ---')
+          .waitFor({ timeout: 2000 })
+          .catch(() => null),
+      ]);
+    }
+    await s.page.getByText('--- No more ---').waitFor();
+    const cursors = (await feedCalls(s)).map((call) => call.query.fromId ?? '');
+    expect(cursors).toEqual(['', 'seed-00019', 'seed-00019', 'seed-00039']);
+    await expect(s.page.getByRole('button', { name: 'seed work 30', exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('a card opens its gallery page at once', async () => {
+    const s = await openApp('/');
+    session = s;
+    await s.page.getByText('Explore', { exact: true }).waitFor();
+    await s.page.getByRole('button', { name: 'Aurora over snowy hills' }).first().click();
+    await s.page.waitForURL(/\/explore-detail\/g-0001/);
+  });
+
+  it.each([
+    ['Image', 'Image Tools', 'Image Generator', /\/qv-text2img/],
+    ['Video', 'Video Tools', 'Image to Video', /\/qv-ai-video-img/],
+  ])('the %s tab goes from skeleton to content and its tiles open their tools', async (tab, caption, tile, url) => {
+    const s = await openApp('/');
+    session = s;
+    await s.page.getByRole('tab', { name: tab }).click();
+    await s.page.getByText(caption, { exact: true }).waitFor();
+    await s.page.getByRole('button', { name: tile, exact: true }).first().click();
+    await s.page.waitForURL(url);
+  });
+});
