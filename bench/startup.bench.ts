@@ -32,13 +32,23 @@ const HERMESC = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', 'linux6
 /** Why each start-up request is made; anything not listed has no reader on the first screen. */
 const WHY: Record<string, string> = {
   'GET /api/user/info': 'the user answer: signed-in state and balance in the header',
-  'GET /api/config/appBanner': 'the home tab banner',
+  'GET /api/config/banner': 'the home tab featured carousel (banner configuration, once per run)',
+  'GET /api/gallery/list': 'the home tab explore feed and its gallery showcases, after start-up settles',
+  'GET /api/images/example-list': 'the home tab marketing showcase, after start-up settles',
   'POST /api/user/visitor': 'visitor id for reports and sign-in',
   'GET /cdn/main/static/logo-name.png': 'the name logo in the home tab top bar',
   'GET /api/image/project/list':
     'the work projects, loaded when a signed-in user becomes known (read by tools and My Creations)',
   'GET /api/image/project/check': 'the stored work-project selection, checked when a signed-in user becomes known',
 };
+
+/** Media the first screen draws, by address prefix: the catalogue tiles and the feed's pictures. */
+const MEDIA_READERS: [RegExp, string][] = [
+  [/^GET \/cdn\/static\/static\/home\//, 'home tab catalogue media (strip, hot apps)'],
+  [/^GET \/cdn-cgi\/(image|media)\//, 'home tab pictures through the CDN (feed cards, frame posters)'],
+  [/^GET \/cdn\/(main|r2|thumb)\//, 'home tab feed and showcase pictures'],
+];
+const readerOf = (call: string) => WHY[call] ?? MEDIA_READERS.find(([pattern]) => pattern.test(call))?.[1];
 
 jest.setTimeout(30 * 60 * 1000);
 
@@ -239,7 +249,7 @@ it('start-up weight against the floor', async () => {
     `${title}: ${calls.length} URL(s)`,
     ...calls.map(
       ([call, count]) =>
-        `  ${call}${count > 1 ? ` (sent ${count}×)` : ''}: ${WHY[call] ?? 'NO READER ON THE FIRST SCREEN'}`,
+        `  ${call}${count > 1 ? ` (sent ${count}×)` : ''}: ${readerOf(call) ?? 'NO READER ON THE FIRST SCREEN'}`,
     ),
   ];
   process.stdout.write(

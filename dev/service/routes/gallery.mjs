@@ -100,11 +100,26 @@ export function galleryRows(prefix, count) {
   });
 }
 
-/** A feed of `count` works with one row repeated in the middle of a page, as the service may send. */
+/**
+ * A feed of `count` works with one row repeated in the middle of a page, as the service may send.
+ * Every media key carries "?feed=", so a benchmark can tell the feed's pictures from the rest.
+ */
 export function seededFeed(/** @type {number} */ count) {
-  const rows = galleryRows('seed', count);
+  const rows = galleryRows('seed', count).map((row) => ({
+    ...row,
+    img_url: markFeed(row.img_url),
+    json: row.json === '{}' ? row.json : JSON.stringify({ cover_url: 'r2-data/92fac33c/works/clip-cover.png?feed=1' }),
+  }));
   if (rows.length > 30) rows.splice(25, 1, { ...rows[5] });
   return rows;
+}
+
+/** @param {string | string[]} value */
+function markFeed(value) {
+  const mark = (/** @type {string} */ key) => `${key}?feed=1`;
+  if (Array.isArray(value)) return value.map(mark);
+  if (value.startsWith('[')) return JSON.stringify(JSON.parse(value).map(mark));
+  return mark(value);
 }
 
 /** Tag pages of the showcases: "35" over 60 rows with repeats across pages, "34" and "33" one page each. */

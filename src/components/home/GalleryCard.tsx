@@ -12,12 +12,8 @@ import type { GalleryWork } from '@/stores/useGalleryStore';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
+import { galleryPictureWidth } from './galleryPictureWidth';
 import { getMasonryItemRatio } from './masonryLayout';
-
-/** One column of the window in physical pixels, rounded up to a hundred, at most 800. */
-export function galleryPictureWidth(windowWidth: number, pixelRatio: number): number {
-  return Math.min(800, Math.ceil(((windowWidth / 2) * pixelRatio) / 100) * 100);
-}
 
 // Once, from the window at load: the CDN caches one rendition per width.
 const PICTURE_WIDTH = galleryPictureWidth(Dimensions.get('window').width, PixelRatio.get());

@@ -8,7 +8,11 @@ type Frames = { request: (callback: () => void) => number; cancel: (handle: numb
  * view reports; a request inside the 80 ms is dropped, not deferred.
  */
 export function createViewportTicker(emit: () => void, now: () => number = Date.now, frames?: Frames) {
-  const raf = frames ?? { request: requestAnimationFrame, cancel: cancelAnimationFrame };
+  // Wrapped: a browser refuses its frame functions called on another object.
+  const raf = frames ?? {
+    request: (callback) => requestAnimationFrame(callback),
+    cancel: (handle) => cancelAnimationFrame(handle),
+  };
   let last = 0;
   let pending: number | undefined;
   return {
