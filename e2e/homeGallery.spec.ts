@@ -33,9 +33,24 @@ async function setBanner(s: AppSession, variant: string) {
   expect(answer.status).toBe(200);
 }
 
+async function seedFeed(s: AppSession, count: number) {
+  await http(`${s.standIn.url}/__stand-in/gallery/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+}
+
 const callsTo = async (s: AppSession, path: string) => (await s.standIn.calls()).filter((call) => call.path === path);
 const feedCalls = async (s: AppSession) =>
   (await callsTo(s, '/api/gallery/list')).filter((call) => call.query.order === '4');
+
+async function waitForFeedCalls(s: AppSession, count: number) {
+  await s.page.waitForFunction(
+    (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('order=4')).length >= n,
+    count,
+  );
+}
 
 async function scrollHomeToEnd(page: Page) {
   await page.getByTestId('home-scroll').evaluate((node) => {
@@ -50,6 +65,7 @@ describe('home banner', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const s = await openSignedIn('/', async (opened) => {
+      await setBanner(opened, 'usable');
       await serveBannerMedia(opened.page);
       await opened.page.route('**/api/config/banner**', async (route) => {
         await held;
@@ -76,9 +92,11 @@ describe('home banner', () => {
   });
 
   it('a reload shows the cached entries before the answer', async () => {
-    const s = await openApp('/');
+    const s = await openApp('/__stand-in/calls');
     session = s;
+    await setBanner(s, 'usable');
     await serveBannerMedia(s.page);
+    await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
     await s.standIn.setFault({ path: '/api/config/banner', kind: 'hang' });
     await s.page.reload();
@@ -127,26 +145,24 @@ describe('home catalogue and gallery', () => {
     await s.page.goBack();
 
     await s.page.getByText('Wan 3.0', { exact: true }).first().waitFor();
+    // Collapsed, the section keeps to its first ten works (less those Android cannot make).
     const wanCards = () => s.page.getByRole('button', { name: /^wan work / }).count();
-    await expect(wanCards()).resolves.toBe(10);
+    const collapsed = await wanCards();
+    expect(collapsed).toBeLessThanOrEqual(10);
     await s.page.getByRole('button', { name: 'View More' }).nth(1).click();
     await s.page.getByRole('button', { name: 'Show Less' }).waitFor();
-    expect(await wanCards()).toBeGreaterThan(10);
+    expect(await wanCards()).toBeGreaterThan(collapsed);
     await s.page.getByRole('button', { name: 'Show Less' }).click();
-    await expect(wanCards()).resolves.toBe(10);
+    await expect(wanCards()).resolves.toBe(collapsed);
   });
 
   it('scrolling loads page after page to the end; a failed page is asked again and appears once', async () => {
     const s = await openApp('/__stand-in/calls');
     session = s;
-    await http(`${s.standIn.url}/__stand-in/gallery/seed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 45 }),
-    });
+    await seedFeed(s, 45);
     await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByText('Explore', { exact: true }).waitFor();
-    await s.page.getByRole('button', { name: 'seed work 0', exact: true }).waitFor();
+    await waitForFeedCalls(s, 1);
     await s.standIn.setFault({ path: '/api/gallery/list', kind: 'code', code: 500, msg: 'busy', times: 1 });
     const failed = s.page.waitForResponse((response) => response.url().includes('fromId=seed-00019'));
     await scrollHomeToEnd(s.page);
@@ -169,11 +185,14 @@ describe('home catalogue and gallery', () => {
   });
 
   it('a card opens its gallery page at once', async () => {
-    const s = await openApp('/');
+    const s = await openApp('/__stand-in/calls');
     session = s;
+    await seedFeed(s, 4);
+    await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByText('Explore', { exact: true }).waitFor();
-    await s.page.getByRole('button', { name: 'Aurora over snowy hills' }).first().click();
-    await s.page.waitForURL(/\/explore-detail\/g-0001/);
+    await scrollHomeToEnd(s.page);
+    await s.page.getByRole('button', { name: 'seed work 2', exact: true }).click();
+    await s.page.waitForURL(/\/explore-detail\/seed-00002/);
   });
 
   it.each([

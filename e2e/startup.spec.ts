@@ -9,6 +9,8 @@ afterEach(async () => {
 const serviceCalls = async (s: AppSession, since = 0) =>
   (await s.standIn.calls()).filter((call) => call.path.startsWith('/api/') && call.at >= since).map((c) => c.path);
 
+const HOME_TAB_READS = ['/api/config/banner', '/api/gallery/list', '/api/images/example-list'];
+
 // Records whether the login offer was ever on screen, from the first byte of the page on.
 const WATCH_LOGIN_OFFER = `
   window.__sawLoginOffer = false;
@@ -27,7 +29,10 @@ describe('start-up', () => {
     });
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await s.page.getByText('Login +30').waitFor();
-    await expect(serviceCalls(s)).resolves.toEqual(['/api/user/info']);
+    // Beside the user answer only the home tab's own readers: its banner (once) and its feeds.
+    const calls = await serviceCalls(s);
+    expect(calls.filter((path) => !HOME_TAB_READS.includes(path))).toEqual(['/api/user/info']);
+    expect(calls.filter((path) => path === '/api/config/banner')).toHaveLength(1);
     // The first tab's own scripts came with the page; a lazily loaded screen shows the encoding.
     await s.page.getByRole('tab', { name: 'Image' }).click();
     await s.page.getByRole('heading', { name: 'Image' }).last().waitFor();

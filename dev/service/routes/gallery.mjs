@@ -78,7 +78,7 @@ export function galleryRows(prefix, count) {
   return Array.from({ length: count }, (_, i) => {
     const video = i % 5 === 3;
     const still = STILLS[i % STILLS.length];
-    const file = video ? `r2-data/92fac33c/works/clip-${i}.mp4` : still;
+    const file = video ? 'r2-data/92fac33c/works/clip-1.mp4' : still;
     const form = i % 3;
     const img_url = form === 0 ? file : form === 1 ? [file] : JSON.stringify([file]);
     const shape = RATIOS[i % RATIOS.length];
@@ -132,7 +132,9 @@ function tagRows() {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGalleryRoutes(app, ctx) {
-  const own = () => area(ctx, 'gallery', () => ({ banner: 'usable', tags: tagRows() }));
+  // Until a test switches it, the answer has the old fixture's shape, which the app refuses: other
+  // tests keep the built-in entries and need no route for the https media.
+  const own = () => area(ctx, 'gallery', () => ({ banner: 'list-shape', tags: tagRows() }));
 
   app.get('/api/config/banner', async () => {
     const variant = own().banner;
@@ -165,15 +167,18 @@ export function registerGalleryRoutes(app, ctx) {
   });
 
   const still = () => ctx.state.objects.get('main:images/static/sample-square.png');
+  // One short clip stands in for every video; browsers read its container, not its name.
+  const clip = () => ctx.state.objects.get('r2:r2-data/92fac33c/works/clip-1.mp4');
   /** @param {any} req @param {any} reply */
   const catalogueMedia = async (req, reply) => {
     const path = String(req.params['*'] ?? '');
-    // No clip ships with the stand-in: videos are missing and show their posters.
-    const object = /\.(mp4|mov|webm)$/i.test(path.split('?')[0]) ? undefined : still();
+    const object = /\.(mp4|mov|webm)$/i.test(path.split('?')[0]) ? clip() : still();
     if (!object) return reply.code(404).type('text/plain').send('Not Found');
     return reply.header('content-type', object.contentType).send(object.body);
   };
   app.get('/cdn/static/static/home/*', catalogueMedia);
+  // The same through the CDN's resize path ("/cdn-cgi/image/<options>/<address path>").
+  app.get('/cdn-cgi/image/:options/cdn/static/static/home/*', catalogueMedia);
   // The CDN's frame rendition: a still of any video.
   app.get('/cdn-cgi/media/*', async (_req, reply) => {
     const object = still();

@@ -107,7 +107,9 @@ export const ShowcaseSection = memo(function ShowcaseSection({
       .then((works) => {
         if (!live) return;
         setItems(works);
-        void prefetchWorkMedia(works.slice(0, 12), { width: 900, maxCount: 20 });
+        // The display fields only: a raw `img_url` may still be JSON text of a list.
+        const display = works.slice(0, 12).map(({ coverUrl, url, mediaUrl }) => ({ coverUrl, url, mediaUrl }));
+        void prefetchWorkMedia(display, { width: 900, maxCount: 20 });
       })
       .catch(() => {
         if (live) setItems([]);
