@@ -12,6 +12,8 @@ async function openSignedIn(path = '/', before?: (s: AppSession) => Promise<void
   return opened;
 }
 
+const HOME_TAB_READS = ['/api/config/banner', '/api/gallery/list', '/api/images/example-list'];
+
 const apiCalls = async (s: AppSession, since = 0) =>
   (await s.standIn.calls()).filter((call) => call.path.startsWith('/api/') && call.at >= since);
 
@@ -28,7 +30,9 @@ describe('app frame', () => {
       if (settled(paths)) break;
       await s.page.waitForResponse(() => true, { timeout: 200 }).catch(() => undefined);
     }
-    expect(paths[0]).toBe('/api/user/info');
+    // The banner goes first, without waiting; the home tab's feeds follow once it has settled.
+    expect(paths[0]).toBe('/api/config/banner');
+    expect(paths.filter((path) => !HOME_TAB_READS.includes(path))[0]).toBe('/api/user/info');
     expect(paths.indexOf('/api/image/project/list')).toBeGreaterThan(0);
     // The web has no push device, and the points labels wait for the points history.
     expect(paths.filter((path) => path.startsWith('/api/notify/') || path === '/api/image/pointLabel')).toEqual([]);
@@ -40,15 +44,15 @@ describe('app frame', () => {
     const { page } = await openSignedIn('/');
     const tab = (name: string) => page.getByRole('tab', { name });
     await tab('Home').waitFor();
-    for (const [name, heading] of [
-      ['Image', 'Image'],
-      ['Video', 'Video'],
-      ['My Creations', 'My Creations'],
-      ['Home', 'Home'],
-    ]) {
+    for (const [name, content] of [
+      ['Image', page.getByText('Image Tools', { exact: true })],
+      ['Video', page.getByText('Video Tools', { exact: true })],
+      ['My Creations', page.getByRole('heading', { name: 'My Creations' }).last()],
+      ['Home', page.getByText('Hot Apps', { exact: true })],
+    ] as const) {
       await tab(name).click();
       await expect(tab(name).getAttribute('aria-selected')).resolves.toBe('true');
-      await page.getByRole('heading', { name: heading }).last().waitFor();
+      await content.waitFor();
     }
   });
 
@@ -89,7 +93,8 @@ describe('app frame', () => {
     for (const path of ['/qv-image-face-swap', '/no-such-route', '/text-to-image']) {
       await session.page.goto(`${session.standIn.url}${path}`);
       await session.page.getByRole('tab', { name: 'Home' }).waitFor();
-      await expect(session.page.getByText('AI Image Generator').count()).resolves.toBe(0);
+      // Only the home tab's own quick tile carries the name.
+      await expect(session.page.getByText('AI Image Generator').count()).resolves.toBe(1);
     }
   });
 

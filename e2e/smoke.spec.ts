@@ -13,7 +13,8 @@ describe('web app', () => {
 
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
     session = await openApp('/');
-    const title = session.page.getByRole('heading', { name: 'Home' }).last();
+    await session.page.getByRole('tab', { name: 'My Creations' }).click();
+    const title = session.page.getByRole('heading', { name: 'My Creations' }).last();
     await title.waitFor();
     expect((await title.boundingBox())?.x).toBe(16);
   });

@@ -35,7 +35,7 @@ describe('start-up', () => {
     expect(calls.filter((path) => path === '/api/config/banner')).toHaveLength(1);
     // The first tab's own scripts came with the page; a lazily loaded screen shows the encoding.
     await s.page.getByRole('tab', { name: 'Image' }).click();
-    await s.page.getByRole('heading', { name: 'Image' }).last().waitFor();
+    await s.page.getByText('Image Tools', { exact: true }).waitFor();
     expect(scripts.length).toBeGreaterThan(0);
     expect(new Set(scripts)).toEqual(new Set(['br']));
     expect(s.errors).toEqual([]);

@@ -15,6 +15,7 @@ import { Box, SafeAreaBox, ScrollView, Text } from '@/components/ui';
 import { homeHotApps } from '@/constants/homeCatalogues';
 import i18n from '@/locales/i18n';
 import { useLanguageContext } from '@/locales/LanguageContext';
+import { quietInterruptedPlayback } from '@/platform/interruptedPlayback';
 import { eventBus, EventType } from '@/services/eventBus';
 import { prefetchStaticMedia } from '@/services/media/mediaPrefetch';
 import type { CreationPathNavigation } from '@/services/navigation/creationPath';
@@ -24,6 +25,9 @@ import { runAfterInteractions } from '@/utils/interactionScheduler';
 import { createViewportTicker, isNearEnd } from './viewportTicker';
 
 const FEED = { type: '-1' };
+
+// The home tab is the first to mount inline videos, and they come and go as it scrolls.
+quietInterruptedPlayback();
 
 /** The first tab: featured strip and hot apps at once; showcases and the feed once start-up has settled. */
 export function HomePage() {
