@@ -20,6 +20,8 @@ const ids = (answer: Envelope) => (answer.data as { img_uuid: string }[]).map((r
 
 describe('home gallery stand-in', () => {
   it('answers the banner in sections, switchable, and counts the requests', async () => {
+    expect((await get('/api/config/banner')).data).toEqual({ list: [expect.any(Object)] });
+    await post('/__stand-in/banner', { variant: 'usable' });
     const usable = await get('/api/config/banner?type=app-banner&version=1&lang=en');
     expect(Object.keys(usable.data)).toEqual(['home', 'image', 'video']);
     expect(usable.data.home[0].mediaUrl).toMatch(/^https:\/\//);
@@ -29,7 +31,7 @@ describe('home gallery stand-in', () => {
     expect((await get('/api/config/banner')).data.image[0].posterUrl).toBeNull();
     expect((await post('/__stand-in/banner', { variant: 'nope' })).status).toBe(400);
     const calls = (await http(`${standIn.url}/__stand-in/calls`)).json() as { path: string }[];
-    expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(3);
+    expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(4);
   });
 
   it('pages the feed by cursor and seeds a large one', async () => {
@@ -58,9 +60,12 @@ describe('home gallery stand-in', () => {
     expect((await get('/api/images/example-list?type=marketing-studio')).data).toHaveLength(7);
   });
 
-  it('serves catalogue stills and frame posters, and no clips', async () => {
+  it('serves catalogue stills, frame posters and a clip for any video', async () => {
     expect((await http(`${standIn.url}/cdn/static/static/home/tool-image-generator.jpg`)).status).toBe(200);
     expect((await http(`${standIn.url}/cdn-cgi/media/mode=frame/cdn/static/static/home/a.mp4`)).status).toBe(200);
-    expect((await http(`${standIn.url}/cdn/static/static/home/a.mp4`)).status).toBe(404);
+    expect((await http(`${standIn.url}/cdn/static/static/home/a.mp4`)).status).toBe(200);
+    expect((await http(`${standIn.url}/cdn-cgi/image/width=900,format=auto/cdn/static/static/home/b.jpg`)).status).toBe(
+      200,
+    );
   });
 });
