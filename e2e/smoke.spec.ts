@@ -12,9 +12,9 @@ describe('web app', () => {
   });
 
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
-    session = await openApp('/');
-    await session.page.getByRole('tab', { name: 'My Creations' }).click();
-    const title = session.page.getByRole('heading', { name: 'My Creations' }).last();
+    // A page still drawn by the placeholder screen, whose safe-area box carries the padding.
+    session = await openApp('/explore-detail/g-0001');
+    const title = session.page.getByRole('heading', { name: 'Work Detail' }).last();
     await title.waitFor();
     expect((await title.boundingBox())?.x).toBe(16);
   });
