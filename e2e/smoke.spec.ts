@@ -14,7 +14,7 @@ describe('web app', () => {
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
     // A page still drawn by the placeholder screen, whose safe-area box carries the padding.
     session = await openApp('/explore-detail/g-0001');
-    const title = session.page.getByRole('heading', { name: 'Work Detail' }).last();
+    const title = session.page.getByText('img_uuid: g-0001');
     await title.waitFor();
     expect((await title.boundingBox())?.x).toBe(16);
   });
