@@ -29,7 +29,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'zh',
     browserLocale: 'zh-CN',
     expectedTexts: {
-      home: ['首页', '我的创作'],
+      home: ['热门应用', '我的创作'],
       drawer: ['语言', '系统通知'],
       settings: ['设置', '个人资料'],
       login: ['使用邮箱继续', '继续使用谷歌'],
@@ -45,7 +45,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'zhHant',
     browserLocale: 'zh-TW',
     expectedTexts: {
-      home: ['首頁', '我的創作'],
+      home: ['熱門應用', '我的創作'],
       drawer: ['語言', '系統通知'],
       settings: ['設定', '個人資料'],
       login: ['使用電子郵件繼續', '使用Google繼續'],
@@ -61,7 +61,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'fr',
     browserLocale: 'fr-CA',
     expectedTexts: {
-      home: ['Accueil', 'Mes créations'],
+      home: ['Applis populaires', 'Mes créations'],
       drawer: ['Langue', 'Notification système'],
       settings: ['Paramètres', 'Profil'],
       login: ['Continuer avec un email', 'Continuer avec Google'],
@@ -77,7 +77,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'de',
     browserLocale: 'de-AT',
     expectedTexts: {
-      home: ['Startseite', 'Meine Kreationen'],
+      home: ['Beliebte Apps', 'Meine Kreationen'],
       drawer: ['Sprache', 'Systemmitteilung'],
       settings: ['Einstellungen', 'Profil'],
       login: ['Mit E-Mail fortfahren', 'Mit Google fortfahren'],
@@ -93,7 +93,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'ja',
     browserLocale: 'ja-JP',
     expectedTexts: {
-      home: ['ホーム', '私の作品'],
+      home: ['人気アプリ', '私の作品'],
       drawer: ['言語', 'システム通知'],
       settings: ['設定', 'プロフィール'],
       login: ['メールで続行', 'Googleで続行'],
@@ -109,7 +109,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'ko',
     browserLocale: 'ko-KR',
     expectedTexts: {
-      home: ['홈', '내 창작물'],
+      home: ['인기 앱', '내 창작물'],
       drawer: ['언어', '시스템 알림'],
       settings: ['설정', '프로필'],
       login: ['이메일로 계속', 'Google로 계속'],
@@ -125,7 +125,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'es',
     browserLocale: 'es-MX',
     expectedTexts: {
-      home: ['Inicio', 'Mis Creaciones'],
+      home: ['Apps populares', 'Mis Creaciones'],
       drawer: ['Idioma', 'Notificación del sistema'],
       settings: ['Configuración', 'Perfil'],
       login: ['Continuar con correo', 'Continuar con Google'],
@@ -141,7 +141,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'pt',
     browserLocale: 'pt-PT',
     expectedTexts: {
-      home: ['Início', 'Minhas Criações'],
+      home: ['Apps em Alta', 'Minhas Criações'],
       drawer: ['Idioma', 'Notificação do sistema'],
       settings: ['Configurações', 'Perfil'],
       login: ['Continuar com Email', 'Continuar com Google'],
@@ -157,7 +157,7 @@ const CASES: LanguageCase[] = [
     storedChoice: 'it',
     browserLocale: 'it-CH',
     expectedTexts: {
-      home: ['Pagina Iniziale', 'Le Mie Creazioni'],
+      home: ['App di Tendenza', 'Le Mie Creazioni'],
       drawer: ['Lingua', 'Notifica di sistema'],
       settings: ['Impostazioni', 'Profilo'],
       login: ["Continua con l'E-mail", 'Continua con Google'],
