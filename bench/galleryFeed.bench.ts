@@ -83,8 +83,10 @@ it('scrolls the 2,000-work feed to the end', async () => {
     const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
 
     const width = galleryPictureWidth(VIEWPORT.width, PIXEL_RATIO);
-    const thumbnails = pictures.filter((url) => url.includes('/thumb-video'));
-    const offWidth = pictures.filter(
+    // The clips themselves are no pictures; frames from the thumbnail service are never resized.
+    const stills = pictures.filter((url) => !/\.mp4(\?|$)/.test(new URL(url).pathname + '?'));
+    const thumbnails = stills.filter((url) => url.includes('/thumb-video'));
+    const offWidth = stills.filter(
       (url) => !url.includes('/thumb-video') && !url.includes(`/cdn-cgi/image/width=${width},`),
     );
     const held = await page.locator('[aria-label^="seed work"]').count();
@@ -94,7 +96,7 @@ it('scrolls the 2,000-work feed to the end', async () => {
         `  frames per second while scrolling to the end: ${run.fps.toFixed(1)} (${run.seconds.toFixed(1)} s)`,
         `  JS heap after (collected): ${(heap.usedSize / 1048576).toFixed(1)} MB`,
         `  most cards mounted at once: ${run.mostCards} (at the end: ${held})`,
-        `  feed picture requests: ${pictures.length}, video frames from the thumbnail service: ${thumbnails.length}`,
+        `  feed picture requests: ${stills.length} (clips: ${pictures.length - stills.length}), from the thumbnail service: ${thumbnails.length}`,
         `  feed picture requests not at the resize width: ${offWidth.length} (expected 0)`,
         ...offWidth.slice(0, 5).map((url) => `    ${url}`),
       ].join('\n'),
