@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './support/browser';
+import { openApp, openSignedIn, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -12,9 +12,10 @@ describe('web app', () => {
   });
 
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
-    // A page still drawn by the placeholder screen, whose safe-area box carries the padding.
-    session = await openApp('/explore-detail/g-0001');
-    const title = session.page.getByText('img_uuid: g-0001');
+    // A tab still drawn by the placeholder screen, whose safe-area box carries the padding.
+    session = await openSignedIn('/');
+    await session.page.getByRole('tab', { name: 'My Creations' }).click();
+    const title = session.page.getByRole('heading', { name: 'My Creations' }).last();
     await title.waitFor();
     expect((await title.boundingBox())?.x).toBe(16);
   });
