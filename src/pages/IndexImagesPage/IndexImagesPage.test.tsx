@@ -16,13 +16,16 @@ describe('image and video tabs', () => {
     expect(screen.queryByText(caption)).toBeNull();
     expect(await screen.findByText(caption)).toBeTruthy();
     expect(screen.getByText('Hot Models')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(prefetchStaticMedia).toHaveBeenLastCalledWith(expect.any(Array), {
+          maxDisplayCount: 48,
+          maxVideoDownloadCount: videos,
+        }),
+      // Media wait for the page's interactions and 320 ms more.
+      { timeout: 5000 },
+    );
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(await screen.findByText(opened)).toBeTruthy();
-    await waitFor(() =>
-      expect(prefetchStaticMedia).toHaveBeenLastCalledWith(expect.any(Array), {
-        maxDisplayCount: 48,
-        maxVideoDownloadCount: videos,
-      }),
-    );
   });
 });
