@@ -36,7 +36,9 @@ describe('app frame', () => {
     expect(paths.indexOf('/api/image/project/list')).toBeGreaterThan(0);
     // The web has no push device, and the points labels wait for the points history.
     expect(paths.filter((path) => path.startsWith('/api/notify/') || path === '/api/image/pointLabel')).toEqual([]);
-    expect(new Set(paths).size).toBe(paths.length);
+    // The home tab's feeds ask one list per showcase and page; everything else goes once.
+    const once = paths.filter((path) => !HOME_TAB_READS.includes(path) || path === '/api/config/banner');
+    expect(new Set(once).size).toBe(once.length);
     expect(s.errors).toEqual([]);
   });
 
