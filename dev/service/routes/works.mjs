@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { area, bodyOf, fixture, page, queryOf, signedIn } from './support.mjs';
+import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
