@@ -12,12 +12,11 @@ describe('web app', () => {
   });
 
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
-    // A tab still drawn by the placeholder screen, whose safe-area box carries the padding.
-    session = await openSignedIn('/');
-    await session.page.getByRole('tab', { name: 'My Creations' }).click();
-    const title = session.page.getByRole('heading', { name: 'My Creations' }).last();
-    await title.waitFor();
-    expect((await title.boundingBox())?.x).toBe(16);
+    // The generate footer's safe-area box carries the page's side padding as class names.
+    session = await openSignedIn('/qv-text2img');
+    const generate = session.page.getByRole('button', { name: /^Generate/ });
+    await generate.waitFor();
+    expect((await generate.boundingBox())?.x).toBe(16);
   });
 
   it('styles kit components from their classes, the caller winning over the kit', async () => {
