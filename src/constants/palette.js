@@ -93,6 +93,8 @@ const palette = {
     end: '#808289',
     badge: '#2b1f47',
   },
+  /** The works drawer's panels: progress fill, chosen thumbnail, the panels' ground and the dimmed preview. */
+  works: { progress: '#7a34ff', selected: '#c54eff', ground: '#120d1d', well: '#1d1233', dim: '#2a2a2ac7' },
   /** The resolution badges of the upscalers. */
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
 };

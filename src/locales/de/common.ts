@@ -97,6 +97,10 @@ export const deCommon = {
     'works-type-all': 'Alle',
     'works-type-image': 'Bilder',
     'works-type-video': 'Videos',
+    'works-rows': 'Zeilen',
+    'works-grid': 'Raster',
+    'works-prev': 'Zurück',
+    'works-next': 'Weiter',
   },
   'work-project': {
     'project-label': 'Projekt',

@@ -94,6 +94,10 @@ export const enCommon = {
     'works-type-all': 'All',
     'works-type-image': 'Images',
     'works-type-video': 'Videos',
+    'works-rows': 'Rows',
+    'works-grid': 'Grid',
+    'works-prev': 'Previous',
+    'works-next': 'Next',
   },
   'work-project': {
     'project-label': 'Project',

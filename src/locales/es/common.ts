@@ -96,6 +96,10 @@ export const esCommon = {
     'works-type-all': 'Todo',
     'works-type-image': 'Imágenes',
     'works-type-video': 'Vídeos',
+    'works-rows': 'Filas',
+    'works-grid': 'Cuadrícula',
+    'works-prev': 'Anterior',
+    'works-next': 'Siguiente',
   },
   'work-project': {
     'project-label': 'Proyecto',

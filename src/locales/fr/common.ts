@@ -97,6 +97,10 @@ export const frCommon = {
     'works-type-all': 'Tout',
     'works-type-image': 'Images',
     'works-type-video': 'Vidéos',
+    'works-rows': 'Lignes',
+    'works-grid': 'Grille',
+    'works-prev': 'Précédent',
+    'works-next': 'Suivant',
   },
   'work-project': {
     'project-label': 'Projet',

@@ -97,6 +97,10 @@ export const itCommon = {
     'works-type-all': 'Tutti',
     'works-type-image': 'Immagini',
     'works-type-video': 'Video',
+    'works-rows': 'Righe',
+    'works-grid': 'Griglia',
+    'works-prev': 'Precedente',
+    'works-next': 'Successivo',
   },
   'work-project': {
     'project-label': 'Progetto',

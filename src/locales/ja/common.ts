@@ -95,6 +95,10 @@ export const jaCommon = {
     'works-type-all': 'すべて',
     'works-type-image': '画像',
     'works-type-video': '動画',
+    'works-rows': 'リスト',
+    'works-grid': 'グリッド',
+    'works-prev': '前へ',
+    'works-next': '次へ',
   },
   'work-project': {
     'project-label': 'プロジェクト',

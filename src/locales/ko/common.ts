@@ -95,6 +95,10 @@ export const koCommon = {
     'works-type-all': '전체',
     'works-type-image': '이미지',
     'works-type-video': '비디오',
+    'works-rows': '목록',
+    'works-grid': '그리드',
+    'works-prev': '이전',
+    'works-next': '다음',
   },
   'work-project': {
     'project-label': '프로젝트',

@@ -96,6 +96,10 @@ export const ptCommon = {
     'works-type-all': 'Todos',
     'works-type-image': 'Imagens',
     'works-type-video': 'Vídeos',
+    'works-rows': 'Linhas',
+    'works-grid': 'Grade',
+    'works-prev': 'Anterior',
+    'works-next': 'Próximo',
   },
   'work-project': {
     'project-label': 'Projeto',

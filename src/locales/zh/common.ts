@@ -95,6 +95,10 @@ export const zhCommon = {
     'works-type-all': '全部',
     'works-type-image': '图片',
     'works-type-video': '视频',
+    'works-rows': '列表',
+    'works-grid': '网格',
+    'works-prev': '上一页',
+    'works-next': '下一页',
   },
   'work-project': {
     'project-label': '项目',

@@ -95,6 +95,10 @@ export const zhHantCommon = {
     'works-type-all': '全部',
     'works-type-image': '圖片',
     'works-type-video': '影片',
+    'works-rows': '列表',
+    'works-grid': '網格',
+    'works-prev': '上一頁',
+    'works-next': '下一頁',
   },
   'work-project': {
     'project-label': '專案',
