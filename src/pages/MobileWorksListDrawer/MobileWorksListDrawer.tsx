@@ -1,34 +1,174 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Pressable, Text } from '@/components/ui';
+import { FolderIcon } from '@/components/creation/CreationIcons';
+import { CloseIcon } from '@/components/media/MediaIcons';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { Box, Button, cn, Pressable, Text } from '@/components/ui';
+import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
+import WorkProjectMobile from '@/pages/MyCreations/components/WorkProjectMobile';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
-/** The tool's name as its menu shows it; a type without one shows nothing rather than its id. */
-export function toolNameOf(type: string | undefined): string {
-  const key = `menus.${type}`;
-  return type && i18n.exists(key) ? (i18n.t(key as never) as string) : '';
-}
+import { GridIcon, RowsIcon } from './components/DrawerIcons';
+import { HairWorksPanel } from './components/HairWorksPanel';
+import { UpscaleWorksPanel } from './components/UpscaleWorksPanel';
+import { WorksListContent } from './components/WorksListContent';
+import { drawerBodyOf, upscalePanelHeight, WORKS_LIST_FILTERS, WORKS_LIST_LAYOUTS } from './drawerBody';
 
-/** The works drawer over the tool screen; its lists arrive with the works screens. */
-export function MobileWorksListDrawer() {
-  const navigation = useNavigation();
-  const toolName = toolNameOf(useLayoutStore((s) => s.currentCreationType));
-  useEffect(() => {
-    useLayoutStore.getState().toggleMobileWorksListDrawer(true);
-    return () => useLayoutStore.getState().toggleMobileWorksListDrawer(false);
-  }, []);
+// The panel's width is the window's when the drawer's code first loads.
+const PANEL_WIDTH = Dimensions.get('window').width;
+
+function WorksListControlBar() {
+  const worksListType = useLayoutStore((s) => s.worksListType);
+  const direction = useLayoutStore((s) => s.worksListDirection);
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} className="flex-1 bg-[rgba(0,0,0,0.5)]">
-      <Box className="absolute bottom-0 left-0 right-0 rounded-t-2xl bg-surface-panel p-6">
-        <Text accessibilityRole="header" className="text-lg font-bold text-white">
-          {i18n.t('pages.explore.creations')}
-        </Text>
-        {!!toolName && <Text className="text-sm text-subtle">{toolName}</Text>}
+    <Box pointerEvents="box-none" className="absolute left-3 right-3 top-4 z-10 flex-row justify-between">
+      <Box className="flex-row rounded-full bg-surface-chip p-1">
+        {WORKS_LIST_FILTERS.map((filter) => {
+          const isActive = filter.value === worksListType;
+          return (
+            <Pressable
+              key={filter.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isActive }}
+              onPress={() => useLayoutStore.getState().setWorksListType(filter.value)}
+              className={cn('rounded-full px-3 py-1', isActive ? 'bg-surface-raised' : 'bg-transparent')}
+            >
+              <Text className={cn('text-[13px]', isActive ? 'text-white' : 'text-faint')}>
+                {i18n.t(filter.label as never)}
+              </Text>
+            </Pressable>
+          );
+        })}
       </Box>
-    </Pressable>
+      <Box className="flex-row rounded-full bg-surface-chip p-1">
+        {WORKS_LIST_LAYOUTS.map((layout) => {
+          const isActive = layout.value === direction;
+          const color = isActive ? palette.white : palette.faint;
+          return (
+            <Pressable
+              key={layout.value}
+              accessibilityRole="radio"
+              accessibilityLabel={i18n.t(layout.label as never)}
+              accessibilityState={{ checked: isActive }}
+              onPress={() => useLayoutStore.getState().setWorksListDirection(layout.value)}
+              className="px-2 py-1"
+            >
+              {layout.value === 'vertical' ? (
+                <RowsIcon size={18} color={color} />
+              ) : (
+                <GridIcon size={18} color={color} />
+              )}
+            </Pressable>
+          );
+        })}
+      </Box>
+    </Box>
   );
 }
 
+function DrawerBodyView() {
+  const type = useLayoutStore((s) => s.currentCreationType);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const body = drawerBodyOf(type);
+  if (body === 'upscale' && type) {
+    return (
+      <UpscaleWorksPanel
+        type={type}
+        eventType={`${type}-add-work`}
+        maxHeight={upscalePanelHeight(height, insets.top, insets.bottom)}
+        className="mx-4 mt-[10px]"
+      />
+    );
+  }
+  if (body === 'hair') return <HairWorksPanel />;
+  return (
+    <Box className="flex-1">
+      <WorksListContent />
+      <WorksListControlBar />
+    </Box>
+  );
+}
+
+/** The user's works over the tool screen: a panel sliding in from the right with the tool's body. */
+function MobileWorksListDrawerView() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(PANEL_WIDTH);
+  const opacity = useSharedValue(0);
+  const [isClosing, setClosing] = useState(false);
+
+  useEffect(() => {
+    useLayoutStore.getState().toggleMobileWorksListDrawer(true);
+    offset.set(withTiming(0, { duration: 300, easing: Easing.out(Easing.cubic) }));
+    opacity.set(withTiming(1, { duration: 300 }));
+    return () => useLayoutStore.getState().toggleMobileWorksListDrawer(false);
+  }, [offset, opacity]);
+
+  const leave = useCallback(() => {
+    useLayoutStore.getState().toggleMobileWorksListDrawer(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const close = useCallback(() => {
+    if (isClosing) return;
+    setClosing(true);
+    opacity.set(withTiming(0, { duration: 250 }));
+    offset.set(
+      withTiming(PANEL_WIDTH, { duration: 250, easing: Easing.in(Easing.cubic) }, (finished) => {
+        if (finished) runOnJS(leave)();
+      }),
+    );
+  }, [isClosing, leave, offset, opacity]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.close')}
+          onPress={close}
+          className="flex-1 bg-black/60"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, panelStyle]}>
+        <Box className="flex-1 bg-surface-drawer" style={{ paddingTop: insets.top }}>
+          <Box className="h-[60px] flex-row items-center border-b border-white/10 px-4">
+            <FolderIcon width={21} height={21} />
+            <Box className="ml-2 flex-1">
+              <WorkProjectMobile />
+            </Box>
+            <Button
+              variant="icon"
+              size="glyph"
+              className="h-[44px] w-[44px]"
+              accessibilityLabel={i18n.t('common.close')}
+              onPress={close}
+            >
+              <CloseIcon width={22} height={22} />
+            </Button>
+          </Box>
+          <DrawerBodyView />
+        </Box>
+      </Animated.View>
+      <ZuboImagePreviewHost />
+    </GestureHandlerRootView>
+  );
+}
+
+// Animated views take plain styles: class names do not reach them.
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH },
+});
+
+export const MobileWorksListDrawer = memo(MobileWorksListDrawerView);
 export default MobileWorksListDrawer;

@@ -1,0 +1,117 @@
+import { FlashList } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import { dequal } from 'dequal';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NewPlayIcon } from '@/components/media/MediaIcons';
+import ZuboImage from '@/components/media/ZuboImage';
+import { Box, Center, Pressable, ScrollView, Text, View } from '@/components/ui';
+import { GENERATE_STATUS } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { getMobileImageUrl } from '@/utils/media';
+
+import { coverOf, taskIdOf } from '../drawerWorkItem';
+import { drawerItemKey, drawerItemType, type DrawerRow } from '../drawerWorksList';
+import { useDrawerWorksList } from '../useDrawerWorksList';
+import type { Work } from '../worksListUpdates';
+import DrawerWorkItem from './DrawerWorkItem';
+import { EmptyPanel } from './PanelOverlays';
+import { WorkStatusFrame } from './WorkLoadingOverlay';
+
+/** The list's room below the last work: over the drawer's bottom edge and the tool's footer. */
+const BOTTOM_ROOM = 130;
+const THRESHOLD = 0.2;
+
+/**
+ * A square grid cell: the work's cover, its state while it is unfinished. The works feed's card
+ * draws the same cell with its badges; this one stays small until both share one.
+ */
+const GridCell = memo(
+  function GridCell({ work, onOpen }: { work: Work; onOpen: (work: Work) => void }) {
+    return (
+      <Box className="p-1">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={taskIdOf(work)}
+          onPress={() => onOpen(work)}
+          className="aspect-square w-full overflow-hidden rounded-lg bg-works-well"
+        >
+          <WorkStatusFrame data={work} loadingSize={28} errorImgSize={28} hideTip>
+            <ZuboImage src={getMobileImageUrl(coverOf(work), 240)} contentFit="cover" style={StyleSheet.absoluteFill} />
+            {!!work.isVideo && work.status === GENERATE_STATUS.SUCCESS && (
+              <Center pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <NewPlayIcon width={28} height={28} />
+              </Center>
+            )}
+          </WorkStatusFrame>
+        </Pressable>
+      </Box>
+    );
+  },
+  (previous, next) => previous.onOpen === next.onOpen && dequal(previous.work, next.work),
+);
+
+function NoMore() {
+  return <Text className="py-3 text-center text-sm font-bold text-faint">{i18n.t('loading.noMore')}</Text>;
+}
+
+/** The drawer's general list: newest at the bottom, older pages loading at the top. */
+export function WorksListContent() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { signature, direction, list, rows, hasMore, firstLoading, loadOlder, onDelete } = useDrawerWorksList();
+  const isGrid = direction === 'horizontal';
+  const data = useMemo(() => [...(isGrid ? list : rows)].reverse(), [isGrid, list, rows]);
+
+  const openWork = useCallback(
+    (work: Work) =>
+      navigation.navigate('detail-modal', { img_uuid: String(work.img_uuid), initialData: work } as never),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Work }) =>
+      isGrid ? (
+        <GridCell work={item} onOpen={openWork} />
+      ) : (
+        <DrawerWorkItem data={item as DrawerRow} onDelete={onDelete} />
+      ),
+    [isGrid, onDelete, openWork],
+  );
+
+  if (list.length === 0) {
+    if (firstLoading) return <View className="flex-1" />;
+    return (
+      <ScrollView
+        className="flex-1"
+        contentContainerStyle={{ paddingTop: 40, paddingBottom: insets.bottom + BOTTOM_ROOM }}
+      >
+        <EmptyPanel />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlashList
+      // A new filter, project or layout is a new list, opened at its newest end.
+      key={`${direction}:${signature}`}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={drawerItemKey}
+      getItemType={drawerItemType}
+      numColumns={isGrid ? 3 : 1}
+      onStartReached={loadOlder}
+      onStartReachedThreshold={THRESHOLD}
+      maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: THRESHOLD }}
+      ListHeaderComponent={hasMore ? null : NoMore}
+      contentContainerStyle={{
+        paddingTop: isGrid ? 8 : 0,
+        paddingBottom: insets.bottom + BOTTOM_ROOM,
+        paddingHorizontal: isGrid ? 12 : 0,
+      }}
+    />
+  );
+}
+
+export default WorksListContent;

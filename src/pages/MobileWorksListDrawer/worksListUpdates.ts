@@ -1,0 +1,139 @@
+import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
+import { getWorkDetail } from '@/services/api/works';
+import { convertWork } from '@/services/work/convertWork';
+import type { WorkLike } from '@/services/work/workMedia';
+import { isPlainObject } from '@/utils/answerShape';
+
+export type Work = WorkLike;
+
+/** Works of every list in the drawer that these statuses describe are polled. */
+export const isPendingWork = (work: Work | null | undefined): boolean =>
+  !!work && PENDING_STATUSES.includes(work.status);
+
+export const isFailedStatus = (status: unknown): boolean => FAILED_STATUSES.includes(status as GENERATE_STATUS);
+
+/** Queued and running works cannot be deleted; examples never. */
+export const isDeletableWork = (work: Work): boolean =>
+  work.status !== GENERATE_STATUS.PROCESSING && work.status !== GENERATE_STATUS.QUEUE && !work.is_example;
+
+export function pendingIdsOf(list: readonly Work[]): string[] {
+  return list.filter(isPendingWork).map((work) => String(work.img_uuid));
+}
+
+/** The new job ids of an add-work event; tools send one id or several joined by ",". */
+export function splitWorkIds(payload: unknown): string[] {
+  if (typeof payload !== 'string') return [];
+  return payload
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+}
+
+/**
+ * Reads each new work in parallel; answers other than `code` 0 are skipped, a thrown failure of
+ * any read rejects so that none of them is inserted.
+ */
+export async function fetchNewWorks(
+  ids: readonly string[],
+  convert: (row: Work) => Work = convertWork,
+): Promise<Work[]> {
+  const answers = await Promise.all(ids.map((img_uuid) => getWorkDetail({ img_uuid })));
+  return answers
+    .filter((answer) => answer?.code === 0 && isPlainObject(answer.data))
+    .map((answer) => convert({ ...answer.data }));
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** Keeps the first of each `img_uuid`; works without one always stay. */
+export function uniqueByUuid(list: readonly Work[]): Work[] {
+  const seen = new Set<string>();
+  return list.filter((work) => {
+    const id = work?.img_uuid;
+    if (id === undefined || id === null || id === '') return true;
+    if (seen.has(String(id))) return false;
+    seen.add(String(id));
+    return true;
+  });
+}
+
+/** The same list object when nothing moved, so an unchanged list draws nothing. */
+function keepIfSame(previous: readonly Work[], next: Work[]): readonly Work[] {
+  return sameItems(previous, next) ? previous : next;
+}
+
+/** New works first, in their order; a work already held moves to the front with its new data. */
+export function prependUnique(list: readonly Work[], works: readonly Work[]): readonly Work[] {
+  if (works.length === 0) return list;
+  return keepIfSame(list, uniqueByUuid([...works, ...list]));
+}
+
+export function appendUnique(list: readonly Work[], page: readonly Work[]): readonly Work[] {
+  if (page.length === 0) return list;
+  return keepIfSame(list, uniqueByUuid([...list, ...page]));
+}
+
+export function removeByIds(list: readonly Work[], ids: readonly string[]): readonly Work[] {
+  return keepIfSame(
+    list,
+    list.filter((work) => !ids.includes(String(work?.img_uuid))),
+  );
+}
+
+/**
+ * Where the selection goes after a delete: `removedAt` is the work's former position (-1 when it
+ * was no longer held), `length` the new length.
+ */
+export function selectionAfterRemoval(selected: number, removedAt: number, length: number): number {
+  if (length === 0) return 0;
+  if (removedAt >= 0 && removedAt < selected) return Math.max(0, selected - 1);
+  return Math.min(selected, length - 1);
+}
+
+export interface StatusMerge {
+  list: readonly Work[];
+  /** Project ids of the works that succeeded, one entry each (a missing id included). */
+  succeededProjects: unknown[];
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Applies one status answer: failed works leave the list, the others are rebuilt from the
+ * record. A work whose status, message, progress, preview and media are unchanged stays the same
+ * object.
+ */
+export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly unknown[]): StatusMerge {
+  const succeeded = new Set<unknown>();
+  let next: Work[] | null = null;
+  for (const record of records) {
+    if (!isPlainObject(record) || isBlank(record.img_uuid)) continue;
+    const current: readonly Work[] = next ?? list;
+    const index = current.findIndex((work) => work?.img_uuid === record.img_uuid);
+    if (isFailedStatus(record.status)) {
+      if (index >= 0) next = current.filter((_, at) => at !== index);
+      continue;
+    }
+    if (record.status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
+    if (index < 0) continue;
+    const held = current[index];
+    const status = record.status;
+    const msg = record.msg;
+    const process = record.process !== undefined ? record.process : held.process;
+    const preview_image = isBlank(record.preview_image) ? held.preview_image : record.preview_image;
+    const img_url = status === GENERATE_STATUS.SUCCESS ? record.img_url : held.img_url;
+    if (
+      status === held.status &&
+      msg === held.msg &&
+      process === held.process &&
+      preview_image === held.preview_image &&
+      img_url === held.img_url
+    ) {
+      continue;
+    }
+    const rebuilt = convertWork({ ...held, status, msg, process, preview_image, img_url });
+    next = current.map((work, at) => (at === index ? rebuilt : work));
+  }
+  return { list: next ?? list, succeededProjects: [...succeeded] };
+}
