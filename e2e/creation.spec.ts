@@ -65,7 +65,7 @@ describe('creation screens', () => {
       .last()
       .click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     const posts = (await standIn.calls()).filter((call) => call.method === 'POST');
     expect(posts.map((call) => call.path)).toContain('/api/images/text2img/generate');
     expect(session!.errors).toEqual([]);

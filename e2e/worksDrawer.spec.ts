@@ -1,0 +1,159 @@
+import { openSignedIn, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const listCalls = async (s: AppSession) =>
+  (await s.standIn.calls()).filter((call) => call.path === '/api/images/list3');
+const statusCalls = async (s: AppSession) =>
+  (await s.standIn.calls()).filter((call) => call.path === '/api/images/status2');
+
+async function openDrawerOn(path: string) {
+  const s = await openSignedIn(path);
+  session = s;
+  await s.page.getByRole('button', { name: 'My Creations' }).click();
+  return s;
+}
+
+describe('the works drawer', () => {
+  it('a submitted job is polled in one request per interval, not under the detail page, until it finishes', async () => {
+    const s = await openSignedIn('/qv-text2img');
+    session = s;
+    await s.page.getByRole('button', { name: /Generate/ }).click();
+    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+    // The drawer opens on the job and shows it queued or running at the bottom.
+    await s.page
+      .getByText(/waiting to start|Generating\.\.\./)
+      .first()
+      .waitFor();
+    const jobIdsOf = (call: { query: Record<string, string> }) =>
+      String(call.query.ids ?? '')
+        .split(',')
+        .filter((id) => id.startsWith('job-'));
+    const pollsOfJob = async () => (await statusCalls(s)).filter((call) => jobIdsOf(call).length > 0);
+    let jobPolls = await pollsOfJob();
+    for (let tries = 0; tries < 60 && jobPolls.length === 0; tries += 1) {
+      await s.page.waitForTimeout(100);
+      jobPolls = await pollsOfJob();
+    }
+    const [jobId] = jobIdsOf(jobPolls[0]);
+    expect(jobId).toBeDefined();
+
+    // The detail page covers the drawer: no polling meanwhile.
+    await s.page.getByRole('radio', { name: 'Grid' }).click();
+    await s.page.getByRole('button', { name: jobId, exact: true }).click();
+    await s.page.getByText('Work Detail').first().waitFor();
+    await s.page.waitForTimeout(500);
+    const covered = (await statusCalls(s)).length;
+    await s.page.waitForTimeout(3000);
+    expect((await statusCalls(s)).length).toBe(covered);
+    await s.page.goBack();
+
+    // Back on the drawer the job is polled again until it has finished, then it leaves the polls.
+    const coveredAt = Date.now();
+    const isSettled = async () => {
+      const after = (await statusCalls(s)).filter((call) => call.at > coveredAt);
+      const last = after.at(-1);
+      return !!last && after.some((call) => call.query.ids.includes(jobId)) && !last.query.ids.includes(jobId);
+    };
+    for (let tries = 0; tries < 200 && !(await isSettled()); tries += 1) {
+      if (!(await statusCalls(s)).some((call) => call.at > coveredAt && call.query.ids.includes(jobId)) || tries < 100)
+        await s.page.waitForTimeout(100);
+      else break;
+    }
+    const polls = await statusCalls(s);
+    const afterCover = polls.filter((call) => call.at > coveredAt);
+    expect(afterCover.some((call) => call.query.ids.includes(jobId))).toBe(true);
+    // Either the poll goes on for other pending works without the job, or it has stopped.
+    await s.page.waitForTimeout(2500);
+    const latest = (await statusCalls(s)).filter((call) => call.at > Date.now() - 2400);
+    expect(latest.filter((call) => call.query.ids.includes(jobId))).toEqual([]);
+    // One request per interval for every pending work of the list, never two at once.
+    const all = await statusCalls(s);
+    const gaps = all.slice(1).map((call, index) => call.at - all[index].at);
+    expect(gaps.filter((gap) => gap < 1900)).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the grid opens a work on the detail page', async () => {
+    const s = await openDrawerOn('/qv-text2img');
+    await s.page.getByRole('radio', { name: 'Grid' }).click();
+    const cell = s.page.getByRole('button', { name: 'w-ada-0001', exact: true });
+    await cell.waitFor();
+    await cell.click();
+    await s.page.getByText('Work Detail').first().waitFor();
+    await s.page.getByText('w-ada-0001').first().waitFor();
+  });
+
+  it('pages upward and keeps the rows in place', async () => {
+    const s = await openDrawerOn('/qv-text2img');
+    const first = s.page.getByText(/^\d\d-\d\d \d\d:\d\d$/).first();
+    await first.waitFor();
+    const [firstPage] = await listCalls(s);
+    expect(firstPage.query).toMatchObject({ pageSize: '18', not_status: '-1,-5,-4', is_creations: 'true' });
+    expect(firstPage.query.fromId).toBeUndefined();
+    // The row drawn highest on screen: the oldest work loaded so far.
+    const topRow = () =>
+      s.page.evaluate(() => {
+        const times = Array.from(document.querySelectorAll('div'))
+          .filter((node) => node.childElementCount === 0 && /^\d\d-\d\d \d\d:\d\d$/.test(node.textContent ?? ''))
+          .map((node) => ({ text: node.textContent ?? '', y: node.getBoundingClientRect().y }))
+          .filter((entry) => entry.y > 0);
+        times.sort((a, b) => a.y - b.y);
+        return times[0] ?? null;
+      });
+    // Older pages answer late, so the rows can be measured before and after they land.
+    let olderAsked = false;
+    let olderAnswered = false;
+    await s.page.route('**/api/images/list3?*', async (route) => {
+      if (!route.request().url().includes('fromId=')) return route.continue();
+      olderAsked = true;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+      olderAnswered = true;
+    });
+    await s.page.mouse.move(200, 500);
+    for (let tries = 0; tries < 40 && !olderAsked; tries += 1) {
+      await s.page.mouse.wheel(0, -400);
+      await s.page.waitForTimeout(200);
+    }
+    expect(olderAsked).toBe(true);
+    await s.page.waitForTimeout(400);
+    const anchor = await topRow();
+    expect(anchor).not.toBeNull();
+    for (let tries = 0; tries < 50 && !olderAnswered; tries += 1) await s.page.waitForTimeout(100);
+    await s.page.waitForTimeout(600);
+    const calls = await listCalls(s);
+    expect(calls[1].query).toMatchObject({ fromId: expect.any(String), pageSize: '18' });
+    const same = s.page.getByText(anchor!.text, { exact: true }).first();
+    const after = await same.boundingBox();
+    expect(after).not.toBeNull();
+    expect(Math.abs(after!.y - anchor!.y)).toBeLessThan(4);
+    // The older works now lie above it, out of sight until the user scrolls on.
+    const above = await s.page.evaluate(
+      (y) =>
+        Array.from(document.querySelectorAll('div')).filter(
+          (node) =>
+            node.childElementCount === 0 &&
+            /^\d\d-\d\d \d\d:\d\d$/.test(node.textContent ?? '') &&
+            node.getBoundingClientRect().y < y - 10,
+        ).length,
+      anchor!.y,
+    );
+    expect(above).toBeGreaterThan(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the upscale tools show their own panel with the works of both upscalers', async () => {
+    const s = await openDrawerOn('/qv-upscale-turbo');
+    await s.page.getByRole('button', { name: 'w-drawer-upscale-01', exact: true }).waitFor();
+    await s.page.getByRole('button', { name: 'w-drawer-upscale-02', exact: true }).waitFor();
+    await expect(s.page.getByRole('radio', { name: 'Grid' }).count()).resolves.toBe(0);
+    const call = (await listCalls(s))[0];
+    expect(call.query).toMatchObject({ type: 'video-upscaler,qv-upscale-turbo', pageSize: '10' });
+    expect(call.query.not_status).toBeUndefined();
+  });
+});
