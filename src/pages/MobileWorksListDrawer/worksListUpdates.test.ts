@@ -1,0 +1,136 @@
+import { GENERATE_STATUS } from '@/constants/enums';
+import { getWorkDetail } from '@/services/api/works';
+
+import {
+  appendUnique,
+  applyAlbumStatusUpdates,
+  fetchNewWorks,
+  prependUnique,
+  removeByIds,
+  selectionAfterRemoval,
+  splitWorkIds,
+} from './worksListUpdates';
+
+jest.mock('@/services/api/works', () => ({ getWorkDetail: jest.fn() }));
+const detail = jest.mocked(getWorkDetail);
+
+const work = (img_uuid: string, extra: Record<string, unknown> = {}) => ({
+  img_uuid,
+  type: 'qv-text2img',
+  status: GENERATE_STATUS.PROCESSING,
+  process: 10,
+  msg: '',
+  preview_image: '',
+  img_url: '',
+  ...extra,
+});
+
+describe('splitWorkIds', () => {
+  it.each([
+    ['one id', 'a', ['a']],
+    ['ids of a batch', 'a,b,,c', ['a', 'b', 'c']],
+    ['nothing', '', []],
+    ['no text', undefined, []],
+    ['a record', { img_uuid: 'a' }, []],
+  ])('%s', (_name, payload, ids) => expect(splitWorkIds(payload)).toEqual(ids));
+});
+
+describe('list changes', () => {
+  const a = work('a');
+  const b = work('b');
+  const list = [a, b];
+
+  it('a new work goes first and a held one moves to the front with its new data', () => {
+    const newer = work('b', { process: 50 });
+    expect(prependUnique(list, [work('c'), newer]).map((w) => [w.img_uuid, w.process])).toEqual([
+      ['c', 10],
+      ['b', 50],
+      ['a', 10],
+    ]);
+  });
+
+  it('changes that change nothing keep the list object', () => {
+    expect(prependUnique(list, [a])).toBe(list);
+    expect(appendUnique(list, [b])).toBe(list);
+    expect(removeByIds(list, ['x'])).toBe(list);
+  });
+
+  it('pages are appended without doubles; works without an id always stay', () => {
+    const next = appendUnique(list, [b, work('c'), { type: 'x' }, { type: 'y' }]);
+    expect(next.map((w) => w.img_uuid ?? w.type)).toEqual(['a', 'b', 'c', 'x', 'y']);
+  });
+});
+
+describe('selectionAfterRemoval', () => {
+  it.each([
+    ['the only work', 0, 0, 0, 0],
+    ['a work before the selected one keeps the same work', 2, 0, 2, 1],
+    ['the selected one: the next takes its place', 1, 1, 2, 1],
+    ['the selected last one: the new last', 2, 2, 2, 1],
+    ['a work after the selected one', 0, 2, 2, 0],
+    ['a work no longer held', 3, -1, 2, 1],
+  ])('%s', (_name, selected, removedAt, length, expected) =>
+    expect(selectionAfterRemoval(selected, removedAt, length)).toBe(expected),
+  );
+});
+
+describe('applyAlbumStatusUpdates', () => {
+  const pending = work('a', { project_id: 'p1' });
+  const other = work('b', { project_id: 'p2' });
+  const list = [pending, other];
+
+  it.each([[GENERATE_STATUS.FAIL], [GENERATE_STATUS.CHECK_FAIL], [GENERATE_STATUS.CHECK_REJECT]])(
+    'removes a work that ends in status %s',
+    (status) => {
+      const { list: next } = applyAlbumStatusUpdates(list, [{ img_uuid: 'a', status }]);
+      expect(next.map((w) => w.img_uuid)).toEqual(['b']);
+    },
+  );
+
+  it('keeps the work object when nothing it shows changed', () => {
+    const same = { img_uuid: 'a', status: GENERATE_STATUS.PROCESSING, msg: '', process: 10, preview_image: '' };
+    const merge = applyAlbumStatusUpdates(list, [same]);
+    expect(merge.list).toBe(list);
+    expect(merge.succeededProjects).toEqual([]);
+  });
+
+  it('rebuilds a work that succeeded with its media and notes its project once', () => {
+    const merge = applyAlbumStatusUpdates(list, [
+      { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, process: 100, img_url: 'works/a.png', project_id: 'p1' },
+      { img_uuid: 'b', status: GENERATE_STATUS.SUCCESS, img_url: 'works/b.png', project_id: 'p1' },
+      { img_uuid: 'zz', status: GENERATE_STATUS.SUCCESS },
+    ]);
+    expect(merge.list[0]).toMatchObject({ img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, process: 100 });
+    expect(String(merge.list[0].mediaUrl)).toContain('works/a.png');
+    expect(merge.list[1].process).toBe(10);
+    expect(merge.succeededProjects).toEqual(['p1', undefined]);
+  });
+
+  it('keeps the held preview and progress when the record has none', () => {
+    const held = [work('a', { preview_image: 'held.png', process: 30 })];
+    const [next] = applyAlbumStatusUpdates(held, [
+      { img_uuid: 'a', status: GENERATE_STATUS.QUEUE, preview_image: '' },
+    ]).list;
+    expect(next).toMatchObject({ status: GENERATE_STATUS.QUEUE, preview_image: 'held.png', process: 30 });
+  });
+
+  it('skips records that are no status of a work', () => {
+    expect(applyAlbumStatusUpdates(list, [null, 'a', { status: 1 }]).list).toBe(list);
+  });
+});
+
+describe('fetchNewWorks', () => {
+  it('reads every id and keeps only the answers with code 0', async () => {
+    detail.mockImplementation(async ({ img_uuid }) =>
+      img_uuid === 'bad' ? { code: 404, data: work('bad'), msg: 'gone' } : { code: 0, data: work(img_uuid), msg: '' },
+    );
+    const works = await fetchNewWorks(['a', 'bad', 'c']);
+    expect(detail).toHaveBeenCalledTimes(3);
+    expect(works.map((w) => w.img_uuid)).toEqual(['a', 'c']);
+  });
+
+  it('inserts none of them when one read fails', async () => {
+    detail.mockResolvedValueOnce({ code: 0, data: work('a'), msg: '' }).mockRejectedValueOnce(new Error('network'));
+    await expect(fetchNewWorks(['a', 'b'])).rejects.toThrow('network');
+  });
+});
