@@ -8,7 +8,7 @@ import { useLayoutStore } from '@/stores/useLayoutStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import MobileWorksListDrawer from './MobileWorksListDrawer';
+import { MobileWorksListDrawer } from './MobileWorksListDrawer';
 
 // The recycling list measures natively; a plain list stands in for it in Node.
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NewDownloadIcon } from '@/components/media/MediaIcons';
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { Box, Button, cn, ScrollView, Text, View } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';

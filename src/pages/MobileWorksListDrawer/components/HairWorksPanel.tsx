@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, ScrollView, View } from '@/components/ui';
 import { AppType, getCombinationType } from '@/constants/appType';
 import { GENERATE_STATUS } from '@/constants/enums';

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CloseIcon, CopyIcon } from '@/components/media/MediaIcons';
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Button, Center, Modal, Pressable, Text, View } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { EmptyImage } from '@/services/cdn/transformUrl';

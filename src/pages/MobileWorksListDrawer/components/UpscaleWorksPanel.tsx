@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NewPlayIcon } from '@/components/media/MediaIcons';
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Center, Text, View } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';

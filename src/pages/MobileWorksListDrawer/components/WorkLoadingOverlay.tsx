@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Center, Progress, Text, View } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';

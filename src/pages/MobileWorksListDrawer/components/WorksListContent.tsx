@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewPlayIcon } from '@/components/media/MediaIcons';
-import ZuboImage from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Center, Pressable, ScrollView, Text, View } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
@@ -16,7 +16,7 @@ import { coverOf, taskIdOf } from '../drawerWorkItem';
 import { drawerItemKey, drawerItemType, type DrawerRow } from '../drawerWorksList';
 import { useDrawerWorksList } from '../useDrawerWorksList';
 import type { Work } from '../worksListUpdates';
-import DrawerWorkItem from './DrawerWorkItem';
+import { DrawerWorkItem } from './DrawerWorkItem';
 import { EmptyPanel } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';
 
