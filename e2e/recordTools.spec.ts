@@ -19,7 +19,7 @@ describe('a record tool', () => {
     await page.getByText('Tokens required:').waitFor();
     await page.getByRole('button', { name: /Generate/ }).click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
 
     const token = await standIn.signInToken();
     const answer = await http(`${standIn.url}/api/images/list3?type=marketing-studio`, {
