@@ -94,7 +94,7 @@ describe('image composers', () => {
     await page.getByText('1.5', { exact: true }).waitFor();
 
     await generateWithConsent(page);
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     await page.getByText('AI Image Generator').last().waitFor();
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({
@@ -106,7 +106,7 @@ describe('image composers', () => {
 
     await page.goBack();
     await generateAgain(page);
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies).toHaveLength(2);
     expect(await finalStatus(s, (await lastJobId(s, 'qv-text2img'))!)).toBe(1);
     await balanceOnHome(page, s.standIn.url, '1597');
@@ -126,7 +126,7 @@ describe('image composers', () => {
     await uploadReference(page, 'Image Reference (0/2)');
     await page.getByText('Image Reference (1/2)').waitFor();
     await generateAgain(page);
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ type: 'qv-imgToImg', args: { model: 45, prompt: 'make it night', mode: 0 } });
     expect(bodies[0]).not.toHaveProperty('job_type');
@@ -152,7 +152,7 @@ describe('image composers', () => {
     await page.getByRole('button', { name: 'Close generation settings' }).click();
     await page.getByText('8', { exact: true }).waitFor();
     await generateWithConsent(page);
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies[0]).toMatchObject({
       type: 'qv-characterToImg',
       args: {
@@ -186,7 +186,7 @@ describe('image composers', () => {
       .getByRole('button', { name: /^Generate/ })
       .last()
       .click();
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(await finalStatus(session, (await lastJobId(session, 'qv-text2img'))!)).toBe(-1);
     await balanceOnHome(page, standIn.url, '1600');
   });
