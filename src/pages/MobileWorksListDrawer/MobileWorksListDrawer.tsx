@@ -11,7 +11,7 @@ import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
 import { Box, Button, cn, Pressable, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
-import { WorkProjectMobile } from '@/pages/MyCreations/components/WorkProjectMobile';
+import { WorkProjectMobile } from '@/components/works/WorkProjectMobile';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { GridIcon, RowsIcon } from './components/DrawerIcons';
