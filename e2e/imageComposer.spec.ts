@@ -108,7 +108,12 @@ describe('image composers', () => {
     await generateAgain(page);
     await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies).toHaveLength(2);
-    expect(await finalStatus(s, (await lastJobId(s, 'qv-text2img'))!)).toBe(1);
+    const jobId = (await lastJobId(s, 'qv-text2img'))!;
+    expect(await finalStatus(s, jobId)).toBe(1);
+    // The drawer shows the finished job, which opens on its detail page.
+    await page.getByRole('radio', { name: 'Grid' }).click();
+    await page.getByRole('button', { name: jobId, exact: true }).click();
+    await page.getByText('a red fox in the snow').filter({ visible: true }).first().waitFor();
     await balanceOnHome(page, s.standIn.url, '1597');
     expect(s.errors).toEqual([]);
   });

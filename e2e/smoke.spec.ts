@@ -14,7 +14,7 @@ describe('web app', () => {
   it('keeps the class-name padding of safe-area boxes on the web', async () => {
     // The generate footer's safe-area box carries the page's side padding as class names.
     session = await openSignedIn('/qv-text2img');
-    const generate = session.page.getByRole('button', { name: /^Generate/ });
+    const generate = session.page.getByRole('button', { name: 'Generate', exact: true });
     await generate.waitFor();
     expect((await generate.boundingBox())?.x).toBe(16);
   });

@@ -16,7 +16,8 @@ describe('reference to video', () => {
     await page.getByText('20', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Generate/ }).click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await page.getByRole('heading', { name: 'My Creations' }).waitFor();
+    // The works drawer opens on the new job.
+    await page.getByRole('radio', { name: 'All' }).waitFor();
 
     const token = await standIn.signInToken();
     const answer = (await http(`${standIn.url}/api/images/list3?type=consistent-character-video`, {
