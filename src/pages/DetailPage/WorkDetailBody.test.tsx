@@ -43,11 +43,12 @@ describe('WorkDetailBody', () => {
     expect(screen.getByText('Created at 2026-12-20')).toBeOnTheScreen();
   });
 
+  // The viewer's own chunk is first compiled here on a cold cache, which may take seconds.
   it('shows a before/after work in the compare viewer and downloads its result', async () => {
     const data = work('w-detail-compare');
     const onDownloadUrlChange = mount(data);
     expect(await screen.findByLabelText('Compare divider', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(thumbnails()).toHaveLength(0);
     expect(onDownloadUrlChange).toHaveBeenLastCalledWith(data.afterUrl);
-  });
+  }, 20000);
 });
