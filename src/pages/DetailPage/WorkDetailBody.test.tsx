@@ -9,6 +9,10 @@ import { WorkDetailBody } from './WorkDetailBody';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn(() => new Promise(() => undefined)) }));
 
+// The compare viewer is a lazy chunk; compiled on a cold cache it can take longer than a test's
+// wait, so it is loaded once before the tests.
+beforeAll(() => import('@/components/compare/CompareViewer'), 60000);
+
 const work = (id: string, patch: Record<string, unknown> = {}) => {
   const row = [...fixtures.works, ...detailFixtures.works].find((item) => item.img_uuid === id);
   if (!row) throw new Error(id);
@@ -43,12 +47,11 @@ describe('WorkDetailBody', () => {
     expect(screen.getByText('Created at 2026-12-20')).toBeOnTheScreen();
   });
 
-  // The viewer's own chunk is first compiled here on a cold cache, which may take seconds.
   it('shows a before/after work in the compare viewer and downloads its result', async () => {
     const data = work('w-detail-compare');
     const onDownloadUrlChange = mount(data);
     expect(await screen.findByLabelText('Compare divider', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(thumbnails()).toHaveLength(0);
     expect(onDownloadUrlChange).toHaveBeenLastCalledWith(data.afterUrl);
-  }, 20000);
+  });
 });
