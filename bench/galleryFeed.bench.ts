@@ -2,7 +2,6 @@
 // The home feed with 2,000 public works in headless Chromium: frames per second while scrolling
 // it to the end, the JS heap afterwards, the most gallery cards mounted at once, and the feed's
 // picture requests that did not ask the CDN for the card's resize width (expected: none).
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -11,6 +10,8 @@ import { findChromium } from '../e2e/support/browser';
 import { galleryPictureWidth } from '../src/components/home/galleryPictureWidth';
 import { http, startStandIn } from '../jest/standIn';
 
+import { buildWeb } from './buildWeb';
+
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'gallery-web');
 const WORKS = 2000;
@@ -18,25 +19,6 @@ const VIEWPORT = { width: 412, height: 915 };
 const PIXEL_RATIO = 2;
 
 jest.setTimeout(30 * 60 * 1000);
-
-function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      JEST_WORKER_ID: undefined,
-      NODE_ENV: 'production',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      KESTROVIA_SERVICE_ORIGIN: '/',
-      KESTROVIA_TURNSTILE_ORIGIN: '/',
-    },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
-}
 
 // Scrolls the home list a step per frame until the feed's end line shows, sampling the cards.
 const SCROLL_TO_END = `(async () => {
@@ -60,7 +42,7 @@ const SCROLL_TO_END = `(async () => {
 it('scrolls the 2,000-work feed to the end', async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
-  buildWeb();
+  buildWeb(ROOT, WEB);
   const standIn = await startStandIn({ webDir: WEB });
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {

@@ -2,13 +2,14 @@
 // My Creations with 1,000 works in the stand-in, in headless Chromium on a phone-sized page:
 // time until the first page of cards shows, the frame rate while scrolling the whole grid to its
 // end (pages load as it goes), and the JS heap once the end is reached, after a collection.
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { http, startStandIn } from '../jest/standIn';
+
+import { buildWeb } from './buildWeb';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'my-creations-web');
@@ -18,23 +19,6 @@ const SCROLL_STEP_PX = 40;
 const SCROLL_LIMIT_MS = 120000;
 
 jest.setTimeout(30 * 60 * 1000);
-
-function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      JEST_WORKER_ID: undefined,
-      NODE_ENV: 'production',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      KESTROVIA_SERVICE_ORIGIN: '/',
-      KESTROVIA_TURNSTILE_ORIGIN: '/',
-    },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
-}
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks. A card's
 // cover is the one picture asked of the CDN at width 500.
@@ -70,7 +54,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 it('My Creations with 1,000 works', async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
-  buildWeb();
+  buildWeb(ROOT, WEB);
   const standIn = await startStandIn({ webDir: WEB });
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const rows: { firstPage: number; fps: number; longest: number; heapMb: number; done: boolean }[] = [];
