@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 /** Exports the web app into `outDir` as the shipped build is made (tree shaking on). */
 export function buildWeb(root: string, outDir: string): void {
@@ -18,4 +19,10 @@ export function buildWeb(root: string, outDir: string): void {
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  // Deployed as a host serves static files: compressed once, not per request.
+  const compressed = spawnSync(process.execPath, [join(root, 'scripts', 'precompress.mjs'), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (compressed.status !== 0) throw new Error('web precompress failed');
 }

@@ -101,6 +101,12 @@ export const WEB_BUILD_ENV = { KESTROVIA_SERVICE_ORIGIN: '/', KESTROVIA_TURNSTIL
 /** Where the web build goes; KESTROVIA_WEB_DIR lets parallel runs keep apart. */
 export const WEB_DIR = process.env.KESTROVIA_WEB_DIR ?? 'dist/web';
 
-export function buildWeb() {
-  return stage('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR, '--clear'], WEB_BUILD_ENV);
+export async function buildWeb() {
+  const seconds = await stage(
+    'web build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR, '--clear'],
+    WEB_BUILD_ENV,
+  );
+  return seconds + (await stage('web precompress', process.execPath, ['scripts/precompress.mjs', WEB_DIR]));
 }

@@ -149,7 +149,9 @@ export async function createStandIn(options = {}) {
   const webDir = options.webDir;
   if (webDir && existsSync(join(webDir, 'index.html'))) {
     const indexHtml = readFileSync(join(webDir, 'index.html'));
-    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: false });
+    // A build's precompressed copies (scripts/precompress.mjs) are served as they are; without
+    // them the compression above runs per request.
+    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: false, preCompressed: true });
     app.get('/', async (_req, reply) => reply.type('text/html').send(indexHtml));
     // Deep-link paths of the single-page app load the same page.
     app.setNotFoundHandler(async (req, reply) => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -167,6 +168,19 @@ describe('web build hosting', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-encoding']).toBe(encoding);
     if (encoding) expect(res.body.length).toBeLessThan(script.length / 10);
+    expect(decode(res.body).toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gz', gunzipSync],
+  ])("serves a build's precompressed %s copy as it is", async (encoding, suffix, decode) => {
+    execFileSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'precompress.mjs'), dir]);
+    const copy = readFileSync(join(dir, 'js', `app.js.${suffix}`));
+    const res = await http(`${web.url}/js/app.js`, { headers: { 'accept-encoding': encoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.body.equals(copy)).toBe(true);
     expect(decode(res.body).toString('utf8')).toBe(script);
   });
 });
