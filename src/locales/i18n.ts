@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { getDeviceLocales } from '@/platform/deviceLocales';
 import { storage } from '@/services/storage';
 
 import { en } from './en';
@@ -45,7 +45,7 @@ export function setStoredPreference(preference: string): void {
 /** The first device locale that maps to one of our languages, else English. */
 export function resolveSystemLanguage(): LanguageType {
   try {
-    return pickLanguageFromLocales(getLocales());
+    return pickLanguageFromLocales(getDeviceLocales());
   } catch (error) {
     console.warn('[locales/language] resolveSystemLanguage failed:', error);
     return LanguageType.EN;
