@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import ExploreFeed from '@/components/home/ExploreFeed';
 import FeaturedCarousel from '@/components/home/FeaturedCarousel';
 import HotAppsGrid from '@/components/home/HotAppsGrid';
-import ShowcaseSections from '@/components/home/ShowcaseSections';
 import useDelayedFocusReady from '@/components/home/useDelayedFocusReady';
 import useGalleryList from '@/components/home/useGalleryList';
 import { IndexTopBar } from '@/components/layout/IndexTopBar';
@@ -25,6 +23,9 @@ import { runAfterInteractions } from '@/utils/interactionScheduler';
 import { createViewportTicker, isNearEnd } from './viewportTicker';
 
 const FEED = { type: '-1' };
+
+// Below the first screenful, so its code comes in its own chunk once start-up has settled.
+const HomeFeedSections = lazy(() => import('@/components/home/HomeFeedSections'));
 
 // The home tab is the first to mount inline videos, and they come and go as it scrolls.
 quietInterruptedPlayback();
@@ -95,17 +96,9 @@ export function HomePage() {
           <HotAppsGrid list={homeHotApps} navigation={navigation} mediaActive={mediaActive} pauseWhenBlurred />
         </Box>
         {enabled ? (
-          <>
-            <Box className="px-3">
-              <ShowcaseSections mediaActive={mediaActive} pauseWhenBlurred />
-            </Box>
-            <Box className="mt-5">
-              <Text className="mb-3 px-3 text-[16px] font-bold text-white">{i18n.t('pages.explore.explore')}</Text>
-              <Box className="px-3">
-                <ExploreFeed data={FEED} hasMore={hasMore} />
-              </Box>
-            </Box>
-          </>
+          <Suspense fallback={null}>
+            <HomeFeedSections feed={FEED} hasMore={hasMore} mediaActive={mediaActive} />
+          </Suspense>
         ) : null}
       </ScrollView>
     </SafeAreaBox>
