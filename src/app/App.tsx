@@ -22,6 +22,7 @@ import i18n from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
 import { IS_WEB } from '@/platform/env';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { getInitialWindowMetrics } from '@/platform/windowMetrics';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
@@ -33,7 +34,6 @@ import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
 import { createTransitionListeners } from './transitionInteractions';
-import { initCreation } from '@/stores/creation/useCreationStore';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
@@ -43,6 +43,9 @@ initErrorReporting();
 reportSecretStoreFailure();
 
 const Stack = createNativeStackNavigator();
+
+// Read once, before the first render, so the first screen is drawn in the first commit.
+const INITIAL_METRICS = getInitialWindowMetrics();
 
 const simpleCreationRouteNames = Object.keys(rootRegistrations.creationConfig).filter(isAndroidCreationRouteAvailable);
 
@@ -132,7 +135,6 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       .getState()
       .getUserInfo()
       .catch((error: unknown) => console.warn('获取用户信息失败:', error));
-    initCreation();
     void useSystem.getState().getVisitorId();
 
     const syncIdentity = () => {
@@ -229,7 +231,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <LanguageProvider>
           <KitProvider>
             <NavigationContainer
