@@ -1,5 +1,4 @@
 import { checkWorkProject, getWorkProjectList } from '@/services/api/workProject';
-import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 export const POINTS_REFRESH_DELAY_MS = 300;
@@ -22,6 +21,9 @@ export async function initWorkProject(isActive: () => boolean = () => true): Pro
         useWorkProjectStore.getState().setSelectItem(answer.data?.project ?? null);
       }
     }
+    // The tool registry comes with this first signed-in request, not with the first screen.
+    const { getWorkProjectApps } = await import('@/stores/creation/creationAppRegistry');
+    if (!isActive()) return;
     const answer = await getWorkProjectList({
       apps: getWorkProjectApps(),
       pageSize: WORK_PROJECT_PAGE_SIZE,

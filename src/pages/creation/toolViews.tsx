@@ -5,10 +5,6 @@ import { Box } from '@/components/ui';
 import { AppType } from '@/constants/appType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import creationAppRegistry from '@/stores/creation/creationAppRegistry';
-
-import { creationDefinition as asmrDefinition } from './AiAsmrVideo/tool';
-import { creationDefinition as marketingDefinition } from './MarketingStudio/tool';
 
 /** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
 export type WorkViewProps = Readonly<Record<string, unknown>>;
@@ -53,6 +49,16 @@ function lazyView(
   };
 }
 
+/** A record tool's pane handed its record, both loaded with the pane, not at start-up. */
+function withDefinition(
+  pane: Promise<{ default: ComponentType<Record<string, unknown>> }>,
+  tool: Promise<{ creationDefinition: unknown }>,
+): Promise<{ default: ComponentType<Record<string, unknown>> }> {
+  return Promise.all([pane, tool]).then(([{ default: Pane }, { creationDefinition }]) => ({
+    default: (props: Record<string, unknown>) => <Pane {...props} definition={creationDefinition} />,
+  }));
+}
+
 const loadImageDetail = () => import('./QvText2Img/DetailContent');
 const loadImageExtra = () => import('./QvText2Img/ExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
@@ -76,7 +82,7 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: lazyView(() => import('./AiAnimateVideo/ExtraAction')),
   },
   aiAsmrVideo: {
-    detailContent: lazyView(() => import('./AiAsmrVideo/DetailContent'), { definition: asmrDefinition }),
+    detailContent: lazyView(() => withDefinition(import('./AiAsmrVideo/DetailContent'), import('./AiAsmrVideo/tool'))),
   },
   aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic')) },
   aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory')) },
@@ -100,7 +106,9 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   },
   marketingStudio: {
     screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')),
-    detailContent: lazyView(() => import('./MarketingStudio/DetailContent'), { definition: marketingDefinition }),
+    detailContent: lazyView(() =>
+      withDefinition(import('./MarketingStudio/DetailContent'), import('./MarketingStudio/tool')),
+    ),
   },
   multipleAngles: {
     screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')),
@@ -200,13 +208,6 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
 const viewsByType: Readonly<Partial<Record<string, ToolViews>>> = Object.fromEntries(
   Object.entries(toolViews).map(([key, views]) => [AppType[key as CreationToolKey], views]),
 );
-
-/** A work's pane in the work pages: its tool's `detailContent` with the tool's registry fields. */
-export function renderWorkDetailPane(type: unknown, props: WorkViewProps): ReactNode {
-  const entry = typeof type === 'string' ? creationAppRegistry[type] : undefined;
-  const detailContent = entry ? viewsByType[entry.type]?.detailContent : undefined;
-  return detailContent ? detailContent({ ...entry, ...props }) : null;
-}
 
 /** The views of a work's or screen's tool type; nothing for a type without any. */
 export function getToolViews(type: unknown): ToolViews | undefined {

@@ -133,10 +133,14 @@ export function getToolSlice(storeKey: string): Readonly<SliceRecord> | undefine
   return isPlainObject(slice) ? slice : undefined;
 }
 
-/** Runs once at start-up: every slice back to its initial state, unless a gallery make-the-same is pending. */
+/** Every slice back to its initial state, unless a gallery make-the-same is pending. */
 export function initCreation(): void {
   useCreationStore.getState().initCreation();
 }
+
+// The start-up init runs when the store is first made, with the first screen that reads it, so
+// the first tab never loads the thirty-odd tool definitions behind it.
+initCreation();
 
 export type { SliceDraft };
 export default useCreationStore;
