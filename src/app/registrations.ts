@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
-import PointLogOverlay from '@/components/PointLog/PointLogModal';
+import { lazyOverlay } from '@/components/layout/lazyOverlay';
 import { loadAppBannerConfigOnce } from '@/stores/appBannerConfig';
+import { useLayoutStore } from '@/stores/useLayoutStore';
+
+// Its module comes with the first opening; start-up pays nothing for it.
+const PointLogOverlay = lazyOverlay(
+  () => import('@/components/PointLog/PointLogModal').then((m) => m.default),
+  () => useLayoutStore((state) => state.visiblePointLogModal),
+);
 
 /**
  * Start-up work and overlays whose features land later. The root calls these points; each

@@ -50,6 +50,7 @@ const mount = () =>
       <MemoPointLogModal />
     </SWRConfig>,
   );
+const openBeforeMount = () => useLayoutStore.getState().togglePointLogModal(true);
 const open = () => act(() => useLayoutStore.getState().togglePointLogModal(true));
 const pagesAsked = () => getRequest.mock.calls.filter(([url]) => url === '/api/count/log').map(([, p]) => p.pageNum);
 const nearEnd = () =>
@@ -101,6 +102,14 @@ describe('PointLogModal', () => {
     act(() => eventBus.emit(EventType.REFRESH_POINTS));
     expect(pagesAsked()).toEqual([1, 1]);
   });
+});
+
+it('mounted while open, as the root overlay first mounts it, loads page 1', async () => {
+  serve(3, 'paged');
+  openBeforeMount();
+  mount();
+  await screen.findByText('Entry 1');
+  expect(pagesAsked()).toEqual([1]);
 });
 
 it('asks for the entry labels only once the history opens, and once per run', async () => {

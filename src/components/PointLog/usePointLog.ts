@@ -43,17 +43,19 @@ export function usePointLog() {
     void loadPointLog(true);
   }, [loadPointLog]);
 
-  // Every opening starts again from page 1, with fresh balances.
-  useEffect(
-    () =>
-      useLayoutStore.subscribe((state, previous) => {
-        if (!state.visiblePointLogModal || previous.visiblePointLogModal) return;
-        nextPage.current = 1;
-        setHasMore(true);
-        void loadPointLog(true);
-      }),
-    [loadPointLog],
-  );
+  // Every opening starts again from page 1, with fresh balances; so does mounting while open,
+  // as the overlay is first mounted by the opening that needs it.
+  useEffect(() => {
+    const open = () => {
+      nextPage.current = 1;
+      setHasMore(true);
+      void loadPointLog(true);
+    };
+    if (useLayoutStore.getState().visiblePointLogModal) open();
+    return useLayoutStore.subscribe((state, previous) => {
+      if (state.visiblePointLogModal && !previous.visiblePointLogModal) open();
+    });
+  }, [loadPointLog]);
 
   useEffect(() => {
     if (!isVisible) return;
