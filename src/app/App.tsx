@@ -36,6 +36,7 @@ import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary
 import { createTransitionListeners } from './transitionInteractions';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 import { palette } from '@/constants/palette';
 
@@ -128,14 +129,17 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
   );
 
   useEffect(() => {
-    // Started without waiting for each other, so the first screen never waits for the network.
-    void rootRegistrations.loadAppBannerConfigOnce();
-    configureMediaCaches();
-    useUserStore
-      .getState()
-      .getUserInfo()
-      .catch((error: unknown) => console.warn('获取用户信息失败:', error));
-    void useSystem.getState().getVisitorId();
+    // Sent once the first frame is drawn, without waiting for each other, so the first screen
+    // waits neither for the network nor for building the requests.
+    const startRequests = afterFirstPaint(() => {
+      void rootRegistrations.loadAppBannerConfigOnce();
+      configureMediaCaches();
+      useUserStore
+        .getState()
+        .getUserInfo()
+        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+      void useSystem.getState().getVisitorId();
+    });
 
     const syncIdentity = () => {
       const user = useUserStore.getState();
@@ -175,6 +179,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
     });
 
     return () => {
+      startRequests.cancel();
       stopUserIdentity();
       stopSystemIdentity();
       points.dispose();

@@ -1,0 +1,42 @@
+import { afterFirstPaint } from './afterFirstPaint';
+
+describe('afterFirstPaint', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
+      frames[handle - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+  it('runs the task in a task of its own after the next frame, not before', () => {
+    const task = jest.fn();
+    afterFirstPaint(task);
+    jest.runOnlyPendingTimers();
+    expect(task).not.toHaveBeenCalled();
+    drawFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', () => undefined],
+    ['between the frame and its task', () => drawFrame()],
+  ])('a cancel %s drops the task', (_when, reach) => {
+    const task = jest.fn();
+    const handle = afterFirstPaint(task);
+    reach();
+    handle.cancel();
+    drawFrame();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+  });
+});
