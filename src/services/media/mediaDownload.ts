@@ -8,6 +8,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { reportError } from '@/services/errorReporting';
 import { isVideo } from '@/utils/media';
 
+import { cancelActiveDownload, downloadState } from './activeDownload';
 import { getCachedDownloadMediaFile, rememberDownloadedMediaFile } from './mediaCache';
 import { isDownloadableAddress } from './ownLocalFiles';
 import {
@@ -16,6 +17,8 @@ import {
   MediaLibraryPermissionError,
   saveToDeviceLibrary,
 } from './mediaLibrary';
+
+export { cancelActiveDownload };
 
 export const DOWNLOAD_RETRIES = 2;
 export const DOWNLOAD_RETRY_DELAY_MS = 1000;
@@ -74,9 +77,6 @@ const MIME_EXTENSIONS: Record<string, string> = {
 const IMAGE_FILE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp']);
 
 let activeDownloadCount = 0;
-let downloadActive = false;
-let downloadCancelled = false;
-const runningTransfers = new Set<FileTransfer>();
 
 type ProgressReporter = (fraction: number) => void;
 
@@ -151,7 +151,7 @@ export function getDownloadExtension(url: string, contentType?: string): string 
 }
 
 function assertDownloadNotCancelled(): void {
-  if (downloadCancelled) throw new DownloadCancelledError();
+  if (downloadState.cancelled) throw new DownloadCancelledError();
 }
 
 async function deleteTempFile(uri: string): Promise<void> {
@@ -199,7 +199,7 @@ async function downloadRemoteFile(
         assertDownloadNotCancelled();
         return { file: target };
       } catch (error) {
-        if (isDownloadCancelledError(error) || downloadCancelled) throw error;
+        if (isDownloadCancelledError(error) || downloadState.cancelled) throw error;
         console.warn('复制图片缓存失败，改为重新下载:', error);
       }
     }
@@ -212,14 +212,14 @@ async function downloadRemoteFile(
       if (expected > 0) onProgress(written / expected);
     },
   });
-  runningTransfers.add(transfer);
+  downloadState.transfers.add(transfer);
   let result: Awaited<FileTransfer['result']>;
   try {
     result = await transfer.result;
   } finally {
-    runningTransfers.delete(transfer);
+    downloadState.transfers.delete(transfer);
   }
-  if (downloadCancelled) {
+  if (downloadState.cancelled) {
     await deleteTempFile(target);
     throw new DownloadCancelledError();
   }
@@ -302,7 +302,7 @@ async function downloadSingleFile(
     if (ownMessage) showSaveSuccessMessage(intoAlbum);
     return true;
   } catch (error) {
-    if (!isDownloadCancelledError(error) && !downloadCancelled) {
+    if (!isDownloadCancelledError(error) && !downloadState.cancelled) {
       console.warn('下载文件失败:', error);
       reportError('download-media', error, { message: error instanceof Error ? error.message : String(error) });
     }
@@ -316,7 +316,7 @@ function progressReporter(index: number, total: number): ProgressReporter {
   const startedAt = Date.now();
   let shown = -1;
   return (fraction) => {
-    if (downloadCancelled || Date.now() - startedAt < PROGRESS_QUIET_MS) return;
+    if (downloadState.cancelled || Date.now() - startedAt < PROGRESS_QUIET_MS) return;
     const progress = Math.min(100, Math.floor(fraction * 100));
     if (progress === shown) return;
     shown = progress;
@@ -345,10 +345,10 @@ export async function downloadFile(
 ): Promise<boolean> {
   const depth = activeDownloadCount;
   activeDownloadCount += 1;
-  downloadActive = true;
+  downloadState.active = true;
   if (depth === 0) {
-    downloadCancelled = false;
-    runningTransfers.clear();
+    downloadState.cancelled = false;
+    downloadState.transfers.clear();
   }
   const list = (Array.isArray(urls) ? urls : [urls]).map(normalizeDownloadUrl).filter(isDownloadableAddress);
   try {
@@ -359,7 +359,7 @@ export async function downloadFile(
     const fileName = options.fileName ? safeFileName(options.fileName) || undefined : undefined;
     let successCount = 0;
     for (let index = 0; index < list.length; index += 1) {
-      if (downloadCancelled) throw new DownloadCancelledError();
+      if (downloadState.cancelled) throw new DownloadCancelledError();
       try {
         const isOk = await downloadSingleFile(
           list[index],
@@ -385,7 +385,7 @@ export async function downloadFile(
     }
     throw new Error('所有文件下载失败');
   } catch (error) {
-    if (isDownloadCancelledError(error) || downloadCancelled) return quietEnd();
+    if (isDownloadCancelledError(error) || downloadState.cancelled) return quietEnd();
     console.warn('下载过程中出错:', error);
     if (isMediaLibraryPermissionError(error)) return false;
     if (retries <= 0) {
@@ -394,7 +394,7 @@ export async function downloadFile(
       return false;
     }
     await new Promise((resolve) => setTimeout(resolve, delayMs));
-    if (downloadCancelled) return quietEnd();
+    if (downloadState.cancelled) return quietEnd();
     const now = Date.now();
     return downloadFile(
       list.map((url) => withRetryCacheBuster(url, now)),
@@ -405,21 +405,11 @@ export async function downloadFile(
   } finally {
     activeDownloadCount = Math.max(0, activeDownloadCount - 1);
     if (activeDownloadCount === 0) {
-      downloadActive = false;
-      downloadCancelled = false;
-      runningTransfers.clear();
+      downloadState.active = false;
+      downloadState.cancelled = false;
+      downloadState.transfers.clear();
     }
   }
-}
-
-/** Ends a running download quietly: its transfers stop, its toasts go, and it returns false. */
-export function cancelActiveDownload(): void {
-  if (!downloadActive) return;
-  downloadCancelled = true;
-  toast.clear();
-  const transfers = [...runningTransfers];
-  runningTransfers.clear();
-  for (const transfer of transfers) transfer.cancel().catch(ignore);
 }
 
 /** Saves a data URL (or bare Base64, taken as PNG) to the photo library. */
