@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AiTextToImgIcon } from '@/components/icons/toolIcons';
@@ -28,6 +28,9 @@ export const featuredQuickTiles = [
   { title: 'pages.app.qv-ai-video.title', path: 'ai-video-generator' },
   { title: 'pages.app.qv-text2img.title', path: 'text-to-image' },
 ].filter((tile) => isReviewVisibleEntry({ title: tile.title, url: tile.path }));
+
+/** Cards past the current one that already have their picture, so a swipe never shows an empty card. */
+export const FEATURED_MEDIA_AHEAD = 2;
 
 /** Card width: the window less 24 for a single card, else 78% of it. */
 export function featuredCardWidth(windowWidth: number, count: number): number {
@@ -60,6 +63,10 @@ export default function FeaturedCarousel({
     running: !pauseWhenBlurred || isFocused,
     scrollTo,
   });
+  // A card's picture is drawn (and fetched) once paging comes near it, then kept: the first frame
+  // draws only what shows and the next cards.
+  const [furthest, setFurthest] = useState(0);
+  if (paging.index > furthest) setFurthest(paging.index);
 
   return (
     <Box>
@@ -88,7 +95,9 @@ export default function FeaturedCarousel({
               className="overflow-hidden rounded-[16px] bg-home-card"
               style={{ width: cardWidth, height: HEIGHT, marginRight: position < cards.length - 1 ? GAP : 0 }}
             >
-              <ZuboImage src={item.posterUrl || item.mediaUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
+              {position <= furthest + FEATURED_MEDIA_AHEAD ? (
+                <ZuboImage src={item.posterUrl || item.mediaUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
+              ) : null}
               {video ? (
                 <ZuboVideo
                   src={item.mediaUrl}

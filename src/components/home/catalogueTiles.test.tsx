@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { ZuboImage } from '@/components/media/ZuboImage';
 
 import { homeHotApps, imageCarouselList, imageTools } from '@/constants/homeCatalogues';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 
-import FeaturedCarousel from './FeaturedCarousel';
+import FeaturedCarousel, { featuredCardWidth } from './FeaturedCarousel';
 import HorizontalTools from './HorizontalTools';
 import HotAppsGrid from './HotAppsGrid';
 import MobileTopCarousel from './MobileTopCarousel';
@@ -72,6 +75,33 @@ describe('catalogue tiles', () => {
     expect(screen.getAllByText('New')).toHaveLength(3);
     expect(screen.getByText('Seedream 5.5')).toBeTruthy();
     expect(screen.queryByText('pages.explore.top-apps-banner.seedream-5-5.tagline')).toBeNull();
+  });
+
+  it('the featured strip draws the pictures of the cards near the current one, and keeps them', () => {
+    const data = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => ({
+      path: `text-to-video?model=${name}`,
+      mediaUrl: `https://x/${name}.jpg`,
+      title: name,
+      description: name,
+    }));
+    render(<FeaturedCarousel data={data} navigation={nav()} mediaActive={false} />);
+    const pictures = () => screen.UNSAFE_getAllByType(ZuboImage).map((image) => image.props.src);
+    // Six cards and the first again at the end, for the loop.
+    expect(screen.getAllByRole('button', { name: 'a' })).toHaveLength(2);
+    expect(pictures()).toEqual(['https://x/a.jpg', 'https://x/b.jpg', 'https://x/c.jpg']);
+    const step = featuredCardWidth(750, data.length) + 18;
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: step * 2, y: 0 } },
+      });
+    });
+    expect(pictures()).toEqual(['a', 'b', 'c', 'd', 'e'].map((name) => `https://x/${name}.jpg`));
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    });
+    expect(pictures()).toHaveLength(5);
   });
 
   it('the featured strip shows its cards, the try-now pill and the two quick tiles', async () => {
