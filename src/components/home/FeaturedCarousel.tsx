@@ -29,8 +29,8 @@ export const featuredQuickTiles = [
   { title: 'pages.app.qv-text2img.title', path: 'text-to-image' },
 ].filter((tile) => isReviewVisibleEntry({ title: tile.title, url: tile.path }));
 
-/** Cards past the current one that already have their picture, so a swipe never shows an empty card. */
-export const FEATURED_MEDIA_AHEAD = 2;
+/** Cards past the current one that are already drawn, so a swipe never shows an empty card. */
+export const FEATURED_CARDS_AHEAD = 2;
 
 /** Card width: the window less 24 for a single card, else 78% of it. */
 export function featuredCardWidth(windowWidth: number, count: number): number {
@@ -63,8 +63,8 @@ export default function FeaturedCarousel({
     running: !pauseWhenBlurred || isFocused,
     scrollTo,
   });
-  // A card's picture is drawn (and fetched) once paging comes near it, then kept: the first frame
-  // draws only what shows and the next cards.
+  // A card is drawn (and its picture fetched) once paging comes near it, then kept: the first
+  // frame draws only the cards that show and the next ones; the others hold their place.
   const [furthest, setFurthest] = useState(0);
   if (paging.index > furthest) setFurthest(paging.index);
 
@@ -85,6 +85,10 @@ export default function FeaturedCarousel({
         onMomentumScrollEnd={(event) => paging.onMomentumEnd(event.nativeEvent.contentOffset.x)}
       >
         {cards.map((item, position) => {
+          const style = { width: cardWidth, height: HEIGHT, marginRight: position < cards.length - 1 ? GAP : 0 };
+          if (position > furthest + FEATURED_CARDS_AHEAD) {
+            return <Box key={`${item.path}-${position}`} className="rounded-[16px] bg-home-card" style={style} />;
+          }
           const video = isVideo(item.mediaUrl) && position === paging.index && mediaActive;
           return (
             <Pressable
@@ -93,11 +97,9 @@ export default function FeaturedCarousel({
               accessibilityLabel={item.title}
               onPress={() => navigateToCreationPath(navigation, item.path)}
               className="overflow-hidden rounded-[16px] bg-home-card"
-              style={{ width: cardWidth, height: HEIGHT, marginRight: position < cards.length - 1 ? GAP : 0 }}
+              style={style}
             >
-              {position <= furthest + FEATURED_MEDIA_AHEAD ? (
-                <ZuboImage src={item.posterUrl || item.mediaUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
-              ) : null}
+              <ZuboImage src={item.posterUrl || item.mediaUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
               {video ? (
                 <ZuboVideo
                   src={item.mediaUrl}

@@ -77,7 +77,7 @@ describe('catalogue tiles', () => {
     expect(screen.queryByText('pages.explore.top-apps-banner.seedream-5-5.tagline')).toBeNull();
   });
 
-  it('the featured strip draws the pictures of the cards near the current one, and keeps them', () => {
+  it('the featured strip draws the cards near the current one, and keeps them', () => {
     const data = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => ({
       path: `text-to-video?model=${name}`,
       mediaUrl: `https://x/${name}.jpg`,
@@ -86,8 +86,9 @@ describe('catalogue tiles', () => {
     }));
     render(<FeaturedCarousel data={data} navigation={nav()} mediaActive={false} />);
     const pictures = () => screen.UNSAFE_getAllByType(ZuboImage).map((image) => image.props.src);
-    // Six cards and the first again at the end, for the loop.
-    expect(screen.getAllByRole('button', { name: 'a' })).toHaveLength(2);
+    const cards = () =>
+      screen.queryAllByRole('button', { name: /^[a-f]$/ }).map((card) => card.props.accessibilityLabel);
+    expect(cards()).toEqual(['a', 'b', 'c']);
     expect(pictures()).toEqual(['https://x/a.jpg', 'https://x/b.jpg', 'https://x/c.jpg']);
     const step = featuredCardWidth(750, data.length) + 18;
     act(() => {
@@ -96,6 +97,8 @@ describe('catalogue tiles', () => {
       });
     });
     expect(pictures()).toEqual(['a', 'b', 'c', 'd', 'e'].map((name) => `https://x/${name}.jpg`));
+    // Six cards and the first again at the end, for the loop: the last two still wait.
+    expect(cards()).toEqual(['a', 'b', 'c', 'd', 'e']);
     act(() => {
       fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: 0, y: 0 } },
