@@ -28,6 +28,11 @@ const tableLoaders = path.join(__dirname, 'src', 'locales', 'tableLoaders');
 // These libraries load the UI-thread animation runtime only if it is there. On the web they run
 // their callbacks on the one JS thread anyway, and the runtime would cost the first screen.
 const OPTIONAL_ANIMATION_RUNTIME_USERS = /\/node_modules\/(react-native-gesture-handler|react-native-screens)\//;
+// These require() the animation runtime whole, which would keep all of its exports on Android;
+// they get the few they use (src/platform/animationRuntimeForLibraries.ts).
+const WHOLE_ANIMATION_RUNTIME_USERS =
+  /\/node_modules\/(react-native-gesture-handler\/.*\/reanimatedWrapper|react-native-css-interop\/dist\/runtime\/native\/)/;
+const animationRuntimeForLibraries = path.join(__dirname, 'src', 'platform', 'animationRuntimeForLibraries.ts');
 
 const resolveRequest = finalConfig.resolver.resolveRequest;
 finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -52,6 +57,13 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === 'react-native-reanimated' &&
+    WHOLE_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: animationRuntimeForLibraries };
   }
   return resolve(context, moduleName, platform);
 };

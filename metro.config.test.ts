@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Loaded as the bundler loads it, with no crash-report DSN in the environment.
@@ -38,6 +39,27 @@ it.each([
     gestureHook,
     'react-native-reanimated',
     'android',
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/animationRuntimeForLibraries.ts') },
+  ],
+  [
+    'the animation runtime, from the class-name style runtime on Android',
+    'node_modules/react-native-css-interop/dist/runtime/native/render-component.js',
+    'react-native-reanimated',
+    'android',
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/animationRuntimeForLibraries.ts') },
+  ],
+  [
+    'the animation runtime, from app code on Android',
+    'src/pages/MobileWorksListDrawer/MobileWorksListDrawer.tsx',
+    'react-native-reanimated',
+    'android',
+    upstream,
+  ],
+  [
+    'the animation runtime, from the narrowed re-export itself',
+    'src/platform/animationRuntimeForLibraries.ts',
+    'react-native-reanimated',
+    'android',
     upstream,
   ],
   [
@@ -57,4 +79,37 @@ it.each([
   ['the text tables, on the web', 'src/locales/i18n.ts', './tableLoaders', 'web', upstream],
 ])('without a DSN the bundler resolves %s', (_what, origin, moduleName, platform, expected) => {
   expect(resolveFrom(origin, moduleName, platform)).toEqual(expected);
+});
+
+// The redirected libraries get only what the narrowed module re-exports; a name they take that
+// it lacks would be undefined at run time, so a library update that takes a new one fails here.
+it('the narrowed animation runtime offers every name the redirected libraries take', () => {
+  const source = (relative: string) => readFileSync(join(__dirname, relative), 'utf8');
+  const offered = source('src/platform/animationRuntimeForLibraries.ts')
+    .match(/export \{([^}]*)\}/)![1]
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const cssInterop = 'node_modules/react-native-css-interop/dist/runtime/native';
+  const destructured = readdirSync(join(__dirname, cssInterop))
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [
+      ...source(`${cssInterop}/${file}`).matchAll(/const \{([^{}]*)\} = require\("react-native-reanimated"\)/g),
+    ])
+    .flatMap(([, names]) => names.split(',').map((name) => name.split(':')[0].trim()));
+  const wrapper = source('node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
+  const gestureLibrary = readdirSync(join(__dirname, 'node_modules/react-native-gesture-handler/src'), {
+    recursive: true,
+  })
+    .map(String)
+    .filter((file) => /\.tsx?$/.test(file))
+    .flatMap((file) => [
+      ...source(`node_modules/react-native-gesture-handler/src/${file}`).matchAll(/\bReanimated\??\.(\w+)/g),
+    ])
+    .map(([, name]) => name);
+
+  expect(wrapper).toContain("require('react-native-reanimated')");
+  expect(destructured).toEqual(expect.arrayContaining(['makeMutable', 'useAnimatedStyle', 'default']));
+  expect(gestureLibrary).toEqual(expect.arrayContaining(['useSharedValue', 'default']));
+  expect(offered).toEqual(expect.arrayContaining([...destructured, ...gestureLibrary]));
 });
