@@ -33,6 +33,10 @@ const OPTIONAL_ANIMATION_RUNTIME_USERS = /\/node_modules\/(react-native-gesture-
 const WHOLE_ANIMATION_RUNTIME_USERS =
   /\/node_modules\/(react-native-gesture-handler\/.*\/reanimatedWrapper|react-native-css-interop\/dist\/runtime\/native\/)/;
 const animationRuntimeForLibraries = path.join(__dirname, 'src', 'platform', 'animationRuntimeForLibraries.ts');
+// The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
+// native code imports it unconditionally but calls it only when the platform is the web.
+const WEB_ONLY_ANIMATION_INTERNALS =
+  /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)(\/|$)/;
 
 const resolveRequest = finalConfig.resolver.resolveRequest;
 finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -64,6 +68,13 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: animationRuntimeForLibraries };
+  }
+  if (
+    platform === 'android' &&
+    moduleName.startsWith('.') &&
+    WEB_ONLY_ANIMATION_INTERNALS.test(path.resolve(path.dirname(context.originModulePath), moduleName))
+  ) {
+    return { type: 'empty' };
   }
   return resolve(context, moduleName, platform);
 };

@@ -14,6 +14,7 @@ const resolveFrom = (origin: string, moduleName: string, platform: string) =>
     platform,
   );
 
+const animatedComponent = 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
 const gestureHook = 'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
 
 it.each([
@@ -69,6 +70,20 @@ it.each([
     'web',
     upstream,
   ],
+  ...[
+    ['../layoutReanimation/web', 'android', { type: 'empty' }],
+    ['../layoutReanimation/web/domUtils', 'android', { type: 'empty' }],
+    ['../ReanimatedModule/js-reanimated', 'android', { type: 'empty' }],
+    ['../layoutReanimation/web', 'web', upstream],
+    ['../layoutReanimation', 'android', upstream],
+    ['../layoutReanimation/SharedTransition', 'android', upstream],
+  ].map(([moduleName, platform, expected]) => [
+    `the animation runtime's ${moduleName}, from inside it on ${platform}`,
+    animatedComponent,
+    moduleName,
+    platform,
+    expected,
+  ]),
   [
     'the text tables, on Android',
     'src/locales/i18n.ts',
