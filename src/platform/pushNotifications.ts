@@ -1,14 +1,27 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  AndroidImportance,
+  clearLastNotificationResponse,
+  DEFAULT_ACTION_IDENTIFIER,
+  getExpoPushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushPlatform } from './pushNotifications.types';
 
-const IMPORTANCE = { max: Notifications.AndroidImportance.MAX } as const;
+const IMPORTANCE = { max: AndroidImportance.MAX } as const;
 
 /** expo-notifications on the phone. */
 export const pushPlatform: PushPlatform = {
-  DEFAULT_ACTION_IDENTIFIER: Notifications.DEFAULT_ACTION_IDENTIFIER,
+  DEFAULT_ACTION_IDENTIFIER,
   hasPushDelivery: () => true,
   androidApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0),
   pushProjectId: () => {
@@ -18,15 +31,15 @@ export const pushPlatform: PushPlatform = {
     return typeof id === 'string' && id ? id : undefined;
   },
   getPermissions: async () => {
-    const answer = await Notifications.getPermissionsAsync();
+    const answer = await getPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status as never };
   },
   requestPermissions: async () => {
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await requestPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status as never };
   },
   setChannel: async (id, channel) => {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name: channel.name,
       importance: IMPORTANCE[channel.importance],
       vibrationPattern: channel.vibrationPattern,
@@ -34,7 +47,7 @@ export const pushPlatform: PushPlatform = {
     });
   },
   setCategory: async (id, actions) => {
-    await Notifications.setNotificationCategoryAsync(
+    await setNotificationCategoryAsync(
       id,
       actions.map((action) => ({
         identifier: action.identifier,
@@ -44,22 +57,20 @@ export const pushPlatform: PushPlatform = {
     );
   },
   getPushToken: async (projectId, deviceToken) => {
-    const answer = await Notifications.getExpoPushTokenAsync({
+    const answer = await getExpoPushTokenAsync({
       projectId,
       ...(deviceToken ? { devicePushToken: { type: 'android', data: deviceToken } } : null),
     });
     return answer.data;
   },
   setForegroundHandler: (decide) => {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async (notification) => decide(notification.request.content),
     });
   },
-  addResponseListener: (listener) => Notifications.addNotificationResponseReceivedListener(listener),
+  addResponseListener: (listener) => addNotificationResponseReceivedListener(listener),
   addPushTokenListener: (listener) =>
-    Notifications.addPushTokenListener((token) =>
-      listener(typeof token.data === 'string' ? token.data : String(token.data)),
-    ),
-  getLastResponse: () => Notifications.getLastNotificationResponseAsync(),
-  clearLastResponse: () => Notifications.clearLastNotificationResponse(),
+    addPushTokenListener((token) => listener(typeof token.data === 'string' ? token.data : String(token.data))),
+  getLastResponse: () => getLastNotificationResponseAsync(),
+  clearLastResponse: () => clearLastNotificationResponse(),
 };
