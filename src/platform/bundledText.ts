@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import * as FileSystem from 'expo-file-system/legacy';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 
 /**
  * The text of a file shipped as an asset (the value of its `require()`): copied out of the app
@@ -8,5 +8,5 @@ import * as FileSystem from 'expo-file-system/legacy';
 export async function readBundledText(source: number): Promise<string> {
   const asset = Asset.fromModule(source);
   if (!asset.localUri) await asset.downloadAsync();
-  return FileSystem.readAsStringAsync(asset.localUri ?? asset.uri);
+  return readAsStringAsync(asset.localUri ?? asset.uri);
 }

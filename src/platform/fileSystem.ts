@@ -1,4 +1,16 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  copyAsync,
+  createDownloadResumable,
+  deleteAsync,
+  EncodingType,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import type { FileSystemAdapter, FileTransfer } from './fileSystem.types';
 
@@ -11,22 +23,22 @@ function contentTypeOf(headers: Record<string, string> | undefined, mimeType: st
 
 /** The device's file system through Expo's file module. */
 export const fileSystem: FileSystemAdapter = {
-  cacheDirectory: FileSystem.cacheDirectory ?? 'file:///cache/',
+  cacheDirectory: cacheDirectory ?? 'file:///cache/',
   async getInfo(uri) {
-    const info = await FileSystem.getInfoAsync(uri);
+    const info = await getInfoAsync(uri);
     return info.exists ? { exists: true, size: info.size, isDirectory: info.isDirectory } : { exists: false };
   },
-  copy: (from, to) => FileSystem.copyAsync({ from, to }),
-  move: (from, to) => FileSystem.moveAsync({ from, to }),
-  remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
-  makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
-  readDirectory: (uri) => FileSystem.readDirectoryAsync(uri),
-  readText: (uri) => FileSystem.readAsStringAsync(uri),
-  writeText: (uri, text) => FileSystem.writeAsStringAsync(uri, text),
-  readBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
-  writeBase64: (uri, data) => FileSystem.writeAsStringAsync(uri, data, { encoding: FileSystem.EncodingType.Base64 }),
+  copy: (from, to) => copyAsync({ from, to }),
+  move: (from, to) => moveAsync({ from, to }),
+  remove: (uri) => deleteAsync(uri, { idempotent: true }),
+  makeDirectory: (uri) => makeDirectoryAsync(uri, { intermediates: true }),
+  readDirectory: (uri) => readDirectoryAsync(uri),
+  readText: (uri) => readAsStringAsync(uri),
+  writeText: (uri, text) => writeAsStringAsync(uri, text),
+  readBase64: (uri) => readAsStringAsync(uri, { encoding: EncodingType.Base64 }),
+  writeBase64: (uri, data) => writeAsStringAsync(uri, data, { encoding: EncodingType.Base64 }),
   startTransfer(url, target, options = {}): FileTransfer {
-    const task = FileSystem.createDownloadResumable(
+    const task = createDownloadResumable(
       url,
       target,
       { headers: options.headers ?? {} },

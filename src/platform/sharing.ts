@@ -1,8 +1,8 @@
-import * as Sharing from 'expo-sharing';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { SharingAdapter } from './sharing.types';
 
 export const sharing: SharingAdapter = {
-  isAvailable: () => Sharing.isAvailableAsync(),
-  shareFile: (fileUri) => Sharing.shareAsync(fileUri),
+  isAvailable: () => isAvailableAsync(),
+  shareFile: (fileUri) => shareAsync(fileUri),
 };

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 // The toast facade is open to every layer; the lint pattern cannot re-include it under components/.
 import toast from '@/components/ui/toast/toast';
@@ -17,7 +17,7 @@ export type CopyTextOptions = {
  */
 export async function copyText(text: string, callback?: () => void, options: CopyTextOptions = {}): Promise<void> {
   try {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
     callback?.();
     if (options.showSuccess !== false) toast.success(options.successMessage || i18n.t('tip.copy-success'));
   } catch {

@@ -1,13 +1,13 @@
-import * as Haptics from 'expo-haptics';
+import { AndroidHaptics, impactAsync, ImpactFeedbackStyle, performAndroidHapticsAsync } from 'expo-haptics';
 
 /** The tab bar's tap feedback, on the next frame so the switch itself is never delayed. */
 export function playTabHaptic(): void {
   const play = async () => {
     try {
-      await Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Confirm);
+      await performAndroidHapticsAsync(AndroidHaptics.Confirm);
     } catch {
       try {
-        await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
+        await impactAsync(ImpactFeedbackStyle.Heavy);
       } catch {
         // No haptics on this device; the tap still works.
       }

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 /** "v1.2.3 (45)"; a missing part shows "-". */
 export function formatVersionText(version: string | null | undefined, build: string | null | undefined): string {
@@ -34,7 +34,7 @@ function read<T>(get: () => T): T | null {
 }
 
 export const VERSION_TEXT = versionTextOf(
-  read(() => Application.nativeApplicationVersion),
-  read(() => Application.nativeBuildVersion),
+  read(() => nativeApplicationVersion),
+  read(() => nativeBuildVersion),
   read(() => Constants.expoConfig as VersionConfig | null),
 );

@@ -1,5 +1,5 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-import * as Updates from 'expo-updates';
+import { runtimeVersion } from 'expo-updates';
 import { AppState } from 'react-native';
 
 import {
@@ -110,7 +110,7 @@ export function getCurrentPushToken(projectId: string, deviceToken?: string): Pr
 
 function readRuntimeVersion(): string {
   try {
-    return Updates.runtimeVersion ?? '';
+    return runtimeVersion ?? '';
   } catch {
     return '';
   }

@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
-import * as Updates from 'expo-updates';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { channel, isEmbeddedLaunch, manifest, updateId } from 'expo-updates';
 
 /** What the running build says about itself, read once at start. */
 export interface AppInfo {
@@ -29,17 +29,17 @@ function readSafely<T>(read: () => T, fallback: T): T {
 
 export function readAppInfo(): AppInfo {
   const group = readSafely(
-    () => (Updates.manifest as { metadata?: { updateGroup?: unknown } } | undefined)?.metadata?.updateGroup,
+    () => (manifest as { metadata?: { updateGroup?: unknown } } | undefined)?.metadata?.updateGroup,
     undefined,
   );
-  const nativeAppVersion = readSafely(() => Application.nativeApplicationVersion, null) || null;
+  const nativeAppVersion = readSafely(() => nativeApplicationVersion, null) || null;
   return {
     appVersion: nativeAppVersion ?? 'unknown',
     nativeAppVersion,
-    appBuild: readSafely(() => Application.nativeBuildVersion, null) || 'unknown',
-    updateChannel: readSafely(() => Updates.channel, null) ?? '',
-    updateId: readSafely(() => Updates.updateId, null) ?? '',
-    isEmbeddedLaunch: readSafely(() => Updates.isEmbeddedLaunch, true),
+    appBuild: readSafely(() => nativeBuildVersion, null) || 'unknown',
+    updateChannel: readSafely(() => channel, null) ?? '',
+    updateId: readSafely(() => updateId, null) ?? '',
+    isEmbeddedLaunch: readSafely(() => isEmbeddedLaunch, true),
     updateGroup: typeof group === 'string' ? group : undefined,
   };
 }
