@@ -7,7 +7,7 @@ describe('afterFirstPaint', () => {
     frames = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
-      frames[handle - 1] = () => undefined;
+      if (handle) frames[handle - 1] = () => undefined;
     });
   });
   afterEach(() => {
