@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
@@ -18,5 +19,7 @@ export function getInitialWindowMetrics(): Metrics | null {
   const inset = (side: (typeof SIDES)[number]) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
   const insets = { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') };
   probe.remove();
-  return { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets };
+  // The window as the navigators measure it, so their first frame agrees with this one.
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets };
 }
