@@ -1,10 +1,4 @@
-import {
-  AxiosHeaders,
-  create as createAxios,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppState } from 'react-native';
 
 import { settings } from '@/constants/settings';
@@ -15,6 +9,7 @@ import { autoLogout, getLastLoginAt, getToken, TOKEN_KEY } from '@/services/toke
 import { session } from '@/services/session';
 
 import { appInfo } from './appInfo';
+import { loadAxios } from './loadAxios';
 import { applyLoginCookie } from './loginCookie';
 import type { ApiResponse, HttpAnswer, RequestOptions } from './types';
 
@@ -34,8 +29,6 @@ const serviceOrigin = settings.serviceOrigin.replace(/\/+$/, '');
 function pathOf(url: string): string {
   return url.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
 }
-
-const instance = createAxios({ timeout: DEFAULT_TIMEOUT_MS, withCredentials: false });
 
 function withOrigin(url: string | undefined): string {
   const value = url ?? '';
@@ -80,18 +73,6 @@ export function isServiceUrl(url: string): boolean {
 export function isStaticFile(url: string): boolean {
   return pathOf(url).toLowerCase().endsWith('.json');
 }
-
-instance.interceptors.request.use((config) => {
-  config.url = withOrigin(config.url);
-  // Static JSON files and other origins go out untouched: no cookie, no client headers.
-  if (isStaticFile(config.url) || !isServiceUrl(config.url)) return config;
-  try {
-    setClientHeaders(config);
-  } catch (error) {
-    console.error('请求拦截器错误:', error instanceof Error ? error.message : String(error));
-  }
-  return config;
-});
 
 /** Whether a 401 answer signs the user out or is left alone as stale. */
 export function handle401(
@@ -145,43 +126,6 @@ function answerOf(response: AxiosResponse): HttpAnswer {
   };
 }
 
-instance.interceptors.response.use(
-  (response) => {
-    if (response.status !== 200) return Promise.reject(answerOf(response));
-    const url = response.config.url ?? '';
-    if (isServiceUrl(url) && !isStaticFile(url) && !isEnvelope(response.data)) {
-      // A body that is not an answer object (a proxy's page, cut-off JSON) has no business code
-      // to act on: the call failed.
-      console.log('请求失败', MALFORMED_ANSWER);
-      return Promise.reject(new Error(MALFORMED_ANSWER));
-    }
-    const body = response.data as Partial<ApiResponse> | undefined;
-    const code = typeof body === 'object' && body !== null ? body.code : undefined;
-    switch (code) {
-      case 401:
-        if (handle401(response.config, body) === 'logout') {
-          eventBus.emit(EventType.REQUEST_401);
-          autoLogout();
-        }
-        break;
-      case 403:
-        eventBus.emit(EventType.REQUEST_403);
-        break;
-      case 40001:
-        eventBus.emit(EventType.REQUEST_40001, body?.msg);
-        break;
-      case 43000:
-        eventBus.emit(EventType.REQUEST_43000);
-        break;
-    }
-    return response;
-  },
-  (error: AxiosError) => {
-    handleTransportFailure(error);
-    return Promise.reject(error);
-  },
-);
-
 const MASKED_URLS: [pattern: RegExp, path: string, message: string][] = [
   [/\/api\/user\/appLoginByEmail(?:[?#]|$)/, '/api/user/appLoginByEmail', 'App email login request failed'],
   [/\/api\/notify\/device\/(?:register|disable)(?:[?#]|$)/, '/api/notify/device', 'Push device request failed'],
@@ -195,7 +139,7 @@ function withoutRequest(error: AxiosError): Error {
   return clean;
 }
 
-function handleTransportFailure(error: AxiosError) {
+function handleTransportFailure(instance: AxiosInstance, error: AxiosError) {
   const status = error.response?.status;
   const config = error.config;
   const url = config ? instance.getUri(config) : '';
@@ -215,13 +159,77 @@ function handleTransportFailure(error: AxiosError) {
   }
 }
 
+let instance: Promise<AxiosInstance> | undefined;
+
+/** The service's axios instance with its interceptors, made with the first call. */
+function serviceInstance(): Promise<AxiosInstance> {
+  instance ??= loadAxios().then(({ create }) => {
+    const created = create({ timeout: DEFAULT_TIMEOUT_MS, withCredentials: false });
+    created.interceptors.request.use((config) => {
+      config.url = withOrigin(config.url);
+      // Static JSON files and other origins go out untouched: no cookie, no client headers.
+      if (isStaticFile(config.url) || !isServiceUrl(config.url)) return config;
+      try {
+        setClientHeaders(config);
+      } catch (error) {
+        console.error('请求拦截器错误:', error instanceof Error ? error.message : String(error));
+      }
+      return config;
+    });
+
+    created.interceptors.response.use(
+      (response) => {
+        if (response.status !== 200) return Promise.reject(answerOf(response));
+        const url = response.config.url ?? '';
+        if (isServiceUrl(url) && !isStaticFile(url) && !isEnvelope(response.data)) {
+          // A body that is not an answer object (a proxy's page, cut-off JSON) has no business code
+          // to act on: the call failed.
+          console.log('请求失败', MALFORMED_ANSWER);
+          return Promise.reject(new Error(MALFORMED_ANSWER));
+        }
+        const body = response.data as Partial<ApiResponse> | undefined;
+        const code = typeof body === 'object' && body !== null ? body.code : undefined;
+        switch (code) {
+          case 401:
+            if (handle401(response.config, body) === 'logout') {
+              eventBus.emit(EventType.REQUEST_401);
+              autoLogout();
+            }
+            break;
+          case 403:
+            eventBus.emit(EventType.REQUEST_403);
+            break;
+          case 40001:
+            eventBus.emit(EventType.REQUEST_40001, body?.msg);
+            break;
+          case 43000:
+            eventBus.emit(EventType.REQUEST_43000);
+            break;
+        }
+        return response;
+      },
+      (error: AxiosError) => {
+        handleTransportFailure(created, error);
+        return Promise.reject(error);
+      },
+    );
+    return created;
+  });
+  // A failed load is not kept: the next call tries again.
+  instance.catch(() => {
+    instance = undefined;
+  });
+  return instance;
+}
+
 /**
  * Sends one call to the service. Resolves with the body of an HTTP 200 answer whatever its
  * business code; rejects on any other status, no answer, time-out or abort.
  */
 export async function requestClient<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
   const { sent, headers, ...rest } = options;
-  const response = await instance.request({
+  const [http, { AxiosHeaders }] = await Promise.all([serviceInstance(), loadAxios()]);
+  const response = await http.request({
     ...rest,
     headers: headers ? new AxiosHeaders(headers) : undefined,
   });

@@ -7,7 +7,7 @@ import { BaseError, reportError, reportMessage } from '@/services/errorReporting
 import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
 
 import { getUploadFileInfo, putFile } from './putFile';
-import { storageClient } from './storageClient';
+import { getStorageClient } from './storageClient';
 import { transferLimits } from './transferLimits';
 
 /** The one folder word that is not a tool type. */
@@ -85,7 +85,7 @@ export function getContentType(extension: string, mimeType?: string): string {
 export async function isFileExist(url: string): Promise<boolean> {
   try {
     // A check that hangs must not hold the upload: past the limit the object counts as absent.
-    await storageClient.head(url, { timeout: transferLimits.headTimeoutMs });
+    await (await getStorageClient()).head(url, { timeout: transferLimits.headTimeoutMs });
     return true;
   } catch {
     return false;

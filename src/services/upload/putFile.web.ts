@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { MemoryFileSystem } from '@/platform/memoryFileSystem';
 
 import type { GetUploadFileInfo, PutFile } from './putFile.types';
-import { storageClient } from './storageClient';
+import { getStorageClient } from './storageClient';
 import { createStallTimer, transferLimits, UPLOAD_STALLED } from './transferLimits';
 
 // The browser and the tests have no device files: the bytes are held in memory, or are a file
@@ -35,6 +35,7 @@ export const getUploadFileInfo: GetUploadFileInfo = async (fileUri) => {
 
 export const putFile: PutFile = async (url, fileUri, headers) => {
   const body = await bodyOf(fileUri);
+  const storageClient = await getStorageClient();
   const controller = new AbortController();
   const stall = createStallTimer(transferLimits.putStallMs, () => controller.abort());
   try {

@@ -1,4 +1,11 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { loadAxios } from '@/services/request/loadAxios';
+
+let client: AxiosInstance | undefined;
 
 /** Object storage is reached without the service's cookie, client headers, interceptors or time limit. */
-export const storageClient = create();
+export async function getStorageClient(): Promise<AxiosInstance> {
+  client ??= (await loadAxios()).create();
+  return client;
+}
