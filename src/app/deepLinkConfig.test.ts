@@ -121,6 +121,15 @@ describe('page addresses of the web build', () => {
     expect(openWeb(path, signedIn)).toEqual(expected);
   });
 
+  it.each(['', '/'])('reads the bare address "%s" as the table does, signed in or out', (path) => {
+    const table = getStateFromPath(path, web.config as never);
+    expect(table).toBeDefined();
+    for (const signedIn of [true, false]) {
+      isSignedIn = signedIn;
+      expect(web.getStateFromPath!(path, web.config as never)).toEqual(table);
+    }
+  });
+
   it.each(['block', 'cancel-account', 'main-drawer', 'works-list-drawer'])('"%s" stays without an address', (path) => {
     expect(openWeb(path, true)).toBeUndefined();
   });

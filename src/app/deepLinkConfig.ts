@@ -58,6 +58,16 @@ const WEB_PAGE_PATHS = {
 
 const WEB_TAB_PATHS = { home: '', indexImage: 'indexImage', indexVideo: 'indexVideo', creations: 'creations' };
 
+/**
+ * The state of the bare address, as the link table reads it. Every web start opens it, and
+ * reading it through the table first builds the matchers of every path pattern.
+ */
+function homeState() {
+  return { routes: [{ name: 'TabLayout', state: { routes: [{ name: 'home', path: '' }] } }] };
+}
+
+const isBareAddress = (path: string) => path === '' || path === '/';
+
 export interface DeepLinkOptions {
   /** The web build: every page gets its path, and pages that need a login pass the login first. */
   hasPagePaths?: boolean;
@@ -85,6 +95,7 @@ export function buildDeepLinkConfig(
     config: {
       screens: { TabLayout: { path: '', screens: WEB_TAB_PATHS }, ...WEB_PAGE_PATHS, ...screens },
     },
-    getStateFromPath: (path, config) => throughLogin(getStateFromPath(path, config), isSignedIn()) as never,
+    getStateFromPath: (path, config) =>
+      throughLogin(isBareAddress(path) ? homeState() : getStateFromPath(path, config), isSignedIn()) as never,
   };
 }
