@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AiTextToImgIcon } from '@/components/icons/toolIcons';
+import { useFirstFrameDrawn } from '@/components/layout/useFirstFrameDrawn';
 import { useScreenFocus } from '@/components/media/useScreenFocus';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideo from '@/components/media/ZuboVideo';
@@ -31,6 +32,8 @@ export const featuredQuickTiles = [
 
 /** Cards past the current one that are already drawn, so a swipe never shows an empty card. */
 export const FEATURED_CARDS_AHEAD = 2;
+/** Of those, the ones beside the current card in the first frame: the next one peeks in. */
+const CARDS_SHOWN_AHEAD = 1;
 
 /** Card width: the window less 24 for a single card, else 78% of it. */
 export function featuredCardWidth(windowWidth: number, count: number): number {
@@ -64,9 +67,10 @@ export default function FeaturedCarousel({
     scrollTo,
   });
   // A card is drawn (and its picture fetched) once paging comes near it, then kept: the first
-  // frame draws only the cards that show and the next ones; the others hold their place.
+  // frame draws only the cards that show, the next one follows it; the others hold their place.
   const [furthest, setFurthest] = useState(0);
   if (paging.index > furthest) setFurthest(paging.index);
+  const ahead = useFirstFrameDrawn() ? FEATURED_CARDS_AHEAD : CARDS_SHOWN_AHEAD;
 
   return (
     <Box>
@@ -86,7 +90,7 @@ export default function FeaturedCarousel({
       >
         {cards.map((item, position) => {
           const style = { width: cardWidth, height: HEIGHT, marginRight: position < cards.length - 1 ? GAP : 0 };
-          if (position > furthest + FEATURED_CARDS_AHEAD) {
+          if (position > furthest + ahead) {
             return <Box key={`${item.path}-${position}`} className="rounded-[16px] bg-home-card" style={style} />;
           }
           const video = isVideo(item.mediaUrl) && position === paging.index && mediaActive;

@@ -78,6 +78,7 @@ describe('catalogue tiles', () => {
   });
 
   it('the featured strip draws the cards near the current one, and keeps them', () => {
+    jest.useFakeTimers();
     const data = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => ({
       path: `text-to-video?model=${name}`,
       mediaUrl: `https://x/${name}.jpg`,
@@ -88,6 +89,12 @@ describe('catalogue tiles', () => {
     const pictures = () => screen.UNSAFE_getAllByType(ZuboImage).map((image) => image.props.src);
     const cards = () =>
       screen.queryAllByRole('button', { name: /^[a-f]$/ }).map((card) => card.props.accessibilityLabel);
+    // The first frame: the current card and the one peeking in beside it.
+    expect(cards()).toEqual(['a', 'b']);
+    // One frame later (well before the strip pages by itself), the next card is drawn too.
+    act(() => {
+      jest.advanceTimersByTime(40);
+    });
     expect(cards()).toEqual(['a', 'b', 'c']);
     expect(pictures()).toEqual(['https://x/a.jpg', 'https://x/b.jpg', 'https://x/c.jpg']);
     const step = featuredCardWidth(750, data.length) + 18;
@@ -105,6 +112,7 @@ describe('catalogue tiles', () => {
       });
     });
     expect(pictures()).toHaveLength(5);
+    jest.useRealTimers();
   });
 
   it('the featured strip shows its cards, the try-now pill and the two quick tiles', async () => {
