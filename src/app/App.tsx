@@ -27,7 +27,6 @@ import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { cancelActiveDownload } from '@/services/media/activeDownload';
-import { configureMediaCaches } from '@/services/media/mediaCache';
 import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
 import { usePushNotifications } from '@/services/push/usePushNotifications';
 import { reportSecretStoreFailure } from '@/services/storage';
@@ -133,7 +132,8 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
     // waits neither for the network nor for building the requests.
     const startRequests = afterFirstPaint(() => {
       void rootRegistrations.loadAppBannerConfigOnce();
-      configureMediaCaches();
+      // The media caches' code comes with them, not with the first screen.
+      void import('@/services/media/mediaCache').then(({ configureMediaCaches }) => configureMediaCaches());
       useUserStore
         .getState()
         .getUserInfo()

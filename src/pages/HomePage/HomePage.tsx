@@ -15,7 +15,6 @@ import i18n from '@/locales/i18n';
 import { useLanguageContext } from '@/locales/LanguageContext';
 import { quietInterruptedPlayback } from '@/platform/interruptedPlayback';
 import { eventBus, EventType } from '@/services/eventBus';
-import { prefetchStaticMedia } from '@/services/media/mediaPrefetch';
 import type { CreationPathNavigation } from '@/services/navigation/creationPath';
 import { useResolvedAppBannerConfig } from '@/stores/appBannerConfig';
 import { runAfterInteractions } from '@/utils/interactionScheduler';
@@ -44,7 +43,9 @@ export function HomePage() {
   useEffect(() => {
     if (!enabled || !mediaActive) return;
     const task = runAfterInteractions(() => {
-      void prefetchStaticMedia([...home, ...homeHotApps.slice(0, 4)], { maxDisplayCount: 8, maxVideoDownloadCount: 1 });
+      void import('@/services/media/mediaPrefetch').then(({ prefetchStaticMedia }) =>
+        prefetchStaticMedia([...home, ...homeHotApps.slice(0, 4)], { maxDisplayCount: 8, maxVideoDownloadCount: 1 }),
+      );
     });
     return () => task.cancel();
   }, [enabled, mediaActive, home]);
