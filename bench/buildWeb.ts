@@ -19,7 +19,12 @@ export function buildWeb(root: string, outDir: string): void {
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
-  // Deployed as a host serves static files: compressed once, not per request.
+  // Deployed as scripts/lib.mjs deploys it: the entry in parts, compressed once, not per request.
+  const split = spawnSync(process.execPath, [join(root, 'scripts', 'splitEntry.mjs'), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (split.status !== 0) throw new Error('web entry split failed');
   const compressed = spawnSync(process.execPath, [join(root, 'scripts', 'precompress.mjs'), outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -84,7 +84,8 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 
 function build(target: Target) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', target.web, '--clear'], target.dir, WEB_BUILD_ENV);
-  // Deployed as a host serves static files: compressed once, not per request.
+  // Deployed as scripts/lib.mjs deploys both: the entry in parts, compressed once, not per request.
+  run(process.execPath, [join(ROOT, 'scripts', 'splitEntry.mjs'), target.web], ROOT);
   run(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), target.web], ROOT);
   // JavaScript out, compiled here twice: as the export does, and without debug info.
   run(

@@ -108,5 +108,6 @@ export async function buildWeb() {
     ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR, '--clear'],
     WEB_BUILD_ENV,
   );
-  return seconds + (await stage('web precompress', process.execPath, ['scripts/precompress.mjs', WEB_DIR]));
+  const split = await stage('web entry split', process.execPath, ['scripts/splitEntry.mjs', WEB_DIR]);
+  return seconds + split + (await stage('web precompress', process.execPath, ['scripts/precompress.mjs', WEB_DIR]));
 }
