@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { setVideoCacheSizeAsync } from 'expo-video';
-import { Image as NativeImage } from 'react-native';
+
+import { getImageSize } from './imageSize';
 
 /** The caches that the image view and the video player keep by themselves, and the image size reader. */
 export const mediaViewCaches = {
@@ -11,7 +12,5 @@ export const mediaViewCaches = {
   /** The image view's disk-cache path for a URL, or null. */
   getImageCachePath: (url: string): Promise<string | null> => Image.getCachePathAsync(url),
   prefetchImages: (urls: string[]): Promise<boolean> => Image.prefetch(urls, 'memory-disk'),
-  // With callbacks: the web's image module has no promise form and calls the missing callback.
-  getImageSize: (uri: string): Promise<{ width: number; height: number }> =>
-    new Promise((resolve, reject) => NativeImage.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+  getImageSize,
 };

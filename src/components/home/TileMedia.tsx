@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
-import ZuboVideo from '@/components/media/ZuboVideo';
+import ZuboVideoLazy from '@/components/media/ZuboVideoLazy';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
@@ -29,7 +29,8 @@ export default function TileMedia({ mediaUrl, posterUrl, playing, pauseWhenBlurr
   return (
     <>
       {layered ? poster : null}
-      <ZuboVideo
+      <ZuboVideoLazy
+        fallback={layered ? null : poster}
         src={mediaUrl}
         muted
         autoPlay
