@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { setVideoCacheSizeAsync } from 'expo-video';
-
-import { getImageSize } from './imageSize';
+import { Image as NativeImage } from 'react-native';
 
 /** The caches that the image view and the video player keep by themselves, and the image size reader. */
 export const mediaViewCaches = {
@@ -12,5 +11,7 @@ export const mediaViewCaches = {
   /** The image view's disk-cache path for a URL, or null. */
   getImageCachePath: (url: string): Promise<string | null> => Image.getCachePathAsync(url),
   prefetchImages: (urls: string[]): Promise<boolean> => Image.prefetch(urls, 'memory-disk'),
-  getImageSize,
+  // With callbacks: the web's image module has no promise form and calls the missing callback.
+  getImageSize: (uri: string): Promise<{ width: number; height: number }> =>
+    new Promise((resolve, reject) => NativeImage.getSize(uri, (width, height) => resolve({ width, height }), reject)),
 };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
-import ZuboVideoLazy from '@/components/media/ZuboVideoLazy';
+import ZuboVideo from '@/components/media/ZuboVideo';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
@@ -29,8 +29,7 @@ export default function TileMedia({ mediaUrl, posterUrl, playing, pauseWhenBlurr
   return (
     <>
       {layered ? poster : null}
-      <ZuboVideoLazy
-        fallback={layered ? null : poster}
+      <ZuboVideo
         src={mediaUrl}
         muted
         autoPlay

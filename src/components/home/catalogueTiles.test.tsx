@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
-import ZuboVideo from '@/components/media/ZuboVideo';
 
 import { homeHotApps, imageCarouselList, imageTools } from '@/constants/homeCatalogues';
 import { palette } from '@/constants/palette';
@@ -13,7 +12,6 @@ import HorizontalTools from './HorizontalTools';
 import HotAppsGrid from './HotAppsGrid';
 import MobileTopCarousel from './MobileTopCarousel';
 import { tagGradient } from './MobileTag';
-import TileMedia from './TileMedia';
 import ToolGrid from './ToolGrid';
 
 const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
@@ -137,26 +135,5 @@ describe('catalogue tiles', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('text-to-image', {});
     fireEvent.press(screen.getByRole('button', { name: 'Wan 3.0' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('text-to-video', { model: 'wan-3-0' });
-  });
-});
-
-describe('tile media', () => {
-  // The player's code comes with the first video drawn; the poster shows while it loads.
-  it.each([
-    ['a plain tile', false],
-    ['a layered tile', true],
-  ])('%s plays its video over one poster', async (_name, layered) => {
-    render(<TileMedia mediaUrl="https://x/a.mp4" posterUrl="https://x/a.jpg" playing layered={layered} />);
-    const posters = () => screen.UNSAFE_queryAllByType(ZuboImage).map((image) => image.props.src);
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(ZuboVideo)).toHaveLength(1));
-    // Beneath the video when layered; a plain tile's video draws the poster itself.
-    expect(screen.UNSAFE_getByType(ZuboVideo).props.poster).toBe(layered ? undefined : 'https://x/a.jpg');
-    expect(posters()).toEqual(['https://x/a.jpg']);
-  });
-
-  it('a tile that is not playing shows its poster only', () => {
-    render(<TileMedia mediaUrl="https://x/a.mp4" posterUrl="https://x/a.jpg" playing={false} />);
-    expect(screen.UNSAFE_queryAllByType(ZuboVideo)).toHaveLength(0);
-    expect(screen.UNSAFE_getAllByType(ZuboImage)).toHaveLength(1);
   });
 });

@@ -4,8 +4,8 @@ import { openImagePreview, ZuboImagePreviewHost } from './ZuboImagePreview';
 // Required up front, so the viewer that the host loads lazily is there at once.
 import './ZuboImagePreviewStage';
 
-jest.mock('@/platform/imageSize', () => ({
-  getImageSize: jest.fn(() => new Promise(() => undefined)),
+jest.mock('@/platform/mediaViewCaches', () => ({
+  mediaViewCaches: { getImageSize: jest.fn(() => new Promise(() => undefined)) },
 }));
 
 function Host({ label }: { label: string }) {

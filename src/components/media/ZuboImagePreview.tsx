@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import { getImageSize } from '@/platform/imageSize';
+import { mediaViewCaches } from '@/platform/mediaViewCaches';
 
 export type PreviewImageSize = { width: number; height: number };
 export type PreviewRequest = { source?: ImageSource | ImageSource[] | null; imageSize?: PreviewImageSize };
@@ -40,8 +40,8 @@ export function ZuboImagePreviewHost() {
     setSource(next);
     setImageSize(request.imageSize);
     if (request.imageSize) return;
-    // Its own module, so the overlay does not bring the media caches' libraries to the first screen.
-    getImageSize(uri)
+    mediaViewCaches
+      .getImageSize(uri)
       .then((size) => {
         // A late answer for an earlier picture is dropped.
         if (size.width > 0 && size.height > 0 && shownUri.current === uri) setImageSize(size);
