@@ -234,3 +234,30 @@ describe('persistence', () => {
     expect(startApp().getState()).toMatchObject({ hasUserInfo: false, nickname: '' });
   });
 });
+
+describe('whenUserKnown', () => {
+  it.each([
+    ['no stored token', false, undefined, false],
+    ['a user already known', true, undefined, true],
+    ['a stored token whose answer signs in', false, ok(ada), true],
+    ['a stored token whose answer fails', false, new Error('offline'), false],
+    ['a stored token whose answer is not a user', false, { code: 401, data: null, msg: '' }, false],
+  ])('with %s resolves with whether a user is signed in', async (_case, known, pendingAnswer, expected) => {
+    if (known) await signIn('tok-ada', ada);
+    if (pendingAnswer !== undefined) token.login('tok-stored');
+    const refresh = pendingAnswer === undefined ? undefined : store.getUserInfo().catch(() => undefined);
+    let result: boolean | undefined;
+    const waiting = store.whenUserKnown().then((signedIn) => (result = signedIn));
+    await Promise.resolve();
+    if (pendingAnswer === undefined) {
+      await waiting;
+    } else {
+      // Not before the answer: the stored sign-in is neither signed in nor out yet.
+      expect(result).toBeUndefined();
+      await answerNext(pendingAnswer as ApiResponse | Error);
+      await refresh;
+      await waiting;
+    }
+    expect(result).toBe(expected);
+  });
+});

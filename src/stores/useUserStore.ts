@@ -139,6 +139,8 @@ export function useUserInfo<T>(selector: (state: UserStore) => T, isEqual?: (a: 
   return useStoreWithEqualityFn(useUserStore, selector, isEqual);
 }
 
+const isPending = (hasUserInfo: boolean, hasSettled: boolean) => !hasUserInfo && !hasSettled && !!getToken();
+
 /**
  * True while a token is stored but no user is known and no user answer has come yet: the screen
  * can be neither signed in nor signed out, so it shows neither.
@@ -146,5 +148,19 @@ export function useUserInfo<T>(selector: (state: UserStore) => T, isEqual?: (a: 
 export function useIsUserPending(): boolean {
   const hasUserInfo = useUserStore((s) => !!s.hasUserInfo);
   const hasSettled = userAnswer((s) => s.hasSettled);
-  return !hasUserInfo && !hasSettled && !!getToken();
+  return isPending(hasUserInfo, hasSettled);
+}
+
+/** Resolves with whether a user is signed in, once that is known: at once, or with the pending user answer. */
+export function whenUserKnown(): Promise<boolean> {
+  const known = () => !!useUserStore.getState().hasUserInfo;
+  if (!isPending(known(), userAnswer.getState().hasSettled)) return Promise.resolve(known());
+  return new Promise((resolve) => {
+    const stop = userAnswer.subscribe(({ hasSettled }) => {
+      if (!hasSettled) return;
+      stop();
+      // The answer is applied to the user just after it settles.
+      void Promise.resolve().then(() => resolve(known()));
+    });
+  });
 }

@@ -7,7 +7,7 @@ import { TABS } from './tabs';
 import { useTabPreloading } from './useTabPreloading';
 import { translateKey } from '../translate';
 import { Box, Image, Pressable, Row, SafeAreaBox } from '@/components/ui';
-import { useUserStore } from '@/stores/useUserStore';
+import { useUserStore, whenUserKnown } from '@/stores/useUserStore';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
@@ -53,8 +53,16 @@ export function BottomTabBar({ state, navigation }: Props) {
       : { defaultPrevented: false };
     const name = route?.name ?? TABS[index].name;
     if (name === 'creations' && !useUserStore.getState().hasUserInfo) {
-      navigation.navigate('login');
       playTabHaptic();
+      // A stored sign-in still waiting for its answer is not sent to the login page: the press
+      // waits for the answer.
+      void whenUserKnown().then((signedIn) => {
+        if (!signedIn) navigation.navigate('login');
+        else if (!event.defaultPrevented && focusedRef.current !== name) {
+          setPendingTab(name);
+          jumpTo(name);
+        }
+      });
       return;
     }
     if (event.defaultPrevented) return;
