@@ -14,22 +14,24 @@ async function openSignedIn(path = '/', before?: (s: AppSession) => Promise<void
 
 const HOME_TAB_READS = ['/api/config/banner', '/api/gallery/list', '/api/images/example-list'];
 
-const apiCalls = async (s: AppSession, since = 0) =>
-  (await s.standIn.calls()).filter((call) => call.path.startsWith('/api/') && call.at >= since);
-
 describe('app frame', () => {
   it('a cold start runs the start-up requests in order, none twice', async () => {
-    const s = await openSignedIn('/');
+    // In the order the page sends them: calls sent in one go may reach the stand-in in any order.
+    const sent: string[] = [];
+    const s = await openSignedIn('/', async ({ page }) => {
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/api/')) sent.push(pathname);
+      });
+    });
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await s.page.getByTestId('top-bar-points').waitFor();
     // Wait for the last start-up call rather than for a fixed time.
     const settled = (list: string[]) => list.includes('/api/image/project/list');
-    let paths: string[] = [];
-    for (let tries = 0; tries < 100; tries += 1) {
-      paths = (await apiCalls(s, s.mark)).map((call) => call.path);
-      if (settled(paths)) break;
+    for (let tries = 0; tries < 100 && !settled(sent); tries += 1) {
       await s.page.waitForResponse(() => true, { timeout: 200 }).catch(() => undefined);
     }
+    const paths = [...sent];
     // The banner goes first, without waiting; the home tab's feeds follow once it has settled.
     expect(paths[0]).toBe('/api/config/banner');
     expect(paths.filter((path) => !HOME_TAB_READS.includes(path))[0]).toBe('/api/user/info');
