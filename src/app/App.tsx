@@ -133,7 +133,10 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
     const startRequests = afterFirstPaint(() => {
       void rootRegistrations.loadAppBannerConfigOnce();
       // The media caches' code comes with them, not with the first screen.
-      void import('@/services/media/mediaCache').then(({ configureMediaCaches }) => configureMediaCaches());
+      // Should it not arrive, the platform's own cache sizes apply.
+      import('@/services/media/mediaCache')
+        .then(({ configureMediaCaches }) => configureMediaCaches())
+        .catch(() => undefined);
       useUserStore
         .getState()
         .getUserInfo()

@@ -9,9 +9,8 @@ import { afterFirstPaint } from '@/utils/afterFirstPaint';
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (drawn) return;
     const task = afterFirstPaint(() => setDrawn(true));
     return () => task.cancel();
-  }, [drawn]);
+  }, []);
   return drawn;
 }

@@ -43,9 +43,12 @@ export function HomePage() {
   useEffect(() => {
     if (!enabled || !mediaActive) return;
     const task = runAfterInteractions(() => {
-      void import('@/services/media/mediaPrefetch').then(({ prefetchStaticMedia }) =>
-        prefetchStaticMedia([...home, ...homeHotApps.slice(0, 4)], { maxDisplayCount: 8, maxVideoDownloadCount: 1 }),
-      );
+      // A prefetch is a head start only: without its code the media load as they are drawn.
+      import('@/services/media/mediaPrefetch')
+        .then(({ prefetchStaticMedia }) =>
+          prefetchStaticMedia([...home, ...homeHotApps.slice(0, 4)], { maxDisplayCount: 8, maxVideoDownloadCount: 1 }),
+        )
+        .catch(() => undefined);
     });
     return () => task.cancel();
   }, [enabled, mediaActive, home]);
