@@ -21,14 +21,18 @@ const WATCH_LOGIN_OFFER = `
 
 describe('start-up', () => {
   it('signed out, asks the service only for the user answer and gets its scripts compressed', async () => {
-    const s = await openApp('/');
+    const s = await openApp('/__stand-in/calls');
     session = s;
     const scripts: (string | undefined)[] = [];
     s.page.on('response', (response) => {
       if (response.url().endsWith('.js')) scripts.push(response.headers()['content-encoding']);
     });
+    // The user answer leaves after the first frame, so the signed-out offer can show before it.
+    const answered = s.page.waitForResponse((response) => response.url().endsWith('/api/user/info'));
+    await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await s.page.getByText('Login +30').waitFor();
+    await answered;
     // Beside the user answer only the home tab's own readers: its banner (once) and its feeds.
     const calls = await serviceCalls(s);
     expect(calls.filter((path) => !HOME_TAB_READS.includes(path))).toEqual(['/api/user/info']);
