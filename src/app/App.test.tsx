@@ -15,6 +15,9 @@ jest.mock('@/pages/LoginPage/LoginPage', () => {
   return { LoginPage: () => <Text>login page</Text> };
 });
 
+// Pages load with their first opening; on a cold transform cache that takes seconds.
+const SCREEN_LOADED = { timeout: 10000 };
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -31,7 +34,7 @@ describe('App', () => {
   it('a signed-out press on My Creations opens the login page', async () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'My Creations' }));
-    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(await screen.findByText('login page', {}, SCREEN_LOADED)).toBeTruthy();
   });
 
   it('a blocked answer before navigation is ready still lands on the block page', async () => {

@@ -43,6 +43,7 @@ it('My Creations pressed while the user answer is pending opens once the answer 
   expect(screen.queryByText('login page')).toBeNull();
   expect(screen.queryByText('my creations page')).toBeNull();
   await act(async () => answer({ code: 0, msg: '', data: { uuid: 'u-1', email: 'a@b.c' } }));
-  expect(await screen.findByText('my creations page')).toBeTruthy();
+  // Pages load with their first opening; on a cold transform cache that takes seconds.
+  expect(await screen.findByText('my creations page', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByText('login page')).toBeNull();
 });
