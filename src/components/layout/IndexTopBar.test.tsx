@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IndexTopBar } from './IndexTopBar';
 import { LanguageProvider } from '@/locales/LanguageContext';
 import { getToken } from '@/services/token';
 import { useUserStore } from '@/stores/useUserStore';
 
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/services/token', () => ({ getToken: jest.fn() }));
 jest.mock('@/services/api/account', () => ({ getUserInfo: jest.fn() }));
@@ -23,10 +24,12 @@ const showTopBar = () =>
   );
 
 describe('the top bar before the user answer', () => {
-  it('offers the login at once when no sign-in is stored', () => {
+  it('offers the login at once when no sign-in is stored, and the menu opens the login page', async () => {
     jest.mocked(getToken).mockReturnValue(undefined);
     showTopBar();
     expect(screen.getByText('Login +30')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('top-bar-menu')));
+    expect(mockNavigate).toHaveBeenCalledWith('login');
   });
 
   it('with a stored sign-in shows a placeholder, not the login offer, until the answer brings the balance', async () => {
@@ -38,6 +41,9 @@ describe('the top bar before the user answer', () => {
 
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(screen.queryByText('Login +30')).toBeNull();
+    // The menu pressed meanwhile waits for the answer rather than sending a signed-in user to log in.
+    await act(async () => fireEvent.press(screen.getByTestId('top-bar-menu')));
+    expect(mockNavigate).not.toHaveBeenCalled();
 
     await act(async () => {
       answer({ code: 0, data: { uuid: 'u-1', vornel_count: 120, vip_points: 0, dailyCount: 0 }, msg: '' });
@@ -45,5 +51,6 @@ describe('the top bar before the user answer', () => {
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('120')).toBeTruthy();
+    expect(mockNavigate.mock.calls).toEqual([['main-drawer']]);
   });
 });

@@ -7,7 +7,7 @@ import { Box, Button, Image, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
-import { useIsUserPending, useUserStore } from '@/stores/useUserStore';
+import { useIsUserPending, useUserStore, whenUserKnown } from '@/stores/useUserStore';
 import { palette } from '@/constants/palette';
 
 export interface IndexTopBarProps {
@@ -60,7 +60,8 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
   const totalPoints = useUserStore(useShallow((s) => s.totalPoints ?? 0));
   const togglePointLogModal = useLayoutStore((s) => s.togglePointLogModal);
 
-  const openMenu = () => go(useUserStore.getState().hasUserInfo ? 'main-drawer' : 'login');
+  // A stored sign-in still waiting for its answer is not sent to the login page: the press waits.
+  const openMenu = () => void whenUserKnown().then((signedIn) => go(signedIn ? 'main-drawer' : 'login'));
 
   return (
     <SafeAreaBox edges={['top']}>
