@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureInstalled, EXPO_ENV, ROOT } from './lib.mjs';
+import { ensureChromium, ensureInstalled, EXPO_ENV, ROOT } from './lib.mjs';
 
 ensureInstalled();
+// The benchmarks drive a browser, as the browser tests do.
+const chromium = ensureChromium();
 const dir = join(ROOT, 'bench');
 const scripts = readdirSync(dir)
   .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
@@ -16,6 +18,10 @@ for (const script of scripts) {
   const runner = script.endsWith('.ts')
     ? ['npx', ['jest', '-c', 'jest.bench.config.js', join('bench', script)]]
     : [process.execPath, ['--expose-gc', join(dir, script)]];
-  const result = spawnSync(runner[0], runner[1], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } });
+  const result = spawnSync(runner[0], runner[1], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPO_ENV, ...(chromium ? { KESTROVIA_CHROMIUM: chromium } : {}) },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -3,11 +3,18 @@
 // running it: one 1.3 MB script kept the page waiting for a single thread. The bundle defines
 // every module first and runs them only at its last lines, so a cut between two module
 // definitions changes nothing but where the bytes come from.
+//
+// Each part opens with V8's compile hint. Without it a function is only pre-parsed on that thread
+// and compiled on the main thread when first called, which the first screen does for most of the
+// entry; with it the part's thread compiles every function while the page waits for it anyway.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const ENTRY_PARTS = 3;
+export const ENTRY_PARTS = 5;
+
+/** Asks V8 to compile all of a script's functions with it; must open the script. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 
@@ -45,7 +52,7 @@ export function splitEntry(dir, parts = ENTRY_PARTS) {
   if (runs.length === 1) return 1;
   const tags = runs.map((run, index) => {
     const file = `${name}.${index}.js`;
-    writeFileSync(join(dir, folder, file), `${run.join('\n')}\n`);
+    writeFileSync(join(dir, folder, file), `${COMPILE_HINT}\n${run.join('\n')}\n`);
     return `<script src="${folder}${file}" defer></script>`;
   });
   writeFileSync(pagePath, page.replace(whole, tags.join('')));

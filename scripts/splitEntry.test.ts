@@ -13,6 +13,8 @@ const splitEntry = (at: string, parts: number) =>
     )?.[1],
   );
 
+// V8 reads exactly this comment, and only at a script's start.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const FOLDER = '/_expo/static/js/web/';
 const NAME = 'index-0123abcd';
 
@@ -57,11 +59,17 @@ describe('splitEntry', () => {
     const parts = scripts.map((src) => readFileSync(join(dir, src), 'utf8'));
     expect(run(parts)).toEqual(run([ENTRY]));
     expect(run(parts)).toEqual([5, 0]);
-    // Cut only before a module definition; the runtime opens the first part, the runs end the last.
-    expect(parts[0].startsWith('var __defs')).toBe(true);
-    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
-    expect(parts[2].trimEnd().endsWith('__r(0);')).toBe(true);
-    expect(parts.join('')).not.toContain('//#');
+    // Each part opens with the compile hint, and only the hint: the whole file's map and debug-id
+    // comments are dropped. Cut only before a module definition; the runtime opens the first
+    // part, the runs end the last.
+    const bodies = parts.map((part) => {
+      expect(part.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+      return part.slice(COMPILE_HINT.length + 1);
+    });
+    expect(bodies[0].startsWith('var __defs')).toBe(true);
+    for (const body of bodies.slice(1)) expect(body.startsWith('__d(')).toBe(true);
+    expect(bodies[2].trimEnd().endsWith('__r(0);')).toBe(true);
+    expect(bodies.join('')).not.toContain('//#');
     expect(readdirSync(join(dir, FOLDER)).sort()).toEqual([0, 1, 2].map((index) => `${NAME}.${index}.js`));
   });
 
