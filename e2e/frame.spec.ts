@@ -12,6 +12,21 @@ async function openSignedIn(path = '/', before?: (s: AppSession) => Promise<void
   return opened;
 }
 
+/** How much of an element shows, by its own and its ancestors' opacity, two frames from now. */
+function shownOpacity(element: Element): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        resolve(opacity);
+      }),
+    ),
+  );
+}
+
 const HOME_TAB_READS = ['/api/config/banner', '/api/gallery/list', '/api/images/example-list'];
 
 describe('app frame', () => {
@@ -48,15 +63,21 @@ describe('app frame', () => {
     const { page } = await openSignedIn('/');
     const tab = (name: string) => page.getByRole('tab', { name });
     await tab('Home').waitFor();
-    for (const [name, content] of [
+    const tabs = [
       ['Image', page.getByText('Image Tools', { exact: true })],
       ['Video', page.getByText('Video Tools', { exact: true })],
       ['My Creations', page.getByRole('heading', { name: 'My Creations' }).last()],
       ['Home', page.getByText('Hot Apps', { exact: true })],
-    ] as const) {
+    ] as const;
+    for (const [name, content] of tabs) {
       await tab(name).click();
       await expect(tab(name).getAttribute('aria-selected')).resolves.toBe('true');
       await content.waitFor();
+      // The other tabs stay mounted under the shown one once created; none may show through.
+      await expect(content.evaluate(shownOpacity)).resolves.toBe(1);
+      for (const [other, hidden] of tabs) {
+        if (other !== name && (await hidden.count()) > 0) await expect(hidden.evaluate(shownOpacity)).resolves.toBe(0);
+      }
     }
   });
 

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  SceneStyleInterpolators,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -19,6 +23,18 @@ const BOUNDED_TAB_SCREENS = Object.fromEntries(
 
 const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
 
+// Scenes are transparent so the one page background shows through, and created tabs stay
+// attached; the navigator only stacks the others below the focused one, so they would show
+// through it too. Each scene takes opacity from its tab's position, switching at once.
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  freezeOnBlur: false,
+  sceneStyle: { backgroundColor: 'transparent' },
+  sceneStyleInterpolator: SceneStyleInterpolators.forFade,
+  transitionSpec: { animation: 'timing', config: { duration: 0 } },
+};
+
 /** The home of the stack: four lazily created tabs under the app's own floating tab bar. */
 export function TabLayout() {
   // Built once: a new tree would remount every tab.
@@ -30,16 +46,7 @@ export function TabLayout() {
         <PageBgColor />
         <TabPreloadProvider>
           <Box className="flex-1">
-            <Tab.Navigator
-              tabBar={renderTabBar}
-              screenOptions={{
-                headerShown: false,
-                lazy: true,
-                freezeOnBlur: false,
-                sceneStyle: { backgroundColor: 'transparent' },
-              }}
-              detachInactiveScreens={false}
-            >
+            <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS} detachInactiveScreens={false}>
               {TABS.map((tab) => (
                 <Tab.Screen key={tab.name} name={tab.name} component={BOUNDED_TAB_SCREENS[tab.name]} />
               ))}
