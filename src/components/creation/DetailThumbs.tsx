@@ -11,13 +11,24 @@ const AUDIO_TILE = { width: 20, height: 20 };
 const SWATCH = { width: 16, height: 16, borderRadius: 4 };
 
 /** An input picture of a work as a detail row shows it: a small square that opens the zoom preview. */
-export function DetailImageThumb({ url, size = 28, label }: { url: unknown; size?: number; label: string }) {
+export function DetailImageThumb({
+  url,
+  size = 28,
+  label,
+  fit = 'cover',
+}: {
+  url: unknown;
+  size?: number;
+  label: string;
+  /** How the picture fills the square; the AI-video panes show it whole. */
+  fit?: 'cover' | 'contain';
+}) {
   return (
     <ZuboImage
       src={transformUrl(String(url))}
       width={size}
       height={size}
-      contentFit="cover"
+      contentFit={fit}
       preview
       style={THUMB_RADIUS}
       alt={label}
@@ -60,6 +71,7 @@ export function DetailMediaRow({
   kind = 'image',
   size,
   alt = 'reference-img',
+  fit,
   resolve,
 }: {
   label: string;
@@ -67,6 +79,7 @@ export function DetailMediaRow({
   kind?: 'image' | 'video' | 'audio';
   size?: number;
   alt?: string;
+  fit?: 'cover' | 'contain';
   /** Where the key lives when not on the main CDN (`transformUrlR2`). */
   resolve?: (key: unknown) => string;
 }) {
@@ -78,7 +91,7 @@ export function DetailMediaRow({
     ) : kind === 'audio' ? (
       <DetailAudioThumb url={address} />
     ) : (
-      <DetailImageThumb url={address} size={size} label={alt} />
+      <DetailImageThumb url={address} size={size} label={alt} fit={fit} />
     );
   return <WorkDetailCell left={label} right={media} />;
 }

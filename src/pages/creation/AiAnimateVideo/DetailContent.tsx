@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
-import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { useWorkModelItem } from '../recordToolHooks';
 import { creationDefinition } from './tool';
@@ -15,21 +15,15 @@ export default function DetailContent(props: DetailPaneProps) {
   const model = useWorkModelItem(creationDefinition, params);
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_video) ? null : (
-        <WorkDetailCell
-          left={t('pages.ai-animate-video.params.motion-templates')}
-          right={<DetailVideoThumb url={params.reference_video} />}
-        />
-      )}
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-photo-video.params.reference-img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
+      <DetailMediaRow
+        label={t('pages.ai-animate-video.params.motion-templates')}
+        url={params.reference_video}
+        kind="video"
+      />
+      <DetailMediaRow label={t('pages.qv-photo-video.params.reference-img')} url={params.reference_img} />
       <WorkDetailCell left={t('pages.qv-photo-video.params.seed')} right={params.seed as string | number | undefined} />
     </>
   );
-  const modelCard = model ? { title: t('pages.qv-text2img.params.model'), data: modelCardData(model) } : null;
+  const modelCard = modelItemCard(t('pages.qv-text2img.params.model'), model);
   return <ToolDetailPane {...props} prompt={null} modelCard={modelCard} rows={rows} />;
 }

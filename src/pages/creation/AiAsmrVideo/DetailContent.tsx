@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
+import { ToolDetailPane } from '@/components/creation/ToolDetailPane';
+import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { isNullOrEmpty } from '@/utils/data';
 
@@ -11,10 +11,7 @@ import { useWorkModelItem } from '../recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished ASMR work: prompt, image and the duration named by its model. */
-export default function DetailContent({
-  definition = creationDefinition,
-  ...props
-}: DetailPaneProps & { definition?: CreationDefinition }) {
+export default function DetailContent({ definition = creationDefinition, ...props }: RecordPaneProps) {
   const { t } = useTranslation();
   const params = props.data?.params ?? {};
   const model = useWorkModelItem(definition, params);
@@ -22,12 +19,7 @@ export default function DetailContent({
   const prompt = isNullOrEmpty(props.data?.prompt) ? params.prompt : props.data?.prompt;
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.ai-asmr-video.params.reference-img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.ai-asmr-video.params.reference-img')} url={params.reference_img} />
       {duration ? (
         <WorkDetailCell left={t('pages.ai-asmr-video.params.duration')} right={duration.label as string} />
       ) : null}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DetailColor } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findChoice } from '@/stores/creation/configChoice';
 import type { ConfigItem } from '@/stores/creation/types';
@@ -47,7 +48,7 @@ export default function DetailContent(props: DetailPaneProps) {
     <ToolDetailPane
       {...props}
       prompt={prompt ?? null}
-      modelCard={style ? { title: t('pages.qv-v2v.detail.style'), data: style } : null}
+      modelCard={paneCard(t('pages.qv-v2v.detail.style'), style)}
       rows={rows}
     />
   );

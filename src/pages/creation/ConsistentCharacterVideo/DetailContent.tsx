@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { DetailImageThumb } from '@/components/creation/DetailThumbs';
-import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findChoice } from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
@@ -27,7 +28,7 @@ export default function DetailContent(props: DetailPaneProps) {
     <ToolDetailPane
       {...props}
       prompt={null}
-      modelCard={model ? { title: t('pages.qv-text2img.params.model'), data: modelCardData(model) } : null}
+      modelCard={modelItemCard(t('pages.qv-text2img.params.model'), model)}
       rows={rows}
     />
   );

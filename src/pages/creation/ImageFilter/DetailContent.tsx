@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DetailImageThumb } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findEffect } from '@/stores/creation/effectSlice';
 
@@ -33,6 +34,6 @@ export default function DetailContent(props: DetailPaneProps) {
       />
     </>
   );
-  const modelCard = filter ? { title: t('pages.image-filter.params.filter-type'), data: filter } : null;
+  const modelCard = paneCard(t('pages.image-filter.params.filter-type'), filter);
   return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} promptPlacement="beforeCard" />;
 }

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { DetailImageThumb } from '@/components/creation/DetailThumbs';
-import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane } from '@/components/creation/ToolDetailPane';
+import { modelItemCard } from '@/components/creation/workPane/paneCard';
+import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import { slotText } from '@/stores/creation/refSlots';
 
 import { useWorkModelItem } from '../recordToolHooks';
@@ -15,10 +16,7 @@ export function filledRefImages(list: unknown): string[] {
 }
 
 /** The pane of a finished marketing work: model card and one row per reference image. */
-export default function DetailContent({
-  definition = creationDefinition,
-  ...props
-}: DetailPaneProps & { definition?: CreationDefinition }) {
+export default function DetailContent({ definition = creationDefinition, ...props }: RecordPaneProps) {
   const { t } = useTranslation();
   const params = props.data?.params ?? {};
   // Loose on purpose: a work's model may come back as the number of a configured text value.
@@ -32,6 +30,6 @@ export default function DetailContent({
       right={<DetailImageThumb url={url} size={30} label={`ref-img-${index + 1}`} />}
     />
   ));
-  const modelCard = model ? { title: t('pages.qv-text2img.params.model'), data: modelCardData(model) } : null;
+  const modelCard = modelItemCard(t('pages.qv-text2img.params.model'), model);
   return <ToolDetailPane {...props} prompt={null} modelCard={modelCard} rows={rows} />;
 }

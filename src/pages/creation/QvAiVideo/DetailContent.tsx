@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { ZuboImage } from '@/components/media/ZuboImage';
 import { useAppGenerateConfig } from '@/services/api/config';
-import { transformUrl } from '@/services/cdn/transformUrl';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { isNullOrEmpty } from '@/utils/data';
 
 type ToolKey = 'menus.frames-to-video' | 'menus.qv-ai-video-extender' | 'menus.qv-img-video' | 'menus.qv-video';
 
@@ -46,12 +44,6 @@ export function videoWorkNames(config: GenerateConfig | undefined, params: Reado
   return { model: model?.label, version: version?.label, duration };
 }
 
-function ReferenceImage({ url, label }: { url: unknown; label: string }) {
-  return (
-    <ZuboImage src={transformUrl(String(url))} width={28} height={28} preview style={{ borderRadius: 4 }} alt={label} />
-  );
-}
-
 /** The pane of the AI-video works; `generateConfig` is given by the image-to-video entry. */
 export default function DetailContent({
   generateConfig: given,
@@ -68,18 +60,13 @@ export default function DetailContent({
   const rows = (
     <>
       <WorkDetailCell left={t(videoToolKey(props.data?.job_type, imageToVideoPane))} />
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-ai-video.params.reference-img')}
-          right={<ReferenceImage url={params.reference_img} label="reference-img" />}
-        />
-      )}
-      {isNullOrEmpty(params.reference_end_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-ai-video.params.reference-end-img')}
-          right={<ReferenceImage url={params.reference_end_img} label="reference-end-img" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.qv-ai-video.params.reference-img')} url={params.reference_img} fit="contain" />
+      <DetailMediaRow
+        label={t('pages.qv-ai-video.params.reference-end-img')}
+        url={params.reference_end_img}
+        alt="reference-end-img"
+        fit="contain"
+      />
       <WorkDetailCell left={t('pages.qv-ai-video.params.model')} right={names.model} showOnlyWhenRightExists />
       <WorkDetailCell left={t('pages.qv-ai-video.params.version')} right={names.version} showOnlyWhenRightExists />
       <WorkDetailCell

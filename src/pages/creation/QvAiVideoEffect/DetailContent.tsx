@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findEffect } from '@/stores/creation/effectSlice';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { useQvAiVideoEffectData } from './hooks';
 
@@ -16,12 +16,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const effect = findEffect(generateConfig, 'effectConfig', params.effect_id);
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-ai-video-effect.detail.reference-img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
+      <DetailMediaRow label={t('pages.qv-ai-video-effect.detail.reference-img')} url={params.reference_img} />
       <WorkDetailCell
         left={t('pages.qv-ai-video-effect.params.model')}
         right={params.model as string | undefined}
@@ -30,6 +25,6 @@ export default function DetailContent(props: DetailPaneProps) {
       <WorkDetailCell left={t('pages.qv-v2v.params.seed')} right={params.seed as number | undefined} copyable />
     </>
   );
-  const modelCard = effect ? { title: t('pages.qv-ai-video-effect.params.effect'), data: effect } : null;
+  const modelCard = paneCard(t('pages.qv-ai-video-effect.params.effect'), effect);
   return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} prompt={null} />;
 }

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
+import { SecondsRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { findStyleModel } from '../styleVideoHooks';
 import { useQvPhotoVideoData } from './hooks';
@@ -13,27 +14,14 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { modelList } = useQvPhotoVideoData();
   const params = props.data?.params ?? {};
-  const model = findStyleModel(modelList, params.model);
   const rows = (
     <>
-      {isNullOrEmpty(params.reference_video) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-photo-video.params.motion-video')}
-          right={<DetailVideoThumb url={params.reference_video} />}
-        />
-      )}
-      {isNullOrEmpty(params.reference_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-photo-video.params.reference-img')}
-          right={<DetailImageThumb url={params.reference_img} label="reference-img" />}
-        />
-      )}
-      {isNullOrEmpty(params.duration) ? null : (
-        <WorkDetailCell left={t('pages.qv-photo-video.params.duration')} right={`${String(params.duration)}s`} />
-      )}
+      <DetailMediaRow label={t('pages.qv-photo-video.params.motion-video')} url={params.reference_video} kind="video" />
+      <DetailMediaRow label={t('pages.qv-photo-video.params.reference-img')} url={params.reference_img} />
+      <SecondsRow label={t('pages.qv-photo-video.params.duration')} seconds={params.duration} keepZero />
       <WorkDetailCell left={t('pages.qv-photo-video.params.seed')} right={params.seed as number | undefined} />
     </>
   );
-  const modelCard = model ? { title: t('pages.qv-v2v.detail.style'), data: model } : null;
+  const modelCard = paneCard(t('pages.qv-v2v.detail.style'), findStyleModel(modelList, params.model));
   return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} prompt={null} />;
 }

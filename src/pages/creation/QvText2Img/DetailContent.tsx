@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Text } from '@/components/ui';
@@ -85,6 +86,6 @@ export default function DetailContent({
       <WorkDetailCell left={t('pages.qv-v2v.params.seed')} right={value('seed')} copyable showOnlyWhenRightExists />
     </>
   );
-  const modelCard = model ? { title: t('pages.qv-text2img.params.model'), data: model } : null;
+  const modelCard = paneCard(t('pages.qv-text2img.params.model'), model);
   return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} />;
 }

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb, DetailVideoThumb } from '@/components/creation/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { paneCard } from '@/components/creation/workPane/paneCard';
+import { SecondsRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { findStyleModel } from '../styleVideoHooks';
 import { useQvV2VData } from './hooks';
@@ -14,12 +15,9 @@ export default function DetailContent(props: DetailPaneProps) {
   const { modelList } = useQvV2VData();
   const params = props.data?.params ?? {};
   const model = findStyleModel(modelList, params.model);
-  const duration = params.duration;
   const rows = (
     <>
-      {isNullOrEmpty(duration) || duration === 0 ? null : (
-        <WorkDetailCell left={t('pages.qv-v2v.params.duration')} right={`${String(duration)}s`} />
-      )}
+      <SecondsRow label={t('pages.qv-v2v.params.duration')} seconds={params.duration} />
       {model?.version === 'v5' ? (
         <WorkDetailCell
           left={t('pages.qv-v2v.params.resolution')}
@@ -27,21 +25,15 @@ export default function DetailContent(props: DetailPaneProps) {
           showOnlyWhenRightExists
         />
       ) : null}
-      {isNullOrEmpty(params.reference_style_img) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-v2v.params.reference-style-img')}
-          right={<DetailImageThumb url={params.reference_style_img} label="reference-style-img" />}
-        />
-      )}
-      {isNullOrEmpty(params.reference_video) ? null : (
-        <WorkDetailCell
-          left={t('pages.qv-v2v.params.reference-video')}
-          right={<DetailVideoThumb url={params.reference_video} />}
-        />
-      )}
+      <DetailMediaRow
+        label={t('pages.qv-v2v.params.reference-style-img')}
+        url={params.reference_style_img}
+        alt="reference-style-img"
+      />
+      <DetailMediaRow label={t('pages.qv-v2v.params.reference-video')} url={params.reference_video} kind="video" />
       <WorkDetailCell left={t('pages.qv-v2v.params.seed')} right={params.seed as number | undefined} />
     </>
   );
-  const modelCard = model ? { title: t('pages.qv-v2v.detail.style'), data: model } : null;
+  const modelCard = paneCard(t('pages.qv-v2v.detail.style'), model);
   return <ToolDetailPane {...props} modelCard={modelCard} rows={rows} />;
 }

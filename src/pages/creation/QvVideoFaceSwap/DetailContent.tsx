@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ChoiceRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { findChoice } from '@/stores/creation/configChoice';
 
@@ -18,7 +19,6 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useQvVideoFaceSwapData();
   const params = props.data?.params ?? {};
-  const quality = findChoice(generateConfig?.upscalerConfig, params.upscaler)?.label;
   const seed = typeof params.seed === 'number' || typeof params.seed === 'string' ? params.seed : undefined;
   const rows = (
     <>
@@ -37,10 +37,9 @@ export default function DetailContent(props: DetailPaneProps) {
         right={stretchOf(params.start_time, params.end_time)}
         showOnlyWhenRightExists
       />
-      <WorkDetailCell
-        left={t('pages.qv-video-face-swap.params.quality')}
-        right={typeof quality === 'string' ? quality : undefined}
-        showOnlyWhenRightExists
+      <ChoiceRow
+        label={t('pages.qv-video-face-swap.params.quality')}
+        item={findChoice(generateConfig?.upscalerConfig, params.upscaler)}
       />
       <WorkDetailCell
         left={t('pages.qv-video-face-swap.params.enhance-face')}

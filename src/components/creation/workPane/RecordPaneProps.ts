@@ -1,0 +1,5 @@
+import type { DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
+
+/** A record tool's pane: the work pages hand it the tool's record with the pane. */
+export type RecordPaneProps = DetailPaneProps & { definition?: CreationDefinition };
