@@ -1,7 +1,8 @@
-import { PRIVATE_TYPE, WORK_GENERATE_TYPE } from '@/constants/enums';
+import { PRIVATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configModelRule, recordDefault, recordField, modelItemOf } from '@/stores/creation/recordRules';
+import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
 export const PROMPT_MAX_LENGTH = 1500;
@@ -16,10 +17,8 @@ export const creationDefinition = {
   type: 'ai-music',
   routeName: 'ai-music',
   titleKey: 'menus.ai-music',
-  workGenerateType: WORK_GENERATE_TYPE.AUDIO,
-  hiddenProject: true,
-  hiddenWorkList: true,
   defaultValues: { mode: 'song', prompt: '', lyrics: '', styles: '', audio: '' },
+  ...AUDIO_HISTORY_RECORD,
   generate: aiMusicGenerate,
 } as const;
 
