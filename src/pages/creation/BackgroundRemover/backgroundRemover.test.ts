@@ -1,4 +1,4 @@
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceOf } from '../../../../jest/toolSlice';
 
 import { normalizeHexColor } from './tool';
 
@@ -25,7 +25,7 @@ describe('normalizeHexColor', () => {
 });
 
 describe('background remover slice', () => {
-  const slice = () => getToolSlice('imageBackgroundRemover') as Record<string, any>;
+  const { slice, initWith } = toolSliceOf('imageBackgroundRemover');
 
   it.each([
     [
@@ -40,9 +40,7 @@ describe('background remover slice', () => {
     ['another letter case of an image kind', { image_type: 'Anime' }, { image_type: 'general' }],
     ['an image kind that is offered', { image_type: 'anime' }, { image_type: 'anime' }],
   ])('init: %s', (_name, copied, expected) => {
-    useCreationStore.getState().drawSame('image-background-remover', copied);
-    slice().init();
-    expect(slice()).toMatchObject(expected);
+    expect(initWith(copied)).toMatchObject(expected);
   });
 
   it('has no setter for the copied colour', () => {

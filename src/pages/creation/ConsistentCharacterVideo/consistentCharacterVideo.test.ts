@@ -1,18 +1,12 @@
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
+import { toolSliceOf } from '../../../../jest/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { buildGenerationRequest } from '@/stores/creation/toolRequest';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import tool from './tool';
 
 const CONFIG = configs['consistent-character-video'];
-const slice = () => getToolSlice('consistentCharacterVideo') as Record<string, any>;
-
-function initWith(copied: object, generateConfig: object = CONFIG) {
-  useCreationStore.getState().drawSame('consistent-character-video', copied);
-  slice().init({ generateConfig });
-  return slice();
-}
+const { slice, initWith } = toolSliceOf('consistentCharacterVideo', CONFIG);
 
 describe('reference-to-video init', () => {
   it('fills a first visit from the configuration and fixed defaults', () => {

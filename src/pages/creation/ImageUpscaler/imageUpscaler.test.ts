@@ -1,4 +1,5 @@
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceOf } from '../../../../jest/toolSlice';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { getOutputSize, isTierAvailable, RESOLUTIONS } from './tool';
 
@@ -40,7 +41,7 @@ describe('image upscaler tiers', () => {
 });
 
 describe('image upscaler slice', () => {
-  const slice = () => getToolSlice('imageUpscaler') as Record<string, any>;
+  const { initWith } = toolSliceOf('imageUpscaler');
 
   it.each([
     ['an unset slice', {}, { reference_img: '', resolution: '2k' }],
@@ -48,9 +49,7 @@ describe('image upscaler slice', () => {
     ['upper case names no tier', { resolution: '4K' }, { resolution: '2k' }],
     ['an unknown tier', { resolution: '8k' }, { resolution: '2k' }],
   ])('init: %s', (_name, copied, expected) => {
-    useCreationStore.getState().drawSame('image-upscaler', copied);
-    slice().init();
-    expect(slice()).toMatchObject(expected);
+    expect(initWith(copied)).toMatchObject(expected);
     expect(useCreationStore.getState().isDrawSame).toBe(false);
   });
 });

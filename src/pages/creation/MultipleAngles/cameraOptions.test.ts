@@ -1,4 +1,4 @@
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceOf } from '../../../../jest/toolSlice';
 
 import {
   AZIMUTH_OPTIONS,
@@ -77,7 +77,7 @@ describe('camera snapping', () => {
 });
 
 describe('camera angle slice', () => {
-  const slice = () => getToolSlice('multipleAngles') as Record<string, any>;
+  const { initWith } = toolSliceOf('multipleAngles');
 
   it.each([
     ['an unset slice', {}, { image: '', rotation: 0, tilt: 0, zoom: 5 }],
@@ -88,8 +88,6 @@ describe('camera angle slice', () => {
     ],
     ['the back written as -180', { rotation: -180, tilt: -45, zoom: 0 }, { rotation: 180, tilt: -30, zoom: 1 }],
   ])('init: %s', (_name, copied, expected) => {
-    useCreationStore.getState().drawSame('multiple-angles', copied);
-    slice().init();
-    expect(slice()).toMatchObject(expected);
+    expect(initWith(copied)).toMatchObject(expected);
   });
 });

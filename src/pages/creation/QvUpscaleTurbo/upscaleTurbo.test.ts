@@ -1,17 +1,12 @@
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceOf } from '../../../../jest/toolSlice';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { appendBatchImgs } from './tool';
 
 const CONFIG = configs['qv-upscale-turbo'];
-const slice = () => getToolSlice('qvUpscaleTurbo') as Record<string, any>;
+const { slice, initWith } = toolSliceOf('qvUpscaleTurbo', CONFIG);
 const item = (key: string) => ({ key, width: 0, height: 0 });
-
-function initWith(copied: object, generateConfig: object = CONFIG) {
-  useCreationStore.getState().drawSame('qv-upscale-turbo', copied);
-  slice().init({ generateConfig });
-  return slice();
-}
 
 describe('upscale turbo init', () => {
   it('fills an unset slice from the configuration', () => {

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceOf } from '../../../../jest/toolSlice';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitVideoUpscaler } from './hooks';
 import { selectVideoUpscaler } from './tool';
@@ -12,13 +13,7 @@ jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({ data: type ? mockConfig : undefined }),
 }));
 
-const slice = () => getToolSlice('videoUpscaler') as Record<string, any>;
-
-function initWith(copied: object) {
-  useCreationStore.getState().drawSame('video-upscaler', copied);
-  slice().init({ generateConfig: CONFIG });
-  return slice();
-}
+const { slice, initWith } = toolSliceOf('videoUpscaler', CONFIG);
 
 describe('video upscaler init', () => {
   it.each([
