@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 import { TabLayout } from './tabs/TabLayout';
 import { getToolScreenRoutes } from '@/pages/creation/toolViews';
 import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';

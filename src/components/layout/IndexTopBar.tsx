@@ -69,7 +69,7 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
         <Button
           variant="icon"
           size="icon"
-          accessibilityLabel={i18n.t('common.menu', { defaultValue: 'Menu' })}
+          accessibilityLabel={i18n.t('common.menu')}
           testID="top-bar-menu"
           onPress={openMenu}
         >

@@ -129,5 +129,6 @@ export const deCommon = {
     ok: 'Bestätigen',
     cancel: 'Abbrechen',
     close: 'Schließen',
+    menu: 'Menü',
   },
 } satisfies TranslationShape<typeof enCommon>;

@@ -126,5 +126,6 @@ export const enCommon = {
     ok: 'Confirm',
     cancel: 'Cancel',
     close: 'Close',
+    menu: 'Menu',
   },
 } as const;

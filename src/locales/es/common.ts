@@ -128,5 +128,6 @@ export const esCommon = {
     ok: 'Confirmar',
     cancel: 'Cancelar',
     close: 'Cerrar',
+    menu: 'Menú',
   },
 } satisfies TranslationShape<typeof enCommon>;

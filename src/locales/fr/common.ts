@@ -129,5 +129,6 @@ export const frCommon = {
     ok: 'Confirmer',
     cancel: 'Annuler',
     close: 'Fermer',
+    menu: 'Menu',
   },
 } satisfies TranslationShape<typeof enCommon>;

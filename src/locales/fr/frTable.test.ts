@@ -42,6 +42,7 @@ const LISTED_EQUAL: Record<string, string> = {
 const EQUAL_TO_ENGLISH: Record<string, string> = {
   ...LISTED_EQUAL,
   ...KEPT_NAMES,
+  'common.menu': 'French writes it so',
   'pages.work-detail.seed': 'English term kept',
   'pages.user-info.email': 'French writes it so',
   'pages.my-creations.prompt': 'English term kept',

@@ -129,5 +129,6 @@ export const itCommon = {
     ok: 'Conferma',
     cancel: 'Annulla',
     close: 'Chiudi',
+    menu: 'Menu',
   },
 } satisfies TranslationShape<typeof enCommon>;

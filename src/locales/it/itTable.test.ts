@@ -39,6 +39,7 @@ const LISTED_EQUAL: Record<string, string> = {
 const EQUAL_TO_ENGLISH: Record<string, string> = {
   ...LISTED_EQUAL,
   ...KEPT_NAMES,
+  'common.menu': 'Italian writes it so',
   'pages.work-detail.seed': 'English term kept',
   'pages.work-detail.no': 'Italian writes it so',
   'pages.consistent-character-video.params.prompt': 'English term kept',

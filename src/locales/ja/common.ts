@@ -126,5 +126,6 @@ export const jaCommon = {
     ok: '確認',
     cancel: 'キャンセル',
     close: '閉じる',
+    menu: 'メニュー',
   },
 } satisfies TranslationShape<typeof enCommon>;

@@ -126,5 +126,6 @@ export const koCommon = {
     ok: '확인',
     cancel: '취소',
     close: '닫기',
+    menu: '메뉴',
   },
 } satisfies TranslationShape<typeof enCommon>;

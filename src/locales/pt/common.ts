@@ -128,5 +128,6 @@ export const ptCommon = {
     ok: 'Confirmar',
     cancel: 'Cancelar',
     close: 'Fechar',
+    menu: 'Menu',
   },
 } satisfies TranslationShape<typeof enCommon>;

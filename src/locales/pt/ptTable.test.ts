@@ -33,6 +33,7 @@ const LISTED_EQUAL: Record<string, string> = {
 const EQUAL_TO_ENGLISH: Record<string, string> = {
   ...LISTED_EQUAL,
   ...KEPT_NAMES,
+  'common.menu': 'Portuguese writes it so',
   'pages.consistent-character-video.params.prompt': 'English term kept',
   'pages.my-creations.prompt': 'English term kept',
   'pages.my-creations.tab-uploads': 'English term kept',

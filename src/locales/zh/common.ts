@@ -126,5 +126,6 @@ export const zhCommon = {
     ok: '确定',
     cancel: '取消',
     close: '关闭',
+    menu: '菜单',
   },
 } satisfies TranslationShape<typeof enCommon>;

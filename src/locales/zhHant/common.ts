@@ -126,5 +126,6 @@ export const zhHantCommon = {
     ok: '確認',
     cancel: '取消',
     close: '關閉',
+    menu: '選單',
   },
 } satisfies TranslationShape<typeof enCommon>;

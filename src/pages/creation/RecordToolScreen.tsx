@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import type { TextKeyUnder } from '@/locales/types';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
@@ -17,18 +16,17 @@ export interface RecordToolScreenProps extends ScreenProps {
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */
 export function RecordToolScreen({ tool, init, paramNames, children, ...props }: RecordToolScreenProps) {
-  const { t } = useTranslation();
   const definition = tool.creationDefinition;
   useInitCreation(definition, tool.key, props.route?.params, init);
   const { generateConfig } = useCreationData(definition);
   // Record title keys are menu keys of the text tables.
-  const title = t(definition.titleKey as 'menus.ai-music');
+  const titleKey = definition.titleKey as TextKeyUnder<'menus.'>;
   return (
     <ToolScreen
       {...props}
       tool={tool}
-      title={title}
-      titleKey={definition.titleKey}
+      titleKey={titleKey}
+      switcherTitleKey={titleKey}
       generateConfig={generateConfig}
       paramNames={paramNames ?? init?.routeFields ?? []}
     >

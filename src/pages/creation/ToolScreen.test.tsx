@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { initialLanguageReady, switchLanguage } from '@/locales/i18n';
 import { storage } from '@/services/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { useUserStore } from '@/stores/useUserStore';
@@ -32,6 +33,20 @@ describe('a tool screen', () => {
     expect(await screen.findByText('screen:login')).toBeTruthy();
     // The composer's first load compiles many modules; the wait above needs the room.
   }, 20000);
+
+  describe('in another language', () => {
+    beforeEach(() => initialLanguageReady);
+    afterEach(() => switchLanguage('en'));
+
+    it.each([
+      ['its own title key', 'consistentCharacterVideo', 'de', 'Referenz zu Video'],
+      ['its menu name', 'qvAiVideo', 'ja', 'テキストから動画'],
+    ] as const)('heads the screen with %s from that language', async (_name, key, language, heading) => {
+      await switchLanguage(language);
+      renderScreen(toolViews[key]!.screen!);
+      expect(await screen.findByRole('header', { name: heading }, LOADED)).toBeTruthy();
+    });
+  });
 
   it('keeps Generate off for a tool whose job is not wired yet', async () => {
     renderScreen(toolViews.imageUpscaler!.screen!);

@@ -1,10 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { AppNavBar } from '@/components/creation/AppNavBar';
 import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
 import { GenerateButton } from '@/components/creation/GenerateButton';
 import { Box, ScrollView } from '@/components/ui';
+import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { configPoint } from '@/stores/creation/toolPrice';
@@ -15,9 +17,10 @@ import { useGenerate } from './useGenerate';
 
 export interface ToolScreenProps extends ScreenProps {
   tool: ToolDefinition;
-  title: string;
+  /** The heading, as a key of the text tables. */
+  titleKey: TextKey;
   /** The switcher's title when the tool's own menu name is not the one to show. */
-  titleKey?: ComponentProps<typeof AppNavBar>['titleKey'];
+  switcherTitleKey?: ComponentProps<typeof AppNavBar>['titleKey'];
   /** The route parameters the screen reads; shown until the form shows them. */
   paramNames?: readonly string[];
   /** The tool's configuration, once read: its price comes from it. */
@@ -41,13 +44,14 @@ function useToolCost(tool: ToolDefinition, config: GenerateConfig | undefined): 
  */
 export function ToolScreen({
   tool,
-  title,
   titleKey,
+  switcherTitleKey,
   paramNames = [],
   generateConfig,
   route,
   children,
 }: ToolScreenProps) {
+  const { t } = useTranslation();
   const cost = useToolCost(tool, generateConfig);
   const { generate } = useGenerate(tool, cost);
   return (
@@ -56,12 +60,12 @@ export function ToolScreen({
       <AppNavBar
         type={tool.type}
         routeParams={route?.params as Record<string, string> | undefined}
-        titleKey={titleKey}
+        titleKey={switcherTitleKey}
       />
       <ScrollView className="flex-1" contentContainerClassName="px-4 pt-4 pb-48" keyboardShouldPersistTaps="handled">
         <PendingBody
           top={<CreationModeNavigation type={tool.type} />}
-          heading={title}
+          heading={t(titleKey)}
           params={route?.params}
           paramNames={paramNames}
         >

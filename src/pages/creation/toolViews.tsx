@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box } from '@/components/ui';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 import { AppType } from '@/constants/appType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
@@ -14,24 +13,6 @@ export interface ToolViews {
   screen?: ComponentType<ScreenProps>;
   detailContent?: (props: WorkViewProps) => ReactNode;
   extraAction?: (props: WorkViewProps) => ReactNode;
-}
-
-/** A screen loaded when its route first opens, so no tool weighs on the first tab's start-up. */
-function lazyScreen(load: () => Promise<{ default: ComponentType<ScreenProps> }>): ComponentType<ScreenProps> {
-  const Screen = lazy(load);
-  return function LazyToolScreen(props: ScreenProps) {
-    return (
-      <Suspense
-        fallback={
-          <Box className="flex-1">
-            <PageBgColor />
-          </Box>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
 }
 
 /** A work pane or tile loaded when a work first shows it; nothing is drawn until it has loaded. */
@@ -59,6 +40,9 @@ function withDefinition(
   }));
 }
 
+// Tool screens are pushed over the tab pages: their page background shows while they load.
+const TOOL_SCREEN = { pageBackground: true };
+
 const loadImageDetail = () => import('./QvText2Img/DetailContent');
 const loadImageExtra = () => import('./QvText2Img/ExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
@@ -77,74 +61,80 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   qvImageFaceSwap: { detailContent: lazyView(() => import('./QvImageFaceSwap/DetailContent')) },
   qvVideoFaceSwap: { detailContent: lazyView(() => import('./QvVideoFaceSwap/DetailContent')) },
   aiAnimateVideo: {
-    screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo')),
+    screen: lazyScreen(() => import('./AiAnimateVideo/AiAnimateVideo').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./AiAnimateVideo/DetailContent')),
     extraAction: lazyView(() => import('./AiAnimateVideo/ExtraAction')),
   },
   aiAsmrVideo: {
     detailContent: lazyView(() => withDefinition(import('./AiAsmrVideo/DetailContent'), import('./AiAsmrVideo/tool'))),
   },
-  aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic')) },
-  aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory')) },
+  aiMusic: { screen: lazyScreen(() => import('./AiMusic/AiMusic').then((m) => m.default), TOOL_SCREEN) },
+  aiStory: { screen: lazyScreen(() => import('./AiStory/AiStory').then((m) => m.default), TOOL_SCREEN) },
   imageBackgroundRemover: {
-    screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover')),
+    screen: lazyScreen(() => import('./BackgroundRemover/BackgroundRemover').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./BackgroundRemover/DetailContent')),
   },
   consistentCharacterVideo: {
-    screen: lazyScreen(() => import('./ConsistentCharacterVideo/ConsistentCharacterVideo')),
+    screen: lazyScreen(
+      () => import('./ConsistentCharacterVideo/ConsistentCharacterVideo').then((m) => m.default),
+      TOOL_SCREEN,
+    ),
     detailContent: lazyView(() => import('./ConsistentCharacterVideo/DetailContent')),
   },
-  aiHairChanger: { screen: lazyScreen(() => import('./Hairstyle/Hairstyle')), detailContent: tryOnDetail },
+  aiHairChanger: {
+    screen: lazyScreen(() => import('./Hairstyle/Hairstyle').then((m) => m.default), TOOL_SCREEN),
+    detailContent: tryOnDetail,
+  },
   imageFilter: {
-    screen: lazyScreen(() => import('./ImageFilter/ImageFilter')),
+    screen: lazyScreen(() => import('./ImageFilter/ImageFilter').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./ImageFilter/DetailContent')),
     extraAction: lazyView(() => import('./ImageFilter/ExtraAction')),
   },
   imageUpscaler: {
-    screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler')),
+    screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./ImageUpscaler/DetailContent')),
   },
   marketingStudio: {
-    screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio')),
+    screen: lazyScreen(() => import('./MarketingStudio/MarketingStudio').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() =>
       withDefinition(import('./MarketingStudio/DetailContent'), import('./MarketingStudio/tool')),
     ),
   },
   multipleAngles: {
-    screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles')),
+    screen: lazyScreen(() => import('./MultipleAngles/MultipleAngles').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./MultipleAngles/DetailContent')),
   },
   qvAiVideo: {
     extraAction: videoExtraAction(AppType.qvAiVideo),
-    screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo')),
+    screen: lazyScreen(() => import('./QvAiVideo/QvAiVideo').then((m) => m.default), TOOL_SCREEN),
     detailContent: videoDetail,
   },
   qvAiVideoAudio: {
     extraAction: videoExtraAction(AppType.qvAiVideoAudio),
-    screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio')),
+    screen: lazyScreen(() => import('./QvAiVideoAudio/QvAiVideoAudio').then((m) => m.default), TOOL_SCREEN),
     detailContent: videoDetail,
   },
   qvAiVideoEffect: {
-    screen: lazyScreen(() => import('./QvAiVideoEffect/QvAiVideoEffect')),
+    screen: lazyScreen(() => import('./QvAiVideoEffect/QvAiVideoEffect').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvAiVideoEffect/DetailContent')),
   },
   qvAiVideoExtender: {
     extraAction: videoExtraAction(AppType.qvAiVideoExtender),
-    screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender')),
+    screen: lazyScreen(() => import('./QvAiVideoExtender/QvAiVideoExtender').then((m) => m.default), TOOL_SCREEN),
     detailContent: videoDetail,
   },
   qvAiVideoFl2V: {
     extraAction: videoExtraAction(AppType.qvAiVideoFl2V),
-    screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v')),
+    screen: lazyScreen(() => import('./QvAiVideoFl2v/QvAiVideoFl2v').then((m) => m.default), TOOL_SCREEN),
     detailContent: videoDetail,
   },
   qvAiVideoImg: {
-    screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg')),
+    screen: lazyScreen(() => import('./QvAiVideoImg/QvAiVideoImg').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvAiVideoImg/DetailContent')),
     extraAction: videoExtraAction(AppType.qvAiVideoImg),
   },
   qvCharacterToImg: {
-    screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg')),
+    screen: lazyScreen(() => import('./QvCharacterToImg/QvCharacterToImg').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() =>
       Promise.all([loadImageDetail(), import('./QvCharacterToImg/hooks')]).then(([pane, hooks]) => ({
         default: (props: Record<string, unknown>) => (
@@ -155,12 +145,12 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: imageExtraAction,
   },
   qvImageBlender: {
-    screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender')),
+    screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvImageBlender/DetailContent')),
     extraAction: lazyView(() => import('./QvImageBlender/ExtraAction')),
   },
   qvImgToImg: {
-    screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg')),
+    screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() =>
       Promise.all([loadImageDetail(), import('./QvImgToImg/hooks')]).then(([pane, hooks]) => ({
         default: (props: Record<string, unknown>) => <pane.default {...props} useData={hooks.useQvImgToImgData} />,
@@ -169,12 +159,12 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: imageExtraAction,
   },
   qvText2Img: {
-    screen: lazyScreen(() => import('./QvText2Img/QvText2Img')),
+    screen: lazyScreen(() => import('./QvText2Img/QvText2Img').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(loadImageDetail),
     extraAction: imageExtraAction,
   },
   qvUpscaleTurbo: {
-    screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo')),
+    screen: lazyScreen(() => import('./QvUpscaleTurbo/QvUpscaleTurbo').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvUpscaleTurbo/DetailContent')),
   },
   qvPhotoVideo: {
@@ -182,25 +172,30 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
     extraAction: lazyView(() => import('@/components/creation/SendV2VButton')),
   },
   qvV2V: {
-    screen: lazyScreen(() => import('./QvV2V/QvV2V')),
+    screen: lazyScreen(() => import('./QvV2V/QvV2V').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvV2V/DetailContent')),
     extraAction: lazyView(() => import('./QvV2V/ExtraAction')),
   },
-  qvText2Speech: { screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech')) },
+  qvText2Speech: {
+    screen: lazyScreen(() => import('./TextToSpeech/TextToSpeech').then((m) => m.default), TOOL_SCREEN),
+  },
   videoUpscaler: {
-    screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler')),
+    screen: lazyScreen(() => import('./VideoUpscaler/VideoUpscaler').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./VideoUpscaler/DetailContent')),
   },
   virtualHairTryOn: {
-    screen: lazyScreen(() => import('./VirtualHairColorTryOn/VirtualHairColorTryOn')),
+    screen: lazyScreen(
+      () => import('./VirtualHairColorTryOn/VirtualHairColorTryOn').then((m) => m.default),
+      TOOL_SCREEN,
+    ),
     detailContent: tryOnDetail,
   },
   virtualTryOnImage: {
-    screen: lazyScreen(() => import('./VirtualTryOnImage/VirtualTryOnImage')),
+    screen: lazyScreen(() => import('./VirtualTryOnImage/VirtualTryOnImage').then((m) => m.default), TOOL_SCREEN),
     detailContent: tryOnDetail,
   },
   virtualTryOnOutfit: {
-    screen: lazyScreen(() => import('./VirtualTryOnOutfit/VirtualTryOnOutfit')),
+    screen: lazyScreen(() => import('./VirtualTryOnOutfit/VirtualTryOnOutfit').then((m) => m.default), TOOL_SCREEN),
     detailContent: tryOnDetail,
   },
 };

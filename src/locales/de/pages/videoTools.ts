@@ -173,6 +173,7 @@ export const deVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Referenz zu Video',
     params: {
       model: 'Modell',
       prompt: 'Prompt',

@@ -170,6 +170,7 @@ export const videoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Reference to Video',
     params: {
       model: 'Model',
       prompt: 'Prompt',

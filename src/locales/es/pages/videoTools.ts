@@ -173,6 +173,7 @@ export const esVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Referencia a Video',
     params: {
       model: 'Modelo',
       prompt: 'Indicación',

@@ -173,6 +173,7 @@ export const frVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Référence vers vidéo',
     params: {
       model: 'Modèle',
       prompt: 'Prompt',

@@ -173,6 +173,7 @@ export const itVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Riferimento in Video',
     params: {
       model: 'Modello',
       prompt: 'Prompt',

@@ -170,6 +170,7 @@ export const jaVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: '参照から動画',
     params: {
       model: 'モデル',
       prompt: 'プロンプト',

@@ -170,6 +170,7 @@ export const koVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: '참조 비디오 변환',
     params: {
       model: '모델',
       prompt: '프롬프트',

@@ -172,6 +172,7 @@ export const ptVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: 'Referência para Vídeo',
     params: {
       model: 'Modelo',
       prompt: 'Prompt',

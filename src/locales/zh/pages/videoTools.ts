@@ -168,6 +168,7 @@ export const zhVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: '参考生视频',
     params: {
       model: '模型',
       prompt: '提示词',

@@ -168,6 +168,7 @@ export const zhHantVideoToolPages = {
     },
   },
   'consistent-character-video': {
+    title: '參考生影片',
     params: {
       model: '模型',
       prompt: '提示詞',

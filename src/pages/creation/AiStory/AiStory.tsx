@@ -6,5 +6,13 @@ import tool from './tool';
 const PARAM_NAMES = ['id', 'auto'] as const;
 
 export default function AiStory(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} titleKey="menus.ai-story" title="AI Story" paramNames={PARAM_NAMES} />;
+  return (
+    <ToolScreen
+      {...props}
+      tool={tool}
+      titleKey="menus.ai-story"
+      switcherTitleKey="menus.ai-story"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -6,5 +6,7 @@ import tool from './tool';
 const PARAM_NAMES = ['ref_img', 'image_type', 'bg'] as const;
 
 export default function BackgroundRemover(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />;
+  return (
+    <ToolScreen {...props} tool={tool} titleKey="menus.short-name.image-background-remover" paramNames={PARAM_NAMES} />
+  );
 }

@@ -9,6 +9,12 @@ const HOOKS = { useInit: useInitConsistentCharacterVideo, useData: useConsistent
 
 export default function ConsistentCharacterVideo(props: ScreenProps) {
   return (
-    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Reference to Video" paramNames={PARAM_NAMES} />
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="pages.consistent-character-video.title"
+      paramNames={PARAM_NAMES}
+    />
   );
 }

@@ -10,5 +10,7 @@ const useData = () => ({ generateConfig: useImageFilterData().generateConfig ?? 
 const HOOKS = { useInit: useInitImageFilter, useData };
 
 export default function ImageFilter(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Photo Effects" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.image-filter" paramNames={PARAM_NAMES} />
+  );
 }

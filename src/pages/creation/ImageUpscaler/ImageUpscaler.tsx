@@ -6,5 +6,5 @@ import tool from './tool';
 const PARAM_NAMES = ['ref_img', 'resolution'] as const;
 
 export default function ImageUpscaler(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
+  return <ToolScreen {...props} tool={tool} titleKey="menus.short-name.image-upscaler" paramNames={PARAM_NAMES} />;
 }

@@ -6,5 +6,5 @@ import tool from './tool';
 const PARAM_NAMES = ['ref_img', 'rotation', 'tilt', 'zoom'] as const;
 
 export default function MultipleAngles(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Multiple Angles" paramNames={PARAM_NAMES} />;
+  return <ToolScreen {...props} tool={tool} titleKey="menus.multiple-angles" paramNames={PARAM_NAMES} />;
 }

@@ -10,6 +10,12 @@ export default function QvAiVideo(props: ScreenProps) {
   useInitQvAiVideo(props.route?.params as Record<string, unknown> | undefined);
   const { generateConfig } = useQvAiVideoData();
   return (
-    <ToolScreen {...props} generateConfig={generateConfig} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />
+    <ToolScreen
+      {...props}
+      generateConfig={generateConfig}
+      tool={tool}
+      titleKey="menus.qv-ai-video_text"
+      paramNames={PARAM_NAMES}
+    />
   );
 }

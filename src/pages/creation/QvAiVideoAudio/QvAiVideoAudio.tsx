@@ -9,5 +9,13 @@ const PARAM_NAMES = ['prompt', 'reference_video'] as const;
 const HOOKS = { useInit: useInitQvAiVideoAudio, useData: useQvAiVideoAudioData };
 
 export default function QvAiVideoAudio(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video to Audio" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="menus.qv-ai-video-audio"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

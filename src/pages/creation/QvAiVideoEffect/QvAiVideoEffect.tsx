@@ -10,5 +10,13 @@ const useData = () => ({ generateConfig: useQvAiVideoEffectData().generateConfig
 const HOOKS = { useInit: useInitQvAiVideoEffect, useData };
 
 export default function QvAiVideoEffect(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Visual Effects" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="menus.visual-effects"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -9,5 +9,13 @@ const PARAM_NAMES = ['model', 'prompt', 'reference_video'] as const;
 const HOOKS = { useInit: useInitQvAiVideoExtender, useData: useQvAiVideoExtenderData };
 
 export default function QvAiVideoExtender(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video Extender" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="menus.qv-ai-video-extender"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -9,5 +9,13 @@ const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
 const HOOKS = { useInit: useInitQvAiVideoFl2v, useData: useQvAiVideoFl2vData };
 
 export default function QvAiVideoFl2v(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Frames to Video" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="pages.video.tools.frames-to-video"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -10,6 +10,6 @@ const HOOKS = { useInit: useInitQvAiVideo, useData: useQvAiVideoData };
 
 export default function QvAiVideoImg(props: ScreenProps) {
   return (
-    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="AI Video Generator" paramNames={PARAM_NAMES} />
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.qv-ai-video" paramNames={PARAM_NAMES} />
   );
 }

@@ -7,5 +7,5 @@ import tool from './tool';
 const HOOKS = { useInit: useInitQvImageBlender, useData: () => ({}) };
 
 export default function QvImageBlender(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Image Blender" />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.qv-image-blender" />;
 }

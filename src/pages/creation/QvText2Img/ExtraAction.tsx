@@ -1,8 +1,8 @@
 import { CreateVideoTile } from '@/components/creation/CreateVideoTile';
+import { ExpandButton } from '@/components/imageEditor/ExpandButton';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
-import { ExpandButton } from '@/pages/ImageEditor/ExpandButton';
 
 export type ImageExtraActionProps = ExtraActionProps;
 

@@ -9,5 +9,5 @@ const PARAM_NAMES = ['model', 'reference_video'] as const;
 const HOOKS = { useInit: useInitQvV2V, useData: useQvV2VData };
 
 export default function QvV2V(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video to Video" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.qv-v2v" paramNames={PARAM_NAMES} />;
 }

@@ -8,5 +8,13 @@ const PARAM_NAMES = ['reference_video', 'upscale_type', 'upscale_engine'] as con
 const HOOKS = { useInit: useInitVideoUpscaler, useData: useVideoUpscalerData };
 
 export default function VideoUpscaler(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Video Upscaler" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      hooks={HOOKS}
+      tool={tool}
+      titleKey="menus.video-upscaler"
+      paramNames={PARAM_NAMES}
+    />
+  );
 }

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
-import { Box, Pressable } from '@/components/ui';
+import { ActionTile } from '@/components/creation/ActionTile';
 import { GENERATE_STATUS } from '@/constants/enums';
 
 import { getEditableImages } from './editableImages';
@@ -48,20 +47,7 @@ export function ExpandButton({
       {renderTrigger ? (
         renderTrigger(show, disabled)
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={show}
-        >
-          <Box style={{ opacity: disabled ? 0.45 : 1 }}>
-            <ZuboActionContainer compact={actionCompact}>
-              <ExpandIcon width={20} height={20} />
-              {actionCompact ? null : <ZuboActionLabel>{label}</ZuboActionLabel>}
-            </ZuboActionContainer>
-          </Box>
-        </Pressable>
+        <ActionTile icon={ExpandIcon} label={label} compact={actionCompact} disabled={disabled} onPress={show} />
       )}
       {open ? (
         <ImageEditorModal
