@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { MUSIC_ROUTE_FIELDS, useAiMusicData, useInitAiMusic } from './hooks';
 import tool from './tool';
 
-const MUSIC_INIT = { routeFields: ['prompt'] } as const;
+const HOOKS = { useInit: useInitAiMusic, useData: useAiMusicData };
 
 export default function AiMusic(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={MUSIC_INIT} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} paramNames={MUSIC_ROUTE_FIELDS} />;
 }

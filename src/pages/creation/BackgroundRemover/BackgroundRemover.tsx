@@ -1,10 +1,14 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useBackgroundRemoverData, useInitBackgroundRemover } from './hooks';
 import tool from './tool';
 
+const HOOKS = { useInit: useInitBackgroundRemover, useData: useBackgroundRemoverData };
 const PARAM_NAMES = ['ref_img', 'image_type', 'bg'] as const;
 
 export default function BackgroundRemover(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />;
+  return (
+    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />
+  );
 }

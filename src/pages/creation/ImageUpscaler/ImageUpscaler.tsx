@@ -1,10 +1,12 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
+import { useImageUpscalerData, useInitImageUpscaler } from './hooks';
 import tool from './tool';
 
+const HOOKS = { useInit: useInitImageUpscaler, useData: useImageUpscalerData };
 const PARAM_NAMES = ['ref_img', 'resolution'] as const;
 
 export default function ImageUpscaler(props: ScreenProps) {
-  return <ToolScreen {...props} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
 }

@@ -1,15 +1,12 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
 import { useQvAiVideoData, useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
+const HOOKS = { useInit: useInitQvAiVideo, useData: useQvAiVideoData };
 const PARAM_NAMES = ['model', 'prompt'] as const;
 
 export default function QvAiVideo(props: ScreenProps) {
-  useInitQvAiVideo(props.route?.params as Record<string, unknown> | undefined);
-  const { generateConfig } = useQvAiVideoData();
-  return (
-    <ToolScreen {...props} generateConfig={generateConfig} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />
-  );
+  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Text to Video" paramNames={PARAM_NAMES} />;
 }

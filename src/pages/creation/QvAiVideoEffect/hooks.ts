@@ -2,15 +2,20 @@ import { useEffect, useMemo } from 'react';
 
 import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createEffectToolHooks } from '../effectToolHooks';
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-const hooks = createEffectToolHooks(tool, {
-  key: 'effectConfig',
-  extra: { resolutionConfig: VIDEO_EFFECT_RESOLUTIONS },
-  effect: { param: 'effect', setter: 'setEffectId' },
-  image: { param: 'reference_img', apply: (slice, value) => (slice.setReferenceImg as (v: string) => void)(value) },
+const hooks = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  source: { effects: { key: 'effectConfig', extra: { resolutionConfig: VIDEO_EFFECT_RESOLUTIONS } } },
+  routeModel: false,
+  route: {
+    // A blocked effect from a link is ignored, whatever the list holds.
+    effect: { setter: 'setEffectId', accepts: (value) => isReviewVisibleEffect({ value }) },
+    reference_img: 'setReferenceImg',
+  },
 });
 
 const sliceField = (name: string) => () => getToolSlice(tool.key)?.[name];

@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { SPEECH_ROUTE_FIELDS, useInitTextToSpeech, useTextToSpeechData } from './hooks';
 import tool from './tool';
 
-const SPEECH_INIT = { routeFields: ['model', 'text', 'voice', 'speed'] } as const;
+const HOOKS = { useInit: useInitTextToSpeech, useData: useTextToSpeechData };
 
 export default function TextToSpeech(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={SPEECH_INIT} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} paramNames={SPEECH_ROUTE_FIELDS} />;
 }

@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { useVirtualHairColorTryOnData, useInitVirtualHairColorTryOn } from './hooks';
 import tool from './tool';
 
-const NO_ROUTE_FIELDS = { routeFields: [] } as const;
+const HOOKS = { useInit: useInitVirtualHairColorTryOn, useData: useVirtualHairColorTryOnData };
 
 export default function VirtualHairColorTryOn(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={NO_ROUTE_FIELDS} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} />;
 }
