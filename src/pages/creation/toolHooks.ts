@@ -68,14 +68,6 @@ export default function useRouteModelParam(
   }, [modelParam, modelList, setter]);
 }
 
-/** Runs `apply` on mount and whenever `value` changes, only for a non-empty value. */
-export function useRouteValue(value: string | undefined, apply: (value: string) => void): void {
-  const latest = useLatest(apply);
-  useEffect(() => {
-    if (!isNullOrEmpty(value)) latest.current(value as string);
-  }, [value, latest]);
-}
-
 /** Runs `apply(name, value)` for each non-empty value, on mount and whenever that value changes. */
 function useRouteValues(
   values: Readonly<Record<string, string | undefined>>,
@@ -183,7 +175,7 @@ export const imageToolRoute = ({ acceptsReferenceImg }: { acceptsReferenceImg: b
   }) satisfies Record<string, RouteTarget>;
 
 /** The effect list as the configuration: the categories under `key`, the review filter applied. */
-export interface EffectListSource {
+interface EffectListSource {
   /** The list's `model` query: null sends it empty, absent leaves it out. */
   model?: null;
   key: 'effectConfig' | 'filterConfig';
@@ -192,7 +184,7 @@ export interface EffectListSource {
 }
 
 /** A style model list of the tool's own, which init waits for as well. */
-export interface StyleModelsSource<B> {
+interface StyleModelsSource<B> {
   /** The model list's version, where the tool reads one. */
   version?: number;
   /** Where the models' stills are kept, and whether a model's own picture wins. */
@@ -209,7 +201,7 @@ export interface ToolHooksOptions<B = unknown> {
    */
   source?: 'generate' | 'none' | { effects: EffectListSource };
   /** The configuration as the slice reads it; as the service sends it when absent. */
-  readConfig?: (raw: GenerateConfig | undefined) => GenerateConfig;
+  readConfig?: (raw: GenerateConfig | undefined) => GenerateConfig | null | undefined;
   /** The data also holds the slice's model as found in the configuration's model list. */
   currentModel?: boolean;
   /** A style model list beside the configuration: the route's model is looked up in it. */
@@ -222,7 +214,7 @@ export interface ToolHooksOptions<B = unknown> {
   routeRaisesDrawSame?: boolean;
 }
 
-export interface StyleModelData<B> {
+interface StyleModelData<B> {
   modelList: StyleModelGroup[] | undefined;
   currentModel: ItemInfo | undefined;
   durationMinAndMax: B;
@@ -235,7 +227,7 @@ type ConfigOf<O> = O extends { source: { effects: EffectListSource } }
     : GenerateConfig | undefined;
 
 /** What a tool's data hook returns under its options. */
-export type ToolData<O> = { generateConfig: ConfigOf<O> } & (O extends { styleModels: StyleModelsSource<infer B> }
+type ToolHooksData<O> = { generateConfig: ConfigOf<O> } & (O extends { styleModels: StyleModelsSource<infer B> }
   ? StyleModelData<B>
   : unknown) &
   (O extends { currentModel: true } ? Pick<ModelToolData, 'currentModel'> : unknown);
@@ -243,7 +235,7 @@ export type ToolData<O> = { generateConfig: ConfigOf<O> } & (O extends { styleMo
 /** The configuration as the service sends it, an empty record while there is none. */
 export const configAsSent = (raw: GenerateConfig | undefined): GenerateConfig => raw ?? {};
 
-const asSent = (raw: GenerateConfig | undefined) => raw;
+const asSent = (raw: GenerateConfig | undefined): GenerateConfig | null | undefined => raw;
 
 /**
  * The data and init hooks of a tool screen (`useData`, `useInit`), from the tool's declaration:
@@ -323,15 +315,16 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
   const useStyleData = styleModels ? useStyleModelData : useNothing;
   const useModelData = options.currentModel ? useConfigModel : useNothing;
 
-  const useData = (): ToolData<O> => {
+  const useData = (): ToolHooksData<O> => {
     const raw = useSourceConfig();
-    const generateConfig = useMemo(() => (raw === null ? null : readConfig(raw)), [raw]);
+    // The effect list reads as null while nothing of it is shown; `readConfig` sees what was read.
+    const generateConfig = useMemo(() => readConfig(raw as GenerateConfig | undefined), [raw]);
     const styleData = useStyleData(generateConfig);
     const modelData = useModelData(generateConfig);
     return useMemo(
       () => ({ generateConfig, ...styleData, ...modelData }),
       [generateConfig, styleData, modelData],
-    ) as ToolData<O>;
+    ) as ToolHooksData<O>;
   };
 
   const useInit = (params?: Params): void => {
