@@ -1,11 +1,9 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
-import { MUSIC_ROUTE_FIELDS, useAiMusicData, useInitAiMusic } from './hooks';
+import { hooks, MUSIC_ROUTE_FIELDS } from './hooks';
 import tool from './tool';
 
-const HOOKS = { useInit: useInitAiMusic, useData: useAiMusicData };
-
 export default function AiMusic(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} paramNames={MUSIC_ROUTE_FIELDS} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={hooks} paramNames={MUSIC_ROUTE_FIELDS} />;
 }

@@ -4,7 +4,4 @@ import tool from './tool';
 
 export const MUSIC_ROUTE_FIELDS = ['prompt'] as const;
 
-export const { useData: useAiMusicData, useInit: useInitAiMusic } = createToolHooks(tool, {
-  timing: 'firstConfigAndCopies',
-  ...recordRoute(MUSIC_ROUTE_FIELDS),
-});
+export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', ...recordRoute(MUSIC_ROUTE_FIELDS) });

@@ -1,14 +1,13 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
-import { useBackgroundRemoverData, useInitBackgroundRemover } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const HOOKS = { useInit: useInitBackgroundRemover, useData: useBackgroundRemoverData };
 const PARAM_NAMES = ['ref_img', 'image_type', 'bg'] as const;
 
 export default function BackgroundRemover(props: ScreenProps) {
   return (
-    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />
+    <ConfiguredToolScreen {...props} hooks={hooks} tool={tool} title="Background Remover" paramNames={PARAM_NAMES} />
   );
 }

@@ -2,7 +2,4 @@ import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
 // Init needs no configuration; the screen reads it for the cost.
-export const { useData: useBackgroundRemoverData, useInit: useInitBackgroundRemover } = createToolHooks(tool, {
-  timing: 'withoutConfig',
-  routeModel: false,
-});
+export const hooks = createToolHooks(tool, { timing: 'withoutConfig', routeModel: false });

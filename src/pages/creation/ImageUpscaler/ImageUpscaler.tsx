@@ -1,12 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 
-import { useImageUpscalerData, useInitImageUpscaler } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const HOOKS = { useInit: useInitImageUpscaler, useData: useImageUpscalerData };
 const PARAM_NAMES = ['ref_img', 'resolution'] as const;
 
 export default function ImageUpscaler(props: ScreenProps) {
-  return <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
+  return <ConfiguredToolScreen {...props} hooks={hooks} tool={tool} title="HD Upscaler" paramNames={PARAM_NAMES} />;
 }

@@ -1,7 +1,4 @@
 import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-export const { useData: useQvUpscaleTurboData, useInit: useInitQvUpscaleTurbo } = createToolHooks(tool, {
-  timing: 'firstConfigAndCopies',
-  routeModel: false,
-});
+export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', routeModel: false });

@@ -4,7 +4,4 @@ import tool from './tool';
 
 export const SPEECH_ROUTE_FIELDS = ['model', 'text', 'voice', 'speed'] as const;
 
-export const { useData: useTextToSpeechData, useInit: useInitTextToSpeech } = createToolHooks(tool, {
-  timing: 'firstConfigAndCopies',
-  ...recordRoute(SPEECH_ROUTE_FIELDS),
-});
+export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', ...recordRoute(SPEECH_ROUTE_FIELDS) });

@@ -1,11 +1,9 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
-import { useVirtualHairColorTryOnData, useInitVirtualHairColorTryOn } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const HOOKS = { useInit: useInitVirtualHairColorTryOn, useData: useVirtualHairColorTryOnData };
-
 export default function VirtualHairColorTryOn(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={hooks} />;
 }
