@@ -92,6 +92,20 @@ describe('an image tool init hook', () => {
     expect(slice('qvText2Img')).toMatchObject({ model: 12, prompt: 'copied', seed: -1 });
   });
 
+  it('writes a route value on mount and when it changes, not on a re-render', () => {
+    const { rerender } = renderHook((params: Record<string, unknown>) => useInitQvText2Img(params), {
+      initialProps: { prompt: 'first' },
+    });
+    expect(slice('qvText2Img').prompt).toBe('first');
+    act(() => (slice('qvText2Img').setPrompt as (value: string) => void)('typed'));
+    rerender({ prompt: 'first' });
+    expect(slice('qvText2Img').prompt).toBe('typed');
+    // A value that leaves the route and comes back is a new value.
+    rerender({});
+    rerender({ prompt: 'first' });
+    expect(slice('qvText2Img').prompt).toBe('first');
+  });
+
   it('waits for the configuration and runs init when it arrives', () => {
     mockConfig = undefined;
     const { rerender } = renderHook(() => useInitQvText2Img({ model: 'm2' }));

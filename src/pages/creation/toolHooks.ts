@@ -74,17 +74,17 @@ function useRouteValues(
   apply: (name: string, value: string) => void,
 ) {
   const latest = useLatest(apply);
-  const applied = useRef<Record<string, string | undefined>>({});
-  // One key for all values: a route's names are fixed, so their order is too.
-  const key = JSON.stringify(values);
+  const applied = useRef<Record<string, string | null>>({});
+  // One key for all values: the effect runs when any of them changes, in the route's order.
+  // An absent value is kept as null, so a value that leaves and comes back is written again.
+  const key = JSON.stringify(values, (_name, value: unknown) => (value === undefined ? null : value));
   useEffect(() => {
-    for (const [name, value] of Object.entries(values)) {
+    const current = JSON.parse(key) as Record<string, string | null>;
+    for (const [name, value] of Object.entries(current)) {
       if (applied.current[name] === value) continue;
       applied.current[name] = value;
       if (!isNullOrEmpty(value)) latest.current(name, value as string);
     }
-    // `values` is read through its key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, latest]);
 }
 
