@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { choiceAt, findChoice } from '@/stores/creation/configChoice';
 import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
@@ -44,8 +45,8 @@ function useResolutionSnap() {
   const resolution = useCreationStore(sliceField('resolution'));
   useEffect(() => {
     if (resolution === undefined || resolution === null) return;
-    if (resolutionConfig.list.some((item) => item.value === resolution)) return;
-    const first = resolutionConfig.list[resolutionConfig.index]?.value;
+    if (findChoice(resolutionConfig, resolution)) return;
+    const first = choiceAt(resolutionConfig)?.value;
     const set = getToolSlice(tool.key)?.setResolution;
     if (typeof set === 'function') set(first);
   }, [resolutionConfig, resolution]);
