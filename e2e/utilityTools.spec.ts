@@ -39,6 +39,19 @@ describe('reference to video', () => {
   });
 });
 
+describe('utility tool screens', () => {
+  it.each([
+    ['the background remover', '/image-background-remover', '4'],
+    ['the HD upscaler', '/image-upscaler', '6'],
+    ['the AI upscaler', '/qv-upscale-turbo', '4'],
+  ])('%s shows the cost its configuration names', async (_name, path, cost) => {
+    session = await openSignedIn(path);
+    await session.page.getByText('Tokens required:').waitFor();
+    await session.page.getByText(cost, { exact: true }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('utility works on the work detail page', () => {
   it.each([
     ['a video upscale', 'w-utl-0010', ['Enhance Model', 'Standard', 'Resolution', '4K', '12s']],

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { creationDefinition as animate } from './AiAnimateVideo/tool';
-import { creationDefinition as asmr } from './AiAsmrVideo/tool';
-import { MARKETING_INIT } from './MarketingStudio/hooks';
-import { creationDefinition as marketing } from './MarketingStudio/tool';
-import { coerceRouteValue, useCreationData, useInitCreation, type InitCreationOptions } from './recordToolHooks';
+import { useInitAiAnimateVideo } from './AiAnimateVideo/hooks';
+import asmrTool, { creationDefinition as asmr } from './AiAsmrVideo/tool';
+import { useInitMarketingStudio } from './MarketingStudio/hooks';
+import { coerceRouteValue, recordRoute, useCreationData } from './recordToolHooks';
+import { createToolHooks } from './toolHooks';
 
 let mockConfigs: Record<string, unknown> = configs;
 const mockExampleReads: unknown[] = [];
@@ -22,14 +22,19 @@ jest.mock('@/services/api/config', () => ({
 const dataOf = (key: string) =>
   Object.fromEntries(Object.entries(getToolSlice(key) ?? {}).filter(([, value]) => typeof value !== 'function'));
 
-type Definition = typeof animate | typeof marketing | typeof asmr;
+type UseInit = (params?: Record<string, unknown>) => void;
 
-function mount(definition: Definition, params: Record<string, unknown>, options?: InitCreationOptions) {
-  return renderHook(
-    ({ route }: { route: Record<string, unknown> }) => useInitCreation(definition, definition.key, route, options),
-    { initialProps: { route: params } },
-  );
+function mount(useInit: UseInit, params: Record<string, unknown>) {
+  return renderHook(({ route }: { route: Record<string, unknown> }) => useInit(route), {
+    initialProps: { route: params },
+  });
 }
+
+// ASMR has no screen of its own: its hooks as a screen would make them.
+const asmrHooks = createToolHooks(asmrTool, {
+  timing: 'everyConfig',
+  ...recordRoute(asmrTool.creation.dataFields ?? [], { modelUnchecked: true }),
+});
 
 beforeEach(() => {
   mockConfigs = configs;
@@ -50,21 +55,17 @@ describe('route parameters of the record tools', () => {
   });
 
   it('takes only the marketing list, coerced, and init then tests what came', () => {
-    mount(
-      marketing,
-      {
-        prompt: 'ad',
-        video_length: '8',
-        multi_shots: 'true',
-        generate_audio: 'false',
-        ref_imgs: 'a,b',
-        init: 'x',
-        setField: 'y',
-        model: 'studio-one',
-        ratio: '2:1',
-      },
-      MARKETING_INIT,
-    );
+    mount(useInitMarketingStudio, {
+      prompt: 'ad',
+      video_length: '8',
+      multi_shots: 'true',
+      generate_audio: 'false',
+      ref_imgs: 'a,b',
+      init: 'x',
+      setField: 'y',
+      model: 'studio-one',
+      ratio: '2:1',
+    });
     expect(dataOf('marketingStudio')).toMatchObject({
       prompt: 'ad',
       video_length: 8,
@@ -78,20 +79,20 @@ describe('route parameters of the record tools', () => {
   });
 
   it('drops a length that is no number', () => {
-    mount(marketing, { video_length: 'long' }, MARKETING_INIT);
+    mount(useInitMarketingStudio, { video_length: 'long' });
     expect(dataOf('marketingStudio').video_length).toBe(5);
   });
 
   it('writes a route model only when the list holds it', () => {
-    mount(animate, { model: 'animate-lite', resolution: '480p', human_enhance: 'false' });
+    mount(useInitAiAnimateVideo, { model: 'animate-lite', resolution: '480p', human_enhance: 'false' });
     expect(dataOf('aiAnimateVideo')).toMatchObject({ model: 'animate-lite', resolution: '480p', human_enhance: false });
     useCreationStore.getState().initCreation();
-    mount(animate, { model: 'nope' });
+    mount(useInitAiAnimateVideo, { model: 'nope' });
     expect(dataOf('aiAnimateVideo').model).toBe('animate-pro');
   });
 
   it('keeps make-the-same values when the open screen re-renders with its old route', () => {
-    const view = mount(animate, { reference_img: 'route.png' });
+    const view = mount(useInitAiAnimateVideo, { reference_img: 'route.png' });
     expect(dataOf('aiAnimateVideo').reference_img).toBe('route.png');
     act(() => useCreationStore.getState().drawSame('ai-animate-video', { reference_img: 'copied.png' }));
     view.rerender({ route: { reference_img: 'route.png' } });
@@ -102,7 +103,7 @@ describe('route parameters of the record tools', () => {
 
   it('waits for the configuration before init, then runs it once the read arrives', () => {
     mockConfigs = {};
-    const view = mount(animate, {});
+    const view = mount(useInitAiAnimateVideo, {});
     expect(dataOf('aiAnimateVideo')).toEqual({});
     expect(useCreationStore.getState().isDrawSame).toBe(true);
     mockConfigs = configs;
@@ -112,7 +113,7 @@ describe('route parameters of the record tools', () => {
   });
 
   it('lets the ASMR route model through as it comes, and init then replaces it', () => {
-    mount(asmr, { model: 'elsewhere', generate_audio: 'false' }, { timing: 'a', routeModelUnchecked: true });
+    mount(asmrHooks.useInit, { model: 'elsewhere', generate_audio: 'false' });
     expect(dataOf('aiAsmrVideo')).toMatchObject({ model: 'asmr-one', generate_audio: false });
   });
 });

@@ -1,22 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useAppExampleList, useAppGenerateConfig } from '@/services/api/config';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
-import { getToolDefinition } from '@/stores/creation/toolDefinitions';
-import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
-import { optionEntry, optionList } from '@/stores/creation/recordRules';
-import { getToolSlice } from '@/stores/creation/useCreationStore';
+import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
-import useRouteModelParam, {
-  readRouteParams,
-  useRouteValue,
-  useSliceFunction,
-  useToolInit,
-  type InitTiming,
-} from './toolHooks';
+import type { RouteTarget, ToolHooksOptions } from './toolHooks';
 
-type Params = Readonly<Record<string, unknown>> | null | undefined;
 type Definition = Pick<CreationDefinition, 'type' | 'configVersion'>;
 
 const EMPTY_LIST: readonly unknown[] = [];
@@ -58,51 +49,30 @@ export function coerceRouteValue(name: string, text: string): unknown {
   return text;
 }
 
-export interface InitCreationOptions {
-  timing?: InitTiming;
-  /** The route fields the screen takes; the slice's data fields when not given. */
-  routeFields?: readonly string[];
-  /** A route model is written as it comes; init's own test then decides. */
-  routeModelUnchecked?: boolean;
-}
-
-const NO_FIELDS: readonly string[] = [];
-
 /**
- * A record tool's init: the route's model when the configuration lists it, the route's other
- * fields coerced (on mount and when their value changes), then the slice's `init` at the tool's
- * timing, so init tests what the route wrote.
+ * A record tool's route options: each of `names` written through `setField`, coerced to its
+ * kind. The model is written once the configuration lists it, or with `modelUnchecked` as it
+ * comes (init's own test then decides).
  */
-export function useInitCreation(
-  definition: Definition | undefined,
-  storeKey: string,
-  routeParams: Params,
-  { timing = 'b', routeFields, routeModelUnchecked = false }: InitCreationOptions = {},
-): void {
-  const { generateConfig } = useCreationData(definition);
-  const names = routeFields ?? getToolDefinition(storeKey)?.creation?.dataFields ?? NO_FIELDS;
-  const route = readRouteParams(routeParams, names) as Record<string, string | undefined>;
-  const init = useSliceFunction<(options?: SliceInitOptions) => void>(storeKey, 'init');
-  const setField = useCallback(
-    (name: string, value: unknown) => {
-      const write = getToolSlice(storeKey)?.setField;
-      if (typeof write === 'function') write(name, value);
-    },
-    [storeKey],
+export function recordRoute(
+  names: readonly string[],
+  { modelUnchecked = false }: { modelUnchecked?: boolean } = {},
+): Pick<ToolHooksOptions, 'route' | 'routeModel'> {
+  const routeModel = !modelUnchecked && names.includes('model');
+  const route = Object.fromEntries(
+    names
+      .filter((name) => !(routeModel && name === 'model'))
+      .map((name): [string, RouteTarget] => [
+        name,
+        {
+          apply: (slice, text) => {
+            const value = coerceRouteValue(name, text);
+            if (value !== undefined && typeof slice.setField === 'function') slice.setField(name, value);
+          },
+        },
+      ]),
   );
-  const modelList = (generateConfig?.modelConfig as { list?: unknown } | undefined)?.list;
-  const setModel = useCallback((value: string | number) => setField('model', value), [setField]);
-  useRouteModelParam(routeModelUnchecked ? undefined : route.model, modelList, setModel);
-  for (const name of names) {
-    if (name === 'model' && !routeModelUnchecked) continue;
-    // A tool's route names are fixed, so the hooks run in the same order every time.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    useRouteValue(route[name], (text) => {
-      const value = coerceRouteValue(name, text);
-      if (value !== undefined) setField(name, value);
-    });
-  }
-  useToolInit(definition ? init : undefined, generateConfig, timing);
+  return { route, routeModel };
 }
 
 /**
@@ -112,6 +82,5 @@ export function useInitCreation(
 export function useWorkModelItem(definition: Definition, params: Readonly<Record<string, unknown>>, loose = false) {
   const { generateConfig } = useCreationData(definition);
   if (isNullOrEmpty(params.model)) return undefined;
-  const list = optionList(optionEntry(generateConfig, 'model'));
-  return list.find((item) => (loose ? String(item.value) === String(params.model) : item.value === params.model));
+  return findChoice(configEntry(generateConfig, 'model'), params.model, loose);
 }

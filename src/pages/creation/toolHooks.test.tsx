@@ -2,9 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { createImageToolHooks } from './imageToolHooks';
-import QvImgToImg from './QvImgToImg/tool';
-import QvText2Img from './QvText2Img/tool';
+import { useInitQvImgToImg } from './QvImgToImg/hooks';
+import { useInitQvText2Img } from './QvText2Img/hooks';
 import useRouteModelParam, { findRouteModel, readRouteParams } from './toolHooks';
 
 const CONFIG = {
@@ -70,8 +69,7 @@ describe('an image tool init hook', () => {
   });
 
   it('writes the route values before init checks them', () => {
-    const { useInit } = createImageToolHooks(QvImgToImg, { acceptsReferenceImg: true });
-    renderHook(() => useInit({ model: 'm2', prompt: 'cat', reference_img: 'r.png', init: 'boom' }));
+    renderHook(() => useInitQvImgToImg({ model: 'm2', prompt: 'cat', reference_img: 'r.png', init: 'boom' }));
     expect(slice('qvImgToImg')).toMatchObject({
       model: 'm2',
       prompt: 'cat',
@@ -82,24 +80,35 @@ describe('an image tool init hook', () => {
   });
 
   it('ignores reference_img on text to image', () => {
-    const { useInit } = createImageToolHooks(QvText2Img, { acceptsReferenceImg: false });
-    renderHook(() => useInit({ reference_img: 'r.png' }));
+    renderHook(() => useInitQvText2Img({ reference_img: 'r.png' }));
     expect(slice('qvText2Img').ref_imgs).toEqual([{ url: '', strength: 0.5 }]);
   });
 
   it('keeps the values of a make-the-same into the open screen', () => {
-    const { useInit } = createImageToolHooks(QvText2Img, { acceptsReferenceImg: false });
     const params = { model: 'm2', prompt: 'from the link' };
-    renderHook(() => useInit(params));
+    renderHook(() => useInitQvText2Img(params));
     expect(slice('qvText2Img').prompt).toBe('from the link');
     act(() => useCreationStore.getState().drawSame('qv-text2img', { model: 12, prompt: 'copied' }));
     expect(slice('qvText2Img')).toMatchObject({ model: 12, prompt: 'copied', seed: -1 });
   });
 
+  it('writes a route value on mount and when it changes, not on a re-render', () => {
+    const { rerender } = renderHook((params: Record<string, unknown>) => useInitQvText2Img(params), {
+      initialProps: { prompt: 'first' },
+    });
+    expect(slice('qvText2Img').prompt).toBe('first');
+    act(() => (slice('qvText2Img').setPrompt as (value: string) => void)('typed'));
+    rerender({ prompt: 'first' });
+    expect(slice('qvText2Img').prompt).toBe('typed');
+    // A value that leaves the route and comes back is a new value.
+    rerender({});
+    rerender({ prompt: 'first' });
+    expect(slice('qvText2Img').prompt).toBe('first');
+  });
+
   it('waits for the configuration and runs init when it arrives', () => {
     mockConfig = undefined;
-    const { useInit } = createImageToolHooks(QvText2Img, { acceptsReferenceImg: false });
-    const { rerender } = renderHook(() => useInit({ model: 'm2' }));
+    const { rerender } = renderHook(() => useInitQvText2Img({ model: 'm2' }));
     expect(slice('qvText2Img').model).toBeUndefined();
     expect(useCreationStore.getState().isDrawSame).toBe(true);
     mockConfig = CONFIG;

@@ -1,8 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams } from '@/utils/routeParams';
-import { useAppGenerateConfig } from '@/services/api/config';
+import { useAppGenerateConfig, useAppModelList, useEffectList } from '@/services/api/config';
+import { configEntry } from '@/stores/creation/configChoice';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { effectGenerateConfig } from '@/stores/creation/effectSlice';
+import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/styleVideoSlice';
 import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
@@ -63,30 +68,48 @@ export default function useRouteModelParam(
   }, [modelParam, modelList, setter]);
 }
 
-/** Runs `apply` on mount and whenever `value` changes, only for a non-empty value. */
-export function useRouteValue(value: string | undefined, apply: (value: string) => void): void {
+/** Runs `apply(name, value)` for each non-empty value, on mount and whenever that value changes. */
+function useRouteValues(
+  values: Readonly<Record<string, string | undefined>>,
+  apply: (name: string, value: string) => void,
+) {
   const latest = useLatest(apply);
+  const applied = useRef<Record<string, string | null>>({});
+  // One key for all values: the effect runs when any of them changes, in the route's order.
+  // An absent value is kept as null, so a value that leaves and comes back is written again.
+  const key = JSON.stringify(values, (_name, value: unknown) => (value === undefined ? null : value));
   useEffect(() => {
-    if (!isNullOrEmpty(value)) latest.current(value as string);
-  }, [value, latest]);
+    const current = JSON.parse(key) as Record<string, string | null>;
+    for (const [name, value] of Object.entries(current)) {
+      if (applied.current[name] === value) continue;
+      applied.current[name] = value;
+      if (!isNullOrEmpty(value)) latest.current(name, value as string);
+    }
+  }, [key, latest]);
 }
 
 /**
- * When init runs: (a) every load, (b) first load and make-the-same, (c) make-the-same only;
- * "mount": without configuration, on mount and whenever the store rebuilds the slice.
+ * When init runs:
+ * - "everyConfig": whenever a configuration arrives (each read and each new answer);
+ * - "firstConfigAndCopies": the first configuration, then each make-the-same;
+ * - "copiesOnly": only while `isDrawSame` is raised (on mount, after make-the-same or a route
+ *   value that raises it), so a screen left open is not re-initialised by a new answer;
+ * - "withoutConfig": init needs no configuration: on mount and whenever the store rebuilds the slice.
  */
-export type InitTiming = 'a' | 'b' | 'c' | 'mount';
+export type InitTiming = 'everyConfig' | 'firstConfigAndCopies' | 'copiesOnly' | 'withoutConfig';
+
+type Init = (options?: SliceInitOptions) => void;
 
 /**
  * The tail of every init hook: `isDrawSame` true on mount, then the slice's `init` with the
- * configuration at the tool's timing. Call it after the route parameters' hooks, so a route
+ * configuration at the tool's timing. Called after the route parameters' hooks, so a route
  * value is in the slice before init tests it.
  */
-export function useToolInit(
-  init: ((options?: SliceInitOptions) => void) | undefined,
+function useToolInit(
+  init: Init | undefined,
   generateConfig: GenerateConfig | undefined,
   timing: InitTiming,
-  /** A model list init needs as well (video-to-video): init waits until it is non-empty too. */
+  /** A model list init needs as well (the style video tools): init waits until it is non-empty too. */
   modelList?: unknown,
   needsModelList = false,
 ): void {
@@ -95,31 +118,26 @@ export function useToolInit(
   useEffect(() => {
     useCreationStore.getState().setDrawSame(true);
   }, []);
-  const watched = timing === 'a' || timing === 'mount' ? false : isDrawSame;
+  const watched = timing === 'everyConfig' || timing === 'withoutConfig' ? false : isDrawSame;
   useEffect(() => {
-    if (timing === 'mount') {
+    if (timing === 'withoutConfig') {
       init?.();
       return;
     }
     if (!init || isNullOrEmpty(generateConfig)) return;
     if (needsModelList && isNullOrEmpty(modelList)) return;
-    const due = timing === 'a' || (timing === 'b' && !hasRun.current) || useCreationStore.getState().isDrawSame;
+    const due =
+      timing === 'everyConfig' ||
+      (timing === 'firstConfigAndCopies' && !hasRun.current) ||
+      useCreationStore.getState().isDrawSame;
     if (!due) return;
     hasRun.current = true;
     init(needsModelList ? { generateConfig, modelList } : { generateConfig });
   }, [init, generateConfig, timing, watched, modelList, needsModelList]);
 }
 
-/** The tool's generation configuration, at its own type and version. */
-export function useToolConfig(tool: ToolDefinition, enabled = true): GenerateConfig | undefined {
-  return useAppGenerateConfig<GenerateConfig>(
-    enabled ? (tool.config?.type ?? tool.type) : undefined,
-    tool.config?.version,
-  ).data;
-}
-
 /** One slice function, by name; it changes identity when the store rebuilds the slice. */
-export function useSliceFunction<F extends (...args: never[]) => unknown>(storeKey: string, name: string) {
+function useSliceFunction<F extends (...args: never[]) => unknown>(storeKey: string, name: string) {
   return useCreationStore(() => getToolSlice(storeKey)?.[name]) as F | undefined;
 }
 
@@ -128,14 +146,213 @@ export interface ModelToolData {
   currentModel: ItemInfo | null | undefined;
 }
 
-/** The configuration and the slice's model as found in it (unset while there is no model list). */
-export function useModelToolData(tool: ToolDefinition): ModelToolData {
-  const generateConfig = useToolConfig(tool);
-  const model = useCreationStore(() => getToolSlice(tool.key)?.model);
-  const list = (generateConfig?.modelConfig as { list?: unknown } | undefined)?.list;
-  const currentModel = useMemo(
-    () => (list === undefined ? undefined : findItemInfoByValue(list, model)),
-    [list, model],
-  );
-  return useMemo(() => ({ generateConfig, currentModel }), [generateConfig, currentModel]);
+type Slice = Readonly<Record<string, unknown>>;
+
+/**
+ * Where a route value goes: the slice's setter of that name, or `apply` on the slice. `orParam`
+ * is read when the parameter itself is empty; `accepts` drops a value before it is written.
+ */
+export type RouteTarget =
+  | string
+  | {
+      setter?: string;
+      apply?: (slice: Slice, value: string) => void;
+      orParam?: string;
+      accepts?: (value: string) => boolean;
+    };
+
+/**
+ * The image tools' route: the prompt, and the picture as the first reference (`reference_img`
+ * stands in for an empty `ref_img` where the tool takes a reference image).
+ */
+export const imageToolRoute = ({ acceptsReferenceImg }: { acceptsReferenceImg: boolean }) =>
+  ({
+    prompt: 'setPrompt',
+    ref_img: {
+      orParam: acceptsReferenceImg ? 'reference_img' : undefined,
+      apply: (slice, url) => (slice.setRefImgs as ((value: object[]) => void) | undefined)?.([{ url, strength: 0.5 }]),
+    },
+  }) satisfies Record<string, RouteTarget>;
+
+/** The effect list as the configuration: the categories under `key`, the review filter applied. */
+interface EffectListSource {
+  /** The list's `model` query: null sends it empty, absent leaves it out. */
+  model?: null;
+  key: 'effectConfig' | 'filterConfig';
+  /** The configuration besides the categories. */
+  extra?: Record<string, unknown>;
+}
+
+/** A style model list of the tool's own, which init waits for as well. */
+interface StyleModelsSource<B> {
+  /** The model list's version, where the tool reads one. */
+  version?: number;
+  /** Where the models' stills are kept, and whether a model's own picture wins. */
+  stills: { folder: string; keepOwn: boolean };
+  /** The duration control's bounds from the configuration, the mode and the model. */
+  bounds: (config: GenerateConfig | undefined, mode: GENERATE_MODE, model: ItemInfo | undefined) => B;
+}
+
+export interface ToolHooksOptions<B = unknown> {
+  timing: InitTiming;
+  /**
+   * Where the configuration comes from: the tool's generation configuration (default), its
+   * effect list, or nowhere ("none": init and price read none, so the screen asks for none).
+   */
+  source?: 'generate' | 'none' | { effects: EffectListSource };
+  /** The configuration as the slice reads it; as the service sends it when absent. */
+  readConfig?: (raw: GenerateConfig | undefined) => GenerateConfig | null | undefined;
+  /** The data also holds the slice's model as found in the configuration's model list. */
+  currentModel?: boolean;
+  /** A style model list beside the configuration: the route's model is looked up in it. */
+  styleModels?: StyleModelsSource<B>;
+  /** The route's `model`, set once the model list holds it (default true). */
+  routeModel?: boolean;
+  /** Route parameters besides `model`, in the order they are written. */
+  route?: Readonly<Record<string, RouteTarget>>;
+  /** A route value also raises `isDrawSame`, so the init that follows runs and keeps it. */
+  routeRaisesDrawSame?: boolean;
+}
+
+interface StyleModelData<B> {
+  modelList: StyleModelGroup[] | undefined;
+  currentModel: ItemInfo | undefined;
+  durationMinAndMax: B;
+}
+
+type ConfigOf<O> = O extends { source: { effects: EffectListSource } }
+  ? GenerateConfig | null
+  : O extends { readConfig: (raw: GenerateConfig | undefined) => GenerateConfig }
+    ? GenerateConfig
+    : GenerateConfig | undefined;
+
+/** What a tool's data hook returns under its options. */
+type ToolHooksData<O> = { generateConfig: ConfigOf<O> } & (O extends { styleModels: StyleModelsSource<infer B> }
+  ? StyleModelData<B>
+  : unknown) &
+  (O extends { currentModel: true } ? Pick<ModelToolData, 'currentModel'> : unknown);
+
+/** The configuration as the service sends it, an empty record while there is none. */
+export const configAsSent = (raw: GenerateConfig | undefined): GenerateConfig => raw ?? {};
+
+const asSent = (raw: GenerateConfig | undefined): GenerateConfig | null | undefined => raw;
+
+/**
+ * The data and init hooks of a tool screen (`useData`, `useInit`), from the tool's declaration:
+ * where its configuration comes from, the route parameters it reads and when init runs. Route
+ * values are read by name only and written on mount and when their value changes, never again
+ * because the store rebuilt the slice, so a make-the-same into an open screen keeps what it copied.
+ */
+export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B> = ToolHooksOptions<B>>(
+  tool: ToolDefinition,
+  options: O,
+) {
+  const { source = 'generate', readConfig = asSent, styleModels, route = {}, routeModel = true } = options;
+  const routeNames = Object.keys(route);
+  // A record tool writes its model through `setField`.
+  const setRouteModel = (value: string | number) => {
+    const slice = getToolSlice(tool.key);
+    if (typeof slice?.setModel === 'function') slice.setModel(value);
+    else if (typeof slice?.setField === 'function') slice.setField('model', value);
+  };
+  const names = [
+    ...(routeModel ? ['model'] : []),
+    ...routeNames,
+    ...routeNames.flatMap((name) => {
+      const target = route[name];
+      return typeof target === 'object' && target.orParam ? [target.orParam] : [];
+    }),
+  ];
+
+  // Which hooks run is fixed when a tool's hooks are made, so every render calls the same ones.
+  function useGenerateConfigRead(): GenerateConfig | undefined {
+    return useAppGenerateConfig<GenerateConfig>(tool.config?.type ?? tool.type, tool.config?.version).data;
+  }
+  function useEffectListRead(): GenerateConfig | null {
+    const { model, key, extra } = (source as { effects: EffectListSource }).effects;
+    const { i18n } = useTranslation();
+    const list = useEffectList<unknown>(tool.type, 2, model).data;
+    const language = i18n.language;
+    return useMemo(
+      () => effectGenerateConfig(list, (text) => i18n.t(text as never, { lng: language }), key, extra),
+      [list, i18n, language, key, extra],
+    );
+  }
+  function useNothing(): undefined {
+    return undefined;
+  }
+  const useSourceConfig: () => GenerateConfig | null | undefined =
+    source === 'none' ? useNothing : source === 'generate' ? useGenerateConfigRead : useEffectListRead;
+
+  function useStyleModelData(generateConfig: GenerateConfig | null | undefined): StyleModelData<B> {
+    const { version, stills, bounds } = styleModels!;
+    const models = useAppModelList<unknown>(tool.type, version).data;
+    const modelList = useMemo(
+      () => withModelStills(models, stills.folder, stills.keepOwn),
+      [models, stills.folder, stills.keepOwn],
+    );
+    const model = useCreationStore(() => getToolSlice(tool.key)?.model);
+    const currentModel = useMemo(() => findStyleModel(modelList, model), [modelList, model]);
+    const mode = useCreationStore((state) => state.mode);
+    const durationMinAndMax = useMemo(
+      () => bounds(generateConfig ?? undefined, mode, currentModel),
+      [bounds, generateConfig, mode, currentModel],
+    );
+    return useMemo(
+      () => ({ modelList, currentModel, durationMinAndMax }),
+      [modelList, currentModel, durationMinAndMax],
+    );
+  }
+  function useConfigModel(config: GenerateConfig | null | undefined): Pick<ModelToolData, 'currentModel'> {
+    const model = useCreationStore(() => getToolSlice(tool.key)?.model);
+    const list = configEntry(config, 'model')?.list;
+    const currentModel = useMemo(
+      () => (list === undefined ? undefined : findItemInfoByValue(list, model)),
+      [list, model],
+    );
+    return useMemo(() => ({ currentModel }), [currentModel]);
+  }
+  const useStyleData = styleModels ? useStyleModelData : useNothing;
+  const useModelData = options.currentModel ? useConfigModel : useNothing;
+
+  const useData = (): ToolHooksData<O> => {
+    const raw = useSourceConfig();
+    // The effect list reads as null while nothing of it is shown; `readConfig` sees what was read.
+    const generateConfig = useMemo(() => readConfig(raw as GenerateConfig | undefined), [raw]);
+    const styleData = useStyleData(generateConfig);
+    const modelData = useModelData(generateConfig);
+    return useMemo(
+      () => ({ generateConfig, ...styleData, ...modelData }),
+      [generateConfig, styleData, modelData],
+    ) as ToolHooksData<O>;
+  };
+
+  const useInit = (params?: Params): void => {
+    const data = useData() as { generateConfig: GenerateConfig | null | undefined; modelList?: unknown };
+    const generateConfig = data.generateConfig ?? undefined;
+    const values = readRouteParams(params, names) as Record<string, string | undefined>;
+    const init = useSliceFunction<Init>(tool.key, 'init');
+    const modelList = styleModels ? data.modelList : configEntry(generateConfig, 'model')?.list;
+    useRouteModelParam(routeModel ? values.model : undefined, modelList, setRouteModel);
+    const routeValues = Object.fromEntries(
+      routeNames.map((name) => {
+        const target = route[name];
+        const other = typeof target === 'object' && target.orParam ? values[target.orParam] : undefined;
+        return [name, values[name] || other];
+      }),
+    );
+    useRouteValues(routeValues, (name, value) => {
+      const target = route[name];
+      const { setter, apply, accepts } = typeof target === 'string' ? { setter: target } : (target ?? {});
+      if (accepts && !accepts(value)) return;
+      if (options.routeRaisesDrawSame) useCreationStore.getState().setDrawSame(true);
+      const slice = getToolSlice(tool.key);
+      if (!slice) return;
+      if (apply) apply(slice, value);
+      else if (setter && typeof slice[setter] === 'function') (slice[setter] as (value: string) => void)(value);
+    });
+    useToolInit(init, generateConfig, options.timing, data.modelList, !!styleModels);
+  };
+
+  return { useData, useInit };
 }

@@ -1,17 +1,11 @@
-import { isValueInArray } from '@/utils/data';
-
-import { entryOf, field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
+import { choiceAt, choiceRule, configEntry, findChoice, fixed, listedEntry } from './configChoice';
+import { field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, GenerateConfig, GenerateConfigEntry } from './types';
 
 const never = () => false;
 
-/** The entry at `index`, and the test that a value (of the same kind) is listed. */
-function listRule(entry: GenerateConfigEntry | undefined): FieldRule {
-  if (!entry) return { compareFn: never };
-  const list = entry.list ?? [];
-  const value = typeof entry.index === 'number' ? list[entry.index]?.value : list[0]?.value;
-  return { value, compareFn: (current) => isValueInArray(list, current) };
-}
+/** The entry at `index` (the first without one), and the test that a value (of the same kind) is listed. */
+const listRule = (entry: GenerateConfigEntry | undefined): FieldRule => choiceRule(entry, { index: 'orFirst' });
 
 interface VersionItem extends ConfigItem {
   showDuration?: boolean;
@@ -25,17 +19,13 @@ interface DurationConfig extends GenerateConfigEntry {
 
 /** The version entry now in the slice, else the version config's default. */
 function currentVersion({ model, slice }: FieldRuleContext): VersionItem | undefined {
-  const versions = entryOf(model, 'version');
-  const list = (versions?.list ?? []) as VersionItem[];
-  return (
-    list.find((item) => item?.value === slice.version) ??
-    (typeof versions?.index === 'number' ? list[versions.index] : list[0])
-  );
+  const versions = listedEntry(model, 'version');
+  return (findChoice(versions, slice.version) ?? choiceAt(versions, 'orFirst')) as VersionItem | undefined;
 }
 
 /** A range (`min`, `max`), or a list filtered by the version's own durations when it shows one. */
 const durationRule = (context: FieldRuleContext): FieldRule => {
-  const config = context.model?.durationConfig as DurationConfig | undefined;
+  const config = configEntry(context.model, 'duration') as DurationConfig | undefined;
   if (config && config.min !== undefined && config.min !== null) {
     const { min, max } = config;
     return {
@@ -48,14 +38,13 @@ const durationRule = (context: FieldRuleContext): FieldRule => {
   if (!config || !Array.isArray(config.list) || version?.showDuration !== true) return { compareFn: never };
   const allowed = version.durationList;
   const list = Array.isArray(allowed) ? config.list.filter((item) => allowed.includes(item?.value)) : config.list;
-  return { value: list[config.index ?? 0]?.value, compareFn: (current) => isValueInArray(list, current) };
+  return choiceRule({ list, index: config.index }, { index: 'orFirst' });
 };
 
 const ratioRule = ({ model, config }: FieldRuleContext): FieldRule =>
-  listRule(entryOf(model, 'ratio') ?? entryOf(config, 'ratio'));
+  listRule(listedEntry(model, 'ratio') ?? listedEntry(config, 'ratio'));
 
 const emptyIsUnset: FieldRule = { value: '' };
-const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue: value });
 
 /**
  * Text-to-video, image-to-video, the extender and frames-to-video: model, then the model's version,
@@ -64,7 +53,7 @@ const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue: value
 export const AI_VIDEO_SLICE_FIELDS = [
   field<string>()('prompt', { rule: () => emptyIsUnset }),
   modelField(),
-  field<ConfigValue>()('version', { rule: ({ model }) => listRule(entryOf(model, 'version')) }),
+  field<ConfigValue>()('version', { rule: ({ model }) => listRule(listedEntry(model, 'version')) }),
   field<number>()('duration', { rule: durationRule }),
   field<ConfigValue>()('ratio', { rule: ratioRule }),
   field<string>()('reference_img', { rule: fixed('') }),
@@ -93,12 +82,12 @@ export const VIDEO_AUDIO_SLICE_FIELDS = [
 export function normalizeVideoGenerateConfig(raw: unknown): GenerateConfig {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
   const config = raw as Record<string, unknown>;
-  const models = config.modelConfig as GenerateConfigEntry | undefined;
-  if (!models || !Array.isArray(models.list)) return {};
-  const ratio = config.ratioConfig as GenerateConfigEntry | undefined;
+  const models = listedEntry(config, 'model');
+  if (!models) return {};
+  const ratio = listedEntry(config, 'ratio');
   return {
     ...config,
     modelConfig: { ...models, index: typeof models.index === 'number' ? models.index : 0 },
-    ...(ratio && Array.isArray(ratio.list) ? { ratioConfig: ratio } : {}),
+    ...(ratio ? { ratioConfig: ratio } : {}),
   };
 }

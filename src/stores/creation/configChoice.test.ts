@@ -1,5 +1,16 @@
 import { setDefaultForState } from './setDefaultForState';
-import { choiceRule, findChoice, toFiniteNumber, type ChoiceOptions } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  configEntry,
+  configRule,
+  findChoice,
+  listedEntry,
+  preferredValue,
+  toFiniteNumber,
+  type ChoiceOptions,
+  type IndexRule,
+} from './configChoice';
 
 /** What the field writer leaves in a field holding `current` under the rule. */
 function written(entry: unknown, current: unknown, options?: ChoiceOptions) {
@@ -31,8 +42,78 @@ describe('choices from a configuration list', () => {
     // NaN would be stored and sent as null.
     ['no number at all leaves the field unset', { index: 0, list: [{ value: 'x' }] }, 3, asNumber, undefined],
     ['no list, as numbers: unset, not NaN', {}, 3, asNumber, undefined],
+    ['orFirst: no index takes the first', { list: LIST.list }, undefined, { index: 'orFirst' }, 10],
+    ['orFirst: an index out of range takes none', { ...LIST, index: 7 }, undefined, { index: 'orFirst' }, undefined],
+    ['clamped: an index out of range takes the first', { ...LIST, index: 7 }, undefined, { index: 'clamped' }, 10],
+    ['first: the index is ignored', LIST, undefined, { index: 'first' }, 10],
+    ['between: a value inside the listed range stays', LIST, 45, { test: 'between' }, 45],
+    ['between: a value past the last is replaced', LIST, 90, { test: 'between' }, 30],
+    ['unlisted keep: no list leaves the value', {}, 'mine', { unlisted: 'keep' }, 'mine'],
+    ['unlisted keep: a list still tests it', LIST, 'mine', { unlisted: 'keep' }, 30],
+    // A null among the choices used to make every value fail.
+    [
+      'a stray null choice does not reject listed values',
+      { index: 0, list: [null, { value: 'a' }] },
+      'a',
+      undefined,
+      'a',
+    ],
   ])('%s', (_name, entry, current, options, expected) => {
     expect(written(entry, current, options as ChoiceOptions | undefined)).toBe(expected);
+  });
+
+  const GROUPS = {
+    index: 1,
+    list: [
+      { value: 'g1', list: [{ value: 'a' }] },
+      { value: 'g2', index: 1, list: [{ value: 'b' }, { value: 5 }] },
+    ],
+  };
+  it.each([
+    ['the preferred group’s preferred choice', GROUPS, undefined, 5],
+    ['a choice of any group stays, its text too', GROUPS, '5', '5'],
+    ['a group’s own value is no choice', GROUPS, 'g1', 5],
+    ['out-of-range indexes take the first group’s first', { ...GROUPS, index: 9 }, undefined, 'a'],
+    ['a flat list: the index, else the first', { index: 9, list: [{ value: 'x' }, { value: 'y' }] }, undefined, 'x'],
+  ])('the standard rule: %s', (_name, entry, current, expected) => {
+    const slice: Record<string, unknown> = { field: current };
+    setDefaultForState(slice)({ propertyName: 'field', ...configRule(entry) });
+    expect(slice.field).toBe(expected);
+  });
+
+  const ENTRY = { index: 2, list: [{ value: 'a' }, null, { value: 'c' }] };
+  it.each<[string, unknown, IndexRule | number, unknown]>([
+    ['exact', ENTRY, 'exact', 'c'],
+    ['exact without an index', { list: ENTRY.list }, 'exact', undefined],
+    ['exact, a fraction', { ...ENTRY, index: 1.5 }, 'exact', undefined],
+    ['orFirst without an index', { list: ENTRY.list }, 'orFirst', 'a'],
+    ['orFirst, a text index', { ...ENTRY, index: '2' }, 'orFirst', 'a'],
+    ['clamped, a negative index', { ...ENTRY, index: -1 }, 'clamped', 'a'],
+    ['a given index', ENTRY, 0, 'a'],
+    ['a null choice is none', ENTRY, 1, undefined],
+    ['no list', { index: 0 }, 'clamped', undefined],
+  ])('choiceAt: %s', (_name, entry, at, expected) => {
+    expect(choiceAt(entry, at)?.value).toBe(expected);
+  });
+
+  it.each([
+    ['a record entry', { ratioConfig: { value: '1:1' } }, 'ratio', true, false],
+    ['a listed entry', { batchSizeConfig: { list: [] } }, 'batch_size', true, true],
+    ['a text is no entry', { modelConfig: 'x' }, 'model', false, false],
+    ['a list is no entry', { modelConfig: [{ value: 1 }] }, 'model', false, false],
+    ['no source', undefined, 'model', false, false],
+  ])('entries by name: %s', (_name, source, name, isEntry, isListed) => {
+    expect(configEntry(source, name) !== undefined).toBe(isEntry);
+    expect(listedEntry(source, name) !== undefined).toBe(isListed);
+  });
+
+  it.each([
+    ['the preferred choice', { index: 1, list: [{ value: 'a' }, { value: 'b' }] }, 'b'],
+    ['the first without an index', { list: [{ value: 'a' }] }, 'a'],
+    ['its own value without choices', { value: 'v', list: [] }, 'v'],
+    ['nothing from a text', 'v', undefined],
+  ])('preferredValue: %s', (_name, entry, expected) => {
+    expect(preferredValue(entry)).toBe(expected);
   });
 
   it.each([

@@ -1,19 +1,64 @@
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { camelCase, findItemInfoByValue, isNullOrEmpty, isValueInArray, isValueInRange } from '@/utils/data';
 
-import { field, type FieldRule, type FieldRuleContext } from './createToolSlice';
-import type { ConfigItem } from './types';
+import type { FieldRule, FieldRuleContext, ToolField } from './createToolSlice';
+import type { ConfigItem, GenerateConfigEntry } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The `<name>Config` entry of a configuration or of a model's item ("batch_size" reads
+ * `batchSizeConfig`); none unless it is a record.
+ */
+export function configEntry(source: unknown, name: string): GenerateConfigEntry | undefined {
+  const entry = isRecord(source) ? source[`${camelCase(name)}Config`] : undefined;
+  return isRecord(entry) ? (entry as GenerateConfigEntry) : undefined;
+}
+
+/** The `<name>Config` entry only where it lists choices: an entry without a list counts as none. */
+export function listedEntry(source: unknown, name: string): GenerateConfigEntry | undefined {
+  const entry = configEntry(source, name);
+  return Array.isArray(entry?.list) ? entry : undefined;
+}
 
 /** A configuration entry's choices, or an empty list. */
 export function choicesOf(entry: unknown): ConfigItem[] {
-  const list = entry && typeof entry === 'object' ? (entry as { list?: unknown }).list : undefined;
+  const list = isRecord(entry) ? entry.list : undefined;
   return Array.isArray(list) ? (list as ConfigItem[]) : [];
 }
 
-/** The choice at a whole index of the list; none for a missing or out-of-range index. */
-export function choiceAt(entry: unknown, index?: unknown): ConfigItem | undefined {
+/** Whether a list holds choices of its own (a grouped model list). */
+export const isGroupedList = (list: readonly ConfigItem[]) => list.some((item) => Array.isArray(item?.list));
+
+/**
+ * How an entry's `index` names its preferred choice:
+ * - "exact": a whole index within the list, else none;
+ * - "orFirst": without a numeric index the first; an index outside the list names none;
+ * - "clamped": anything but an index within the list names the first;
+ * - "first": always the first, whatever the index.
+ */
+export type IndexRule = 'exact' | 'orFirst' | 'clamped' | 'first';
+
+const isIndexIn = (list: readonly unknown[], index: unknown): index is number =>
+  Number.isInteger(index) && (index as number) >= 0 && (index as number) < list.length;
+
+function indexOf(list: readonly unknown[], index: unknown, rule: IndexRule): number | undefined {
+  if (rule === 'first') return 0;
+  if (isIndexIn(list, index)) return index;
+  if (rule === 'clamped') return 0;
+  return rule === 'orFirst' && typeof index !== 'number' ? 0 : undefined;
+}
+
+/**
+ * The choice an entry prefers (its own `index` read by `at`), or the one at an index given as a
+ * number. Only a record counts as a choice.
+ */
+export function choiceAt(entry: unknown, at: IndexRule | number = 'exact'): ConfigItem | undefined {
   const list = choicesOf(entry);
-  const at = index === undefined ? (entry as { index?: unknown } | undefined)?.index : index;
-  return Number.isInteger(at) && (at as number) >= 0 ? list[at as number] : undefined;
+  const index =
+    typeof at === 'number' ? indexOf(list, at, 'exact') : indexOf(list, isRecord(entry) ? entry.index : undefined, at);
+  const item = index === undefined ? undefined : list[index];
+  return isRecord(item) ? item : undefined;
 }
 
 /**
@@ -29,6 +74,12 @@ export function findChoice(entry: unknown, value: unknown, loose = false): Confi
   );
 }
 
+/** An entry's default: its preferred choice's value where it lists choices, else its own `value`. */
+export function preferredValue(entry: unknown, at: IndexRule = 'orFirst'): unknown {
+  if (choicesOf(entry).length) return choiceAt(entry, at)?.value;
+  return isRecord(entry) ? entry.value : undefined;
+}
+
 /** A finite number from a number or its decimal text; none otherwise (never NaN). */
 export function toFiniteNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -38,35 +89,76 @@ export function toFiniteNumber(value: unknown): number | undefined {
 }
 
 export interface ChoiceOptions {
-  /** Where the indexed choice is empty, the list's first one. */
+  /** How the entry's `index` names the preferred choice (default "exact"). */
+  index?: IndexRule;
+  /** Where the preferred choice is empty, the list's first one. */
   fallback?: 'first';
+  /**
+   * A list of groups: the preferred group's preferred choice, the first group's first as the
+   * fallback, and a value kept while any group lists it (a number and its text alike).
+   */
+  grouped?: boolean;
+  /**
+   * How a current value is tested: "listed" (default) while the list holds it exactly (no type
+   * conversion), "between" while it lies between the first and the last listed value.
+   */
+  test?: 'listed' | 'between';
+  /** Without choices (no list or an empty one), "keep" leaves every value; by default each is rejected. */
+  unlisted?: 'reject' | 'keep';
   /** Turns a listed value into the field's form (the face swap's numbers). */
   convert?: (value: unknown) => unknown;
 }
 
-/**
- * The field writer's rule for a choice from a configuration list: the choice at the entry's
- * `index` (else the fallback, else unset), and a current value kept only while the list holds it
- * exactly (no type conversion; a missing list rejects every value).
- */
-export function choiceRule(entry: unknown, { fallback, convert = (value) => value }: ChoiceOptions = {}): FieldRule {
+/** The field writer's rule for a choice from a configuration entry, as `options` name it. */
+export function choiceRule(
+  entry: unknown,
+  {
+    index = 'exact',
+    fallback,
+    grouped = false,
+    test = 'listed',
+    unlisted = 'reject',
+    convert = (value) => value,
+  }: ChoiceOptions = {},
+): FieldRule {
   const list = choicesOf(entry);
-  const first = fallback === 'first' ? convert(list[0]?.value) : undefined;
+  const records = list.filter(isRecord);
+  if (unlisted === 'keep' && records.length === 0) return { value: convert(choiceAt(entry, index)?.value) };
+  if (grouped && isGroupedList(list)) {
+    const first = list.find((item) => choicesOf(item).length)?.list?.[0]?.value;
+    return {
+      value: convert(choiceAt(choiceAt(entry, index), index)?.value),
+      defaultValue: fallback === 'first' && !isNullOrEmpty(first) ? convert(first) : undefined,
+      compareFn: (current: unknown) => findItemInfoByValue(list, current) !== null,
+    };
+  }
+  const first = fallback === 'first' ? convert(choiceAt(entry, 'first')?.value) : undefined;
   return {
-    value: convert(choiceAt(entry)?.value),
+    value: convert(choiceAt(entry, index)?.value),
     defaultValue: isNullOrEmpty(first) ? undefined : first,
-    compareFn: (current: unknown) => isValueInArray(list, current),
+    compareFn:
+      test === 'between'
+        ? (current: unknown) => isValueInRange(records, current)
+        : (current: unknown) => isValueInArray(records, current),
   };
 }
+
+/**
+ * The standard rule of a field's `<name>Config` entry: the choice at a valid `index`, else the
+ * first; the first where that is empty; a grouped list chooses inside its preferred group.
+ */
+export const configRule = (entry: unknown): FieldRule =>
+  choiceRule(entry, { index: 'clamped', fallback: 'first', grouped: true });
+
+/** A rule with a fixed default and no test: an empty field takes `value`, even "" or false. */
+export const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue: value });
 
 /** A field whose empty value takes `value` (unset when that is empty too, such as ""), without a test. */
 export const defaultField =
   <V>() =>
-  <N extends string>(name: N, value?: V) =>
-    field<V>()(name, { rule: (): FieldRule => ({ value }) });
+  <N extends string>(name: N, value?: V): ToolField<N, V> => ({ name, rule: (): FieldRule => ({ value }) });
 
 /** A field with its own rule over the configuration and the slice so far. */
 export const ruleField =
   <V>() =>
-  <N extends string>(name: N, rule: (context: FieldRuleContext) => FieldRule) =>
-    field<V>()(name, { rule });
+  <N extends string>(name: N, rule: (context: FieldRuleContext) => FieldRule): ToolField<N, V> => ({ name, rule });

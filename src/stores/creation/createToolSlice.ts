@@ -1,5 +1,6 @@
-import { camelCase, findItemInfoByValue, isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { camelCase, findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
 
+import { choiceAt, choicesOf, configRule, findChoice, isGroupedList, listedEntry } from './configChoice';
 import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import type {
   ConfigItem,
@@ -109,60 +110,21 @@ export function setterName(field: string): string {
   return `set${camel.charAt(0).toUpperCase()}${camel.slice(1)}`;
 }
 
-export function entryOf(source: unknown, field: string): GenerateConfigEntry | undefined {
-  if (!source || typeof source !== 'object') return undefined;
-  const entry = (source as Record<string, unknown>)[`${camelCase(field)}Config`];
-  return entry && typeof entry === 'object' && Array.isArray((entry as GenerateConfigEntry).list)
-    ? (entry as GenerateConfigEntry)
-    : undefined;
-}
-
-const isGrouped = (list: ConfigItem[]) => list.some((item) => Array.isArray(item?.list));
-
-function pick(list: ConfigItem[], index: unknown): ConfigItem | undefined {
-  const at = typeof index === 'number' && index >= 0 && index < list.length ? index : 0;
-  return list[at];
-}
-
-/** The configuration's preferred value, its first value, and the test of a current value. */
-export function ruleOf(entry: GenerateConfigEntry): FieldRule {
-  const list = entry.list ?? [];
-  if (isGrouped(list)) {
-    const group = pick(list, entry.index);
-    const groupList = Array.isArray(group?.list) ? group.list : [];
-    return {
-      value: pick(groupList, group?.index)?.value,
-      defaultValue: list.find((item) => Array.isArray(item?.list) && item.list.length)?.list?.[0]?.value,
-      compareFn: (current: unknown) => findItemInfoByValue(list, current) !== null,
-    };
-  }
-  return {
-    value: pick(list, entry.index)?.value,
-    defaultValue: list[0]?.value,
-    compareFn: (current: unknown) => isValueInArray(list, current),
-  };
+/** The item of a (possibly grouped) model list whose value reads as `model`. */
+function findModel(entry: GenerateConfigEntry | undefined, model: unknown): ConfigItem | undefined {
+  const list = choicesOf(entry);
+  if (!isGroupedList(list)) return findChoice(entry, model, true);
+  return (findItemInfoByValue(list, model)?.detail as ConfigItem | undefined) ?? undefined;
 }
 
 /** The configuration's own record of a model: the chosen one, else the default one. */
 function modelContext(config: GenerateConfig, model: unknown): Record<string, unknown> | undefined {
-  const entry = entryOf(config, 'model');
+  const entry = listedEntry(config, 'model');
   if (!entry) return undefined;
-  const list = entry.list ?? [];
-  const found = isGrouped(list)
-    ? findItemInfoByValue(list, model)?.detail
-    : list.find((item) => String(item?.value) === String(model));
-  if (found) return found as Record<string, unknown>;
-  const group = isGrouped(list) ? pick(list, entry.index) : undefined;
-  const fallback = group ? pick(Array.isArray(group.list) ? group.list : [], group.index) : pick(list, entry.index);
-  return fallback as Record<string, unknown> | undefined;
-}
-
-function modelItem(config: GenerateConfig | undefined, model: unknown): unknown {
-  const list = entryOf(config, 'model')?.list;
-  if (!list) return undefined;
-  return isGrouped(list)
-    ? findItemInfoByValue(list, model)?.detail
-    : list.find((item) => String(item?.value) === String(model));
+  const found = findModel(entry, model);
+  if (found) return found;
+  const group = isGroupedList(choicesOf(entry)) ? choiceAt(entry, 'clamped') : undefined;
+  return group ? choiceAt(group, 'clamped') : choiceAt(entry, 'clamped');
 }
 
 export interface SliceOptions<E> {
@@ -206,7 +168,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         const generateConfig: GenerateConfig = options.generateConfig ?? {};
         // Until the configuration (and its models) are there, the slice keeps what it holds.
         if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
-        if (hasModel && !entryOf(generateConfig, 'model')) return;
+        if (hasModel && !listedEntry(generateConfig, 'model')) return;
         if (ready && !ready(options)) return;
         set((draft) => {
           const isDrawSame = draft.isDrawSame === true;
@@ -220,9 +182,11 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
               const context = { config: generateConfig, model, isDrawSame, slice: current, options };
               writeField({ propertyName: field.name, ...field.rule(context) });
             } else {
-              const source = field.followsModel ? modelItem(generateConfig, current.model) : undefined;
-              const entry = entryOf(source, field.name) ?? entryOf(generateConfig, field.name);
-              if (entry) writeField({ propertyName: field.name, ...ruleOf(entry) });
+              const source = field.followsModel
+                ? findModel(listedEntry(generateConfig, 'model'), current.model)
+                : undefined;
+              const entry = listedEntry(source, field.name) ?? listedEntry(generateConfig, field.name);
+              if (entry) writeField({ propertyName: field.name, ...configRule(entry) });
               else writeField({ propertyName: field.name, defaultValue: field.fallback });
             }
             if (field.normalize) current[field.name] = field.normalize(current[field.name]);

@@ -1,10 +1,11 @@
-import { transformEffectListToCategories, type EffectCategory } from '@/services/work/workLists';
+import { transformEffectListToCategories } from '@/services/work/workLists';
 import { findItemInfoByValue } from '@/utils/data';
 import { filterReviewEffects } from '@/utils/reviewFilter';
 
-import { field, ruleOf, type FieldRule, type RefImg, type SliceWriter } from './createToolSlice';
+import { choicesOf, configRule, listedEntry } from './configChoice';
+import { field, type FieldRule, type RefImg, type SliceWriter } from './createToolSlice';
 import { isSlot } from './imageToolSlice';
-import type { ConfigValue, GenerateConfig, GenerateConfigEntry } from './types';
+import type { ConfigValue, GenerateConfig } from './types';
 
 /** The resolutions of the video effects and their price factors. */
 export const VIDEO_EFFECT_RESOLUTIONS = {
@@ -34,25 +35,23 @@ export function effectGenerateConfig(
 
 /** An effect found loosely by id in the categories (12 finds "12"); null when it is not there. */
 export function findEffect(config: GenerateConfig | null | undefined, key: string, id: unknown) {
-  const categories = (config?.[key] as { list?: EffectCategory[] } | undefined)?.list;
-  if (!categories || id === undefined || id === null || id === '') return null;
+  const categories = choicesOf(config?.[key]);
+  if (id === undefined || id === null || id === '') return null;
   return findItemInfoByValue(categories, id);
 }
 
 /** The chosen effect stays while a category lists it; else the first effect of the list. */
 const effectRule =
-  (key: string) =>
-  ({ config }: { config: GenerateConfig }): FieldRule => {
-    const entry = config[key] as GenerateConfigEntry | undefined;
-    return entry && Array.isArray(entry.list) ? ruleOf(entry) : { compareFn: () => false };
-  };
+  (name: 'effect' | 'filter') =>
+  ({ config }: { config: GenerateConfig }): FieldRule =>
+    configRule(listedEntry(config, name));
 
 /** Kept when set; blank becomes unset. */
 const keepOrUnset = (): FieldRule => ({});
 
 /** The video effects: init always sends the one video model the service runs them on. */
 export const VIDEO_EFFECT_FIELDS = [
-  field<ConfigValue>()('effect_id', { rule: effectRule('effectConfig') }),
+  field<ConfigValue>()('effect_id', { rule: effectRule('effect') }),
   field<string>()('model', { rule: () => ({ value: 'spark', defaultValue: 'spark', compareFn: () => false }) }),
   field<string>()('reference_img', { rule: keepOrUnset }),
   field<string>()('resolution'),
@@ -76,7 +75,7 @@ export const IMAGE_FILTER_FIELDS = [
   field<number>()('batch_size', { rule: () => ({ value: 1 }) }),
   field<unknown[]>()('presets', { rule: keepOrUnset }),
   field<{ url?: string }[]>()('ref_imgs', { rule: keepOrUnset }),
-  field<ConfigValue>()('filter_type', { rule: effectRule('filterConfig') }),
+  field<ConfigValue>()('filter_type', { rule: effectRule('filter') }),
 ] as const;
 
 /** The photo effects' editors: one preset at a time, and a picture per slot. */

@@ -1,8 +1,8 @@
 import { qvText2ImgRatioArr } from '@/constants/ratio';
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
+import { choiceAt, choiceRule, choicesOf, configEntry, fixed, listedEntry } from './configChoice';
 import {
-  entryOf,
   field,
   listField,
   modelField,
@@ -29,59 +29,47 @@ export const defaultNegativePrompt =
 const never = () => false;
 
 /**
- * An option list's rule: its default (the item at `index`; with `firstWithoutIndex`, the first
- * item when `index` is absent) and the test that a value is still offered. Without a list every
- * value fails, so the field ends unset.
+ * An option list's rule: the item at `index` (with `firstWithoutIndex`, the first item when
+ * `index` is absent) and the test that a value is still offered. Without a list every value
+ * fails, so the field ends unset.
  */
-function optionRule(entry: GenerateConfigEntry | undefined, firstWithoutIndex = true): FieldRule {
-  if (!entry) return { compareFn: never };
-  const list = entry.list ?? [];
-  const at = typeof entry.index === 'number' ? entry.index : firstWithoutIndex ? 0 : -1;
-  const value = list[at]?.value;
-  return { value, defaultValue: value, compareFn: (current) => isValueInArray(list, current) };
-}
+const optionRule = (entry: GenerateConfigEntry | undefined, firstWithoutIndex = true): FieldRule =>
+  choiceRule(entry, { index: firstWithoutIndex ? 'orFirst' : 'exact' });
 
 const ratioRule = ({ model, config }: FieldRuleContext): FieldRule => {
-  const own = entryOf(model, 'ratio');
-  const list: readonly { value?: unknown }[] = own?.list ?? qvText2ImgRatioArr;
+  const own = listedEntry(model, 'ratio');
+  const list = own ?? { list: qvText2ImgRatioArr };
   let value = own ? optionRule(own).value : qvText2ImgRatioArr[0]?.value;
-  if (isNullOrEmpty(value)) value = (config.ratioConfig as { value?: unknown } | undefined)?.value;
-  return { value, defaultValue: value, compareFn: (current) => isValueInArray(list, current) };
+  if (isNullOrEmpty(value)) value = configEntry(config, 'ratio')?.value;
+  return { value, defaultValue: value, compareFn: choiceRule(list).compareFn };
 };
 
-const batchSizeRule = ({ config }: FieldRuleContext): FieldRule => {
-  const entry = entryOf(config, 'batch_size');
-  return entry ? { ...optionRule(entry), defaultValue: entry.list?.[0]?.value } : { compareFn: never };
-};
+const batchSizeRule = ({ config }: FieldRuleContext): FieldRule =>
+  choiceRule(listedEntry(config, 'batch_size'), { index: 'orFirst', fallback: 'first' });
 
 /** The model's first presets group, the only one a chosen preset may come from. */
 function firstPresetGroup(model: FieldRuleContext['model']): GenerateConfigEntry | undefined {
-  const presets = model?.presetsList as { list?: unknown } | undefined;
-  const group = Array.isArray(presets?.list) ? (presets.list[0] as GenerateConfigEntry | undefined) : undefined;
+  const group = choiceAt(model?.presetsList, 0);
   return Array.isArray(group?.list) ? group : undefined;
 }
 
 const presetsRule = ({ model }: FieldRuleContext): FieldRule => {
   const group = firstPresetGroup(model);
   if (!group) return { value: [], compareFn: never };
-  const items = (group.list ?? []) as (ConfigItem & Preset)[];
-  const chosen = items[typeof group.index === 'number' ? group.index : 0];
+  const items = choicesOf(group) as (ConfigItem & Preset)[];
+  const chosen = choiceAt(group, 'orFirst') as (ConfigItem & Preset) | undefined;
   return {
     value: [],
     defaultValue: chosen ? [{ key: chosen.key, value: 1, name: chosen.name }] : undefined,
     compareFn: (current) =>
-      Array.isArray(current) && current.every((preset: Preset) => items.some((item) => item.key === preset?.key)),
+      Array.isArray(current) && current.every((preset: Preset) => items.some((item) => item?.key === preset?.key)),
   };
 };
-
-const fixed =
-  (value: unknown): ToolField['rule'] =>
-  () => ({ value, defaultValue: value });
 
 const modelOptionRule =
   (name: string, firstWithoutIndex = true): ToolField['rule'] =>
   ({ model }) =>
-    optionRule(entryOf(model, name), firstWithoutIndex);
+    optionRule(listedEntry(model, name), firstWithoutIndex);
 
 export type ImageToolVariant = 'text' | 'image' | 'character';
 

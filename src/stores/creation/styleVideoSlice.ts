@@ -1,9 +1,10 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import { transformOnlineUrl } from '@/services/cdn/transformUrl';
-import { findItemInfoByValue, isValueInArray, isValueInRange } from '@/utils/data';
+import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
 
+import { choiceAt, choiceRule, choicesOf, configEntry } from './configChoice';
 import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
-import type { ConfigItem, ConfigValue, GenerateConfigEntry, SliceInitOptions } from './types';
+import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
 /** A style model group of the model list: `value` "default" marks the default group. */
 export interface StyleModelGroup {
@@ -21,45 +22,21 @@ export interface StyleModel {
   [key: string]: unknown;
 }
 
-const never = () => false;
-
-/** `list[index]` of a configuration entry, where the entry and the item are there. */
-function entryAt(entry: GenerateConfigEntry | undefined): unknown {
-  const list = entry?.list;
-  return Array.isArray(list) && typeof entry?.index === 'number' ? list[entry.index]?.value : undefined;
-}
-
-function entryOfName(config: FieldRuleContext['config'], name: string): GenerateConfigEntry | undefined {
-  const entry = config[`${name}Config`] as GenerateConfigEntry | undefined;
-  return entry && typeof entry === 'object' ? entry : undefined;
-}
-
 /**
  * An option list's rule: the entry at `index`, the first entry when that is empty (unless the
  * option has no default), and the test that a value is listed. Without a list every value fails.
  */
 export const optionRule =
   (name: string, withDefault = true) =>
-  ({ config }: FieldRuleContext): FieldRule => {
-    const entry = entryOfName(config, name);
-    const list = Array.isArray(entry?.list) ? entry.list : undefined;
-    return {
-      value: entryAt(entry),
-      defaultValue: withDefault ? list?.[0]?.value : undefined,
-      compareFn: list ? (current) => isValueInArray(list, current) : never,
-    };
-  };
+  ({ config }: FieldRuleContext): FieldRule =>
+    choiceRule(configEntry(config, name), withDefault ? { fallback: 'first' } : {});
 
 /** Between the first and the last listed duration, both inclusive; `first` offers the first one. */
 const durationRule =
-  (offer: 'index' | 'first') =>
+  (offer: 'exact' | 'first') =>
   ({ config }: FieldRuleContext): FieldRule => {
-    const entry = entryOfName(config, 'duration');
-    const list = Array.isArray(entry?.list) ? entry.list : [];
-    return {
-      value: offer === 'first' ? list[0]?.value : entryAt(entry),
-      compareFn: (current) => isValueInRange(list, current),
-    };
+    const { value, compareFn } = choiceRule(configEntry(config, 'duration'), { index: offer, test: 'between' });
+    return { value, compareFn };
   };
 
 const modelListOf = (options: SliceInitOptions): StyleModelGroup[] =>
@@ -72,10 +49,8 @@ const modelListOf = (options: SliceInitOptions): StyleModelGroup[] =>
 export function defaultStyleModel(groups: unknown): StyleModel | undefined {
   if (!Array.isArray(groups) || groups.length === 0) return undefined;
   const group = (groups as StyleModelGroup[]).find((item) => item?.value === 'default') ?? groups[0];
-  const list = Array.isArray(group?.list) ? group.list : [];
-  const at = typeof group?.index === 'number' ? group.index : 0;
-  const model = list[at];
-  return model?.value !== undefined && model?.value !== null && model.value !== '' ? model : list[0];
+  const model = choiceAt(group, 'orFirst') as StyleModel | undefined;
+  return model?.value !== undefined && model?.value !== null && model.value !== '' ? model : choicesOf(group)[0];
 }
 
 const styleModelRule =
@@ -88,6 +63,12 @@ const styleModelRule =
     };
   };
 
+/** The model lookup of a work or of the slice: nothing unless both the list and the value are there. */
+export function findStyleModel(modelList: unknown, value: unknown): ItemInfo | undefined {
+  if (isNullOrEmpty(modelList) || isNullOrEmpty(value)) return undefined;
+  return findItemInfoByValue(modelList, value) ?? undefined;
+}
+
 /** The current model's record: the slice's model when listed, else the default model. */
 function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | undefined {
   const groups = modelListOf(options);
@@ -96,14 +77,14 @@ function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | u
 
 /** The resolutions the current model's version offers; its first is the configured one. */
 const versionResolutionRule = (context: FieldRuleContext): FieldRule => {
-  const entry = entryOfName(context.config, 'resolution');
   const version = currentStyleModel(context)?.version;
-  const list = (Array.isArray(entry?.list) ? entry.list : []).filter(
+  const list = choicesOf(configEntry(context.config, 'resolution')).filter(
     // Loose: versions arrive as texts or numbers.
     // eslint-disable-next-line eqeqeq
     (item: ConfigItem) => item?.version == version,
   );
-  return { value: list[0]?.value, compareFn: (current) => isValueInArray(list, current) };
+  const { value, compareFn } = choiceRule({ list }, { index: 'first' });
+  return { value, compareFn };
 };
 
 const option = (name: string, configName: string, withDefault = true) =>
@@ -111,7 +92,7 @@ const option = (name: string, configName: string, withDefault = true) =>
 
 /** Video-to-video, in the order init treats the fields. */
 export const V2V_SLICE_FIELDS = [
-  field<number>()('duration', { rule: durationRule('index') }),
+  field<number>()('duration', { rule: durationRule('exact') }),
   option('upscaler', 'upscaler', false),
   option('frame_rate', 'frameRate'),
   option('fps', 'fps'),
@@ -193,8 +174,7 @@ export function v2vDurationBounds(
   modelVersion: unknown,
 ): DurationBounds {
   if (!config) return { min: 0, max: 0 };
-  const entry = config.durationConfig as GenerateConfigEntry | undefined;
-  const list = (Array.isArray(entry?.list) ? entry.list : []) as DurationItem[];
+  const list = choicesOf(configEntry(config, 'duration')) as DurationItem[];
   let candidates: DurationItem[];
   if (mode === GENERATE_MODE.UNLIMITED) candidates = list.filter((item) => item?.isUnlimited === true);
   else {
@@ -211,8 +191,7 @@ export function v2vDurationBounds(
 /** The photo-video tool's control: the listed first and last, else 3 and 15. */
 export function photoVideoDurationBounds(config: Readonly<Record<string, unknown>> | undefined) {
   if (!config) return undefined;
-  const list = (config.durationConfig as GenerateConfigEntry | undefined)?.list;
-  const items = Array.isArray(list) ? list : [];
+  const items = choicesOf(configEntry(config, 'duration'));
   const bound = (value: unknown, fallback: number) => {
     const n = numeric(value);
     return n && Number.isFinite(n) ? n : fallback;

@@ -1,7 +1,8 @@
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { configModelRule, fixed, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
+import { fixed } from '@/stores/creation/configChoice';
+import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
 
 export const creationDefinition = {

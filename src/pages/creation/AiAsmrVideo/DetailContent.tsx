@@ -4,7 +4,7 @@ import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane } from '@/components/creation/ToolDetailPane';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { optionEntry, optionList } from '@/stores/creation/recordRules';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { useWorkModelItem } from '../recordToolHooks';
@@ -15,7 +15,7 @@ export default function DetailContent({ definition = creationDefinition, ...prop
   const { t } = useTranslation();
   const params = props.data?.params ?? {};
   const model = useWorkModelItem(definition, params);
-  const duration = optionList(optionEntry(model, 'duration')).find((item) => item.value === params.duration);
+  const duration = findChoice(configEntry(model, 'duration'), params.duration);
   const prompt = isNullOrEmpty(props.data?.prompt) ? params.prompt : props.data?.prompt;
   const rows = (
     <>

@@ -1,18 +1,12 @@
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { aiAsmrVideoGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import {
-  fillModelRule,
-  modelItemOf,
-  optionDefault,
-  optionEntry,
-  recordField,
-  type OptionEntry,
-} from '@/stores/creation/recordRules';
+import { configEntry, preferredValue } from '@/stores/creation/configChoice';
+import { fillModelRule, modelItemOf, recordField } from '@/stores/creation/recordRules';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import type { FieldRule } from '@/stores/creation/createToolSlice';
 import type { RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
-import type { ConfigValue } from '@/stores/creation/types';
+import type { ConfigValue, GenerateConfigEntry } from '@/stores/creation/types';
 
 export const creationDefinition = {
   key: 'aiAsmrVideo',
@@ -42,20 +36,20 @@ const isGiven = (value: unknown) => value !== undefined && value !== null;
 /** Every default comes from the default model's item, whatever model the slice holds. */
 function fromDefaultModel(pick: (item: unknown, context: RecordRuleContext) => unknown) {
   return (context: RecordRuleContext): FieldRule => {
-    const defaultModel = optionDefault(optionEntry(context.config, 'model'));
+    const defaultModel = preferredValue(configEntry(context.config, 'model'));
     return { value: pick(modelItemOf(context.config, defaultModel), context) };
   };
 }
 
 const choice = (name: string, fallback?: unknown) =>
-  fromDefaultModel((item) => optionDefault(optionEntry(item, name)) ?? fallback);
+  fromDefaultModel((item) => preferredValue(configEntry(item, name)) ?? fallback);
 
 function videoLength(item: unknown): unknown {
-  const entry: OptionEntry | undefined = optionEntry(item, 'videoLength') ?? optionEntry(item, 'duration');
+  const entry: GenerateConfigEntry | undefined = configEntry(item, 'videoLength') ?? configEntry(item, 'duration');
   // 0 is a length here.
   if (isGiven(entry?.default)) return entry?.default;
   if (isGiven(entry?.min)) return entry?.min;
-  return optionDefault(entry);
+  return preferredValue(entry);
 }
 
 export default defineRecordTool(
@@ -69,7 +63,7 @@ export default defineRecordTool(
         'ratio',
         fromDefaultModel(
           (item, { config }) =>
-            optionDefault(optionEntry(item, 'ratio') ?? optionEntry(config, 'ratio')) ??
+            preferredValue(configEntry(item, 'ratio') ?? configEntry(config, 'ratio')) ??
             consistentCharacterVideoRatioArr[0].value,
         ),
       ),

@@ -1,9 +1,9 @@
-import { createConfigToolHooks } from '../videoToolHooks';
+import { configAsSent, createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useAiImageLogoData, useInit: useInitAiImageLogo } = createConfigToolHooks(tool, {
-  timing: 'b',
+export const { useData: useAiImageLogoData, useInit: useInitAiImageLogo } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  readConfig: configAsSent,
   routeModel: false,
-  route: {},
 });

@@ -1,4 +1,4 @@
-import { choiceAt, choiceRule, defaultField, ruleField } from '@/stores/creation/configChoice';
+import { choiceAt, choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { findItemInfoByValue } from '@/utils/data';
@@ -6,7 +6,7 @@ import { findItemInfoByValue } from '@/utils/data';
 export default defineFieldTool('aiImageLogo', [
   // The default group's default style; a style of any group stays.
   ruleField<ConfigValue>()('model', ({ config }) => {
-    const groups = config.modelConfig as { list?: unknown } | undefined;
+    const groups = configEntry(config, 'model');
     return {
       value: choiceAt(choiceAt(groups))?.value,
       compareFn: (current) => findItemInfoByValue(groups?.list, current) !== null,
@@ -14,6 +14,6 @@ export default defineFieldTool('aiImageLogo', [
   }),
   defaultField<string>()('user_prompt', ''),
   defaultField<string>()('company_name', ''),
-  ruleField<ConfigValue>()('bg_color', ({ config }) => choiceRule(config.bgColorConfig)),
-  ruleField<ConfigValue>()('primary_color', ({ config }) => choiceRule(config.primaryColorConfig)),
+  ruleField<ConfigValue>()('bg_color', ({ config }) => choiceRule(configEntry(config, 'bgColor'))),
+  ruleField<ConfigValue>()('primary_color', ({ config }) => choiceRule(configEntry(config, 'primaryColor'))),
 ]);

@@ -1,10 +1,9 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { hooks, MUSIC_ROUTE_FIELDS } from './hooks';
 import tool from './tool';
 
-const MUSIC_INIT = { routeFields: ['prompt'] } as const;
-
 export default function AiMusic(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={MUSIC_INIT} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={hooks} paramNames={MUSIC_ROUTE_FIELDS} />;
 }

@@ -1,18 +1,27 @@
-import { choiceAt, choiceRule, choicesOf, defaultField, findChoice, ruleField } from '@/stores/creation/configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  choicesOf,
+  defaultField,
+  findChoice,
+  ruleField,
+  configEntry,
+} from '@/stores/creation/configChoice';
 import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
 /** The default model: the one at the index, else the first. */
-const defaultModel = ({ config }: FieldRuleContext) => choiceAt(config.modelConfig) ?? choicesOf(config.modelConfig)[0];
+const defaultModel = ({ config }: FieldRuleContext) =>
+  choiceAt(configEntry(config, 'model')) ?? choicesOf(configEntry(config, 'model'))[0];
 
 function resolutionRule(context: FieldRuleContext) {
   // The model now chosen (a number and its text count as equal), else the default one.
-  const model = findChoice(context.config.modelConfig, context.slice.model, true) ?? defaultModel(context);
-  const first = choicesOf(model?.resolutionConfig)[0]?.value;
+  const model = findChoice(configEntry(context.config, 'model'), context.slice.model, true) ?? defaultModel(context);
+  const first = choicesOf(configEntry(model, 'resolution'))[0]?.value;
   // A missing, 0, false or empty first value leaves the empty text.
-  return { ...choiceRule(model?.resolutionConfig), defaultValue: first && !isNullOrEmpty(first) ? first : '' };
+  return { ...choiceRule(configEntry(model, 'resolution')), defaultValue: first && !isNullOrEmpty(first) ? first : '' };
 }
 
 export default defineFieldTool(
@@ -22,7 +31,7 @@ export default defineFieldTool(
     defaultField<string>()('audio_url', ''),
     ruleField<ConfigValue>()('model', (context) => ({
       value: defaultModel(context)?.value,
-      compareFn: choiceRule(context.config.modelConfig).compareFn,
+      compareFn: choiceRule(configEntry(context.config, 'model')).compareFn,
     })),
     ruleField<ConfigValue>()('resolution', resolutionRule),
     defaultField<number>()('duration', 3),

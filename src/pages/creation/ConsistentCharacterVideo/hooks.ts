@@ -1,6 +1,8 @@
-import { createConfigToolHooks } from '../videoToolHooks';
+import { configAsSent, createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useConsistentCharacterVideoData, useInit: useInitConsistentCharacterVideo } =
-  createConfigToolHooks(tool, { timing: 'c', route: {} });
+export const { useData: useConsistentCharacterVideoData, useInit: useInitConsistentCharacterVideo } = createToolHooks(
+  tool,
+  { timing: 'copiesOnly', readConfig: configAsSent },
+);

@@ -1,6 +1,6 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { choiceAt, choiceRule, defaultField, findChoice, ruleField } from '@/stores/creation/configChoice';
+import { choiceAt, choiceRule, defaultField, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
@@ -18,11 +18,11 @@ interface LengthConfig {
 
 /** The model now in the slice, found strictly, else the configuration's default model. */
 function currentModel({ config, slice }: FieldRuleContext): ConfigItem | undefined {
-  return findChoice(config.modelConfig, slice.model) ?? choiceAt(config.modelConfig);
+  return findChoice(configEntry(config, 'model'), slice.model) ?? choiceAt(configEntry(config, 'model'));
 }
 
 function lengthRule(context: FieldRuleContext) {
-  const lengths = (currentModel(context)?.videoLengthConfig ?? {}) as LengthConfig;
+  const lengths = (configEntry(currentModel(context), 'videoLength') ?? {}) as LengthConfig;
   const candidates = [lengths.default, lengths.min, choiceAt(lengths)?.value];
   const { min, max } = lengths;
   const hasRange = !isNullOrEmpty(min) && min !== 0;
@@ -40,8 +40,8 @@ function lengthRule(context: FieldRuleContext) {
 }
 
 function ratioRule(context: FieldRuleContext) {
-  const own = currentModel(context)?.ratioConfig as { list?: unknown } | undefined;
-  const topLevel = context.config.ratioConfig as { value?: unknown } | undefined;
+  const own = configEntry(currentModel(context), 'ratio');
+  const topLevel = configEntry(context.config, 'ratio');
   const list = Array.isArray(own?.list) ? own.list : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
@@ -88,9 +88,9 @@ export default defineFieldTool(
   [
     defaultField<string>()('prompt', ''),
     defaultField<string>()('negative_prompt', ''),
-    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(config.modelConfig)),
+    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
     // A model without versions rejects every version.
-    ruleField<ConfigValue>()('version', (context) => choiceRule(currentModel(context)?.versionConfig)),
+    ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
     ruleField<number>()('video_length', lengthRule),
     ruleField<string>()('ratio', ratioRule),
     ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] })),

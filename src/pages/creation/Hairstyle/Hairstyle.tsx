@@ -1,10 +1,9 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const NO_ROUTE_FIELDS = { routeFields: [] } as const;
-
 export default function Hairstyle(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={NO_ROUTE_FIELDS} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={hooks} />;
 }

@@ -1,12 +1,15 @@
-import { createEffectToolHooks } from '../effectToolHooks';
+import { isReviewVisibleEffect } from '@/utils/reviewFilter';
+
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-export const { useData: useImageFilterData, useInit: useInitImageFilter } = createEffectToolHooks(tool, {
-  model: null,
-  key: 'filterConfig',
-  effect: { param: 'filter', setter: 'setFilterType' },
-  image: {
-    param: 'ref_img',
-    apply: (slice, value) => (slice.updateRefImg as (i: number, v: string) => void)(0, value),
+export const { useData: useImageFilterData, useInit: useInitImageFilter } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  source: { effects: { model: null, key: 'filterConfig' } },
+  routeModel: false,
+  route: {
+    // A blocked effect from a link is ignored, whatever the list holds.
+    filter: { setter: 'setFilterType', accepts: (value) => isReviewVisibleEffect({ value }) },
+    ref_img: { apply: (slice, value) => (slice.updateRefImg as (slot: number, url: string) => void)(0, value) },
   },
 });

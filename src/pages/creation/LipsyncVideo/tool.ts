@@ -1,5 +1,5 @@
 import { LIPSYNC_VIDEO_MODE } from '@/constants/enums';
-import { choiceRule, defaultField, ruleField } from '@/stores/creation/configChoice';
+import { choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 
@@ -8,8 +8,8 @@ export default defineFieldTool(
   [
     defaultField<string>()('video_url', ''),
     defaultField<string>()('audio_url', ''),
-    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(config.modelConfig)),
-    ruleField<ConfigValue>()('resolution', ({ config }) => choiceRule(config.resolutionConfig)),
+    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
+    ruleField<ConfigValue>()('resolution', ({ config }) => choiceRule(configEntry(config, 'resolution'))),
     defaultField<string>()('video_mode', LIPSYNC_VIDEO_MODE.NORMAL),
     defaultField<number>()('face_index', -1),
     defaultField<number>()('tracking_frame_sec', -1),

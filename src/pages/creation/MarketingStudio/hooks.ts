@@ -1,4 +1,6 @@
-import type { InitCreationOptions } from '../recordToolHooks';
+import { recordRoute } from '../recordToolHooks';
+import { createToolHooks } from '../toolHooks';
+import tool from './tool';
 
 /** The route fields the marketing screen takes; image, video and audio lists never come from a link. */
 export const MARKETING_ROUTE_FIELDS = [
@@ -13,7 +15,10 @@ export const MARKETING_ROUTE_FIELDS = [
   'generate_audio',
 ] as const;
 
-export const MARKETING_INIT: InitCreationOptions = { routeFields: MARKETING_ROUTE_FIELDS };
+export const { useData: useMarketingStudioData, useInit: useInitMarketingStudio } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  ...recordRoute(MARKETING_ROUTE_FIELDS),
+});
 
 /** One sample of the marketing examples: images for the slots in slot order, and a prompt. */
 export interface MarketingExample {

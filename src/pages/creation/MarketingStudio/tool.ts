@@ -1,10 +1,10 @@
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
+import { fixed } from '@/stores/creation/configChoice';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import {
   clearWhenEmpty,
   configModelRule,
-  fixed,
   recordField,
   refVideoRatioRule,
   settledModelChoiceRule,

@@ -1,11 +1,13 @@
-import { createVideoToolHooks } from '../videoToolHooks';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+
+import { createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoAudioData, useInit: useInitQvAiVideoAudio } = createVideoToolHooks(tool, {
-  timing: 'mount',
-  route: {
-    prompt: 'setAudioPrompt',
-    reference_video: 'setReferenceVideo',
-  },
+// Its init reads no configuration, so its screen asks for none.
+export const { useData: useQvAiVideoAudioData, useInit: useInitQvAiVideoAudio } = createToolHooks(tool, {
+  timing: 'withoutConfig',
+  source: 'none',
+  readConfig: normalizeVideoGenerateConfig,
+  route: { prompt: 'setAudioPrompt', reference_video: 'setReferenceVideo' },
 });

@@ -1,16 +1,22 @@
 import { useEffect, useMemo } from 'react';
 
+import { choiceAt, findChoice } from '@/stores/creation/configChoice';
 import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createEffectToolHooks } from '../effectToolHooks';
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-const hooks = createEffectToolHooks(tool, {
-  key: 'effectConfig',
-  extra: { resolutionConfig: VIDEO_EFFECT_RESOLUTIONS },
-  effect: { param: 'effect', setter: 'setEffectId' },
-  image: { param: 'reference_img', apply: (slice, value) => (slice.setReferenceImg as (v: string) => void)(value) },
+const hooks = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  source: { effects: { key: 'effectConfig', extra: { resolutionConfig: VIDEO_EFFECT_RESOLUTIONS } } },
+  routeModel: false,
+  route: {
+    // A blocked effect from a link is ignored, whatever the list holds.
+    effect: { setter: 'setEffectId', accepts: (value) => isReviewVisibleEffect({ value }) },
+    reference_img: 'setReferenceImg',
+  },
 });
 
 const sliceField = (name: string) => () => getToolSlice(tool.key)?.[name];
@@ -39,8 +45,8 @@ function useResolutionSnap() {
   const resolution = useCreationStore(sliceField('resolution'));
   useEffect(() => {
     if (resolution === undefined || resolution === null) return;
-    if (resolutionConfig.list.some((item) => item.value === resolution)) return;
-    const first = resolutionConfig.list[resolutionConfig.index]?.value;
+    if (findChoice(resolutionConfig, resolution)) return;
+    const first = choiceAt(resolutionConfig)?.value;
     const set = getToolSlice(tool.key)?.setResolution;
     if (typeof set === 'function') set(first);
   }, [resolutionConfig, resolution]);

@@ -1,11 +1,11 @@
-import { createVideoToolHooks } from '../videoToolHooks';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+
+import { createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoExtenderData, useInit: useInitQvAiVideoExtender } = createVideoToolHooks(tool, {
-  timing: 'a',
-  route: {
-    prompt: 'setPrompt',
-    reference_video: 'setReferenceVideo',
-  },
+export const { useData: useQvAiVideoExtenderData, useInit: useInitQvAiVideoExtender } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  readConfig: normalizeVideoGenerateConfig,
+  route: { prompt: 'setPrompt', reference_video: 'setReferenceVideo' },
 });

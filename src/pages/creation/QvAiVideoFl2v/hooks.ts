@@ -1,11 +1,11 @@
-import { createVideoToolHooks } from '../videoToolHooks';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+
+import { createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoFl2vData, useInit: useInitQvAiVideoFl2v } = createVideoToolHooks(tool, {
-  timing: 'a',
-  route: {
-    prompt: 'setPrompt',
-    reference_img: 'setReferenceImg',
-  },
+export const { useData: useQvAiVideoFl2vData, useInit: useInitQvAiVideoFl2v } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  readConfig: normalizeVideoGenerateConfig,
+  route: { prompt: 'setPrompt', reference_img: 'setReferenceImg' },
 });

@@ -1,12 +1,12 @@
-import { createVideoToolHooks } from '../videoToolHooks';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+
+import { createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = createVideoToolHooks(tool, {
-  timing: 'c',
-  route: {
-    prompt: 'setPrompt',
-    reference_img: 'setReferenceImg',
-  },
+export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = createToolHooks(tool, {
+  timing: 'copiesOnly',
+  readConfig: normalizeVideoGenerateConfig,
+  route: { prompt: 'setPrompt', reference_img: 'setReferenceImg' },
   routeRaisesDrawSame: true,
 });

@@ -1,7 +1,9 @@
-import { createImageToolHooks } from '../imageToolHooks';
+import { createToolHooks, imageToolRoute } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvCharacterToImgData, useInit: useInitQvCharacterToImg } = createImageToolHooks(tool, {
-  acceptsReferenceImg: true,
+export const { useData: useQvCharacterToImgData, useInit: useInitQvCharacterToImg } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  currentModel: true,
+  route: imageToolRoute({ acceptsReferenceImg: true }),
 });

@@ -1,10 +1,9 @@
-import type { SliceInitOptions } from '@/stores/creation/types';
-
-import { useSliceFunction, useToolInit } from '../toolHooks';
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
 /** The blender reads no configuration: init on mount and after each make-the-same. */
-export function useInitQvImageBlender(): void {
-  const init = useSliceFunction<(options?: SliceInitOptions) => void>(tool.key, 'init');
-  useToolInit(init, undefined, 'mount');
-}
+export const { useData: useQvImageBlenderData, useInit: useInitQvImageBlender } = createToolHooks(tool, {
+  timing: 'withoutConfig',
+  source: 'none',
+  routeModel: false,
+});

@@ -1,7 +1,9 @@
-import { createImageToolHooks } from '../imageToolHooks';
+import { createToolHooks, imageToolRoute } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvImgToImgData, useInit: useInitQvImgToImg } = createImageToolHooks(tool, {
-  acceptsReferenceImg: true,
+export const { useData: useQvImgToImgData, useInit: useInitQvImgToImg } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  currentModel: true,
+  route: imageToolRoute({ acceptsReferenceImg: true }),
 });

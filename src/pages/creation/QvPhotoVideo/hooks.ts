@@ -5,13 +5,17 @@ import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl'
 import { photoVideoDurationBounds } from '@/stores/creation/styleVideoSlice';
 import { isReviewVisibleExample } from '@/utils/reviewFilter';
 
-import { createStyleVideoHooks } from '../styleVideoHooks';
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-const hooks = createStyleVideoHooks(tool, {
-  timing: 'b',
-  stills: { folder: 'video/static/dance/', keepOwn: false },
-  bounds: (config) => photoVideoDurationBounds(config),
+// No route parameter reaches it, its model neither.
+const hooks = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  styleModels: {
+    stills: { folder: 'video/static/dance/', keepOwn: false },
+    bounds: (config) => photoVideoDurationBounds(config),
+  },
+  routeModel: false,
 });
 
 export interface PhotoVideoExample {

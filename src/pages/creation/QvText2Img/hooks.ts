@@ -1,7 +1,9 @@
-import { createImageToolHooks } from '../imageToolHooks';
+import { createToolHooks, imageToolRoute } from '../toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvText2ImgData, useInit: useInitQvText2Img } = createImageToolHooks(tool, {
-  acceptsReferenceImg: false,
+export const { useData: useQvText2ImgData, useInit: useInitQvText2Img } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  currentModel: true,
+  route: imageToolRoute({ acceptsReferenceImg: false }),
 });

@@ -1,5 +1,5 @@
 import { qvUpscaleTurboGenerate } from '@/services/api/generation';
-import { choiceRule } from '@/stores/creation/configChoice';
+import { choiceRule, configEntry } from '@/stores/creation/configChoice';
 import { field, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
@@ -12,14 +12,11 @@ export interface BatchImg {
   height: number;
 }
 
-/** The read of the version-2 configuration's `<name>Config` entries. */
-const entry = (config: GenerateConfig, name: string) => config[`${name}Config`] as Record<string, unknown> | undefined;
-
 /** A number field: the entry's `defaultValue` when empty, else `otherwise`. */
 const defaultNumber =
   (name: string, otherwise?: number) =>
   (context: { config: GenerateConfig }): FieldRule => ({
-    value: entry(context.config, name)?.defaultValue,
+    value: configEntry(context.config, name)?.defaultValue,
     defaultValue: otherwise,
   });
 
@@ -58,13 +55,16 @@ export default defineFieldTool(
   'qvUpscaleTurbo',
   [
     field<number>()('weight', { rule: defaultNumber('weight') }),
-    field<number>()('engine', { rule: ({ config }) => ({ ...choiceRule(entry(config, 'engine')) }) }),
+    field<number>()('engine', { rule: ({ config }) => ({ ...choiceRule(configEntry(config, 'engine')) }) }),
     field<number>()('upscaler', { rule: defaultNumber('upscaler', 1) }),
     field<number>()('hdr', { rule: defaultNumber('hdr', 1) }),
     field<number>()('resemblance', { rule: defaultNumber('resemblance', 1) }),
     // A version the configuration does not list (or no list at all) ends as "normal".
     field<string>()('version', {
-      rule: ({ config }) => ({ ...choiceRule(entry(config, 'version')), defaultValue: UPSCALE_TURBO_VERSION.NORMAL }),
+      rule: ({ config }) => ({
+        ...choiceRule(configEntry(config, 'version')),
+        defaultValue: UPSCALE_TURBO_VERSION.NORMAL,
+      }),
     }),
     field<string>()('negative_prompt', { fallback: '', setter: 'setNegivatePrompt' }),
     textField('prompt'),

@@ -1,12 +1,14 @@
 import { v2vDurationBounds } from '@/stores/creation/styleVideoSlice';
 
-import { createStyleVideoHooks } from '../styleVideoHooks';
+import { createToolHooks } from '../toolHooks';
 import tool from './tool';
 
-export const { useData: useQvV2VData, useInit: useInitQvV2V } = createStyleVideoHooks(tool, {
-  timing: 'a',
-  modelVersion: 2,
-  stills: { folder: 'video/static/', keepOwn: true },
-  bounds: (config, mode, model) => v2vDurationBounds(config, mode, model?.version),
+export const { useData: useQvV2VData, useInit: useInitQvV2V } = createToolHooks(tool, {
+  timing: 'everyConfig',
+  styleModels: {
+    version: 2,
+    stills: { folder: 'video/static/', keepOwn: true },
+    bounds: (config, mode, model) => v2vDurationBounds(config, mode, model?.version),
+  },
   route: { reference_video: 'setReferenceVideo' },
 });

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useAppExampleList } from '@/services/api/config';
 
-import { createConfigToolHooks } from '../videoToolHooks';
+import { configAsSent, createToolHooks } from '../toolHooks';
 
 import tool from './tool';
 
-const hooks = createConfigToolHooks(tool, { timing: 'a', routeModel: false, route: {} });
+const hooks = createToolHooks(tool, { timing: 'everyConfig', readConfig: configAsSent, routeModel: false });
 
 export const useInitQvVideoFaceSwap = hooks.useInit;
 

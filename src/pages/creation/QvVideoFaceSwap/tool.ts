@@ -1,4 +1,4 @@
-import { choiceRule, toFiniteNumber } from '@/stores/creation/configChoice';
+import { choiceRule, toFiniteNumber, configEntry } from '@/stores/creation/configChoice';
 import { field, numberField, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
@@ -15,9 +15,9 @@ const numericOption =
 export default defineFieldTool(
   'qvVideoFaceSwap',
   [
-    field<number>()('duration', { rule: numericOption((config) => config.durationConfig) }),
-    field<number>()('upscaler', { rule: numericOption((config) => config.upscalerConfig) }),
-    field<number>()('frame_rate', { rule: numericOption((config) => config.frameRateConfig) }),
+    field<number>()('duration', { rule: numericOption((config) => configEntry(config, 'duration')) }),
+    field<number>()('upscaler', { rule: numericOption((config) => configEntry(config, 'upscaler')) }),
+    field<number>()('frame_rate', { rule: numericOption((config) => configEntry(config, 'frameRate')) }),
     textField('reference_video'),
     textField('reference_img'),
     numberField('start_time', 0),

@@ -1,10 +1,9 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '../RecordToolScreen';
+import { hooks, SPEECH_ROUTE_FIELDS } from './hooks';
 import tool from './tool';
 
-const SPEECH_INIT = { routeFields: ['model', 'text', 'voice', 'speed'] } as const;
-
 export default function TextToSpeech(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} init={SPEECH_INIT} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={hooks} paramNames={SPEECH_ROUTE_FIELDS} />;
 }

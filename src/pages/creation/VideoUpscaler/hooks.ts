@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { createConfigToolHooks } from '../videoToolHooks';
+import { configAsSent, createToolHooks } from '../toolHooks';
 
 import tool, { selectVideoUpscaler } from './tool';
 
-export const { useData: useVideoUpscalerData, useInit: useInitVideoUpscaler } = createConfigToolHooks(tool, {
-  timing: 'b',
+export const { useData: useVideoUpscalerData, useInit: useInitVideoUpscaler } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  readConfig: configAsSent,
   routeModel: false,
   // In this order, so a passed engine is tested against the passed type.
   route: { reference_video: 'setReferenceVideo', upscale_type: 'setUpscaleType', upscale_engine: 'setUpscaleEngine' },

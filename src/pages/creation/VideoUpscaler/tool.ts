@@ -1,5 +1,5 @@
 import { videoUpscalerGenerate } from '@/services/api/generation';
-import { choiceAt, choiceRule, findChoice, ruleField } from '@/stores/creation/configChoice';
+import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
 import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { fieldArgs } from '@/stores/creation/toolRequest';
@@ -7,8 +7,10 @@ import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/
 
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
-  const type = findChoice(config.upscaleTypeConfig, slice.upscale_type);
-  return type?.upscaleEngineConfig ?? choiceAt(config.upscaleTypeConfig)?.upscaleEngineConfig;
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type);
+  return (
+    configEntry(type, 'upscaleEngine') ?? configEntry(choiceAt(configEntry(config, 'upscaleType')), 'upscaleEngine')
+  );
 }
 
 export interface VideoUpscalerSelection {
@@ -28,9 +30,9 @@ export function selectVideoUpscaler(
   config: GenerateConfig | undefined,
   slice: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
 ): VideoUpscalerSelection {
-  const currentUpscaleType = findChoice(config?.upscaleTypeConfig, slice.upscale_type, true);
-  const currentUpscaleEngine = findChoice(currentUpscaleType?.upscaleEngineConfig, slice.upscale_engine);
-  const durationConfig = config?.durationConfig as { max?: unknown } | undefined;
+  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, true);
+  const currentUpscaleEngine = findChoice(configEntry(currentUpscaleType, 'upscaleEngine'), slice.upscale_engine);
+  const durationConfig = configEntry(config, 'duration');
   const engineMax = currentUpscaleEngine?.maxDuration;
   const max = engineMax !== undefined && engineMax !== null ? engineMax : durationConfig?.max;
   const currentMaxDuration = typeof max === 'number' ? max : undefined;
@@ -42,11 +44,11 @@ export function selectVideoUpscaler(
 export default defineFieldTool(
   'videoUpscaler',
   [
-    ruleField<ConfigValue>()('upscale_type', ({ config }) => choiceRule(config.upscaleTypeConfig)),
+    ruleField<ConfigValue>()('upscale_type', ({ config }) => choiceRule(configEntry(config, 'upscaleType'))),
     ruleField<ConfigValue>()('upscale_engine', (context) => choiceRule(engineConfigOf(context))),
     ruleField<string>()('reference_video', () => ({ value: '' })),
     ruleField<number>()('duration', ({ config }) => ({
-      value: (config.durationConfig as { min?: unknown } | undefined)?.min,
+      value: configEntry(config, 'duration')?.min,
     })),
   ],
   { request: { endpoint: videoUpscalerGenerate, buildArgs: fieldArgs }, config: { version: 2 } },

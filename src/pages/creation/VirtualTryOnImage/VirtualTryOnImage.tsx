@@ -1,23 +1,11 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import { RecordToolScreen } from '../RecordToolScreen';
-import { readRouteParams, useRouteValue } from '../toolHooks';
+import { PERSON_ROUTE_FIELDS, useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
 import tool from './tool';
 
-const NO_ROUTE_FIELDS = { routeFields: [] } as const;
-const PARAM_NAMES = ['ref_img'] as const;
-
-/** A link's person picture goes into the first slot. */
-function useRoutePerson(params: ScreenProps['route']) {
-  const { ref_img: url } = readRouteParams(params?.params, PARAM_NAMES);
-  useRouteValue(url, (value) => {
-    const update = getToolSlice(tool.key)?.updateRefImg;
-    if (typeof update === 'function') update(0, { url: value });
-  });
-}
+const HOOKS = { useInit: useInitVirtualTryOnImage, useData: useVirtualTryOnImageData };
 
 export default function VirtualTryOnImage(props: ScreenProps) {
-  useRoutePerson(props.route);
-  return <RecordToolScreen {...props} tool={tool} init={NO_ROUTE_FIELDS} paramNames={PARAM_NAMES} />;
+  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} paramNames={PERSON_ROUTE_FIELDS} />;
 }

@@ -1,0 +1,9 @@
+import { createToolHooks } from '../toolHooks';
+import { recordRoute } from '../recordToolHooks';
+import tool from './tool';
+
+/** Every data field may come from a link. */
+export const { useData: useAiAnimateVideoData, useInit: useInitAiAnimateVideo } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  ...recordRoute(tool.creation.dataFields ?? []),
+});

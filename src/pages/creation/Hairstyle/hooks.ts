@@ -1,0 +1,5 @@
+import { createToolHooks } from '../toolHooks';
+import tool from './tool';
+
+/** No field comes from a link. */
+export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', routeModel: false });

@@ -1,0 +1,5 @@
+import { createToolHooks } from '../toolHooks';
+import tool from './tool';
+
+// Init needs no configuration; the screen reads it for the cost.
+export const hooks = createToolHooks(tool, { timing: 'withoutConfig', routeModel: false });

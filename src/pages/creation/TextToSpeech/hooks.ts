@@ -1,0 +1,7 @@
+import { createToolHooks } from '../toolHooks';
+import { recordRoute } from '../recordToolHooks';
+import tool from './tool';
+
+export const SPEECH_ROUTE_FIELDS = ['model', 'text', 'voice', 'speed'] as const;
+
+export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', ...recordRoute(SPEECH_ROUTE_FIELDS) });

@@ -1,0 +1,13 @@
+import { createToolHooks } from '../toolHooks';
+import tool from './tool';
+
+export const PERSON_ROUTE_FIELDS = ['ref_img'] as const;
+
+/** Only a link's person picture comes in, into the first slot. */
+export const { useData: useVirtualTryOnImageData, useInit: useInitVirtualTryOnImage } = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  routeModel: false,
+  route: {
+    ref_img: { apply: (slice, url) => (slice.updateRefImg as (slot: number, value: object) => void)(0, { url }) },
+  },
+});

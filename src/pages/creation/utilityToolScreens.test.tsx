@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+
+import BackgroundRemover from './BackgroundRemover/BackgroundRemover';
+import ImageUpscaler from './ImageUpscaler/ImageUpscaler';
+import MultipleAngles from './MultipleAngles/MultipleAngles';
+import QvUpscaleTurbo from './QvUpscaleTurbo/QvUpscaleTurbo';
+
+let mockConfigs: Record<string, unknown> = {};
+jest.mock('@/services/api/config', () => ({
+  useAppGenerateConfig: (type: string | undefined) => ({ data: type ? mockConfigs[type] : undefined }),
+}));
+
+const fixtures = jest.requireActual('../../../dev/service/fixtures/generate-config.d/utility-tools.json') as Record<
+  string,
+  object
+>;
+
+beforeEach(() => {
+  // The stand-in's camera-angle configuration costs 0, which could not tell a read from none.
+  mockConfigs = { ...fixtures, 'multiple-angles': { point: 5 } };
+  useCreationStore.getState().initCreation();
+});
+
+describe('the utility tool screens', () => {
+  it.each([
+    [
+      'background remover',
+      BackgroundRemover,
+      'imageBackgroundRemover',
+      '4',
+      { image_type: 'general', bg_mode: 'transparent' },
+    ],
+    ['HD upscaler', ImageUpscaler, 'imageUpscaler', '6', { resolution: '2k' }],
+    ['camera angles', MultipleAngles, 'multipleAngles', '5', { image: '' }],
+    ['AI upscaler', QvUpscaleTurbo, 'qvUpscaleTurbo', '4', { engine: 2, version: 'normal', weight: 0.35 }],
+  ])('%s shows the cost its configuration names and initialises its form', (_name, Screen, key, cost, fields) => {
+    renderScreen(Screen as ComponentType<object>);
+    expect(screen.getByText('Tokens required:')).toBeTruthy();
+    expect(screen.getByText(cost)).toBeTruthy();
+    expect(getToolSlice(key)).toMatchObject(fields);
+  });
+});
