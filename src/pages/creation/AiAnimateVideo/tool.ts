@@ -3,6 +3,7 @@ import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configModelRule, fixed, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'aiAnimateVideo',
@@ -35,4 +36,5 @@ export default defineRecordTool(
     ],
     setters: ['model', 'resolution', 'reference_img', 'reference_video', 'human_enhance'],
   }),
+  { price: configPrice },
 );

@@ -13,6 +13,7 @@ import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import type { FieldRule } from '@/stores/creation/createToolSlice';
 import type { RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'aiAsmrVideo',
@@ -79,4 +80,5 @@ export default defineRecordTool(
     ],
     setters: ['model', 'reference_img', 'duration', 'video_length'],
   }),
+  { price: configPrice },
 );

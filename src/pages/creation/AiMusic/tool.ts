@@ -2,6 +2,7 @@ import { PRIVATE_TYPE, WORK_GENERATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configModelRule, recordDefault, recordField, modelItemOf } from '@/stores/creation/recordRules';
+import { pointOr } from '@/stores/creation/toolPrice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
 export const PROMPT_MAX_LENGTH = 1500;
@@ -50,9 +51,7 @@ export function musicArgs(data: Partial<MusicData>) {
 
 /** The chosen model's point, else the fixed cost. */
 export function musicPrice(config: GenerateConfig | undefined, data: Partial<MusicData>): number {
-  const point = modelItemOf(config ?? {}, data.model)?.point;
-  const value = point === undefined || point === null || point === '' ? Number.NaN : Number(point);
-  return Number.isFinite(value) ? value : DEFAULT_POINT;
+  return pointOr(modelItemOf(config ?? {}, data.model)?.point, DEFAULT_POINT);
 }
 
 export default defineRecordTool(

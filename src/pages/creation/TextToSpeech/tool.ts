@@ -4,6 +4,7 @@ import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fillModelRule, recordField } from '@/stores/creation/recordRules';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** The shortest and longest text the service speaks, in UTF-16 code units. */
 export const TTS_TEXT_MIN_LENGTH = 5;
@@ -39,5 +40,5 @@ export default defineRecordTool(
     style: 'fill-empty',
     fields: [recordField('model', fillModelRule), recordField('text'), recordField('voice'), recordField('speed')],
   }),
-  { buildArgs: privateArgs },
+  { buildArgs: privateArgs, price: configPrice },
 );

@@ -1,34 +1,21 @@
-import { useMemo } from 'react';
-
-import { useAppGenerateConfig } from '@/services/api/config';
-import { getWorkAddEventType } from '@/services/eventBus';
+import { AppType } from '@/constants/appType';
 
 /** The two channels of the shared image composer, in the order every merge visits them. */
 export type ImageChannel = 't2i' | 'i2i';
 export const IMAGE_CHANNELS: readonly ImageChannel[] = ['t2i', 'i2i'];
 
+/** The tool a channel's jobs go out as: its type, endpoint, job type and add-work event. */
+export const IMAGE_CHANNEL_TOOLS = { t2i: 'qvText2Img', i2i: 'qvImgToImg' } as const;
+
 export interface ImageChannelMeta {
   appType: string;
-  jobType?: string;
   labelKey: string;
-  eventType: string;
   promptFallbackMax: number;
 }
 
 export const IMAGE_CHANNEL_META: Readonly<Record<ImageChannel, ImageChannelMeta>> = {
-  t2i: {
-    appType: 'qv-text2img',
-    jobType: 'qv-text2img_text',
-    labelKey: 'menus.text-to-image',
-    eventType: getWorkAddEventType('qv-text2img'),
-    promptFallbackMax: 2000,
-  },
-  i2i: {
-    appType: 'qv-imgToImg',
-    labelKey: 'menus.image-to-image',
-    eventType: getWorkAddEventType('qv-imgToImg'),
-    promptFallbackMax: 2000,
-  },
+  t2i: { appType: AppType[IMAGE_CHANNEL_TOOLS.t2i], labelKey: 'menus.text-to-image', promptFallbackMax: 2000 },
+  i2i: { appType: AppType[IMAGE_CHANNEL_TOOLS.i2i], labelKey: 'menus.image-to-image', promptFallbackMax: 2000 },
 };
 
 /** A model entry of a generation configuration, as the service sends it. */
@@ -51,7 +38,8 @@ export interface ImageRootConfig {
   vipPoint?: unknown;
 }
 
-export interface CompositeImageConfig {
+// A type, not an interface: it must pass where a configuration as the service sends it does.
+export type CompositeImageConfig = {
   channels: ImageChannel[];
   modelConfig: {
     defaultByChannel: Partial<Record<ImageChannel, number>>;
@@ -61,7 +49,7 @@ export interface CompositeImageConfig {
   };
   batchSizeConfigByChannel: Partial<Record<ImageChannel, { index?: number; list?: ImageModel[] }>>;
   rootByChannel: Partial<Record<ImageChannel, ImageRootConfig>>;
-}
+};
 
 export interface ImageModelListConfig {
   index: number;
@@ -399,16 +387,4 @@ export function getDefaultImageResolution(model: ImageModel | undefined): unknow
  */
 export function isRelaxRefusedByResolution(model: ImageModel | undefined, resolution: unknown): boolean {
   return getCurrentResolution(model, resolution)?.unlimit_disable === true;
-}
-
-// --- configuration hook ---
-
-export function useImageStandardConfig() {
-  const t2iRead = useAppGenerateConfig<Record<string, any>>('qv-text2img', 7);
-  const i2iRead = useAppGenerateConfig<Record<string, any>>('qv-imgToImg', 1);
-  const t2iConfig = t2iRead.data;
-  const i2iConfig = i2iRead.data;
-  const config = useMemo(() => mergeCompositeImageConfig({ t2i: t2iConfig, i2i: i2iConfig }), [t2iConfig, i2iConfig]);
-  const isLoading = !config && (!!t2iRead.isLoading || !!i2iRead.isLoading);
-  return { config, t2iConfig, i2iConfig, isLoading };
 }

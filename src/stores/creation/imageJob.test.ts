@@ -1,19 +1,7 @@
 import { GENERATE_MODE } from '@/constants/enums';
-import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
-import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
 
-import { buildImageArgs, buildImageBody, checkImageJob, extensionOf, prepareReferences } from './imageSubmission';
-
-jest.mock('@/services/upload/R2UploadFile', () => ({
-  R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
-}));
-jest.mock('@/platform/fileSystem', () => ({
-  fileSystem: {
-    cacheDirectory: 'file:///cache/',
-    startTransfer: (_url: string, target: string) => ({ result: Promise.resolve({ status: 200, uri: target }) }),
-  },
-}));
+import { buildImageArgs, checkImageJob } from './imageJob';
+import { buildGenerationRequest } from './toolRequest';
 
 const model = {
   value: 21,
@@ -87,7 +75,8 @@ describe('the job body', () => {
       is_private: 1,
       mode: 1,
     });
-    expect(buildImageBody('qv-text2img', args, 'qv-text2img_text', 7)).toEqual({
+    const request = { endpoint: jest.fn(), jobType: 'qv-text2img_text', buildArgs: () => args };
+    expect(buildGenerationRequest('qv-text2img', request, values, { ...base, work_project_id: 7 })).toEqual({
       args,
       type: 'qv-text2img',
       job_type: 'qv-text2img_text',
@@ -109,53 +98,13 @@ describe('the job body', () => {
     expect(Object.keys(args)).not.toEqual(expect.arrayContaining(['presets']));
     expect(args).not.toHaveProperty('color');
     expect(args).not.toHaveProperty('i2iSelected');
-    expect(buildImageBody('qv-imgToImg', args, undefined, undefined)).toEqual({ args, type: 'qv-imgToImg' });
+    const request = { endpoint: jest.fn(), buildArgs: () => args };
+    expect(buildGenerationRequest('qv-imgToImg', request, imageSlice, base)).toEqual({ args, type: 'qv-imgToImg' });
   });
 
   it('character: empty colour lists and no presets', () => {
     const args = buildImageArgs({ ...base, kind: 'character', refs: [{ url: 'k1', strength: 0.5 }] });
     expect(args).toMatchObject({ color: [], background_color: [], ref_imgs: [{ url: 'k1', strength: 0.5 }] });
     expect(args).not.toHaveProperty('presets');
-  });
-});
-
-describe('references before sending', () => {
-  beforeEach(() => jest.mocked(R2UploadFile).mockClear());
-
-  it("uploads this run's local picks and temporary pictures, keeps permanent ones", async () => {
-    rememberOwnLocalFile('file:///picked/a.png');
-    const refs = await prepareReferences(
-      [
-        { url: 'file:///picked/a.png', strength: 0.5 },
-        { url: `test/${R2_TEMP_PATH}/t.webp?x=1`, strength: 0.4 },
-        { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
-      ],
-      'qv-imgToImg',
-    );
-    expect(refs).toEqual([
-      { url: `${R2_US_PATH}/up/a.png`, strength: 0.5 },
-      {
-        url: expect.stringMatching(new RegExp(`^${R2_US_PATH}/up/image-reference-\\d+-[a-z0-9]+\\.webp$`)),
-        strength: 0.4,
-      },
-      { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
-    ]);
-    expect(jest.mocked(R2UploadFile).mock.calls.map(([call]) => call.type)).toEqual(['qv-imgToImg', 'qv-imgToImg']);
-  });
-
-  it.each([['a local file from a link or a work', 'file:///data/user/0/app/files/mmkv/default']])(
-    'refuses %s instead of uploading it',
-    async (_, url) => {
-      await expect(prepareReferences([{ url, strength: 0.5 }], 'qv-imgToImg')).rejects.toThrow();
-      expect(R2UploadFile).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['https://cdn.example/a/b.PNG?x=1', 'PNG'],
-    ['https://cdn.example/a/b', 'jpg'],
-    ['https://cdn.example/a.b/c', 'jpg'],
-  ])('the extension of %p is %p', (url, ext) => {
-    expect(extensionOf(url)).toBe(ext);
   });
 });

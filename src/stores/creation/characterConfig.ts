@@ -1,4 +1,4 @@
-import { getWorkAddEventType } from '@/services/eventBus';
+import { AppType } from '@/constants/appType';
 
 import {
   buildCategories,
@@ -14,16 +14,15 @@ import {
   type ImageRootConfig,
   type ModelCategory,
 } from './compositeImageConfig';
-import { calcImagePrice, type ImagePrice, type PriceSettings } from './imagePrice';
 
 export const CHARACTER_CHANNEL_META = {
-  appType: 'qv-characterToImg',
+  appType: AppType.qvCharacterToImg,
   labelKey: 'menus.qv-characterToImg',
-  eventType: getWorkAddEventType('qv-characterToImg'),
   promptFallbackMax: 2000,
 } as const;
 
-export interface CharacterImageConfig {
+// A type, not an interface: it must pass where a configuration as the service sends it does.
+export type CharacterImageConfig = {
   modelConfig: {
     list: ImageModel[];
     index: number;
@@ -32,7 +31,7 @@ export interface CharacterImageConfig {
   };
   batchSizeConfig?: { index?: number; list?: ImageModel[] };
   root: ImageRootConfig;
-}
+};
 
 type Config = Readonly<Record<string, any>> | null | undefined;
 
@@ -82,11 +81,4 @@ export function findCharacterModel(config: CharacterImageConfig | undefined, val
 
 export function getDefaultCharacterModel(config: CharacterImageConfig | undefined): number | undefined {
   return config?.modelConfig.list[config.modelConfig.index]?.value as number | undefined;
-}
-
-export function calcCharacterPrice({
-  config,
-  ...settings
-}: PriceSettings & { config: CharacterImageConfig | undefined }): ImagePrice {
-  return calcImagePrice(config?.root, settings);
 }
