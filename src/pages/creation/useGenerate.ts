@@ -86,7 +86,7 @@ export function useGenerate<C = GenerateConfig>(
       try {
         const prepared = request.prepare ? await request.prepare(data, context) : {};
         for (const [name, value] of Object.entries(prepared.keep ?? {})) writeToolField(tool.key, name, value);
-        const sent = { ...data, ...prepared.send };
+        const sent = { ...data, ...prepared.keep, ...prepared.send };
         const answer = await sender.endpoint(
           buildGenerationRequest(sender.type, { ...request, jobType: sender.jobType }, sent, context),
         );

@@ -139,7 +139,7 @@ function imageJobSteps<C>({ kind: kindOf, model: modelOf }: ImageJobRule<C>): Im
         structuredClone(filledSlots(values.ref_imgs)).slice(0, limit),
         context.type ?? '',
       );
-      return { send: { ...keep, ref_imgs: refs }, keep };
+      return { send: { ref_imgs: refs }, keep };
     },
     buildArgs: (values, context) => {
       const { kind, model } = describe(values, context);

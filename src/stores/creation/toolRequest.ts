@@ -19,7 +19,7 @@ export interface ToolRequestContext<C = GenerateConfig> {
 
 export type ToolArgs = Record<string, unknown>;
 
-/** What `prepare` hands on: fields the job sends in place of the slice's, and fields the form shows from now on. */
+/** What `prepare` hands on: fields sent in place of the slice's, and fields also written back for the form to show. */
 export interface PreparedJob<D> {
   send?: Partial<D>;
   keep?: Partial<D>;
