@@ -1,7 +1,16 @@
+import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import { GENERATE_MODE } from '@/constants/enums';
+import { getImgSize } from '@/services/media/mediaProbe';
+import { prepareReferences } from '@/services/upload/prepareReferences';
 
-import { buildImageArgs, checkImageJob } from './imageJob';
+import { mergeCompositeImageConfig } from './compositeImageConfig';
+import { buildImageArgs, checkImageJob, standardImageSteps } from './imageJob';
 import { buildGenerationRequest } from './toolRequest';
+
+jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
+jest.mock('@/services/upload/prepareReferences', () => ({
+  prepareReferences: jest.fn(async (refs: unknown[]) => refs),
+}));
 
 const model = {
   value: 21,
@@ -106,5 +115,43 @@ describe('the job body', () => {
     const args = buildImageArgs({ ...base, kind: 'character', refs: [{ url: 'k1', strength: 0.5 }] });
     expect(args).toMatchObject({ color: [], background_color: [], ref_imgs: [{ url: 'k1', strength: 0.5 }] });
     expect(args).not.toHaveProperty('presets');
+  });
+});
+
+describe('the image steps', () => {
+  const merged = mergeCompositeImageConfig({ t2i: parts['qv-text2img'], i2i: parts['qv-imgToImg'] });
+  const steps = standardImageSteps();
+  const at = (values: object) => ({
+    mode: GENERATE_MODE.NORMAL,
+    privateMode: true,
+    config: merged,
+    type: 'qv-imgToImg',
+    ...values,
+  });
+  const refs = [
+    { url: 'r2-data/a.png', strength: 0.5 },
+    { url: '' },
+    { url: 'r2-data/b.png' },
+    { url: 'r2-data/c.png' },
+  ];
+  beforeEach(() => jest.mocked(getImgSize).mockResolvedValue({ width: 300, height: 400 } as never));
+
+  it.each<[string, object, string | undefined]>([
+    ['a text model sends no pictures and goes as text to image', { model: 21, ref_imgs: refs }, 'qvText2Img'],
+    ['a picture turns a two-channel model to image to image', { model: 12, ref_imgs: refs }, 'qvImgToImg'],
+    ['without one it stays text to image', { model: 12, ref_imgs: [{ url: '' }] }, 'qvText2Img'],
+  ])('%s', (_, values, tool) => {
+    expect(steps.channel(values, at({}))).toBe(tool);
+  });
+
+  it('uploads the filled slots up to the model limit and keeps the size ratio of the first picture', async () => {
+    const prepared = await steps.prepare({ model: 45, prompt: 'x', ref_imgs: refs }, at({}));
+    expect(prepared.keep).toEqual({ ratio: '864:1152' });
+    expect(prepared.send?.ref_imgs).toEqual([{ url: 'r2-data/a.png', strength: 0.5 }, { url: 'r2-data/b.png' }]);
+    expect(jest.mocked(prepareReferences).mock.calls[0][1]).toBe('qv-imgToImg');
+  });
+
+  it('prepares nothing for text to image', async () => {
+    expect(await steps.prepare({ model: 21, prompt: 'x', ref_imgs: refs }, at({}))).toEqual({});
   });
 });
