@@ -28,7 +28,6 @@ export function ImageSettingsFields({
   ratioList,
   batchSizeList,
 }: FieldsProps & { ratioList: ImageModel[]; batchSizeList: BatchOption[] }) {
-  const lists: Record<string, any> = model ?? {};
   return (
     <>
       {!model?.hidden_ratio && ratioList.length > 0 && (
@@ -52,19 +51,19 @@ export function ImageSettingsFields({
       )}
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.rendering-speed')}
-        list={lists.renderingSpeedConfig?.list}
+        list={model?.renderingSpeedConfig?.list as SettingOptionItem[] | undefined}
         value={s.rendering_speed}
         onChange={(value) => write.setField('rendering_speed', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.quality')}
-        list={lists.qualityConfig?.list}
+        list={model?.qualityConfig?.list as SettingOptionItem[] | undefined}
         value={s.quality}
         onChange={(value) => write.setField('quality', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.resolution')}
-        list={lists.resolutionConfig?.list}
+        list={model?.resolutionConfig?.list as SettingOptionItem[] | undefined}
         value={s.resolution}
         onChange={(value) => write.setField('resolution', configValue(value))}
       />

@@ -115,11 +115,11 @@ export function followModelSettings(
 ): void {
   if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
     const at = Number(model.ratioConfig?.index) || 0;
-    write.setField('ratio', (ratioList[at] ?? ratioList[0])?.value);
+    write.setField('ratio', configValue((ratioList[at] ?? ratioList[0])?.value));
   }
   const speeds = model.renderingSpeedConfig?.list;
   if (Array.isArray(speeds) && speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
-    write.setField('rendering_speed', speeds[Number(model.renderingSpeedConfig.index) || 0]?.value);
+    write.setField('rendering_speed', configValue(speeds[Number(model.renderingSpeedConfig?.index) || 0]?.value));
   }
   const resolutions = model.resolutionConfig?.list;
   if (Array.isArray(resolutions) && resolutions.length) {
@@ -131,7 +131,7 @@ export function followModelSettings(
   const qualities = model.qualityConfig?.list;
   if (Array.isArray(qualities) && qualities.length) {
     if (!isValueInArray(qualities, s.quality))
-      write.setField('quality', qualities[Number(model.qualityConfig.index) || 0]?.value);
+      write.setField('quality', configValue(qualities[Number(model.qualityConfig?.index) || 0]?.value));
   } else if (s.quality !== undefined && s.quality !== null) {
     write.setField('quality', undefined);
   }

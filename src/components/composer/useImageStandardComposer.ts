@@ -161,7 +161,7 @@ export function useImageStandardComposer(
         if (held.length) write.edit('clearPresets');
         return;
       }
-      const group = groups[Number(currentModel.presetsList.index) || 0];
+      const group = groups[Number(currentModel.presetsList?.index) || 0];
       const item = Array.isArray(group?.list) ? group.list[Number(group.index) || 0] : undefined;
       if (!item) return;
       const offered = (key: unknown) =>

@@ -10,6 +10,7 @@ import {
   getImageResolutionMaxRefImgs,
   modelNumber,
   rootOf,
+  type ImageConfigSource,
   type ImageModel,
   type ImageRootConfig,
   type ModelCategory,
@@ -33,15 +34,21 @@ export type CharacterImageConfig = {
   root: ImageRootConfig;
 };
 
-type Config = Readonly<Record<string, any>> | null | undefined;
-
 // The character tool's names for the lookups it shares with the image composer: one rule each.
 export const getResolutionMaxRefImgs = getImageResolutionMaxRefImgs;
 export const getCharacterMaxRefImgs = getImageModelMaxRefImgs;
 export const getDefaultResolution = getDefaultImageResolution;
 
 /** The character models, categorised by the text-to-image arrangement first, then image-to-image, then its own. */
-export function buildCharacterConfig({ t2i, i2i, c2i }: { t2i?: Config; i2i?: Config; c2i?: Config }) {
+export function buildCharacterConfig({
+  t2i,
+  i2i,
+  c2i,
+}: {
+  t2i?: ImageConfigSource;
+  i2i?: ImageConfigSource;
+  c2i?: ImageConfigSource;
+}) {
   const own = flattenModels(c2i);
   if (!own.length) return undefined;
   const list: ImageModel[] = [];
