@@ -4,9 +4,14 @@ import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
 import i18n from '@/locales/i18n';
 
 import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
-import type { ComposerValues } from '@/stores/creation/imageComposerValues';
+import {
+  configValue,
+  numberOrUnset,
+  type BatchOption,
+  type ComposerValues,
+} from '@/stores/creation/imageComposerValues';
 
-import { configValue, numberOrUnset, type BatchOption, type ComposerWriter } from './composerSlice';
+import type { ComposerWriter } from './composerSlice';
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
 import GeneratePromptButton from './GeneratePromptButton';

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { qvText2ImgRatioArr } from '@/constants/ratio';
-import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import toast from '@/components/ui/toast/toast';
 import { getDefaultImageResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
-import type { ComposerValues } from '@/stores/creation/imageComposerValues';
+import {
+  configValue,
+  numberOrUnset,
+  type BatchOption,
+  type ComposerValues,
+} from '@/stores/creation/imageComposerValues';
 import { defaultNegativePrompt } from '@/stores/creation/imageToolSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, type ToolActions } from '@/stores/creation/useToolField';
@@ -48,49 +51,6 @@ export function useComposerSlice(storeKey: ImageComposerKey) {
   const s = useCreationStore(() => readComposerValues(storeKey), sameJson);
   const write = useToolActions(storeKey);
   return { s, write };
-}
-
-/** The model's ratios, else the fixed table of the image tools. */
-export function ratioListOf(model: ImageModel | undefined): ImageModel[] {
-  const own = model?.ratioConfig?.list;
-  return Array.isArray(own) && own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
-}
-
-export interface BatchOption {
-  value: unknown;
-  label?: string;
-  disabled: boolean;
-}
-
-/** An option's value as the slice holds it: the configuration sends texts and numbers. */
-export const configValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-/** A batch size as the slice holds it: the service sends it as a number or a text. */
-export function numberOrUnset(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** Batch sizes above the model's limit, and all but 1 in relax mode, are offered disabled. */
-export function batchSizeListOf(
-  entry: { list?: ImageModel[] } | undefined,
-  model: ImageModel | undefined,
-  mode: GENERATE_MODE,
-): BatchOption[] {
-  let list: BatchOption[] = (entry?.list ?? []).map((item) => ({ ...item, value: item?.value, disabled: false }));
-  const max = model?.max_batch_size;
-  const min = model?.show_min_batch_size;
-  if (max !== null && max !== undefined && max !== '') {
-    list = list.map((item) => ({ ...item, disabled: Number(item.value) > Number(max) }));
-  } else if (min !== null && min !== undefined && min !== '') {
-    list = list.filter((item) => Number(item.value) >= Number(min));
-  }
-  if (mode === GENERATE_MODE.UNLIMITED) {
-    list = list.map((item) => ({ ...item, disabled: item.disabled || Number(item.value) !== 1 }));
-  }
-  return list;
 }
 
 /** Runs `effect` after a render in which one of `inputs` changed (and after the first). */

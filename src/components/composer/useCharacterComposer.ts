@@ -7,15 +7,9 @@ import {
   getDefaultCharacterModel,
 } from '@/stores/creation/characterConfig';
 import { modelNumber } from '@/stores/creation/compositeImageConfig';
+import { batchSizeListOf, ratioListOf } from '@/stores/creation/imageComposerValues';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import {
-  batchSizeListOf,
-  ratioListOf,
-  showModelSwitched,
-  useChangeEffect,
-  useComposerSlice,
-  useFollowModel,
-} from './composerSlice';
+import { showModelSwitched, useChangeEffect, useComposerSlice, useFollowModel } from './composerSlice';
 import { useCharacterConfig } from './useImageConfigs';
 
 export const CHARACTER_STORE_KEY = 'qvCharacterToImg';

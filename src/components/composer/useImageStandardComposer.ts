@@ -17,13 +17,11 @@ import {
   type ImageChannel,
   type ImageModel,
 } from '@/stores/creation/compositeImageConfig';
-import { hasFilledSlot } from '@/stores/creation/imageComposerValues';
+import { batchSizeListOf, hasFilledSlot, ratioListOf } from '@/stores/creation/imageComposerValues';
 import type { Preset } from '@/stores/creation/imageToolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import {
-  batchSizeListOf,
-  ratioListOf,
   readComposerValues,
   showModelSwitched,
   useChangeEffect,
