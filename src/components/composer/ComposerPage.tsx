@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { AppNavBar } from '@/components/creation/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, ScrollView } from '@/components/ui';
+import type { ImageModel } from '@/stores/creation/compositeImageConfig';
+import type { ComposerValues } from '@/stores/creation/imageComposerValues';
 
-import type { ImageModel } from './compositeImageConfig';
-import type { ComposerValues } from './composerSlice';
 import { CreationSettingsPanel, type CreationSettingsPanelState } from './CreationSettingsPanel';
 import { ImageSummaryChip } from './ImageSummaryChip';
 

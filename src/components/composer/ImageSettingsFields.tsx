@@ -3,8 +3,15 @@ import { FieldLabel } from '@/components/creation/FieldLabel';
 import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
 import i18n from '@/locales/i18n';
 
-import { isRelaxRefusedByResolution, type ImageModel } from './compositeImageConfig';
-import type { BatchOption, ComposerActions, ComposerValues } from './composerSlice';
+import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
+import {
+  configValue,
+  numberOrUnset,
+  type BatchOption,
+  type ComposerValues,
+} from '@/stores/creation/imageComposerValues';
+
+import type { ComposerWriter } from './composerSlice';
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
 import GeneratePromptButton from './GeneratePromptButton';
@@ -12,23 +19,20 @@ import ModelModeSwitch from './ModelModeSwitch';
 import type { SettingOptionItem } from './SettingCell';
 import { SwitchField } from './SwitchField';
 
-const setter = (actions: ComposerActions, name: string) => actions[name] as ((value: unknown) => void) | undefined;
-
 interface FieldsProps {
   model?: ImageModel;
   s: ComposerValues;
-  actions: ComposerActions;
+  write: ComposerWriter;
 }
 
 /** The image composers' panel content: ratio, number of images, render mode, quality, resolution, transparency. */
 export function ImageSettingsFields({
   model,
   s,
-  actions,
+  write,
   ratioList,
   batchSizeList,
 }: FieldsProps & { ratioList: ImageModel[]; batchSizeList: BatchOption[] }) {
-  const lists: Record<string, any> = model ?? {};
   return (
     <>
       {!model?.hidden_ratio && ratioList.length > 0 && (
@@ -37,7 +41,7 @@ export function ImageSettingsFields({
           <CreationRatioGrid
             list={ratioList as SettingOptionItem[]}
             value={s.ratio}
-            onChange={setter(actions, 'setRatio')}
+            onChange={(value) => write.setField('ratio', configValue(value))}
           />
         </FieldContainer>
       )}
@@ -47,32 +51,32 @@ export function ImageSettingsFields({
           list={batchSizeList as SettingOptionItem[]}
           value={s.batch_size}
           columns={4}
-          onChange={setter(actions, 'setBatchSize')}
+          onChange={(value) => write.setField('batch_size', numberOrUnset(value))}
         />
       )}
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.rendering-speed')}
-        list={lists.renderingSpeedConfig?.list}
+        list={model?.renderingSpeedConfig?.list as SettingOptionItem[] | undefined}
         value={s.rendering_speed}
-        onChange={setter(actions, 'setRenderingSpeed')}
+        onChange={(value) => write.setField('rendering_speed', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.quality')}
-        list={lists.qualityConfig?.list}
+        list={model?.qualityConfig?.list as SettingOptionItem[] | undefined}
         value={s.quality}
-        onChange={setter(actions, 'setQuality')}
+        onChange={(value) => write.setField('quality', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.resolution')}
-        list={lists.resolutionConfig?.list}
+        list={model?.resolutionConfig?.list as SettingOptionItem[] | undefined}
         value={s.resolution}
-        onChange={setter(actions, 'setResolution')}
+        onChange={(value) => write.setField('resolution', configValue(value))}
       />
       {!!model?.is_show_transparent_background && (
         <SwitchField
           title={i18n.t('pages.qv-text2img.params.transparent-background')}
           checked={s.background === 'transparent'}
-          onChange={(on) => setter(actions, 'setBackground')?.(on ? 'transparent' : undefined)}
+          onChange={(on) => write.setField('background', on ? 'transparent' : undefined)}
         />
       )}
     </>
@@ -82,12 +86,12 @@ export function ImageSettingsFields({
 /** The composers' prompt: its label with the AI prompt link, and the text area. */
 export function ComposerPromptField({
   s,
-  actions,
+  write,
   placeholder,
   maxLength,
   imgUrl,
 }: Omit<FieldsProps, 'model'> & { placeholder: string; maxLength: number; imgUrl?: string }) {
-  const setPrompt = setter(actions, 'setPrompt');
+  const setPrompt = (text: string) => write.setField('prompt', text);
   return (
     <FieldContainer>
       <FieldLabel

@@ -1,28 +1,33 @@
 import { memo } from 'react';
 
-import { GenerateButton, submittedMode, type GenerateButtonProps } from '@/components/creation/GenerateButton';
+import {
+  GenerateButton,
+  submittedMode,
+  type FinishArgs,
+  type GenerateButtonProps,
+} from '@/components/creation/GenerateButton';
 import { USER_LEVEL } from '@/constants/enums';
-import { qvImgToImgVideoGenerate, qvText2ImgVideoGenerate } from '@/services/api/generation';
+import { standardImageQuote } from '@/stores/creation/imagePrice';
+import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import {
-  deriveImageChannel,
-  getImageModelCaps,
-  getImageModelMaxRefImgs,
-  getResolvedImageModel,
-  IMAGE_CHANNEL_META,
-} from './compositeImageConfig';
-import { hasFilledSlot } from './composerSlice';
-import { calcCompositeImagePrice, priceFieldsOf } from './imagePrice';
-import { useImageJobSubmit } from './useImageJobSubmit';
-import { useImageStandardComposer, type ImageStandardComposer } from './useImageStandardComposer';
+  useImageStandardComposer,
+  type ImageStandardComposer,
+  type StandardComposerKey,
+} from './useImageStandardComposer';
 
-const ENDPOINTS = { t2i: qvText2ImgVideoGenerate, i2i: qvImgToImgVideoGenerate };
+/**
+ * The route's submit flow for the composer's tool, given the cost shown and the merged
+ * configuration; the route hands it down, since the shared flow lives with the screens.
+ */
+export type UseComposerSubmit = (cost: number, config: CompositeImageConfig | undefined) => (args: FinishArgs) => void;
 
 export interface ImageStandardGenerateButtonProps extends Omit<GenerateButtonProps, 'onFinish' | 'type' | 'point'> {
-  storeKey: string;
+  storeKey: StandardComposerKey;
   composer?: ImageStandardComposer;
+  useSubmit: UseComposerSubmit;
 }
 
 /** The mode the job goes out with decides its price: batch accounts always pay the normal price. */
@@ -38,41 +43,18 @@ function OwnComposerButton(props: ImageStandardGenerateButtonProps) {
 }
 
 function ButtonWithComposer({
-  storeKey,
+  storeKey: _storeKey,
   composer,
+  useSubmit,
   ...rest
 }: ImageStandardGenerateButtonProps & { composer: ImageStandardComposer }) {
-  const { config, channel, currentModel, s, meta, isConfigLoading } = composer;
+  const { config, s, meta, isConfigLoading } = composer;
   const mode = usePricedMode();
   // Cheap to work out: every render reads the values it depends on.
-  const price = calcCompositeImagePrice({ config, channel, ...priceFieldsOf(s), model: currentModel, mode });
+  const price = standardImageQuote(config, s, { mode });
+  const generate = useSubmit(price.point, config);
 
   const isPriceKnown = !!config && !isConfigLoading;
-
-  const submit = useImageJobSubmit(
-    storeKey,
-    (values) => {
-      const kind = deriveImageChannel(
-        hasFilledSlot(values.ref_imgs),
-        getImageModelCaps(config, values.model),
-        !!values.i2iSelected,
-      );
-      const jobMeta = IMAGE_CHANNEL_META[kind];
-      return {
-        kind,
-        model: getResolvedImageModel(config, values.model, kind),
-        appType: jobMeta.appType,
-        jobType: jobMeta.jobType,
-        eventType: jobMeta.eventType,
-        send: ENDPOINTS[kind],
-        refLimit: (model, now) => getImageModelMaxRefImgs(model, now.resolution),
-        cost: (model, now, sentMode) =>
-          calcCompositeImagePrice({ config, channel: kind, ...now, model, mode: sentMode }).point,
-      };
-    },
-    composer.actions.setRatio as ((ratio: string) => void) | undefined,
-  );
-
   return (
     <GenerateButton
       {...rest}
@@ -80,7 +62,7 @@ function ButtonWithComposer({
       point={price.point}
       isPointLoading={!isPriceKnown}
       origin_point={isPriceKnown ? price.origin_point : 0}
-      onFinish={submit}
+      onFinish={generate}
     />
   );
 }

@@ -4,18 +4,20 @@ import CreationModeNavigation from '@/components/creation/CreationModeNavigation
 import ModelItem from '@/components/creation/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
 import i18n from '@/locales/i18n';
+import { getImageChannelByType, type ImageChannel } from '@/stores/creation/compositeImageConfig';
+import type { RefSlot } from '@/stores/creation/imageComposerValues';
+import { useToolActions } from '@/stores/creation/useToolField';
 
 import { ColorControl } from './ColorControl';
 import { ComposerPage, imageSummaryChipOf } from './ComposerPage';
 import { useCreationSettingsPanel } from './CreationSettingsPanel';
-import { getImageChannelByType, type ImageChannel } from './compositeImageConfig';
-import { readComposerValues, type RefSlot } from './composerSlice';
-import ImageStandardGenerateButtonInner from './ImageStandardGenerateButtonInner';
+import { readComposerValues } from './composerSlice';
+import ImageStandardGenerateButtonInner, { type UseComposerSubmit } from './ImageStandardGenerateButtonInner';
 import { ComposerPromptField, ImageSettingsFields, ResolutionModeSwitch } from './ImageSettingsFields';
 import ImgVideoModelSelect from './ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from './ReferenceImagesField';
 import { RolePromptPicker } from './RolePromptPicker';
-import { useImageStandardComposer } from './useImageStandardComposer';
+import { useImageStandardComposer, type StandardComposerKey } from './useImageStandardComposer';
 
 /** The filled slots with their positions, at most `limit` of them (all when the limit is 0). */
 export function shownReferences(refs: RefSlot[] | undefined, limit: number): ShownReference[] {
@@ -40,7 +42,8 @@ export function withReferenceAdded(refs: RefSlot[] | undefined, key: string, lim
 }
 
 export interface ImageStandardWorkParamsProps {
-  appConfig: { type: string; storeKey: string };
+  appConfig: { type: string; storeKey: StandardComposerKey };
+  useSubmit: UseComposerSubmit;
 }
 
 const REFERENCE_LABELS = {
@@ -50,33 +53,37 @@ const REFERENCE_LABELS = {
 } as const;
 
 /** The one form of text-to-image and image-to-image. */
-function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps) {
+function ImageStandardWorkParamsView({ appConfig, useSubmit }: ImageStandardWorkParamsProps) {
   const { type, storeKey } = appConfig;
   const entryChannel = getImageChannelByType(type);
   const composer = useImageStandardComposer(storeKey, { entryChannel, runEffects: true });
   const panel = useCreationSettingsPanel();
-  const { s, actions, channel, meta, currentModel, maxRefImgs, standardReference } = composer;
+  const { s, write, channel, meta, currentModel, maxRefImgs, standardReference } = composer;
+  // Only text to image keeps colours.
+  const textWrite = useToolActions('qvText2Img');
+  const hasColours = storeKey === 'qvText2Img';
 
-  const setI2iSelected = actions.setI2iSelected as ((on: boolean) => void) | undefined;
   const hasSetChip = useRef(false);
   useEffect(() => {
-    if (hasSetChip.current || !setI2iSelected) return;
+    if (hasSetChip.current) return;
     hasSetChip.current = true;
-    setI2iSelected(entryChannel === 'i2i');
-  }, [entryChannel, setI2iSelected]);
+    write.edit('setI2iSelected', entryChannel === 'i2i');
+  }, [entryChannel, write]);
 
   const shown = shownReferences(s.ref_imgs, maxRefImgs);
   const isLimitReached = maxRefImgs > 0 && shown.length >= maxRefImgs;
   const isMissing = standardReference === 'required' && shown.length === 0;
-  const set = (name: string) => actions[name] as ((value: unknown) => void) | undefined;
 
   const addReference = (key: string) => {
     if (!key) return;
     const next = withReferenceAdded(readComposerValues(storeKey).ref_imgs, key, maxRefImgs);
-    if (next) set('setRefImgs')?.(next);
+    if (next) write.setField('ref_imgs', next);
   };
   const removeReference = (index: number) =>
-    set('setRefImgs')?.((readComposerValues(storeKey).ref_imgs ?? []).filter((_, at) => at !== index));
+    write.setField(
+      'ref_imgs',
+      (readComposerValues(storeKey).ref_imgs ?? []).filter((_, at) => at !== index),
+    );
 
   const isT2i = channel === 't2i';
   const presetsMultiple = Number(currentModel?.lora_num) > 1;
@@ -86,7 +93,7 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
       <ImageSettingsFields
         model={currentModel}
         s={s}
-        actions={actions}
+        write={write}
         ratioList={composer.ratioList}
         batchSizeList={composer.batchSizeList}
       />
@@ -101,22 +108,22 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
           showCategory={composer.presetsList[0]?.value !== 'default'}
         />
       )}
-      {isT2i && !!currentModel?.is_show_color && !!actions.setColor && (
+      {isT2i && !!currentModel?.is_show_color && hasColours && (
         <ColorControl
           title={i18n.t('pages.qv-text2img.params.color')}
           tip={i18n.t('pages.qv-text2img.params.color-tip')}
           value={s.color}
           max={5}
-          onChange={set('setColor') as (colors: string[]) => void}
+          onChange={(colors) => textWrite.setField('color', colors)}
         />
       )}
-      {isT2i && !!currentModel?.is_show_background_color && !!actions.setBackgroundColor && (
+      {isT2i && !!currentModel?.is_show_background_color && hasColours && (
         <ColorControl
           title={i18n.t('pages.qv-text2img.params.background-color')}
           tip={i18n.t('pages.qv-text2img.params.background-color-tip')}
           value={s.background_color}
           max={1}
-          onChange={set('setBackgroundColor') as (colors: string[]) => void}
+          onChange={(colors) => textWrite.setField('background_color', colors)}
         />
       )}
     </>
@@ -131,6 +138,7 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
         <ImageStandardGenerateButtonInner
           storeKey={storeKey}
           composer={composer}
+          useSubmit={useSubmit}
           onFooterLayout={panel.onFooterLayout}
           footerContent={imageSummaryChipOf(panel, currentModel, s)}
         />
@@ -167,7 +175,7 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
       />
       <ComposerPromptField
         s={s}
-        actions={actions}
+        write={write}
         maxLength={meta.promptFallbackMax}
         imgUrl={shown[0]?.url}
         placeholder={i18n.t(

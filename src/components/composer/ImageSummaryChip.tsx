@@ -3,7 +3,7 @@ import { getRatioValue } from '@/constants/ratio';
 import i18n from '@/locales/i18n';
 
 import { ImagesIcon } from './ComposerIcons';
-import type { ImageModel } from './compositeImageConfig';
+import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import { RatioBox } from './CreationRatioGrid';
 import { CHIP_SEPARATOR_CLASS, SummaryChip } from './SummaryChip';
 

@@ -5,7 +5,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 export interface ModelModeSwitchProps {
-  model?: Record<string, any> | null;
+  model?: Readonly<Record<string, unknown>> | null;
   disabled?: boolean;
   hiddenButton?: boolean;
   title?: string;

@@ -9,8 +9,9 @@ import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
+import type { PickerModel } from './modelPickerLists';
 
-type ModelEntry = Record<string, any>;
+type ModelEntry = PickerModel;
 
 /** A model's picture: its icon or cover, a video's poster. */
 export function getModelImageUrl(model: ModelEntry | undefined): string {
@@ -62,7 +63,11 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
             const isCurrent = item.value === value;
             const picture = getModelImageUrl(item);
             return (
-              <ZuboSelectOption key={String(item.value)} value={item.value} label={item.label}>
+              <ZuboSelectOption
+                key={String(item.value)}
+                value={item.value}
+                label={typeof item.label === 'string' ? item.label : undefined}
+              >
                 <Row className="items-center gap-3">
                   <Box
                     className={cn(

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 
+import { AppType } from '@/constants/appType';
 import i18n from '@/locales/i18n';
-import { getToolSlice } from '@/stores/creation/useCreationStore';
-import { camelCase } from '@/utils/data';
+import type { ImageModel } from '@/stores/creation/compositeImageConfig';
+import { useToolActions } from '@/stores/creation/useToolField';
 
-import type { ImageModel } from './compositeImageConfig';
+import { readComposerValues } from './composerSlice';
 import { RolePicker } from './RolePickerDialog';
 
 export interface RolePromptPickerProps {
@@ -17,6 +18,8 @@ export interface RolePromptPickerProps {
 /** The "Character" chip: a role's prompt is appended to the form's prompt. */
 function RolePromptPickerView({ appConfig = 'qv-text2img', model }: RolePromptPickerProps) {
   const roles = Array.isArray(model?.roleList) ? model.roleList : [];
+  const storeKey = appConfig === AppType.qvImgToImg ? 'qvImgToImg' : 'qvText2Img';
+  const { setField } = useToolActions(storeKey);
   return (
     <RolePicker
       title={i18n.t('pages.qv-text2img.params.character')}
@@ -24,9 +27,8 @@ function RolePromptPickerView({ appConfig = 'qv-text2img', model }: RolePromptPi
       columns={2}
       imageHeight={120}
       onPick={(role) => {
-        const slice = getToolSlice(camelCase(appConfig));
-        const prompt = typeof slice?.prompt === 'string' ? slice.prompt : '';
-        (slice?.setPrompt as ((text: string) => void) | undefined)?.(`${prompt} ${role.prompt ?? ''}`);
+        const prompt = readComposerValues(storeKey).prompt;
+        setField('prompt', `${typeof prompt === 'string' ? prompt : ''} ${role.prompt ?? ''}`);
       }}
     />
   );

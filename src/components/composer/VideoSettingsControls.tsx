@@ -6,6 +6,7 @@ import i18n from '@/locales/i18n';
 
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
+import type { PickerModel } from './modelPickerLists';
 import type { SettingOptionItem } from './SettingCell';
 import { SwitchField } from './SwitchField';
 
@@ -17,7 +18,7 @@ export interface VideoDurationConfig {
 }
 
 export interface VideoSettingsControlsProps {
-  model?: Record<string, any>;
+  model?: PickerModel & { versionConfig?: { list?: unknown } };
   version?: unknown;
   onVersionChange?: (value: SettingOptionItem['value']) => void;
   versionTitle?: string;

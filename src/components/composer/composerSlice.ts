@@ -1,42 +1,23 @@
 import { useEffect, useRef } from 'react';
 
-import { qvText2ImgRatioArr } from '@/constants/ratio';
-import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import toast from '@/components/ui/toast/toast';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { getDefaultImageResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
+import {
+  configValue,
+  numberOrUnset,
+  type BatchOption,
+  type ComposerValues,
+} from '@/stores/creation/imageComposerValues';
 import { defaultNegativePrompt } from '@/stores/creation/imageToolSlice';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolActions, type ToolActions } from '@/stores/creation/useToolField';
 import { isValueInArray } from '@/utils/data';
 
-import { getDefaultImageResolution, type ImageModel } from './compositeImageConfig';
-
-/** A reference slot of the image composers; an empty `url` is an empty slot. */
-export interface RefSlot {
-  url?: string;
-  strength?: number;
-}
-
-/** The data fields the image composers read from a tool's slice. */
-export interface ComposerValues {
-  model?: unknown;
-  prompt?: string;
-  negative_prompt?: string;
-  ratio?: unknown;
-  seed?: unknown;
-  styles?: unknown[];
-  presets?: { key?: unknown; name?: string; value?: unknown }[];
-  batch_size?: unknown;
-  ref_imgs?: RefSlot[];
-  rendering_speed?: unknown;
-  resolution?: unknown;
-  quality?: unknown;
-  background?: unknown;
-  color?: string[];
-  background_color?: string[];
-  i2iSelected?: boolean;
-}
-
-export type ComposerActions = Record<string, ((...args: any[]) => void) | undefined> & Record<string, unknown>;
+/** The tools whose slice an image composer edits. */
+export type ImageComposerKey = 'qvText2Img' | 'qvImgToImg' | 'qvCharacterToImg';
+/** The composer's typed writers over its tool's slice. */
+export type ComposerWriter = ToolActions<ImageComposerKey>;
 
 const FIELDS: readonly (keyof ComposerValues)[] = [
   'model',
@@ -65,47 +46,11 @@ export function readComposerValues(storeKey: string): ComposerValues {
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-/** The slice values (compared deeply, so a rebuilt slice with the same values draws nothing) and the slice. */
-export function useComposerSlice(storeKey: string) {
+/** The slice values (compared deeply, so a rebuilt slice with the same values draws nothing) and its writers. */
+export function useComposerSlice(storeKey: ImageComposerKey) {
   const s = useCreationStore(() => readComposerValues(storeKey), sameJson);
-  const actions = useCreationStore(() => getToolSlice(storeKey)) as ComposerActions | undefined;
-  return { s, actions: (actions ?? {}) as ComposerActions };
-}
-
-/** Whether any reference slot holds a picture. */
-export const hasFilledSlot = (refs: RefSlot[] | undefined) => !!refs?.some((ref) => !!ref?.url);
-export const filledSlots = (refs: RefSlot[] | undefined) => (refs ?? []).filter((ref) => !!ref?.url);
-
-/** The model's ratios, else the fixed table of the image tools. */
-export function ratioListOf(model: ImageModel | undefined): ImageModel[] {
-  const own = model?.ratioConfig?.list;
-  return Array.isArray(own) && own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
-}
-
-export interface BatchOption {
-  value: unknown;
-  label?: string;
-  disabled: boolean;
-}
-
-/** Batch sizes above the model's limit, and all but 1 in relax mode, are offered disabled. */
-export function batchSizeListOf(
-  entry: { list?: ImageModel[] } | undefined,
-  model: ImageModel | undefined,
-  mode: GENERATE_MODE,
-): BatchOption[] {
-  let list: BatchOption[] = (entry?.list ?? []).map((item) => ({ ...item, value: item?.value, disabled: false }));
-  const max = model?.max_batch_size;
-  const min = model?.show_min_batch_size;
-  if (max !== null && max !== undefined && max !== '') {
-    list = list.map((item) => ({ ...item, disabled: Number(item.value) > Number(max) }));
-  } else if (min !== null && min !== undefined && min !== '') {
-    list = list.filter((item) => Number(item.value) >= Number(min));
-  }
-  if (mode === GENERATE_MODE.UNLIMITED) {
-    list = list.map((item) => ({ ...item, disabled: item.disabled || Number(item.value) !== 1 }));
-  }
-  return list;
+  const write = useToolActions(storeKey);
+  return { s, write };
 }
 
 /** Runs `effect` after a render in which one of `inputs` changed (and after the first). */
@@ -126,46 +71,47 @@ export function followModelSettings(
   model: ImageModel,
   ratioList: ImageModel[],
   s: ComposerValues,
-  actions: ComposerActions,
+  write: ComposerWriter,
 ): void {
   if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
     const at = Number(model.ratioConfig?.index) || 0;
-    actions.setRatio?.((ratioList[at] ?? ratioList[0])?.value);
+    write.setField('ratio', configValue((ratioList[at] ?? ratioList[0])?.value));
   }
   const speeds = model.renderingSpeedConfig?.list;
   if (Array.isArray(speeds) && speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
-    actions.setRenderingSpeed?.(speeds[Number(model.renderingSpeedConfig.index) || 0]?.value);
+    write.setField('rendering_speed', configValue(speeds[Number(model.renderingSpeedConfig?.index) || 0]?.value));
   }
   const resolutions = model.resolutionConfig?.list;
   if (Array.isArray(resolutions) && resolutions.length) {
-    if (!isValueInArray(resolutions, s.resolution)) actions.setResolution?.(getDefaultImageResolution(model));
+    if (!isValueInArray(resolutions, s.resolution))
+      write.setField('resolution', configValue(getDefaultImageResolution(model)));
   } else if (s.resolution !== undefined && s.resolution !== null) {
-    actions.setResolution?.(undefined);
+    write.setField('resolution', undefined);
   }
   const qualities = model.qualityConfig?.list;
   if (Array.isArray(qualities) && qualities.length) {
     if (!isValueInArray(qualities, s.quality))
-      actions.setQuality?.(qualities[Number(model.qualityConfig.index) || 0]?.value);
+      write.setField('quality', configValue(qualities[Number(model.qualityConfig?.index) || 0]?.value));
   } else if (s.quality !== undefined && s.quality !== null) {
-    actions.setQuality?.(undefined);
+    write.setField('quality', undefined);
   }
-  if (model.is_show_transparent_background !== true && s.background) actions.setBackground?.(undefined);
+  if (model.is_show_transparent_background !== true && s.background) write.setField('background', undefined);
 }
 
 /** The batch size moved to the first enabled option when the list no longer offers it. */
-export function followBatchSize(list: BatchOption[], batchSize: unknown, actions: ComposerActions): void {
+export function followBatchSize(list: BatchOption[], batchSize: unknown, write: ComposerWriter): void {
   if (!list.length) return;
   const current = list.find((item) => item.value === batchSize);
   if (current && !current.disabled) return;
   const next = list.find((item) => !item.disabled) ?? list[0];
-  if (next.value !== batchSize) actions.setBatchSize?.(next.value);
+  if (next.value !== batchSize) write.setField('batch_size', numberOrUnset(next.value));
 }
 
 /** A new model's negative prompt, unless a make-the-same is being applied (read from the store now). */
-export function followNegativePrompt(model: ImageModel, negativePrompt: unknown, actions: ComposerActions): void {
+export function followNegativePrompt(model: ImageModel, negativePrompt: unknown, write: ComposerWriter): void {
   if (useCreationStore.getState().isDrawSame) return;
   const wanted = model.default_negative_prompt === null ? '' : defaultNegativePrompt;
-  if (negativePrompt !== wanted) actions.setNegativePrompt?.(wanted);
+  if (negativePrompt !== wanted) write.setField('negative_prompt', wanted);
 }
 
 /** The "not available, switched" notice of a model fallback. */
@@ -187,24 +133,20 @@ export function useFollowModel(
   ratioList: ImageModel[],
   batchSizeList: BatchOption[],
   s: ComposerValues,
-  actions: ComposerActions,
+  write: ComposerWriter,
   runEffects: boolean,
 ) {
   useChangeEffect(
     () => {
-      if (model) followModelSettings(model, ratioList, s, actions);
+      if (model) followModelSettings(model, ratioList, s, write);
     },
     [model, ratioList],
     runEffects,
   );
-  useChangeEffect(
-    () => followBatchSize(batchSizeList, s.batch_size, actions),
-    [batchSizeList, s.batch_size],
-    runEffects,
-  );
+  useChangeEffect(() => followBatchSize(batchSizeList, s.batch_size, write), [batchSizeList, s.batch_size], runEffects);
   useChangeEffect(
     () => {
-      if (model) followNegativePrompt(model, s.negative_prompt, actions);
+      if (model) followNegativePrompt(model, s.negative_prompt, write);
     },
     [model],
     runEffects,

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
+import type { UseComposerSubmit } from './ImageStandardGenerateButtonInner';
 import { ImageStandardWorkParams } from './ImageStandardWorkParams';
+import type { StandardComposerKey } from './useImageStandardComposer';
 
 interface RouteProps {
   route?: { params?: object };
@@ -12,11 +14,12 @@ interface RouteProps {
  */
 export function imageComposerScreen(
   name: string,
-  appConfig: { type: string; storeKey: string },
+  appConfig: { type: string; storeKey: StandardComposerKey },
   useInit: (params: Record<string, unknown> | undefined) => void,
+  useSubmit: UseComposerSubmit,
 ) {
   const WorkParams = memo(function WorkParams() {
-    return <ImageStandardWorkParams appConfig={appConfig} />;
+    return <ImageStandardWorkParams appConfig={appConfig} useSubmit={useSubmit} />;
   });
   function Screen({ route }: RouteProps) {
     useInit(route?.params as Record<string, unknown> | undefined);

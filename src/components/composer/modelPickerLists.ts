@@ -2,7 +2,21 @@ import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { findItemInfoByValue } from '@/utils/data';
 import { isVideo } from '@/utils/media';
 
-export type PickerModel = Record<string, any>;
+/** A model or category the picker shows, as the service sends it: any field may be missing. */
+export interface PickerModel {
+  value?: unknown;
+  label?: unknown;
+  title?: unknown;
+  name?: unknown;
+  desc?: unknown;
+  icon?: unknown;
+  url?: unknown;
+  tags?: unknown;
+  list?: PickerModel[];
+  detail?: { label?: unknown; title?: unknown; desc?: unknown; url?: unknown; icon?: unknown; version?: unknown };
+  generate_audio?: { show?: unknown; value?: unknown };
+  [field: string]: unknown;
+}
 
 export interface ModelPickerCategory {
   value: string;
@@ -63,8 +77,8 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
     categories = modelList.map((group) => ({
       value: text(group.value ?? group.name ?? group.label),
       label: text(group.label ?? group.name),
-      desc: group.desc,
-      icon: group.icon,
+      desc: group.desc as string | undefined,
+      icon: group.icon as string | undefined,
       list: Array.isArray(group.list) ? group.list : [],
     }));
   } else if (models.length) {

@@ -1,39 +1,22 @@
 import { useMemo } from 'react';
 
-import { useAppGenerateConfig } from '@/services/api/config';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
-
 import {
-  buildCharacterConfig,
   CHARACTER_CHANNEL_META,
   findCharacterModel,
   getCharacterMaxRefImgs,
   getDefaultCharacterModel,
-} from './characterConfig';
-import { modelNumber } from './compositeImageConfig';
-import {
-  batchSizeListOf,
-  ratioListOf,
-  showModelSwitched,
-  useChangeEffect,
-  useComposerSlice,
-  useFollowModel,
-} from './composerSlice';
+} from '@/stores/creation/characterConfig';
+import { modelNumber } from '@/stores/creation/compositeImageConfig';
+import { batchSizeListOf, ratioListOf } from '@/stores/creation/imageComposerValues';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { showModelSwitched, useChangeEffect, useComposerSlice, useFollowModel } from './composerSlice';
+import { useCharacterConfig } from './useImageConfigs';
 
 export const CHARACTER_STORE_KEY = 'qvCharacterToImg';
 
-export function useCharacterConfig() {
-  const t2i = useAppGenerateConfig<Record<string, any>>('qv-text2img', 7).data;
-  const i2i = useAppGenerateConfig<Record<string, any>>('qv-imgToImg', 1).data;
-  const c2iRead = useAppGenerateConfig<Record<string, any>>('qv-characterToImg', 1);
-  const c2i = c2iRead.data;
-  const config = useMemo(() => buildCharacterConfig({ t2i, i2i, c2i }), [t2i, i2i, c2i]);
-  return { config, isLoading: !config && !!c2iRead.isLoading };
-}
-
 /** The character-image composer over its tool's slice. */
 export function useCharacterComposer({ runEffects = true }: { runEffects?: boolean } = {}) {
-  const { s, actions } = useComposerSlice(CHARACTER_STORE_KEY);
+  const { s, write } = useComposerSlice(CHARACTER_STORE_KEY);
   const { config, isLoading: isConfigLoading } = useCharacterConfig();
   const globalMode = useCreationStore((state) => state.mode);
   const currentModel = useMemo(() => findCharacterModel(config, s.model), [config, s.model]);
@@ -52,16 +35,16 @@ export function useCharacterComposer({ runEffects = true }: { runEffects?: boole
       if (modelNumber(s.model) !== undefined || (s.model !== undefined && s.model !== null && s.model !== '')) {
         showModelSwitched(CHARACTER_CHANNEL_META.labelKey, findCharacterModel(config, next), next);
       }
-      actions.setModel?.(next);
+      write.setField('model', next);
     },
     [config, currentModel],
     runEffects,
   );
-  useFollowModel(currentModel, ratioList, batchSizeList, s, actions, runEffects);
+  useFollowModel(currentModel, ratioList, batchSizeList, s, write, runEffects);
 
   return {
     s,
-    actions,
+    write,
     config,
     isConfigLoading,
     meta: CHARACTER_CHANNEL_META,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ImageModel } from './compositeImageConfig';
-import { normalizeImageOutputSettings } from './imagePrice';
+import type { ImageModel } from '@/stores/creation/compositeImageConfig';
+import { normalizeImageOutputSettings } from '@/stores/creation/imagePrice';
 
 export interface ImageOutputSettingsInput {
   model?: ImageModel;

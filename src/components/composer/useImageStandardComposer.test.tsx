@@ -124,7 +124,15 @@ describe('preset choices', () => {
   ];
   const run = (loraNum: unknown, presets: { key: string; value?: number }[], key: string, weight?: unknown) => {
     const actions = { setPresets: jest.fn(), updatePresets: jest.fn() };
-    choosePreset({ lora_num: loraNum }, all, presets, actions, key, weight);
+    const edit = jest.fn((name: 'setPresets' | 'updatePresets', ...args: unknown[]) => actions[name](...args));
+    choosePreset(
+      { lora_num: loraNum },
+      all,
+      presets,
+      { setField: jest.fn(), init: jest.fn(), edit } as never,
+      key,
+      weight,
+    );
     return { set: actions.setPresets.mock.calls[0]?.[0], update: actions.updatePresets.mock.calls[0] };
   };
   it.each([

@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
-
 import {
   deriveImageChannel,
   getDefaultImageModelForChannel,
@@ -16,21 +14,25 @@ import {
   IMAGE_CHANNEL_META,
   modelNumber,
   findCompositeImageModel,
-  useImageStandardConfig,
   type ImageChannel,
   type ImageModel,
-} from './compositeImageConfig';
+} from '@/stores/creation/compositeImageConfig';
+import { batchSizeListOf, hasFilledSlot, ratioListOf } from '@/stores/creation/imageComposerValues';
+import type { Preset } from '@/stores/creation/imageToolSlice';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
 import {
-  batchSizeListOf,
-  hasFilledSlot,
-  ratioListOf,
   readComposerValues,
   showModelSwitched,
   useChangeEffect,
   useComposerSlice,
   useFollowModel,
-  type ComposerActions,
+  type ComposerWriter,
 } from './composerSlice';
+import { useImageStandardConfig } from './useImageConfigs';
+
+/** The tools whose slice the shared text/image composer edits. */
+export type StandardComposerKey = 'qvText2Img' | 'qvImgToImg';
 
 export interface ImageComposerOptions {
   entryChannel?: ImageChannel;
@@ -62,8 +64,8 @@ export function presetGroupsOf(model: ImageModel | undefined): ImageModel[] {
 export function choosePreset(
   model: ImageModel | undefined,
   presetsAll: ImageModel[],
-  presets: { key?: unknown; name?: string; value?: unknown }[],
-  actions: ComposerActions,
+  presets: Preset[],
+  write: ComposerWriter,
   key: unknown,
   weight?: unknown,
 ): void {
@@ -71,7 +73,7 @@ export function choosePreset(
   if (!item) return;
   const loraNum = model?.lora_num;
   if (loraNum === null || loraNum === undefined || loraNum === '') {
-    actions.setPresets?.({ key, value: 1, name: item.name });
+    write.edit('setPresets', { key, value: 1, name: item.name });
     return;
   }
   const limit = Number(loraNum);
@@ -79,26 +81,26 @@ export function choosePreset(
   const existing = presets.find((preset) => preset?.key == key);
   if (isEmptyWeight(weight) && !existing) {
     if (limit <= 1 || presets[0]?.key === '-1' || presets[0]?.key === -1) {
-      actions.setPresets?.({ key, value: limit <= 1 ? 1 : 0.8, name: item.name });
+      write.edit('setPresets', { key, value: limit <= 1 ? 1 : 0.8, name: item.name });
       return;
     }
     if (presets.length >= limit) return;
   }
   if (isEmptyWeight(weight) && existing && presets.length === 1) {
     const none = presetsAll.find((entry) => entry.key === '-1');
-    if (none) actions.setPresets?.({ key: '-1', value: 1, name: none.name });
+    if (none) write.edit('setPresets', { key: '-1', value: 1, name: none.name });
     return;
   }
   const value = isEmptyWeight(weight) || weight === 0 ? 0.8 : weight;
-  actions.updatePresets?.({ key, value, name: item.name }, isEmptyWeight(weight) ? undefined : weight);
+  write.edit('updatePresets', { key, value, name: item.name }, isEmptyWeight(weight) ? undefined : weight);
 }
 
 /** The text-to-image / image-to-image composer over one route tool's slice. */
 export function useImageStandardComposer(
-  storeKey: string,
+  storeKey: StandardComposerKey,
   { entryChannel, runEffects = true }: ImageComposerOptions = {},
 ) {
-  const { s, actions } = useComposerSlice(storeKey);
+  const { s, write } = useComposerSlice(storeKey);
   const { config, isLoading: isConfigLoading } = useImageStandardConfig();
   const globalMode = useCreationStore((state) => state.mode);
 
@@ -140,13 +142,13 @@ export function useImageStandardComposer(
         const label = channelModelConfig.list.find((model) => model.value === next);
         showModelSwitched(meta.labelKey, label, next);
       }
-      actions.setModel?.(next);
+      write.setField('model', next);
     },
     [config, channel, currentModel],
     runEffects,
   );
   // Then settings, batch size and negative prompt follow the model.
-  useFollowModel(currentModel, ratioList, batchSizeList, s, actions, runEffects);
+  useFollowModel(currentModel, ratioList, batchSizeList, s, write, runEffects);
   // Presets belong to text-to-image models.
   useChangeEffect(
     () => {
@@ -154,16 +156,16 @@ export function useImageStandardComposer(
       const held = s.presets ?? [];
       const groups = currentModel.presetsList?.list;
       if (channel === 'i2i' || !Array.isArray(groups) || !groups.length) {
-        if (held.length) actions.clearPresets?.();
+        if (held.length) write.edit('clearPresets');
         return;
       }
-      const group = groups[Number(currentModel.presetsList.index) || 0];
+      const group = groups[Number(currentModel.presetsList?.index) || 0];
       const item = Array.isArray(group?.list) ? group.list[Number(group.index) || 0] : undefined;
       if (!item) return;
       const offered = (key: unknown) =>
         groups.some((g: ImageModel) => Array.isArray(g?.list) && g.list.some((i: ImageModel) => i?.key === key));
       if (!held.length || held.some((preset) => !offered(preset?.key))) {
-        actions.setPresets?.({ name: item.name, key: item.key, value: item.value });
+        write.edit('setPresets', { name: item.name, key: item.key, value: item.value });
       }
     },
     [currentModel, channel],
@@ -174,38 +176,38 @@ export function useImageStandardComposer(
     (value: unknown) => {
       const number = modelNumber(value);
       if (number === undefined) return;
-      const slice = actions;
-      slice.setModel?.(number);
+      write.setField('model', number);
       const chosen = findCompositeImageModel(config, number);
-      if (readComposerValues(storeKey).i2iSelected && chosen && !chosen.channels.i2i) slice.setI2iSelected?.(false);
+      if (readComposerValues(storeKey).i2iSelected && chosen && !chosen.channels.i2i)
+        write.edit('setI2iSelected', false);
     },
-    [actions, config, storeKey],
+    [write, config, storeKey],
   );
 
   const selectChip = useCallback(
     (chosen: ImageChannel) => {
-      actions.setI2iSelected?.(chosen === 'i2i');
+      write.edit('setI2iSelected', chosen === 'i2i');
       const now = readComposerValues(storeKey);
-      if (chosen === 't2i' && hasFilledSlot(now.ref_imgs)) actions.setRefImgs?.([]);
+      if (chosen === 't2i' && hasFilledSlot(now.ref_imgs)) write.setField('ref_imgs', []);
       const modelCaps = getImageModelCaps(config, now.model);
       if (!modelCaps || modelCaps[chosen]) return;
       const next = getDefaultImageModelForChannel(config, chosen);
       if (next === undefined || next === modelNumber(now.model)) return;
       showModelSwitched(IMAGE_CHANNEL_META[chosen].labelKey, findCompositeImageModel(config, next), next);
-      actions.setModel?.(next);
+      write.setField('model', next);
     },
-    [actions, config, storeKey],
+    [write, config, storeKey],
   );
 
   const handlePreset = useCallback(
     (key: unknown, weight?: unknown) =>
-      choosePreset(currentModel, presetsListAll, readComposerValues(storeKey).presets ?? [], actions, key, weight),
-    [currentModel, presetsListAll, actions, storeKey],
+      choosePreset(currentModel, presetsListAll, readComposerValues(storeKey).presets ?? [], write, key, weight),
+    [currentModel, presetsListAll, write, storeKey],
   );
 
   return {
     s,
-    actions,
+    write,
     config,
     isConfigLoading,
     channel,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Pressable, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
-import { GENERATE_MODE, JOB_TYPE } from '@/constants/enums';
-import { getOfferCost, lipSyncMap, type UpscaleOffer } from '@/constants/ratio';
+import { JOB_TYPE } from '@/constants/enums';
+import { lipSyncMap, type UpscaleOffer } from '@/constants/ratio';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { reportError } from '@/services/errorReporting';
@@ -17,6 +17,8 @@ import {
   type WorkJobRequest,
 } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
+import { followUpCost } from '@/stores/creation/toolPrice';
+import { isAccepted } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
@@ -51,18 +53,12 @@ export function useLeadingDebounce(run: () => unknown, wait = 1000) {
   }, [wait]);
 }
 
-/** The points a follow-up costs: 0 outside the normal mode, 2 where the offer names no price. */
-export function followUpCost(offer: UpscaleOffer | undefined, work: FollowUpWork, mode: GENERATE_MODE): number {
-  if (mode !== GENERATE_MODE.NORMAL) return 0;
-  return offer ? getOfferCost(offer, work.params?.duration, mode) : 2;
-}
-
 type Translate = (key: string) => string;
 
 /** Announces the new job under the caller's event, as the works lists expect. */
 function settle(answer: ApiResponse<GeneratedJob>, eventType: string | undefined, t: Translate) {
   toast.clear();
-  if (answer.code !== 0) {
+  if (!isAccepted(answer)) {
     toast.error(answer.msg || t('request.error'));
     return;
   }
@@ -159,7 +155,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
     const work_project_id = getCurrentWorkProjectId();
     try {
       const faces = await faceDetection({ img_uuid: request.img_uuid });
-      if (faces.code !== 0 || faces.data?.has_faces !== true) {
+      if (!isAccepted(faces) || faces.data?.has_faces !== true) {
         toast.clear();
         toast.error(faces.msg || t('tip.lip-sync.no-face'));
         return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
@@ -31,31 +31,18 @@ describe('GenerateButton', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it('waits for consent, then hands over the mode and the selected project', async () => {
+  // The consent step belongs to the submit flow: see useGenerate.test.tsx.
+  it('hands over the mode and the selected project at once, on every press', () => {
     const onFinish = jest.fn();
     useWorkProjectStore.getState().setSelectItem(project);
     render(<GenerateButton type="qv-text2img" point={9} origin_point={12} onFinish={onFinish} />);
     expect(screen.getByText('12')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
-    expect(shown).toHaveLength(1);
-    expect(onFinish).not.toHaveBeenCalled();
-    await act(async () => {
-      await shown[0].onOk?.();
-    });
+    expect(shown).toHaveLength(0);
     expect(onFinish).toHaveBeenCalledWith({ mode: GENERATE_MODE.NORMAL, work_project_id: 'p-7' });
-
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
-    expect(shown).toHaveLength(1);
     expect(onFinish).toHaveBeenCalledTimes(2);
-  });
-
-  it('sends nothing when consent is declined', () => {
-    const onFinish = jest.fn();
-    render(<GenerateButton onFinish={onFinish} />);
-    fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
-    shown[0].onCancel?.();
-    expect(onFinish).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -65,7 +52,7 @@ describe('GenerateButton', () => {
   ])('%s', (_name, type, selected, expected) => {
     const onFinish = jest.fn();
     useWorkProjectStore.getState().setSelectItem(selected);
-    render(<GenerateButton type={type} requiresAiDataConsent={false} onFinish={onFinish} />);
+    render(<GenerateButton type={type} onFinish={onFinish} />);
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
     expect(onFinish).toHaveBeenCalledWith({ mode: 0, ...expected });
     expect('work_project_id' in onFinish.mock.calls[0][0]).toBe('work_project_id' in expected);
@@ -75,14 +62,14 @@ describe('GenerateButton', () => {
     const onFinish = jest.fn();
     useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED);
     useUserStore.setState({ level: USER_LEVEL.BATCH });
-    render(<GenerateButton requiresAiDataConsent={false} onFinish={onFinish} />);
+    render(<GenerateButton onFinish={onFinish} />);
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
     expect(onFinish.mock.calls[0][0].mode).toBe(GENERATE_MODE.NORMAL);
   });
 
   it('ignores presses while disabled, but its tip still opens', () => {
     const onFinish = jest.fn();
-    render(<GenerateButton disabled tip="Why this cost" requiresAiDataConsent={false} onFinish={onFinish} />);
+    render(<GenerateButton disabled tip="Why this cost" onFinish={onFinish} />);
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
     expect(onFinish).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Tip' }));

@@ -5,7 +5,6 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -36,7 +35,6 @@ export interface GenerateButtonProps {
   hideGradient?: boolean;
   hidePoint?: boolean;
   badgeInside?: boolean;
-  requiresAiDataConsent?: boolean;
   footerContent?: ReactNode;
   onFooterLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -65,7 +63,7 @@ function Badge({ point, originPoint }: { point: number; originPoint: number }) {
   );
 }
 
-/** The form footer of every tool: the cost, the consent step, then the tool's submit. */
+/** The form footer of every tool: the cost, then the tool's submit. */
 export function GenerateButton({
   title = '',
   point = 0,
@@ -79,21 +77,15 @@ export function GenerateButton({
   hideGradient = false,
   hidePoint = false,
   badgeInside = false,
-  requiresAiDataConsent = true,
   footerContent,
   onFooterLayout,
 }: GenerateButtonProps) {
   const mode = useCreationStore((state) => state.mode);
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
 
-  const finish = () => {
-    // The project is read now, after a consent dialog the user may have taken time over.
-    if (onFinish) return onFinish(buildFinishArgs(type, mode, level));
-  };
+  // The consent step is the submit flow's (`useGenerate`); the button only reports the press.
   const press = () => {
-    if (disabled) return;
-    if (requiresAiDataConsent) requestAiDataSharingConsent(finish);
-    else void finish();
+    if (!disabled) void onFinish?.(buildFinishArgs(type, mode, level));
   };
 
   const isBadgeShown = !hidePoint && (badgeInside || hideGradient);

@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { AppNavBar } from '@/components/creation/AppNavBar';
 import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
-import { GenerateButton } from '@/components/creation/GenerateButton';
+import { GenerateButton, submittedMode } from '@/components/creation/GenerateButton';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { USER_LEVEL } from '@/constants/enums';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
-import { configPoint } from '@/stores/creation/toolPrice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useUserStore } from '@/stores/useUserStore';
 
 import { useGenerate } from './useGenerate';
 
@@ -29,12 +30,13 @@ export interface ToolScreenProps extends ScreenProps {
   children?: ReactNode;
 }
 
-/** The next job's cost; the screen redraws only when the figure changes. */
+/** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
 function useToolCost(tool: ToolDefinition, config: GenerateConfig | undefined): number {
+  const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return tool.price ? tool.price(config, data) : configPoint(config);
+    return tool.price(config, data, { mode: submittedMode(state.mode, level) });
   });
 }
 
@@ -53,7 +55,7 @@ export function ToolScreen({
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const cost = useToolCost(tool, generateConfig);
-  const { generate } = useGenerate(tool, cost);
+  const { generate } = useGenerate(tool, cost, generateConfig);
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -72,14 +74,7 @@ export function ToolScreen({
           {children}
         </PendingBody>
       </ScrollView>
-      {/* The consent step is the submit flow's; the button only reports the press. */}
-      <GenerateButton
-        type={tool.type}
-        point={cost}
-        disabled={!tool.request}
-        requiresAiDataConsent={false}
-        onFinish={generate}
-      />
+      <GenerateButton type={tool.type} point={cost} disabled={!tool.request} onFinish={generate} />
     </Box>
   );
 }

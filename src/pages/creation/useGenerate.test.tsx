@@ -7,6 +7,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { reportError } from '@/services/errorReporting';
 import { eventBus } from '@/services/eventBus';
+import { qvImgToImgVideoGenerate } from '@/services/api/generation';
 import { storage } from '@/services/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
@@ -16,7 +17,14 @@ import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { useGenerate } from './useGenerate';
 
-jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
+jest.mock('@/components/ui/toast/toast', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), loading: jest.fn(), clear: jest.fn() },
+}));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  qvImgToImgVideoGenerate: jest.fn(),
+}));
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
 
 const navigate = jest.fn();
@@ -56,8 +64,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function press(cost = 4, times = 1) {
-  const { result } = renderHook(() => useGenerate(tool, cost), { wrapper });
+async function press(cost = 4, times = 1, used: ToolDefinition = tool) {
+  const { result } = renderHook(() => useGenerate(used, cost), { wrapper });
   await act(async () => {
     for (let i = 0; i < times; i += 1) result.current.generate(finish);
   });
@@ -142,5 +150,74 @@ describe('useGenerate', () => {
     expect(emitted).toEqual([]);
     expect(reportError).toHaveBeenCalledTimes(isReported ? 1 : 0);
     expect(result.current.isGenerating).toBe(false);
+  });
+
+  it('asks once: the project picked while the dialog was open is sent, and the next press asks nothing', async () => {
+    storage.clearAll();
+    await press();
+    useWorkProjectStore.getState().setSelectItem({ ...project, id: 'p-2' });
+    await act(async () => {
+      await dialogs[0].onOk?.();
+    });
+    expect(endpoint).toHaveBeenLastCalledWith(expect.objectContaining({ work_project_id: 'p-2' }));
+    await press();
+    expect(dialogs).toHaveLength(1);
+    expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+
+  it('accepts the code as text too, and lets a job at no cost go on an empty balance', async () => {
+    useUserStore.setState({ totalPoints: 0 });
+    endpoint.mockResolvedValue({ code: '0', data: { img_uuid: 'job-2' }, msg: '' });
+    await press(0);
+    expect(emitted[0]).toEqual(['qv-text2img-add-work', 'job-2']);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tool with its own steps', () => {
+  const withSteps = (steps: object) =>
+    ({ ...tool, request: { endpoint, jobType: 'qv-text2img_text', ...steps } }) as unknown as ToolDefinition;
+
+  it("refuses with the check's one toast, sends nothing and keeps the form", async () => {
+    const check = jest.fn(() => 'Please upload reference image');
+    const prepare = jest.fn();
+    await press(4, 1, withSteps({ check, prepare }));
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(toast.error).toHaveBeenCalledWith('Please upload reference image');
+    expect(prepare).not.toHaveBeenCalled();
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(useCreationStore.getState().qvText2Img.prompt).toBe('a cat');
+  });
+
+  it('sends what prepare gives, writes back what it keeps, and shows progress until the answer', async () => {
+    const prepare = jest.fn(async () => ({ send: { prompt: 'uploaded' }, keep: { ratio: '3:4' } }));
+    await press(4, 1, withSteps({ prepare, showsProgress: true }));
+    expect(endpoint.mock.calls[0][0].args).toMatchObject({ prompt: 'uploaded', ratio: '3:4' });
+    expect(useCreationStore.getState().qvText2Img).toMatchObject({ prompt: 'a cat', ratio: '3:4' });
+    expect(toast.loading).toHaveBeenCalledTimes(1);
+    expect(toast.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preparation clears the progress and reports, and nothing is sent', async () => {
+    const prepare = jest.fn(async () => {
+      throw new Error('A reference file that was not picked here');
+    });
+    await press(4, 1, withSteps({ prepare, showsProgress: true }));
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(toast.clear).toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+    expect(reportError).toHaveBeenCalledWith('qv-text2img-generate', expect.any(Error));
+  });
+
+  it("goes out as the tool its channel names: that tool's type, endpoint, job type and event", async () => {
+    const other = jest
+      .mocked(qvImgToImgVideoGenerate)
+      .mockResolvedValue({ code: 0, data: { img_uuid: 'i-1' }, msg: '' });
+    const channel = jest.fn(() => 'qvImgToImg');
+    await press(4, 1, withSteps({ channel }));
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledWith(expect.objectContaining({ type: 'qv-imgToImg' }));
+    expect(other.mock.calls[0][0]).not.toHaveProperty('job_type');
+    expect(emitted[0]).toEqual(['qv-imgToImg-add-work', 'i-1']);
   });
 });

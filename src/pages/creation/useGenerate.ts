@@ -2,15 +2,20 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { FinishArgs } from '@/components/creation/GenerateButton';
 import toast from '@/components/ui/toast/toast';
+import type { CreationToolKey } from '@/constants/creationTools';
 import i18n from '@/locales/i18n';
+import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/services/navigation/useLoginState';
+import type { ApiResponse } from '@/services/request/types';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
-import { buildGenerationRequest, jobIdsOf } from '@/stores/creation/toolRequest';
+import { toolDefinitions } from '@/stores/creation/toolDefinitions';
+import { buildGenerationRequest, isAccepted, jobIdsOf, type ToolRequest } from '@/stores/creation/toolRequest';
+import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { readToolData } from '@/stores/creation/useToolField';
+import { readToolData, writeToolField } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
@@ -20,11 +25,38 @@ export interface Generation {
   isGenerating: boolean;
 }
 
+interface Sender {
+  type: string;
+  jobType?: string;
+  endpoint: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob | GeneratedJob[]>>;
+}
+
+/** Where the job goes: the tool itself, or the tool its channel names. */
+function senderOf<D, C>(
+  tool: { key: string; type: string },
+  request: ToolRequest<D, C>,
+  key?: CreationToolKey,
+): Sender {
+  const other = key && key !== tool.key ? toolDefinitions[key] : undefined;
+  if (other?.request) return { type: other.type, jobType: other.request.jobType, endpoint: other.request.endpoint };
+  return { type: tool.type, jobType: request.jobType, endpoint: request.endpoint };
+}
+
+/** Whether the balance covers the job; a job at no cost always goes. */
+function hasPointsFor(cost: number): boolean {
+  return cost <= 0 || cost <= (useUserStore.getState().totalPoints ?? 0);
+}
+
 /**
- * The one submit flow of every tool: sign-in, data-sharing consent, one job at a time, the points
- * balance, then the tool's request; the answer becomes the add-work event or an error toast.
+ * The one submit flow of every tool: sign-in, data-sharing consent, the tool's checks, one job at a
+ * time, the points balance, its preparation, then the tool's request; the answer becomes the
+ * add-work event or an error toast. `config` is what the screen priced the job with.
  */
-export function useGenerate(tool: ToolDefinition, cost = 0): Generation {
+export function useGenerate<C = GenerateConfig>(
+  tool: ToolDefinition<CreationToolKey, SliceActions, C>,
+  cost = 0,
+  config?: C,
+): Generation {
   const { getHasLogin, handleLogin } = useLoginState();
   const isRunning = useRef(false);
   const [isGenerating, setGenerating] = useState(false);
@@ -32,26 +64,41 @@ export function useGenerate(tool: ToolDefinition, cost = 0): Generation {
     async (args: FinishArgs) => {
       const request = tool.request;
       if (!request || isRunning.current) return;
-      if (cost > (useUserStore.getState().totalPoints ?? 0)) {
+      const { privateMode } = useCreationStore.getState();
+      const data = readToolData(tool.key);
+      // The project is read now, after a consent dialog the user may have taken time over.
+      const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
+      const base = { mode: args.mode, work_project_id, privateMode, config };
+      const sender = senderOf(tool, request, request.channel?.(data, base));
+      const context = { ...base, type: sender.type };
+      const problem = request.check?.(data, context);
+      if (problem) {
+        toast.error(problem);
+        return;
+      }
+      if (!hasPointsFor(cost)) {
         toast.error(i18n.t('generate-button.not-enough-tokens'));
         return;
       }
       isRunning.current = true;
       setGenerating(true);
+      if (request.showsProgress) toast.loading(i18n.t('loading.generating'));
       try {
-        const { privateMode } = useCreationStore.getState();
-        const data = readToolData(tool.key);
-        // The project is read now, after a consent dialog the user may have taken time over.
-        const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
-        const context = { mode: args.mode, work_project_id, privateMode };
-        const answer = await request.endpoint(buildGenerationRequest(tool.type, request, data, context));
-        if (answer?.code === 0) {
-          eventBus.emit(getWorkAddEventType(tool.type), jobIdsOf(answer.data));
+        const prepared = request.prepare ? await request.prepare(data, context) : {};
+        for (const [name, value] of Object.entries(prepared.keep ?? {})) writeToolField(tool.key, name, value);
+        const sent = { ...data, ...prepared.keep, ...prepared.send };
+        const answer = await sender.endpoint(
+          buildGenerationRequest(sender.type, { ...request, jobType: sender.jobType }, sent, context),
+        );
+        if (request.showsProgress) toast.clear();
+        if (isAccepted(answer)) {
+          eventBus.emit(getWorkAddEventType(sender.type), jobIdsOf(answer.data));
           eventBus.emit(EventType.REFRESH_POINTS);
         } else {
           toast.error(answer?.msg || i18n.t('request.error'));
         }
       } catch (error) {
+        if (request.showsProgress) toast.clear();
         reportError(`${tool.type}-generate`, error);
         toast.error(i18n.t('request.error'));
       } finally {
@@ -59,7 +106,7 @@ export function useGenerate(tool: ToolDefinition, cost = 0): Generation {
         setGenerating(false);
       }
     },
-    [tool, cost],
+    [tool, cost, config],
   );
 
   const generate = useCallback(

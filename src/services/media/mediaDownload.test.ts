@@ -220,7 +220,7 @@ describe('one file', () => {
 
   it('saves a local file without the network and without recording it in the media cache', async () => {
     fs.putFile('file:///memory/picked/local.png', 'png-bytes');
-    require('./ownLocalFiles').rememberOwnLocalFile('file:///memory/picked/local.png');
+    require('@/services/upload/ownLocalFiles').rememberOwnLocalFile('file:///memory/picked/local.png');
     expect(await run(download.downloadFile('file:///memory/picked/local.png'))).toBe(true);
     expect(requested).toEqual([]);
     expect(photoLibrary.saveFile).toHaveBeenCalledWith(expect.stringMatching(/downloads\/Kestrovia-\d+\.png$/));

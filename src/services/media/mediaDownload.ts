@@ -10,7 +10,7 @@ import { isVideo } from '@/utils/media';
 
 import { cancelActiveDownload, downloadState } from './activeDownload';
 import { getCachedDownloadMediaFile, rememberDownloadedMediaFile } from './mediaCache';
-import { isDownloadableAddress } from './ownLocalFiles';
+import { isDownloadableAddress } from '@/services/upload/ownLocalFiles';
 import {
   ensureMediaLibraryPermission,
   isMediaLibraryPermissionError,

@@ -4,8 +4,8 @@ import { settings } from '@/constants/settings';
 import { confirmUpload, getUploadSignature } from '@/services/api/upload';
 import { R2_US_PATH, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { BaseError, reportError, reportMessage } from '@/services/errorReporting';
-import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
 
+import { rememberOwnLocalFile } from './ownLocalFiles';
 import { getUploadFileInfo, putFile } from './putFile';
 import { getStorageClient } from './storageClient';
 import { transferLimits } from './transferLimits';

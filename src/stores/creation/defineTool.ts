@@ -1,5 +1,6 @@
 import { AppType, type AppTypeValue } from '@/constants/appType';
 import type { CreationToolKey } from '@/constants/creationTools';
+import type { GENERATE_MODE } from '@/constants/enums';
 
 import {
   createCreationStoreModule,
@@ -19,14 +20,29 @@ export type RegistryExtras = Partial<
   Pick<CreationAppDefinition, 'buttonVisibility' | 'sampleTypeSource' | 'hidden_ref_imgs'>
 >;
 
-/** A tool's own declarations: its slice, its job and its price. The table of tools holds the rest. */
-export interface ToolDefinition<K extends CreationToolKey = CreationToolKey, S extends SliceActions = SliceActions> {
+/** What a price reads besides the configuration and the fields: the mode the job goes out with. */
+export interface PriceContext {
+  mode: GENERATE_MODE;
+}
+
+/** The cost in points of the next job, from the configuration and the fields (`toolPrice.ts` helpers). */
+export type ToolPrice<D, C = GenerateConfig> = (config: C | undefined, data: D, context: PriceContext) => number;
+
+/**
+ * A tool's own declarations: its slice, its job and its price. The table of tools holds the rest.
+ * `C` is the configuration its screen reads, as the service sends it unless the tool merges several.
+ */
+export interface ToolDefinition<
+  K extends CreationToolKey = CreationToolKey,
+  S extends SliceActions = SliceActions,
+  C = GenerateConfig,
+> {
   key: K;
   type: AppTypeValue;
   creation?: CreationStoreModule<string, S>;
-  request?: ToolRequest<SliceData<S>>;
-  /** The cost in points of the next job, from the configuration and the fields. */
-  price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
+  request?: ToolRequest<SliceData<S>, C>;
+  /** A method, as the request's steps are, so a tool with a merged configuration passes as any tool. */
+  price(config: C | undefined, data: SliceData<S>, context: PriceContext): number;
   registry?: RegistryExtras;
   /** Where its screen reads its generation configuration. */
   config?: ToolConfigSource;
@@ -38,33 +54,38 @@ export interface ToolConfigSource {
   version?: number;
 }
 
-type WithSlice<K extends CreationToolKey, S extends SliceActions> = ToolDefinition<K, S> & {
+type WithSlice<K extends CreationToolKey, S extends SliceActions, C = GenerateConfig> = ToolDefinition<K, S, C> & {
   creation: CreationStoreModule<K, S>;
 };
 
-interface ToolOptions<S> {
-  request?: ToolRequest<SliceData<S>>;
-  price?: (config: GenerateConfig | undefined, data: SliceData<S>) => number;
+interface ToolOptions<S, C = GenerateConfig> {
+  request?: ToolRequest<SliceData<S>, C>;
+  price: ToolPrice<SliceData<S>, C>;
   /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
   config?: ToolConfigSource;
 }
 
-function withOptions<K extends CreationToolKey, S extends SliceActions>(
+function withOptions<K extends CreationToolKey, S extends SliceActions, C>(
   key: K,
   creation: CreationStoreModule<K, S> | undefined,
-  { registry, ...options }: ToolOptions<S>,
-): ToolDefinition<K, S> {
+  { registry, ...options }: ToolOptions<S, C>,
+): ToolDefinition<K, S, C> {
   const type = AppType[key];
   return { key, type, creation, ...options, registry: typeof registry === 'function' ? registry(type) : registry };
 }
 
 /** A tool whose slice is a field table (`createToolSlice`). */
-export function defineFieldTool<K extends CreationToolKey, const F extends readonly ToolField[], E = unknown>(
+export function defineFieldTool<
+  K extends CreationToolKey,
+  const F extends readonly ToolField[],
+  E = unknown,
+  C = GenerateConfig,
+>(
   key: K,
   fields: F,
-  { editors, initWithoutConfig, ready, prepare, ...options }: ToolOptions<FieldSlice<F, E>> & SliceOptions<E> = {},
-): WithSlice<K, FieldSlice<F, E>> {
+  { editors, initWithoutConfig, ready, prepare, ...options }: ToolOptions<FieldSlice<F, E>, C> & SliceOptions<E>,
+): WithSlice<K, FieldSlice<F, E>, C> {
   const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready, prepare });
   return { ...withOptions(key, creation, options), creation };
 }
@@ -87,7 +108,7 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
     ...options
   }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> & {
     buildArgs?: ToolRequest<SliceData<RecordSlice<D, S, E>>>['buildArgs'];
-  } = {},
+  },
 ): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
   const { key, generate, configVersion } = creationDefinition;
   const creation = createCreationStoreModule(creationDefinition, key, store);
@@ -96,9 +117,10 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };
 }
 
-/** A tool without a slice of its own (the AI story keeps its own state). */
+/** A tool without a slice of its own (the AI story keeps its own state and prices its own steps). */
 export function defineSlicelessTool<K extends CreationToolKey>(
   key: K,
+  options: Pick<ToolOptions<SliceActions>, 'price'>,
 ): ToolDefinition<K, SliceActions> & { creation?: undefined } {
-  return { ...withOptions<K, SliceActions>(key, undefined, {}), creation: undefined };
+  return { ...withOptions<K, SliceActions, GenerateConfig>(key, undefined, options), creation: undefined };
 }

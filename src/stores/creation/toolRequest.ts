@@ -1,31 +1,63 @@
+import type { CreationToolKey } from '@/constants/creationTools';
 import { PRIVATE_TYPE, type GENERATE_MODE } from '@/constants/enums';
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
 
 import { slotText } from './refSlots';
+import type { GenerateConfig } from './types';
 
 /** What a job is sent with besides the tool's fields. */
-export interface ToolRequestContext {
+export interface ToolRequestContext<C = GenerateConfig> {
   mode: GENERATE_MODE;
   privateMode: boolean;
   work_project_id?: string | number;
+  /** The configuration the screen priced the job with. */
+  config?: C;
+  /** The type the job goes out as: the tool's own, or its channel's. */
+  type?: string;
 }
 
 export type ToolArgs = Record<string, unknown>;
 
-/** A tool's job: where it goes and how its fields become the job's `args`. Pure: no toasts, no hooks. */
-export interface ToolRequest<D> {
+/** What `prepare` hands on: fields sent in place of the slice's, and fields also written back for the form to show. */
+export interface PreparedJob<D> {
+  send?: Partial<D>;
+  keep?: Partial<D>;
+}
+
+/**
+ * A tool's job: where it goes and how its fields become the job's `args`. The steps are free of
+ * toasts and hooks; `useGenerate` runs them in the order check, prepare, buildArgs. They are
+ * methods so that a tool whose configuration is a merge of several still passes as any tool.
+ */
+export interface ToolRequest<D, C = GenerateConfig> {
   endpoint: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob | GeneratedJob[]>>;
   jobType?: string;
+  /**
+   * The tool whose type, endpoint, job type and add-work event this job takes, where that follows
+   * the chosen model or picture; this tool's own when absent.
+   */
+  channel?(data: D, context: ToolRequestContext<C>): CreationToolKey | undefined;
+  /** The first reason the job cannot go, shown as one toast; nothing is sent and the form is kept. */
+  check?(data: D, context: ToolRequestContext<C>): string | undefined;
+  /** Work before the body is built, such as the reference uploads; a throw fails the job. */
+  prepare?(data: D, context: ToolRequestContext<C>): Promise<PreparedJob<D>>;
   /** Defaults to `standardArgs`. */
-  buildArgs?: (data: D, context: ToolRequestContext) => ToolArgs;
+  buildArgs?(data: D, context: ToolRequestContext<C>): ToolArgs;
+  /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
+  showsProgress?: boolean;
+}
+
+/** Whether an answer accepted the job; the service has sent the code as a number and as a text. */
+export function isAccepted(answer: { code?: unknown } | null | undefined): boolean {
+  return answer?.code === 0 || answer?.code === '0';
 }
 
 const dataOnly = (data: object): ToolArgs =>
   Object.fromEntries(Object.entries(data).filter(([, value]) => typeof value !== 'function'));
 
 /** The fields, the creation mode and the privacy flag: what most tools send. */
-export function standardArgs(data: object, { mode, privateMode }: ToolRequestContext): ToolArgs {
+export function standardArgs(data: object, { mode, privateMode }: ToolRequestContext<unknown>): ToolArgs {
   return { ...dataOnly(data), mode, is_private: privateMode ? PRIVATE_TYPE.PRIVATE : PRIVATE_TYPE.PUBLIC };
 }
 
@@ -40,13 +72,14 @@ export function fieldArgs(data: object): ToolArgs {
 }
 
 /** The body a tool posts: {args, type, job_type, work_project_id}, the last two only when set. */
-export function buildGenerationRequest<D extends object>(
+export function buildGenerationRequest<D extends object, C>(
   type: string,
-  request: ToolRequest<D>,
+  request: ToolRequest<D, C>,
   data: D,
-  context: ToolRequestContext,
+  context: ToolRequestContext<C>,
 ): GenerationRequest {
-  const body: GenerationRequest = { args: (request.buildArgs ?? standardArgs)(data, context), type };
+  const args = request.buildArgs ? request.buildArgs(data, context) : standardArgs(data, context);
+  const body: GenerationRequest = { args, type };
   if (request.jobType) body.job_type = request.jobType;
   if (context.work_project_id !== undefined) body.work_project_id = context.work_project_id;
   return body;
@@ -62,7 +95,7 @@ export function jobIdsOf(data: GeneratedJob | GeneratedJob[] | null | undefined)
 }
 
 /** The standard args with the empty image slots left out (the try-on tools send filled ones only). */
-export function filledSlotArgs(data: object, context: ToolRequestContext): ToolArgs {
+export function filledSlotArgs(data: object, context: ToolRequestContext<unknown>): ToolArgs {
   const args = standardArgs(data, context);
   if (Array.isArray(args.ref_imgs)) args.ref_imgs = args.ref_imgs.filter((entry) => slotText(entry) !== '');
   return args;

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { configPoint, multiplyPoints, sumPoints } from './toolPrice';
+import { GENERATE_MODE } from '@/constants/enums';
+import { lipSyncMap } from '@/constants/ratio';
+
+import { configPoint, followUpCost, multiplyPoints, pointOr, sumPoints } from './toolPrice';
 import { getToolSlice, useCreationStore } from './useCreationStore';
 import { useToolActions, useToolField, writeToolField } from './useToolField';
 
@@ -28,6 +31,15 @@ describe('one writer for both setter styles', () => {
     expect(getToolSlice('qvText2Img')).not.toHaveProperty('no_such_field');
   });
 
+  it('calls the list editors of the slice as it is at the call, with their own arguments', () => {
+    const { result } = renderHook(() => useToolActions('qvCharacterToImg'));
+    act(() => result.current.setField('ref_imgs', [{ url: 'a' }, { url: 'b' }]));
+    act(() => useCreationStore.getState().initCreation());
+    act(() => result.current.setField('ref_imgs', [{ url: 'a' }, { url: 'b' }]));
+    act(() => result.current.edit('updateRefImg', 1, { url: '' }));
+    expect(getToolSlice('qvCharacterToImg')?.ref_imgs).toEqual([{ url: 'a' }, { url: '' }]);
+  });
+
   it('hands out new writers when the store rebuilds the slice, and they still write', () => {
     const { result } = renderHook(() => useToolActions('qvAiVideo'));
     const before = result.current;
@@ -45,6 +57,15 @@ describe('point arithmetic', () => {
     ['multiplies a unit by a count', () => multiplyPoints('1.1', 3), 3.3],
     ['takes a flat cost from the configuration', () => configPoint({ point: 4 }), 4],
     ['counts a missing or odd cost as 0', () => configPoint({ point: 'free' }) + configPoint(undefined), 0],
+    ['keeps a named price, also a zero one', () => pointOr('0', 20) + pointOr(' 2.5 ', 20), 2.5],
+    ['falls back where no price is named', () => pointOr(null, 20) + pointOr('', 1) + pointOr('free', 1), 22],
+    [
+      'a lip sync costs its seconds',
+      () => followUpCost(lipSyncMap, { params: { duration: 6 } }, GENERATE_MODE.NORMAL),
+      6,
+    ],
+    ['a follow-up is free outside the normal mode', () => followUpCost(lipSyncMap, {}, GENERATE_MODE.UNLIMITED), 0],
+    ['a follow-up without an offer costs 2', () => followUpCost(undefined, {}, GENERATE_MODE.NORMAL), 2],
   ])('%s', (_name, compute, expected) => {
     expect(compute()).toBe(expected);
   });

@@ -10,9 +10,22 @@ import { getToolSlice, useCreationStore } from './useCreationStore';
 export type ToolData<K extends keyof CreationSlices> = SliceData<CreationSlices[K]>;
 export type ToolFieldName<K extends ToolKey> = keyof ToolData<K> & string;
 
+/** A slice's own functions besides init: its setters and its list editors (`updateRefImg`, `setPresets`). */
+export type ToolEditors<K extends ToolKey> = Omit<
+  {
+    [
+      P in keyof CreationSlices[K] as CreationSlices[K][P] extends (...args: never[]) => unknown ? P : never
+    ]: CreationSlices[K][P];
+  },
+  'init'
+>;
+type EditorArgs<F> = F extends (...args: infer A) => unknown ? A : never;
+
 /** One writer for every tool, whichever setter style its slice has. */
 export interface ToolActions<K extends ToolKey> {
   setField: <N extends ToolFieldName<K>>(name: N, value: ToolData<K>[N]) => void;
+  /** Calls one of the slice's list editors with its own arguments. */
+  edit: <N extends keyof ToolEditors<K> & string>(name: N, ...args: EditorArgs<ToolEditors<K>[N]>) => void;
   init: (options?: SliceInitOptions) => void;
 }
 
@@ -44,6 +57,11 @@ export function useToolActions<K extends ToolKey>(tool: K): ToolActions<K> {
   return useMemo(
     () => ({
       setField: (name, value) => writeToolField(tool, name, value),
+      edit: (name, ...args) => {
+        // The slice of the moment: the store may have rebuilt it since this render.
+        const editor = getToolSlice(tool)?.[name];
+        if (typeof editor === 'function') editor(...args);
+      },
       init: (options) => init(options),
     }),
     [tool, init],

@@ -4,6 +4,7 @@ import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fixed } from '@/stores/creation/configChoice';
 import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'aiAnimateVideo',
@@ -36,4 +37,5 @@ export default defineRecordTool(
     ],
     setters: ['model', 'resolution', 'reference_img', 'reference_video', 'human_enhance'],
   }),
+  { price: configPrice },
 );

@@ -7,6 +7,7 @@ import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import type { FieldRule } from '@/stores/creation/createToolSlice';
 import type { RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
 import type { ConfigValue, GenerateConfigEntry } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'aiAsmrVideo',
@@ -73,4 +74,5 @@ export default defineRecordTool(
     ],
     setters: ['model', 'reference_img', 'duration', 'video_length'],
   }),
+  { price: configPrice },
 );

@@ -2,18 +2,23 @@ import { choiceAt, choiceRule, defaultField, ruleField, configEntry } from '@/st
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { findItemInfoByValue } from '@/utils/data';
+import { configPrice } from '@/stores/creation/toolPrice';
 
-export default defineFieldTool('aiImageLogo', [
-  // The default group's default style; a style of any group stays.
-  ruleField<ConfigValue>()('model', ({ config }) => {
-    const groups = configEntry(config, 'model');
-    return {
-      value: choiceAt(choiceAt(groups))?.value,
-      compareFn: (current) => findItemInfoByValue(groups?.list, current) !== null,
-    };
-  }),
-  defaultField<string>()('user_prompt', ''),
-  defaultField<string>()('company_name', ''),
-  ruleField<ConfigValue>()('bg_color', ({ config }) => choiceRule(configEntry(config, 'bgColor'))),
-  ruleField<ConfigValue>()('primary_color', ({ config }) => choiceRule(configEntry(config, 'primaryColor'))),
-]);
+export default defineFieldTool(
+  'aiImageLogo',
+  [
+    // The default group's default style; a style of any group stays.
+    ruleField<ConfigValue>()('model', ({ config }) => {
+      const groups = configEntry(config, 'model');
+      return {
+        value: choiceAt(choiceAt(groups))?.value,
+        compareFn: (current) => findItemInfoByValue(groups?.list, current) !== null,
+      };
+    }),
+    defaultField<string>()('user_prompt', ''),
+    defaultField<string>()('company_name', ''),
+    ruleField<ConfigValue>()('bg_color', ({ config }) => choiceRule(configEntry(config, 'bgColor'))),
+    ruleField<ConfigValue>()('primary_color', ({ config }) => choiceRule(configEntry(config, 'primaryColor'))),
+  ],
+  { price: configPrice },
+);

@@ -3,6 +3,7 @@ import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configModelRule, recordDefault, recordField, modelItemOf } from '@/stores/creation/recordRules';
 import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
+import { pointOr } from '@/stores/creation/toolPrice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
 export const PROMPT_MAX_LENGTH = 1500;
@@ -49,9 +50,7 @@ export function musicArgs(data: Partial<MusicData>) {
 
 /** The chosen model's point, else the fixed cost. */
 export function musicPrice(config: GenerateConfig | undefined, data: Partial<MusicData>): number {
-  const point = modelItemOf(config ?? {}, data.model)?.point;
-  const value = point === undefined || point === null || point === '' ? Number.NaN : Number(point);
-  return Number.isFinite(value) ? value : DEFAULT_POINT;
+  return pointOr(modelItemOf(config ?? {}, data.model)?.point, DEFAULT_POINT);
 }
 
 export default defineRecordTool(

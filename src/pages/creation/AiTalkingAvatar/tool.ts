@@ -11,6 +11,7 @@ import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** The default model: the one at the index, else the first. */
 const defaultModel = ({ config }: FieldRuleContext) =>
@@ -39,5 +40,5 @@ export default defineFieldTool(
     ruleField<string>()('prompt', () => ({ value: '', defaultValue: 'person talking' })),
     defaultField<unknown>()('bounding_box_target'),
   ],
-  { initWithoutConfig: true },
+  { initWithoutConfig: true, price: configPrice },
 );

@@ -1,6 +1,7 @@
 import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { isNullOrEmpty } from '@/utils/data';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 4;
@@ -65,5 +66,5 @@ export default defineFieldTool(
     // A copied work's colour: read by init only, so it has no setter and init leaves it.
     field<string>()('background_color', { screenOnly: true, setter: false }),
   ],
-  { initWithoutConfig: true, prepare: restoreBackgroundMode },
+  { initWithoutConfig: true, prepare: restoreBackgroundMode, price: configPrice },
 );

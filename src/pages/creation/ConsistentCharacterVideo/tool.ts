@@ -7,6 +7,7 @@ import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 interface LengthConfig {
   default?: unknown;
@@ -104,5 +105,6 @@ export default defineFieldTool(
     request: { endpoint: consistentCharacterVideoGenerate, buildArgs: consistentCharacterVideoArgs },
     editors: refListEditors,
     config: { version: 4 },
+    price: configPrice,
   },
 );

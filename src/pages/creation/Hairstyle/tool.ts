@@ -2,6 +2,7 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualHairTryOnGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { HAIR_STORE } from '@/stores/creation/toolFieldTables';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'aiHairChanger',
@@ -14,4 +15,4 @@ export const creationDefinition = {
   generate: virtualHairTryOnGenerate,
 } as const;
 
-export default defineRecordTool(creationDefinition, HAIR_STORE);
+export default defineRecordTool(creationDefinition, HAIR_STORE, { price: configPrice });

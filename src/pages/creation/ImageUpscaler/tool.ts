@@ -1,5 +1,6 @@
 import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** The output tiers, ascending; the screen falls back to the second row. */
 export const RESOLUTIONS = [
@@ -57,5 +58,5 @@ export default defineFieldTool(
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
     }),
   ],
-  { initWithoutConfig: true },
+  { initWithoutConfig: true, price: configPrice },
 );

@@ -2,6 +2,7 @@ import { LIPSYNC_VIDEO_MODE } from '@/constants/enums';
 import { choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export default defineFieldTool(
   'lipsyncVideo',
@@ -15,5 +16,5 @@ export default defineFieldTool(
     defaultField<number>()('tracking_frame_sec', -1),
     defaultField<boolean>()('tracking_mode', false),
   ],
-  { initWithoutConfig: true },
+  { initWithoutConfig: true, price: configPrice },
 );

@@ -13,6 +13,7 @@ import {
 import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/refSlots';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'marketingStudio',
@@ -64,5 +65,5 @@ export default defineRecordTool(
     ],
     editors: refMediaEditors,
   }),
-  { buildArgs: privateArgs },
+  { buildArgs: privateArgs, price: configPrice },
 );

@@ -9,6 +9,7 @@ import {
   nearestTilt,
   nearestZoom,
 } from './cameraOptions';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export * from './cameraOptions';
 
@@ -24,5 +25,5 @@ export default defineFieldTool(
     field<number>()('tilt', { fallback: DEFAULT_TILT, normalize: nearestTilt }),
     field<number>()('zoom', { fallback: DEFAULT_ZOOM, normalize: nearestZoom }),
   ],
-  { initWithoutConfig: true },
+  { initWithoutConfig: true, price: configPrice },
 );

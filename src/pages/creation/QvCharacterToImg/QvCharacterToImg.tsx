@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { getCharacterMaxRefImgs } from '@/components/composer/characterConfig';
 import { readComposerValues } from '@/components/composer/composerSlice';
 import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
@@ -16,6 +15,7 @@ import CreationModeNavigation from '@/components/creation/CreationModeNavigation
 import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
 import CharacterGenerateButton from './CharacterGenerateButton';
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
@@ -40,14 +40,13 @@ export function withCharacterReference(
 function WorkParamsView() {
   const panel = useCreationSettingsPanel();
   const composer = useCharacterComposer();
-  const { s, actions, currentModel, maxRefImgs, meta } = composer;
-  const set = (name: string) => actions[name] as ((value: unknown) => void) | undefined;
+  const { s, write, currentModel, maxRefImgs, meta } = composer;
   const shown = (s.ref_imgs ?? []).flatMap((ref, index) => (ref?.url ? [{ url: ref.url, index }] : []));
 
   const addReference = (key: string) => {
     const now = readComposerValues(CHARACTER_STORE_KEY);
     const next = withCharacterReference(now.ref_imgs, key, getCharacterMaxRefImgs(currentModel, now.resolution));
-    if (next) set('setRefImgs')?.(next);
+    if (next) write.setField('ref_imgs', next);
   };
 
   return (
@@ -58,7 +57,7 @@ function WorkParamsView() {
         <ImageSettingsFields
           model={currentModel}
           s={s}
-          actions={actions}
+          write={write}
           ratioList={composer.ratioList}
           batchSizeList={composer.batchSizeList}
         />
@@ -78,7 +77,7 @@ function WorkParamsView() {
         modelConfig={composer.channelModelConfig}
         onChange={(value) => {
           const number = Number(value);
-          if (!Number.isNaN(number)) set('setModel')?.(number);
+          if (!Number.isNaN(number)) write.setField('model', number);
         }}
       />
       <ReferenceImagesField
@@ -91,11 +90,11 @@ function WorkParamsView() {
         minAspectRatio={0.4}
         maxAspectRatio={2.5}
         onAdd={addReference}
-        onRemove={(index) => (actions.updateRefImg as (at: number, patch: object) => void)?.(index, { url: '' })}
+        onRemove={(index) => write.edit('updateRefImg', index, { url: '' })}
       />
       <ComposerPromptField
         s={s}
-        actions={actions}
+        write={write}
         maxLength={meta.promptFallbackMax}
         imgUrl={shown[0]?.url}
         placeholder={i18n.t('pages.qv-text2img.params.character-prompt-placeholder')}

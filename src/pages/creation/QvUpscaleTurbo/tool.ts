@@ -4,6 +4,7 @@ import { field, textField, type FieldRule, type SliceWriter } from '@/stores/cre
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** One image of a batch; 0 for a side that was not measured. */
 export interface BatchImg {
@@ -72,5 +73,5 @@ export default defineFieldTool(
     // Edited only through the batch editors below.
     field<BatchImg[]>()('batch_imgs', { fallback: [], setter: false }),
   ],
-  { request: { endpoint: qvUpscaleTurboGenerate }, editors: batchEditors, config: { version: 2 } },
+  { request: { endpoint: qvUpscaleTurboGenerate }, editors: batchEditors, config: { version: 2 }, price: configPrice },
 );

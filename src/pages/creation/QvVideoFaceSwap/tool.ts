@@ -2,6 +2,7 @@ import { choiceRule, toFiniteNumber, configEntry } from '@/stores/creation/confi
 import { field, numberField, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /**
  * An option read as a number: the indexed choice, else the first. Neither being a finite number
@@ -24,5 +25,5 @@ export default defineFieldTool(
     numberField('end_time', 0),
     field<boolean>()('enhance_face', { fallback: false }),
   ],
-  { initWithoutConfig: true },
+  { initWithoutConfig: true, price: configPrice },
 );

@@ -4,6 +4,7 @@ import { fillModelRule, recordField } from '@/stores/creation/recordRules';
 import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigValue } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'qvText2Speech',
@@ -37,5 +38,5 @@ export default defineRecordTool(
     style: 'fill-empty',
     fields: [recordField('model', fillModelRule), recordField('text'), recordField('voice'), recordField('speed')],
   }),
-  { buildArgs: privateArgs },
+  { buildArgs: privateArgs, price: configPrice },
 );

@@ -4,6 +4,7 @@ import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { fieldArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
@@ -51,5 +52,5 @@ export default defineFieldTool(
       value: configEntry(config, 'duration')?.min,
     })),
   ],
-  { request: { endpoint: videoUpscalerGenerate, buildArgs: fieldArgs }, config: { version: 2 } },
+  { request: { endpoint: videoUpscalerGenerate, buildArgs: fieldArgs }, config: { version: 2 }, price: configPrice },
 );

@@ -3,6 +3,7 @@ import { virtualTryOnOutfitGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
 import { filledSlotArgs } from '@/stores/creation/toolRequest';
+import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
   key: 'virtualTryOnOutfit',
@@ -16,4 +17,4 @@ export const creationDefinition = {
   generate: virtualTryOnOutfitGenerate,
 } as const;
 
-export default defineRecordTool(creationDefinition, TRY_ON_STORE, { buildArgs: filledSlotArgs });
+export default defineRecordTool(creationDefinition, TRY_ON_STORE, { buildArgs: filledSlotArgs, price: configPrice });

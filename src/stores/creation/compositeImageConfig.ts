@@ -1,48 +1,75 @@
-import { useMemo } from 'react';
-
-import { useAppGenerateConfig } from '@/services/api/config';
-import { getWorkAddEventType } from '@/services/eventBus';
+import { AppType } from '@/constants/appType';
 
 /** The two channels of the shared image composer, in the order every merge visits them. */
 export type ImageChannel = 't2i' | 'i2i';
 export const IMAGE_CHANNELS: readonly ImageChannel[] = ['t2i', 'i2i'];
 
+/** The tool a channel's jobs go out as: its type, endpoint, job type and add-work event. */
+export const IMAGE_CHANNEL_TOOLS = { t2i: 'qvText2Img', i2i: 'qvImgToImg' } as const;
+
 export interface ImageChannelMeta {
   appType: string;
-  jobType?: string;
   labelKey: string;
-  eventType: string;
   promptFallbackMax: number;
 }
 
 export const IMAGE_CHANNEL_META: Readonly<Record<ImageChannel, ImageChannelMeta>> = {
-  t2i: {
-    appType: 'qv-text2img',
-    jobType: 'qv-text2img_text',
-    labelKey: 'menus.text-to-image',
-    eventType: getWorkAddEventType('qv-text2img'),
-    promptFallbackMax: 2000,
-  },
-  i2i: {
-    appType: 'qv-imgToImg',
-    labelKey: 'menus.image-to-image',
-    eventType: getWorkAddEventType('qv-imgToImg'),
-    promptFallbackMax: 2000,
-  },
+  t2i: { appType: AppType[IMAGE_CHANNEL_TOOLS.t2i], labelKey: 'menus.text-to-image', promptFallbackMax: 2000 },
+  i2i: { appType: AppType[IMAGE_CHANNEL_TOOLS.i2i], labelKey: 'menus.image-to-image', promptFallbackMax: 2000 },
 };
 
-/** A model entry of a generation configuration, as the service sends it. */
-export type ImageModel = Record<string, any>;
+/** An option list of a model or a configuration: the choices and the preferred one. */
+export interface ImageOptionEntry {
+  index?: unknown;
+  list?: ImageModel[];
+}
+
+/**
+ * A model entry of a generation configuration (also a category, an option or a preset), as the
+ * service sends it: outside input, so every field may be missing or of another type.
+ */
+export interface ImageModel {
+  value?: unknown;
+  label?: string;
+  name?: string;
+  key?: unknown;
+  index?: unknown;
+  list?: ImageModel[];
+  tags?: unknown;
+  point?: unknown;
+  vip_point?: unknown;
+  origin_point_discount?: unknown;
+  pointByResolution?: Readonly<Record<string, unknown>>;
+  max_ref_imgs?: unknown;
+  max_batch_size?: unknown;
+  show_min_batch_size?: unknown;
+  lora_num?: unknown;
+  default_negative_prompt?: unknown;
+  hidden_ratio?: unknown;
+  calculate_ratio?: unknown;
+  unlimit_disable?: unknown;
+  is_show_transparent_background?: unknown;
+  is_show_color?: unknown;
+  is_show_background_color?: unknown;
+  roleList?: unknown;
+  ratioConfig?: ImageOptionEntry;
+  renderingSpeedConfig?: ImageOptionEntry;
+  resolutionConfig?: ImageOptionEntry;
+  qualityConfig?: ImageOptionEntry;
+  presetsList?: ImageOptionEntry;
+  [field: string]: unknown;
+}
 /** A model resolved for one channel. */
 export type ResolvedImageModel = ImageModel & { channel: ImageChannel };
 export type ChannelDiff = Record<string, unknown>;
 export type CompositeImageModel = ImageModel & { value: number; channels: Partial<Record<ImageChannel, ChannelDiff>> };
 
-export interface ModelCategory {
+// A type, not an interface, so the model picker takes it as one of its entries.
+export type ModelCategory = {
   value: string;
   label: string;
   modelValues: number[];
-}
+};
 
 export interface ImageRootConfig {
   ratioConfig?: unknown;
@@ -51,7 +78,8 @@ export interface ImageRootConfig {
   vipPoint?: unknown;
 }
 
-export interface CompositeImageConfig {
+// A type, not an interface: it must pass where a configuration as the service sends it does.
+export type CompositeImageConfig = {
   channels: ImageChannel[];
   modelConfig: {
     defaultByChannel: Partial<Record<ImageChannel, number>>;
@@ -61,7 +89,7 @@ export interface CompositeImageConfig {
   };
   batchSizeConfigByChannel: Partial<Record<ImageChannel, { index?: number; list?: ImageModel[] }>>;
   rootByChannel: Partial<Record<ImageChannel, ImageRootConfig>>;
-}
+};
 
 export interface ImageModelListConfig {
   index: number;
@@ -72,7 +100,14 @@ export interface ImageModelListConfig {
 
 export type ImageModelCaps = Record<ImageChannel, boolean>;
 export type ReferenceState = 'required' | 'optional' | 'unsupported';
-type Config = Readonly<Record<string, any>> | null | undefined;
+/** A configuration as the service sends it, with the entries the merge reads. */
+export type ImageConfigSource =
+  | (Readonly<Record<string, unknown>> & {
+      modelConfig?: { list?: unknown; index?: number; featuredModels?: unknown };
+      batchSizeConfig?: { index?: number; list?: ImageModel[] };
+    })
+  | null
+  | undefined;
 
 const EMPTY_LIST_CONFIG: ImageModelListConfig = { index: 0, featuredModels: [], modelCategories: [], list: [] };
 
@@ -119,7 +154,7 @@ interface Pair {
 }
 
 /** Every (category, model) pair of a configuration's model list; a bare model is its own category. */
-export function flattenModels(config: Config): Pair[] {
+export function flattenModels(config: ImageConfigSource): Pair[] {
   const list = config?.modelConfig?.list;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: ImageModel) =>
@@ -131,7 +166,8 @@ export function flattenModels(config: Config): Pair[] {
   );
 }
 
-const hasModels = (config: Config) => Array.isArray(config?.modelConfig?.list) && config.modelConfig.list.length > 0;
+const hasModels = (config: ImageConfigSource) =>
+  Array.isArray(config?.modelConfig?.list) && config.modelConfig.list.length > 0;
 
 export function diffAgainstBase(base: ImageModel, model: ImageModel): ChannelDiff {
   const diff: ChannelDiff = {};
@@ -148,7 +184,7 @@ export function diffAgainstBase(base: ImageModel, model: ImageModel): ChannelDif
 }
 
 /** The default model number of one configuration: the entry at its index, then that entry's model. */
-export function defaultModelNumber(config: Config): number | undefined {
+export function defaultModelNumber(config: ImageConfigSource): number | undefined {
   const list = config?.modelConfig?.list;
   if (!Array.isArray(list)) return undefined;
   const entry = list[config?.modelConfig?.index ?? 0];
@@ -176,7 +212,7 @@ export function buildCategories(numbers: number[], categoryOf: (number: number) 
 }
 
 /** Featured numbers of the text-to-image configuration that name a known model, once each. */
-export function featuredNumbers(config: Config, known: (number: number) => boolean): number[] {
+export function featuredNumbers(config: ImageConfigSource, known: (number: number) => boolean): number[] {
   const featured = config?.modelConfig?.featuredModels;
   const kept: number[] = [];
   if (!Array.isArray(featured)) return kept;
@@ -191,10 +227,10 @@ export function mergeCompositeImageConfig({
   t2i,
   i2i,
 }: {
-  t2i?: Config;
-  i2i?: Config;
+  t2i?: ImageConfigSource;
+  i2i?: ImageConfigSource;
 }): CompositeImageConfig | undefined {
-  const sources: Partial<Record<ImageChannel, Config>> = { t2i, i2i };
+  const sources: Partial<Record<ImageChannel, ImageConfigSource>> = { t2i, i2i };
   const channels = IMAGE_CHANNELS.filter((channel) => hasModels(sources[channel]));
   if (!channels.length) return undefined;
 
@@ -253,7 +289,7 @@ export function mergeCompositeImageConfig({
 }
 
 /** The root price fields a configuration defines; nothing when it defines none. */
-export function rootOf(source: Config): ImageRootConfig | undefined {
+export function rootOf(source: ImageConfigSource): ImageRootConfig | undefined {
   const root: ImageRootConfig = {};
   for (const name of ['ratioConfig', 'point', 'defaultPoint', 'vipPoint'] as const) {
     if (source?.[name] !== undefined) root[name] = copy(source[name]);
@@ -363,10 +399,14 @@ export const getImageRootConfig = (config: CompositeImageConfig | undefined, cha
 // --- per-model lookups, shared with the character tool ---
 
 /** The item of a model's option list whose value matches loosely (1024 and "1024" match). */
-export function getOptionItem(model: ImageModel | undefined, configName: string, value: unknown) {
+export function getOptionItem(
+  model: ImageModel | undefined,
+  configName: 'renderingSpeedConfig' | 'resolutionConfig' | 'qualityConfig',
+  value: unknown,
+): ImageModel | undefined {
   const list = model?.[configName]?.list;
   if (!Array.isArray(list)) return undefined;
-  return list.find((item: ImageModel) => looseEqual(item?.value, value)) as ImageModel | undefined;
+  return list.find((item) => looseEqual(item?.value, value));
 }
 
 export const getCurrentRenderingSpeed = (model: ImageModel | undefined, value: unknown) =>
@@ -399,16 +439,4 @@ export function getDefaultImageResolution(model: ImageModel | undefined): unknow
  */
 export function isRelaxRefusedByResolution(model: ImageModel | undefined, resolution: unknown): boolean {
   return getCurrentResolution(model, resolution)?.unlimit_disable === true;
-}
-
-// --- configuration hook ---
-
-export function useImageStandardConfig() {
-  const t2iRead = useAppGenerateConfig<Record<string, any>>('qv-text2img', 7);
-  const i2iRead = useAppGenerateConfig<Record<string, any>>('qv-imgToImg', 1);
-  const t2iConfig = t2iRead.data;
-  const i2iConfig = i2iRead.data;
-  const config = useMemo(() => mergeCompositeImageConfig({ t2i: t2iConfig, i2i: i2iConfig }), [t2iConfig, i2iConfig]);
-  const isLoading = !config && (!!t2iRead.isLoading || !!i2iRead.isLoading);
-  return { config, t2iConfig, i2iConfig, isLoading };
 }

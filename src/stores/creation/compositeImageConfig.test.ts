@@ -58,7 +58,7 @@ describe('the merged configuration of the two channels', () => {
     ]);
     expect(getResolvedImageModel(merged, 45, 't2i')).toBeUndefined();
     // What the merge hands out is a copy: changing it leaves the fetched configuration alone.
-    t2iModel.ratioConfig.list.push({ value: 'x' });
+    t2iModel.ratioConfig!.list!.push({ value: 'x' });
     expect((t2i.modelConfig.list[0].list[0] as { ratioConfig: { list: unknown[] } }).ratioConfig.list).toHaveLength(2);
   });
 
@@ -68,7 +68,7 @@ describe('the merged configuration of the two channels', () => {
       standard.list.map((model) => [
         model.value,
         model.channel,
-        !!model.tags?.some((tag: { name: string }) => tag.name === 'Ref'),
+        !!(model.tags as { name: string }[] | undefined)?.some((tag) => tag.name === 'Ref'),
       ]),
     ).toEqual([
       [12, 't2i', true],
@@ -80,7 +80,7 @@ describe('the merged configuration of the two channels', () => {
     expect(getImageChannelModelConfig(merged, 'i2i').index).toBe(1);
     expect(
       getImageStandardModelConfig(merged, 'i2i').list.every(
-        (model) => !model.tags?.some((tag: { name: string }) => tag.name === 'Ref'),
+        (model) => !(model.tags as { name: string }[] | undefined)?.some((tag) => tag.name === 'Ref'),
       ),
     ).toBe(true);
   });

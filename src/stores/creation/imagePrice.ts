@@ -2,16 +2,20 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
+import { findCharacterModel, type CharacterImageConfig } from './characterConfig';
 import {
   getCurrentQuality,
   getCurrentRenderingSpeed,
   getCurrentResolution,
   getImageRootConfig,
+  getResolvedImageModel,
   type CompositeImageConfig,
   type ImageChannel,
   type ImageModel,
   type ImageRootConfig,
 } from './compositeImageConfig';
+import type { PriceContext } from './defineTool';
+import { imageChannelOf, type ComposerValues } from './imageComposerValues';
 
 export interface ImagePrice {
   point: number;
@@ -75,6 +79,38 @@ export function calcImagePrice(root: ImageRootConfig | undefined, settings: Pric
     // A price or batch that is no decimal number: the per-image price as reached, unmultiplied.
     return { point: Number(base) || 0, origin_point: 0 };
   }
+}
+
+/** The shared composer's price of its values, in the channel they are in; `point` is the tool's price. */
+export function standardImageQuote(
+  config: CompositeImageConfig | undefined,
+  values: ComposerValues,
+  { mode }: PriceContext,
+): ImagePrice {
+  const channel = imageChannelOf(values, config);
+  const model = getResolvedImageModel(config, values.model, channel);
+  return calcCompositeImagePrice({ config, channel, ...priceFieldsOf(values), model, mode });
+}
+
+/** The character composer's price of its values. */
+export function characterImageQuote(
+  config: CharacterImageConfig | undefined,
+  values: ComposerValues,
+  { mode }: PriceContext,
+): ImagePrice {
+  return calcCharacterPrice({
+    config,
+    ...priceFieldsOf(values),
+    model: findCharacterModel(config, values.model),
+    mode,
+  });
+}
+
+export function calcCharacterPrice({
+  config,
+  ...settings
+}: PriceSettings & { config: CharacterImageConfig | undefined }): ImagePrice {
+  return calcImagePrice(config?.root, settings);
 }
 
 export function calcCompositeImagePrice({

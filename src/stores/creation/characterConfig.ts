@@ -1,4 +1,4 @@
-import { getWorkAddEventType } from '@/services/eventBus';
+import { AppType } from '@/constants/appType';
 
 import {
   buildCategories,
@@ -10,20 +10,20 @@ import {
   getImageResolutionMaxRefImgs,
   modelNumber,
   rootOf,
+  type ImageConfigSource,
   type ImageModel,
   type ImageRootConfig,
   type ModelCategory,
 } from './compositeImageConfig';
-import { calcImagePrice, type ImagePrice, type PriceSettings } from './imagePrice';
 
 export const CHARACTER_CHANNEL_META = {
-  appType: 'qv-characterToImg',
+  appType: AppType.qvCharacterToImg,
   labelKey: 'menus.qv-characterToImg',
-  eventType: getWorkAddEventType('qv-characterToImg'),
   promptFallbackMax: 2000,
 } as const;
 
-export interface CharacterImageConfig {
+// A type, not an interface: it must pass where a configuration as the service sends it does.
+export type CharacterImageConfig = {
   modelConfig: {
     list: ImageModel[];
     index: number;
@@ -32,9 +32,7 @@ export interface CharacterImageConfig {
   };
   batchSizeConfig?: { index?: number; list?: ImageModel[] };
   root: ImageRootConfig;
-}
-
-type Config = Readonly<Record<string, any>> | null | undefined;
+};
 
 // The character tool's names for the lookups it shares with the image composer: one rule each.
 export const getResolutionMaxRefImgs = getImageResolutionMaxRefImgs;
@@ -42,7 +40,15 @@ export const getCharacterMaxRefImgs = getImageModelMaxRefImgs;
 export const getDefaultResolution = getDefaultImageResolution;
 
 /** The character models, categorised by the text-to-image arrangement first, then image-to-image, then its own. */
-export function buildCharacterConfig({ t2i, i2i, c2i }: { t2i?: Config; i2i?: Config; c2i?: Config }) {
+export function buildCharacterConfig({
+  t2i,
+  i2i,
+  c2i,
+}: {
+  t2i?: ImageConfigSource;
+  i2i?: ImageConfigSource;
+  c2i?: ImageConfigSource;
+}) {
   const own = flattenModels(c2i);
   if (!own.length) return undefined;
   const list: ImageModel[] = [];
@@ -82,11 +88,4 @@ export function findCharacterModel(config: CharacterImageConfig | undefined, val
 
 export function getDefaultCharacterModel(config: CharacterImageConfig | undefined): number | undefined {
   return config?.modelConfig.list[config.modelConfig.index]?.value as number | undefined;
-}
-
-export function calcCharacterPrice({
-  config,
-  ...settings
-}: PriceSettings & { config: CharacterImageConfig | undefined }): ImagePrice {
-  return calcImagePrice(config?.root, settings);
 }

@@ -1,18 +1,15 @@
+import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import { GENERATE_MODE } from '@/constants/enums';
-import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
-import { rememberOwnLocalFile } from '@/services/media/ownLocalFiles';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { getImgSize } from '@/services/media/mediaProbe';
+import { prepareReferences } from '@/services/upload/prepareReferences';
 
-import { buildImageArgs, buildImageBody, checkImageJob, extensionOf, prepareReferences } from './imageSubmission';
+import { mergeCompositeImageConfig } from './compositeImageConfig';
+import { buildImageArgs, checkImageJob, standardImageSteps } from './imageJob';
+import { buildGenerationRequest } from './toolRequest';
 
-jest.mock('@/services/upload/R2UploadFile', () => ({
-  R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
-}));
-jest.mock('@/platform/fileSystem', () => ({
-  fileSystem: {
-    cacheDirectory: 'file:///cache/',
-    startTransfer: (_url: string, target: string) => ({ result: Promise.resolve({ status: 200, uri: target }) }),
-  },
+jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
+jest.mock('@/services/upload/prepareReferences', () => ({
+  prepareReferences: jest.fn(async (refs: unknown[]) => refs),
 }));
 
 const model = {
@@ -87,7 +84,8 @@ describe('the job body', () => {
       is_private: 1,
       mode: 1,
     });
-    expect(buildImageBody('qv-text2img', args, 'qv-text2img_text', 7)).toEqual({
+    const request = { endpoint: jest.fn(), jobType: 'qv-text2img_text', buildArgs: () => args };
+    expect(buildGenerationRequest('qv-text2img', request, values, { ...base, work_project_id: 7 })).toEqual({
       args,
       type: 'qv-text2img',
       job_type: 'qv-text2img_text',
@@ -109,7 +107,8 @@ describe('the job body', () => {
     expect(Object.keys(args)).not.toEqual(expect.arrayContaining(['presets']));
     expect(args).not.toHaveProperty('color');
     expect(args).not.toHaveProperty('i2iSelected');
-    expect(buildImageBody('qv-imgToImg', args, undefined, undefined)).toEqual({ args, type: 'qv-imgToImg' });
+    const request = { endpoint: jest.fn(), buildArgs: () => args };
+    expect(buildGenerationRequest('qv-imgToImg', request, imageSlice, base)).toEqual({ args, type: 'qv-imgToImg' });
   });
 
   it('character: empty colour lists and no presets', () => {
@@ -119,43 +118,40 @@ describe('the job body', () => {
   });
 });
 
-describe('references before sending', () => {
-  beforeEach(() => jest.mocked(R2UploadFile).mockClear());
+describe('the image steps', () => {
+  const merged = mergeCompositeImageConfig({ t2i: parts['qv-text2img'], i2i: parts['qv-imgToImg'] });
+  const steps = standardImageSteps();
+  const at = (values: object) => ({
+    mode: GENERATE_MODE.NORMAL,
+    privateMode: true,
+    config: merged,
+    type: 'qv-imgToImg',
+    ...values,
+  });
+  const refs = [
+    { url: 'r2-data/a.png', strength: 0.5 },
+    { url: '' },
+    { url: 'r2-data/b.png' },
+    { url: 'r2-data/c.png' },
+  ];
+  beforeEach(() => jest.mocked(getImgSize).mockResolvedValue({ width: 300, height: 400 } as never));
 
-  it("uploads this run's local picks and temporary pictures, keeps permanent ones", async () => {
-    rememberOwnLocalFile('file:///picked/a.png');
-    const refs = await prepareReferences(
-      [
-        { url: 'file:///picked/a.png', strength: 0.5 },
-        { url: `test/${R2_TEMP_PATH}/t.webp?x=1`, strength: 0.4 },
-        { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
-      ],
-      'qv-imgToImg',
-    );
-    expect(refs).toEqual([
-      { url: `${R2_US_PATH}/up/a.png`, strength: 0.5 },
-      {
-        url: expect.stringMatching(new RegExp(`^${R2_US_PATH}/up/image-reference-\\d+-[a-z0-9]+\\.webp$`)),
-        strength: 0.4,
-      },
-      { url: `${R2_US_PATH}/kept.png`, strength: 0.3 },
-    ]);
-    expect(jest.mocked(R2UploadFile).mock.calls.map(([call]) => call.type)).toEqual(['qv-imgToImg', 'qv-imgToImg']);
+  it.each<[string, object, string | undefined]>([
+    ['a text model sends no pictures and goes as text to image', { model: 21, ref_imgs: refs }, 'qvText2Img'],
+    ['a picture turns a two-channel model to image to image', { model: 12, ref_imgs: refs }, 'qvImgToImg'],
+    ['without one it stays text to image', { model: 12, ref_imgs: [{ url: '' }] }, 'qvText2Img'],
+  ])('%s', (_, values, tool) => {
+    expect(steps.channel(values, at({}))).toBe(tool);
   });
 
-  it.each([['a local file from a link or a work', 'file:///data/user/0/app/files/mmkv/default']])(
-    'refuses %s instead of uploading it',
-    async (_, url) => {
-      await expect(prepareReferences([{ url, strength: 0.5 }], 'qv-imgToImg')).rejects.toThrow();
-      expect(R2UploadFile).not.toHaveBeenCalled();
-    },
-  );
+  it('uploads the filled slots up to the model limit and keeps the size ratio of the first picture', async () => {
+    const prepared = await steps.prepare({ model: 45, prompt: 'x', ref_imgs: refs }, at({}));
+    expect(prepared.keep).toEqual({ ratio: '864:1152' });
+    expect(prepared.send?.ref_imgs).toEqual([{ url: 'r2-data/a.png', strength: 0.5 }, { url: 'r2-data/b.png' }]);
+    expect(jest.mocked(prepareReferences).mock.calls[0][1]).toBe('qv-imgToImg');
+  });
 
-  it.each([
-    ['https://cdn.example/a/b.PNG?x=1', 'PNG'],
-    ['https://cdn.example/a/b', 'jpg'],
-    ['https://cdn.example/a.b/c', 'jpg'],
-  ])('the extension of %p is %p', (url, ext) => {
-    expect(extensionOf(url)).toBe(ext);
+  it('prepares nothing for text to image', async () => {
+    expect(await steps.prepare({ model: 21, prompt: 'x', ref_imgs: refs }, at({}))).toEqual({});
   });
 });

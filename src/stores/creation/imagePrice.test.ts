@@ -1,14 +1,14 @@
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import { GENERATE_MODE } from '@/constants/enums';
 
-import {
-  buildCharacterConfig,
-  calcCharacterPrice,
-  findCharacterModel,
-  getCharacterMaxRefImgs,
-} from './characterConfig';
+import { buildCharacterConfig, findCharacterModel, getCharacterMaxRefImgs } from './characterConfig';
 import { getResolvedImageModel, mergeCompositeImageConfig, type ImageChannel } from './compositeImageConfig';
-import { calcCompositeImagePrice, calcImagePrice, normalizeImageOutputSettings } from './imagePrice';
+import {
+  calcCharacterPrice,
+  calcCompositeImagePrice,
+  calcImagePrice,
+  normalizeImageOutputSettings,
+} from './imagePrice';
 
 const { NORMAL, UNLIMITED } = GENERATE_MODE;
 const merged = mergeCompositeImageConfig({ t2i: parts['qv-text2img'], i2i: parts['qv-imgToImg'] })!;

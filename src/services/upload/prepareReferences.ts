@@ -1,0 +1,46 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
+
+import { isOwnLocalFile } from './ownLocalFiles';
+import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
+
+/** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
+export interface ReferenceSlot {
+  url?: string;
+  strength?: number;
+}
+
+/** The extension of a display URL's path, "jpg" when it has none. */
+export function extensionOf(url: string): string {
+  const path = url.split('?')[0];
+  return /\.([A-Za-z0-9]+)$/.exec(path)?.[1] ?? 'jpg';
+}
+
+/** Copies a temporary-storage picture into permanent storage through the device's cache. */
+export async function uploadRemoteImageToR2(url: string, type: string): Promise<R2UploadFileResult> {
+  const display = transformUrl(url);
+  const random = Math.random().toString(36).slice(2);
+  const target = `${fileSystem.cacheDirectory}image-reference-${Date.now()}-${random}.${extensionOf(display)}`;
+  const result = await fileSystem.startTransfer(display, target).result;
+  if (!result || result.status < 200 || result.status >= 300) throw new Error(`Download failed: ${result?.status}`);
+  return R2UploadFile({ uri: result.uri, type });
+}
+
+/**
+ * The references as the job sends them: local picks and temporary uploads brought to permanent
+ * storage, in parallel. A local file this run did not pick is refused: a reference that came from
+ * a link or a work's data must not make the app upload its own private files.
+ */
+export async function prepareReferences<R extends ReferenceSlot>(refs: R[], type: string): Promise<R[]> {
+  return Promise.all(
+    refs.map(async (ref) => {
+      const url = ref.url ?? '';
+      if (url.startsWith('file://')) {
+        if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
+        return { ...ref, url: (await R2UploadFile({ uri: url, type })).key };
+      }
+      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type)).key };
+      return ref;
+    }),
+  );
+}
