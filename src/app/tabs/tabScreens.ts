@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 import { HomePage } from '@/pages/HomePage/HomePage';
 
 /** The tab screens by tab name: the first tab ships with the app, the others load when first shown. */

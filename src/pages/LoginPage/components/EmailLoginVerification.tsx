@@ -12,7 +12,7 @@ import {
   VERIFICATION_TIMEOUT_MS,
   verificationError,
   type VerificationFailure,
-} from '../verification';
+} from '@/pages/LoginPage/verification';
 import { palette } from '@/constants/palette';
 
 export interface EmailLoginVerificationProps {

@@ -27,9 +27,9 @@ import {
   registryEntryOf,
   resolveTypeLabel,
   taskIdOf,
-} from '../drawerWorkItem';
-import type { DrawerRow } from '../drawerWorksList';
-import type { Work } from '../worksListUpdates';
+} from '@/pages/MobileWorksListDrawer/drawerWorkItem';
+import type { DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
+import type { Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { ImageKindIcon, InfoCircleIcon, RefreshIcon, TrashIcon, VideoKindIcon } from './DrawerIcons';
 import { DeleteConfirmModal, GuardedIconButton, TaskIdModal } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

@@ -12,9 +12,9 @@ import { useWorkOperationPure } from '@/services/work/useWorkAction';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { getFirstImage, getMobileImageUrl } from '@/utils/media';
 
-import { DRAWER_NOT_STATUS } from '../drawerWorksList';
-import { usePanelView } from '../usePanelView';
-import { applyAlbumStatusUpdates, type Work } from '../worksListUpdates';
+import { DRAWER_NOT_STATUS } from '@/pages/MobileWorksListDrawer/drawerWorksList';
+import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
+import { applyAlbumStatusUpdates, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay, type PanelOverlayState } from './PanelOverlays';
 import { HAIR_ARROW, ThumbDeleteButton, ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

@@ -14,9 +14,13 @@ import { useWorkOperationPure } from '@/services/work/useWorkAction';
 import { setWorkStatus } from '@/services/work/setWorkStatus';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 
-import { convertPanelWork, getPanelDownloadUrl, resolvePanelMedia } from '../upscalePanelMedia';
-import { usePanelView } from '../usePanelView';
-import { isPendingWork, type Work } from '../worksListUpdates';
+import {
+  convertPanelWork,
+  getPanelDownloadUrl,
+  resolvePanelMedia,
+} from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
+import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
+import { isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay } from './PanelOverlays';
 import { ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkLoadingOverlay, WorkStatusFrame } from './WorkLoadingOverlay';

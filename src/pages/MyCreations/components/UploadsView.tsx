@@ -11,9 +11,9 @@ import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { getMobileImageUrl } from '@/utils/media';
 
-import type { UploadHandles } from '../useMyCreationsPage';
-import { uploadKind, type UploadItem } from '../uploads/uploadsRules';
-import { useUploadsView, type UploadsViewOptions } from '../uploads/useUploadsView';
+import type { UploadHandles } from '@/pages/MyCreations/useMyCreationsPage';
+import { uploadKind, type UploadItem } from '@/pages/MyCreations/uploads/uploadsRules';
+import { useUploadsView, type UploadsViewOptions } from '@/pages/MyCreations/uploads/useUploadsView';
 import { GRID_CELL, gridCellStyle, UPLOAD_IMAGE_WIDTH } from './gridGeometry';
 import { PageGrid } from './PageGrid';
 import type { PageListProps } from './pageList';

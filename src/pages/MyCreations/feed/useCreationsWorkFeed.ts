@@ -17,8 +17,8 @@ import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
 import type { WorkProject } from '@/stores/useWorkProjectStore';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
-import { usePageTicks } from '../usePageTicks';
+import { confirmBatchDelete, runBatchDelete } from '@/pages/MyCreations/batchDelete';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
 
 import {
   applyStatusRecords,

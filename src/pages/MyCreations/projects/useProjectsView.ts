@@ -8,7 +8,7 @@ import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { usePageTicks } from '../usePageTicks';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
 
 const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 

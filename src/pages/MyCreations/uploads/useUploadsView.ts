@@ -5,8 +5,8 @@ import i18n from '@/locales/i18n';
 import { deleteUploadHistory, getUploadHistory } from '@/services/api/upload';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
-import { usePageTicks } from '../usePageTicks';
+import { confirmBatchDelete, runBatchDelete } from '@/pages/MyCreations/batchDelete';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
 import {
   deleteBody,
   toggleUpload,

@@ -6,7 +6,7 @@ import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-di
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { palette } from '@/constants/palette';
 
-import { noticeLinkTarget } from '../noticeLink';
+import { noticeLinkTarget } from '@/pages/SystemNotificationPage/noticeLink';
 
 const NOTICE_GREY = palette.notice;
 const BRAND_PINK = palette.brand.pink;

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import tool from './tool';
 
 const PARAM_NAMES = ['model', 'resolution', 'reference_img', 'reference_video', 'human_enhance'] as const;

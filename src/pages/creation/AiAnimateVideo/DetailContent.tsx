@@ -5,7 +5,7 @@ import { modelCardData, ToolDetailPane, type DetailPaneProps } from '@/component
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { useWorkModelItem } from '../recordToolHooks';
+import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished animate work: model card, reference video and picture, seed. */

@@ -7,7 +7,7 @@ import type { CreationDefinition } from '@/stores/creation/createCreationStoreMo
 import { optionEntry, optionList } from '@/stores/creation/recordRules';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { useWorkModelItem } from '../recordToolHooks';
+import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished ASMR work: prompt, image and the duration named by its model. */

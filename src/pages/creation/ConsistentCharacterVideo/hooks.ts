@@ -1,4 +1,4 @@
-import { createConfigToolHooks } from '../videoToolHooks';
+import { createConfigToolHooks } from '@/pages/creation/videoToolHooks';
 
 import tool from './tool';
 

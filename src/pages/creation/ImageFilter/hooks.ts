@@ -1,4 +1,4 @@
-import { createEffectToolHooks } from '../effectToolHooks';
+import { createEffectToolHooks } from '@/pages/creation/effectToolHooks';
 import tool from './tool';
 
 export const { useData: useImageFilterData, useInit: useInitImageFilter } = createEffectToolHooks(tool, {

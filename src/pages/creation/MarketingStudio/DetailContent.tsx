@@ -6,7 +6,7 @@ import WorkDetailCell from '@/components/media/WorkDetailCell';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import { slotText } from '@/stores/creation/refSlots';
 
-import { useWorkModelItem } from '../recordToolHooks';
+import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The filled image slots of a work, in slot order. */

@@ -1,4 +1,4 @@
-import type { InitCreationOptions } from '../recordToolHooks';
+import type { InitCreationOptions } from '@/pages/creation/recordToolHooks';
 
 /** The route fields the marketing screen takes; image, video and audio lists never come from a link. */
 export const MARKETING_ROUTE_FIELDS = [

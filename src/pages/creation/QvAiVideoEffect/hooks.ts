@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { createEffectToolHooks } from '../effectToolHooks';
+import { createEffectToolHooks } from '@/pages/creation/effectToolHooks';
 import tool from './tool';
 
 const hooks = createEffectToolHooks(tool, {

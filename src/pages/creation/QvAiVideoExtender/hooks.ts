@@ -1,4 +1,4 @@
-import { createVideoToolHooks } from '../videoToolHooks';
+import { createVideoToolHooks } from '@/pages/creation/videoToolHooks';
 
 import tool from './tool';
 

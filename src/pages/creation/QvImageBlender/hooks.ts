@@ -1,6 +1,6 @@
 import type { SliceInitOptions } from '@/stores/creation/types';
 
-import { useSliceFunction, useToolInit } from '../toolHooks';
+import { useSliceFunction, useToolInit } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 /** The blender reads no configuration: init on mount and after each make-the-same. */

@@ -5,7 +5,7 @@ import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/Tool
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { findStyleModel } from '../styleVideoHooks';
+import { findStyleModel } from '@/pages/creation/styleVideoHooks';
 import { useQvPhotoVideoData } from './hooks';
 
 /** The pane of a photo-video work: its style, the motion video, the picture, duration and seed. */

@@ -5,7 +5,7 @@ import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl'
 import { photoVideoDurationBounds } from '@/stores/creation/styleVideoSlice';
 import { isReviewVisibleExample } from '@/utils/reviewFilter';
 
-import { createStyleVideoHooks } from '../styleVideoHooks';
+import { createStyleVideoHooks } from '@/pages/creation/styleVideoHooks';
 import tool from './tool';
 
 const hooks = createStyleVideoHooks(tool, {

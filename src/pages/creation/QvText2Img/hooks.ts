@@ -1,4 +1,4 @@
-import { createImageToolHooks } from '../imageToolHooks';
+import { createImageToolHooks } from '@/pages/creation/imageToolHooks';
 
 import tool from './tool';
 

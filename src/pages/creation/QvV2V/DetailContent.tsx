@@ -5,7 +5,7 @@ import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/Tool
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { findStyleModel } from '../styleVideoHooks';
+import { findStyleModel } from '@/pages/creation/styleVideoHooks';
 import { useQvV2VData } from './hooks';
 
 /** The pane of a video-to-video work: its style, prompt and the parameters it was made with. */

@@ -17,7 +17,7 @@ import { lipSyncMap, upscaleMapV2 } from '@/constants/ratio';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 
-import { findStyleModel } from '../styleVideoHooks';
+import { findStyleModel } from '@/pages/creation/styleVideoHooks';
 import { useQvV2VData } from './hooks';
 
 type Work = NonNullable<ExtraActionProps['data']>;

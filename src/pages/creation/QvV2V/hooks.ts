@@ -1,6 +1,6 @@
 import { v2vDurationBounds } from '@/stores/creation/styleVideoSlice';
 
-import { createStyleVideoHooks } from '../styleVideoHooks';
+import { createStyleVideoHooks } from '@/pages/creation/styleVideoHooks';
 import tool from './tool';
 
 export const { useData: useQvV2VData, useInit: useInitQvV2V } = createStyleVideoHooks(tool, {

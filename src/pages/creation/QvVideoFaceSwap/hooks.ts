@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppExampleList } from '@/services/api/config';
 
-import { createConfigToolHooks } from '../videoToolHooks';
+import { createConfigToolHooks } from '@/pages/creation/videoToolHooks';
 
 import tool from './tool';
 

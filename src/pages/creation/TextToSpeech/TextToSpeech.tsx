@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import tool from './tool';
 
 const SPEECH_INIT = { routeFields: ['model', 'text', 'voice', 'speed'] } as const;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { createConfigToolHooks } from '../videoToolHooks';
+import { createConfigToolHooks } from '@/pages/creation/videoToolHooks';
 
 import tool, { selectVideoUpscaler } from './tool';
 

@@ -1,8 +1,8 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 
-import { RecordToolScreen } from '../RecordToolScreen';
-import { readRouteParams, useRouteValue } from '../toolHooks';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import { readRouteParams, useRouteValue } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 const NO_ROUTE_FIELDS = { routeFields: [] } as const;
