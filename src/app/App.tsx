@@ -28,7 +28,7 @@ import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/erro
 import { eventBus, EventType } from '@/services/eventBus';
 import { cancelActiveDownload } from '@/services/media/activeDownload';
 import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
-import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { usePushNotifications } from './usePushNotifications';
 import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';

@@ -6,7 +6,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { PUSH_PERMISSION_GUIDE_SHOWN_KEY } from '@/services/push/pushConstants';
 import { getPushPermissionState, requestPushPermissionAndRegister } from '@/services/push/pushService';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 const isShown = () => storage.getBoolean(PUSH_PERMISSION_GUIDE_SHOWN_KEY) === true;
 

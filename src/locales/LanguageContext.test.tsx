@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { LanguageProvider, useLanguageContext, type LanguageContextValue } from './LanguageContext';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 const mockZhTable = jest.fn();
 jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZhTable() } }));

@@ -2,7 +2,7 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocales } from '@/platform/deviceLocales';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 import { en } from './en';
 import {

@@ -1,5 +1,6 @@
 import { eventBus, EventType } from '@/services/eventBus';
-import { secretStorage, storage } from '@/services/storage';
+import { secretStorage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { session } from '@/services/session';
 
 /** Storage key of the login token, and the name of its cookie. */

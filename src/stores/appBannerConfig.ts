@@ -6,7 +6,7 @@ import {
   type MobileCarouselItem,
 } from '@/constants/homeCatalogues';
 import { getAppBannerConfig } from '@/services/api/config';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 

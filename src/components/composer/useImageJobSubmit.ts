@@ -2,7 +2,7 @@ import type { FinishArgs } from '@/components/creation/GenerateButton';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useRunLock } from '@/utils/useRunLock';

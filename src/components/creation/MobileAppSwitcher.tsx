@@ -13,7 +13,7 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { EventType, eventBus } from '@/services/eventBus';
 import { replaceWithCreationPath } from '@/services/navigation/creationPath';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 

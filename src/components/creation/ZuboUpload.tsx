@@ -47,7 +47,7 @@ import {
   type TrimOptions,
   type ZuboUploadFileType,
 } from './prepareUpload';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useRetry } from './useRetry';
 import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
 

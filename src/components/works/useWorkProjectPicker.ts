@@ -10,7 +10,7 @@ import {
   type WorkProject,
 } from '@/services/api/workProject';
 import { EventType, useBusEvent } from '@/services/eventBus';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 

@@ -6,7 +6,7 @@ import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import WorkProcess from '@/pages/WorkProcess/WorkProcess';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useIsUserPending } from '@/stores/useUserStore';
 
 import { useDetailWork } from './useDetailWork';

@@ -11,7 +11,7 @@ import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { useStableInsets } from '@/components/works/DetailTopSafeArea';
 import { ReportWorkSheet } from '@/components/works/ReportWorkSheet';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { isWorkDrawSameVisible } from '@/services/work/workCreationRouting';
+import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { isNullOrEmpty } from '@/utils/data';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getGalleryDetail } from '@/services/api/works';
-import { useWorkAction } from '@/services/work/useWorkAction';
+import { useWorkAction } from '@/stores/useWorkAction';
 import { convertGalleryWork } from '@/services/work/convertWork';
 import { useWorkDetail, type GalleryWork } from '@/stores/useWorkDetail';
 

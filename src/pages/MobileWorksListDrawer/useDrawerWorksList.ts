@@ -6,7 +6,7 @@ import { getSelfGallery, removeWork } from '@/services/api/works';
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { convertWork } from '@/services/work/convertWork';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { plainRows } from '@/utils/answerShape';
 import { useLatestRef } from '@/utils/useLatestRef';
 import { useLayoutStore } from '@/stores/useLayoutStore';

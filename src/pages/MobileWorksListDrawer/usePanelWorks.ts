@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import { getSelfGallery, type SelfGalleryQuery } from '@/services/api/works';
 import { useBusEvent } from '@/services/eventBus';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { plainRows } from '@/utils/answerShape';
 import { useLatestRef } from '@/utils/useLatestRef';
 

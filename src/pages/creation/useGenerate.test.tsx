@@ -7,7 +7,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { reportError } from '@/services/errorReporting';
 import { eventBus } from '@/services/eventBus';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

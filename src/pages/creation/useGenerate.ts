@@ -6,7 +6,7 @@ import i18n from '@/locales/i18n';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { buildGenerationRequest, jobIdsOf } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

@@ -10,7 +10,7 @@ import {
 } from './aiDataSharingConsent';
 import { settings } from '@/constants/settings';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),

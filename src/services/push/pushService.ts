@@ -31,7 +31,7 @@ import { disablePushDevice, registerPushDevice, type PushDeviceRegistration } fr
 import { eventBus, EventType } from '@/services/eventBus';
 import { appInfo } from '@/services/request/appInfo';
 import type { ApiResponse } from '@/services/request/types';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { getToken } from '@/services/token';
 import { useSystem } from '@/stores/useSystem';
 import { useUserStore } from '@/stores/useUserStore';

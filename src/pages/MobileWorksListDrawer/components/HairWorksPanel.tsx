@@ -8,7 +8,7 @@ import { Box, ScrollView, View } from '@/components/ui';
 import { AppType, getCombinationType } from '@/constants/appType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { convertWork } from '@/services/work/convertWork';
-import { useWorkOperationPure } from '@/services/work/useWorkAction';
+import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { getFirstImage, getMobileImageUrl } from '@/utils/media';
 

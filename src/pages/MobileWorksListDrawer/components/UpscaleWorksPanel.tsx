@@ -10,7 +10,7 @@ import { getCombinationType } from '@/constants/appType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { downloadFile } from '@/services/media/mediaDownload';
-import { useWorkOperationPure } from '@/services/work/useWorkAction';
+import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { setWorkStatus } from '@/services/work/setWorkStatus';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 

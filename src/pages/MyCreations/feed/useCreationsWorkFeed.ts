@@ -8,10 +8,10 @@ import { getSelfGallery, getWorkDetail, removeWork, type WorkRow } from '@/servi
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { downloadFile } from '@/services/media/mediaDownload';
 import { prefetchWorkMedia, prefetchWorkOriginalMedia } from '@/services/media/mediaPrefetch';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { convertWork } from '@/services/work/convertWork';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import type { WorkLike } from '@/services/work/workMedia';
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
 import type { WorkProject } from '@/stores/useWorkProjectStore';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { startPushNotificationListeners, syncPushDeviceRegistration } from './pushService';
+import { startPushNotificationListeners, syncPushDeviceRegistration } from '@/services/push/pushService';
 import type { UsePushNotifications } from './usePushNotifications.types';
 import { useUserStore } from '@/stores/useUserStore';
 
