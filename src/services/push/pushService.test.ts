@@ -40,6 +40,8 @@ beforeAll(async () => {
   fake = require('@/platform/pushNotificationsFake');
   token = require('@/services/token');
   users = require('@/stores/useUserStore');
+  // The stores hand the visitor id and the signed-in user over, as the app's start does.
+  require('@/stores/useSystem');
   storage = require('@/platform/storage');
   i18n = require('@/locales/i18n').default;
 });

@@ -32,9 +32,8 @@ import { eventBus, EventType } from '@/services/eventBus';
 import { appInfo } from '@/services/request/appInfo';
 import type { ApiResponse } from '@/services/request/types';
 import { storage } from '@/platform/storage';
+import { session } from '@/services/session';
 import { getToken } from '@/services/token';
-import { useSystem } from '@/stores/useSystem';
-import { useUserStore } from '@/stores/useUserStore';
 
 export { GENERATION_SUCCESS_NOTIFICATION_CATEGORY, CURRENT_UPDATE_VERSION, type PushPermissionState };
 
@@ -72,7 +71,7 @@ export async function registerNotificationCategories(): Promise<void> {
 }
 
 async function ensureDeviceIdentity(): Promise<string> {
-  const id = await useSystem.getState().getVisitorId();
+  const id = await session.ensureVisitorId();
   if (!id) throw new Error('push device id is unavailable');
   return id;
 }
@@ -252,18 +251,16 @@ export function resetPushStateForTests(): void {
 
 /** Where a tap on this notification should lead, or undefined to only bring the app forward. */
 export function chooseNotificationTarget(data: unknown): string | undefined {
-  const user = useUserStore.getState();
   const record = (typeof data === 'object' && data !== null ? data : {}) as PushNotificationData;
   const fallback = () => getAllowedUrl(record.fallback_url) ?? DEFAULT_NOTIFICATION_URL;
-  if (!isNotificationForCurrentUser(data, { hasUserInfo: !!user.hasUserInfo, uuid: user.uuid })) return fallback();
+  if (!isNotificationForCurrentUser(data, session.currentUser())) return fallback();
   if (!passesVersionGates(record, appInfo.appBuild)) return fallback();
   return getAllowedUrl(record.url);
 }
 
 // Shown in the foreground only when it is meant for whoever uses the app now.
 pushPlatform.setForegroundHandler((content) => {
-  const user = useUserStore.getState();
-  const show = isNotificationForCurrentUser(content.data, { hasUserInfo: !!user.hasUserInfo, uuid: user.uuid });
+  const show = isNotificationForCurrentUser(content.data, session.currentUser());
   return {
     shouldShowBanner: show,
     shouldShowList: show,
