@@ -1,14 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import toast from '@/components/ui/toast/toast';
-import i18n, {
-  getStoredPreference,
-  resolvePreference,
-  setStoredPreference,
-  switchLanguage,
-  type LanguagePreference,
-  type LanguageType,
-} from '@/locales/i18n';
+import i18n, { getStoredPreference, resolvePreference, setStoredPreference, switchLanguage } from '@/locales/i18n';
+import { type LanguagePreference, type LanguageType } from './languages';
 
 export interface LanguageContextValue {
   currentLanguage: LanguageType;

@@ -15,14 +15,6 @@ import {
 } from './languages';
 import { textTableLoaders } from './tableLoaders';
 
-export {
-  languageItems,
-  LanguageType,
-  SYSTEM_PREFERENCE,
-  supportedLanguages,
-  type LanguagePreference,
-} from './languages';
-
 /** Where the user's language choice ("system" or a code) is kept. */
 export const LANGUAGE_STORAGE_KEY = 'kestrovia_language';
 

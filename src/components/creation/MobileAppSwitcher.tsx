@@ -18,7 +18,8 @@ import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { AvatarIcon, ChevronIcon, FolderIcon } from './CreationIcons';
-import { getMobileCreationSections, getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
+import { getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
+import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { palette } from '@/constants/palette';
 
 const BAR_HEIGHT = 60;

@@ -54,8 +54,6 @@ import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
 // The sheet shows the page background picture, as the pages behind it do.
 const PAGE_BACKGROUND = require('@/res/assets/app-bg.png');
 
-export { ZUBO_UPLOAD_FILE_TYPE };
-
 export interface UploadRequest {
   uri: string;
   fileName: string | null;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';

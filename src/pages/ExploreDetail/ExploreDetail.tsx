@@ -5,7 +5,7 @@ import { BaseLinear } from '@/components/creation/BaseLinear';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { PageLoading } from '@/components/media/Loading';
 import { FlagIcon } from '@/components/media/MediaIcons';
-import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box, Button, ScrollView, Text } from '@/components/ui';
 import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { useStableInsets } from '@/components/works/DetailTopSafeArea';

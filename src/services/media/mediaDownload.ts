@@ -8,7 +8,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { reportError } from '@/services/errorReporting';
 import { isVideo } from '@/utils/media';
 
-import { cancelActiveDownload, downloadState } from './activeDownload';
+import { downloadState } from './activeDownload';
 import { getCachedDownloadMediaFile, rememberDownloadedMediaFile } from './mediaCache';
 import { isDownloadableAddress } from './ownLocalFiles';
 import {
@@ -17,8 +17,6 @@ import {
   MediaLibraryPermissionError,
   saveToDeviceLibrary,
 } from './mediaLibrary';
-
-export { cancelActiveDownload };
 
 export const DOWNLOAD_RETRIES = 2;
 export const DOWNLOAD_RETRY_DELAY_MS = 1000;

@@ -35,8 +35,6 @@ import { storage } from '@/platform/storage';
 import { session } from '@/services/session';
 import { getToken } from '@/services/token';
 
-export { GENERATION_SUCCESS_NOTIFICATION_CATEGORY, CURRENT_UPDATE_VERSION, type PushPermissionState };
-
 export function resolvePermissionState(
   answer: PushPermissionAnswer,
   apiLevel = pushPlatform.androidApiLevel(),

@@ -7,11 +7,8 @@ import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { drawSameSlice } from './drawSameSlice';
-import { setDefaultForState } from './setDefaultForState';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
-import type { CreationGlobalState, CreationStoreModule, SliceDraft, SliceGet, SliceSet } from './types';
-
-export { setDefaultForState };
+import type { CreationGlobalState, CreationStoreModule, SliceGet, SliceSet } from './types';
 
 /** The creation store's state: the global fields and actions, and one slice per tool. */
 export type CreationState = CreationGlobalState & CreationSlices;
@@ -142,5 +139,4 @@ export function initCreation(): void {
 // the first tab never loads the thirty-odd tool definitions behind it.
 initCreation();
 
-export type { SliceDraft };
 export default useCreationStore;

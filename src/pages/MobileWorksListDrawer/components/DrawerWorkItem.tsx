@@ -34,8 +34,6 @@ import { ImageKindIcon, InfoCircleIcon, RefreshIcon, TrashIcon, VideoKindIcon } 
 import { DeleteConfirmModal, GuardedIconButton, TaskIdModal } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';
 
-export { DeleteConfirmModal, TaskIdModal };
-
 export function SquareButton({
   children,
   onPress,

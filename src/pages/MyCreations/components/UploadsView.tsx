@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ZuboAudio from '@/components/media/ZuboAudio';
-import { openImagePreview, ZuboImage } from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
+import { openImagePreview } from '@/components/media/ZuboImagePreview';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { Box, Pressable, Text } from '@/components/ui';
 import NoData from '@/components/works/NoData';

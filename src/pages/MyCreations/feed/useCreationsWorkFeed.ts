@@ -14,7 +14,7 @@ import { convertWork } from '@/services/work/convertWork';
 import { useLeadingGuard } from '@/stores/useWorkAction';
 import type { WorkLike } from '@/services/work/workMedia';
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
-import type { WorkProject } from '@/stores/useWorkProjectStore';
+import type { WorkProject } from '@/services/api/workProject';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { confirmBatchDelete, runBatchDelete } from '@/pages/MyCreations/batchDelete';

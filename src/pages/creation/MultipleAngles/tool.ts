@@ -10,8 +10,6 @@ import {
   nearestZoom,
 } from './cameraOptions';
 
-export * from './cameraOptions';
-
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 5;
 

@@ -2,8 +2,6 @@ import { qvAiVideoEffectGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { VIDEO_EFFECT_FIELDS } from '@/stores/creation/effectSlice';
 
-export { VIDEO_EFFECT_RESOLUTIONS as resolutionConfig } from '@/stores/creation/effectSlice';
-
 export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
   request: { endpoint: qvAiVideoEffectGenerate },
 });
