@@ -21,7 +21,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
 import { IS_WEB } from '@/platform/env';
-import { GestureRoot } from '@/platform/gestureRoot';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { getInitialWindowMetrics } from '@/platform/windowMetrics';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/errorReporting';

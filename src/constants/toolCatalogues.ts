@@ -1,7 +1,7 @@
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
-import { AppType, appTypeIcon, appTypeUrl, type ToolIconName } from './appType';
+import { AppType, appTypeIcon, appTypeUrl, type ToolIconName } from './AppType';
 import { WORK_GENERATE_TYPE } from './enums';
 import { settings } from './settings';
 

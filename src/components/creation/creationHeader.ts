@@ -1,4 +1,4 @@
-import { appTypeIcon, type ToolIconName } from '@/constants/appType';
+import { appTypeIcon, type ToolIconName } from '@/constants/AppType';
 import { type CreationSection, type SideBarItem } from '@/constants/toolCatalogues';
 import { getAndroidCreatorGroup, isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 

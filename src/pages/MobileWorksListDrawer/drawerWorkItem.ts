@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { appTypeUrl } from '@/constants/appType';
+import { appTypeUrl } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getSideBarList } from '@/constants/toolCatalogues';
 import i18n from '@/locales/i18n';

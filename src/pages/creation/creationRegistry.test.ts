@@ -1,4 +1,4 @@
-import { AppType, appTypeUrl } from '@/constants/appType';
+import { AppType, appTypeUrl } from '@/constants/AppType';
 import releaseConfig from '@/constants/releaseConfig.json';
 import { isWorkCreationWebOnly } from '@/stores/workCreationRouting';
 import creationAppRegistry, { aiStoryAppDefinition } from '@/stores/creation/creationAppRegistry';

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { MemoryFileSystem, type MemoryResponder } from '@/platform/memoryFileSystem';
+import { MemoryFileSystem, type MemoryResponder } from '@/platform/MemoryFileSystem';
 
 import type * as MediaCache from './mediaCache';
 

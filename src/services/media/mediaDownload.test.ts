@@ -1,4 +1,4 @@
-import type { MemoryFileSystem, MemoryResponder } from '@/platform/memoryFileSystem';
+import type { MemoryFileSystem, MemoryResponder } from '@/platform/MemoryFileSystem';
 
 import type * as MediaCache from './mediaCache';
 import type * as Download from './mediaDownload';

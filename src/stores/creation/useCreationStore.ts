@@ -1,6 +1,6 @@
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 
-import { AppTypeReverse } from '@/constants/appType';
+import { AppTypeReverse } from '@/constants/AppType';
 import { CREATION_TOOLS } from '@/constants/creationTools';
 import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, ScrollView, View } from '@/components/ui';
-import { AppType, getCombinationType } from '@/constants/appType';
+import { AppType, getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { convertWork } from '@/services/work/convertWork';
 import { useWorkOperationPure } from '@/stores/useWorkAction';

@@ -6,7 +6,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Center, Text, View } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
-import { getCombinationType } from '@/constants/appType';
+import { getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { downloadFile } from '@/services/media/mediaDownload';
