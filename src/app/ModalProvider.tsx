@@ -73,5 +73,3 @@ export function useZuboModal(): ZuboModalContextValue {
   if (!value) throw new Error('useZuboModal must be used within a ModalProvider');
   return value;
 }
-
-export default ModalProvider;

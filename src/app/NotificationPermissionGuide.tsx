@@ -55,5 +55,3 @@ export function NotificationPermissionGuide() {
 
   return null;
 }
-
-export default NotificationPermissionGuide;

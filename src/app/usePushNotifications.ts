@@ -15,5 +15,4 @@ const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
   }, [identityKey]);
 };
 
-export default usePushNotifications;
 export { usePushNotifications };

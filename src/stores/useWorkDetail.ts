@@ -20,5 +20,3 @@ export const useWorkDetail = createStore<WorkDetailState>(
   }),
   { devtoolsName: 'others-work-detail' },
 );
-
-export default useWorkDetail;

@@ -101,5 +101,3 @@ export function BottomTabBar({ state, navigation }: Props) {
     </Box>
   );
 }
-
-export default BottomTabBar;

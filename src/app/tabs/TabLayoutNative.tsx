@@ -107,5 +107,3 @@ export function TabLayoutNative() {
     </Box>
   );
 }
-
-export default TabLayoutNative;

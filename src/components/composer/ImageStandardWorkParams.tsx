@@ -181,4 +181,3 @@ function ImageStandardWorkParamsView({ appConfig }: ImageStandardWorkParamsProps
 }
 
 export const ImageStandardWorkParams = memo(ImageStandardWorkParamsView);
-export default ImageStandardWorkParams;

@@ -100,4 +100,3 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
 }
 
 export const ModelSelectField = memo(ModelSelectFieldView);
-export default ModelSelectField;

@@ -33,4 +33,3 @@ function RolePromptPickerView({ appConfig = 'qv-text2img', model }: RolePromptPi
 }
 
 export const RolePromptPicker = memo(RolePromptPickerView);
-export default RolePromptPicker;

@@ -119,5 +119,3 @@ export function VideoSettingsControls(props: VideoSettingsControlsProps) {
     </>
   );
 }
-
-export default VideoSettingsControls;

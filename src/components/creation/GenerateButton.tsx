@@ -290,5 +290,3 @@ export function ModeSwitch({ disabled = false, title, desc, hiddenButton = false
     </FieldContainer>
   );
 }
-
-export default GenerateButton;

@@ -187,4 +187,3 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
 }
 
 export const MobileAppSwitcher = memo(MobileAppSwitcherView);
-export default MobileAppSwitcher;

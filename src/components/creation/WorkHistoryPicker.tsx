@@ -257,4 +257,3 @@ function WorkHistoryPickerView({
 }
 
 export const WorkHistoryPicker = memo(WorkHistoryPickerView);
-export default WorkHistoryPicker;

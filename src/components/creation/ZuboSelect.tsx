@@ -123,4 +123,3 @@ function InternalZuboSelect({
 }
 
 export const ZuboSelect = Object.assign(InternalZuboSelect, { Option: ZuboSelectOption });
-export default ZuboSelect;

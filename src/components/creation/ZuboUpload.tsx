@@ -511,5 +511,3 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
 const UploadTile = (tileProps: ZuboUploadProps) => <ZuboUpload {...tileProps} />;
 
 const EXCLUDED = [FileFormatError];
-
-export default ZuboUpload;

@@ -161,5 +161,3 @@ export function ZuboImage({
     </TouchableOpacity>
   );
 }
-
-export default ZuboImage;

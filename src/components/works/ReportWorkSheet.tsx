@@ -145,5 +145,3 @@ export function ReportWorkSheet({ open, onClose, work }: ReportWorkSheetProps) {
     </Actionsheet>
   );
 }
-
-export default ReportWorkSheet;

@@ -184,5 +184,3 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
     </DetailTopSafeArea>
   );
 }
-
-export default WorkDetail;

@@ -138,5 +138,3 @@ export function initCreation(): void {
 // The start-up init runs when the store is first made, with the first screen that reads it, so
 // the first tab never loads the thirty-odd tool definitions behind it.
 initCreation();
-
-export default useCreationStore;

@@ -99,5 +99,3 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
     </Row>
   );
 }
-
-export default UpscaleOffers;

@@ -97,5 +97,3 @@ export function EmailLoginVerification({ onVerified, onCancel, onError }: EmailL
     </Modal>
   );
 }
-
-export default EmailLoginVerification;

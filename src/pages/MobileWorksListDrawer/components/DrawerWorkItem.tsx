@@ -231,4 +231,3 @@ function DrawerWorkItemView({ data, onDelete }: DrawerWorkItemProps) {
 }
 
 export const DrawerWorkItem = memo(DrawerWorkItemView);
-export default DrawerWorkItem;

@@ -178,5 +178,3 @@ export function UpscaleWorksPanel({ type, listType, eventType, className, maxHei
     </Box>
   );
 }
-
-export default UpscaleWorksPanel;

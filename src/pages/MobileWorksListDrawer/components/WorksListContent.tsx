@@ -113,5 +113,3 @@ export function WorksListContent() {
     />
   );
 }
-
-export default WorksListContent;
