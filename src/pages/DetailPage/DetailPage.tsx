@@ -22,7 +22,7 @@ function useLoginPrompt() {
 }
 
 /** One of the user's own works: shown at once from the caller's record, refreshed, and followed while it runs. */
-export function DetailPage({ route }: ScreenProps) {
+export function DetailPage({ route }: ScreenProps<'detail' | 'detail-modal'>) {
   const params = route?.params ?? {};
   const imgUuid = typeof params.img_uuid === 'string' && params.img_uuid ? params.img_uuid : undefined;
   const work = useDetailWork(imgUuid, params.initialData);

@@ -19,7 +19,7 @@ import { ExploreDetailBody } from './ExploreDetailBody';
 import { useDetail, useGalleryRefresh } from './useExploreWork';
 
 /** A public gallery work: shown at once from what the gallery stored, refreshed from the service. */
-export function ExploreDetail({ route }: ScreenProps) {
+export function ExploreDetail({ route }: ScreenProps<'exploreDetail' | 'explore-detail-modal'>) {
   const { t } = useTranslation();
   const rawId = route?.params?.img_uuid;
   const imgUuid = typeof rawId === 'string' && rawId ? rawId : undefined;
