@@ -66,7 +66,7 @@ const UPDATE_REQUIRED_TITLE = 'Update Required';
 const UPDATE_REQUIRED_DEFAULT = 'A new version is available. Please refresh the app.';
 
 /** A screen wrapper that rebuilds its screen from scratch whenever the interface language changes. */
-function makeLanguageRefreshScreen(Screen: ComponentType<any>): ComponentType<any> {
+function makeLanguageRefreshScreen(Screen: ComponentType<object>): ComponentType<object> {
   function LanguageRefreshScreen(props: object) {
     const { languageVersion } = useLanguageContext();
     return <Screen key={languageVersion} {...props} />;

@@ -7,9 +7,9 @@ import { Box } from '@/components/ui';
  * only for the first tab. Pass a loader written as `() => import('…').then((m) => m.Screen)`:
  * the literal `import()` is what lets the bundler put the screen in a chunk of its own.
  */
-export function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     // The page background shows through while the module arrives.
     return (
       <Suspense fallback={<Box className="flex-1" />}>

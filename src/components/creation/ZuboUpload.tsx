@@ -72,7 +72,8 @@ export interface ZuboUploadProps {
   maxImgHeight?: number;
   minAspectRatio?: number;
   maxAspectRatio?: number;
-  beforeUpload?: (file: Record<string, any>) => unknown;
+  /** Gets the picked file, or the work picked from the history; a falsy answer stops the upload. */
+  beforeUpload?: (file: PickedAsset | ({ key: string; uri: string; url: string } & HistorySizes)) => unknown;
   autoUpload?: boolean;
   upload?: (request: UploadRequest) => Promise<UploadResult>;
   onChange?: (key: string, one?: 1, uri?: string, trim?: TrimOptions | Record<string, never>) => void;
@@ -122,9 +123,13 @@ const HISTORY_MARK = 'work-history';
 function withHistoryTriggers(node: ReactNode, open: (event?: GestureResponderEvent) => void): ReactNode {
   return Children.map(node, (child) => {
     if (!isValidElement(child)) return child;
-    const props = child.props as Record<string, any>;
+    const props = child.props as Record<string, unknown> & {
+      children?: ReactNode;
+      onPress?: (event: GestureResponderEvent) => void;
+    };
     const inner = props.children === undefined ? undefined : withHistoryTriggers(props.children, open);
-    const copy = inner === undefined ? child : cloneElement(child as ReactElement<any>, undefined, inner);
+    const copy =
+      inner === undefined ? child : cloneElement(child as ReactElement<{ children?: ReactNode }>, undefined, inner);
     if (props.id !== HISTORY_MARK && props['data-id'] !== HISTORY_MARK) return copy;
     return (
       <Pressable

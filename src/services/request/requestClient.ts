@@ -226,7 +226,7 @@ function serviceInstance(): Promise<AxiosInstance> {
  * Sends one call to the service. Resolves with the body of an HTTP 200 answer whatever its
  * business code; rejects on any other status, no answer, time-out or abort.
  */
-export async function requestClient<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
+export async function requestClient<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
   const { sent, headers, ...rest } = options;
   const [http, { AxiosHeaders }] = await Promise.all([serviceInstance(), loadAxios()]);
   const response = await http.request({
