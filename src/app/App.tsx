@@ -38,6 +38,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 initErrorReporting();
 reportSecretStoreFailure();
@@ -93,7 +94,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         pendingLink.current = url;
         return;
       }
-      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', error));
+      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', describeError(error)));
     },
     [navigationRef],
   );
@@ -140,7 +141,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
       void useSystem.getState().getVisitorId();
     });
 
@@ -160,7 +161,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
     });
     eventBus.on(EventType.ALL, points.handler as never);
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { startPushNotificationListeners, syncPushDeviceRegistration } from '@/services/push/pushService';
 import type { UsePushNotifications } from './usePushNotifications.types';
 import { useUserStore } from '@/stores/useUserStore';
+import { describeError } from '@/utils/describeError';
 
 /** Keeps the push listeners running and the device registration in step with the signed-in account. */
 const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
@@ -11,7 +12,7 @@ const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
   useEffect(() => startPushNotificationListeners(openNotificationLink), [openNotificationLink]);
 
   useEffect(() => {
-    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', error));
+    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', describeError(error)));
   }, [identityKey]);
 };
 

@@ -14,6 +14,7 @@ import {
   type LanguagePreference,
 } from './languages';
 import { textTableLoaders } from './tableLoaders';
+import { describeError } from '@/utils/describeError';
 
 /** Where the user's language choice ("system" or a code) is kept. */
 export const LANGUAGE_STORAGE_KEY = 'kestrovia_language';
@@ -39,7 +40,7 @@ export function resolveSystemLanguage(): LanguageType {
   try {
     return pickLanguageFromLocales(getDeviceLocales());
   } catch (error) {
-    console.warn('[locales/language] resolveSystemLanguage failed:', error);
+    console.warn('[locales/language] resolveSystemLanguage failed:', describeError(error));
     return LanguageType.EN;
   }
 }
@@ -118,7 +119,7 @@ export async function switchLanguage(code: LanguageType): Promise<void> {
 export const initialLanguageReady: Promise<boolean> = switchLanguage(resolveInitialLanguage()).then(
   () => true,
   (error: unknown) => {
-    console.warn('[locales/language] initial table failed to load:', error);
+    console.warn('[locales/language] initial table failed to load:', describeError(error));
     return false;
   },
 );

@@ -17,6 +17,7 @@ import { ToolIcon } from '@/components/icons/toolIcons';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { isReviewVisiblePath } from '@/utils/reviewFilter';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 export type DrawerAction = () => void;
 
@@ -126,7 +127,7 @@ export default function DrawerMenu({
 
   const pressItem = (item: DrawerMenuItem) => {
     if (item.type === 'link') {
-      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', error));
+      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', describeError(error)));
     } else if (item.type === 'page') {
       dissmissHandler(() => navigation.navigate(item.uri));
     } else {

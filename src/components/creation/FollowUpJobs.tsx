@@ -19,6 +19,7 @@ import {
 import type { ApiResponse } from '@/services/request/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
+import { describeError } from '@/utils/describeError';
 
 /** The job-type suffix of an upscale by target. */
 export const jobTypeMap = { '2k': JOB_TYPE.UPSCALE_2X, '4k': JOB_TYPE.UPSCALE_4X } as const;
@@ -120,7 +121,7 @@ export function UpscaleModel({
       });
       settle(answer, eventType, t as Translate);
     } catch (error) {
-      console.log('升级失败:', error);
+      console.log('升级失败:', describeError(error));
       reportError('creation-upscale', error);
       toast.error(t('request.error'));
     }
@@ -166,7 +167,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
       }
       settle(await lipSyncGenerate({ ...request, work_project_id }), eventType, t as Translate);
     } catch (error) {
-      console.log('口型同步失败:', error);
+      console.log('口型同步失败:', describeError(error));
       reportError('creation-lipsync', error);
       toast.clear();
       toast.error(t('request.error'));

@@ -50,6 +50,7 @@ import {
 import { useLoginState } from '@/stores/useLoginState';
 import { useRetry } from './useRetry';
 import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
+import { describeError } from '@/utils/describeError';
 
 // The sheet shows the page background picture, as the pages behind it do.
 const PAGE_BACKGROUND = require('@/res/assets/app-bg.png');
@@ -320,10 +321,10 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
       toast.clear();
     } catch (error) {
       if (!isLatest()) {
-        console.log('[ZuboUpload] older upload ended', error);
+        console.log('[ZuboUpload] older upload ended', describeError(error));
         return;
       }
-      console.log('上传失败:', error);
+      console.log('上传失败:', describeError(error));
       toast.clear();
       toast.error(uploadFailureMessage(error));
       if (!(error instanceof UploadCheckError)) setFailed(true);
@@ -344,7 +345,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
       onOk: () =>
         mediaPicker
           .openAppSettings()
-          .catch((error: unknown) => console.log('[ZuboUpload] open settings failed', error)),
+          .catch((error: unknown) => console.log('[ZuboUpload] open settings failed', describeError(error))),
     });
   };
 

@@ -23,6 +23,7 @@ import { isReviewVisibleWork } from '@/utils/reviewFilter';
 import { hasUpscaleOffers, UpscaleOffers } from './components/UpscaleOffers';
 import type { WorkRecord } from './workDetailMerge';
 import { WorkDetailBody } from './WorkDetailBody';
+import { describeError } from '@/utils/describeError';
 
 /** Where a deleted work leaves the user: the tabs, on My Creations. */
 export const AFTER_DELETE_STATE = {
@@ -74,7 +75,7 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
       navigation.dispatch(CommonActions.reset(AFTER_DELETE_STATE));
       toast.success(t('status.delete.success'));
     } catch (error) {
-      console.log('删除作品失败:', error);
+      console.log('删除作品失败:', describeError(error));
       toast.clear();
       toast.error(t('request.error'));
     }

@@ -19,6 +19,7 @@ import {
   splitWorkIds,
   type Work,
 } from './worksListUpdates';
+import { describeError } from '@/utils/describeError';
 
 export const PANEL_PAGE_SIZE = 10;
 
@@ -84,7 +85,7 @@ export function usePanelWorks({
           setHasMore(false);
         }
       } catch (error) {
-        console.log('获取作品列表失败:', error);
+        console.log('获取作品列表失败:', describeError(error));
         if (mountedRef.current) setHasMore(false);
       } finally {
         loadingRef.current = false;
@@ -114,7 +115,7 @@ export function usePanelWorks({
         optionsRef.current.onNewWork?.();
       },
       (error) => {
-        console.log('获取新作品失败:', error);
+        console.log('获取新作品失败:', describeError(error));
         if (toastNewWorkFailure) toast.error(i18n.t('request.error'));
       },
     );

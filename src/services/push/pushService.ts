@@ -34,6 +34,7 @@ import type { ApiResponse } from '@/services/request/types';
 import { storage } from '@/platform/storage';
 import { session } from '@/services/session';
 import { getToken } from '@/services/token';
+import { describeError } from '@/utils/describeError';
 
 export function resolvePermissionState(
   answer: PushPermissionAnswer,
@@ -130,7 +131,7 @@ export function savePushDeviceSyncSnapshot(text: string): void {
   try {
     storage.set(PUSH_DEVICE_SYNC_SNAPSHOT_KEY, text);
   } catch (error) {
-    console.warn('保存通知设备同步状态失败:', error);
+    console.warn('保存通知设备同步状态失败:', describeError(error));
   }
 }
 
@@ -285,11 +286,11 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
   };
 
   const registerCategories = () =>
-    registerNotificationCategories().catch((error) => console.warn('注册通知操作失败:', error));
+    registerNotificationCategories().catch((error) => console.warn('注册通知操作失败:', describeError(error)));
   void registerCategories();
 
   const syncLogged = (message: string, deviceToken?: string) =>
-    enqueue(() => performPushDeviceSync(deviceToken)).catch((error) => console.warn(message, error));
+    enqueue(() => performPushDeviceSync(deviceToken)).catch((error) => console.warn(message, describeError(error)));
 
   const onLanguage = () => {
     void registerCategories();
@@ -311,7 +312,7 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
     .then((response) => {
       if (response && !stopped) handleResponse(response);
     })
-    .catch((error) => console.warn('读取启动通知失败:', error));
+    .catch((error) => console.warn('读取启动通知失败:', describeError(error)));
 
   return () => {
     stopped = true;

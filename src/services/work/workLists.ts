@@ -1,4 +1,5 @@
 import i18n from '@/locales/i18n';
+import { describeError } from '@/utils/describeError';
 
 export interface EffectCategory {
   label: string;
@@ -64,7 +65,7 @@ export function handleGroupByThreeUuid(list: unknown): Record<string, any>[] {
     }
     return result;
   } catch (error) {
-    console.log('分组失败:', error);
+    console.log('分组失败:', describeError(error));
     return [];
   }
 }

@@ -34,6 +34,7 @@ import {
   splitWorkIds,
   successPrefetchWork,
 } from './worksFeed';
+import { describeError } from '@/utils/describeError';
 
 export type SelectedMap = Record<string, boolean>;
 
@@ -123,7 +124,7 @@ export function useCreationsWorkFeed({
         void prefetchWorkOriginalMedia(page, { maxImages: 6, maxVideos: 1, priority: 'hot' });
         setHasMore(rows.length >= FEED_PAGE_SIZE);
       } catch (error) {
-        console.log('获取作品列表失败:', error);
+        console.log('获取作品列表失败:', describeError(error));
         if (isCurrent()) setHasMore(false);
       } finally {
         if (isCurrent()) {
