@@ -65,7 +65,7 @@ describe('LanguageProvider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('boom'));
     await act(() => context.changeLanguage('ja'));
-    expect(error).toHaveBeenCalledWith('Failed to change language:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to change language:', 'boom');
     expect(context.preference).toBe('system');
     expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBeUndefined();
   });

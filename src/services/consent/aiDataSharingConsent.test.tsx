@@ -129,6 +129,6 @@ describe('AiDataSharingConsentContent', () => {
     render(<AiDataSharingConsentContent />);
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.'));
-    expect(warn).toHaveBeenCalledWith('[AiDataSharingConsent] failed to open privacy policy', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[AiDataSharingConsent] failed to open privacy policy', 'no browser');
   });
 });
