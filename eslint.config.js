@@ -236,6 +236,12 @@ module.exports = defineConfig([
     rules: { 'local/no-reexport': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The composer's settings are still read loosely; they move to stores/creation with their rules.
+    ignores: [...tests, 'src/components/composer/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     // The palette is where the values live; tests check drawn values.
     ignores: ['src/constants/palette.js', '**/*.test.ts', '**/*.test.tsx'],
