@@ -1,5 +1,121 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('node:path');
+
+const SRC = path.join(process.cwd(), 'src');
+
+// The module path strings of a file: static imports, `export … from`, import() and require().
+function onModulePath(check) {
+  const literal = (node, source) => {
+    if (source && source.type === 'Literal' && typeof source.value === 'string') check(node, source.value);
+  };
+  return {
+    ImportDeclaration: (node) => literal(node, node.source),
+    ExportNamedDeclaration: (node) => literal(node, node.source),
+    ExportAllDeclaration: (node) => literal(node, node.source),
+    ImportExpression: (node) => literal(node, node.source),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') literal(node, node.arguments[0]);
+    },
+  };
+}
+
+// Twins, type files, tests and fakes share their module's name up to the first dot.
+const NAME_SUFFIX = /^(\.[a-z][A-Za-z0-9]*)*\.(tsx?|jsx?)$/;
+const CAMEL_OR_PASCAL = /^[A-Za-z][A-Za-z0-9]*$/;
+// Layer folders are lower camel case; a folder holding one component or one tool is PascalCase.
+const FOLDER = /^([a-z][A-Za-z0-9]*|[A-Z][A-Za-z0-9]*)$/;
+
+const local = {
+  rules: {
+    'alias-imports': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { alias: 'Import "{{spec}}" as "@/{{target}}": relative paths stay inside their folder.' },
+      },
+      create(context) {
+        const dir = path.dirname(context.filename);
+        return onModulePath((node, spec) => {
+          if (!spec.startsWith('../')) return;
+          const target = path.relative(SRC, path.resolve(dir, spec));
+          if (target.startsWith('..') || path.isAbsolute(target)) return;
+          context.report({ node, messageId: 'alias', data: { spec, target: target.split(path.sep).join('/') } });
+        });
+      },
+    },
+    'no-reexport': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { reexport: 'Import it from the module that declares it: no re-exports.' },
+      },
+      create(context) {
+        return {
+          ExportAllDeclaration: (node) => context.report({ node, messageId: 'reexport' }),
+          ExportNamedDeclaration(node) {
+            if (node.source) return context.report({ node, messageId: 'reexport' });
+            if (node.declaration) return;
+            // `export { x }` of a binding that was imported is a re-export too.
+            const scope = context.sourceCode.getScope(node);
+            for (const specifier of node.specifiers) {
+              const variable = scope.set.get(specifier.local.name);
+              if (variable && variable.defs.some((def) => def.type === 'ImportBinding')) {
+                context.report({ node: specifier, messageId: 'reexport' });
+              }
+            }
+          },
+        };
+      },
+    },
+    'file-name-case': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          name: 'Name the file in camelCase or PascalCase, after its main export ({{name}}).',
+          folder: 'Name the folder "{{folder}}" in lower camelCase (a layer) or PascalCase (one component or tool).',
+          casing: 'Name the file in its main export\'s casing: "{{export}}".',
+        },
+      },
+      create(context) {
+        const rel = path.relative(SRC, context.filename);
+        if (rel.startsWith('..')) return {};
+        const parts = rel.split(path.sep);
+        const file = parts.pop();
+        const dot = file.indexOf('.');
+        const base = dot < 0 ? file : file.slice(0, dot);
+        return {
+          Program(node) {
+            const folder = parts.find((part) => !FOLDER.test(part));
+            if (folder) context.report({ node, messageId: 'folder', data: { folder } });
+            if (!CAMEL_OR_PASCAL.test(base) || !NAME_SUFFIX.test(file.slice(base.length))) {
+              return context.report({ node, messageId: 'name', data: { name: file } });
+            }
+            // A value export spelled like the file in another casing means the file is misnamed
+            // (types may share a module's name in PascalCase).
+            const names = [];
+            for (const statement of node.body) {
+              const declaration = statement.declaration;
+              if (statement.type === 'ExportNamedDeclaration' && statement.exportKind !== 'type') {
+                if (declaration?.id && !/^TS/.test(declaration.type)) names.push(declaration.id.name);
+                for (const d of declaration?.declarations ?? []) if (d.id.type === 'Identifier') names.push(d.id.name);
+                for (const s of statement.specifiers) {
+                  if (s.exported.type === 'Identifier' && s.exportKind !== 'type') names.push(s.exported.name);
+                }
+              } else if (statement.type === 'ExportDefaultDeclaration' && declaration?.id) {
+                names.push(declaration.id.name);
+              }
+            }
+            // Constants in capitals (TABS) keep a camel-case file.
+            const other = names.find((n) => n.toLowerCase() === base.toLowerCase() && n !== n.toUpperCase());
+            if (other && !names.includes(base)) context.report({ node, messageId: 'casing', data: { export: other } });
+          },
+        };
+      },
+    },
+  },
+};
 
 // Layers only point down: stores and services never reach into screens or components.
 // The toast facade is the one kit module that any layer may call.
@@ -12,24 +128,18 @@ const layerRule = (regex, ...more) => [
   { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }, ...more] },
 ];
 
-// The request client and what it stands on know no store: the stores hand over what the client
-// needs (services/session.ts) or hear it on the event bus.
-const lowServices = [
-  'src/services/request/**',
-  'src/services/api/**',
-  'src/services/cdn/**',
-  'src/services/upload/**',
-  'src/services/endpoints.ts',
-  'src/services/token.ts',
-  'src/services/storage.ts',
-  'src/services/session.ts',
-  'src/services/eventBus.ts',
-  'src/services/errorReporting.ts',
-];
+// No service knows a store: the stores hand over what a service needs (services/session.ts) or
+// hear it on the event bus.
 const noStores = {
   regex: '^@/stores(/|$)',
-  message: 'The request client and the services below it must not import stores.',
+  message: 'Services must not import stores: take what is needed through services/session.ts or the event bus.',
 };
+// The bottom layer stands on nothing of the app's.
+const noServicesOrStores = {
+  regex: '^@/(services|stores)(/|$)',
+  message: 'constants, locales, platform and utils are the bottom layer: they import no service or store.',
+};
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Colours come from the theme (tailwind.config.js over src/constants/palette.js) by name.
 const HEX_COLOUR = '/#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
@@ -70,10 +180,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layerRule(upperLayers) },
   },
   {
-    files: lowServices,
+    files: ['src/services/**'],
     // Their tests may run them against the real stores.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: { 'no-restricted-imports': layerRule(upperLayers, noStores) },
+  },
+  {
+    files: ['src/constants/**', 'src/platform/**', 'src/locales/**', 'src/utils/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layerRule(upperLayers, noServicesOrStores) },
   },
   {
     files: ['src/stores/creation/**'],
@@ -104,6 +219,26 @@ module.exports = defineConfig([
         { patterns: [{ group: ['@/app/*', '@/pages/*'], message: 'Components must not import app or pages.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    plugins: { local },
+    rules: {
+      'local/alias-imports': 'error',
+      'local/file-name-case': 'error',
+      'local/no-reexport': 'error',
+    },
+  },
+  {
+    // The kit's one module, which its Part names; and the bundler's stand-in for the animation
+    // runtime, whose point is to pass on a few names.
+    files: ['src/components/ui/index.ts', 'src/platform/animationRuntimeForLibraries.ts'],
+    rules: { 'local/no-reexport': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],

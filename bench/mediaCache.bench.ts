@@ -5,7 +5,7 @@
  */
 import { createHash } from 'crypto';
 
-import { MemoryFileSystem } from '@/platform/memoryFileSystem';
+import { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 import type * as MediaCache from '@/services/media/mediaCache';
 
 const MB = 1048576;

@@ -38,7 +38,7 @@ jest.mock('expo-crypto', () => {
 
 // Media: files live in memory, digests come from Node, and the video and audio players are fakes.
 jest.mock('@/platform/fileSystem', () => {
-  const { MemoryFileSystem } = require('@/platform/memoryFileSystem');
+  const { MemoryFileSystem } = require('@/platform/MemoryFileSystem');
   return { fileSystem: new MemoryFileSystem() };
 });
 jest.mock('@/platform/digest', () => ({

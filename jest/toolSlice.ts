@@ -1,4 +1,4 @@
-import { AppType, type AppTypeKey } from '@/constants/appType';
+import { AppType, type AppTypeKey } from '@/constants/AppType';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 /** A tool's slice as tests read it: fields and actions by name. */

@@ -1,4 +1,4 @@
-// npm test: install what is missing, then lint, type checks, the import-cycle check, Jest, the Android bundle, the web
+// npm test: install what is missing, then lint, type checks, the import-cycle check, unused files and exports, Jest, the Android bundle, the web
 // build and the browser tests. Prints each stage's time.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +21,7 @@ try {
     stage('typecheck (android, jest)', 'npx', ['tsc', '--noEmit']),
     stage('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
     stage('import cycles (android)', 'npx', ['madge', '--circular', '--no-spinner', 'src']),
+    stage('unused files and exports', 'npx', ['knip', '--no-progress', '--include', 'files,exports,types']),
     stage('import cycles (web)', 'npx', [
       'madge',
       '--circular',

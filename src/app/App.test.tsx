@@ -5,7 +5,7 @@ import { eventBus } from '@/services/eventBus';
 import { useUserStore } from '@/stores/useUserStore';
 
 // The root's own wiring is under test here; push, media caches and the network have their own tests.
-jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
+jest.mock('./usePushNotifications', () => ({ usePushNotifications: () => {} }));
 jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
 // The login page has its own tests; here it only has to be reachable.
 // Pages with a web view load its native module; none is rendered here.

@@ -21,14 +21,14 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
 import { IS_WEB } from '@/platform/env';
-import { GestureRoot } from '@/platform/gestureRoot';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { getInitialWindowMetrics } from '@/platform/windowMetrics';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { initErrorReporting, setReportIdentity, wrapRoot } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { cancelActiveDownload } from '@/services/media/activeDownload';
 import { hasLeftHeldPage, heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
-import { usePushNotifications } from '@/services/push/usePushNotifications';
+import { usePushNotifications } from './usePushNotifications';
 import { reportSecretStoreFailure } from '@/services/storage';
 import { getToken } from '@/services/token';
 import { withScreenErrorBoundary } from '@/components/layout/ScreenErrorBoundary';
@@ -38,6 +38,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 initErrorReporting();
 reportSecretStoreFailure();
@@ -66,7 +67,7 @@ const UPDATE_REQUIRED_TITLE = 'Update Required';
 const UPDATE_REQUIRED_DEFAULT = 'A new version is available. Please refresh the app.';
 
 /** A screen wrapper that rebuilds its screen from scratch whenever the interface language changes. */
-function makeLanguageRefreshScreen(Screen: ComponentType<any>): ComponentType<any> {
+function makeLanguageRefreshScreen(Screen: ComponentType<object>): ComponentType<object> {
   function LanguageRefreshScreen(props: object) {
     const { languageVersion } = useLanguageContext();
     return <Screen key={languageVersion} {...props} />;
@@ -93,7 +94,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         pendingLink.current = url;
         return;
       }
-      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', error));
+      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', describeError(error)));
     },
     [navigationRef],
   );
@@ -140,7 +141,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
       void useSystem.getState().getVisitorId();
     });
 
@@ -160,7 +161,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('获取用户信息失败:', error));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
     });
     eventBus.on(EventType.ALL, points.handler as never);
 

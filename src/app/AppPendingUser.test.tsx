@@ -5,7 +5,7 @@ import { getUserInfo } from '@/services/api/account';
 import { login } from '@/services/token';
 
 // The root's own wiring is under test here; push, media caches and the network have their own tests.
-jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
+jest.mock('./usePushNotifications', () => ({ usePushNotifications: () => {} }));
 jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/pages/LoginPage/LoginPage', () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type * as MockMMKV from '../../jest/mmkvMock';
 import type * as AppModule from './App';
 
-jest.mock('@/services/push/usePushNotifications', () => ({ usePushNotifications: () => {} }));
+jest.mock('./usePushNotifications', () => ({ usePushNotifications: () => {} }));
 jest.mock('@/services/media/mediaCache', () => ({ configureMediaCaches: () => {} }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

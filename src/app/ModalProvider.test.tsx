@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ModalProvider } from './ModalProvider';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { setGlobalShowConfirm, ZuboModal } from '@/services/dialogs/ZuboModal';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { ConfirmModal } from '@/components/ui/ConfirmModal';
 import { setGlobalShowConfirm, withDefaultTexts, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
+import { describeError } from '@/utils/describeError';
 
 type Shown = Pick<ConfirmOptions, 'title' | 'content' | 'okText' | 'cancelText' | 'hideCancelButton'>;
 type Handlers = Pick<ConfirmOptions, 'onOk' | 'onCancel'>;
@@ -35,7 +36,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     try {
       onCancel?.();
     } catch (error) {
-      console.warn('[ModalProvider] cancel action failed', error);
+      console.warn('[ModalProvider] cancel action failed', describeError(error));
     }
   }, []);
 
@@ -51,7 +52,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     try {
       await onOk?.();
     } catch (error) {
-      console.warn('[ModalProvider] confirm action failed', error);
+      console.warn('[ModalProvider] confirm action failed', describeError(error));
     }
   }, []);
 
@@ -73,5 +74,3 @@ export function useZuboModal(): ZuboModalContextValue {
   if (!value) throw new Error('useZuboModal must be used within a ModalProvider');
   return value;
 }
-
-export default ModalProvider;

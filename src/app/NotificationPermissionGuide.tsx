@@ -6,7 +6,8 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { PUSH_PERMISSION_GUIDE_SHOWN_KEY } from '@/services/push/pushConstants';
 import { getPushPermissionState, requestPushPermissionAndRegister } from '@/services/push/pushService';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
+import { describeError } from '@/utils/describeError';
 
 const isShown = () => storage.getBoolean(PUSH_PERMISSION_GUIDE_SHOWN_KEY) === true;
 
@@ -36,7 +37,7 @@ export function NotificationPermissionGuide() {
             try {
               await requestPushPermissionAndRegister();
             } catch (error) {
-              console.warn('首次通知授权失败:', error);
+              console.warn('首次通知授权失败:', describeError(error));
               toast.error(
                 i18n.t('pages.setting.notification-enable-failed', { defaultValue: 'Unable to enable notifications.' }),
               );
@@ -44,7 +45,7 @@ export function NotificationPermissionGuide() {
           },
         });
       } catch (error) {
-        console.warn('检查首次通知授权引导失败:', error);
+        console.warn('检查首次通知授权引导失败:', describeError(error));
       }
     };
     void run();
@@ -55,5 +56,3 @@ export function NotificationPermissionGuide() {
 
   return null;
 }
-
-export default NotificationPermissionGuide;

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { appTypeUrl } from '@/constants/appType';
+import { appTypeUrl } from '@/constants/AppType';
 import { APP_SCHEME } from '@/constants/appScheme';
 import { settings } from '@/constants/settings';
 import { throughLogin } from '@/services/navigation/loginRedirect';

@@ -19,7 +19,7 @@ export const rootRegistrations: {
   loadAppBannerConfigOnce: () => Promise<unknown>;
   /** Single-step tools, by route name; their routes all use `CommonSimpleCreation`. */
   creationConfig: Readonly<Record<string, unknown>>;
-  CommonSimpleCreation: ComponentType<any> | null;
+  CommonSimpleCreation: ComponentType<object> | null;
   /** The points history overlay, opened through the layout store. */
   PointLogModal: ComponentType | null;
 } = {

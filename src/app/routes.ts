@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -6,7 +5,7 @@ import { lazyScreen } from '@/components/layout/lazyScreen';
 import { TabLayout } from './tabs/TabLayout';
 import { getToolScreenRoutes } from '@/pages/creation/toolViews';
 import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';
-import type { CreationToolRoute } from '@/constants/creationTools';
+import type { RootStackParamList } from '@/constants/RootStackParamList';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
 
 // Every screen but the first tab's loads when first opened (tool screens through their views
@@ -38,50 +37,10 @@ const WebLoginPage = lazyScreen(() => import('@/pages/WebLoginPage/WebLoginPage'
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 
-/** A tool screen's parameters: the text pairs of a creation path, or the mode navigation's flag. */
-export type ToolRouteParams = Readonly<Record<string, string>> | { modeSwitch: true } | undefined;
-
-/** The tab layout's tabs; `TabLayout` opens on one of them. */
-export type TabParamList = { home: undefined; indexImage: undefined; indexVideo: undefined; creations: undefined };
-
-/** Every stack route and what it takes; `navigate` is checked against this. */
-export type RootStackParamList = {
-  TabLayout: NavigatorScreenParams<TabParamList> | undefined;
-  login: { next?: string } | undefined;
-  LoadingPage: undefined;
-  /** A work's page; `initialData` is the record a list holds, shown until the service answers. */
-  detail: { img_uuid?: string; initialData?: Record<string, any> } | undefined;
-  'detail-modal': { img_uuid?: string; initialData?: Record<string, any> } | undefined;
-  exploreDetail: { img_uuid?: string } | undefined;
-  'explore-detail-modal': { img_uuid?: string } | undefined;
-  appDetail: undefined;
-  setting: undefined;
-  'cancel-account': undefined;
-  block: undefined;
-  notify: undefined;
-  language: undefined;
-  'web-login': { type?: string } | undefined;
-  'video-effects-list': undefined;
-  'photo-effects-list': undefined;
-  'works-list-drawer': undefined;
-  'main-drawer': undefined;
-  /** Registered only where the review filter is off; this build does not ship it. */
-  'ai-tools': { tab?: string } | undefined;
-  /** Registered only by builds that are not store builds. */
-  'debug-panel': undefined;
-} & { [name in CreationToolRoute]: ToolRouteParams };
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
-
 export interface RouteEntry {
   name: keyof RootStackParamList;
   // Screens take the navigator's properties; each declares only what it reads.
-  component: ComponentType<any>;
+  component: ComponentType<object>;
   options?: RouteOptions;
 }
 

@@ -1,6 +1,6 @@
 import { TABS } from './tabs/tabs';
 import { translateKey } from './translate';
-import { appTypeUrl } from '@/constants/appType';
+import { appTypeUrl } from '@/constants/AppType';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { parseCreationPath } from '@/services/navigation/creationPath';
 

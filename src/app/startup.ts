@@ -1,5 +1,6 @@
 import { checkWorkProject, getWorkProjectList } from '@/services/api/workProject';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
+import { describeError } from '@/utils/describeError';
 
 export const POINTS_REFRESH_DELAY_MS = 300;
 export const WORK_PROJECT_PAGE_SIZE = 15;
@@ -36,7 +37,7 @@ export async function initWorkProject(isActive: () => boolean = () => true): Pro
       store.setSelectItem(answer.data[0]);
     }
   } catch (error) {
-    console.warn('初始化 Project 失败:', error);
+    console.warn('初始化 Project 失败:', describeError(error));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AppTypeKey, ToolIconName } from './appType';
+import type { AppTypeKey, ToolIconName } from './AppType';
 import { WORK_GENERATE_TYPE } from './enums';
 
 const { VIDEO, IMAGE, AUDIO } = WORK_GENERATE_TYPE;

@@ -1,4 +1,4 @@
-import { AppType } from './appType';
+import { AppType } from './AppType';
 import { GENERATE_MODE } from './enums';
 
 export type RatioOption = { label: string; value: string; width: number; height: number; aspectRatio: number };

@@ -1,7 +1,7 @@
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
-import { AppType, appTypeIcon, appTypeUrl, type ToolIconName } from './appType';
+import { AppType, appTypeIcon, appTypeUrl, type ToolIconName } from './AppType';
 import { WORK_GENERATE_TYPE } from './enums';
 import { settings } from './settings';
 
@@ -269,14 +269,14 @@ export const appList: readonly AppListGroup[] = [
         'menus.image-background-remover',
         'background-remover',
         AppType.imageBackgroundRemover,
-        require('../res/assets/app-list/background-remover-demo.png'),
+        require('@/res/assets/app-list/background-remover-demo.png'),
         { tag: 'New' },
       ),
       card(
         'menus.image-upscaler',
         'image-upscaler',
         AppType.imageUpscaler,
-        require('../res/assets/app-list/image-upscaler-demo.png'),
+        require('@/res/assets/app-list/image-upscaler-demo.png'),
         { tag: 'New' },
       ),
       card('menus.qv-img2prompt', 'image-to-prompt', AppType.qvImage2prompt, 'image-to-prompt.jpg'),

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { LanguageProvider, useLanguageContext, type LanguageContextValue } from './LanguageContext';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 const mockZhTable = jest.fn();
 jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZhTable() } }));
@@ -65,7 +65,7 @@ describe('LanguageProvider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('boom'));
     await act(() => context.changeLanguage('ja'));
-    expect(error).toHaveBeenCalledWith('Failed to change language:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to change language:', 'boom');
     expect(context.preference).toBe('system');
     expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBeUndefined();
   });

@@ -1,14 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import toast from '@/components/ui/toast/toast';
-import i18n, {
-  getStoredPreference,
-  resolvePreference,
-  setStoredPreference,
-  switchLanguage,
-  type LanguagePreference,
-  type LanguageType,
-} from '@/locales/i18n';
+import i18n, { getStoredPreference, resolvePreference, setStoredPreference, switchLanguage } from '@/locales/i18n';
+import { type LanguagePreference, type LanguageType } from './languages';
+import { describeError } from '@/utils/describeError';
 
 export interface LanguageContextValue {
   currentLanguage: LanguageType;
@@ -52,7 +47,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       setStoredPreference(next);
       setPreference(next);
     } catch (error) {
-      console.error('Failed to change language:', error);
+      console.error('Failed to change language:', describeError(error));
       setCurrentLanguage(currentI18nLanguage());
       toast.error(i18n.t('request.error'));
     }

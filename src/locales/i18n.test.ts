@@ -76,7 +76,7 @@ describe('language from the device', () => {
       },
     });
     expect(getCurrentLanguage()).toBe('en');
-    expect(warn).toHaveBeenCalledWith('[locales/language] resolveSystemLanguage failed:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[locales/language] resolveSystemLanguage failed:', 'no locale service');
     warn.mockRestore();
   });
 });
@@ -194,7 +194,7 @@ describe('tables loaded when needed', () => {
     await expect(initialLanguageReady).resolves.toBe(false);
     expect(i18n.language).toBe('en');
     expect(getStoredPreference()).toBe('zh');
-    expect(warn).toHaveBeenCalledWith('[locales/language] initial table failed to load:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[locales/language] initial table failed to load:', 'chunk failed');
 
     await switchLanguage('zh');
     expect(i18n.language).toBe('zh');

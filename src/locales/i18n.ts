@@ -2,7 +2,7 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocales } from '@/platform/deviceLocales';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 import { en } from './en';
 import {
@@ -14,14 +14,7 @@ import {
   type LanguagePreference,
 } from './languages';
 import { textTableLoaders } from './tableLoaders';
-
-export {
-  languageItems,
-  LanguageType,
-  SYSTEM_PREFERENCE,
-  supportedLanguages,
-  type LanguagePreference,
-} from './languages';
+import { describeError } from '@/utils/describeError';
 
 /** Where the user's language choice ("system" or a code) is kept. */
 export const LANGUAGE_STORAGE_KEY = 'kestrovia_language';
@@ -47,7 +40,7 @@ export function resolveSystemLanguage(): LanguageType {
   try {
     return pickLanguageFromLocales(getDeviceLocales());
   } catch (error) {
-    console.warn('[locales/language] resolveSystemLanguage failed:', error);
+    console.warn('[locales/language] resolveSystemLanguage failed:', describeError(error));
     return LanguageType.EN;
   }
 }
@@ -126,7 +119,7 @@ export async function switchLanguage(code: LanguageType): Promise<void> {
 export const initialLanguageReady: Promise<boolean> = switchLanguage(resolveInitialLanguage()).then(
   () => true,
   (error: unknown) => {
-    console.warn('[locales/language] initial table failed to load:', error);
+    console.warn('[locales/language] initial table failed to load:', describeError(error));
     return false;
   },
 );

@@ -1,5 +1,5 @@
 import type { FileSystemAdapter } from './fileSystem.types';
-import { MemoryFileSystem, type MemoryResponder } from './memoryFileSystem';
+import { MemoryFileSystem, type MemoryResponder } from './MemoryFileSystem';
 
 // The browser has no device files: transfers are fetched into memory for this page's lifetime.
 const fetchResponder: MemoryResponder = async (control) => {

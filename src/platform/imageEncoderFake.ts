@@ -1,6 +1,6 @@
 import { fileSystem } from './fileSystem';
 import type { ImageEncoder, JpegOptions } from './imageEncoder.types';
-import type { MemoryFileSystem } from './memoryFileSystem';
+import type { MemoryFileSystem } from './MemoryFileSystem';
 
 export interface EncodeCall extends JpegOptions {
   uri: string;

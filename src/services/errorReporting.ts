@@ -5,6 +5,7 @@ import { settings } from '@/constants/settings';
 import { crashReportSdk } from './crashReportSdk';
 import type { CrashReportScope } from './crashReportSdk.types';
 import { appInfo } from './request/appInfo';
+import { describeError } from '@/utils/describeError';
 
 /**
  * The app's error class. Reading `message`, `stack` or `name` reads a standard error made from
@@ -222,7 +223,7 @@ export function initErrorReporting(): void {
     });
     for (const [key, value] of Object.entries(updateTags(appInfo))) Sentry.setTag(key, value);
   } catch (error) {
-    console.warn('[errorReporting] init failed:', error instanceof Error ? error.message : String(error));
+    console.warn('[errorReporting] init failed:', describeError(error));
   }
 }
 

@@ -1,6 +1,6 @@
 /**
  * What the request layer needs from the app's state. The stores hand it over when they are
- * created, so the client, the token and the account calls import no store (and no cycle forms).
+ * created, so the services import no store (and no cycle forms).
  */
 export interface SessionLink {
   /** The visitor id as stored now; empty when none is stored yet. */
@@ -9,12 +9,15 @@ export interface SessionLink {
   ensureVisitorId: () => Promise<string>;
   /** Clears the signed-in user's data once the token is gone. */
   clearUser: () => void;
+  /** Who is signed in now, as the user store holds it. */
+  currentUser: () => { hasUserInfo: boolean; uuid?: string };
 }
 
 const link: SessionLink = {
   currentVisitorId: () => '',
   ensureVisitorId: () => Promise.resolve(''),
   clearUser: () => {},
+  currentUser: () => ({ hasUserInfo: false }),
 };
 
 /** Hands the request layer the parts of the session it cannot import. */

@@ -1,10 +1,6 @@
-import { createMMKV } from 'react-native-mmkv';
-
 import { createSecretStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 import { reportError } from '@/services/errorReporting';
-
-/** The app's one synchronous key-value store (the platform's default instance). */
-export const storage = createMMKV();
 
 let secretStoreFailure: unknown;
 

@@ -1,6 +1,7 @@
 import type * as MockMMKV from '../../jest/mmkvMock';
 import type * as TokenModule from './token';
 import type * as StorageModule from './storage';
+import type * as DefaultStoreModule from '@/platform/storage';
 import type * as BusModule from './eventBus';
 
 const mockResetUserInfo = jest.fn();
@@ -11,16 +12,18 @@ const { resetAllMockMMKV, createMMKV } = jest.requireMock<typeof MockMMKV>('reac
 function startApp() {
   let token!: typeof TokenModule;
   let storage!: typeof StorageModule;
+  let defaultStore!: typeof DefaultStoreModule;
   let bus!: typeof BusModule;
   jest.isolateModules(() => {
     token = require('./token');
     storage = require('./storage');
+    defaultStore = require('@/platform/storage');
     bus = require('./eventBus');
     require('./session').connectSession({ clearUser: mockResetUserInfo });
   });
   const events: string[] = [];
   bus.eventBus.on('*', (name) => events.push(String(name)));
-  return { ...token, ...storage, events };
+  return { ...token, ...storage, ...defaultStore, events };
 }
 
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { eventBus, EventType } from '@/services/eventBus';
-import { secretStorage, storage } from '@/services/storage';
+import { secretStorage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { session } from '@/services/session';
+import { describeError } from '@/utils/describeError';
 
 /** Storage key of the login token, and the name of its cookie. */
 export const TOKEN_KEY = 'ai-qrcode-token';
@@ -15,15 +17,10 @@ function migratePlainToken() {
     if (!secretStorage.contains(TOKEN_KEY) && plain !== '') secretStorage.set(TOKEN_KEY, plain);
     storage.remove(TOKEN_KEY);
   } catch (error) {
-    console.error('获取token失败:', errorText(error));
+    console.error('获取token失败:', describeError(error));
   }
 }
 migratePlainToken();
-
-// Storage failures carry no secret, but keep the token out of logs whatever they carry.
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Signs in with a token from the service; an empty token does nothing. */
 export function login(token: string): void {
@@ -33,7 +30,7 @@ export function login(token: string): void {
     lastLoginAt = Date.now();
     eventBus.emit(EventType.SYNC_PUSH_DEVICE);
   } catch (error) {
-    console.error('保存token失败:', errorText(error));
+    console.error('保存token失败:', describeError(error));
   }
 }
 
@@ -49,7 +46,7 @@ export function logout(): void {
     signOut();
     console.log('用户已退出登录');
   } catch (error) {
-    console.error('退出登录失败:', errorText(error));
+    console.error('退出登录失败:', describeError(error));
   }
 }
 
@@ -58,7 +55,7 @@ export function autoLogout(): void {
   try {
     signOut();
   } catch (error) {
-    console.error('自动退出登录失败:', errorText(error));
+    console.error('自动退出登录失败:', describeError(error));
   }
 }
 
@@ -67,7 +64,7 @@ export function getToken(): string | undefined {
   try {
     return secretStorage.getString(TOKEN_KEY);
   } catch (error) {
-    console.error('获取token失败:', errorText(error));
+    console.error('获取token失败:', describeError(error));
     return undefined;
   }
 }

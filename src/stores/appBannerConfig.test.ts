@@ -1,5 +1,5 @@
 import { featuredCarouselList, imageCarouselList, videoCarouselList } from '@/constants/homeCatalogues';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 import type * as bannerModule from './appBannerConfig';
 import {

@@ -6,11 +6,12 @@ import {
   type MobileCarouselItem,
 } from '@/constants/homeCatalogues';
 import { getAppBannerConfig } from '@/services/api/config';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { createStore } from './createStore';
+import { describeError } from '@/utils/describeError';
 
 /** The carousels' entries: each section holds service items or its built-in list, never nothing. */
 export type AppBannerConfig = {
@@ -90,7 +91,7 @@ function readCachedConfig(): AppBannerConfig {
     const text = storage.getString(APP_BANNER_CACHE_KEY);
     if (typeof text === 'string' && text !== '') return resolveAppBannerConfig(JSON.parse(text));
   } catch (error) {
-    console.warn('[AppBannerConfig] 读取本地缓存失败，使用内置配置:', error);
+    console.warn('[AppBannerConfig] 读取本地缓存失败，使用内置配置:', describeError(error));
   }
   return resolveAppBannerConfig();
 }
@@ -117,10 +118,10 @@ async function loadAppBannerConfig(): Promise<void> {
     try {
       storage.set(APP_BANNER_CACHE_KEY, JSON.stringify(config));
     } catch (error) {
-      console.warn('[AppBannerConfig] 写入本地缓存失败:', error);
+      console.warn('[AppBannerConfig] 写入本地缓存失败:', describeError(error));
     }
   } catch (reason) {
-    console.warn('[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:', reason);
+    console.warn('[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:', describeError(reason));
   }
 }
 

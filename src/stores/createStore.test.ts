@@ -1,7 +1,7 @@
 import type * as MockMMKV from '../../jest/mmkvMock';
 
 import type * as CreateStoreModule from './createStore';
-import type * as StorageModule from '@/services/storage';
+import type * as StorageModule from '@/platform/storage';
 
 interface Counter {
   count: number;
@@ -24,7 +24,7 @@ function startApp() {
   let storageMod!: typeof StorageModule;
   jest.isolateModules(() => {
     mod = require('./createStore');
-    storageMod = require('@/services/storage');
+    storageMod = require('@/platform/storage');
   });
   return { createStore: mod.createStore, storage: storageMod.storage };
 }

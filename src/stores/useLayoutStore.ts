@@ -51,5 +51,3 @@ export const useLayoutStore = createStore<LayoutState>(
   }),
   { devtoolsName: 'layout' },
 );
-
-export default useLayoutStore;

@@ -126,8 +126,14 @@ export const useUserStore = createStore<UserStore>(
   { persist: { name: USER_STORE_NAME, version: 1, isUsable: (stored) => !stored.hasUserInfo || !!getToken() } },
 );
 
-// The token module clears the user through this on every sign-out.
-connectSession({ clearUser: () => useUserStore.getState().resetUserInfo() });
+// The token module clears the user through this on every sign-out; push reads who is signed in.
+connectSession({
+  clearUser: () => useUserStore.getState().resetUserInfo(),
+  currentUser: () => {
+    const { hasUserInfo, uuid } = useUserStore.getState();
+    return { hasUserInfo: !!hasUserInfo, uuid };
+  },
+});
 
 /** Refreshes the signed-in user's record from the service; see the store's `getUserInfo`. */
 export function getUserInfo(expectedUuid?: string): Promise<void> {

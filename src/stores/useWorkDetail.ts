@@ -1,5 +1,6 @@
 import { createStore } from './createStore';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
 export type GalleryWork = Record<string, any>;
 
 export interface WorkDetailState {
@@ -20,5 +21,3 @@ export const useWorkDetail = createStore<WorkDetailState>(
   }),
   { devtoolsName: 'others-work-detail' },
 );
-
-export default useWorkDetail;

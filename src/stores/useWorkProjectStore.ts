@@ -2,8 +2,6 @@ import { settings } from '@/constants/settings';
 import type { WorkProject } from '@/services/api/workProject';
 import { createStore } from '@/stores/createStore';
 
-export type { WorkProject } from '@/services/api/workProject';
-
 /** Id and type of the built-in default project, which cannot be deleted. */
 export const DEFAULT_PROJECT_ID = 'default-global';
 

@@ -1,4 +1,4 @@
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 import { ANDROID_BASIC_CREATORS_ONLY } from '@/constants/buildFlags';
 import { CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
 import releaseConfig from '@/constants/releaseConfig.json';

@@ -1,4 +1,4 @@
-import { isSafeLinkValue } from '@/services/navigation/linkValue';
+import { isSafeLinkValue } from './linkValue';
 
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 

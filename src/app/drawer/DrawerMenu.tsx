@@ -5,17 +5,19 @@ import Svg, { Path } from 'react-native-svg';
 
 import { navigateToCreationPath } from '@/services/navigation/creationPath';
 import { useLanguageContext } from '@/locales/LanguageContext';
-import { translateKey } from '../translate';
+import { translateKey } from '@/app/translate';
 import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
-import i18n, { languageItems } from '@/locales/i18n';
+import i18n from '@/locales/i18n';
+import { languageItems } from '@/locales/languages';
 import { WorkProjectMobile } from '@/components/works/WorkProjectMobile';
 import { BellIcon, LanguagesIcon, WalletIcon } from '@/pages/Setting/components/SettingIcons';
 import { ToolIcon } from '@/components/icons/toolIcons';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { isReviewVisiblePath } from '@/utils/reviewFilter';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 export type DrawerAction = () => void;
 
@@ -125,7 +127,7 @@ export default function DrawerMenu({
 
   const pressItem = (item: DrawerMenuItem) => {
     if (item.type === 'link') {
-      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', error));
+      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', describeError(error)));
     } else if (item.type === 'page') {
       dissmissHandler(() => navigation.navigate(item.uri));
     } else {

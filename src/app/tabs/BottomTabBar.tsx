@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { playTabHaptic } from './tabHaptic';
 import { TABS } from './tabs';
 import { useTabPreloading } from './useTabPreloading';
-import { translateKey } from '../translate';
+import { translateKey } from '@/app/translate';
 import { Box, Image, Pressable, Row, SafeAreaBox } from '@/components/ui';
 import { useUserStore, whenUserKnown } from '@/stores/useUserStore';
 
@@ -101,5 +101,3 @@ export function BottomTabBar({ state, navigation }: Props) {
     </Box>
   );
 }
-
-export default BottomTabBar;

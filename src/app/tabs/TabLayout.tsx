@@ -57,5 +57,3 @@ export function TabLayout() {
     );
   }, []);
 }
-
-export default TabLayout;

@@ -12,7 +12,7 @@ import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
 import { useLanguageContext } from '@/locales/LanguageContext';
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { translateKey } from '../translate';
+import { translateKey } from '@/app/translate';
 import { Box, Image, StatusBar } from '@/components/ui';
 import { useUserStore } from '@/stores/useUserStore';
 import { palette } from '@/constants/palette';
@@ -107,5 +107,3 @@ export function TabLayoutNative() {
     </Box>
   );
 }
-
-export default TabLayoutNative;

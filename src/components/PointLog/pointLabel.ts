@@ -1,5 +1,6 @@
 import i18n from '@/locales/i18n';
 import type { PointsEntry } from '@/services/api/points';
+import { describeError } from '@/utils/describeError';
 
 /** The label of a points entry: its own text, else its tool's name, else the service's label for its kind. */
 export function getPointMsg(entry: PointsEntry, labelMap: Record<string, string> | undefined): string {
@@ -12,7 +13,7 @@ export function getPointMsg(entry: PointsEntry, labelMap: Record<string, string>
     const label = labelMap?.[type];
     return typeof label === 'string' && label !== '' ? label : 'Other';
   } catch (error) {
-    console.error('积分标签获取失败:', error instanceof Error ? error.message : String(error));
+    console.error('积分标签获取失败:', describeError(error));
     return 'Other';
   }
 }

@@ -4,6 +4,7 @@ import { getCountLog, POINTS_PAGE_SIZE, readCountLogPage, type PointsEntry } fro
 import { eventBus, EventType } from '@/services/eventBus';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { getUserInfo } from '@/stores/useUserStore';
+import { describeError } from '@/utils/describeError';
 
 /**
  * The points history pages. One load at a time: a load asked for while one runs is dropped,
@@ -31,7 +32,7 @@ export function usePointLog() {
       nextPage.current = page + 1;
       setEntries((old) => (refresh ? result.entries : [...old, ...result.entries]));
     } catch (error) {
-      console.warn('积分记录加载失败:', error instanceof Error ? error.message : String(error));
+      console.warn('积分记录加载失败:', describeError(error));
     } finally {
       isLoading.current = false;
       if (refresh) setIsRefreshing(false);

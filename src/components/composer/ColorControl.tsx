@@ -53,5 +53,3 @@ export function ColorControl({ title, tip, value, max, onChange }: ColorControlP
     </FieldContainer>
   );
 }
-
-export default ColorControl;

@@ -52,5 +52,3 @@ export function CreationRatioGrid({ list, value, onChange }: CreationRatioGridPr
     </Row>
   );
 }
-
-export default CreationRatioGrid;

@@ -35,5 +35,3 @@ export function CreationSettingOptions({ title, list, value, columns = 3, onChan
     </FieldContainer>
   );
 }
-
-export default CreationSettingOptions;

@@ -120,5 +120,3 @@ export function CreationSettingsPanel({
     </Box>
   );
 }
-
-export default CreationSettingsPanel;

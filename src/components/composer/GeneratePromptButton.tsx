@@ -7,7 +7,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { generatePrompt } from '@/services/api/generation';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { SparklesIcon } from './ComposerIcons';

@@ -189,4 +189,3 @@ function ImageStandardWorkParamsView({ appConfig, useSubmit }: ImageStandardWork
 }
 
 export const ImageStandardWorkParams = memo(ImageStandardWorkParamsView);
-export default ImageStandardWorkParams;

@@ -70,5 +70,3 @@ export function ImageSummaryChip({
     </SummaryChip>
   );
 }
-
-export default ImageSummaryChip;

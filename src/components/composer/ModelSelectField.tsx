@@ -105,4 +105,3 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
 }
 
 export const ModelSelectField = memo(ModelSelectFieldView);
-export default ModelSelectField;

@@ -66,4 +66,3 @@ function PromptFieldView({
 }
 
 export const PromptField = memo(PromptFieldView);
-export default PromptField;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import { useToolActions } from '@/stores/creation/useToolField';
@@ -35,4 +35,3 @@ function RolePromptPickerView({ appConfig = 'qv-text2img', model }: RolePromptPi
 }
 
 export const RolePromptPicker = memo(RolePromptPickerView);
-export default RolePromptPicker;

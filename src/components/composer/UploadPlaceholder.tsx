@@ -32,4 +32,3 @@ function UploadPlaceholderView({ title, iconSize = 24, compact = false }: Upload
 }
 
 export const UploadPlaceholder = memo(UploadPlaceholderView);
-export default UploadPlaceholder;

@@ -2,12 +2,8 @@ import { memo } from 'react';
 
 import { FieldContainer } from '@/components/creation/FieldContainer';
 import { FieldLabel } from '@/components/creation/FieldLabel';
-import {
-  ZUBO_UPLOAD_FILE_TYPE,
-  ZuboUpload,
-  type UploadRequest,
-  type ZuboUploadProps,
-} from '@/components/creation/ZuboUpload';
+import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/ZuboUpload';
+import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/prepareUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';

@@ -120,5 +120,3 @@ export function VideoSettingsControls(props: VideoSettingsControlsProps) {
     </>
   );
 }
-
-export default VideoSettingsControls;

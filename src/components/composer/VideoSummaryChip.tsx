@@ -78,5 +78,3 @@ export function VideoSummaryChip({
     </SummaryChip>
   );
 }
-
-export default VideoSummaryChip;

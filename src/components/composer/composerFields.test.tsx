@@ -7,7 +7,7 @@ import { generatePrompt } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { openInAppBrowser } from '@/services/inAppBrowser';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 

@@ -10,5 +10,3 @@ export function AppNavBar({ type, routeParams, titleKey }: Omit<MobileAppSwitche
     </SafeAreaBox>
   );
 }
-
-export default AppNavBar;

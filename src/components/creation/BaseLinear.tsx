@@ -26,5 +26,3 @@ export function BaseLinear({ children, style = {}, reverse = false, showGradient
     </LinearGradient>
   );
 }
-
-export default BaseLinear;

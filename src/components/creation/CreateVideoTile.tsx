@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionTile } from '@/components/creation/ActionTile';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
-import { useWorkAction } from '@/services/work/useWorkAction';
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import { useWorkAction } from '@/stores/useWorkAction';
+import type { WorkRef } from '@/stores/workCreationRouting';
 import { getFirstImage } from '@/utils/media';
 
 export interface CreateVideoTileProps {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { Box, Pressable, Row, Text } from '@/components/ui';
-import { originalAppTypeUrl } from '@/constants/appType';
+import { originalAppTypeUrl } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import {
   carryBetweenCreationModes,

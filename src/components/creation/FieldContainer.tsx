@@ -8,5 +8,3 @@ export function FieldContainer({ className, children, ...props }: BoxProps) {
     </Box>
   );
 }
-
-export default FieldContainer;

@@ -42,4 +42,3 @@ function FieldLabelView({ title, label, tip = '', extraAction }: FieldLabelProps
 }
 
 export const FieldLabel = memo(FieldLabelView);
-export default FieldLabel;

@@ -21,6 +21,7 @@ import { followUpCost } from '@/stores/creation/toolPrice';
 import { isAccepted } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
+import { describeError } from '@/utils/describeError';
 
 /** The job-type suffix of an upscale by target. */
 export const jobTypeMap = { '2k': JOB_TYPE.UPSCALE_2X, '4k': JOB_TYPE.UPSCALE_4X } as const;
@@ -116,7 +117,7 @@ export function UpscaleModel({
       });
       settle(answer, eventType, t as Translate);
     } catch (error) {
-      console.log('升级失败:', error);
+      console.log('升级失败:', describeError(error));
       reportError('creation-upscale', error);
       toast.error(t('request.error'));
     }
@@ -162,7 +163,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
       }
       settle(await lipSyncGenerate({ ...request, work_project_id }), eventType, t as Translate);
     } catch (error) {
-      console.log('口型同步失败:', error);
+      console.log('口型同步失败:', describeError(error));
       reportError('creation-lipsync', error);
       toast.clear();
       toast.error(t('request.error'));

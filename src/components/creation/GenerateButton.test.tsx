@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';

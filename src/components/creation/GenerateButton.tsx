@@ -282,5 +282,3 @@ export function ModeSwitch({ disabled = false, title, desc, hiddenButton = false
     </FieldContainer>
   );
 }
-
-export default GenerateButton;

@@ -13,12 +13,13 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { EventType, eventBus } from '@/services/eventBus';
 import { replaceWithCreationPath } from '@/services/navigation/creationPath';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
 import { AvatarIcon, ChevronIcon, FolderIcon } from './CreationIcons';
-import { getMobileCreationSections, getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
+import { getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
+import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { palette } from '@/constants/palette';
 
 const BAR_HEIGHT = 60;
@@ -186,4 +187,3 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
 }
 
 export const MobileAppSwitcher = memo(MobileAppSwitcherView);
-export default MobileAppSwitcher;

@@ -120,5 +120,3 @@ export function RatioSelector({
     </Box>
   );
 }
-
-export default RatioSelector;

@@ -62,5 +62,3 @@ export function SeedInput({ value, onChange, label, tip, max = MAX_SEED }: SeedI
     </FieldContainer>
   );
 }
-
-export default SeedInput;

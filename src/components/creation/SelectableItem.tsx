@@ -127,4 +127,3 @@ function SelectableItemView({
 }
 
 export const SelectableItem = memo(SelectableItemView);
-export default SelectableItem;

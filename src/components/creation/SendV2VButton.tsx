@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { RestyleIcon } from '@/components/creation/FollowUpIcons';
 import { ActionTile } from '@/components/creation/ActionTile';
-import { AppType, appTypeUrl } from '@/constants/appType';
+import { AppType, appTypeUrl } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import type { WorkRef } from '@/stores/workCreationRouting';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getFirstImage } from '@/utils/media';
 

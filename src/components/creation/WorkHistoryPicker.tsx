@@ -17,6 +17,7 @@ import { getWorkType, HISTORY_PAGE_SIZE, mergeItems, toWorkUrls } from './workHi
 import { ZuboHeader } from './ZuboHeader';
 import type { ZuboUploadProps } from './ZuboUpload';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 export interface HistorySizes {
   width: number;
@@ -109,7 +110,7 @@ function WorkHistoryPickerView({
         setHasMore(state.hasMore);
         setItems((previous) => mergeItems(refresh ? [] : previous, incoming));
       } catch (error) {
-        console.log('[WorkHistoryPicker] load failed', error);
+        console.log('[WorkHistoryPicker] load failed', describeError(error));
       } finally {
         if (generation === state.generation) {
           state.inFlight = false;
@@ -257,4 +258,3 @@ function WorkHistoryPickerView({
 }
 
 export const WorkHistoryPicker = memo(WorkHistoryPickerView);
-export default WorkHistoryPicker;

@@ -23,5 +23,3 @@ export function ZuboHeader({ title, onClose, containerProps }: ZuboHeaderProps) 
     </Row>
   );
 }
-
-export default ZuboHeader;

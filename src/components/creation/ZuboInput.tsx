@@ -46,5 +46,3 @@ export function ZuboInput({
     />
   );
 }
-
-export default ZuboInput;

@@ -8,7 +8,7 @@ import { BaseLinear } from './BaseLinear';
 import { NewArrowRightIcon } from './CreationIcons';
 
 export interface ZuboSelectOptionRecord {
-  value?: any;
+  value?: unknown;
   label?: string;
   children?: ReactNode;
 }
@@ -21,11 +21,11 @@ ZuboSelectOption.displayName = 'ZuboSelectOption';
 
 export interface ZuboSelectProps {
   title?: string;
-  value?: any;
+  value?: unknown;
   options?: ZuboSelectOptionRecord[];
   children?: ReactNode;
-  onSelect?: (value: any, option?: ZuboSelectOptionRecord) => void;
-  onChange?: (value: any) => void;
+  onSelect?: (value: unknown, option?: ZuboSelectOptionRecord) => void;
+  onChange?: (value: unknown) => void;
   labelRender?: (option?: ZuboSelectOptionRecord) => ReactNode;
   color?: unknown;
   label?: unknown;
@@ -123,4 +123,3 @@ function InternalZuboSelect({
 }
 
 export const ZuboSelect = Object.assign(InternalZuboSelect, { Option: ZuboSelectOption });
-export default ZuboSelect;

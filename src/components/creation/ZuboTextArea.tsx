@@ -79,5 +79,3 @@ export function ZuboTextArea({
     </Box>
   );
 }
-
-export default ZuboTextArea;

@@ -47,14 +47,13 @@ import {
   type TrimOptions,
   type ZuboUploadFileType,
 } from './prepareUpload';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useRetry } from './useRetry';
 import { WorkHistoryPicker, type HistorySizes } from './WorkHistoryPicker';
+import { describeError } from '@/utils/describeError';
 
 // The sheet shows the page background picture, as the pages behind it do.
 const PAGE_BACKGROUND = require('@/res/assets/app-bg.png');
-
-export { ZUBO_UPLOAD_FILE_TYPE };
 
 export interface UploadRequest {
   uri: string;
@@ -74,7 +73,8 @@ export interface ZuboUploadProps {
   maxImgHeight?: number;
   minAspectRatio?: number;
   maxAspectRatio?: number;
-  beforeUpload?: (file: Record<string, any>) => unknown;
+  /** Gets the picked file, or the work picked from the history; a falsy answer stops the upload. */
+  beforeUpload?: (file: PickedAsset | ({ key: string; uri: string; url: string } & HistorySizes)) => unknown;
   autoUpload?: boolean;
   upload?: (request: UploadRequest) => Promise<UploadResult>;
   onChange?: (key: string, one?: 1, uri?: string, trim?: TrimOptions | Record<string, never>) => void;
@@ -124,9 +124,13 @@ const HISTORY_MARK = 'work-history';
 function withHistoryTriggers(node: ReactNode, open: (event?: GestureResponderEvent) => void): ReactNode {
   return Children.map(node, (child) => {
     if (!isValidElement(child)) return child;
-    const props = child.props as Record<string, any>;
+    const props = child.props as Record<string, unknown> & {
+      children?: ReactNode;
+      onPress?: (event: GestureResponderEvent) => void;
+    };
     const inner = props.children === undefined ? undefined : withHistoryTriggers(props.children, open);
-    const copy = inner === undefined ? child : cloneElement(child as ReactElement<any>, undefined, inner);
+    const copy =
+      inner === undefined ? child : cloneElement(child as ReactElement<{ children?: ReactNode }>, undefined, inner);
     if (props.id !== HISTORY_MARK && props['data-id'] !== HISTORY_MARK) return copy;
     return (
       <Pressable
@@ -317,10 +321,10 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
       toast.clear();
     } catch (error) {
       if (!isLatest()) {
-        console.log('[ZuboUpload] older upload ended', error);
+        console.log('[ZuboUpload] older upload ended', describeError(error));
         return;
       }
-      console.log('上传失败:', error);
+      console.log('上传失败:', describeError(error));
       toast.clear();
       toast.error(uploadFailureMessage(error));
       if (!(error instanceof UploadCheckError)) setFailed(true);
@@ -341,7 +345,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
       onOk: () =>
         mediaPicker
           .openAppSettings()
-          .catch((error: unknown) => console.log('[ZuboUpload] open settings failed', error)),
+          .catch((error: unknown) => console.log('[ZuboUpload] open settings failed', describeError(error))),
     });
   };
 
@@ -513,5 +517,3 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
 const UploadTile = (tileProps: ZuboUploadProps) => <ZuboUpload {...tileProps} />;
 
 const EXCLUDED = [FileFormatError];
-
-export default ZuboUpload;

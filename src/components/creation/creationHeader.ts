@@ -1,5 +1,5 @@
-import { appTypeIcon, type ToolIconName } from '@/constants/appType';
-import { getMobileCreationSections, type CreationSection, type SideBarItem } from '@/constants/toolCatalogues';
+import { appTypeIcon, type ToolIconName } from '@/constants/AppType';
+import { type CreationSection, type SideBarItem } from '@/constants/toolCatalogues';
 import { getAndroidCreatorGroup, isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 
 /** Tools without a switcher item of their own, and the type whose item stands for them. */
@@ -68,5 +68,3 @@ export function isActiveItem(item: SideBarItem, type: string | undefined): boole
 export function pillIconOf(item: TitleItem | undefined, type: string | undefined): ToolIconName | undefined {
   return item?.icon ?? (type ? appTypeIcon[type] : undefined);
 }
-
-export { getMobileCreationSections };

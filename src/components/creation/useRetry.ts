@@ -75,5 +75,3 @@ export function useRetry<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
 
   return { run, loading, error };
 }
-
-export default useRetry;

@@ -13,8 +13,6 @@ import {
   type PlacedItem,
 } from './masonryLayout';
 
-export { getMasonryItemRatio };
-
 export type MasonryRenderInfo = { columnIndex: 0 | 1; itemWidth: number; isInViewport: boolean };
 
 export type MasonryGridProps<T> = {

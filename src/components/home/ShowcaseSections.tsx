@@ -11,7 +11,7 @@ import { prefetchWorkMedia } from '@/services/media/mediaPrefetch';
 import { navigateToCreationPath, type CreationPathNavigation } from '@/services/navigation/creationPath';
 import { eventBus, EventType } from '@/services/eventBus';
 import { convertGalleryWork, convertWork } from '@/services/work/convertWork';
-import { useWorkAction } from '@/services/work/useWorkAction';
+import { useWorkAction } from '@/stores/useWorkAction';
 import type { GalleryWork } from '@/stores/useGalleryStore';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { isAndroidCreationEntryAvailable, isAndroidWorkCreationAvailable } from '@/utils/androidCreationAvailability';

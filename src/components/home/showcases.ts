@@ -1,4 +1,4 @@
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 
 /** One showcase: works of a tool (its examples) or of a gallery tag. */
 export type ShowcaseSectionConfig = {

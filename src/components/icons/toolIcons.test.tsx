@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appTypeIcon } from '@/constants/appType';
+import { appTypeIcon } from '@/constants/AppType';
 import { upscaleMapV2 } from '@/constants/ratio';
 import { getMobileCreationSections, sideBarList } from '@/constants/toolCatalogues';
 

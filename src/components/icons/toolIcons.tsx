@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { ToolIconName } from '@/constants/appType';
+import type { ToolIconName } from '@/constants/AppType';
 import { palette } from '@/constants/palette';
 
 type SvgProps = ComponentProps<typeof Svg>;

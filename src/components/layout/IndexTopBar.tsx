@@ -137,5 +137,3 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
     </SafeAreaBox>
   );
 }
-
-export default IndexTopBar;

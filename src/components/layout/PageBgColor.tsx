@@ -17,5 +17,3 @@ export const PageBgColor = memo(function PageBgColor() {
     />
   );
 });
-
-export default PageBgColor;

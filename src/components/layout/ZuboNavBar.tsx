@@ -45,5 +45,3 @@ export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
     </SafeAreaBox>
   );
 }
-
-export default ZuboNavBar;

@@ -13,6 +13,7 @@ import { cn } from '@/components/ui/cn';
 
 import { NewDownloadIcon, PauseGlyph, PlayGlyph, SpeakerGlyph } from './MediaIcons';
 import { palette } from '@/constants/palette';
+import { describeError } from '@/utils/describeError';
 
 export type AudioPreviewProps = ViewProps & {
   src?: string | null;
@@ -123,7 +124,7 @@ export default function AudioPreview({
         await player.seekTo(0);
       player.play();
     } catch (error) {
-      console.warn('[AudioPreview] playback failed', error);
+      console.warn('[AudioPreview] playback failed', describeError(error));
     }
   };
 
@@ -138,7 +139,7 @@ export default function AudioPreview({
     try {
       await player.seekTo(position);
     } catch (error) {
-      console.warn('Error seeking audio:', error);
+      console.warn('Error seeking audio:', describeError(error));
     }
   };
 

@@ -4,9 +4,7 @@ import { TouchableOpacity, type DimensionValue, type StyleProp, type ImageStyle 
 
 import { NotFoundImg } from '@/services/cdn/transformUrl';
 
-import { openImagePreview, ZuboImagePreviewHost } from './ZuboImagePreview';
-
-export { openImagePreview, ZuboImagePreviewHost };
+import { openImagePreview } from './ZuboImagePreview';
 
 export type ZuboImageSource = ImageSource | ImageSource[] | number | string;
 
@@ -163,5 +161,3 @@ export function ZuboImage({
     </TouchableOpacity>
   );
 }
-
-export default ZuboImage;

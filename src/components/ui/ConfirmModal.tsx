@@ -59,5 +59,3 @@ export function ConfirmModal({
     </Modal>
   );
 }
-
-export default ConfirmModal;

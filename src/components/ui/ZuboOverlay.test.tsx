@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { keyboardLift } from './useKeyboardLift';
-import { Actionsheet, Modal, PREVIEW_LAYER_Z_INDEX } from './ZuboOverlay';
+import { Actionsheet, Modal } from './ZuboOverlay';
+import { PREVIEW_LAYER_Z_INDEX } from './layers';
 
 function hostParent(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;

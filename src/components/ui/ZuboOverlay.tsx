@@ -15,8 +15,6 @@ import { PREVIEW_LAYER_Z_INDEX } from './layers';
 import { useKeyboardLift } from './useKeyboardLift';
 import { Box, Pressable, type BoxProps, type PressableProps } from './ZuboLayout';
 
-export { PREVIEW_LAYER_Z_INDEX };
-
 const BACKDROP_CLASSES = 'flex-1 bg-[rgba(0,0,0,0.55)]';
 
 export type ModalProps = Omit<RNModalProps, 'children'> & {

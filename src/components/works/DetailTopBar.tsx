@@ -39,5 +39,3 @@ export function DetailTopBar({ actions, sideClassName = 'w-[30%]' }: DetailTopBa
     </Row>
   );
 }
-
-export default DetailTopBar;

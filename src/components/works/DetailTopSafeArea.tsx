@@ -39,5 +39,3 @@ export function DetailTopSafeArea({ children, className }: DetailTopSafeAreaProp
     </Box>
   );
 }
-
-export default DetailTopSafeArea;

@@ -25,8 +25,6 @@ import {
   type StatusTipText,
 } from './loadingStatusRules';
 
-export { getDefaultTipText } from './loadingStatusRules';
-
 export interface LoadingStatusProps extends Omit<BoxProps, 'children'> {
   data?: WorkLike | null;
   /** Shown once the work is neither pending nor failed; each element receives the work as `data`. */

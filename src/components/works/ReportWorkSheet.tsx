@@ -102,8 +102,9 @@ export function ReportWorkSheet({ open, onClose, work }: ReportWorkSheetProps) {
             title={t('pages.work-detail.report.type-label')}
             value={reason ?? ''}
             options={reasonOptions}
-            onSelect={(value: ReportReason) => {
-              setReason(value);
+            onSelect={(value) => {
+              // The options are the reasons, so the chosen value is one.
+              setReason(value as ReportReason);
               setReasonMissing(false);
             }}
             labelRender={(option) =>
@@ -145,5 +146,3 @@ export function ReportWorkSheet({ open, onClose, work }: ReportWorkSheetProps) {
     </Actionsheet>
   );
 }
-
-export default ReportWorkSheet;

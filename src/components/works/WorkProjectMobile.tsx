@@ -210,4 +210,3 @@ function WorkProjectMobileView({ iconOnly = false, variant = 'default', compact 
 
 /** The selected work project, and the sheets that choose, create, rename and delete projects. */
 export const WorkProjectMobile = memo(WorkProjectMobileView, deepEqual);
-export default WorkProjectMobile;

@@ -10,11 +10,12 @@ import {
   type WorkProject,
 } from '@/services/api/workProject';
 import { EventType, useBusEvent } from '@/services/eventBus';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { confirmDeleteProject, isDefaultProject, PROJECT_PAGE_SIZE, saveProjectName } from './workProjectActions';
+import { describeError } from '@/utils/describeError';
 
 const isProject = (value: unknown): value is WorkProject =>
   !!value &&
@@ -65,7 +66,7 @@ export function useWorkProjectPicker() {
       resettingRef.current = false;
       if (page.length < pageSize) setHasMore(false);
     } catch (error) {
-      console.log('get work project list error', error);
+      console.log('get work project list error', describeError(error));
       resettingRef.current = false;
       setHasMore(false);
     } finally {
@@ -104,7 +105,7 @@ export function useWorkProjectPicker() {
         store.setSelectItem({ ...store.selectItem, image_url: imageUrl });
       }
     } catch (error) {
-      console.log('get work project cover error', error);
+      console.log('get work project cover error', describeError(error));
     } finally {
       coverRef.current = false;
     }

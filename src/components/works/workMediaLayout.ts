@@ -4,6 +4,7 @@ import { getRatioValue } from '@/constants/ratio';
 import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
 type Work = Record<string, any>;
 
 /** Window width and display width, read once: the work pages do not follow later window changes. */

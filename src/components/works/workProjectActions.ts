@@ -4,6 +4,7 @@ import { createWorkProject, deleteWorkProject, updateWorkProject, type WorkProje
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import type { ApiResponse } from '@/services/request/types';
 import { DEFAULT_PROJECT_ID, useWorkProjectStore } from '@/stores/useWorkProjectStore';
+import { describeError } from '@/utils/describeError';
 
 export const PROJECT_PAGE_SIZE = 15;
 
@@ -37,7 +38,7 @@ export function confirmDeleteProject(project: WorkProject, onDeleted?: (id: Work
           toast.error(errorText(answer?.msg));
         }
       } catch (error) {
-        console.log('删除项目失败:', error);
+        console.log('删除项目失败:', describeError(error));
         toast.clear();
         toast.error(i18n.t('request.error'));
       }
@@ -82,7 +83,7 @@ export async function saveProjectName({
     toast.error(errorText(answer?.msg));
     return null;
   } catch (error) {
-    console.log('保存项目失败:', error);
+    console.log('保存项目失败:', describeError(error));
     if (showLoading) toast.clear();
     toast.error(i18n.t('request.error'));
     return null;

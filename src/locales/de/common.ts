@@ -1,6 +1,6 @@
 // The German common dictionary, in English's namespace order.
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { deComponents, deTip } from './components';
 import { deMenus } from './menus';
 

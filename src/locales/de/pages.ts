@@ -1,5 +1,5 @@
 // The German pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { deAccountPages as account } from './pages/account';
 import { deAudioStoryPages as audioStory } from './pages/audioStory';
 import { deHomePages as home } from './pages/home';

@@ -1,6 +1,6 @@
 // The Spanish common dictionary, in English's namespace order.
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { esComponents, esTip } from './components';
 import { esMenus } from './menus';
 

@@ -1,6 +1,6 @@
 // Spanish texts of shared components, and tips shown across screens.
-import type { components, tip } from '../en/components';
-import type { TranslationShape } from '../types';
+import type { components, tip } from '@/locales/en/components';
+import type { TranslationShape } from '@/locales/types';
 
 export const esComponents = {
   'creation-settings': {

@@ -1,5 +1,5 @@
 // The Spanish pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { esAccountPages as account } from './pages/account';
 import { esAudioStoryPages as audioStory } from './pages/audioStory';
 import { esHomePages as home } from './pages/home';

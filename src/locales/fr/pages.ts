@@ -1,5 +1,5 @@
 // The French pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { frAccountPages as account } from './pages/account';
 import { frAudioStoryPages as audioStory } from './pages/audioStory';
 import { frHomePages as home } from './pages/home';

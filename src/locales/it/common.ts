@@ -1,6 +1,6 @@
 // The Italian common dictionary, in English's namespace order.
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { itComponents, itTip } from './components';
 import { itMenus } from './menus';
 

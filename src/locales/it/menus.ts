@@ -1,6 +1,6 @@
 // Italian tool, mode and place names.
-import type { menus } from '../en/menus';
-import type { TranslationShape } from '../types';
+import type { menus } from '@/locales/en/menus';
+import type { TranslationShape } from '@/locales/types';
 
 export const itMenus = {
   'ai-upscaler': 'Upscaler AI',

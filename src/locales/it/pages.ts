@@ -1,5 +1,5 @@
 // The Italian pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { itAccountPages as account } from './pages/account';
 import { itAudioStoryPages as audioStory } from './pages/audioStory';
 import { itHomePages as home } from './pages/home';

@@ -1,5 +1,5 @@
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { jaComponents, jaTip } from './components';
 import { jaMenus } from './menus';
 

@@ -1,5 +1,5 @@
-import type { components, tip } from '../en/components';
-import type { TranslationShape } from '../types';
+import type { components, tip } from '@/locales/en/components';
+import type { TranslationShape } from '@/locales/types';
 
 export const jaComponents = {
   'creation-settings': {

@@ -1,5 +1,5 @@
-import type { TranslationTable } from '../en';
-import type { TranslationShape } from '../types';
+import type { TranslationTable } from '@/locales/en';
+import type { TranslationShape } from '@/locales/types';
 import { jaCommon } from './common';
 import { jaPages } from './pages';
 

@@ -1,5 +1,5 @@
 // The Japanese pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { jaAccountPages as account } from './pages/account';
 import { jaAudioStoryPages as audioStory } from './pages/audioStory';
 import { jaHomePages as home } from './pages/home';

@@ -1,5 +1,5 @@
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { koComponents, koTip } from './components';
 import { koMenus } from './menus';
 

@@ -6,7 +6,7 @@ import {
   latinOutside,
 } from '../../../jest/textTableLookup';
 import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
-import { en } from '../en';
+import { en } from '@/locales/en';
 import { koTextTable } from './index';
 
 const english = new Map(flattenTable(en) as [string, string][]);

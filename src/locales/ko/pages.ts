@@ -1,5 +1,5 @@
 // The Korean pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { koAccountPages as account } from './pages/account';
 import { koAudioStoryPages as audioStory } from './pages/audioStory';
 import { koHomePages as home } from './pages/home';

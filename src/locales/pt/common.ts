@@ -1,6 +1,6 @@
 // The Brazilian Portuguese common dictionary, in English's namespace order.
-import type { enCommon } from '../en/common';
-import type { TranslationShape } from '../types';
+import type { enCommon } from '@/locales/en/common';
+import type { TranslationShape } from '@/locales/types';
 import { ptComponents, ptTip } from './components';
 import { ptMenus } from './menus';
 

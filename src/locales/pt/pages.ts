@@ -1,5 +1,5 @@
 // The Portuguese pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { ptAccountPages as account } from './pages/account';
 import { ptAudioStoryPages as audioStory } from './pages/audioStory';
 import { ptHomePages as home } from './pages/home';

@@ -1,5 +1,5 @@
 // The pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { zhAccountPages as account } from './pages/account';
 import { zhAudioStoryPages as audioStory } from './pages/audioStory';
 import { zhHomePages as home } from './pages/home';

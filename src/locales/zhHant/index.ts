@@ -1,6 +1,6 @@
 // The Traditional Chinese table, loaded when the language is first needed.
-import type { TranslationTable } from '../en';
-import type { TranslationShape } from '../types';
+import type { TranslationTable } from '@/locales/en';
+import type { TranslationShape } from '@/locales/types';
 import { zhHantCommon } from './common';
 import { zhHantPages } from './pages';
 

@@ -1,5 +1,5 @@
-import type { menus } from '../en/menus';
-import type { TranslationShape } from '../types';
+import type { menus } from '@/locales/en/menus';
+import type { TranslationShape } from '@/locales/types';
 
 export const zhHantMenus = {
   'ai-upscaler': 'AI增強器',

@@ -1,5 +1,5 @@
 // The pages dictionary, in English's namespace order.
-import { pagesInTableOrder } from '../pageOrder';
+import { pagesInTableOrder } from '@/locales/pageOrder';
 import { zhHantAccountPages as account } from './pages/account';
 import { zhHantAudioStoryPages as audioStory } from './pages/audioStory';
 import { zhHantHomePages as home } from './pages/home';

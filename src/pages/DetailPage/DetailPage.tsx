@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import WorkProcess from '@/pages/WorkProcess/WorkProcess';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useIsUserPending } from '@/stores/useUserStore';
 
 import { useDetailWork } from './useDetailWork';
@@ -22,7 +22,7 @@ function useLoginPrompt() {
 }
 
 /** One of the user's own works: shown at once from the caller's record, refreshed, and followed while it runs. */
-export function DetailPage({ route }: ScreenProps) {
+export function DetailPage({ route }: ScreenProps<'detail' | 'detail-modal'>) {
   const params = route?.params ?? {};
   const imgUuid = typeof params.img_uuid === 'string' && params.img_uuid ? params.img_uuid : undefined;
   const work = useDetailWork(imgUuid, params.initialData);

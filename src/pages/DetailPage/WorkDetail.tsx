@@ -14,8 +14,8 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import { getToolViews } from '@/pages/creation/toolViews';
 import { removeWork } from '@/services/api/works';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
-import { useLeadingGuard, useWorkAction } from '@/services/work/useWorkAction';
-import { isWorkDrawSameVisible } from '@/services/work/workCreationRouting';
+import { useLeadingGuard, useWorkAction } from '@/stores/useWorkAction';
+import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { runAfterInteractions } from '@/utils/interactionScheduler';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
@@ -23,6 +23,7 @@ import { isReviewVisibleWork } from '@/utils/reviewFilter';
 import { hasUpscaleOffers, UpscaleOffers } from './components/UpscaleOffers';
 import type { WorkRecord } from './workDetailMerge';
 import { WorkDetailBody } from './WorkDetailBody';
+import { describeError } from '@/utils/describeError';
 
 /** Where a deleted work leaves the user: the tabs, on My Creations. */
 export const AFTER_DELETE_STATE = {
@@ -74,7 +75,7 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
       navigation.dispatch(CommonActions.reset(AFTER_DELETE_STATE));
       toast.success(t('status.delete.success'));
     } catch (error) {
-      console.log('删除作品失败:', error);
+      console.log('删除作品失败:', describeError(error));
       toast.clear();
       toast.error(t('request.error'));
     }
@@ -184,5 +185,3 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
     </DetailTopSafeArea>
   );
 }
-
-export default WorkDetail;

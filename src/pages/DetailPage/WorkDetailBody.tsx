@@ -239,5 +239,3 @@ export const WorkDetailBody = memo(function WorkDetailBody(props: WorkDetailBody
   if (!props.data) return null;
   return <WorkDetailBodyView {...props} data={props.data} />;
 });
-
-export default WorkDetailBody;

@@ -17,6 +17,7 @@ import {
   withPendingMedia,
   type WorkRecord,
 } from './workDetailMerge';
+import { describeError } from '@/utils/describeError';
 
 const initialWorkOf = (initialData: unknown): WorkRecord | null =>
   isPlainRecord(initialData) ? convertWork({ ...initialData }) : null;
@@ -56,7 +57,7 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
         if (!isCurrent || answer?.code !== 0 || !isPlainRecord(answer.data)) return;
         show(withPendingMedia(convertWork(mergeWorkDataWithMediaFallback(latestRef.current, answer.data))));
       })
-      .catch((error: unknown) => console.log('作品详情加载失败:', error));
+      .catch((error: unknown) => console.log('作品详情加载失败:', describeError(error)));
     return () => {
       isCurrent = false;
     };

@@ -1,6 +1,7 @@
 import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 
 /** A work as the detail page holds it: the service's row with the conversion's display fields. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
 export type WorkRecord = Record<string, any>;
 
 /** The fields that carry a work's media, in the order they are restored. */

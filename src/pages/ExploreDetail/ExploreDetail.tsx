@@ -5,13 +5,13 @@ import { BaseLinear } from '@/components/creation/BaseLinear';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { PageLoading } from '@/components/media/Loading';
 import { FlagIcon } from '@/components/media/MediaIcons';
-import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box, Button, ScrollView, Text } from '@/components/ui';
 import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { useStableInsets } from '@/components/works/DetailTopSafeArea';
 import { ReportWorkSheet } from '@/components/works/ReportWorkSheet';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { isWorkDrawSameVisible } from '@/services/work/workCreationRouting';
+import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { isNullOrEmpty } from '@/utils/data';
 
@@ -19,7 +19,7 @@ import { ExploreDetailBody } from './ExploreDetailBody';
 import { useDetail, useGalleryRefresh } from './useExploreWork';
 
 /** A public gallery work: shown at once from what the gallery stored, refreshed from the service. */
-export function ExploreDetail({ route }: ScreenProps) {
+export function ExploreDetail({ route }: ScreenProps<'exploreDetail' | 'explore-detail-modal'>) {
   const { t } = useTranslation();
   const rawId = route?.params?.img_uuid;
   const imgUuid = typeof rawId === 'string' && rawId ? rawId : undefined;

@@ -156,5 +156,3 @@ export const ExploreDetailBody = memo(function ExploreDetailBody(props: ExploreD
   if (!props.data) return null;
   return <ExploreDetailBodyView {...props} data={props.data} />;
 });
-
-export default ExploreDetailBody;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { getGalleryDetail } from '@/services/api/works';
-import { useWorkAction } from '@/services/work/useWorkAction';
+import { useWorkAction } from '@/stores/useWorkAction';
 import { convertGalleryWork } from '@/services/work/convertWork';
 import { useWorkDetail, type GalleryWork } from '@/stores/useWorkDetail';
+import { describeError } from '@/utils/describeError';
 
 /** Failed refreshes are tried again this many times. */
 export const GALLERY_REFRESH_RETRIES = 3;
@@ -26,7 +27,7 @@ export function useGalleryRefresh(imgUuid: string | undefined): { isRefreshing: 
           if (isCurrent && answer?.code === 0 && isRecord(answer.data)) setWork(convertGalleryWork({ ...answer.data }));
           return;
         } catch (error) {
-          console.log('作品详情刷新失败:', error);
+          console.log('作品详情刷新失败:', describeError(error));
         }
       }
     })().finally(() => {

@@ -108,5 +108,3 @@ export function HomePage() {
     </SafeAreaBox>
   );
 }
-
-export default HomePage;

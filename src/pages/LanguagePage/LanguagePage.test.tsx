@@ -5,7 +5,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { LanguagePage } from './LanguagePage';
 import { KitProvider } from '@/components/ui';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 const mockZhTable = jest.fn();
 jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZhTable() } }));

@@ -4,7 +4,8 @@ import { PageBgColor } from '@/components/layout/PageBgColor';
 import { useLanguageContext } from '@/locales/LanguageContext';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { Box, Pressable, Row, SafeAreaBox, ScrollView, Text } from '@/components/ui';
-import i18n, { languageItems, SYSTEM_PREFERENCE, type LanguagePreference } from '@/locales/i18n';
+import i18n from '@/locales/i18n';
+import { languageItems, SYSTEM_PREFERENCE, type LanguagePreference } from '@/locales/languages';
 import { palette } from '@/constants/palette';
 
 function CheckMarkIcon() {

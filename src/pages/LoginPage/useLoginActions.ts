@@ -13,6 +13,7 @@ import { login } from '@/services/token';
 import { signInWithGoogle } from '@/platform/googleSignIn';
 import { getVisitorId } from '@/stores/useSystem';
 import { getUserInfo } from '@/stores/useUserStore';
+import { describeError } from '@/utils/describeError';
 
 import { isValidEmail, normalizeEmail } from './emailRule';
 import { isUsableVerificationToken } from './verification';
@@ -23,13 +24,6 @@ const serverMessage = (answer: ApiResponse<unknown>) => answer.msg || i18n.t('re
 
 function errorCode(error: unknown): unknown {
   return (error as { code?: unknown } | null | undefined)?.code;
-}
-
-// Developer lines carry the error's name and code only; transport errors hold the request.
-function describe(error: unknown): string {
-  if (error instanceof Error)
-    return `${error.name}: ${error.message}${errorCode(error) ? ` (${String(errorCode(error))})` : ''}`;
-  return String(error);
 }
 
 /** Sends the e-mail login; a token that is not 1 to 2048 characters never reaches the service. */
@@ -54,7 +48,7 @@ export function handleLoginSuccess(navigation: RootNavigation, token: string, ne
       toast.success(i18n.t('pages.login.success'));
     },
     (error: unknown) => {
-      console.warn('登录后刷新用户信息失败:', describe(error));
+      console.warn('登录后刷新用户信息失败:', describeError(error));
       // Without the record the app still looks signed out: say so, so the user can sign in again.
       toast.clear();
       toast.error(i18n.t('request.error'));
@@ -112,7 +106,7 @@ export function useLoginActions() {
       const answer = await googleOneTap({ credential: result.idToken, visitor_id: visitorId });
       acceptLoginAnswer(navigation, answer, next);
     } catch (error) {
-      console.log('google signIn error', describe(error));
+      console.log('google signIn error', describeError(error));
       reportError('login-google', error, { code: errorCode(error) });
       toast.clear();
       toast.error(i18n.t('request.error'));

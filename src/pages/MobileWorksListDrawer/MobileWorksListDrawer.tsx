@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
 import { CloseIcon } from '@/components/media/MediaIcons';
-import { ZuboImagePreviewHost } from '@/components/media/ZuboImage';
+import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box, Button, cn, Pressable, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';

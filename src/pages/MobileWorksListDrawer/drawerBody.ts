@@ -1,4 +1,4 @@
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 import type { WorksListDirection, WorksListType } from '@/stores/useLayoutStore';
 
 export type DrawerBody = 'upscale' | 'hair' | 'list';

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { appTypeUrl } from '@/constants/appType';
+import { appTypeUrl } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getSideBarList } from '@/constants/toolCatalogues';
 import i18n from '@/locales/i18n';
-import { isWorkDrawSameVisible } from '@/services/work/workCreationRouting';
+import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';

@@ -6,7 +6,7 @@ import { getSelfGallery, removeWork } from '@/services/api/works';
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { convertWork } from '@/services/work/convertWork';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { plainRows } from '@/utils/answerShape';
 import { useLatestRef } from '@/utils/useLatestRef';
 import { useLayoutStore } from '@/stores/useLayoutStore';
@@ -32,6 +32,7 @@ import {
   splitWorkIds,
   type Work,
 } from './worksListUpdates';
+import { describeError } from '@/utils/describeError';
 
 export const DELETE_GUARD_MS = 500;
 
@@ -47,7 +48,7 @@ export async function deleteWorks(ids: string[]): Promise<boolean> {
     }
     toast.error(answer?.msg || i18n.t('request.error'));
   } catch (error) {
-    console.log('删除失败:', error);
+    console.log('删除失败:', describeError(error));
     toast.clear();
     toast.error(i18n.t('request.error'));
   }
@@ -103,7 +104,7 @@ export function useDrawerWorksList() {
           setHasMore(false);
         }
       } catch (error) {
-        console.log('获取作品列表失败:', error);
+        console.log('获取作品列表失败:', describeError(error));
         if (isCurrent()) setHasMore(false);
       } finally {
         if (isCurrent()) {
@@ -133,7 +134,7 @@ export function useDrawerWorksList() {
       if (ids.length === 0) return;
       fetchNewWorks(ids).then(
         (works) => update((previous) => prependUnique(previous, works)),
-        (error) => console.log('获取新作品失败:', error),
+        (error) => console.log('获取新作品失败:', describeError(error)),
       );
     },
     { deps: [signature] },

@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import { getSelfGallery, type SelfGalleryQuery } from '@/services/api/works';
 import { useBusEvent } from '@/services/eventBus';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import { plainRows } from '@/utils/answerShape';
 import { useLatestRef } from '@/utils/useLatestRef';
 
@@ -19,6 +19,7 @@ import {
   splitWorkIds,
   type Work,
 } from './worksListUpdates';
+import { describeError } from '@/utils/describeError';
 
 export const PANEL_PAGE_SIZE = 10;
 
@@ -84,7 +85,7 @@ export function usePanelWorks({
           setHasMore(false);
         }
       } catch (error) {
-        console.log('获取作品列表失败:', error);
+        console.log('获取作品列表失败:', describeError(error));
         if (mountedRef.current) setHasMore(false);
       } finally {
         loadingRef.current = false;
@@ -114,7 +115,7 @@ export function usePanelWorks({
         optionsRef.current.onNewWork?.();
       },
       (error) => {
-        console.log('获取新作品失败:', error);
+        console.log('获取新作品失败:', describeError(error));
         if (toastNewWorkFailure) toast.error(i18n.t('request.error'));
       },
     );

@@ -8,7 +8,7 @@ import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import { BackArrowIcon } from '@/components/works/WorkIcons';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 
 import { BatchActionBar } from './components/BatchActionBar';
 import { BatchToolbar } from './components/BatchToolbar';

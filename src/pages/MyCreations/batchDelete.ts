@@ -2,6 +2,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import type { ApiResponse } from '@/services/request/types';
+import { describeError } from '@/utils/describeError';
 
 const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
@@ -32,7 +33,7 @@ export async function runBatchDelete(call: () => Promise<ApiResponse<unknown>>, 
       toast.error(errorText(answer?.msg));
     }
   } catch (error) {
-    console.log(`${scene}:`, error);
+    console.log(`${scene}:`, describeError(error));
     toast.clear();
     toast.error(i18n.t('request.error'));
   }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
-import type { WorkProject } from '@/stores/useWorkProjectStore';
+import type { WorkProject } from '@/services/api/workProject';
 
 import type { CreationsTabKey } from './components/CreationsTabs';
 import type { BatchHandles, SelectedMap } from './feed/useCreationsWorkFeed';

@@ -1,18 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { Box, SafeAreaBox, Text, VStack } from '@/components/ui';
+import type { RootStackParamList } from '@/constants/RootStackParamList';
 
 /** The navigation properties a registered screen receives. */
 export type ScreenRouteParams = Readonly<Record<string, unknown>>;
 
-export interface ScreenProps {
-  route?: { name?: string; params?: ScreenRouteParams };
-  navigation?: unknown;
-}
+/**
+ * What the stack hands a registered screen, typed from the route list; `Name` narrows it to one
+ * route. Optional, since tests and the work pages also render screens without a navigator.
+ */
+export type ScreenProps<Name extends keyof RootStackParamList = keyof RootStackParamList> = Partial<
+  NativeStackScreenProps<RootStackParamList, Name>
+>;
 
-export interface PendingScreenProps extends ScreenProps {
+export type PendingScreenProps = ScreenProps & {
   title: string;
   /** The route parameters this screen reads; only these are shown. */
   paramNames?: readonly string[];
@@ -20,7 +25,7 @@ export interface PendingScreenProps extends ScreenProps {
   children?: ReactNode;
   /** Tab pages have their own top bar and no back button. */
   header?: ReactNode;
-}
+};
 
 function paramText(value: unknown): string | null {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);

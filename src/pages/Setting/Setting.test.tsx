@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { grantAiDataSharingConsent, hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { getToken, login } from '@/services/token';
 import { useUserStore } from '@/stores/useUserStore';
 

@@ -1,4 +1,4 @@
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 import { countDebugTap, useDebugPanelStore } from './debugAccessGate';
 

@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/services/request/types';
 import { getUserInfo } from '@/stores/useUserStore';
 
 import { checkNickname } from './nicknameRules';
+import { describeError } from '@/utils/describeError';
 
 export interface EditedProfile {
   nickname: string;
@@ -46,7 +47,7 @@ export async function saveProfile(edited: EditedProfile, saved: SavedProfile): P
       if (refused(await modifyName({ nickname: edited.nickname }))) return;
     }
     toast.clear();
-    getUserInfo().catch((error: unknown) => console.warn('刷新用户信息失败:', String(error)));
+    getUserInfo().catch((error: unknown) => console.warn('刷新用户信息失败:', describeError(error)));
     toast.success(i18n.t('pages.user-info.modify-success'));
   } catch {
     toast.clear();

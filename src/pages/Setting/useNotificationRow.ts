@@ -3,11 +3,8 @@ import { AppState } from 'react-native';
 
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
-import {
-  getPushPermissionState,
-  requestPushPermissionAndRegister,
-  type PushPermissionState,
-} from '@/services/push/pushService';
+import { getPushPermissionState, requestPushPermissionAndRegister } from '@/services/push/pushService';
+import { type PushPermissionState } from '@/services/push/pushConstants';
 
 import { openAppSystemSettings } from './settingActions';
 

@@ -13,6 +13,7 @@ import {
   isAllowedWebLoginNavigation,
   WEB_LOGIN_BRIDGE_SCRIPT,
 } from './webLoginBridge';
+import { describeError } from '@/utils/describeError';
 
 /** Login through the web app's own page in a web view; registered, though nothing opens it. */
 export function WebLoginPage() {
@@ -30,10 +31,10 @@ export function WebLoginPage() {
           console.log('网页登录收到token');
           try {
             login(token);
-            getUserInfo().catch((error: unknown) => console.error('登录失败:', String(error)));
+            getUserInfo().catch((error: unknown) => console.error('登录失败:', describeError(error)));
             navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
           } catch (error) {
-            console.error('登录失败:', error instanceof Error ? error.message : String(error));
+            console.error('登录失败:', describeError(error));
           }
         },
         'close-login': () => navigation.goBack(),

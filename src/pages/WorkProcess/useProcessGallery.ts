@@ -4,6 +4,7 @@ import { getGalleryList } from '@/services/api/works';
 import { convertGalleryWork } from '@/services/work/convertWork';
 import type { WorkLike } from '@/services/work/workMedia';
 import { useLatestRef } from '@/utils/useLatestRef';
+import { describeError } from '@/utils/describeError';
 
 /** A gallery page shorter than this is the last one. */
 export const PROCESS_GALLERY_PAGE = 10;
@@ -31,7 +32,7 @@ export function useProcessGallery(type: unknown) {
       setWorks((old) => [...old, ...page]);
       if (page.length < PROCESS_GALLERY_PAGE) setHasMore(false);
     } catch (error) {
-      console.log('获取画廊失败:', error);
+      console.log('获取画廊失败:', describeError(error));
     } finally {
       loadingRef.current = false;
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { initialLanguageReady, switchLanguage } from '@/locales/i18n';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { useUserStore } from '@/stores/useUserStore';
 

@@ -1,6 +1,6 @@
-import { AppType, appTypeUrl } from '@/constants/appType';
+import { AppType, appTypeUrl } from '@/constants/AppType';
 import releaseConfig from '@/constants/releaseConfig.json';
-import { isWorkCreationWebOnly } from '@/services/work/workCreationRouting';
+import { isWorkCreationWebOnly } from '@/stores/workCreationRouting';
 import creationAppRegistry, { aiStoryAppDefinition } from '@/stores/creation/creationAppRegistry';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

@@ -1,4 +1,4 @@
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import type { WorkRef } from '@/stores/workCreationRouting';
 
 /** What the works pages hand a tool's follow-up tiles. */
 export interface ExtraActionProps {

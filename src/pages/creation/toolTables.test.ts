@@ -7,7 +7,7 @@ import {
   appTypeUrl,
   getCombinationType,
   originalAppTypeUrl,
-} from '@/constants/appType';
+} from '@/constants/AppType';
 import { CREATION_TOOLS } from '@/constants/creationTools';
 import releaseConfig from '@/constants/releaseConfig.json';
 import { appList, getMobileCreationSections, sideBarList } from '@/constants/toolCatalogues';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { lazyScreen } from '@/components/layout/lazyScreen';
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 

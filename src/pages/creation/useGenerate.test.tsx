@@ -8,7 +8,7 @@ import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/Zu
 import { reportError } from '@/services/errorReporting';
 import { eventBus } from '@/services/eventBus';
 import { qvImgToImgVideoGenerate } from '@/services/api/generation';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

@@ -8,7 +8,7 @@ import type { GeneratedJob, GenerationRequest } from '@/services/api/generation'
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { videoToolExamples, videoToolWork } from '../../../jest/videoToolFixtures';
-import { getWorkCreationType } from '@/services/work/workCreationRouting';
+import { getWorkCreationType } from '@/stores/workCreationRouting';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitImageFilter } from './ImageFilter/hooks';

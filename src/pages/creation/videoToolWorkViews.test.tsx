@@ -12,7 +12,7 @@ import PhotoDetail from './QvPhotoVideo/DetailContent';
 import V2VDetail from './QvV2V/DetailContent';
 
 jest.mock('@/services/api/config', () => jest.requireActual('../../../jest/videoToolFixtures').mockConfigReads());
-jest.mock('@/services/work/useWorkAction', () => ({ useWorkAction: () => ({ handleDetailDrawSame: jest.fn() }) }));
+jest.mock('@/stores/useWorkAction', () => ({ useWorkAction: () => ({ handleDetailDrawSame: jest.fn() }) }));
 
 const shows = (texts: string[]) => texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
 const hides = (texts: string[]) => texts.forEach((text) => expect(screen.queryByText(text)).toBeNull());

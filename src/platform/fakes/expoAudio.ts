@@ -1,7 +1,7 @@
 // Stand-in for expo-audio under Jest, whose native player does not load in Node.
 import { useEffect, useMemo, useState } from 'react';
 
-import { FakeEmitter } from './fakeEmitter';
+import { FakeEmitter } from './FakeEmitter';
 
 export type FakeAudioStatus = {
   isLoaded: boolean;

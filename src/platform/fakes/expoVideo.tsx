@@ -2,7 +2,7 @@
 import { useEffect, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { FakeEmitter } from './fakeEmitter';
+import { FakeEmitter } from './FakeEmitter';
 
 export class FakeVideoPlayer extends FakeEmitter {
   static created: FakeVideoPlayer[] = [];

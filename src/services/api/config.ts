@@ -18,7 +18,7 @@ export function generateConfigKey(type: string | undefined, version?: Version): 
   ])}`;
 }
 
-export function useAppGenerateConfig<T = Record<string, any>>(type: string | undefined, version?: Version) {
+export function useAppGenerateConfig<T = Record<string, unknown>>(type: string | undefined, version?: Version) {
   return useImmutableRead<T>(useMemo(() => generateConfigKey(type, version), [type, version]));
 }
 
@@ -31,7 +31,7 @@ export function modelListKey(type: string | undefined, version?: Version): strin
   ])}`;
 }
 
-export function useAppModelList<T = any[]>(type: string | undefined, version?: Version) {
+export function useAppModelList<T = unknown[]>(type: string | undefined, version?: Version) {
   return useImmutableRead<T>(useMemo(() => modelListKey(type, version), [type, version]));
 }
 
@@ -44,7 +44,7 @@ export function exampleListKey(type: string | undefined, version?: Version): str
   ])}`;
 }
 
-export function useAppExampleList<T = any[]>(type: string | undefined, version?: Version) {
+export function useAppExampleList<T = unknown[]>(type: string | undefined, version?: Version) {
   return useImmutableRead<T>(useMemo(() => exampleListKey(type, version), [type, version]));
 }
 
@@ -66,7 +66,7 @@ export function effectListKey(
   ])}`;
 }
 
-export function useEffectList<T = any[]>(
+export function useEffectList<T = unknown[]>(
   type: string | undefined,
   version?: Version,
   model?: string | number | null,
@@ -82,11 +82,11 @@ export function voiceListKey(model: string | undefined | null): string | null {
   return `${P.voiceList}?${buildQuery([['model', model]])}`;
 }
 
-export function useTTSVoiceList<T = any[]>(model: string | undefined | null) {
+export function useTTSVoiceList<T = unknown[]>(model: string | undefined | null) {
   return useImmutableRead<T>(useMemo(() => voiceListKey(model), [model]));
 }
 
-export function useWorkExampleList<T = any[]>(type: string | undefined) {
+export function useWorkExampleList<T = unknown[]>(type: string | undefined) {
   // The service has always been asked with the type as is.
   return useImmutableRead<T>(type ? `${WORKS_PATHS.exampleList}?type=${type}` : null);
 }

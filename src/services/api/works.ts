@@ -4,6 +4,7 @@ import { getRequest, postRequest, type Params } from '@/services/request/methods
 import type { ApiResponse } from '@/services/request/types';
 
 /** A work as the service sends it; display fields are added by the work conversion. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
 export type WorkRow = Record<string, any> & { img_uuid: string };
 
 export interface SelfGalleryQuery extends Params {

@@ -5,6 +5,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { settings } from '@/constants/settings';
 import { openInAppBrowser } from '@/services/inAppBrowser';
+import { describeError } from '@/utils/describeError';
 
 const LINK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -12,7 +13,7 @@ async function openPrivacyPolicy() {
   try {
     await openInAppBrowser(`${settings.websiteOrigin}/privacy`);
   } catch (error) {
-    console.warn('[AiDataSharingConsent] failed to open privacy policy', error);
+    console.warn('[AiDataSharingConsent] failed to open privacy policy', describeError(error));
     toast.error(i18n.t('request.error'));
   }
 }

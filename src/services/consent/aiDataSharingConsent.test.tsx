@@ -10,7 +10,7 @@ import {
 } from './aiDataSharingConsent';
 import { settings } from '@/constants/settings';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
@@ -129,6 +129,6 @@ describe('AiDataSharingConsentContent', () => {
     render(<AiDataSharingConsentContent />);
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.'));
-    expect(warn).toHaveBeenCalledWith('[AiDataSharingConsent] failed to open privacy policy', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[AiDataSharingConsent] failed to open privacy policy', 'no browser');
   });
 });

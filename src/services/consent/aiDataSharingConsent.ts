@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import i18n from '@/locales/i18n';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 
 import { AiDataSharingConsentContent } from './AiDataSharingConsentContent';
 

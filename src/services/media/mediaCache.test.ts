@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { MemoryFileSystem, type MemoryResponder } from '@/platform/memoryFileSystem';
+import { MemoryFileSystem, type MemoryResponder } from '@/platform/MemoryFileSystem';
 
 import type * as MediaCache from './mediaCache';
 
@@ -193,7 +193,10 @@ describe('manifest on disk', () => {
     fs.putFile('file:///memory/cache/downloads/new.jpg', 5);
     await cache.rememberDownloadedMediaFile(url('new.jpg'), 'file:///memory/cache/downloads/new.jpg');
     expect(fs.hasFile(`${DIR}manifest.json`)).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('写入媒体缓存索引失败:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith(
+      '写入媒体缓存索引失败:',
+      expect.stringMatching(/^move failed: .*manifest\.json\.tmp$/),
+    );
 
     fs.failWhen(undefined);
     cache = boot(fs);

@@ -6,6 +6,7 @@ import type { FileTransfer } from '@/platform/fileSystem.types';
 import { mediaViewCaches } from '@/platform/mediaViewCaches';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
+import { describeError } from '@/utils/describeError';
 
 export const MB = 1048576;
 export const MEDIA_CACHE_MAX_BYTES = 350 * MB;
@@ -177,7 +178,7 @@ async function persistManifest(manifest: MediaCacheManifest): Promise<void> {
     manifestDirty = false;
   } catch (error) {
     manifestDirty = true;
-    console.warn('写入媒体缓存索引失败:', error);
+    console.warn('写入媒体缓存索引失败:', describeError(error));
   }
 }
 
@@ -357,7 +358,7 @@ export async function rememberDownloadedMediaFile(
     await saveEntry(key, normalized, target, size, options.priority ?? 'normal');
     return target;
   } catch (error) {
-    console.warn('写入媒体缓存失败:', error);
+    console.warn('写入媒体缓存失败:', describeError(error));
     return undefined;
   } finally {
     if (name) inflightFileNames.delete(name);
@@ -435,7 +436,7 @@ async function runPrefetch(
     return undefined;
   } catch (error) {
     if (downloadUri) await fileSystem.remove(downloadUri).catch(ignore);
-    console.warn('预缓存下载媒体失败:', error);
+    console.warn('预缓存下载媒体失败:', describeError(error));
     return undefined;
   } finally {
     for (const name of names) inflightFileNames.delete(name);

@@ -1,6 +1,7 @@
-import type { MemoryFileSystem, MemoryResponder } from '@/platform/memoryFileSystem';
+import type { MemoryFileSystem, MemoryResponder } from '@/platform/MemoryFileSystem';
 
 import type * as MediaCache from './mediaCache';
+import type * as ActiveDownload from './activeDownload';
 import type * as Download from './mediaDownload';
 
 jest.mock('@/platform/mediaViewCaches', () => ({
@@ -46,6 +47,7 @@ const IMAGE = 'https://cdn.example.com/works/result.jpg';
 const VIDEO = 'https://cdn.example.com/works/clip.mp4';
 
 let download: typeof Download;
+let active: typeof ActiveDownload;
 let fs: MemoryFileSystem;
 let toast: Record<'success' | 'error' | 'loading' | 'updateLoading' | 'clear', jest.Mock>;
 let reportError: jest.Mock;
@@ -69,6 +71,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   download = require('./mediaDownload');
+  active = require('./activeDownload');
   cache = require('./mediaCache');
   fs = require('@/platform/fileSystem').fileSystem;
   toast = require('@/components/ui/toast/toast').default;
@@ -284,6 +287,7 @@ describe('cancelling', () => {
     for (let at = 1; at <= stepsBeforeSave; at += 1) {
       jest.resetModules();
       download = require('./mediaDownload');
+      active = require('./activeDownload');
       fs = require('@/platform/fileSystem').fileSystem;
       photoLibrary = require('@/platform/photoLibrary').photoLibrary;
       toast = require('@/components/ui/toast/toast').default;
@@ -292,7 +296,7 @@ describe('cancelling', () => {
       let step = 0;
       const cancelHere = () => {
         step += 1;
-        if (step === at) download.cancelActiveDownload();
+        if (step === at) active.cancelActiveDownload();
       };
       fs.failWhen(() => {
         cancelHere();
@@ -312,7 +316,7 @@ describe('cancelling', () => {
     const result = download.downloadFile(VIDEO);
     await jest.advanceTimersByTimeAsync(0);
     expect(requested).toEqual([VIDEO]);
-    download.cancelActiveDownload();
+    active.cancelActiveDownload();
     expect(await run(result)).toBe(false);
     expect(toast.clear).toHaveBeenCalled();
     expect(downloadsLeft()).toEqual([]);
@@ -322,14 +326,14 @@ describe('cancelling', () => {
     respond(async () => ({ status: 500, body: '' }));
     const result = download.downloadFile(IMAGE);
     await jest.advanceTimersByTimeAsync(500);
-    download.cancelActiveDownload();
+    active.cancelActiveDownload();
     expect(await run(result)).toBe(false);
     expect(requested).toHaveLength(1);
     expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('does nothing outside a download, and a later download starts clean', async () => {
-    download.cancelActiveDownload();
+    active.cancelActiveDownload();
     ok();
     expect(await run(download.downloadFile(IMAGE))).toBe(true);
   });

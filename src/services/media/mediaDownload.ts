@@ -8,7 +8,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { reportError } from '@/services/errorReporting';
 import { isVideo } from '@/utils/media';
 
-import { cancelActiveDownload, downloadState } from './activeDownload';
+import { downloadState } from './activeDownload';
 import { getCachedDownloadMediaFile, rememberDownloadedMediaFile } from './mediaCache';
 import { isDownloadableAddress } from '@/services/upload/ownLocalFiles';
 import {
@@ -17,8 +17,7 @@ import {
   MediaLibraryPermissionError,
   saveToDeviceLibrary,
 } from './mediaLibrary';
-
-export { cancelActiveDownload };
+import { describeError } from '@/utils/describeError';
 
 export const DOWNLOAD_RETRIES = 2;
 export const DOWNLOAD_RETRY_DELAY_MS = 1000;
@@ -158,7 +157,7 @@ async function deleteTempFile(uri: string): Promise<void> {
   try {
     await fileSystem.remove(uri);
   } catch (error) {
-    console.warn('清理临时下载文件失败:', error);
+    console.warn('清理临时下载文件失败:', describeError(error));
   }
 }
 
@@ -180,7 +179,7 @@ async function getCachedImageUri(url: string): Promise<string | undefined> {
     const info = await fileSystem.getInfo(uri);
     return info.exists ? uri : undefined;
   } catch (error) {
-    console.warn('获取图片缓存失败:', error);
+    console.warn('获取图片缓存失败:', describeError(error));
     return undefined;
   }
 }
@@ -200,7 +199,7 @@ async function downloadRemoteFile(
         return { file: target };
       } catch (error) {
         if (isDownloadCancelledError(error) || downloadState.cancelled) throw error;
-        console.warn('复制图片缓存失败，改为重新下载:', error);
+        console.warn('复制图片缓存失败，改为重新下载:', describeError(error));
       }
     }
   }
@@ -284,7 +283,7 @@ async function downloadSingleFile(
       try {
         if (await sharing.isAvailable()) await sharing.shareFile(file);
       } catch (error) {
-        console.warn('分享文件失败:', error);
+        console.warn('分享文件失败:', describeError(error));
       }
       return true;
     }
@@ -295,7 +294,7 @@ async function downloadSingleFile(
     try {
       intoAlbum = await saveToDeviceLibrary(file);
     } catch (error) {
-      if (!isDownloadCancelledError(error)) console.warn('保存到相册失败:', error);
+      if (!isDownloadCancelledError(error)) console.warn('保存到相册失败:', describeError(error));
       throw error;
     }
     assertDownloadNotCancelled();
@@ -303,7 +302,7 @@ async function downloadSingleFile(
     return true;
   } catch (error) {
     if (!isDownloadCancelledError(error) && !downloadState.cancelled) {
-      console.warn('下载文件失败:', error);
+      console.warn('下载文件失败:', describeError(error));
       reportError('download-media', error, { message: error instanceof Error ? error.message : String(error) });
     }
     throw error;
@@ -370,7 +369,7 @@ export async function downloadFile(
         if (isOk) successCount += 1;
       } catch (error) {
         if (isDownloadCancelledError(error) || isMediaLibraryPermissionError(error)) throw error;
-        console.warn(`下载第 ${index + 1} 个文件失败:`, error);
+        console.warn(`下载第 ${index + 1} 个文件失败:`, describeError(error));
       }
     }
 
@@ -386,7 +385,7 @@ export async function downloadFile(
     throw new Error('所有文件下载失败');
   } catch (error) {
     if (isDownloadCancelledError(error) || downloadState.cancelled) return quietEnd();
-    console.warn('下载过程中出错:', error);
+    console.warn('下载过程中出错:', describeError(error));
     if (isMediaLibraryPermissionError(error)) return false;
     if (retries <= 0) {
       toast.clear();
@@ -423,7 +422,7 @@ export async function saveBase64ImageToAlbum(data: string, fileName?: string): P
     showSaveSuccessMessage(intoAlbum);
     return true;
   } catch (error) {
-    console.warn('保存Base64图片失败:', error);
+    console.warn('保存Base64图片失败:', describeError(error));
     toast.error(i18n.t('loading.download-failed'));
     return false;
   } finally {

@@ -5,6 +5,7 @@ import { loadKestroviaMediaLibrary } from '@/platform/kestroviaMediaLibrary';
 import { photoLibrary } from '@/platform/photoLibrary';
 import type { LibraryAlbum, LibraryPermission } from '@/platform/photoLibrary.types';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { describeError } from '@/utils/describeError';
 
 export const ALBUM_NAME = 'Kestrovia';
 const SCOPED_SAVING_API_LEVEL = 29;
@@ -42,7 +43,7 @@ export async function saveMediaWithCreationTimeAsync(
       nativeModule = loadKestroviaMediaLibrary();
       if (!nativeModule) console.warn('KestroviaMediaLibrary 原生模块不可用:', 'not linked in this build');
     } catch (error) {
-      console.warn('KestroviaMediaLibrary 原生模块不可用:', error);
+      console.warn('KestroviaMediaLibrary 原生模块不可用:', describeError(error));
       nativeModule = null;
     }
   }
@@ -79,13 +80,13 @@ export async function ensureMediaLibraryPermission(writeOnly = true): Promise<bo
     };
 
     const current = await photoLibrary.getPermission(writeOnly).catch((error) => {
-      console.warn('检查媒体库权限失败:', error);
+      console.warn('检查媒体库权限失败:', describeError(error));
       return undefined;
     });
     if (current?.granted) return grant();
 
     const requested = await photoLibrary.requestPermission(writeOnly).catch((error) => {
-      console.warn('请求媒体库权限失败:', error);
+      console.warn('请求媒体库权限失败:', describeError(error));
       return undefined;
     });
     if (requested?.granted) return grant();
@@ -114,7 +115,7 @@ async function saveToAndroidSystemLibrary(file: string): Promise<void> {
 function getKestroviaAlbum(): Promise<LibraryAlbum | null> {
   if (!albumLookup) {
     albumLookup = photoLibrary.findAlbum(ALBUM_NAME).catch((error) => {
-      console.warn('获取 Kestrovia 相册失败:', error);
+      console.warn('获取 Kestrovia 相册失败:', describeError(error));
       albumLookup = undefined;
       return null;
     });
@@ -132,7 +133,7 @@ async function saveToKestroviaAlbum(file: string): Promise<boolean> {
       return true;
     }
   } catch (error) {
-    console.warn('写入拍摄时间失败，使用默认相册保存链路:', error);
+    console.warn('写入拍摄时间失败，使用默认相册保存链路:', describeError(error));
   }
 
   if (hasScopedSaving()) {
@@ -150,7 +151,7 @@ async function saveToKestroviaAlbum(file: string): Promise<boolean> {
     return true;
   } catch (error) {
     albumLookup = undefined;
-    console.warn('保存到 Kestrovia 相册失败，改存系统相册:', error);
+    console.warn('保存到 Kestrovia 相册失败，改存系统相册:', describeError(error));
     await photoLibrary.saveFile(file);
     return false;
   }
@@ -161,7 +162,7 @@ export async function saveToDeviceLibrary(file: string): Promise<boolean> {
   try {
     return await saveToKestroviaAlbum(file);
   } catch (error) {
-    console.warn('保存到相册失败:', error);
+    console.warn('保存到相册失败:', describeError(error));
     throw error;
   }
 }

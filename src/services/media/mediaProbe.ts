@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { mediaViewCaches } from '@/platform/mediaViewCaches';
+import { describeError } from '@/utils/describeError';
 
 export const PROBE_TIMEOUT_MS = 10000;
 export const PROBE_POLL_MS = 100;
@@ -72,7 +73,7 @@ export async function getVideoDuration(uri: string): Promise<number> {
   try {
     return await waitForVideoPlayerDuration(player, uri);
   } catch (error) {
-    console.warn(`Error getting video duration for URI "${uri}":`, error);
+    console.warn(`Error getting video duration for URI "${uri}":`, describeError(error));
     throw error;
   } finally {
     player.release();
@@ -106,7 +107,7 @@ export async function getAudioDuration(uri: string): Promise<number> {
   try {
     return await waitForPlayerDuration(player as unknown as PollablePlayer, 'Audio');
   } catch (error) {
-    console.warn('Error getting audio duration:', uri, error);
+    console.warn('Error getting audio duration:', uri, describeError(error));
     throw error;
   } finally {
     player.remove();

@@ -4,7 +4,7 @@ import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/sta
 import type * as ServiceModule from './pushService';
 import type * as I18nModule from '@/locales/i18n';
 import type * as FakeModule from '@/platform/pushNotificationsFake';
-import type * as StorageModule from '@/services/storage';
+import type * as StorageModule from '@/platform/storage';
 import type * as TokenModule from '@/services/token';
 import type * as UserStoreModule from '@/stores/useUserStore';
 
@@ -40,7 +40,9 @@ beforeAll(async () => {
   fake = require('@/platform/pushNotificationsFake');
   token = require('@/services/token');
   users = require('@/stores/useUserStore');
-  storage = require('@/services/storage');
+  // The stores hand the visitor id and the signed-in user over, as the app's start does.
+  require('@/stores/useSystem');
+  storage = require('@/platform/storage');
   i18n = require('@/locales/i18n').default;
 });
 afterAll(() => standIn.close());

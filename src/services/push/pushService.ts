@@ -31,12 +31,10 @@ import { disablePushDevice, registerPushDevice, type PushDeviceRegistration } fr
 import { eventBus, EventType } from '@/services/eventBus';
 import { appInfo } from '@/services/request/appInfo';
 import type { ApiResponse } from '@/services/request/types';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
+import { session } from '@/services/session';
 import { getToken } from '@/services/token';
-import { useSystem } from '@/stores/useSystem';
-import { useUserStore } from '@/stores/useUserStore';
-
-export { GENERATION_SUCCESS_NOTIFICATION_CATEGORY, CURRENT_UPDATE_VERSION, type PushPermissionState };
+import { describeError } from '@/utils/describeError';
 
 export function resolvePermissionState(
   answer: PushPermissionAnswer,
@@ -72,7 +70,7 @@ export async function registerNotificationCategories(): Promise<void> {
 }
 
 async function ensureDeviceIdentity(): Promise<string> {
-  const id = await useSystem.getState().getVisitorId();
+  const id = await session.ensureVisitorId();
   if (!id) throw new Error('push device id is unavailable');
   return id;
 }
@@ -133,7 +131,7 @@ export function savePushDeviceSyncSnapshot(text: string): void {
   try {
     storage.set(PUSH_DEVICE_SYNC_SNAPSHOT_KEY, text);
   } catch (error) {
-    console.warn('保存通知设备同步状态失败:', error);
+    console.warn('保存通知设备同步状态失败:', describeError(error));
   }
 }
 
@@ -252,18 +250,16 @@ export function resetPushStateForTests(): void {
 
 /** Where a tap on this notification should lead, or undefined to only bring the app forward. */
 export function chooseNotificationTarget(data: unknown): string | undefined {
-  const user = useUserStore.getState();
   const record = (typeof data === 'object' && data !== null ? data : {}) as PushNotificationData;
   const fallback = () => getAllowedUrl(record.fallback_url) ?? DEFAULT_NOTIFICATION_URL;
-  if (!isNotificationForCurrentUser(data, { hasUserInfo: !!user.hasUserInfo, uuid: user.uuid })) return fallback();
+  if (!isNotificationForCurrentUser(data, session.currentUser())) return fallback();
   if (!passesVersionGates(record, appInfo.appBuild)) return fallback();
   return getAllowedUrl(record.url);
 }
 
 // Shown in the foreground only when it is meant for whoever uses the app now.
 pushPlatform.setForegroundHandler((content) => {
-  const user = useUserStore.getState();
-  const show = isNotificationForCurrentUser(content.data, { hasUserInfo: !!user.hasUserInfo, uuid: user.uuid });
+  const show = isNotificationForCurrentUser(content.data, session.currentUser());
   return {
     shouldShowBanner: show,
     shouldShowList: show,
@@ -290,11 +286,11 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
   };
 
   const registerCategories = () =>
-    registerNotificationCategories().catch((error) => console.warn('注册通知操作失败:', error));
+    registerNotificationCategories().catch((error) => console.warn('注册通知操作失败:', describeError(error)));
   void registerCategories();
 
   const syncLogged = (message: string, deviceToken?: string) =>
-    enqueue(() => performPushDeviceSync(deviceToken)).catch((error) => console.warn(message, error));
+    enqueue(() => performPushDeviceSync(deviceToken)).catch((error) => console.warn(message, describeError(error)));
 
   const onLanguage = () => {
     void registerCategories();
@@ -316,7 +312,7 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
     .then((response) => {
       if (response && !stopped) handleResponse(response);
     })
-    .catch((error) => console.warn('读取启动通知失败:', error));
+    .catch((error) => console.warn('读取启动通知失败:', describeError(error)));
 
   return () => {
     stopped = true;

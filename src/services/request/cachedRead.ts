@@ -3,7 +3,7 @@ import useSWR, { type SWRConfiguration } from 'swr';
 import { getRequest } from './methods';
 
 /** GETs `url`; resolves with `data` for code 0, fails with the server's `msg` otherwise. */
-export async function cachedFetcher<T = any>(url: string): Promise<T> {
+export async function cachedFetcher<T = unknown>(url: string): Promise<T> {
   const body = await getRequest<T>(url);
   if (body?.code === 0) return body.data;
   throw body?.msg;
@@ -48,11 +48,11 @@ function toCachedRead<T>(result: ReturnType<typeof useSWR<T>>): CachedRead<T> {
 }
 
 /** Never re-read once answered; `null` reads nothing. */
-export function useImmutableRead<T = any>(key: string | null): CachedRead<T> {
+export function useImmutableRead<T = unknown>(key: string | null): CachedRead<T> {
   return toCachedRead(useSWR<T>(key, cachedFetcher, IMMUTABLE_READ));
 }
 
 /** Follows the app-wide cached-data settings (shared answers, re-read on return to the foreground). */
-export function useRevalidatingRead<T = any>(key: string | null): CachedRead<T> {
+export function useRevalidatingRead<T = unknown>(key: string | null): CachedRead<T> {
   return toCachedRead(useSWR<T>(key, cachedFetcher));
 }

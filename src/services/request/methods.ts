@@ -4,7 +4,7 @@ import type { ApiResponse, SentRequest } from './types';
 export type Params = Record<string, unknown>;
 
 /** GET with the record as query parameters. */
-export function getRequest<T = any>(
+export function getRequest<T = unknown>(
   url: string,
   params?: Params,
   extra?: { signal?: AbortSignal; sent?: SentRequest; headers?: Record<string, string> },
@@ -13,7 +13,7 @@ export function getRequest<T = any>(
 }
 
 /** POST with the record as the JSON body. */
-export function postRequest<T = any>(
+export function postRequest<T = unknown>(
   url: string,
   data?: unknown,
   extra?: { signal?: AbortSignal; headers?: Record<string, string> },

@@ -12,6 +12,7 @@ import { appInfo } from './appInfo';
 import { loadAxios } from './loadAxios';
 import { applyLoginCookie } from './loginCookie';
 import type { ApiResponse, HttpAnswer, RequestOptions } from './types';
+import { describeError } from '@/utils/describeError';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -107,7 +108,7 @@ export function handle401(
       reportMessage('auth-logout-401', 'Logged out by 401 response', extras, { fingerprint: ['auth-401', 'logout'] });
     }
   } catch (error) {
-    console.warn('上报 401 信息失败:', error instanceof Error ? error.message : String(error));
+    console.warn('上报 401 信息失败:', describeError(error));
   }
   return isStale ? 'ignore' : 'logout';
 }
@@ -172,7 +173,7 @@ function serviceInstance(): Promise<AxiosInstance> {
       try {
         setClientHeaders(config);
       } catch (error) {
-        console.error('请求拦截器错误:', error instanceof Error ? error.message : String(error));
+        console.error('请求拦截器错误:', describeError(error));
       }
       return config;
     });
@@ -226,7 +227,7 @@ function serviceInstance(): Promise<AxiosInstance> {
  * Sends one call to the service. Resolves with the body of an HTTP 200 answer whatever its
  * business code; rejects on any other status, no answer, time-out or abort.
  */
-export async function requestClient<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
+export async function requestClient<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
   const { sent, headers, ...rest } = options;
   const [http, { AxiosHeaders }] = await Promise.all([serviceInstance(), loadAxios()]);
   const response = await http.request({

@@ -1,5 +1,5 @@
 /** The envelope of every service answer; `code` 0 is success. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number;
   data: T;
   msg: string;

@@ -3,7 +3,7 @@ import { clearReports, reports } from '../../../jest/recordingReporter';
 import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
 
 import type * as UploadModule from './R2UploadFile';
-import type { MemoryFileSystem } from '@/platform/memoryFileSystem';
+import type { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 import type * as TokenModule from '@/services/token';
 
 jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);

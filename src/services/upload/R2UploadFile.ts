@@ -4,6 +4,7 @@ import { settings } from '@/constants/settings';
 import { confirmUpload, getUploadSignature } from '@/services/api/upload';
 import { R2_US_PATH, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { BaseError, reportError, reportMessage } from '@/services/errorReporting';
+import { describeError } from '@/utils/describeError';
 
 import { rememberOwnLocalFile } from './ownLocalFiles';
 import { getUploadFileInfo, putFile } from './putFile';
@@ -97,11 +98,6 @@ function storageKey({ type, path, regionPath }: R2UploadFileParams, extension: s
   return `${settings.isOnline ? '' : 'test/'}${folder}${randomUUID()}.${extension}`;
 }
 
-// Errors of the request client hold its config, Cookie included: only the message is logged.
-function messageOf(error: unknown): string {
-  return error instanceof Error || error instanceof BaseError ? error.message : String(error);
-}
-
 /**
  * Puts one local file into object storage under a fresh key and tells the service. Resolves
  * once the bytes are stored; the confirmation may still be on its way.
@@ -138,11 +134,11 @@ export async function R2UploadFile(params: R2UploadFileParams): Promise<R2Upload
     if (status < 200 || status >= 300) throw new BaseError(`Upload failed with status ${status}`);
 
     confirmUpload({ img_url: key }).catch((error: unknown) => {
-      console.log('[R2UploadFile] confirm upload failed', key, messageOf(error));
+      console.log('[R2UploadFile] confirm upload failed', key, describeError(error));
     });
     return { transcoding: false, key, url: uri };
   } catch (error) {
-    console.log('[R2UploadFile] failed', { uri, path, regionPath, type, fileName, mimeType }, messageOf(error));
+    console.log('[R2UploadFile] failed', { uri, path, regionPath, type, fileName, mimeType }, describeError(error));
     reportError('upload-file', error, { type, mimeType, fileName });
     throw error;
   }

@@ -1,5 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
-import { MemoryFileSystem } from '@/platform/memoryFileSystem';
+import { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 
 import type { GetUploadFileInfo, PutFile } from './putFile.types';
 import { getStorageClient } from './storageClient';

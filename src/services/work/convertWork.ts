@@ -24,16 +24,18 @@ export function formatStartTime(value: unknown): string {
   );
 }
 
-function promptOf(params: Record<string, any>): string {
-  if (params.prompt) return params.prompt;
-  const first = Array.isArray(params.prompts) ? params.prompts[0] : undefined;
-  return first?.prompt ?? '';
+function promptOf(params: Record<string, unknown>): string {
+  // Written into the work as the service sent it.
+  if (params.prompt) return params.prompt as string;
+  const first: unknown = Array.isArray(params.prompts) ? params.prompts[0] : undefined;
+  return ((first as { prompt?: unknown } | null | undefined)?.prompt ?? '') as string;
 }
 
-function ratioOf(row: WorkLike, params: Record<string, any>): string | number {
+function ratioOf(row: WorkLike, params: Record<string, unknown>): string | number {
   if (typeof row.job_type === 'string' && row.job_type.endsWith('_image_fill')) {
-    const width = params.padding?.canvas_width || 1;
-    const height = params.padding?.canvas_height || 1;
+    const padding = params.padding as { canvas_width?: unknown; canvas_height?: unknown } | null | undefined;
+    const width = padding?.canvas_width || 1;
+    const height = padding?.canvas_height || 1;
     return getRatioValue(`${width}:${height}`);
   }
   return getRatioValue(params.ratio);
@@ -49,7 +51,7 @@ export function convertWork<T extends WorkLike>(row: T): T & WorkLike {
     const parsed = parseJsonObject(work.params);
     if (parsed && parsed !== work.params) {
       work.params = parsed;
-      const params = typeof parsed === 'object' ? (parsed as Record<string, any>) : {};
+      const params = typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
       work.prompt = promptOf(params);
       work.ratio = ratioOf(work, params);
     }

@@ -1,11 +1,12 @@
 import i18n from '@/locales/i18n';
+import { describeError } from '@/utils/describeError';
 
 export interface EffectCategory {
   label: string;
   value: string;
   order?: number;
   index: 0;
-  list: Record<string, any>[];
+  list: Record<string, unknown>[];
 }
 
 const NO_ID = Symbol('no id');
@@ -13,7 +14,7 @@ const NO_ID = Symbol('no id');
 /** Effect catalogues as category tabs: "All" first, then one tab per category, highest order first. */
 export function transformEffectListToCategories(list: unknown): EffectCategory[] {
   if (!Array.isArray(list) || list.length === 0) return [];
-  const groups = new Map<string | symbol | null, Record<string, any>[]>();
+  const groups = new Map<string | symbol | null, Record<string, unknown>[]>();
   for (const entry of list) {
     const id = entry?.category_id;
     const groupKey = id === undefined ? NO_ID : id === null ? null : String(id);
@@ -42,12 +43,14 @@ export function transformEffectListToCategories(list: unknown): EffectCategory[]
   return [{ label: i18n.t('components.model-item.all'), value: 'all', index: 0, list }, ...categories];
 }
 
+type GroupedWork = Record<string, unknown> & { taskList: unknown[] };
+
 /** Works that share a `three_uuid` as one entry whose `taskList` holds them all. */
-export function handleGroupByThreeUuid(list: unknown): Record<string, any>[] {
+export function handleGroupByThreeUuid(list: unknown): GroupedWork[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   try {
-    const result: Record<string, any>[] = [];
-    const byUuid = new Map<string, Record<string, any>>();
+    const result: GroupedWork[] = [];
+    const byUuid = new Map<string, GroupedWork>();
     for (const entry of list) {
       if (!entry || typeof entry !== 'object' || !entry.three_uuid) {
         result.push({ ...entry, taskList: [] });
@@ -64,7 +67,7 @@ export function handleGroupByThreeUuid(list: unknown): Record<string, any>[] {
     }
     return result;
   } catch (error) {
-    console.log('分组失败:', error);
+    console.log('分组失败:', describeError(error));
     return [];
   }
 }

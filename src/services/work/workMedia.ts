@@ -3,6 +3,7 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { getFirstImage, isVideo } from '@/utils/media';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
 export type WorkLike = Record<string, any>;
 
 /** Searched in this order wherever a media object can hold its address. */
@@ -154,7 +155,7 @@ export function resolveWorkCompareInfo(work: WorkLike): {
   afterUrl: string;
   isCompareWork: boolean;
 } {
-  const params: Record<string, any> = isObject(work.params) ? work.params : {};
+  const params: Record<string, unknown> = isObject(work.params) ? work.params : {};
   const firstRef = Array.isArray(params.ref_imgs) ? params.ref_imgs[0] : undefined;
   const input = firstNormalized([
     params.reference_img,

@@ -1,4 +1,4 @@
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 
 import {
   buildCategories,

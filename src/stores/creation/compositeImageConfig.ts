@@ -1,4 +1,4 @@
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 
 /** The two channels of the shared image composer, in the order every merge visits them. */
 export type ImageChannel = 't2i' | 'i2i';

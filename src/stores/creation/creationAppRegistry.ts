@@ -1,4 +1,4 @@
-import { AppType, getCombinationType } from '@/constants/appType';
+import { AppType, getCombinationType } from '@/constants/AppType';
 import { CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
 import { getWorkAddEventType } from '@/services/eventBus';
 

@@ -1,4 +1,4 @@
-import { AppType, type AppTypeValue } from '@/constants/appType';
+import { AppType, type AppTypeValue } from '@/constants/AppType';
 import type { CreationToolKey } from '@/constants/creationTools';
 import type { GENERATE_MODE } from '@/constants/enums';
 

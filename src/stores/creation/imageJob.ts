@@ -4,6 +4,7 @@ import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { prepareReferences } from '@/services/upload/prepareReferences';
+import { describeError } from '@/utils/describeError';
 
 import { findCharacterModel, type CharacterImageConfig } from './characterConfig';
 import {
@@ -88,7 +89,7 @@ export async function ratioFromFirstReference(url: string): Promise<string | und
     const row = findClosestRatio(Math.round((size.width / size.height) * 100) / 100);
     return row ? `${row.width}:${row.height}` : undefined;
   } catch (error) {
-    console.log('Failed to calculate image ratio:', error);
+    console.log('Failed to calculate image ratio:', describeError(error));
     return undefined;
   }
 }

@@ -93,8 +93,3 @@ export type CreationSlices = { [K in keyof Definitions]: SliceOf<Definitions[K]>
 export type ToolKey = {
   [K in keyof Definitions]: Definitions[K] extends { creation: object } ? K : never;
 }[keyof Definitions];
-
-/** Each tool's declarations by store key, for readers that walk them by name. */
-export function getToolDefinition(storeKey: string): ToolDefinition | undefined {
-  return (toolDefinitions as Record<string, ToolDefinition | undefined>)[storeKey];
-}

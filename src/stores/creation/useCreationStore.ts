@@ -1,17 +1,14 @@
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 
-import { AppTypeReverse } from '@/constants/appType';
+import { AppTypeReverse } from '@/constants/AppType';
 import { CREATION_TOOLS } from '@/constants/creationTools';
 import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { drawSameSlice } from './drawSameSlice';
-import { setDefaultForState } from './setDefaultForState';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
-import type { CreationGlobalState, CreationStoreModule, SliceDraft, SliceGet, SliceSet } from './types';
-
-export { setDefaultForState };
+import type { CreationGlobalState, CreationStoreModule, SliceGet, SliceSet } from './types';
 
 /** The creation store's state: the global fields and actions, and one slice per tool. */
 export type CreationState = CreationGlobalState & CreationSlices;
@@ -141,6 +138,3 @@ export function initCreation(): void {
 // The start-up init runs when the store is first made, with the first screen that reads it, so
 // the first tab never loads the thirty-odd tool definitions behind it.
 initCreation();
-
-export type { SliceDraft };
-export default useCreationStore;

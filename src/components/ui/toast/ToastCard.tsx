@@ -1,7 +1,7 @@
 import { IS_WEB } from '@/platform/env';
 
-import { Box, Row } from '../ZuboLayout';
-import { Text } from '../ZuboText';
+import { Box, Row } from '@/components/ui/ZuboLayout';
+import { Text } from '@/components/ui/ZuboText';
 import { TOAST_KIND_STYLES, ToastStatusIcon, type ToastKind } from './ToastStatusIcon';
 import { palette } from '@/constants/palette';
 

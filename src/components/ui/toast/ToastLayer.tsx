@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TOAST_LAYER_Z_INDEX } from '../layers';
-import { Box } from '../ZuboLayout';
-import { Text } from '../ZuboText';
+import { TOAST_LAYER_Z_INDEX } from '@/components/ui/layers';
+import { Box } from '@/components/ui/ZuboLayout';
+import { Text } from '@/components/ui/ZuboText';
 import { type ToastRecord } from './toastQueue';
 
 const LAYER_TOP_GAP = 16;

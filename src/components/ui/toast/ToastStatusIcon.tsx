@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Box } from '../ZuboLayout';
+import { Box } from '@/components/ui/ZuboLayout';
 import { palette } from '@/constants/palette';
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'loading';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text as RNText } from 'react-native';
 
-import { KitProvider } from '../KitProvider';
+import { KitProvider } from '@/components/ui/KitProvider';
 import toast, { LOADING_TOAST_DURATION, TOAST_SHOW_DELAY } from './toast';
 import { TOAST_KIND_STYLES, type ToastKind } from './ToastStatusIcon';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitProvider } from '../KitProvider';
-import { TOAST_LAYER_Z_INDEX } from '../layers';
+import { KitProvider } from '@/components/ui/KitProvider';
+import { TOAST_LAYER_Z_INDEX } from '@/components/ui/layers';
 import { Toast, TOAST_DEFAULT_DURATION } from './toastQueue';
 
 const show = (options: Parameters<typeof Toast.show>[0]) => {

@@ -1,6 +1,6 @@
 // Spanish text to speech, music and story tool texts.
-import type { audioStoryPages } from '../../en/pages/audioStory';
-import type { TranslationShape } from '../../types';
+import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { TranslationShape } from '@/locales/types';
 import { esStoryIdeas } from './storyIdeas';
 
 export const esAudioStoryPages = {

@@ -1,6 +1,6 @@
 // Spanish story ideas: the chip title and the premise sent as the story's idea.
-import type { storyIdeas } from '../../en/pages/storyIdeas';
-import type { TranslationShape } from '../../types';
+import type { storyIdeas } from '@/locales/en/pages/storyIdeas';
+import type { TranslationShape } from '@/locales/types';
 
 export const esStoryIdeas = {
   'fake-heir': {

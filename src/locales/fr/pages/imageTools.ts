@@ -1,6 +1,6 @@
 // French image tool texts, and composer blocks that image and video tools share.
-import type { imageToolPages } from '../../en/pages/imageTools';
-import type { TranslationShape } from '../../types';
+import type { imageToolPages } from '@/locales/en/pages/imageTools';
+import type { TranslationShape } from '@/locales/types';
 
 export const frImageToolPages = {
   'composite-editor': {

@@ -1,6 +1,6 @@
 // French video tool texts; several also label fields of image and audio tools.
-import type { videoToolPages } from '../../en/pages/videoTools';
-import type { TranslationShape } from '../../types';
+import type { videoToolPages } from '@/locales/en/pages/videoTools';
+import type { TranslationShape } from '@/locales/types';
 
 export const frVideoToolPages = {
   'qv-ai-video': {

@@ -1,6 +1,6 @@
 // Italian login, settings, account deletion, notices and points history texts.
-import type { accountPages } from '../../en/pages/account';
-import type { TranslationShape } from '../../types';
+import type { accountPages } from '@/locales/en/pages/account';
+import type { TranslationShape } from '@/locales/types';
 
 export const itAccountPages = {
   setting: {

@@ -1,5 +1,5 @@
-import type { storyIdeas } from '../../en/pages/storyIdeas';
-import type { TranslationShape } from '../../types';
+import type { storyIdeas } from '@/locales/en/pages/storyIdeas';
+import type { TranslationShape } from '@/locales/types';
 
 // The prompt is what the service receives as the story's idea, so it reads as plain prose.
 export const jaStoryIdeas = {

@@ -1,5 +1,5 @@
-import type { videoToolPages } from '../../en/pages/videoTools';
-import type { TranslationShape } from '../../types';
+import type { videoToolPages } from '@/locales/en/pages/videoTools';
+import type { TranslationShape } from '@/locales/types';
 
 export const jaVideoToolPages = {
   'qv-ai-video': {

@@ -1,5 +1,5 @@
-import type { imageToolPages } from '../../en/pages/imageTools';
-import type { TranslationShape } from '../../types';
+import type { imageToolPages } from '@/locales/en/pages/imageTools';
+import type { TranslationShape } from '@/locales/types';
 
 export const koImageToolPages = {
   'composite-editor': {

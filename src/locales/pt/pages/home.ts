@@ -1,6 +1,6 @@
 // Brazilian Portuguese home, tab pages and catalogues, works and My Creations texts.
-import type { homePages } from '../../en/pages/home';
-import type { TranslationShape } from '../../types';
+import type { homePages } from '@/locales/en/pages/home';
+import type { TranslationShape } from '@/locales/types';
 
 export const ptHomePages = {
   'work-detail': {

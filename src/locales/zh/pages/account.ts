@@ -1,5 +1,5 @@
-import type { accountPages } from '../../en/pages/account';
-import type { TranslationShape } from '../../types';
+import type { accountPages } from '@/locales/en/pages/account';
+import type { TranslationShape } from '@/locales/types';
 
 export const zhAccountPages = {
   setting: {

@@ -1,5 +1,5 @@
-import type { audioStoryPages } from '../../en/pages/audioStory';
-import type { TranslationShape } from '../../types';
+import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { TranslationShape } from '@/locales/types';
 import { zhStoryIdeas } from './storyIdeas';
 
 export const zhAudioStoryPages = {

@@ -1,5 +1,5 @@
-import type { audioStoryPages } from '../../en/pages/audioStory';
-import type { TranslationShape } from '../../types';
+import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { TranslationShape } from '@/locales/types';
 import { zhHantStoryIdeas } from './storyIdeas';
 
 export const zhHantAudioStoryPages = {

@@ -1,5 +1,5 @@
-import type { homePages } from '../../en/pages/home';
-import type { TranslationShape } from '../../types';
+import type { homePages } from '@/locales/en/pages/home';
+import type { TranslationShape } from '@/locales/types';
 
 export const zhHantHomePages = {
   'work-detail': {

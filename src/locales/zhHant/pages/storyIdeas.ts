@@ -1,5 +1,5 @@
-import type { storyIdeas } from '../../en/pages/storyIdeas';
-import type { TranslationShape } from '../../types';
+import type { storyIdeas } from '@/locales/en/pages/storyIdeas';
+import type { TranslationShape } from '@/locales/types';
 
 export const zhHantStoryIdeas = {
   'fake-heir': {

@@ -75,5 +75,3 @@ export function CancelAccountModal({ visible, onClose, onSuccess }: CancelAccoun
     />
   );
 }
-
-export default CancelAccountModal;

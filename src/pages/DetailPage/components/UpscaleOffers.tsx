@@ -13,7 +13,7 @@ import { upscaleMap, upscaleMapV2 } from '@/constants/ratio';
 import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isAndroidWorkCreationAvailable } from '@/utils/androidCreationAvailability';
 
-import type { WorkRecord } from '../workDetailMerge';
+import type { WorkRecord } from '@/pages/DetailPage/workDetailMerge';
 
 const DEFAULT_TARGETS: readonly string[] = ['2k', '4k'];
 
@@ -99,5 +99,3 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
     </Row>
   );
 }
-
-export default UpscaleOffers;

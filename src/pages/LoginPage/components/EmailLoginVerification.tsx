@@ -12,7 +12,7 @@ import {
   VERIFICATION_TIMEOUT_MS,
   verificationError,
   type VerificationFailure,
-} from '../verification';
+} from '@/pages/LoginPage/verification';
 import { palette } from '@/constants/palette';
 
 export interface EmailLoginVerificationProps {
@@ -97,5 +97,3 @@ export function EmailLoginVerification({ onVerified, onCancel, onError }: EmailL
     </Modal>
   );
 }
-
-export default EmailLoginVerification;

@@ -47,5 +47,3 @@ export function ExternalLink({
     </Box>
   );
 }
-
-export default ExternalLink;

@@ -10,8 +10,8 @@ import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { getToolViews } from '@/pages/creation/toolViews';
-import { useWorkAction } from '@/services/work/useWorkAction';
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import { useWorkAction } from '@/stores/useWorkAction';
+import type { WorkRef } from '@/stores/workCreationRouting';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { copyText } from '@/utils/copyText';
 import { getMobileImageUrl } from '@/utils/media';
@@ -27,14 +27,12 @@ import {
   registryEntryOf,
   resolveTypeLabel,
   taskIdOf,
-} from '../drawerWorkItem';
-import type { DrawerRow } from '../drawerWorksList';
-import type { Work } from '../worksListUpdates';
+} from '@/pages/MobileWorksListDrawer/drawerWorkItem';
+import type { DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
+import type { Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { ImageKindIcon, InfoCircleIcon, RefreshIcon, TrashIcon, VideoKindIcon } from './DrawerIcons';
 import { DeleteConfirmModal, GuardedIconButton, TaskIdModal } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';
-
-export { DeleteConfirmModal, TaskIdModal };
 
 export function SquareButton({
   children,
@@ -233,4 +231,3 @@ function DrawerWorkItemView({ data, onDelete }: DrawerWorkItemProps) {
 }
 
 export const DrawerWorkItem = memo(DrawerWorkItemView);
-export default DrawerWorkItem;

@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, ScrollView, View } from '@/components/ui';
-import { AppType, getCombinationType } from '@/constants/appType';
+import { AppType, getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { convertWork } from '@/services/work/convertWork';
-import { useWorkOperationPure } from '@/services/work/useWorkAction';
+import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { getFirstImage, getMobileImageUrl } from '@/utils/media';
 
-import { DRAWER_NOT_STATUS } from '../drawerWorksList';
-import { usePanelView } from '../usePanelView';
-import { applyAlbumStatusUpdates, type Work } from '../worksListUpdates';
+import { DRAWER_NOT_STATUS } from '@/pages/MobileWorksListDrawer/drawerWorksList';
+import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
+import { applyAlbumStatusUpdates, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay, type PanelOverlayState } from './PanelOverlays';
 import { HAIR_ARROW, ThumbDeleteButton, ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

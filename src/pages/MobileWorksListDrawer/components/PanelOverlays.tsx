@@ -7,7 +7,7 @@ import { Box, Button, Center, Modal, Pressable, Text, View } from '@/components/
 import i18n from '@/locales/i18n';
 import { EmptyImage } from '@/services/cdn/transformUrl';
 
-import type { DetailRow } from '../drawerWorkItem';
+import type { DetailRow } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
 import { HelpCircleIcon, InfoCircleIcon } from './DrawerIcons';
 
 /** Presses within this long of the last accepted one are the same tap. */

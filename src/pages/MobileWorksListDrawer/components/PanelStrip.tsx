@@ -5,8 +5,8 @@ import { NewDownloadIcon } from '@/components/media/MediaIcons';
 import { Box, Button, cn, Pressable, ScrollView, View } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
-import { taskIdOf } from '../drawerWorkItem';
-import { isDeletableWork, type Work } from '../worksListUpdates';
+import { taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
+import { isDeletableWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { ChevronSideIcon, HelpCircleIcon, InfoCircleIcon, TrashIcon } from './DrawerIcons';
 import { GuardedIconButton } from './PanelOverlays';
 

@@ -6,17 +6,21 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Center, Text, View } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
-import { getCombinationType } from '@/constants/appType';
+import { getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { downloadFile } from '@/services/media/mediaDownload';
-import { useWorkOperationPure } from '@/services/work/useWorkAction';
+import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { setWorkStatus } from '@/services/work/setWorkStatus';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 
-import { convertPanelWork, getPanelDownloadUrl, resolvePanelMedia } from '../upscalePanelMedia';
-import { usePanelView } from '../usePanelView';
-import { isPendingWork, type Work } from '../worksListUpdates';
+import {
+  convertPanelWork,
+  getPanelDownloadUrl,
+  resolvePanelMedia,
+} from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
+import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
+import { isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay } from './PanelOverlays';
 import { ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkLoadingOverlay, WorkStatusFrame } from './WorkLoadingOverlay';
@@ -174,5 +178,3 @@ export function UpscaleWorksPanel({ type, listType, eventType, className, maxHei
     </Box>
   );
 }
-
-export default UpscaleWorksPanel;

@@ -18,8 +18,8 @@ import { EventType, eventBus } from '@/services/eventBus';
 import { getMobileImageUrl } from '@/utils/media';
 import { palette } from '@/constants/palette';
 
-import { normalizePanelUrl } from '../upscalePanelMedia';
-import { isFailedStatus, isPendingWork, type Work } from '../worksListUpdates';
+import { normalizePanelUrl } from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
+import { isFailedStatus, isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 
 /** The work's progress as a whole per cent; anything that is not a number counts as 0. */
 export function progressOf(work: Work | null | undefined): number {

@@ -12,10 +12,10 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { getMobileImageUrl } from '@/utils/media';
 
-import { coverOf, taskIdOf } from '../drawerWorkItem';
-import { drawerItemKey, drawerItemType, type DrawerRow } from '../drawerWorksList';
-import { useDrawerWorksList } from '../useDrawerWorksList';
-import type { Work } from '../worksListUpdates';
+import { coverOf, taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
+import { drawerItemKey, drawerItemType, type DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
+import { useDrawerWorksList } from '@/pages/MobileWorksListDrawer/useDrawerWorksList';
+import type { Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 import { DrawerWorkItem } from './DrawerWorkItem';
 import { EmptyPanel } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';
@@ -113,5 +113,3 @@ export function WorksListContent() {
     />
   );
 }
-
-export default WorksListContent;

@@ -4,7 +4,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text, VStack } from '@/components/ui';
 import { RightArrowIcon } from '@/components/works/WorkIcons';
 import i18n from '@/locales/i18n';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useUserStore } from '@/stores/useUserStore';
 
 /** The signed-in user's row; a press opens the settings. */

@@ -5,7 +5,11 @@ import { Box } from '@/components/ui';
 import NoData from '@/components/works/NoData';
 import type { WorkLike } from '@/services/work/workMedia';
 
-import { useCreationsWorkFeed, type BatchHandles, type CreationsWorkFeedOptions } from '../feed/useCreationsWorkFeed';
+import {
+  useCreationsWorkFeed,
+  type BatchHandles,
+  type CreationsWorkFeedOptions,
+} from '@/pages/MyCreations/feed/useCreationsWorkFeed';
 import { CreationsCategory } from './CreationsCategory';
 import { PageGrid } from './PageGrid';
 import { LIST_BOTTOM_SPACE, type PageListProps } from './pageList';

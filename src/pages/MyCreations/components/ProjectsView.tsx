@@ -11,7 +11,7 @@ import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import type { WorkProject } from '@/services/api/workProject';
 
-import { useProjectsView } from '../projects/useProjectsView';
+import { useProjectsView } from '@/pages/MyCreations/projects/useProjectsView';
 import { PROJECT_TILE } from './gridGeometry';
 import { PageGrid } from './PageGrid';
 import { LIST_BOTTOM_SPACE, type PageListProps } from './pageList';

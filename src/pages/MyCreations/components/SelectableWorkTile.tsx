@@ -6,7 +6,7 @@ import { CheckIcon } from '@/components/works/WorkIcons';
 import type { WorkLike } from '@/services/work/workMedia';
 import { deepEqual } from '@/utils/data';
 
-import { isSelectableWork } from '../feed/worksFeed';
+import { isSelectableWork } from '@/pages/MyCreations/feed/worksFeed';
 import { gridCellStyle } from './gridGeometry';
 
 export interface SelectableWorkTileProps {

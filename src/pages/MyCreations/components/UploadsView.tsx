@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ZuboAudio from '@/components/media/ZuboAudio';
-import { openImagePreview, ZuboImage } from '@/components/media/ZuboImage';
+import { ZuboImage } from '@/components/media/ZuboImage';
+import { openImagePreview } from '@/components/media/ZuboImagePreview';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { Box, Pressable, Text } from '@/components/ui';
 import NoData from '@/components/works/NoData';
@@ -11,9 +12,9 @@ import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { getMobileImageUrl } from '@/utils/media';
 
-import type { UploadHandles } from '../useMyCreationsPage';
-import { uploadKind, type UploadItem } from '../uploads/uploadsRules';
-import { useUploadsView, type UploadsViewOptions } from '../uploads/useUploadsView';
+import type { UploadHandles } from '@/pages/MyCreations/useMyCreationsPage';
+import { uploadKind, type UploadItem } from '@/pages/MyCreations/uploads/uploadsRules';
+import { useUploadsView, type UploadsViewOptions } from '@/pages/MyCreations/uploads/useUploadsView';
 import { GRID_CELL, gridCellStyle, UPLOAD_IMAGE_WIDTH } from './gridGeometry';
 import { PageGrid } from './PageGrid';
 import type { PageListProps } from './pageList';

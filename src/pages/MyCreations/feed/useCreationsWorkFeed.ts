@@ -8,17 +8,17 @@ import { getSelfGallery, getWorkDetail, removeWork, type WorkRow } from '@/servi
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { downloadFile } from '@/services/media/mediaDownload';
 import { prefetchWorkMedia, prefetchWorkOriginalMedia } from '@/services/media/mediaPrefetch';
-import { useLoginState } from '@/services/navigation/useLoginState';
+import { useLoginState } from '@/stores/useLoginState';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { convertWork } from '@/services/work/convertWork';
-import { useLeadingGuard } from '@/services/work/useWorkAction';
+import { useLeadingGuard } from '@/stores/useWorkAction';
 import type { WorkLike } from '@/services/work/workMedia';
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
-import type { WorkProject } from '@/stores/useWorkProjectStore';
+import type { WorkProject } from '@/services/api/workProject';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
-import { usePageTicks } from '../usePageTicks';
+import { confirmBatchDelete, runBatchDelete } from '@/pages/MyCreations/batchDelete';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
 
 import {
   applyStatusRecords,
@@ -34,6 +34,7 @@ import {
   splitWorkIds,
   successPrefetchWork,
 } from './worksFeed';
+import { describeError } from '@/utils/describeError';
 
 export type SelectedMap = Record<string, boolean>;
 
@@ -123,7 +124,7 @@ export function useCreationsWorkFeed({
         void prefetchWorkOriginalMedia(page, { maxImages: 6, maxVideos: 1, priority: 'hot' });
         setHasMore(rows.length >= FEED_PAGE_SIZE);
       } catch (error) {
-        console.log('获取作品列表失败:', error);
+        console.log('获取作品列表失败:', describeError(error));
         if (isCurrent()) setHasMore(false);
       } finally {
         if (isCurrent()) {

@@ -8,7 +8,8 @@ import { getWorkProjectApps } from '@/stores/creation/creationAppRegistry';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { usePageTicks } from '../usePageTicks';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
+import { describeError } from '@/utils/describeError';
 
 const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
@@ -63,7 +64,7 @@ export function useProjectsView({
           setHasMore(false);
         }
       } catch (error) {
-        console.log('获取项目列表失败:', error);
+        console.log('获取项目列表失败:', describeError(error));
         toast.error(i18n.t('request.error'));
         setHasMore(false);
       } finally {

@@ -5,8 +5,8 @@ import i18n from '@/locales/i18n';
 import { deleteUploadHistory, getUploadHistory } from '@/services/api/upload';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { confirmBatchDelete, runBatchDelete } from '../batchDelete';
-import { usePageTicks } from '../usePageTicks';
+import { confirmBatchDelete, runBatchDelete } from '@/pages/MyCreations/batchDelete';
+import { usePageTicks } from '@/pages/MyCreations/usePageTicks';
 import {
   deleteBody,
   toggleUpload,
@@ -15,6 +15,7 @@ import {
   UPLOAD_PAGE_SIZE,
   type UploadItem,
 } from './uploadsRules';
+import { describeError } from '@/utils/describeError';
 
 export interface UploadsViewOptions {
   loadMoreTick?: number;
@@ -60,7 +61,7 @@ export function useUploadsView({
         setItems([...base, ...toUploadItems(rows).filter((item) => !known.has(item.id))]);
         setHasMore(rows.length >= UPLOAD_PAGE_SIZE);
       } catch (error) {
-        console.log('获取上传记录失败:', error);
+        console.log('获取上传记录失败:', describeError(error));
         setHasMore(false);
       } finally {
         loadingRef.current = false;

@@ -64,5 +64,3 @@ export function SettingCell({
     </Box>
   );
 }
-
-export default SettingCell;

@@ -68,5 +68,3 @@ export function SettingMenuList({ items }: { items: SettingMenuItem[] }) {
     </Box>
   );
 }
-
-export default SettingMenuList;

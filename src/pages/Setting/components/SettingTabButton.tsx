@@ -38,5 +38,3 @@ export function SettingTabButton({ active, icon, label, onPress }: SettingTabBut
     </Pressable>
   );
 }
-
-export default SettingTabButton;

@@ -6,7 +6,8 @@ import Markdown, { hasParents, type RenderRules } from 'react-native-markdown-di
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { palette } from '@/constants/palette';
 
-import { noticeLinkTarget } from '../noticeLink';
+import { noticeLinkTarget } from '@/pages/SystemNotificationPage/noticeLink';
+import { describeError } from '@/utils/describeError';
 
 const NOTICE_GREY = palette.notice;
 const BRAND_PINK = palette.brand.pink;
@@ -48,7 +49,7 @@ export function NoticeMarkdown({ children }: { children: string }): ReactNode {
         try {
           linkTo(target.path);
         } catch (error) {
-          console.warn('打开通知链接失败:', error instanceof Error ? error.message : String(error));
+          console.warn('打开通知链接失败:', describeError(error));
         }
       }
       // The renderer opens nothing itself: it would hand any scheme to the system.

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useAiAnimateVideoData, useInitAiAnimateVideo } from './hooks';
 import tool from './tool';
 const HOOKS = { useInit: useInitAiAnimateVideo, useData: useAiAnimateVideoData };

@@ -1,2 +1,6 @@
-// Restyle is the animate tool's whole follow-up: its video becomes the video-to-video source.
-export { SendV2VButton as default } from '@/components/creation/SendV2VButton';
+import { SendV2VButton, type SendV2VButtonProps } from '@/components/creation/SendV2VButton';
+
+/** Restyle is the animate tool's whole follow-up: its video becomes the video-to-video source. */
+export default function ExtraAction(props: SendV2VButtonProps) {
+  return <SendV2VButton {...props} />;
+}

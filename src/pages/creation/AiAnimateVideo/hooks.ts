@@ -1,5 +1,5 @@
-import { createToolHooks } from '../toolHooks';
-import { recordRoute } from '../recordToolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
+import { recordRoute } from '@/pages/creation/recordToolHooks';
 import tool from './tool';
 
 /** Every data field may come from a link. */

@@ -1,4 +1,4 @@
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 // Init needs no configuration; the screen reads it for the cost.

@@ -1,4 +1,4 @@
-import { configAsSent, createToolHooks } from '../toolHooks';
+import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 

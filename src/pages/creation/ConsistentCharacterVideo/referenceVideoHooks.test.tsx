@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { useInitAiImageLogo } from '../AiImageLogo/hooks';
+import { useInitAiImageLogo } from '@/pages/creation/AiImageLogo/hooks';
 import { useInitConsistentCharacterVideo } from './hooks';
 
 let mockConfigs: Record<string, unknown> = {};

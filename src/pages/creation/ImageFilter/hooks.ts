@@ -1,6 +1,6 @@
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 export const { useData: useImageFilterData, useInit: useInitImageFilter } = createToolHooks(tool, {

@@ -7,7 +7,7 @@ import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneP
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { slotText } from '@/stores/creation/refSlots';
 
-import { useWorkModelItem } from '../recordToolHooks';
+import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The filled image slots of a work, in slot order. */

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { MARKETING_ROUTE_FIELDS, useInitMarketingStudio, useMarketingStudioData } from './hooks';
 import tool from './tool';
 

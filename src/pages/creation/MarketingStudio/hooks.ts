@@ -1,5 +1,5 @@
-import { recordRoute } from '../recordToolHooks';
-import { createToolHooks } from '../toolHooks';
+import { recordRoute } from '@/pages/creation/recordToolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 /** The route fields the marketing screen takes; image, video and audio lists never come from a link. */

@@ -9,7 +9,7 @@ import {
   nearestZoom,
   normalizeRotation,
   optionKey,
-} from './tool';
+} from './cameraOptions';
 
 describe('camera snapping', () => {
   it.each([

@@ -11,8 +11,6 @@ import {
 } from './cameraOptions';
 import { configPrice } from '@/stores/creation/toolPrice';
 
-export * from './cameraOptions';
-
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 5;
 

@@ -17,7 +17,7 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import { getEndFrame } from '@/services/api/generation';
 import { R2_US_PATH, transformUrl } from '@/services/cdn/transformUrl';
 import { getVideoDuration } from '@/services/media/mediaProbe';
-import type { WorkRef } from '@/services/work/workCreationRouting';
+import type { WorkRef } from '@/stores/workCreationRouting';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 
 import { useRunLock } from '@/utils/useRunLock';

@@ -4,7 +4,7 @@ import configs from '../../../../dev/service/fixtures/generate-config.json';
 import fixtures from '../../../../dev/service/fixtures/works.json';
 import { convertWork } from '@/services/work/convertWork';
 
-import ImageToVideoDetail from '../QvAiVideoImg/DetailContent';
+import ImageToVideoDetail from '@/pages/creation/QvAiVideoImg/DetailContent';
 import DetailContent, { videoToolKey, videoWorkNames } from './DetailContent';
 
 jest.mock('@/services/api/config', () => ({

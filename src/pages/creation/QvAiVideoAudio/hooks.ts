@@ -1,6 +1,6 @@
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
 
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 

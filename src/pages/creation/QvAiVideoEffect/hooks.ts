@@ -5,7 +5,7 @@ import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/store
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 const hooks = createToolHooks(tool, {

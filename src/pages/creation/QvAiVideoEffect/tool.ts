@@ -3,8 +3,6 @@ import { defineFieldTool } from '@/stores/creation/defineTool';
 import { VIDEO_EFFECT_FIELDS } from '@/stores/creation/effectSlice';
 import { configPrice } from '@/stores/creation/toolPrice';
 
-export { VIDEO_EFFECT_RESOLUTIONS as resolutionConfig } from '@/stores/creation/effectSlice';
-
 export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
   request: { endpoint: qvAiVideoEffectGenerate },
   price: configPrice,

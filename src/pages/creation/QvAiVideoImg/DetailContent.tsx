@@ -1,6 +1,6 @@
 import type { DetailPaneProps } from '@/components/creation/ToolDetailPane';
 
-import VideoDetailContent from '../QvAiVideo/DetailContent';
+import VideoDetailContent from '@/pages/creation/QvAiVideo/DetailContent';
 import { useQvAiVideoData } from './hooks';
 
 /** Image-to-video works are named by the image-to-video configuration, whatever their type. */

@@ -6,7 +6,7 @@ import { GenerateButton, type GenerateButtonProps } from '@/components/creation/
 import { CHARACTER_CHANNEL_META } from '@/stores/creation/characterConfig';
 import { characterImageQuote } from '@/stores/creation/imagePrice';
 
-import { useGenerate } from '../useGenerate';
+import { useGenerate } from '@/pages/creation/useGenerate';
 import tool from './tool';
 
 type Props = Omit<GenerateButtonProps, 'onFinish' | 'type' | 'point'> & { composer?: CharacterComposer };

@@ -7,7 +7,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { qvCharacterToImgVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { eventBus } from '@/services/eventBus';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 

@@ -1,4 +1,4 @@
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 /** The blender reads no configuration: init on mount and after each make-the-same. */

@@ -1,7 +1,7 @@
 import { imageComposerScreen } from '@/components/composer/imageComposerScreen';
 import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 
-import { useGenerate } from '../useGenerate';
+import { useGenerate } from '@/pages/creation/useGenerate';
 import { useInitQvImgToImg } from './hooks';
 import tool from './tool';
 

@@ -1,4 +1,4 @@
-import { createToolHooks, imageToolRoute } from '../toolHooks';
+import { createToolHooks, imageToolRoute } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 

@@ -9,7 +9,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import type { Preset } from '@/stores/creation/imageToolSlice';
 import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
 
-import type { ModelToolData } from '../toolHooks';
+import type { ModelToolData } from '@/pages/creation/toolHooks';
 import { useQvText2ImgData } from './hooks';
 
 type KindKey = 'menus.qv-text2img_img' | 'menus.qv-text2img_character' | 'menus.qv-text2img_text';

@@ -7,7 +7,7 @@ import { qvImgToImgVideoGenerate, qvText2ImgVideoGenerate } from '@/services/api
 import toast from '@/components/ui/toast/toast';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { eventBus } from '@/services/eventBus';
-import { storage } from '@/services/storage';
+import { storage } from '@/platform/storage';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { imageComposerScreen } from '@/components/composer/imageComposerScreen';

@@ -11,7 +11,7 @@ import { Box, Text } from '@/components/ui';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
 import { LipsyncIcon } from '@/components/icons/toolIcons';
 import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';
-import { AppType } from '@/constants/appType';
+import { AppType } from '@/constants/AppType';
 import { GENERATE_STATUS, JOB_TYPE } from '@/constants/enums';
 import { lipSyncMap, upscaleMapV2 } from '@/constants/ratio';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

@@ -1,6 +1,6 @@
 import { v2vDurationBounds } from '@/stores/creation/styleVideoSlice';
 
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 export const { useData: useQvV2VData, useInit: useInitQvV2V } = createToolHooks(tool, {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { configAsSent, createToolHooks } from '../toolHooks';
+import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool, { selectVideoUpscaler } from './tool';
 

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { hooks } from './hooks';
 import tool from './tool';
 

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '../RecordToolScreen';
+import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { PERSON_ROUTE_FIELDS, useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
 import tool from './tool';
 

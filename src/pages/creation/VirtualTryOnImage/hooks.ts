@@ -1,4 +1,4 @@
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 export const PERSON_ROUTE_FIELDS = ['ref_img'] as const;

@@ -1,4 +1,4 @@
-import { createToolHooks } from '../toolHooks';
+import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 /** No field comes from a link. */

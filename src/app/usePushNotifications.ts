@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { startPushNotificationListeners, syncPushDeviceRegistration } from './pushService';
+import { startPushNotificationListeners, syncPushDeviceRegistration } from '@/services/push/pushService';
 import type { UsePushNotifications } from './usePushNotifications.types';
 import { useUserStore } from '@/stores/useUserStore';
+import { describeError } from '@/utils/describeError';
 
 /** Keeps the push listeners running and the device registration in step with the signed-in account. */
 const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
@@ -11,9 +12,8 @@ const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
   useEffect(() => startPushNotificationListeners(openNotificationLink), [openNotificationLink]);
 
   useEffect(() => {
-    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', error));
+    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', describeError(error)));
   }, [identityKey]);
 };
 
-export default usePushNotifications;
 export { usePushNotifications };

@@ -1,4 +1,4 @@
-import { appTypeCombinationList, appTypeIcon, AppTypeReverse, appTypeUrl, getCombinationType } from './appType';
+import { appTypeCombinationList, appTypeIcon, AppTypeReverse, appTypeUrl, getCombinationType } from './AppType';
 
 describe('tool type table', () => {
   it.each([

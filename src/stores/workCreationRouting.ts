@@ -1,4 +1,4 @@
-import { appTypeUrl } from '@/constants/appType';
+import { appTypeUrl } from '@/constants/AppType';
 import { settings } from '@/constants/settings';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';

@@ -23,5 +23,3 @@ export function useLoginState(): LoginState {
     [hasLogin, handleLogin],
   );
 }
-
-export default useLoginState;

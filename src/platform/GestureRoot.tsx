@@ -1,5 +1,5 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRootComponent } from './gestureRoot.types';
+import type { GestureRootComponent } from './GestureRoot.types';
 
 export const GestureRoot: GestureRootComponent = GestureHandlerRootView;
