@@ -5,6 +5,7 @@ import {
   configEntry,
   configRule,
   findChoice,
+  findGroupedChoice,
   listedEntry,
   preferredValue,
   toFiniteNumber,
@@ -114,6 +115,34 @@ describe('choices from a configuration list', () => {
     ['nothing from a text', 'v', undefined],
   ])('preferredValue: %s', (_name, entry, expected) => {
     expect(preferredValue(entry)).toBe(expected);
+  });
+
+  const STYLES = {
+    list: [
+      {
+        name: 'Flat',
+        list: [
+          { value: 0, label: 'Plain' },
+          { value: 12, label: 'Bold' },
+        ],
+      },
+      { name: 'Line', list: [{ value: 'ink', label: 'Ink' }, { label: 'No value' }, { value: 12, label: 'Thin' }] },
+    ],
+  };
+  it.each([
+    ['a choice of any group, with its group', 'ink', ['Ink', 'Line']],
+    ['its text finds a number', '12', ['Thin', 'Line']],
+    ['the last of equal values wins', 12, ['Thin', 'Line']],
+    ['"" is no value, though it loosely equals 0', '', null],
+    ['no value does not find a choice without one', undefined, null],
+    ['an unlisted value', 'pen', null],
+  ])('findGroupedChoice: %s', (_name, value, expected) => {
+    const found = findGroupedChoice(STYLES, value);
+    expect(found && [found.label, found.name]).toEqual(expected);
+  });
+
+  it('findGroupedChoice: no entry finds nothing', () => {
+    expect(findGroupedChoice(undefined, 'ink')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { camelCase, findItemInfoByValue, isNullOrEmpty, isValueInArray, isValueInRange } from '@/utils/data';
+import {
+  camelCase,
+  findItemInfoByValue,
+  isNullOrEmpty,
+  isValueInArray,
+  isValueInRange,
+  type ItemInfo,
+} from '@/utils/data';
 
 import type { FieldRule, FieldRuleContext, ToolField } from './createToolSlice';
 import type { ConfigItem, GenerateConfigEntry } from './types';
@@ -72,6 +79,16 @@ export function findChoice(entry: unknown, value: unknown, loose = false): Confi
       ? String(item.value) === String(value)
       : item?.value === value,
   );
+}
+
+/**
+ * The choice of a grouped list (styles, effect categories) whose value is the given one, loosely
+ * as the grouped rule tests it, with its group's `name`; the last match wins. No value, "" too
+ * (which the loose test would take for 0), names none.
+ */
+export function findGroupedChoice(entry: unknown, value: unknown): ItemInfo | null {
+  if (value === undefined || value === null || value === '') return null;
+  return findItemInfoByValue(choicesOf(entry), value);
 }
 
 /** An entry's default: its preferred choice's value where it lists choices, else its own `value`. */

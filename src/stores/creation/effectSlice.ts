@@ -1,8 +1,7 @@
 import { transformEffectListToCategories } from '@/services/work/workLists';
-import { findItemInfoByValue } from '@/utils/data';
 import { filterReviewEffects } from '@/utils/reviewFilter';
 
-import { choicesOf, configRule, listedEntry } from './configChoice';
+import { configEntry, configRule, findGroupedChoice, listedEntry } from './configChoice';
 import { field, type FieldRule, type RefImg, type SliceWriter } from './createToolSlice';
 import { isSlot } from './imageToolSlice';
 import type { ConfigValue, GenerateConfig } from './types';
@@ -34,10 +33,8 @@ export function effectGenerateConfig(
 }
 
 /** An effect found loosely by id in the categories (12 finds "12"); null when it is not there. */
-export function findEffect(config: GenerateConfig | null | undefined, key: string, id: unknown) {
-  const categories = choicesOf(config?.[key]);
-  if (id === undefined || id === null || id === '') return null;
-  return findItemInfoByValue(categories, id);
+export function findEffect(config: GenerateConfig | null | undefined, name: 'effect' | 'filter', id: unknown) {
+  return findGroupedChoice(configEntry(config, name), id);
 }
 
 /** The chosen effect stays while a category lists it; else the first effect of the list. */

@@ -37,6 +37,8 @@ describe('the built-in upscale offers', () => {
   it('show the older offer as a tile and the newer ones in a sheet', () => {
     renderScreen(() => <UpscaleOffers entry={entry({ enableUpscale: true, upscaleV2Enable: true })} data={work} />);
     expect(screen.getByText('Upscale to 2k')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Upscale to 2k'));
+    expect(screen.getByText('Upscale video to 2k, 60fps?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Upscale' }));
     expect(screen.getByText('Upscale 2K')).toBeOnTheScreen();
     expect(screen.getByText('Upscale 4K')).toBeOnTheScreen();

@@ -6,7 +6,6 @@ import { IconHD } from '@/components/creation/FollowUpIcons';
 import { jobTypeMap, UpscaleModel, type UpscaleTarget } from '@/components/creation/FollowUpJobs';
 import { upscaleBadges } from '@/components/icons/upscaleBadges';
 import ActionSheet from '@/components/media/ActionSheet';
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
 import { Row, Text } from '@/components/ui';
 import { GENERATE_STATUS, JOB_TYPE } from '@/constants/enums';
 import { upscaleMap, upscaleMapV2 } from '@/constants/ratio';
@@ -56,10 +55,7 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
           upscaleMap={upscaleMap}
           className="shrink-0"
         >
-          <ZuboActionContainer>
-            <IconHD width={20} height={20} />
-            <ZuboActionLabel>{t(firstOffer.text as never)}</ZuboActionLabel>
-          </ZuboActionContainer>
+          <ActionTile pressedByParent icon={IconHD} label={t(firstOffer.text as never)} />
         </UpscaleModel>
       ) : null}
       {targets.length > 0 ? (

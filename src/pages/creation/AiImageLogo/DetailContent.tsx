@@ -4,9 +4,9 @@ import { DetailColor } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice, findGroupedChoice } from '@/stores/creation/configChoice';
 import type { ConfigItem } from '@/stores/creation/types';
-import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
 import { useAiImageLogoData } from './hooks';
 
@@ -22,18 +22,17 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useAiImageLogoData();
   const params = props.data?.params ?? {};
-  const groups = (generateConfig?.modelConfig as { list?: unknown } | undefined)?.list;
-  const style = findItemInfoByValue(groups, params.model);
+  const style = findGroupedChoice(configEntry(generateConfig, 'model'), params.model);
   const prompt = isNullOrEmpty(props.data?.user_prompt) ? params.user_prompt : props.data?.user_prompt;
   const rows = (
     <>
       <ColorRow
         label={t('pages.ai-image-logo.params.primary-color')}
-        item={findChoice(generateConfig?.primaryColorConfig, params.primary_color, true)}
+        item={findChoice(configEntry(generateConfig, 'primary_color'), params.primary_color, true)}
       />
       <ColorRow
         label={t('pages.ai-image-logo.params.bg-color')}
-        item={findChoice(generateConfig?.bgColorConfig, params.bg_color, true)}
+        item={findChoice(configEntry(generateConfig, 'bg_color'), params.bg_color, true)}
       />
       <WorkDetailCell
         left={t('pages.ai-image-logo.params.company-name')}

@@ -4,7 +4,7 @@ import { DetailImageThumb } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
@@ -15,7 +15,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const { generateConfig } = useConsistentCharacterVideoData();
   const params = props.data?.params ?? {};
   // The work's model may be stored as the text of a numeric value.
-  const model = findChoice(generateConfig?.modelConfig, params.model, true);
+  const model = findChoice(configEntry(generateConfig, 'model'), params.model, true);
   const images = Array.isArray(params.ref_imgs) ? params.ref_imgs.filter((url) => !isNullOrEmpty(url)) : [];
   const rows = images.map((url, index) => (
     <WorkDetailCell

@@ -13,7 +13,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useImageFilterData();
   const params = props.data?.params ?? {};
-  const filter = findEffect(generateConfig, 'filterConfig', params.filter_type);
+  const filter = findEffect(generateConfig, 'filter', params.filter_type);
   const refImgs = Array.isArray(params.ref_imgs) ? (params.ref_imgs as { url?: unknown }[]) : [];
   const rows = (
     <>

@@ -6,16 +6,10 @@ import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/Tool
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { useAppGenerateConfig } from '@/services/api/config';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
-import type { GenerateConfig } from '@/stores/creation/types';
+import { choiceAt, configEntry, findChoice } from '@/stores/creation/configChoice';
+import type { ConfigItem, GenerateConfig } from '@/stores/creation/types';
 
 type ToolKey = 'menus.frames-to-video' | 'menus.qv-ai-video-extender' | 'menus.qv-img-video' | 'menus.qv-video';
-
-interface VideoModel {
-  value?: unknown;
-  label?: string;
-  versionConfig?: { list?: { value?: unknown; label?: string; showDuration?: boolean }[] };
-  durationConfig?: { list?: { value?: unknown; label?: string }[] };
-}
 
 /**
  * The tool row by the job type's end. The image-to-video pane names only its own jobs apart,
@@ -29,19 +23,20 @@ export function videoToolKey(jobType: unknown, imageToVideoPane: boolean): ToolK
   return 'menus.qv-video';
 }
 
+const labelOf = (item: ConfigItem | undefined) =>
+  typeof item?.label === 'string' || typeof item?.label === 'number' ? item.label : undefined;
+
 /** The model, version and duration texts of a work, found strictly in the configuration. */
 export function videoWorkNames(config: GenerateConfig | undefined, params: Readonly<Record<string, unknown>>) {
-  const models = (config?.modelConfig as { list?: VideoModel[] } | undefined)?.list;
-  const list = Array.isArray(models) ? models : [];
-  const model = list.find((item) => item?.value === params.model);
-  const versions = (model ?? list[0])?.versionConfig?.list;
-  const version = Array.isArray(versions) ? versions.find((item) => item?.value === params.version) : undefined;
-  let duration: string | undefined;
+  const models = configEntry(config, 'model');
+  const model = findChoice(models, params.model);
+  // A model that left the list still names its version among the first model's.
+  const version = findChoice(configEntry(model ?? choiceAt(models, 0), 'version'), params.version);
+  const durations = configEntry(model, 'duration');
+  let duration: string | number | undefined;
   if (typeof params.duration === 'number') duration = `${params.duration}s`;
-  else if (model?.durationConfig && version?.showDuration === true) {
-    duration = model.durationConfig.list?.find((item) => item?.value === params.duration)?.label;
-  }
-  return { model: model?.label, version: version?.label, duration };
+  else if (durations && version?.showDuration === true) duration = labelOf(findChoice(durations, params.duration));
+  return { model: labelOf(model), version: labelOf(version), duration };
 }
 
 /** The pane of the AI-video works; `generateConfig` is given by the image-to-video entry. */

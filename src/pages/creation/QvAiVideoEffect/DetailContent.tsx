@@ -13,7 +13,7 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useQvAiVideoEffectData();
   const params = props.data?.params ?? {};
-  const effect = findEffect(generateConfig, 'effectConfig', params.effect_id);
+  const effect = findEffect(generateConfig, 'effect', params.effect_id);
   const rows = (
     <>
       <DetailMediaRow label={t('pages.qv-ai-video-effect.detail.reference-img')} url={params.reference_img} />

@@ -26,7 +26,7 @@ export function useQvAiVideoEffectData() {
   const { generateConfig } = hooks.useData();
   const effectId = useCreationStore(sliceField('effect_id'));
   const currentEffect = useMemo(
-    () => (generateConfig ? (findEffect(generateConfig, 'effectConfig', effectId) ?? undefined) : undefined),
+    () => (generateConfig ? (findEffect(generateConfig, 'effect', effectId) ?? undefined) : undefined),
     [generateConfig, effectId],
   );
   const resolutionConfig = useMemo(

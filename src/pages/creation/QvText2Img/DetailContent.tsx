@@ -6,8 +6,9 @@ import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Text } from '@/components/ui';
 import { transformUrl } from '@/services/cdn/transformUrl';
+import { configEntry, findGroupedChoice } from '@/stores/creation/configChoice';
 import type { Preset } from '@/stores/creation/imageToolSlice';
-import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
 import type { ModelToolData } from '@/pages/creation/toolHooks';
 import { useQvText2ImgData } from './hooks';
@@ -45,8 +46,7 @@ export default function DetailContent({
   const { t } = useTranslation();
   const { generateConfig } = useData();
   const params = props.data?.params ?? {};
-  const modelList = (generateConfig?.modelConfig as { list?: unknown } | undefined)?.list;
-  const model = isNullOrEmpty(modelList) ? null : findItemInfoByValue(modelList, params.model);
+  const model = findGroupedChoice(configEntry(generateConfig, 'model'), params.model);
   const presets = Array.isArray(params.presets) ? (params.presets as Preset[]) : [];
   // A leading "-1" key is the "no style" choice, however it was stored.
   // eslint-disable-next-line eqeqeq

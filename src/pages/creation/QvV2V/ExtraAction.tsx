@@ -6,7 +6,6 @@ import { IconHD } from '@/components/creation/FollowUpIcons';
 import { jobTypeMap, LipSyncModel, UpscaleModel, type UpscaleTarget } from '@/components/creation/FollowUpJobs';
 import { upscaleBadges } from '@/components/icons/upscaleBadges';
 import ActionSheet from '@/components/media/ActionSheet';
-import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
 import { Box, Text } from '@/components/ui';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
 import { LipsyncIcon } from '@/components/icons/toolIcons';
@@ -58,9 +57,13 @@ function upscaleProps(data: Work, target: UpscaleTarget, eventType: string | und
   };
 }
 
+const badgeOf = (target: UpscaleTarget) => upscaleMapV2[target][AppType.qvV2V]?.icon ?? 'Upscale2KBadge';
+
+const offerTextKey = (target: UpscaleTarget) =>
+  (upscaleMapV2[target][AppType.qvV2V]?.text ?? 'pages.work-detail.upscale') as 'pages.work-detail.upscale';
+
 function Badge({ target }: { target: UpscaleTarget }) {
-  const icon = upscaleMapV2[target][AppType.qvV2V]?.icon ?? 'Upscale2KBadge';
-  const Icon = upscaleBadges[icon];
+  const Icon = upscaleBadges[badgeOf(target)];
   return <Icon width={22} height={17} />;
 }
 
@@ -86,9 +89,7 @@ export default function ExtraAction({ data, eventType, isDetail, actionCompact =
                 <UpscaleModel {...upscaleProps(data, target, eventType)}>
                   <Box className="flex-row items-center justify-center gap-2 py-3">
                     <Badge target={target} />
-                    <Text className="text-center text-foreground">
-                      {t((upscaleMapV2[target][AppType.qvV2V]?.text ?? 'pages.work-detail.upscale') as never)}
-                    </Text>
+                    <Text className="text-center text-foreground">{t(offerTextKey(target))}</Text>
                   </Box>
                 </UpscaleModel>
               ),
@@ -98,18 +99,24 @@ export default function ExtraAction({ data, eventType, isDetail, actionCompact =
       ) : (
         TARGETS.map((target) => (
           <UpscaleModel key={target} {...upscaleProps(data, target, eventType)} className="shrink-0">
-            <ZuboActionContainer compact={actionCompact}>
-              <Badge target={target} />
-            </ZuboActionContainer>
+            <ActionTile
+              pressedByParent
+              badge
+              icon={upscaleBadges[badgeOf(target)]}
+              label={t(offerTextKey(target))}
+              compact={actionCompact}
+            />
           </UpscaleModel>
         ))
       )}
       {HIDE_REVIEW_RISKY_CONTENT ? null : (
         <LipSyncModel data={data} jobType={JOB_TYPE.LIPSYNC_V1} eventType={eventType} className="shrink-0">
-          <ZuboActionContainer compact={actionCompact}>
-            <LipsyncIcon width={20} height={20} />
-            {actionCompact ? null : <ZuboActionLabel>{t(lipSyncMap.text as 'tip.lip-sync.text')}</ZuboActionLabel>}
-          </ZuboActionContainer>
+          <ActionTile
+            pressedByParent
+            icon={LipsyncIcon}
+            label={t(lipSyncMap.text as 'tip.lip-sync.text')}
+            compact={actionCompact}
+          />
         </LipSyncModel>
       )}
     </Box>

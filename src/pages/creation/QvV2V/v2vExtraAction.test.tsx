@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { videoToolWork } from '../../../../jest/videoToolFixtures';
 import '@/locales/i18n';
+import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import ExtraAction from './ExtraAction';
@@ -28,6 +29,21 @@ describe('video-to-video follow-ups', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.queryByText('Upscale')).toBeNull();
   });
+
+  it.each([true, false])(
+    'names each badge tile for screen readers (compact %p), and a press opens its cost',
+    (compact) => {
+      const dialog = jest.fn<void, [ConfirmOptions]>();
+      setGlobalShowConfirm(dialog);
+      render(<ExtraAction data={QUALITY_V5} actionCompact={compact} eventType="qv-v2v-add-work" />);
+      // The badge reads "2K" or "4K" itself: no text beside it.
+      expect(screen.queryByText('Upscale 2K')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Upscale 4K'));
+      expect(dialog).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Upscale video to 4K' }));
+      fireEvent.press(screen.getByLabelText('Upscale 2K'));
+      expect(dialog).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Upscale video to 2K' }));
+    },
+  );
 
   it.each([
     ['a quality work of a v4 model', withParams({ render_mode: 'quality' })],

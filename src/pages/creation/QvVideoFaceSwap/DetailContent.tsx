@@ -4,7 +4,7 @@ import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import { ChoiceRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
 
 import { useQvVideoFaceSwapData } from './hooks';
 
@@ -39,7 +39,7 @@ export default function DetailContent(props: DetailPaneProps) {
       />
       <ChoiceRow
         label={t('pages.qv-video-face-swap.params.quality')}
-        item={findChoice(generateConfig?.upscalerConfig, params.upscaler)}
+        item={findChoice(configEntry(generateConfig, 'upscaler'), params.upscaler)}
       />
       <WorkDetailCell
         left={t('pages.qv-video-face-swap.params.enhance-face')}

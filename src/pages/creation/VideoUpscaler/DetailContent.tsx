@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { DetailMediaRow } from '@/components/creation/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
 import { ChoiceRow, SecondsRow } from '@/components/creation/workPane/DetailRows';
-import { findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
 
 import { useVideoUpscalerData } from './hooks';
 
@@ -12,8 +12,8 @@ export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useVideoUpscalerData();
   const params = props.data?.params ?? {};
-  const type = findChoice(generateConfig?.upscaleTypeConfig, params.upscale_type);
-  const engine = findChoice(type?.upscaleEngineConfig, params.upscale_engine);
+  const type = findChoice(configEntry(generateConfig, 'upscale_type'), params.upscale_type);
+  const engine = findChoice(configEntry(type, 'upscale_engine'), params.upscale_engine);
   const rows = (
     <>
       <DetailMediaRow
