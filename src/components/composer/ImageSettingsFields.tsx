@@ -4,6 +4,7 @@ import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
 import i18n from '@/locales/i18n';
 
 import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
+import { choicesOf } from '@/stores/creation/configChoice';
 import {
   configValue,
   numberOrUnset,
@@ -56,19 +57,19 @@ export function ImageSettingsFields({
       )}
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.rendering-speed')}
-        list={model?.renderingSpeedConfig?.list as SettingOptionItem[] | undefined}
+        list={choicesOf(model?.renderingSpeedConfig) as SettingOptionItem[]}
         value={s.rendering_speed}
         onChange={(value) => write.setField('rendering_speed', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.quality')}
-        list={model?.qualityConfig?.list as SettingOptionItem[] | undefined}
+        list={choicesOf(model?.qualityConfig) as SettingOptionItem[]}
         value={s.quality}
         onChange={(value) => write.setField('quality', configValue(value))}
       />
       <CreationSettingOptions
         title={i18n.t('pages.qv-text2img.params.resolution')}
-        list={model?.resolutionConfig?.list as SettingOptionItem[] | undefined}
+        list={choicesOf(model?.resolutionConfig) as SettingOptionItem[]}
         value={s.resolution}
         onChange={(value) => write.setField('resolution', configValue(value))}
       />

@@ -3,7 +3,8 @@ import { getRatioValue } from '@/constants/ratio';
 import i18n from '@/locales/i18n';
 
 import { ImagesIcon } from './ComposerIcons';
-import type { ImageModel } from '@/stores/creation/compositeImageConfig';
+import type { ImageModel, ImageOptionEntry } from '@/stores/creation/compositeImageConfig';
+import { findChoice } from '@/stores/creation/configChoice';
 import { RatioBox } from './CreationRatioGrid';
 import { CHIP_SEPARATOR_CLASS, SummaryChip } from './SummaryChip';
 
@@ -17,9 +18,8 @@ export interface ImageSummaryChipProps {
   resolution?: unknown;
 }
 
-const labelOf = (list: unknown, value: unknown): string | undefined => {
-  if (!Array.isArray(list)) return undefined;
-  const label = (list as ImageModel[]).find((item) => item?.value === value)?.label;
+const labelOf = (entry: ImageOptionEntry | undefined, value: unknown): string | undefined => {
+  const label = findChoice(entry, value)?.label;
   return label === undefined || label === null || label === '' ? undefined : String(label);
 };
 
@@ -37,8 +37,8 @@ export function ImageSummaryChip({
   const aspect = getRatioValue(ratio, true);
   const batch = batchSize ? String(batchSize) : '1';
   const labels = [
-    labelOf(model?.renderingSpeedConfig?.list, renderingSpeed),
-    labelOf(model?.resolutionConfig?.list, resolution),
+    labelOf(model?.renderingSpeedConfig, renderingSpeed),
+    labelOf(model?.resolutionConfig, resolution),
   ].filter((label): label is string => !!label);
   const joined = labels.join('  |  ');
   const accessibilityLabel = [

@@ -3,6 +3,7 @@ import { FieldLabel } from '@/components/creation/FieldLabel';
 import ZuboSlider, { ZuboSliderValueInput } from '@/components/media/ZuboSlider';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { choicesOf } from '@/stores/creation/configChoice';
 
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
@@ -18,7 +19,7 @@ export interface VideoDurationConfig {
 }
 
 export interface VideoSettingsControlsProps {
-  model?: PickerModel & { versionConfig?: { list?: unknown } };
+  model?: PickerModel & { versionConfig?: { list?: SettingOptionItem[] } };
   version?: unknown;
   onVersionChange?: (value: SettingOptionItem['value']) => void;
   versionTitle?: string;
@@ -72,11 +73,12 @@ function DurationRange({
 /** The video composers' panel content: version, duration, ratio, sound and multi-shot settings. */
 export function VideoSettingsControls(props: VideoSettingsControlsProps) {
   const { model, durationConfig, ratioList } = props;
-  const versions = model?.versionConfig?.list as SettingOptionItem[] | undefined;
+  const versions = choicesOf(model?.versionConfig);
+  const durations = choicesOf(durationConfig);
   const hasRange = durationConfig?.min !== null && durationConfig?.min !== undefined;
   return (
     <>
-      {!!versions?.length && (
+      {!!versions.length && (
         <CreationSettingOptions
           title={props.versionTitle ?? i18n.t('pages.qv-ai-video.params.version')}
           list={versions}
@@ -88,10 +90,10 @@ export function VideoSettingsControls(props: VideoSettingsControlsProps) {
       {hasRange && (
         <DurationRange config={durationConfig!} duration={props.duration} onChange={props.onDurationChange} />
       )}
-      {!hasRange && !!durationConfig?.list?.length && (
+      {!hasRange && !!durations.length && (
         <CreationSettingOptions
           title={i18n.t('pages.qv-ai-video.params.duration')}
-          list={durationConfig.list}
+          list={durations}
           value={props.duration}
           columns={4}
           onChange={(value) => props.onDurationChange?.(Number(value))}

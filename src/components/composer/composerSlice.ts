@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import i18n from '@/locales/i18n';
 import toast from '@/components/ui/toast/toast';
 import { getDefaultImageResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import {
   configValue,
   numberOrUnset,
@@ -74,24 +75,25 @@ export function followModelSettings(
   write: ComposerWriter,
 ): void {
   if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
-    const at = Number(model.ratioConfig?.index) || 0;
-    write.setField('ratio', configValue((ratioList[at] ?? ratioList[0])?.value));
+    // The model's index also names a choice of the fixed table that stands in for its own ratios.
+    const ratios = { ...model.ratioConfig, list: ratioList };
+    write.setField('ratio', configValue(choiceAt(ratios, 'looseClamped')?.value));
   }
-  const speeds = model.renderingSpeedConfig?.list;
-  if (Array.isArray(speeds) && speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
-    write.setField('rendering_speed', configValue(speeds[Number(model.renderingSpeedConfig?.index) || 0]?.value));
+  const speeds = choicesOf(model.renderingSpeedConfig);
+  if (speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
+    write.setField('rendering_speed', configValue(choiceAt(model.renderingSpeedConfig, 'loose')?.value));
   }
-  const resolutions = model.resolutionConfig?.list;
-  if (Array.isArray(resolutions) && resolutions.length) {
+  const resolutions = choicesOf(model.resolutionConfig);
+  if (resolutions.length) {
     if (!isValueInArray(resolutions, s.resolution))
       write.setField('resolution', configValue(getDefaultImageResolution(model)));
   } else if (s.resolution !== undefined && s.resolution !== null) {
     write.setField('resolution', undefined);
   }
-  const qualities = model.qualityConfig?.list;
-  if (Array.isArray(qualities) && qualities.length) {
+  const qualities = choicesOf(model.qualityConfig);
+  if (qualities.length) {
     if (!isValueInArray(qualities, s.quality))
-      write.setField('quality', configValue(qualities[Number(model.qualityConfig?.index) || 0]?.value));
+      write.setField('quality', configValue(choiceAt(model.qualityConfig, 'loose')?.value));
   } else if (s.quality !== undefined && s.quality !== null) {
     write.setField('quality', undefined);
   }

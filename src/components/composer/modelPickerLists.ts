@@ -1,4 +1,5 @@
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { findItemInfoByValue } from '@/utils/data';
 import { isVideo } from '@/utils/media';
 
@@ -44,12 +45,11 @@ export const modelPicture = (model: PickerModel | undefined): unknown =>
 
 /** The picker's lists: models, categories, featured models, all following the configuration. */
 export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: PickerModel[]) {
-  const own = Array.isArray(modelConfig?.list) ? modelConfig.list : [];
-  let models = own;
+  let models = choicesOf(modelConfig);
   if (!models.length && Array.isArray(modelList)) {
     const seen = new Set<string>();
     models = modelList
-      .flatMap((group) => (Array.isArray(group?.list) ? group.list : []))
+      .flatMap((group) => choicesOf(group))
       .filter((model) => {
         const key = text(model?.value);
         if (seen.has(key)) return false;
@@ -70,7 +70,7 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
         ...category,
         value: text(category.value),
         label: text(category.label),
-        list: Array.isArray(values) ? lookup(values) : Array.isArray(category.list) ? category.list : [],
+        list: Array.isArray(values) ? lookup(values) : choicesOf(category),
       } as ModelPickerCategory;
     });
   } else if (Array.isArray(modelList)) {
@@ -79,7 +79,7 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
       label: text(group.label ?? group.name),
       desc: group.desc as string | undefined,
       icon: group.icon as string | undefined,
-      list: Array.isArray(group.list) ? group.list : [],
+      list: choicesOf(group),
     }));
   } else if (models.length) {
     categories = [{ value: 'all', label: 'All Models', list: models }];

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CreationRatioGrid, ratioAspect } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
 import { panelGeometry } from './CreationSettingsPanel';
+import { ImageSettingsFields } from './ImageSettingsFields';
 import { ImageSummaryChip } from './ImageSummaryChip';
 import { VideoSettingsControls } from './VideoSettingsControls';
 import { VideoSummaryChip } from './VideoSummaryChip';
@@ -85,6 +86,31 @@ describe('the image summary chip', () => {
     expect(chip).toBeCollapsed();
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the image settings fields', () => {
+  // An option list sent as text used to throw while drawing the panel.
+  it('shows the option lists a model sends as lists, and writes the chosen value', () => {
+    const write = { setField: jest.fn() };
+    const model = {
+      renderingSpeedConfig: { list: 'TURBO' as never },
+      qualityConfig: { list: [{ value: 'low' }, { value: 'high', label: 'High' }] },
+    };
+    render(
+      <ImageSettingsFields
+        model={model}
+        s={{ quality: 'low' }}
+        write={write as never}
+        ratioList={[]}
+        batchSizeList={[]}
+      />,
+    );
+    expect(screen.queryByText('Render Mode')).toBeNull();
+    expect(screen.queryByText('Resolution')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'low' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'High' }));
+    expect(write.setField).toHaveBeenCalledWith('quality', 'high');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type ImageChannel,
   type ImageModel,
 } from '@/stores/creation/compositeImageConfig';
+import { choiceAt, choicesOf, findChoice } from '@/stores/creation/configChoice';
 import { batchSizeListOf, hasFilledSlot, ratioListOf } from '@/stores/creation/imageComposerValues';
 import type { Preset } from '@/stores/creation/imageToolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
@@ -44,11 +45,9 @@ const isEmptyWeight = (weight: unknown) =>
 
 /** The preset groups of a model, each item with its preview picture and the picker's fields. */
 export function presetGroupsOf(model: ImageModel | undefined): ImageModel[] {
-  const groups = model?.presetsList?.list;
-  if (!Array.isArray(groups)) return [];
-  return groups.map((group: ImageModel) => ({
+  return choicesOf(model?.presetsList).map((group) => ({
     ...group,
-    list: (Array.isArray(group?.list) ? group.list : []).map((item: ImageModel) => ({
+    list: choicesOf(group).map((item) => ({
       ...item,
       url: transformUrl(`images/static/text2img/lora-${item.key}.jpg`),
       label: item.name,
@@ -128,7 +127,7 @@ export function useImageStandardComposer(
           ? getImageModelMaxRefImgs(getResolvedImageModel(config, s.model, 'i2i'), s.resolution)
           : 0;
   const presetsList = useMemo(() => presetGroupsOf(currentModel), [currentModel]);
-  const presetsListAll = useMemo(() => presetsList.flatMap((group) => group.list as ImageModel[]), [presetsList]);
+  const presetsListAll = useMemo(() => presetsList.flatMap((group) => choicesOf(group)), [presetsList]);
 
   // A model the active channel does not offer falls back to a channel default.
   useChangeEffect(
@@ -139,7 +138,7 @@ export function useImageStandardComposer(
       const next = getDefaultImageModelForChannel(config, from);
       if (next === undefined || next === modelNumber(s.model)) return;
       if (hasModel) {
-        const label = channelModelConfig.list.find((model) => model.value === next);
+        const label = findChoice(channelModelConfig, next);
         showModelSwitched(meta.labelKey, label, next);
       }
       write.setField('model', next);
@@ -154,16 +153,14 @@ export function useImageStandardComposer(
     () => {
       if (!currentModel) return;
       const held = s.presets ?? [];
-      const groups = currentModel.presetsList?.list;
-      if (channel === 'i2i' || !Array.isArray(groups) || !groups.length) {
+      const groups = choicesOf(currentModel.presetsList);
+      if (channel === 'i2i' || !groups.length) {
         if (held.length) write.edit('clearPresets');
         return;
       }
-      const group = groups[Number(currentModel.presetsList?.index) || 0];
-      const item = Array.isArray(group?.list) ? group.list[Number(group.index) || 0] : undefined;
+      const item = choiceAt(choiceAt(currentModel.presetsList, 'loose'), 'loose');
       if (!item) return;
-      const offered = (key: unknown) =>
-        groups.some((g: ImageModel) => Array.isArray(g?.list) && g.list.some((i: ImageModel) => i?.key === key));
+      const offered = (key: unknown) => groups.some((g) => choicesOf(g).some((i) => i?.key === key));
       if (!held.length || held.some((preset) => !offered(preset?.key))) {
         write.edit('setPresets', { name: item.name, key: item.key, value: item.value });
       }

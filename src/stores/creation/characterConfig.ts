@@ -15,6 +15,7 @@ import {
   type ImageRootConfig,
   type ModelCategory,
 } from './compositeImageConfig';
+import { choiceAt, findChoice } from './configChoice';
 
 export const CHARACTER_CHANNEL_META = {
   appType: AppType.qvCharacterToImg,
@@ -83,9 +84,9 @@ export function buildCharacterConfig({
 export function findCharacterModel(config: CharacterImageConfig | undefined, value: unknown): ImageModel | undefined {
   const number = modelNumber(value);
   if (!config || number === undefined) return undefined;
-  return config.modelConfig.list.find((model) => model.value === number);
+  return findChoice(config.modelConfig, number);
 }
 
 export function getDefaultCharacterModel(config: CharacterImageConfig | undefined): number | undefined {
-  return config?.modelConfig.list[config.modelConfig.index]?.value as number | undefined;
+  return choiceAt(config?.modelConfig)?.value as number | undefined;
 }

@@ -1,5 +1,7 @@
 import { AppType } from '@/constants/AppType';
 
+import { choiceAt, choicesOf, findChoice, hasChoiceList } from './configChoice';
+
 /** The two channels of the shared image composer, in the order every merge visits them. */
 export type ImageChannel = 't2i' | 'i2i';
 export const IMAGE_CHANNELS: readonly ImageChannel[] = ['t2i', 'i2i'];
@@ -120,9 +122,6 @@ export function modelNumber(value: unknown): number | undefined {
   return Number.isNaN(number) ? undefined : number;
 }
 
-const looseEqual = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 // --- channel rules ---
 
 export function getImageChannelByType(type: string): ImageChannel {
@@ -153,21 +152,21 @@ interface Pair {
   model: ImageModel;
 }
 
+// The service's model list read as the merge's model entries, whose every field is checked where read.
+const modelEntryOf = (config: ImageConfigSource) => config?.modelConfig as ImageOptionEntry | undefined;
+
 /** Every (category, model) pair of a configuration's model list; a bare model is its own category. */
 export function flattenModels(config: ImageConfigSource): Pair[] {
-  const list = config?.modelConfig?.list;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: ImageModel) =>
-    Array.isArray(entry?.list)
-      ? entry.list.map((model: ImageModel) => ({ category: entry, model }))
+  return choicesOf(modelEntryOf(config)).flatMap((entry) =>
+    hasChoiceList(entry)
+      ? choicesOf(entry).map((model) => ({ category: entry, model }))
       : entry
         ? [{ category: entry, model: entry }]
         : [],
   );
 }
 
-const hasModels = (config: ImageConfigSource) =>
-  Array.isArray(config?.modelConfig?.list) && config.modelConfig.list.length > 0;
+const hasModels = (config: ImageConfigSource) => choicesOf(modelEntryOf(config)).length > 0;
 
 export function diffAgainstBase(base: ImageModel, model: ImageModel): ChannelDiff {
   const diff: ChannelDiff = {};
@@ -185,11 +184,8 @@ export function diffAgainstBase(base: ImageModel, model: ImageModel): ChannelDif
 
 /** The default model number of one configuration: the entry at its index, then that entry's model. */
 export function defaultModelNumber(config: ImageConfigSource): number | undefined {
-  const list = config?.modelConfig?.list;
-  if (!Array.isArray(list)) return undefined;
-  const entry = list[config?.modelConfig?.index ?? 0];
-  if (!entry) return undefined;
-  const model = Array.isArray(entry.list) ? entry.list[entry.index ?? 0] : entry;
+  const entry = choiceAt(modelEntryOf(config), 'loose');
+  const model = hasChoiceList(entry) ? choiceAt(entry, 'loose') : entry;
   return model ? modelNumber(model.value) : undefined;
 }
 
@@ -321,7 +317,7 @@ function listConfig(
   if (!config) return EMPTY_LIST_CONFIG;
   const other: ImageChannel = channel === 't2i' ? 'i2i' : 't2i';
   const list: ResolvedImageModel[] = [];
-  for (const model of config.modelConfig.list) {
+  for (const model of choicesOf(config.modelConfig)) {
     const resolved =
       resolveImageChannelModel(model, channel) ?? (standard ? resolveImageChannelModel(model, other) : undefined);
     if (!resolved) continue;
@@ -359,7 +355,7 @@ export function findCompositeImageModel(
 ): CompositeImageModel | undefined {
   const number = modelNumber(value);
   if (!config || number === undefined) return undefined;
-  return config.modelConfig.list.find((model) => model.value === number);
+  return findChoice(config.modelConfig, number);
 }
 
 export function getImageModelCaps(
@@ -376,8 +372,7 @@ export function getDefaultImageModelForChannel(
   config: CompositeImageConfig | undefined,
   channel: ImageChannel,
 ): number | undefined {
-  const { list, index } = getImageChannelModelConfig(config, channel);
-  return list[index]?.value as number | undefined;
+  return choiceAt(getImageChannelModelConfig(config, channel))?.value as number | undefined;
 }
 
 export function getResolvedImageModel(
@@ -404,9 +399,7 @@ export function getOptionItem(
   configName: 'renderingSpeedConfig' | 'resolutionConfig' | 'qualityConfig',
   value: unknown,
 ): ImageModel | undefined {
-  const list = model?.[configName]?.list;
-  if (!Array.isArray(list)) return undefined;
-  return list.find((item) => looseEqual(item?.value, value));
+  return findChoice(model?.[configName], value, true);
 }
 
 export const getCurrentRenderingSpeed = (model: ImageModel | undefined, value: unknown) =>
@@ -428,9 +421,7 @@ export function getImageModelMaxRefImgs(model: ImageModel | undefined, resolutio
 }
 
 export function getDefaultImageResolution(model: ImageModel | undefined): unknown {
-  const config = model?.resolutionConfig;
-  if (!Array.isArray(config?.list) || !config.list.length) return undefined;
-  return config.list[Number(config.index) || 0]?.value;
+  return choiceAt(model?.resolutionConfig, 'loose')?.value;
 }
 
 /**

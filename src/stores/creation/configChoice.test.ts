@@ -6,6 +6,7 @@ import {
   configRule,
   findChoice,
   findGroupedChoice,
+  hasChoiceList,
   listedEntry,
   preferredValue,
   toFiniteNumber,
@@ -47,6 +48,7 @@ describe('choices from a configuration list', () => {
     ['orFirst: an index out of range takes none', { ...LIST, index: 7 }, undefined, { index: 'orFirst' }, undefined],
     ['clamped: an index out of range takes the first', { ...LIST, index: 7 }, undefined, { index: 'clamped' }, 10],
     ['first: the index is ignored', LIST, undefined, { index: 'first' }, 10],
+    ['loose: a text index names its choice', { ...LIST, index: '2' }, undefined, { index: 'loose' }, 60],
     ['between: a value inside the listed range stays', LIST, 45, { test: 'between' }, 45],
     ['between: a value past the last is replaced', LIST, 90, { test: 'between' }, 30],
     ['unlisted keep: no list leaves the value', {}, 'mine', { unlisted: 'keep' }, 'mine'],
@@ -93,6 +95,14 @@ describe('choices from a configuration list', () => {
     ['a given index', ENTRY, 0, 'a'],
     ['a null choice is none', ENTRY, 1, undefined],
     ['no list', { index: 0 }, 'clamped', undefined],
+    ['loose, a text index', { ...ENTRY, index: '2' }, 'loose', 'c'],
+    ['loose, no number reads as the first', { ...ENTRY, index: 'x' }, 'loose', 'a'],
+    ['loose, null reads as the first', { ...ENTRY, index: null }, 'loose', 'a'],
+    ['loose, an index outside the list', { ...ENTRY, index: '7' }, 'loose', undefined],
+    ['loose, a stray row is none', { ...ENTRY, index: 1 }, 'loose', undefined],
+    ['looseClamped, an index outside the list', { ...ENTRY, index: '7' }, 'looseClamped', 'a'],
+    ['looseClamped, a stray row', { ...ENTRY, index: 1 }, 'looseClamped', 'a'],
+    ['looseClamped, a text index', { ...ENTRY, index: '2' }, 'looseClamped', 'c'],
   ])('choiceAt: %s', (_name, entry, at, expected) => {
     expect(choiceAt(entry, at)?.value).toBe(expected);
   });
@@ -106,6 +116,15 @@ describe('choices from a configuration list', () => {
   ])('entries by name: %s', (_name, source, name, isEntry, isListed) => {
     expect(configEntry(source, name) !== undefined).toBe(isEntry);
     expect(listedEntry(source, name) !== undefined).toBe(isListed);
+  });
+
+  it.each([
+    [{ list: [] }, true],
+    [{ list: 'x' }, false],
+    [[{ list: [] }], false],
+    [null, false],
+  ])('hasChoiceList(%p)', (entry, expected) => {
+    expect(hasChoiceList(entry)).toBe(expected);
   });
 
   it.each([

@@ -29,9 +29,9 @@ export function listedEntry(source: unknown, name: string): GenerateConfigEntry 
 }
 
 /** A configuration entry's choices, or an empty list. */
-export function choicesOf(entry: unknown): ConfigItem[] {
+export function choicesOf<E>(entry: E): ChoiceOf<E>[] {
   const list = isRecord(entry) ? entry.list : undefined;
-  return Array.isArray(list) ? (list as ConfigItem[]) : [];
+  return Array.isArray(list) ? (list as ChoiceOf<E>[]) : [];
 }
 
 /** Whether a list holds choices of its own (a grouped model list). */
@@ -42,15 +42,20 @@ export const isGroupedList = (list: readonly ConfigItem[]) => list.some((item) =
  * - "exact": a whole index within the list, else none;
  * - "orFirst": without a numeric index the first; an index outside the list names none;
  * - "clamped": anything but an index within the list names the first;
- * - "first": always the first, whatever the index.
+ * - "first": always the first, whatever the index;
+ * - "loose": the index read as a number, its text too, anything that reads as none (absent, null,
+ *   "", not a number) as 0; an index outside the list names none;
+ * - "looseClamped": read as "loose", and the first wherever that names no choice (an index outside
+ *   the list, a stray row).
  */
-export type IndexRule = 'exact' | 'orFirst' | 'clamped' | 'first';
+export type IndexRule = 'exact' | 'orFirst' | 'clamped' | 'first' | 'loose' | 'looseClamped';
 
 const isIndexIn = (list: readonly unknown[], index: unknown): index is number =>
   Number.isInteger(index) && (index as number) >= 0 && (index as number) < list.length;
 
 function indexOf(list: readonly unknown[], index: unknown, rule: IndexRule): number | undefined {
   if (rule === 'first') return 0;
+  if (rule === 'loose' || rule === 'looseClamped') return looseIndexOf(list, index, rule === 'looseClamped');
   if (isIndexIn(list, index)) return index;
   if (rule === 'clamped') return 0;
   return rule === 'orFirst' && typeof index !== 'number' ? 0 : undefined;
@@ -60,7 +65,7 @@ function indexOf(list: readonly unknown[], index: unknown, rule: IndexRule): num
  * The choice an entry prefers (its own `index` read by `at`), or the one at an index given as a
  * number. Only a record counts as a choice.
  */
-export function choiceAt(entry: unknown, at: IndexRule | number = 'exact'): ConfigItem | undefined {
+export function choiceAt<E>(entry: E, at: IndexRule | number = 'exact'): ChoiceOf<E> | undefined {
   const list = choicesOf(entry);
   const index =
     typeof at === 'number' ? indexOf(list, at, 'exact') : indexOf(list, isRecord(entry) ? entry.index : undefined, at);
@@ -72,13 +77,14 @@ export function choiceAt(entry: unknown, at: IndexRule | number = 'exact'): Conf
  * The first choice whose value is the given one: identical, or with `loose` a number and its
  * decimal text counting as equal.
  */
-export function findChoice(entry: unknown, value: unknown, loose = false): ConfigItem | undefined {
+export function findChoice<E>(entry: E, value: unknown, loose = false): ChoiceOf<E> | undefined {
   if (value === undefined || value === null) return undefined;
-  return choicesOf(entry).find((item) =>
+  const found = choicesOf<unknown>(entry).find((item) =>
     loose && (typeof item?.value === 'number' || typeof item?.value === 'string')
       ? String(item.value) === String(value)
       : item?.value === value,
   );
+  return found as ChoiceOf<E> | undefined;
 }
 
 /**
@@ -179,3 +185,27 @@ export const defaultField =
 export const ruleField =
   <V>() =>
   <N extends string>(name: N, rule: (context: FieldRuleContext) => FieldRule): ToolField<N, V> => ({ name, rule });
+
+// --- the image composer's readings ---
+
+/**
+ * The item type of an entry's list where the entry's type names one (a composer's typed model
+ * entry), else a configuration item.
+ */
+export type ChoiceOf<E> = unknown extends E
+  ? ConfigItem
+  : NonNullable<E> extends { list?: infer L }
+    ? NonNullable<L> extends readonly (infer T)[]
+      ? T
+      : ConfigItem
+    : ConfigItem;
+
+// The composer's option indexes may come as text; whatever reads as no number names the first.
+function looseIndexOf(list: readonly unknown[], index: unknown, clamped: boolean): number | undefined {
+  const at = Number(index) || 0;
+  if (!clamped) return isIndexIn(list, at) ? at : undefined;
+  return isIndexIn(list, at) && isRecord(list[at]) ? at : 0;
+}
+
+/** Whether an entry holds a list of choices, an empty one too (a category, as against a bare model). */
+export const hasChoiceList = (entry: unknown): boolean => isRecord(entry) && Array.isArray(entry.list);

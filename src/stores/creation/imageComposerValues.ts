@@ -8,6 +8,7 @@ import {
   type ImageChannel,
   type ImageModel,
 } from './compositeImageConfig';
+import { choicesOf } from './configChoice';
 import type { RefImg } from './createToolSlice';
 
 /** A reference slot of the image composers; an empty `url` is an empty slot. */
@@ -48,8 +49,8 @@ export function imageChannelOf(values: ComposerValues, config: CompositeImageCon
 
 /** The model's ratios, else the fixed table of the image tools. */
 export function ratioListOf(model: ImageModel | undefined): ImageModel[] {
-  const own = model?.ratioConfig?.list;
-  return Array.isArray(own) && own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
+  const own = choicesOf(model?.ratioConfig);
+  return own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
 }
 
 export interface BatchOption {
@@ -75,7 +76,7 @@ export function batchSizeListOf(
   model: ImageModel | undefined,
   mode: GENERATE_MODE,
 ): BatchOption[] {
-  let list: BatchOption[] = (entry?.list ?? []).map((item) => ({ ...item, value: item?.value, disabled: false }));
+  let list: BatchOption[] = choicesOf(entry).map((item) => ({ ...item, value: item?.value, disabled: false }));
   const max = model?.max_batch_size;
   const min = model?.show_min_batch_size;
   if (max !== null && max !== undefined && max !== '') {

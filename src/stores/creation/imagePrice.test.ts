@@ -131,6 +131,12 @@ describe('the output settings', () => {
       { quality: 'a', resolution: '1k', background: 'transparent' },
     ],
     [
+      'an index sent as text names the default',
+      { qualityConfig: { ...model.qualityConfig, index: '1' } },
+      { quality: 'x' },
+      { quality: 'b', resolution: undefined, background: undefined },
+    ],
+    [
       'nothing from an empty list',
       { resolutionConfig: { list: [] } },
       { resolution: '1k' },

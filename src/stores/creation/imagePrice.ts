@@ -14,6 +14,7 @@ import {
   type ImageModel,
   type ImageRootConfig,
 } from './compositeImageConfig';
+import { choiceAt, choicesOf, findChoice } from './configChoice';
 import type { PriceContext } from './defineTool';
 import { imageChannelOf, type ComposerValues } from './imageComposerValues';
 
@@ -128,10 +129,8 @@ export interface OutputSettings {
 }
 
 function keptOrDefault(entry: { index?: unknown; list?: ImageModel[] } | undefined, value: unknown): unknown {
-  const list = entry?.list;
-  if (!Array.isArray(list) || !list.length) return undefined;
-  if (list.some((item) => item?.value === value)) return value;
-  return list[Number(entry?.index) || 0]?.value;
+  if (!choicesOf(entry).length) return undefined;
+  return findChoice(entry, value) ? value : choiceAt(entry, 'loose')?.value;
 }
 
 /** Quality, transparent background and resolution as the model offers them. */
