@@ -4,7 +4,7 @@ import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WhitePointIcon } from '@/components/creation/CreationIcons';
-import { ZuboHeader } from '@/components/creation/ZuboHeader';
+import { ZuboHeader } from '@/components/creation/header/ZuboHeader';
 import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
 import { Box, Modal, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';

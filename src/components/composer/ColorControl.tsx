@@ -1,5 +1,5 @@
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, cn, Pressable, Row } from '@/components/ui';
 import { palette } from '@/constants/palette';

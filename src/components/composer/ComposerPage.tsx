@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppNavBar } from '@/components/creation/AppNavBar';
+import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, ScrollView } from '@/components/ui';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';

@@ -1,5 +1,5 @@
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { Row } from '@/components/ui';
 
 import { SettingCell, type SettingOptionItem } from './SettingCell';

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 
-import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, Button, Modal, Pressable, Row, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';

@@ -1,6 +1,6 @@
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import i18n from '@/locales/i18n';
 
 import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';

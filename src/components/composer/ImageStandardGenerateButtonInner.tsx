@@ -5,7 +5,7 @@ import {
   submittedMode,
   type FinishArgs,
   type GenerateButtonProps,
-} from '@/components/creation/GenerateButton';
+} from '@/components/creation/form/GenerateButton';
 import { USER_LEVEL } from '@/constants/enums';
 import { standardImageQuote } from '@/stores/creation/imagePrice';
 import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';

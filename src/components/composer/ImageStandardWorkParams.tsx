@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 
-import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
-import ModelItem from '@/components/creation/ModelItem';
-import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
+import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
+import ModelItem from '@/components/creation/form/ModelItem';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import { getImageChannelByType, type ImageChannel } from '@/stores/creation/compositeImageConfig';
 import type { RefSlot } from '@/stores/creation/imageComposerValues';

@@ -4,8 +4,8 @@ import { TextInput, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { ChevronIcon } from '@/components/creation/CreationIcons';
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Actionsheet, Box, Button, cn, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 
-import { ModeSwitch } from '@/components/creation/GenerateButton';
+import { ModeSwitch } from '@/components/creation/form/GenerateButton';
 import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 

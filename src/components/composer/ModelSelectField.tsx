@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboSelect, ZuboSelectOption } from '@/components/creation/ZuboSelect';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboSelect, ZuboSelectOption } from '@/components/creation/form/ZuboSelect';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Row, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';

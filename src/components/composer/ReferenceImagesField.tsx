@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/ZuboUpload';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Pressable, Row, ScrollView, Text } from '@/components/ui';

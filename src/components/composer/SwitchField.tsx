@@ -1,6 +1,6 @@
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboSwitch } from '@/components/creation/ZuboSwitch';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 
 /** A settings-panel field: a label with a switch at its right, the label naming the switch too. */
 export function SwitchField({

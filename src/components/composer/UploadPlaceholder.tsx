@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useZuboUploadHistory } from '@/components/creation/ZuboUpload';
+import { useZuboUploadHistory } from '@/components/creation/form/ZuboUpload';
 import { cn, Pressable, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
-import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/ZuboUpload';
-import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/prepareUpload';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
+import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';

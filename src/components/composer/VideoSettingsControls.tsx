@@ -1,5 +1,5 @@
-import { FieldContainer } from '@/components/creation/FieldContainer';
-import { FieldLabel } from '@/components/creation/FieldLabel';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import ZuboSlider, { ZuboSliderValueInput } from '@/components/media/ZuboSlider';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';

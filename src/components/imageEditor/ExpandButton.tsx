@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActionTile } from '@/components/creation/ActionTile';
+import { ActionTile } from '@/components/creation/workPane/ActionTile';
 import { GENERATE_STATUS } from '@/constants/enums';
 
 import { getEditableImages } from './editableImages';

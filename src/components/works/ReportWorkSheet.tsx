@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { CloseIcon } from '@/components/media/MediaIcons';
-import { ZuboSelect } from '@/components/creation/ZuboSelect';
-import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { ZuboSelect } from '@/components/creation/form/ZuboSelect';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Actionsheet, Box, Button, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import ActionSheet from '@/components/media/ActionSheet';
 import { DeleteIcon, FlagIcon, MoreIcon, NewDownloadIcon, RegenerateIcon } from '@/components/media/MediaIcons';
-import { ActionTile } from '@/components/creation/ActionTile';
+import { ActionTile } from '@/components/creation/workPane/ActionTile';
 import { Box, Button, Row, ScrollView, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import { DetailTopBar } from '@/components/works/DetailTopBar';

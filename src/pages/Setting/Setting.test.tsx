@@ -34,7 +34,7 @@ jest.mock('@/services/upload/R2UploadFile', () => ({
   })),
 }));
 // The picker itself is the upload field's business; here it hands over one picked file.
-jest.mock('@/components/creation/ZuboUpload', () => {
+jest.mock('@/components/creation/form/ZuboUpload', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     ZuboUpload: forwardRef(function FakeUpload(

@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { AvatarIcon } from '@/components/creation/CreationIcons';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
-import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/ZuboUpload';
+import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/form/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Button, Box, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { IS_STORE_BUILD } from '@/constants/buildFlags';

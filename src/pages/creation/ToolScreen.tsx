@@ -2,9 +2,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { AppNavBar } from '@/components/creation/AppNavBar';
-import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
-import { GenerateButton, submittedMode } from '@/components/creation/GenerateButton';
+import { AppNavBar } from '@/components/creation/header/AppNavBar';
+import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
+import { GenerateButton, submittedMode } from '@/components/creation/form/GenerateButton';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';

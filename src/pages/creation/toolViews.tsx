@@ -169,7 +169,7 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   },
   qvPhotoVideo: {
     detailContent: lazyView(() => import('./QvPhotoVideo/DetailContent')),
-    extraAction: lazyView(() => import('@/components/creation/SendV2VButton')),
+    extraAction: lazyView(() => import('@/components/creation/workPane/SendV2VButton')),
   },
   qvV2V: {
     screen: lazyScreen(() => import('./QvV2V/QvV2V').then((m) => m.default), TOOL_SCREEN),

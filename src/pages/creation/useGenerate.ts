@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { FinishArgs } from '@/components/creation/GenerateButton';
+import type { FinishArgs } from '@/components/creation/form/GenerateButton';
 import toast from '@/components/ui/toast/toast';
 import type { CreationToolKey } from '@/constants/creationTools';
 import i18n from '@/locales/i18n';

@@ -1,4 +1,4 @@
-import type { DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import type { DetailPaneProps } from './ToolDetailPane';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 
 /** A record tool's pane: the work pages hand it the tool's record with the pane. */

@@ -1,4 +1,4 @@
-import { modelCardData, type ToolDetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { modelCardData, type ToolDetailPaneProps } from './ToolDetailPane';
 
 type PaneCard = NonNullable<ToolDetailPaneProps['modelCard']>;
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ZuboTextArea } from '@/components/creation/ZuboTextArea';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Button, Row, Text } from '@/components/ui';
 import { copyText } from '@/utils/copyText';
 import { palette } from '@/constants/palette';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailMediaRow } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane } from '@/components/creation/ToolDetailPane';
+import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
+import { ToolDetailPane } from '@/components/creation/workPane/ToolDetailPane';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { configEntry, findChoice } from '@/stores/creation/configChoice';

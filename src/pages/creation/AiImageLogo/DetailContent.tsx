@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailColor } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { DetailColor } from '@/components/creation/workPane/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { configEntry, findChoice, findGroupedChoice } from '@/stores/creation/configChoice';

@@ -1,4 +1,4 @@
-import { CreateVideoTile, IMAGE_JOB_TARGET } from '@/components/creation/CreateVideoTile';
+import { CreateVideoTile, IMAGE_JOB_TARGET } from '@/components/creation/workPane/CreateVideoTile';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 

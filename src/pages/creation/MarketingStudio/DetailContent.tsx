@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane } from '@/components/creation/ToolDetailPane';
+import { DetailImageThumb } from '@/components/creation/workPane/DetailThumbs';
+import { ToolDetailPane } from '@/components/creation/workPane/ToolDetailPane';
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';

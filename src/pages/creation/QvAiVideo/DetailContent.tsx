@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DetailMediaRow } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { useAppGenerateConfig } from '@/services/api/config';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';

@@ -8,8 +8,8 @@ import {
   ExtendIcon,
   IconHD,
   RestyleIcon,
-} from '@/components/creation/FollowUpIcons';
-import { ActionTile } from '@/components/creation/ActionTile';
+} from '@/components/creation/workPane/FollowUpIcons';
+import { ActionTile } from '@/components/creation/workPane/ActionTile';
 import ActionSheet from '@/components/media/ActionSheet';
 import { Box, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';

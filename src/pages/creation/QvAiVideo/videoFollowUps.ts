@@ -1,4 +1,4 @@
-import { restyleRequest, workVideoAddress } from '@/components/creation/SendV2VButton';
+import { restyleRequest, workVideoAddress } from '@/components/creation/workPane/SendV2VButton';
 import { getFirstImage } from '@/utils/media';
 
 type Work = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import type { DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 
 import VideoDetailContent from '@/pages/creation/QvAiVideo/DetailContent';
 import { useQvAiVideoData } from './hooks';

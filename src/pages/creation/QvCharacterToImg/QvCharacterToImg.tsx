@@ -11,8 +11,8 @@ import {
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/components/composer/useCharacterComposer';
-import CreationModeNavigation from '@/components/creation/CreationModeNavigation';
-import { PrivateModeSwitch } from '@/components/creation/GenerateButton';
+import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';

@@ -1,4 +1,4 @@
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 
 /** A blend shows no parameters: the heading and the task id. */
 export default function DetailContent(props: DetailPaneProps) {

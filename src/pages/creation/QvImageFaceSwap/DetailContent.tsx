@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailMediaRow } from '@/components/creation/DetailThumbs';
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 
 /** The image face swap's and the head swap's pane: the target and the face, under each tool's own keys. */
 export default function DetailContent({

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { ZuboImage } from '@/components/media/ZuboImage';

@@ -1,4 +1,4 @@
-import { CreateVideoTile } from '@/components/creation/CreateVideoTile';
+import { CreateVideoTile } from '@/components/creation/workPane/CreateVideoTile';
 import { ExpandButton } from '@/components/imageEditor/ExpandButton';
 import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';

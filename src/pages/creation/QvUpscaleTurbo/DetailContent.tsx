@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import type { TextKeyUnder } from '@/locales/types';
 

@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActionTile } from '@/components/creation/ActionTile';
-import { IconHD } from '@/components/creation/FollowUpIcons';
-import { jobTypeMap, LipSyncModel, UpscaleModel, type UpscaleTarget } from '@/components/creation/FollowUpJobs';
+import { ActionTile } from '@/components/creation/workPane/ActionTile';
+import { IconHD } from '@/components/creation/workPane/FollowUpIcons';
+import {
+  jobTypeMap,
+  LipSyncModel,
+  UpscaleModel,
+  type UpscaleTarget,
+} from '@/components/creation/workPane/FollowUpJobs';
 import { upscaleBadges } from '@/components/icons/upscaleBadges';
 import ActionSheet from '@/components/media/ActionSheet';
 import { Box, Text } from '@/components/ui';

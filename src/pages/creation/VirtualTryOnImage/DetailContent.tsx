@@ -1,4 +1,4 @@
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/ToolDetailPane';
+import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 
 /** The pane of a finished try-on or hair work: the heading and the task id only. */
 export default function DetailContent(props: DetailPaneProps) {

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RestyleIcon } from '@/components/creation/FollowUpIcons';
-import { ActionTile } from '@/components/creation/ActionTile';
+import { RestyleIcon } from './FollowUpIcons';
+import { ActionTile } from './ActionTile';
 import { AppType, appTypeUrl } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { WorkRef } from '@/stores/workCreationRouting';

@@ -17,7 +17,7 @@ import { useLoginState } from '@/stores/useLoginState';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
-import { AvatarIcon, ChevronIcon, FolderIcon } from './CreationIcons';
+import { AvatarIcon, ChevronIcon, FolderIcon } from '@/components/creation/CreationIcons';
 import { getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { palette } from '@/constants/palette';

@@ -12,9 +12,9 @@ import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { isPlainObject } from '@/utils/answerShape';
 import { getMobileImageUrl } from '@/utils/media';
 
-import { PlusIcon } from './CreationIcons';
+import { PlusIcon } from '@/components/creation/CreationIcons';
 import { getWorkType, HISTORY_PAGE_SIZE, mergeItems, toWorkUrls } from './workHistory';
-import { ZuboHeader } from './ZuboHeader';
+import { ZuboHeader } from '@/components/creation/header/ZuboHeader';
 import type { ZuboUploadProps } from './ZuboUpload';
 import { palette } from '@/constants/palette';
 import { describeError } from '@/utils/describeError';

@@ -4,8 +4,8 @@ import { CloseIcon } from '@/components/media/MediaIcons';
 import { Button, Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
-import { BaseLinear } from './BaseLinear';
-import { NewArrowRightIcon } from './CreationIcons';
+import { BaseLinear } from '@/components/creation/BaseLinear';
+import { NewArrowRightIcon } from '@/components/creation/CreationIcons';
 
 export interface ZuboSelectOptionRecord {
   value?: unknown;

@@ -4,7 +4,7 @@ import { Pressable, Row } from '@/components/ui';
 import { MAX_SEED } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 
-import { RandomIcon } from './CreationIcons';
+import { RandomIcon } from '@/components/creation/CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 import { ZuboInput } from './ZuboInput';

@@ -15,7 +15,7 @@ import {
 } from '@/stores/creation/creationModes';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
-import { FieldContainer } from './FieldContainer';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { palette } from '@/constants/palette';
 
 const text = (key: string) => i18n.t(key as never) as string;

@@ -4,7 +4,7 @@ import { Button, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 
-import { AttentionIcon } from './CreationIcons';
+import { AttentionIcon } from '@/components/creation/CreationIcons';
 
 export interface FieldLabelProps {
   title?: string;

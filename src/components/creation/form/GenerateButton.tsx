@@ -10,7 +10,7 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
-import { AttentionIcon, CellLockIcon, StarIcon, WhitePointIcon } from './CreationIcons';
+import { AttentionIcon, CellLockIcon, StarIcon, WhitePointIcon } from '@/components/creation/CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { showTip } from './FieldLabel';
 import { ZuboSwitch } from './ZuboSwitch';

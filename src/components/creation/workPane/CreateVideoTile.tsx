@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionTile } from '@/components/creation/ActionTile';
+import { ActionTile } from './ActionTile';
 import { AirplaneIcon } from '@/components/ui/icons/AirplaneIcon';
 import { useWorkAction } from '@/stores/useWorkAction';
 import type { WorkRef } from '@/stores/workCreationRouting';

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 
 import { Box, Pressable, Row, Text } from '@/components/ui';
 
-import { BaseLinear } from './BaseLinear';
-import { CellLockIcon } from './CreationIcons';
+import { BaseLinear } from '@/components/creation/BaseLinear';
+import { CellLockIcon } from '@/components/creation/CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 

@@ -10,7 +10,7 @@ import i18n from '@/locales/i18n';
 import { getVideoCoverByWidth, getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
-import { NewArrowRightIcon } from './CreationIcons';
+import { NewArrowRightIcon } from '@/components/creation/CreationIcons';
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 import {

@@ -36,7 +36,7 @@ import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { FileFormatError } from '@/services/errorReporting';
 
-import { FailedFileIcon } from './CreationIcons';
+import { FailedFileIcon } from '@/components/creation/CreationIcons';
 import {
   DEFAULT_LIMITS,
   getVideoChangeOptions,
