@@ -220,4 +220,68 @@ describe('a tool with its own steps', () => {
     expect(other.mock.calls[0][0]).not.toHaveProperty('job_type');
     expect(emitted[0]).toEqual(['qv-imgToImg-add-work', 'i-1']);
   });
+
+  describe('a batch after the first job', () => {
+    const batch = (jobs: object[]) => () => ({
+      jobs,
+      spacingMs: 4500,
+      progressText: (current: number, total: number) => `${current} of ${total}`,
+      failedText: (failed: number) => `${failed} failed`,
+      after: { prompt: '' },
+    });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function run(used: ToolDefinition) {
+      const { result } = renderHook(() => useGenerate(used, 4), { wrapper });
+      await act(async () => {
+        result.current.generate(finish);
+        await jest.runAllTimersAsync();
+      });
+      return result;
+    }
+
+    it('sends each job in turn with its own fields, counts refusals and failures without stopping, then writes what ends the run', async () => {
+      endpoint
+        .mockResolvedValueOnce({ code: 0, data: { img_uuid: 'main' }, msg: '' })
+        .mockResolvedValueOnce({ code: 500, data: null, msg: 'busy' })
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce({ code: 0, data: { img_uuid: 'q-3' }, msg: '' });
+      const result = await run(withSteps({ batch: batch([{ prompt: 'q1' }, { prompt: 'q2' }, { prompt: 'q3' }]) }));
+
+      expect(endpoint.mock.calls.map(([body]) => body.args.prompt)).toEqual(['a cat', 'q1', 'q2', 'q3']);
+      expect(emitted.filter(([name]) => name === 'qv-text2img-add-work')).toEqual([
+        ['qv-text2img-add-work', 'main'],
+        ['qv-text2img-add-work', 'q-3'],
+      ]);
+      expect(jest.mocked(toast.loading).mock.calls.map(([text]) => text)).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+      expect(toast.error).toHaveBeenCalledTimes(1);
+      expect(toast.error).toHaveBeenCalledWith('2 failed');
+      expect(useCreationStore.getState().qvText2Img.prompt).toBe('');
+      expect(result.current.isGenerating).toBe(false);
+    });
+
+    it('waits between the jobs and takes no second press while they go out', async () => {
+      const { result } = renderHook(() => useGenerate(withSteps({ batch: batch([{ prompt: 'q1' }]) }), 4), {
+        wrapper,
+      });
+      await act(async () => {
+        result.current.generate(finish);
+        await jest.advanceTimersByTimeAsync(4000);
+        result.current.generate(finish);
+      });
+      expect(endpoint).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(endpoint).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends no batch when the first job is refused, and keeps the form', async () => {
+      endpoint.mockResolvedValueOnce({ code: 40001, data: null, msg: 'no' });
+      await run(withSteps({ batch: batch([{ prompt: 'q1' }]) }));
+      expect(endpoint).toHaveBeenCalledTimes(1);
+      expect(toast.error).toHaveBeenCalledWith('no');
+      expect(useCreationStore.getState().qvText2Img.prompt).toBe('a cat');
+    });
+  });
 });

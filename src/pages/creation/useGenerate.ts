@@ -12,12 +12,19 @@ import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
-import { buildGenerationRequest, isAccepted, jobIdsOf, type ToolRequest } from '@/stores/creation/toolRequest';
+import {
+  buildGenerationRequest,
+  isAccepted,
+  jobIdsOf,
+  type JobBatch,
+  type ToolRequest,
+} from '@/stores/creation/toolRequest';
 import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { readToolData, writeToolField } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
+import { describeError } from '@/utils/describeError';
 
 export interface Generation {
   /** The generate button's finish handler. */
@@ -28,7 +35,7 @@ export interface Generation {
 interface Sender {
   type: string;
   jobType?: string;
-  endpoint: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob | GeneratedJob[]>>;
+  endpoint: Send;
 }
 
 /** Where the job goes: the tool itself, or the tool its channel names. */
@@ -42,6 +49,38 @@ function senderOf<D, C>(
   return { type: tool.type, jobType: request.jobType, endpoint: request.endpoint };
 }
 
+type Send = (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob | GeneratedJob[]>>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends a batch's jobs one after another; a refused or failed job is counted and the run goes on.
+ * Resolves with the number of jobs accepted.
+ */
+async function sendBatch<D>(
+  batch: JobBatch<D>,
+  send: (fields: Partial<D>) => ReturnType<Send>,
+  eventType: string,
+): Promise<number> {
+  let failed = 0;
+  const total = batch.jobs.length;
+  for (const [index, fields] of batch.jobs.entries()) {
+    toast.loading(batch.progressText(index + 1, total));
+    await wait(batch.spacingMs);
+    try {
+      const answer = await send(fields);
+      if (isAccepted(answer)) eventBus.emit(eventType, jobIdsOf(answer.data));
+      else failed += 1;
+    } catch (error) {
+      console.log('A batch job failed:', describeError(error));
+      failed += 1;
+    }
+  }
+  toast.clear();
+  if (failed) toast.error(batch.failedText(failed));
+  return total - failed;
+}
+
 /** Whether the balance covers the job; a job at no cost always goes. */
 function hasPointsFor(cost: number): boolean {
   return cost <= 0 || cost <= (useUserStore.getState().totalPoints ?? 0);
@@ -49,8 +88,9 @@ function hasPointsFor(cost: number): boolean {
 
 /**
  * The one submit flow of every tool: sign-in, data-sharing consent, the tool's checks, one job at a
- * time, the points balance, its preparation, then the tool's request; the answer becomes the
- * add-work event or an error toast. `config` is what the screen priced the job with.
+ * time, the points balance, its preparation, then the tool's request and any batch of further
+ * jobs; each answer becomes the add-work event or an error toast. `config` is what the screen
+ * priced the job with.
  */
 export function useGenerate<C = GenerateConfig>(
   tool: ToolDefinition<CreationToolKey, SliceActions, C>,
@@ -87,13 +127,27 @@ export function useGenerate<C = GenerateConfig>(
         const prepared = request.prepare ? await request.prepare(data, context) : {};
         for (const [name, value] of Object.entries(prepared.keep ?? {})) writeToolField(tool.key, name, value);
         const sent = { ...data, ...prepared.keep, ...prepared.send };
-        const answer = await sender.endpoint(
-          buildGenerationRequest(sender.type, { ...request, jobType: sender.jobType }, sent, context),
-        );
+        const sendWith = (fields: Partial<typeof data>) =>
+          sender.endpoint(
+            buildGenerationRequest(
+              sender.type,
+              { ...request, jobType: sender.jobType },
+              { ...sent, ...fields },
+              context,
+            ),
+          );
+        const answer = await sendWith({});
         if (request.showsProgress) toast.clear();
         if (isAccepted(answer)) {
-          eventBus.emit(getWorkAddEventType(sender.type), jobIdsOf(answer.data));
+          const eventType = getWorkAddEventType(sender.type);
+          eventBus.emit(eventType, jobIdsOf(answer.data));
           eventBus.emit(EventType.REFRESH_POINTS);
+          const batch = request.batch?.(sent, context);
+          if (batch?.jobs.length) {
+            const accepted = await sendBatch(batch, sendWith, eventType);
+            for (const [name, value] of Object.entries(batch.after ?? {})) writeToolField(tool.key, name, value);
+            if (accepted) eventBus.emit(EventType.REFRESH_POINTS);
+          }
         } else {
           toast.error(answer?.msg || i18n.t('request.error'));
         }

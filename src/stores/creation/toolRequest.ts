@@ -26,6 +26,21 @@ export interface PreparedJob<D> {
 }
 
 /**
+ * Further jobs one press sends once the first is accepted (a queue of pictures): each is the
+ * first job's fields with `fields` over them, sent one after another `spacingMs` apart.
+ */
+export interface JobBatch<D> {
+  jobs: Partial<D>[];
+  spacingMs: number;
+  /** The progress toast before each job, counted from 1. */
+  progressText(current: number, total: number): string;
+  /** The one toast after the run when some jobs were refused or failed. */
+  failedText(failed: number): string;
+  /** Fields written to the form once the run has ended, whatever became of each job. */
+  after?: Partial<D>;
+}
+
+/**
  * A tool's job: where it goes and how its fields become the job's `args`. The steps are free of
  * toasts and hooks; `useGenerate` runs them in the order check, prepare, buildArgs. They are
  * methods so that a tool whose configuration is a merge of several still passes as any tool.
@@ -44,6 +59,8 @@ export interface ToolRequest<D, C = GenerateConfig> {
   prepare?(data: D, context: ToolRequestContext<C>): Promise<PreparedJob<D>>;
   /** Defaults to `standardArgs`. */
   buildArgs?(data: D, context: ToolRequestContext<C>): ToolArgs;
+  /** The further jobs of the same press, read from the fields as they were sent. */
+  batch?(data: D, context: ToolRequestContext<C>): JobBatch<D> | undefined;
   /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
   showsProgress?: boolean;
 }
