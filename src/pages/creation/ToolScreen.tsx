@@ -82,7 +82,7 @@ export function ToolScreen({
 /** A tool's own init and data hooks, as its hook factory makes them. */
 export interface ToolConfigHooks {
   useInit: (params: Record<string, unknown> | undefined) => void;
-  useData: () => { generateConfig?: GenerateConfig };
+  useData: () => { generateConfig?: GenerateConfig | null };
 }
 
 /** The frame for a tool that reads its configuration: runs the tool's init and hands on its config. */
@@ -92,5 +92,22 @@ export function ConfiguredToolScreen({
 }: Omit<ToolScreenProps, 'generateConfig'> & { hooks: ToolConfigHooks }) {
   useInit(props.route?.params as Record<string, unknown> | undefined);
   const { generateConfig } = useData();
-  return <ToolScreen {...props} generateConfig={generateConfig} />;
+  return <ToolScreen {...props} generateConfig={generateConfig ?? undefined} />;
+}
+
+/** What a screen that is its frame alone declares besides its tool and hooks. */
+export type ToolScreenFrame = Pick<ToolScreenProps, 'titleKey' | 'switcherTitleKey' | 'paramNames'>;
+
+/**
+ * A tool screen that is its frame alone, until the tool has a form: declared in one call rather
+ * than written out per tool. Without hooks (a tool with no slice) the frame reads no configuration.
+ */
+export function toolScreen(tool: ToolDefinition, hooks: ToolConfigHooks | null, frame: ToolScreenFrame) {
+  return function FrameOnlyToolScreen(props: ScreenProps) {
+    return hooks ? (
+      <ConfiguredToolScreen {...props} {...frame} tool={tool} hooks={hooks} />
+    ) : (
+      <ToolScreen {...props} {...frame} tool={tool} />
+    );
+  };
 }

@@ -1,19 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['ref_img', 'image_type', 'bg'] as const;
-
-export default function BackgroundRemover(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen
-      {...props}
-      hooks={hooks}
-      tool={tool}
-      titleKey="menus.short-name.image-background-remover"
-      paramNames={PARAM_NAMES}
-    />
-  );
-}
+export default toolScreen(tool, hooks, {
+  titleKey: 'menus.short-name.image-background-remover',
+  paramNames: ['ref_img', 'image_type', 'bg'],
+});

@@ -2,7 +2,5 @@ import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 
-export const { useData: useConsistentCharacterVideoData, useInit: useInitConsistentCharacterVideo } = createToolHooks(
-  tool,
-  { timing: 'copiesOnly', readConfig: configAsSent },
-);
+export const hooks = createToolHooks(tool, { timing: 'copiesOnly', readConfig: configAsSent });
+export const { useData: useConsistentCharacterVideoData, useInit: useInitConsistentCharacterVideo } = hooks;

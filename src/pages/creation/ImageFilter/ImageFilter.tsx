@@ -1,16 +1,6 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
-import { useImageFilterData, useInitImageFilter } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['filter', 'ref_img'] as const;
-
-const useData = () => ({ generateConfig: useImageFilterData().generateConfig ?? undefined });
-const HOOKS = { useInit: useInitImageFilter, useData };
-
-export default function ImageFilter(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.image-filter" paramNames={PARAM_NAMES} />
-  );
-}
+export default toolScreen(tool, hooks, { titleKey: 'menus.image-filter', paramNames: ['filter', 'ref_img'] });

@@ -3,7 +3,7 @@ import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
-export const { useData: useImageFilterData, useInit: useInitImageFilter } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
   source: { effects: { model: null, key: 'filterConfig' } },
   routeModel: false,
@@ -13,3 +13,4 @@ export const { useData: useImageFilterData, useInit: useInitImageFilter } = crea
     ref_img: { apply: (slice, value) => (slice.updateRefImg as (slot: number, url: string) => void)(0, value) },
   },
 });
+export const { useData: useImageFilterData, useInit: useInitImageFilter } = hooks;

@@ -1,19 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['ref_img', 'rotation', 'tilt', 'zoom'] as const;
-
-export default function MultipleAngles(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen
-      {...props}
-      hooks={hooks}
-      tool={tool}
-      titleKey="menus.multiple-angles"
-      paramNames={PARAM_NAMES}
-    />
-  );
-}
+export default toolScreen(tool, hooks, {
+  titleKey: 'menus.multiple-angles',
+  paramNames: ['ref_img', 'rotation', 'tilt', 'zoom'],
+});

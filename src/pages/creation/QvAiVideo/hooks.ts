@@ -4,8 +4,9 @@ import { createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'everyConfig',
   readConfig: normalizeVideoGenerateConfig,
   route: { prompt: 'setPrompt' },
 });
+export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = hooks;

@@ -1,21 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
-import { useQvAiVideoAudioData, useInitQvAiVideoAudio } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['prompt', 'reference_video'] as const;
-
-const HOOKS = { useInit: useInitQvAiVideoAudio, useData: useQvAiVideoAudioData };
-
-export default function QvAiVideoAudio(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen
-      {...props}
-      hooks={HOOKS}
-      tool={tool}
-      titleKey="menus.qv-ai-video-audio"
-      paramNames={PARAM_NAMES}
-    />
-  );
-}
+export default toolScreen(tool, hooks, {
+  titleKey: 'menus.qv-ai-video-audio',
+  paramNames: ['prompt', 'reference_video'],
+});

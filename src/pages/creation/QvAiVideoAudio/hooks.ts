@@ -5,9 +5,10 @@ import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 // Its init reads no configuration, so its screen asks for none.
-export const { useData: useQvAiVideoAudioData, useInit: useInitQvAiVideoAudio } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'withoutConfig',
   source: 'none',
   readConfig: normalizeVideoGenerateConfig,
   route: { prompt: 'setAudioPrompt', reference_video: 'setReferenceVideo' },
 });
+export const { useData: useQvAiVideoAudioData, useInit: useInitQvAiVideoAudio } = hooks;

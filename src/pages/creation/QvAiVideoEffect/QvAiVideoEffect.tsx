@@ -1,22 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
-import { useInitQvAiVideoEffect, useQvAiVideoEffectData } from './hooks';
+import { screenHooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['effect', 'reference_img'] as const;
-
-const useData = () => ({ generateConfig: useQvAiVideoEffectData().generateConfig ?? undefined });
-const HOOKS = { useInit: useInitQvAiVideoEffect, useData };
-
-export default function QvAiVideoEffect(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen
-      {...props}
-      hooks={HOOKS}
-      tool={tool}
-      titleKey="menus.visual-effects"
-      paramNames={PARAM_NAMES}
-    />
-  );
-}
+export default toolScreen(tool, screenHooks, {
+  titleKey: 'menus.visual-effects',
+  paramNames: ['effect', 'reference_img'],
+});

@@ -56,3 +56,6 @@ export function useInitQvAiVideoEffect(params?: Readonly<Record<string, unknown>
   useResolutionSnap();
   hooks.useInit(params);
 }
+
+/** What the screen's frame runs: the effect's own init and the effect list as its configuration. */
+export const screenHooks = { useInit: useInitQvAiVideoEffect, useData: useQvAiVideoEffectData };

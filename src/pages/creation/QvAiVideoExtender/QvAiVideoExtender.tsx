@@ -1,21 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
-import { useQvAiVideoExtenderData, useInitQvAiVideoExtender } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['model', 'prompt', 'reference_video'] as const;
-
-const HOOKS = { useInit: useInitQvAiVideoExtender, useData: useQvAiVideoExtenderData };
-
-export default function QvAiVideoExtender(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen
-      {...props}
-      hooks={HOOKS}
-      tool={tool}
-      titleKey="menus.qv-ai-video-extender"
-      paramNames={PARAM_NAMES}
-    />
-  );
-}
+export default toolScreen(tool, hooks, {
+  titleKey: 'menus.qv-ai-video-extender',
+  paramNames: ['model', 'prompt', 'reference_video'],
+});

@@ -4,8 +4,9 @@ import { createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoExtenderData, useInit: useInitQvAiVideoExtender } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'everyConfig',
   readConfig: normalizeVideoGenerateConfig,
   route: { prompt: 'setPrompt', reference_video: 'setReferenceVideo' },
 });
+export const { useData: useQvAiVideoExtenderData, useInit: useInitQvAiVideoExtender } = hooks;

@@ -1,15 +1,9 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { toolScreen } from '@/pages/creation/ToolScreen';
 
-import { useQvAiVideoData, useInitQvAiVideo } from './hooks';
+import { hooks } from './hooks';
 import tool from './tool';
 
-const PARAM_NAMES = ['model', 'prompt', 'reference_img'] as const;
-
-const HOOKS = { useInit: useInitQvAiVideo, useData: useQvAiVideoData };
-
-export default function QvAiVideoImg(props: ScreenProps) {
-  return (
-    <ConfiguredToolScreen {...props} hooks={HOOKS} tool={tool} titleKey="menus.qv-ai-video" paramNames={PARAM_NAMES} />
-  );
-}
+export default toolScreen(tool, hooks, {
+  titleKey: 'menus.qv-ai-video',
+  paramNames: ['model', 'prompt', 'reference_img'],
+});

@@ -4,9 +4,10 @@ import { createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool from './tool';
 
-export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'copiesOnly',
   readConfig: normalizeVideoGenerateConfig,
   route: { prompt: 'setPrompt', reference_img: 'setReferenceImg' },
   routeRaisesDrawSame: true,
 });
+export const { useData: useQvAiVideoData, useInit: useInitQvAiVideo } = hooks;

@@ -2,8 +2,9 @@ import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
 /** The blender reads no configuration: init on mount and after each make-the-same. */
-export const { useData: useQvImageBlenderData, useInit: useInitQvImageBlender } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'withoutConfig',
   source: 'none',
   routeModel: false,
 });
+export const { useData: useQvImageBlenderData, useInit: useInitQvImageBlender } = hooks;

@@ -10,9 +10,9 @@ import { eventBus } from '@/services/eventBus';
 import { storage } from '@/platform/storage';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { imageComposerScreen } from '@/components/composer/imageComposerScreen';
+import { imageComposerRoute } from '@/pages/creation/imageComposerRoute';
 
-import { useQvText2ImgSubmit } from './QvText2Img';
+import tool from './tool';
 
 let mockConfigs: Record<string, unknown> = {};
 jest.mock('@/services/api/config', () => ({
@@ -28,12 +28,7 @@ jest.mock('@/services/api/generation', () => ({
   qvImgToImgVideoGenerate: jest.fn(),
 }));
 
-const Text2Img = imageComposerScreen(
-  'QvText2Img',
-  { type: 'qv-text2img', storeKey: 'qvText2Img' },
-  () => undefined,
-  useQvText2ImgSubmit,
-);
+const Text2Img = imageComposerRoute('QvText2Img', tool, () => undefined);
 const slice = () => getToolSlice('qvText2Img') as Record<string, any>;
 const emitted = jest.fn();
 

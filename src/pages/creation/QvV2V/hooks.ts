@@ -3,7 +3,7 @@ import { v2vDurationBounds } from '@/stores/creation/styleVideoSlice';
 import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
-export const { useData: useQvV2VData, useInit: useInitQvV2V } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'everyConfig',
   styleModels: {
     version: 2,
@@ -12,3 +12,4 @@ export const { useData: useQvV2VData, useInit: useInitQvV2V } = createToolHooks(
   },
   route: { reference_video: 'setReferenceVideo' },
 });
+export const { useData: useQvV2VData, useInit: useInitQvV2V } = hooks;

@@ -6,13 +6,14 @@ import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
 
 import tool, { selectVideoUpscaler } from './tool';
 
-export const { useData: useVideoUpscalerData, useInit: useInitVideoUpscaler } = createToolHooks(tool, {
+export const hooks = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
   readConfig: configAsSent,
   routeModel: false,
   // In this order, so a passed engine is tested against the passed type.
   route: { reference_video: 'setReferenceVideo', upscale_type: 'setUpscaleType', upscale_engine: 'setUpscaleEngine' },
 });
+export const { useData: useVideoUpscalerData, useInit: useInitVideoUpscaler } = hooks;
 
 /** What the form and the generate button read: the slice's choices found in the configuration. */
 export function useVideoUpscalerSelection() {
