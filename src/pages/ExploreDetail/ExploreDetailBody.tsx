@@ -122,7 +122,8 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
     );
   }
 
-  const labelKey = isReviewVisibleWork(data as never) ? toolLabelKeyOf(data.type) : undefined;
+  const thumbnailUrls = Array.isArray(data.url) ? data.url.filter((url) => typeof url === 'string') : [];
+  const labelKey = isReviewVisibleWork(data) ? toolLabelKeyOf(data.type) : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, isExploreDetail: true });
 
   return (
@@ -130,9 +131,9 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
       media={media}
       labelKey={labelKey}
       thumbnails={
-        Array.isArray(data.url) && data.url.length > 1
+        thumbnailUrls.length > 1
           ? {
-              items: data.url,
+              items: thumbnailUrls,
               current: index,
               side: (windowWidth - 8 - 18) / 4,
               imageWidth: THUMBNAIL_IMAGE_WIDTH,
