@@ -179,7 +179,6 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
     : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, onDownloadUrlChange });
 
-  const thumbnailUrls = Array.isArray(data.url) ? data.url.filter((url) => typeof url === 'string') : [];
   let media = null;
   if (isCompare) {
     const before = data.beforeUrl ?? '';
@@ -219,9 +218,9 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
       media={media}
       labelKey={labelKey}
       thumbnails={
-        !isVideoWork && thumbnailUrls.length > 1
+        !isVideoWork && mediaList.length > 1
           ? {
-              items: thumbnailUrls,
+              items: mediaList,
               current: index,
               side: windowWidth * 0.225,
               imageWidth: THUMBNAIL_IMAGE_WIDTH,

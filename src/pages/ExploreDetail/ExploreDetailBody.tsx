@@ -18,6 +18,7 @@ import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { useUserStore } from '@/stores/useUserStore';
 import type { GalleryWork } from '@/stores/useWorkDetail';
+import { shownText } from '@/utils/answerShape';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
 
@@ -122,7 +123,7 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
     );
   }
 
-  const thumbnailUrls = Array.isArray(data.url) ? data.url.filter((url) => typeof url === 'string') : [];
+  const thumbnailUrls = Array.isArray(data.url) ? data.url.filter((url) => typeof url === 'string' && url !== '') : [];
   const labelKey = isReviewVisibleWork(data) ? toolLabelKeyOf(data.type) : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, isExploreDetail: true });
 
@@ -143,7 +144,7 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
       }
       creator={{
         avatar: data.avatar_url || userAvatar,
-        nickname: data.nickname || userNickname,
+        nickname: shownText(data.nickname) || userNickname,
         startTime: data.start_time,
       }}
       pane={pane}
