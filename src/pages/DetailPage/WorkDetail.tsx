@@ -115,7 +115,7 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
 
   const toolFields = entry ?? {};
   const isDrawSameShown =
-    entry?.buttonVisibility?.({ isDetail: true, data, ...toolFields } as never)?.drawSame !== false &&
+    entry?.buttonVisibility?.({ isDetail: true, data, ...toolFields })?.drawSame !== false &&
     isWorkDrawSameVisible(data);
   const extraAction =
     isReviewVisibleWork(data) && views?.extraAction

@@ -123,7 +123,9 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
     );
   }
 
-  const thumbnailUrls = Array.isArray(data.url) ? data.url.filter((url) => typeof url === 'string' && url !== '') : [];
+  const thumbnailUrls = Array.isArray(data.url)
+    ? data.url.filter((url): url is string => typeof url === 'string' && url !== '')
+    : [];
   const labelKey = isReviewVisibleWork(data) ? toolLabelKeyOf(data.type) : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, isExploreDetail: true });
 
