@@ -6,8 +6,6 @@ import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { isPlainObject, shownText } from '@/utils/answerShape';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
-type Work = WorkFields;
-
 /** Window width and display width, read once: the work pages do not follow later window changes. */
 let fixedSizes: { windowWidth: number; displayWidth: number } | undefined;
 
@@ -26,7 +24,7 @@ export function getDetailDisplayImageUrl(address: string | null | undefined): st
 }
 
 /** The work's pictures as a list without empty entries; a video work shows its first medium alone. */
-export function mediaListOf(work: Work, firstMedia: string, isVideoWork: boolean): string[] {
+export function mediaListOf(work: WorkFields, firstMedia: string, isVideoWork: boolean): string[] {
   if (isVideoWork) return firstMedia ? [firstMedia] : [];
   const url = work.url;
   const list: unknown[] = Array.isArray(url) ? url : [url];
@@ -34,14 +32,14 @@ export function mediaListOf(work: Work, firstMedia: string, isVideoWork: boolean
 }
 
 /** The first medium of the user's own work: its main media, else the first of its pictures. */
-export function mainItemOf(work: Work): string {
+export function mainItemOf(work: WorkFields): string {
   if (typeof work.mediaUrl === 'string' && work.mediaUrl) return work.mediaUrl;
   const url = Array.isArray(work.url) ? work.url[0] : work.url;
   return typeof url === 'string' ? url : '';
 }
 
 /** The still picture of one medium of the work. */
-export function posterOf(work: Work, address: string): string {
+export function posterOf(work: WorkFields, address: string): string {
   const cover = shownText(work.coverUrl);
   if (isVideo(address)) return cover || getVideoCoverByWork(address);
   return cover || shownText(work.preview_image) || address;
@@ -73,7 +71,7 @@ function imageInfoOf(field: unknown): WorkImageInfo | undefined {
 }
 
 /** The work's own idea of its aspect, before any picture has been measured. */
-export function intrinsicAspectOf(work: Work): number {
+export function intrinsicAspectOf(work: WorkFields): number {
   const own = readRatioValue(work.ratio);
   if (own) return own;
   const info = imageInfoOf(work.extra) ?? imageInfoOf(work.metadata) ?? imageInfoOf(work.json);
