@@ -99,19 +99,13 @@ export interface StatusMerge {
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
-const textOrList = (value: unknown) => (typeof value === 'string' || Array.isArray(value) ? value : undefined);
-
-/** A status record's fields, each dropped when it is not of the type the list keeps. */
-function statusFieldsOf(
-  record: Readonly<Record<string, unknown>>,
-): Pick<Work, 'status' | 'msg' | 'process' | 'preview_image' | 'img_url'> {
+/** A status record's status, message and progress, each dropped when it is not of the type the list keeps. */
+function statusFieldsOf(record: Readonly<Record<string, unknown>>): Pick<Work, 'status' | 'msg' | 'process'> {
   const { status, msg, process } = record;
   return {
     status: typeof status === 'number' ? status : undefined,
     msg: typeof msg === 'string' ? msg : undefined,
     process: typeof process === 'number' || typeof process === 'string' ? process : undefined,
-    preview_image: textOrList(record.preview_image),
-    img_url: textOrList(record.img_url),
   };
 }
 
@@ -138,8 +132,8 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     const status = sent.status;
     const msg = sent.msg;
     const process = record.process !== undefined ? sent.process : held.process;
-    const preview_image = isBlank(sent.preview_image) ? held.preview_image : sent.preview_image;
-    const img_url = status === GENERATE_STATUS.SUCCESS ? sent.img_url : held.img_url;
+    const preview_image = isBlank(record.preview_image) ? held.preview_image : record.preview_image;
+    const img_url = status === GENERATE_STATUS.SUCCESS ? record.img_url : held.img_url;
     if (
       status === held.status &&
       msg === held.msg &&

@@ -32,8 +32,10 @@ export type WorkFields = {
   /** 0–100, a number or numeric text. */
   process?: number | string;
   queuePosition?: number;
-  preview_image?: string | unknown[];
-  img_url?: string | unknown[];
+  /** A URL, normally with a query; some tools send a list or a media record. */
+  preview_image?: unknown;
+  /** A key or URL, a list, JSON text of either, or a media record. */
+  img_url?: unknown;
   url?: string | unknown[];
   video_url?: unknown;
   video_urls?: unknown;
