@@ -1,11 +1,11 @@
-import type { WorkLike } from '@/services/work/workMedia';
+import type { WorkRow } from '@/services/api/works';
 import { createStore } from '@/stores/createStore';
 
 export type CreationsCategoryValue = 'all' | 'video' | 'image';
 
 export interface CreationsWorkState {
   /** The works shown, in display order. */
-  list: WorkLike[];
+  list: WorkRow[];
   /** The tool type queried; "all" stands for the category's types. */
   type: string;
   sort: string;
@@ -14,11 +14,11 @@ export interface CreationsWorkState {
   setType: (type: string) => void;
   setSort: (sort: string) => void;
   setCategory: (category: CreationsCategoryValue) => void;
-  setWorkList: (list: WorkLike[]) => void;
-  updateWorkItem: (imgUuid: string, fn: (work: WorkLike) => WorkLike) => void;
+  setWorkList: (list: WorkRow[]) => void;
+  updateWorkItem: (imgUuid: string, fn: (work: WorkRow) => WorkRow) => void;
 }
 
-const INITIAL = { list: [] as WorkLike[], type: 'all', sort: 'desc_start_time', category: 'all' as const };
+const INITIAL = { list: [] as WorkRow[], type: 'all', sort: 'desc_start_time', category: 'all' as const };
 
 /** My Creations' works list, shared by the feeds the page mounts one at a time; not persisted. */
 export const useCreationsWorkStore = createStore<CreationsWorkState>(

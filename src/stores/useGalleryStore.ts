@@ -1,15 +1,9 @@
-import type { WorkLike } from '@/services/work/workMedia';
+import type { WorkRow } from '@/services/api/works';
 
 import { createStore } from './createStore';
 
 /** A public work as the home tab holds it (a gallery row after its conversion). */
-export type GalleryWork = WorkLike & {
-  img_uuid: string;
-  isVideo?: boolean;
-  coverUrl?: string;
-  ratio?: number | string;
-  mediaUrl?: string;
-};
+export type GalleryWork = WorkRow;
 
 type GalleryState = {
   /** Loaded works by gallery type key ("-1": every type), in load order. */

@@ -100,7 +100,7 @@ export function useWorkAction() {
   const handleDetailDrawSame = useCallback(
     (work: WorkRef) => {
       if (promptUnsupportedCreation(work)) return;
-      if (!isReviewVisibleWork(work as never)) return;
+      if (!isReviewVisibleWork(work)) return;
       const target = getWorkCreationRoute(work);
       if (!target) return;
       handleDrawSame(work);

@@ -1,7 +1,7 @@
+import type { WorkFields } from '@/services/api/works';
 import { createStore } from './createStore';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
-export type GalleryWork = Record<string, any>;
+export type GalleryWork = WorkFields;
 
 export interface WorkDetailState {
   /** The gallery work the gallery detail page shows; an empty record when none. */

@@ -103,13 +103,13 @@ export function isWorkCreationWebOnly(work: WorkRef | null | undefined): boolean
     !isAndroidWorkCreationAvailable(work) ||
     !route ||
     !isAndroidCreationRouteAvailable(route) ||
-    !isReviewVisibleWork(work as never)
+    !isReviewVisibleWork(work)
   );
 }
 
 export function isWorkDrawSameVisible(work: WorkRef | null | undefined): boolean {
   if (!work?.type) return false;
-  return isAndroidCreationLimited() || isReviewVisibleWork(work as never);
+  return isAndroidCreationLimited() || isReviewVisibleWork(work);
 }
 
 export function getWorkCreationWebUrl(work: WorkRef | null | undefined): string {

@@ -56,7 +56,7 @@ describe('review filter over the stand-in data', () => {
       pageSize: 50,
     });
     // The work record carries its parameters parsed, as the lists hand them on.
-    const rows = own.data.map((w) => ({ ...w, params: JSON.parse(w.params) }));
+    const rows = own.data.map((w) => ({ ...w, params: JSON.parse(String(w.params)) }));
     const ids = rows.filter((w) => filter.isReviewVisibleWork(w)).map((w) => w.img_uuid);
     expect(ids).toEqual(expect.arrayContaining(['w-review-keep-1', 'w-review-keep-2']));
     expect(ids.filter((id) => id.startsWith('w-review-hide'))).toEqual([]);

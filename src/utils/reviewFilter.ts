@@ -3,6 +3,7 @@ import { reviewBlockLists as blocked } from '@/constants/reviewBlockLists';
 import { en } from '@/locales/en';
 
 import { isAndroidCreationEntryAvailable, isAndroidWorkCreationAvailable } from './androidCreationAvailability';
+import { isPlainObject } from './answerShape';
 import { normalizeNfkc } from './normalizeNfkc';
 
 type Translate = (key: string) => unknown;
@@ -23,7 +24,8 @@ export type ReviewEntry = {
 export type ReviewWork = {
   type?: unknown;
   job_type?: unknown;
-  params?: { filter_type?: unknown; effect_id?: unknown } | null;
+  /** Read only once parsed into an object. */
+  params?: unknown;
 };
 
 /** Lower-cased NFKC text without whitespace, ".", "_" and "-"; non-text becomes "". */
@@ -208,8 +210,9 @@ export function isReviewVisibleWork(work: ReviewWork | null | undefined): boolea
   if (!isAndroidWorkCreationAvailable(work)) return false;
   if (typeof work.type !== 'string' || work.type === '' || blocked.toolTypes.has(work.type)) return false;
   if (containsHiddenText(work.job_type)) return false;
-  const filterType = work.params?.filter_type;
+  const params = isPlainObject(work.params) ? work.params : {};
+  const filterType = params.filter_type;
   const effectValue =
-    filterType !== undefined && filterType !== null && filterType !== '' ? filterType : work.params?.effect_id;
+    filterType !== undefined && filterType !== null && filterType !== '' ? filterType : params.effect_id;
   return isReviewVisibleEffect({ value: effectValue });
 }

@@ -8,6 +8,7 @@ import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Pressable } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
+import { workParams } from '@/services/work/workMedia';
 import type { GalleryWork } from '@/stores/useGalleryStore';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
@@ -47,7 +48,7 @@ function GalleryCard({ data, autoPlay = false, pauseWhenBlurred = false }: Galle
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(data.params?.prompt || data.img_uuid)}
+      accessibilityLabel={String(workParams(data).prompt || data.img_uuid)}
       onPress={open}
       className="overflow-hidden rounded-[10px] bg-home-card"
       style={{ aspectRatio: 1 / ratio }}

@@ -11,6 +11,7 @@ import { prefetchWorkMedia } from '@/services/media/mediaPrefetch';
 import { navigateToCreationPath, type CreationPathNavigation } from '@/services/navigation/creationPath';
 import { eventBus, EventType } from '@/services/eventBus';
 import { convertGalleryWork, convertWork } from '@/services/work/convertWork';
+import { workParams } from '@/services/work/workMedia';
 import { useWorkAction } from '@/stores/useWorkAction';
 import type { GalleryWork } from '@/stores/useGalleryStore';
 import { useWorkDetail } from '@/stores/useWorkDetail';
@@ -42,14 +43,14 @@ type MediaFlags = { mediaActive?: boolean; pauseWhenBlurred?: boolean };
 export function isShowcaseWorkShown(work: GalleryWork): boolean {
   const first = getFirstImage(work.img_url);
   return (
-    isAndroidWorkCreationAvailable(work as { type?: unknown }) &&
-    isReviewVisibleWork(work as never) &&
+    isAndroidWorkCreationAvailable(work) &&
+    isReviewVisibleWork(work) &&
     isReviewVisibleEntry({
       img_url: first || work.img_url,
       mediaUrl: work.mediaUrl || getFirstImage(work.url) || undefined,
       posterUrl: work.posterUrl,
-      description: work.params?.prompt,
-    } as never)
+      description: workParams(work).prompt,
+    })
   );
 }
 
@@ -124,7 +125,7 @@ export const ShowcaseSection = memo(function ShowcaseSection({
   const open = useCallback(
     (work: GalleryWork) => {
       if (source === 'examples') {
-        handleDetailDrawSame(work as never);
+        handleDetailDrawSame(work);
         return;
       }
       useWorkDetail.getState().setExploreWorkDetailData(work);
@@ -137,7 +138,7 @@ export const ShowcaseSection = memo(function ShowcaseSection({
     (work: GalleryWork) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={String(work.params?.prompt || work.img_uuid)}
+        accessibilityLabel={String(workParams(work).prompt || work.img_uuid)}
         onPress={() => open(work)}
         className="overflow-hidden rounded-[14px] bg-surface-page"
       >

@@ -5,7 +5,7 @@ import { NewPlayIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
-import type { WorkLike } from '@/services/work/workMedia';
+import type { WorkRow } from '@/services/api/works';
 import { deepEqual } from '@/utils/data';
 import { getMobileImageUrl } from '@/utils/media';
 
@@ -14,12 +14,12 @@ import { LayersIcon } from './WorkIcons';
 import WorkMediaPager from './card/WorkMediaPager';
 
 export interface WaterfallItemProps {
-  data: WorkLike;
-  onOpenDetail?: (work: WorkLike) => void;
+  data: WorkRow;
+  onOpenDetail?: (work: WorkRow) => void;
 }
 
 /** The card's derived media: the image list of a finished multi-image work, and its cover. */
-export function workCardMedia(work: WorkLike) {
+export function workCardMedia(work: WorkRow) {
   const isVideo = work.isVideo === true;
   const images =
     !isVideo && Array.isArray(work.url)

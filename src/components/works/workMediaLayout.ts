@@ -1,11 +1,10 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { getRatioValue } from '@/constants/ratio';
+import type { WorkFields, WorkImageInfo } from '@/services/api/works';
 import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
+import { isPlainObject, shownText } from '@/utils/answerShape';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
-type Work = Record<string, any>;
 
 /** Window width and display width, read once: the work pages do not follow later window changes. */
 let fixedSizes: { windowWidth: number; displayWidth: number } | undefined;
@@ -25,7 +24,7 @@ export function getDetailDisplayImageUrl(address: string | null | undefined): st
 }
 
 /** The work's pictures as a list without empty entries; a video work shows its first medium alone. */
-export function mediaListOf(work: Work, firstMedia: string, isVideoWork: boolean): string[] {
+export function mediaListOf(work: WorkFields, firstMedia: string, isVideoWork: boolean): string[] {
   if (isVideoWork) return firstMedia ? [firstMedia] : [];
   const url = work.url;
   const list: unknown[] = Array.isArray(url) ? url : [url];
@@ -33,16 +32,17 @@ export function mediaListOf(work: Work, firstMedia: string, isVideoWork: boolean
 }
 
 /** The first medium of the user's own work: its main media, else the first of its pictures. */
-export function mainItemOf(work: Work): string {
+export function mainItemOf(work: WorkFields): string {
   if (typeof work.mediaUrl === 'string' && work.mediaUrl) return work.mediaUrl;
   const url = Array.isArray(work.url) ? work.url[0] : work.url;
   return typeof url === 'string' ? url : '';
 }
 
 /** The still picture of one medium of the work. */
-export function posterOf(work: Work, address: string): string {
-  if (isVideo(address)) return work.coverUrl || getVideoCoverByWork(address);
-  return work.coverUrl || work.preview_image || address;
+export function posterOf(work: WorkFields, address: string): string {
+  const cover = shownText(work.coverUrl);
+  if (isVideo(address)) return cover || getVideoCoverByWork(address);
+  return cover || shownText(work.preview_image) || address;
 }
 
 export const firstImageOf = (value: unknown) => getFirstImage(value) ?? '';
@@ -64,23 +64,30 @@ export function readRatioValue(value: unknown): number | undefined {
 const positive = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
+/** The picture sizes a work's field holds; nothing for text or a field without them. */
+function imageInfoOf(field: unknown): WorkImageInfo | undefined {
+  const info: unknown = isPlainObject(field) ? field.image_info : undefined;
+  return info && typeof info === 'object' ? info : undefined;
+}
+
 /** The work's own idea of its aspect, before any picture has been measured. */
-export function intrinsicAspectOf(work: Work): number {
+export function intrinsicAspectOf(work: WorkFields): number {
   const own = readRatioValue(work.ratio);
   if (own) return own;
-  const info = work.extra?.image_info ?? work.metadata?.image_info ?? work.json?.image_info;
-  if (info && typeof info === 'object') {
+  const info = imageInfoOf(work.extra) ?? imageInfoOf(work.metadata) ?? imageInfoOf(work.json);
+  if (info) {
     const width = positive(info.width ?? info.image_width ?? info.canvas_width);
     const height = positive(info.height ?? info.image_height ?? info.canvas_height);
     if (width && height) return height / width;
     const infoRatio = readRatioValue(info.ratio);
     if (infoRatio) return infoRatio;
   }
-  const params = work.params && typeof work.params === 'object' ? work.params : {};
+  const params = isPlainObject(work.params) ? work.params : {};
   const paramRatio = readRatioValue(params.ratio);
   if (paramRatio) return paramRatio;
-  const canvasWidth = positive(params.padding?.canvas_width);
-  const canvasHeight = positive(params.padding?.canvas_height);
+  const padding = isPlainObject(params.padding) ? params.padding : {};
+  const canvasWidth = positive(padding.canvas_width);
+  const canvasHeight = positive(padding.canvas_height);
   if (canvasWidth && canvasHeight) return canvasHeight / canvasWidth;
   return 1;
 }

@@ -60,7 +60,7 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
   const [isMoreOpen, setMoreOpen] = useState(false);
   const [isReportOpen, setReportOpen] = useState(false);
 
-  const entry = creationAppRegistry[data.type];
+  const entry = creationAppRegistry[data.type ?? ''];
   const views = getToolViews(data.type);
 
   const runDelete = useLeadingGuard(async (imgUuid: string) => {
@@ -115,10 +115,10 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
 
   const toolFields = entry ?? {};
   const isDrawSameShown =
-    entry?.buttonVisibility?.({ isDetail: true, data, ...toolFields } as never)?.drawSame !== false &&
+    entry?.buttonVisibility?.({ isDetail: true, data, ...toolFields })?.drawSame !== false &&
     isWorkDrawSameVisible(data);
   const extraAction =
-    isReviewVisibleWork(data as never) && views?.extraAction
+    isReviewVisibleWork(data) && views?.extraAction
       ? views.extraAction({ ...toolFields, onDrawSame: handleDetailDrawSame, isDetail: true, data })
       : null;
   const tiles: ReactNode[] = [];

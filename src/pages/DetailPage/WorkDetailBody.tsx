@@ -47,7 +47,8 @@ export interface WorkDetailBodyProps {
 export function downloadAddressOf(data: WorkRecord, index: number, isVideoWork: boolean): string {
   if (data.isCompareWork) return data.afterUrl || data.mediaUrl || '';
   if (isVideoWork) return mainItemOf(data);
-  return Array.isArray(data.url) ? (data.url[index] ?? '') : (data.url ?? '');
+  const item = Array.isArray(data.url) ? data.url[index] : data.url;
+  return typeof item === 'string' ? item : '';
 }
 
 function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetailBodyProps & { data: WorkRecord }) {
@@ -61,7 +62,8 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
   const urlKey = JSON.stringify(data.url ?? null);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const mediaList = useMemo(() => mediaListOf(data, mainItem, isVideoWork), [urlKey, mainItem, isVideoWork]);
-  const afterAddress = data.afterUrl || data.mediaUrl || (Array.isArray(data.url) ? data.url[0] : data.url) || '';
+  const firstUrl = Array.isArray(data.url) ? data.url[0] : data.url;
+  const afterAddress = data.afterUrl || data.mediaUrl || (typeof firstUrl === 'string' ? firstUrl : '');
 
   const [index, setIndex] = useState(0);
   // The inline player starts over whenever the work's main medium changes.
@@ -172,8 +174,8 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
     );
   };
 
-  const labelKey = isReviewVisibleWork(data as never)
-    ? (IMAGE_TOOL_LABELS[data.type] ?? toolLabelKeyOf(data.type))
+  const labelKey = isReviewVisibleWork(data)
+    ? (IMAGE_TOOL_LABELS[data.type ?? ''] ?? toolLabelKeyOf(data.type))
     : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, onDownloadUrlChange });
 
@@ -216,9 +218,9 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
       media={media}
       labelKey={labelKey}
       thumbnails={
-        !isVideoWork && Array.isArray(data.url) && data.url.length > 1
+        !isVideoWork && mediaList.length > 1
           ? {
-              items: data.url,
+              items: mediaList,
               current: index,
               side: windowWidth * 0.225,
               imageWidth: THUMBNAIL_IMAGE_WIDTH,

@@ -1,8 +1,8 @@
+import type { WorkFields } from '@/services/api/works';
 import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 
 /** A work as the detail page holds it: the service's row with the conversion's display fields. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
-export type WorkRecord = Record<string, any>;
+export type WorkRecord = WorkFields;
 
 /** The fields that carry a work's media, in the order they are restored. */
 export const WORK_MEDIA_FIELDS = [
@@ -47,9 +47,10 @@ export function mergeWorkDataWithMediaFallback(
   older: WorkRecord | null | undefined,
   newer: WorkRecord | null | undefined,
 ): WorkRecord {
-  const merged = mergeDefinedWorkData(older, newer);
+  let merged = mergeDefinedWorkData(older, newer);
   for (const field of WORK_MEDIA_FIELDS) {
-    if (isEmptyValue(merged[field]) && !isEmptyValue(older?.[field])) merged[field] = older![field];
+    if (older && isEmptyValue(merged[field]) && !isEmptyValue(older[field]))
+      merged = { ...merged, [field]: older[field] };
   }
   return merged;
 }

@@ -64,11 +64,18 @@ describe('ExploreDetail', () => {
   it.each([
     ['one picture', ['gallery/aurora.png'], 0],
     ['five pictures', ['a', 'b', 'c', 'd', 'e'].map((name) => `gallery/${name}.png`), 5],
+    ['two pictures and a blank entry', ['gallery/a.png', '', 'gallery/b.png'], 2],
   ])('shows the squares of %s', async (_name, urls, count) => {
     refresh.mockResolvedValue({ code: 0, msg: '', data: row('g-0002', { img_url: urls, nickname: 'Ada' }) });
     mount('g-0002');
     await screen.findByText('Ada');
     expect(thumbnails()).toHaveLength(count);
+  });
+
+  it('shows the work when the author name is not text', async () => {
+    refresh.mockResolvedValue({ code: 0, msg: '', data: row('g-0002', { nickname: { name: 'Ada' } }) });
+    mount('g-0002');
+    expect(await screen.findByRole('button', { name: 'Report' })).toBeOnTheScreen();
   });
 
   it('hides Regenerate for a work without a tool', async () => {

@@ -18,6 +18,7 @@ import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { useUserStore } from '@/stores/useUserStore';
 import type { GalleryWork } from '@/stores/useWorkDetail';
+import { shownText } from '@/utils/answerShape';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
 
@@ -122,7 +123,10 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
     );
   }
 
-  const labelKey = isReviewVisibleWork(data as never) ? toolLabelKeyOf(data.type) : undefined;
+  const thumbnailUrls = Array.isArray(data.url)
+    ? data.url.filter((url): url is string => typeof url === 'string' && url !== '')
+    : [];
+  const labelKey = isReviewVisibleWork(data) ? toolLabelKeyOf(data.type) : undefined;
   const pane = renderWorkDetailPane(data.type, { data, onDrawSame, isExploreDetail: true });
 
   return (
@@ -130,9 +134,9 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
       media={media}
       labelKey={labelKey}
       thumbnails={
-        Array.isArray(data.url) && data.url.length > 1
+        thumbnailUrls.length > 1
           ? {
-              items: data.url,
+              items: thumbnailUrls,
               current: index,
               side: (windowWidth - 8 - 18) / 4,
               imageWidth: THUMBNAIL_IMAGE_WIDTH,
@@ -142,7 +146,7 @@ function ExploreDetailBodyView({ data, onDrawSame }: ExploreDetailBodyProps & { 
       }
       creator={{
         avatar: data.avatar_url || userAvatar,
-        nickname: data.nickname || userNickname,
+        nickname: shownText(data.nickname) || userNickname,
         startTime: data.start_time,
       }}
       pane={pane}

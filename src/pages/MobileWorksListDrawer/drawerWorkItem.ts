@@ -4,6 +4,7 @@ import { appTypeUrl } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getSideBarList } from '@/constants/toolCatalogues';
 import i18n from '@/locales/i18n';
+import { workParams } from '@/services/work/workMedia';
 import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationAppDefinition } from '@/stores/creation/types';
@@ -22,7 +23,7 @@ export const registryEntryOf = (work: Work): CreationAppDefinition | undefined =
 
 /** The tool's display name for a work: the first of its candidate text keys that exists. */
 export function resolveTypeLabel(work: Work | null | undefined): string {
-  if (!work || !isReviewVisibleWork(work as never)) return '';
+  if (!work || !isReviewVisibleWork(work)) return '';
   const ids = [work.job_type, work.type].filter(isPresent).map(String);
   const entry = getSideBarList()
     .flatMap((group) => group.list)
@@ -52,7 +53,7 @@ export interface DetailRow {
 export function detailRowsOf(work: Work): DetailRow[] {
   return [
     { key: 'task-id', label: i18n.t('pages.work-detail.task-id'), value: taskIdOf(work) },
-    { key: 'seed', label: i18n.t('pages.work-detail.seed'), value: textOf(work?.params?.seed) },
+    { key: 'seed', label: i18n.t('pages.work-detail.seed'), value: textOf(workParams(work).seed) },
   ].filter((row) => row.value !== '');
 }
 
@@ -108,8 +109,8 @@ export function itemControlsOf(work: Work, entry = registryEntryOf(work)): ItemC
     showDrawSame:
       visibility?.drawSame !== false &&
       !(typeof work.job_type === 'string' && work.job_type.endsWith('_image_fill')) &&
-      isWorkDrawSameVisible(work as never),
-    showExtra: isSuccess && isReviewVisibleWork(work as never),
+      isWorkDrawSameVisible(work),
+    showExtra: isSuccess && isReviewVisibleWork(work),
   };
 }
 

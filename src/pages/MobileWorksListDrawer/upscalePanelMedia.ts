@@ -5,6 +5,9 @@ import { getFirstImage } from '@/utils/media';
 
 import type { Work } from './worksListUpdates';
 
+/** Any record: the panel reads every field as it may come. */
+type PanelFields = Readonly<Record<string, unknown>>;
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One URL out of a value that may be a list, a record or a text. */
@@ -17,7 +20,7 @@ export function normalizePanelUrl(value: unknown): string {
 }
 
 /** What the viewer compares and what a thumbnail shows. */
-export function resolvePanelMedia(work: Work | null | undefined): { mediaUrl: string; coverUrl: string } {
+export function resolvePanelMedia(work: PanelFields | null | undefined): { mediaUrl: string; coverUrl: string } {
   if (!work) return { mediaUrl: '', coverUrl: '' };
   const mediaUrl =
     [work.afterUrl, work.mediaUrl, getFirstImage(work.url), getFirstImage(work.img_url)].find(
@@ -32,7 +35,7 @@ export function resolvePanelMedia(work: Work | null | undefined): { mediaUrl: st
 }
 
 /** The URL the download button saves: the preferred one, else the work's own media. */
-export function getPanelDownloadUrl(work: Work | null | undefined, preferred?: unknown): string {
+export function getPanelDownloadUrl(work: PanelFields | null | undefined, preferred?: unknown): string {
   const fields = ['afterUrl', 'mediaUrl', 'url', 'img_url', 'video_url', 'coverUrl'].map((key) => work?.[key]);
   return normalizePanelUrl([preferred, ...fields].find(isPresent));
 }

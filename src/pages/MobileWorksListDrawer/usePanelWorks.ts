@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
-import { getSelfGallery, type SelfGalleryQuery } from '@/services/api/works';
+import { getSelfGallery, type SelfGalleryQuery, type WorkRow } from '@/services/api/works';
 import { useBusEvent } from '@/services/eventBus';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { useLeadingGuard } from '@/stores/useWorkAction';
@@ -30,7 +30,7 @@ export interface PanelWorksOptions {
   eventNames: string[];
   convert: (row: Work) => Work;
   /** Merges one status answer into the list; the selection is kept inside the new list. */
-  applyStatus: (list: readonly Work[], records: Work[]) => readonly Work[];
+  applyStatus: (list: readonly Work[], records: WorkRow[]) => readonly Work[];
   /** Called after a new work was put first (the strip scrolls back to its start). */
   onNewWork?: () => void;
   /** A new-work read that throws shows the error toast (else it is dropped quietly). */

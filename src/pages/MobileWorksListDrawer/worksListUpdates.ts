@@ -8,7 +8,7 @@ export type Work = WorkLike;
 
 /** Works of every list in the drawer that these statuses describe are polled. */
 export const isPendingWork = (work: Work | null | undefined): boolean =>
-  !!work && PENDING_STATUSES.includes(work.status);
+  !!work && PENDING_STATUSES.includes(work.status as GENERATE_STATUS);
 
 export const isFailedStatus = (status: unknown): boolean => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 
@@ -99,6 +99,16 @@ export interface StatusMerge {
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
+/** A status record's status, message and progress, each dropped when it is not of the type the list keeps. */
+function statusFieldsOf(record: Readonly<Record<string, unknown>>): Pick<Work, 'status' | 'msg' | 'process'> {
+  const { status, msg, process } = record;
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    msg: typeof msg === 'string' ? msg : undefined,
+    process: typeof process === 'number' || typeof process === 'string' ? process : undefined,
+  };
+}
+
 /**
  * Applies one status answer: failed works leave the list, the others are rebuilt from the
  * record. A work whose status, message, progress, preview and media are unchanged stays the same
@@ -118,9 +128,10 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     if (record.status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
     if (index < 0) continue;
     const held = current[index];
-    const status = record.status;
-    const msg = record.msg;
-    const process = record.process !== undefined ? record.process : held.process;
+    const sent = statusFieldsOf(record);
+    const status = sent.status;
+    const msg = sent.msg;
+    const process = record.process !== undefined ? sent.process : held.process;
     const preview_image = isBlank(record.preview_image) ? held.preview_image : record.preview_image;
     const img_url = status === GENERATE_STATUS.SUCCESS ? record.img_url : held.img_url;
     if (

@@ -103,7 +103,7 @@ describe('jobs and works', () => {
     expect(Array.isArray(batch.data)).toBe(true);
     const ids = [...(batch.data as { img_uuid: string }[]).map((j) => j.img_uuid), failing.data.img_uuid];
 
-    const seen = new Map<string, Set<number>>();
+    const seen = new Map<string, Set<number | undefined>>();
     let rows: WorksModule.WorkRow[] = [];
     for (let i = 0; i < 40; i += 1) {
       rows = (await works.getImageListStatus({ ids: ids.join(',') })).data;
@@ -118,7 +118,7 @@ describe('jobs and works', () => {
 
     // The works list leaves out failed and rejected works when asked to.
     const list = await works.getSelfGallery({ type: 'qv-text2img,qv-ai-video', pageSize: 50, not_status: '-1,-5,-4' });
-    expect(list.data.some((w) => w.status < 0)).toBe(false);
+    expect(list.data.some((w) => Number(w.status) < 0)).toBe(false);
     expect(list.data.map((w) => w.img_uuid)).toEqual(expect.arrayContaining(ids.slice(0, 2)));
   });
 

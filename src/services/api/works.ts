@@ -3,9 +3,74 @@ import { appInfo } from '@/services/request/appInfo';
 import { getRequest, postRequest, type Params } from '@/services/request/methods';
 import type { ApiResponse } from '@/services/request/types';
 
-/** A work as the service sends it; display fields are added by the work conversion. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
-export type WorkRow = Record<string, any> & { img_uuid: string };
+/** Picture sizes some works carry; any of the names may be absent. */
+export type WorkImageInfo = {
+  width?: unknown;
+  height?: unknown;
+  image_width?: unknown;
+  image_height?: unknown;
+  canvas_width?: unknown;
+  canvas_height?: unknown;
+  ratio?: unknown;
+};
+
+/**
+ * A work's fields as the service sends them (works lists, status polls, detail and gallery
+ * answers), with the display fields the work conversion writes into it. Every field may be
+ * absent, and media fields come as a key, a URL, a list or JSON text of either: read values
+ * through the answer-shape helpers. A tool's own fields are read as unknown.
+ */
+export type WorkFields = {
+  img_uuid?: string;
+  imgUuid?: string;
+  uuid?: string;
+  id?: string | number;
+  type?: string;
+  job_type?: string;
+  status?: number;
+  msg?: string;
+  /** 0–100, a number or numeric text. */
+  process?: number | string;
+  queuePosition?: number;
+  /** A URL, normally with a query; some tools send a list or a media record. */
+  preview_image?: unknown;
+  /** A key or URL, a list, JSON text of either, or a media record. */
+  img_url?: unknown;
+  url?: string | unknown[];
+  video_url?: unknown;
+  video_urls?: unknown;
+  source?: unknown;
+  /** JSON text from the service, parsed by the conversion into whatever it holds: narrow before reading. */
+  params?: unknown;
+  /** JSON text or an object with media keys, `results`, `cover_url`, `type`. */
+  json?: unknown;
+  extra?: unknown;
+  metadata?: unknown;
+  cover_url?: string | null;
+  coverUrl?: string | null;
+  isVideo?: boolean;
+  reference_img?: unknown;
+  reference_video?: unknown;
+  start_time?: string | number;
+  project_id?: string | number;
+  three_uuid?: string;
+  is_private?: number | boolean;
+  is_example?: number | boolean;
+  avatar_url?: string;
+  nickname?: string;
+  /** Written by the conversion. */
+  prompt?: string;
+  ratio?: number | string;
+  mediaUrl?: string;
+  beforeUrl?: string;
+  afterUrl?: string;
+  isCompareWork?: boolean;
+  startTime?: string;
+  [field: string]: unknown;
+};
+
+/** A work row: the service always names its id. */
+export type WorkRow = WorkFields & { img_uuid: string };
 
 export interface SelfGalleryQuery extends Params {
   type: string;

@@ -1,6 +1,7 @@
 import { getRatioValue } from '@/constants/ratio';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl';
+import { isPlainObject } from '@/utils/answerShape';
 import { getFirstImage, isVideo } from '@/utils/media';
 
 import {
@@ -9,6 +10,7 @@ import {
   convertImageUrl,
   normalizeRawMediaValue,
   parseJsonObject,
+  workParams,
   type WorkLike,
 } from './workMedia';
 
@@ -82,23 +84,27 @@ export function convertGalleryWork<T extends WorkLike>(row: T): T & WorkLike {
   const json = parseJsonObject(work.json);
   if (json && typeof json === 'object') {
     work.json = json;
-    if ((json as WorkLike).type) work.type = (json as WorkLike).type;
+    const jsonType = isPlainObject(json) ? json.type : undefined;
+    if (typeof jsonType === 'string' && jsonType) work.type = jsonType;
   }
   work.avatar_url = transformUrl(work.avatar_url);
   if (typeof work.params === 'string') {
     const parsed = parseJsonObject(work.params);
     work.params = parsed !== work.params && parsed && typeof parsed === 'object' ? parsed : {};
   }
-  const imageRatio = work.extra?.image_info?.ratio;
+  const imageInfo = isPlainObject(work.extra) ? work.extra.image_info : undefined;
+  const imageRatio = isPlainObject(imageInfo) ? imageInfo.ratio : undefined;
+  const paramRatio = workParams(work).ratio;
   work.ratio = getRatioValue(5);
   if (imageRatio) work.ratio = getRatioValue(imageRatio);
-  else if (work.params?.ratio) work.ratio = getRatioValue(work.params.ratio);
+  else if (paramRatio) work.ratio = getRatioValue(paramRatio);
   work.status = GENERATE_STATUS.SUCCESS;
   work.url = galleryUrl(work.img_url);
   const firstMedia = getFirstImage(work.url) || transformUrl(normalizeRawMediaValue(work.url || work.img_url));
   work.isVideo = isVideo(firstMedia);
   if (work.isVideo) {
-    work.coverUrl = work.json?.cover_url ? transformUrl(work.json.cover_url) : getVideoCoverByWidth(firstMedia, 1000);
+    const cover = isPlainObject(work.json) ? work.json.cover_url : undefined;
+    work.coverUrl = cover ? transformUrl(cover) : getVideoCoverByWidth(firstMedia, 1000);
   }
   if (typeof work.metadata === 'string') work.metadata = parseJsonObject(work.metadata);
   return work as T & WorkLike;

@@ -6,11 +6,11 @@ import { applyWorkCompareInfo, applyWorkMediaInfo, convertImageUrl, type WorkLik
 export interface WorkStatusUpdate {
   workList: WorkLike[];
   imgUuid: string;
-  newStatus: GENERATE_STATUS;
-  img_url?: unknown;
+  newStatus: GENERATE_STATUS | undefined;
+  img_url?: WorkLike['img_url'];
   msg?: string;
-  process?: number;
-  preview_image?: string;
+  process?: WorkLike['process'];
+  preview_image?: WorkLike['preview_image'];
 }
 
 /**

@@ -1,10 +1,10 @@
+import type { WorkFields } from '@/services/api/works';
 import { settings } from '@/constants/settings';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { getFirstImage, isVideo } from '@/utils/media';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- work rows are read field by field across the work pages; typing them is a change of its own
-export type WorkLike = Record<string, any>;
+export type WorkLike = WorkFields;
 
 /** Searched in this order wherever a media object can hold its address. */
 export const MEDIA_KEYS = [
@@ -59,6 +59,8 @@ export const COMPARE_TOOLS: readonly string[] = [
 const isObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+const isToolOf = (tools: readonly string[], type: unknown) => typeof type === 'string' && tools.includes(type);
+
 function isPresent(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;
@@ -91,6 +93,11 @@ export function normalizeRawMediaValue(value: unknown): string {
   return '';
 }
 
+/** A converted work's parameters; nothing while they are still text or not an object. */
+export function workParams(work: { params?: unknown } | null | undefined): Record<string, unknown> {
+  return isObject(work?.params) ? work.params : {};
+}
+
 export function parseJsonObject(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
@@ -117,7 +124,7 @@ const isThumbnailAddress = (value: unknown) =>
 export function resolveWorkMediaInfo(work: WorkLike): { mediaUrl: string; coverUrl: string; isVideo: boolean } {
   const json = parseJsonObject(work.json);
   const jsonObject: Record<string, unknown> = isObject(json) ? json : {};
-  const params: Record<string, unknown> = isObject(work.params) ? work.params : {};
+  const params = workParams(work);
   const raw = firstNormalized([
     ...RESULT_KEYS.map((key) => work[key]),
     ...[...RESULT_KEYS, 'data', 'url'].map((key) => jsonObject[key]),
@@ -155,7 +162,7 @@ export function resolveWorkCompareInfo(work: WorkLike): {
   afterUrl: string;
   isCompareWork: boolean;
 } {
-  const params: Record<string, unknown> = isObject(work.params) ? work.params : {};
+  const params = workParams(work);
   const firstRef = Array.isArray(params.ref_imgs) ? params.ref_imgs[0] : undefined;
   const input = firstNormalized([
     params.reference_img,
@@ -171,7 +178,7 @@ export function resolveWorkCompareInfo(work: WorkLike): {
     work.mediaUrl ||
     transformUrl(normalizeRawMediaValue(work.url)) ||
     transformUrl(normalizeRawMediaValue(work.img_url));
-  return { beforeUrl, afterUrl, isCompareWork: !!beforeUrl && !!afterUrl && COMPARE_TOOLS.includes(work.type) };
+  return { beforeUrl, afterUrl, isCompareWork: !!beforeUrl && !!afterUrl && isToolOf(COMPARE_TOOLS, work.type) };
 }
 
 export function applyWorkCompareInfo<T extends WorkLike>(work: T): T {
@@ -181,9 +188,9 @@ export function applyWorkCompareInfo<T extends WorkLike>(work: T): T {
 const displayOfItem = (item: unknown) => transformUrl(normalizeRawMediaValue(item) || item);
 
 /** Normalises `img_url` and derives `url`; writes both into the work. Nothing without `img_url`. */
-export function convertImageUrl(work: WorkLike): { img_url: unknown; url: unknown } | undefined {
+export function convertImageUrl(work: WorkLike): Pick<WorkLike, 'img_url' | 'url'> | undefined {
   if (!work.img_url) return undefined;
-  if (LIST_IMAGE_TOOLS.includes(work.type) && typeof work.img_url === 'string') {
+  if (isToolOf(LIST_IMAGE_TOOLS, work.type) && typeof work.img_url === 'string') {
     const parsed = parseJsonObject(work.img_url);
     if (parsed !== work.img_url || isObject(parsed)) {
       if (Array.isArray(parsed)) {

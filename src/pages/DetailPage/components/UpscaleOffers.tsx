@@ -9,6 +9,7 @@ import ActionSheet from '@/components/media/ActionSheet';
 import { Row, Text } from '@/components/ui';
 import { GENERATE_STATUS, JOB_TYPE } from '@/constants/enums';
 import { upscaleMap, upscaleMapV2 } from '@/constants/ratio';
+import { workParams } from '@/services/work/workMedia';
 import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isAndroidWorkCreationAvailable } from '@/utils/androidCreationAvailability';
 
@@ -32,7 +33,7 @@ const canUpscale = (data: WorkRecord) =>
 export function hasUpscaleOffers(entry: CreationAppDefinition | undefined, data: WorkRecord): boolean {
   if (!entry || !canUpscale(data)) return false;
   return (
-    (!!entry.enableUpscale && !!upscaleMap[data.type]) ||
+    (!!entry.enableUpscale && !!upscaleMap[data.type ?? '']) ||
     (!!entry.upscaleV2Enable && upscaleTargetsOf(entry, data.type).length > 0)
   );
 }
@@ -42,14 +43,16 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
   const { t } = useTranslation();
   const [isSheetOpen, setSheetOpen] = useState(false);
   if (!canUpscale(data)) return null;
-  const firstOffer = entry.enableUpscale ? upscaleMap[data.type] : undefined;
+  const firstOffer = entry.enableUpscale ? upscaleMap[data.type ?? ''] : undefined;
   const targets = entry.upscaleV2Enable ? upscaleTargetsOf(entry, data.type) : [];
   const upscaleLabel = t('pages.work-detail.upscale');
+  // The jobs price from the parsed parameters; text that was never parsed holds none.
+  const work = { ...data, params: workParams(data) };
   return (
     <Row className="gap-4">
       {firstOffer ? (
         <UpscaleModel
-          data={data}
+          data={work}
           jobType={JOB_TYPE.UPSCALE_2X}
           eventType={entry.eventType}
           upscaleMap={upscaleMap}
@@ -66,12 +69,12 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
             open={isSheetOpen}
             onClose={() => setSheetOpen(false)}
             options={targets.map((target) => {
-              const offer = upscaleMapV2[target][data.type];
+              const offer = upscaleMapV2[target][data.type ?? ''];
               const Badge = offer ? upscaleBadges[offer.icon] : undefined;
               return {
                 content: (
                   <UpscaleModel
-                    data={data}
+                    data={work}
                     jobType={jobTypeMap[target]}
                     eventType={entry.eventType}
                     upscaleV2Enable

@@ -7,6 +7,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, ScrollView, View } from '@/components/ui';
 import { AppType, getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
+import type { WorkRow } from '@/services/api/works';
 import { convertWork } from '@/services/work/convertWork';
 import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { useLayoutStore } from '@/stores/useLayoutStore';
@@ -34,7 +35,7 @@ export function hairPreviewUrl(work: Work | undefined): string {
   );
 }
 
-const hairStatus = (list: readonly Work[], records: Work[]) => applyAlbumStatusUpdates(list, records).list;
+const hairStatus = (list: readonly Work[], records: WorkRow[]) => applyAlbumStatusUpdates(list, records).list;
 const stripStep = (viewport: number) => Math.max(104, viewport - 48);
 
 /** The hair panel's toolbar and delete corner are the upscale panel's. */
@@ -105,7 +106,7 @@ function HairWorksPanelView() {
     // Leaves at once: the hair screen under the drawer takes the work's parameters.
     useLayoutStore.getState().toggleMobileWorksListDrawer(false);
     if (navigation.canGoBack()) navigation.goBack();
-    if (work) handleDrawSame(work as never);
+    if (work) handleDrawSame(work);
   };
 
   if (panel.works.list.length === 0) {

@@ -9,6 +9,7 @@ import toast from '@/components/ui/toast/toast';
 import { getCombinationType } from '@/constants/AppType';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import type { WorkRow } from '@/services/api/works';
 import { downloadFile } from '@/services/media/mediaDownload';
 import { useWorkOperationPure } from '@/stores/useWorkAction';
 import { setWorkStatus } from '@/services/work/setWorkStatus';
@@ -34,7 +35,7 @@ export interface UpscaleWorksPanelProps {
 }
 
 /** One status answer: each record through the shared status rule, then every work converted again. */
-export function applyUpscaleStatus(list: readonly Work[], records: Work[], type: string): Work[] {
+export function applyUpscaleStatus(list: readonly Work[], records: WorkRow[], type: string): Work[] {
   const copy = list.map((work) => ({ ...work }));
   for (const record of records) {
     setWorkStatus({
@@ -109,7 +110,7 @@ export function UpscaleWorksPanel({ type, listType, eventType, className, maxHei
   const { handleDrawSame } = useWorkOperationPure();
   const convert = useCallback((row: Work) => convertPanelWork(row, type), [type]);
   const applyStatus = useCallback(
-    (list: readonly Work[], records: Work[]) => applyUpscaleStatus(list, records, type),
+    (list: readonly Work[], records: WorkRow[]) => applyUpscaleStatus(list, records, type),
     [type],
   );
   const query = useMemo(() => ({ type: queryType }), [queryType]);
@@ -134,7 +135,7 @@ export function UpscaleWorksPanel({ type, listType, eventType, className, maxHei
   };
   const onSelect = (position: number) => {
     const work = panel.works.select(position);
-    if (work) handleDrawSame(work as never);
+    if (work) handleDrawSame(work);
   };
 
   if (panel.works.list.length === 0) return <EmptyPanel maxHeight={maxHeight} />;

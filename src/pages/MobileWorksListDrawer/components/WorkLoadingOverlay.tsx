@@ -15,6 +15,7 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { ErrorImg, getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { EventType, eventBus } from '@/services/eventBus';
+import { workParams } from '@/services/work/workMedia';
 import { getMobileImageUrl } from '@/utils/media';
 import { palette } from '@/constants/palette';
 
@@ -30,7 +31,7 @@ export function progressOf(work: Work | null | undefined): number {
 
 /** The preview of a pending work, else its input picture (a video input by its cover). */
 export function loadingPictures(work: Work, compact: boolean): { main?: string; fallback?: string } {
-  const params = work.params && typeof work.params === 'object' ? work.params : {};
+  const params = workParams(work);
   const url = (value: unknown) => transformUrl(normalizePanelUrl(value));
   const preview = url(work.preview_image);
   const reference =

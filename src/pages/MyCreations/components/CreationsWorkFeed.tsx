@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box } from '@/components/ui';
 import NoData from '@/components/works/NoData';
-import type { WorkLike } from '@/services/work/workMedia';
+import type { WorkRow } from '@/services/api/works';
 
 import {
   useCreationsWorkFeed,
@@ -21,7 +21,7 @@ export interface CreationsWorkFeedProps extends CreationsWorkFeedOptions {
   list: PageListProps;
 }
 
-const keyOf = (work: WorkLike) => work.img_uuid;
+const keyOf = (work: WorkRow) => work.img_uuid;
 
 /** The signed-in user's works by category, in a recycling three-column grid. */
 export function CreationsWorkFeed({
@@ -39,7 +39,7 @@ export function CreationsWorkFeed({
   useEffect(() => () => onBatchActionChange(null), [onBatchActionChange]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: WorkLike; index: number }) => (
+    ({ item, index }: { item: WorkRow; index: number }) => (
       <SelectableWorkTile
         data={item}
         columnIndex={index % 3}

@@ -3,18 +3,18 @@ import { memo } from 'react';
 import { Box, Pressable } from '@/components/ui';
 import WaterfallItem from '@/components/works/WaterfallItem';
 import { CheckIcon } from '@/components/works/WorkIcons';
-import type { WorkLike } from '@/services/work/workMedia';
+import type { WorkRow } from '@/services/api/works';
 import { deepEqual } from '@/utils/data';
 
 import { isSelectableWork } from '@/pages/MyCreations/feed/worksFeed';
 import { gridCellStyle } from './gridGeometry';
 
 export interface SelectableWorkTileProps {
-  data: WorkLike;
+  data: WorkRow;
   columnIndex: number;
   selected: boolean;
-  onToggle: (work: WorkLike) => void;
-  onOpenDetail: (work: WorkLike) => void;
+  onToggle: (work: WorkRow) => void;
+  onOpenDetail: (work: WorkRow) => void;
   visible: boolean;
 }
 

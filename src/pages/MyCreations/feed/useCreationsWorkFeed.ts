@@ -7,12 +7,11 @@ import i18n from '@/locales/i18n';
 import { getSelfGallery, getWorkDetail, removeWork, type WorkRow } from '@/services/api/works';
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { downloadFile } from '@/services/media/mediaDownload';
-import { prefetchWorkMedia, prefetchWorkOriginalMedia } from '@/services/media/mediaPrefetch';
+import { prefetchWorkMedia, prefetchWorkOriginalMedia, type PrefetchWork } from '@/services/media/mediaPrefetch';
 import { useLoginState } from '@/stores/useLoginState';
 import { useWorkStatusPolling } from '@/services/polling/useWorkStatusPolling';
 import { convertWork } from '@/services/work/convertWork';
 import { useLeadingGuard } from '@/stores/useWorkAction';
-import type { WorkLike } from '@/services/work/workMedia';
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
 import type { WorkProject } from '@/services/api/workProject';
 import { useLatestRef } from '@/utils/useLatestRef';
@@ -52,7 +51,7 @@ export interface CreationsWorkFeedOptions {
   onCancelBatch: () => void;
 }
 
-const warmNewWork = (work: WorkLike) => {
+const warmNewWork = (work: PrefetchWork) => {
   void prefetchWorkMedia([work], DISPLAY_PREFETCH);
   void prefetchWorkOriginalMedia([work], ORIGINAL_PREFETCH);
 };
@@ -117,7 +116,7 @@ export function useCreationsWorkFeed({
         const rows = Array.isArray(answer.data) ? answer.data : [];
         const page = rows
           .filter((row) => row && typeof row.img_uuid === 'string')
-          .map((row) => convertWork({ ...row }) as WorkLike);
+          .map((row) => convertWork({ ...row }) as WorkRow);
         const held = reset ? [] : useCreationsWorkStore.getState().list;
         useCreationsWorkStore.getState().setWorkList(insertAfter(held, page));
         void prefetchWorkMedia(page.slice(0, FEED_PAGE_SIZE), { width: 900, maxCount: 24 });
@@ -190,12 +189,12 @@ export function useCreationsWorkFeed({
   useWorkStatusPolling({ pendingIds, onStatus });
 
   const openDetail = useCallback(
-    (work: WorkLike) => navigation.navigate('detail', { img_uuid: work.img_uuid, initialData: work }),
+    (work: WorkRow) => navigation.navigate('detail', { img_uuid: work.img_uuid, initialData: work }),
     [navigation],
   );
 
   const onToggle = useCallback(
-    (work: WorkLike) => {
+    (work: WorkRow) => {
       if (!isSelectableWork(work)) return;
       setSelectedMap((old) => {
         if (old[work.img_uuid]) {
@@ -252,6 +251,6 @@ export function useCreationsWorkFeed({
   return { list, hasMore, isLoading, openDetail, onToggle, handles, handleCategoryChange };
 }
 
-function insertAfter(held: WorkLike[], page: WorkLike[]): WorkLike[] {
+function insertAfter(held: WorkRow[], page: WorkRow[]): WorkRow[] {
   return held.length ? [...held, ...page] : page;
 }

@@ -1,7 +1,7 @@
 import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES, WORK_GENERATE_TYPE } from '@/constants/enums';
 import type { WorkRow } from '@/services/api/works';
+import type { PrefetchWork } from '@/services/media/mediaPrefetch';
 import { convertWork } from '@/services/work/convertWork';
-import type { WorkLike } from '@/services/work/workMedia';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationsCategoryValue } from '@/stores/useCreationsWorkStore';
 
@@ -10,10 +10,10 @@ export const FEED_MAX_SELECTION = 10;
 export const DISPLAY_PREFETCH = { width: 900, maxCount: 4 } as const;
 export const ORIGINAL_PREFETCH = { maxImages: 1, maxVideos: 1, priority: 'hot' } as const;
 
-export const isPendingWork = (work: WorkLike) => PENDING_STATUSES.includes(work?.status);
+export const isPendingWork = (work: WorkRow) => PENDING_STATUSES.includes(work?.status as GENERATE_STATUS);
 export const isFailedStatus = (status: unknown) => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 /** Queued and running works cannot be picked; a work under review can. */
-export const isSelectableWork = (work: WorkLike) =>
+export const isSelectableWork = (work: WorkRow) =>
   work?.status !== GENERATE_STATUS.PROCESSING && work?.status !== GENERATE_STATUS.QUEUE;
 
 /** The tool types of a category, comma-joined in the registry's order. */
@@ -38,23 +38,23 @@ export function splitWorkIds(payload: unknown): string[] {
 }
 
 /** The new works on top in their order, each once; a held copy moves up. */
-export function insertWorks(list: WorkLike[], works: WorkLike[]): WorkLike[] {
+export function insertWorks(list: WorkRow[], works: WorkRow[]): WorkRow[] {
   const fresh = works.filter((work, at) => works.findIndex((other) => other.img_uuid === work.img_uuid) === at);
   const ids = new Set(fresh.map((work) => work.img_uuid));
   return [...fresh, ...list.filter((work) => !ids.has(work.img_uuid))];
 }
 
 export interface StatusOutcome {
-  list: WorkLike[];
+  list: WorkRow[];
   /** Works that turned SUCCESS in this answer, as now held, with the answer's record. */
-  succeeded: { work: WorkLike; record: WorkRow }[];
+  succeeded: { work: WorkRow; record: WorkRow }[];
 }
 
 /** Merges one status answer into the list: failed works leave it, the others are rebuilt. */
-export function applyStatusRecords(list: WorkLike[], records: WorkRow[]): StatusOutcome {
+export function applyStatusRecords(list: WorkRow[], records: WorkRow[]): StatusOutcome {
   const byId = new Map(records.map((record) => [record.img_uuid, record]));
   const succeeded: StatusOutcome['succeeded'] = [];
-  const next: WorkLike[] = [];
+  const next: WorkRow[] = [];
   for (const work of list) {
     const record = byId.get(work.img_uuid);
     if (!record) {
@@ -78,7 +78,7 @@ export function applyStatusRecords(list: WorkLike[], records: WorkRow[]): Status
 }
 
 /** A just-finished work as the caches should warm it. */
-export function successPrefetchWork(held: WorkLike, record: WorkRow): WorkLike {
+export function successPrefetchWork(held: WorkRow, record: WorkRow): PrefetchWork {
   const imgUrl = record.img_url;
   return {
     ...held,
@@ -89,7 +89,7 @@ export function successPrefetchWork(held: WorkLike, record: WorkRow): WorkLike {
 }
 
 /** The selected finished works' addresses in list order; a list of images gives all of them. */
-export function selectedDownloadUrls(list: WorkLike[], selected: Record<string, boolean>): string[] {
+export function selectedDownloadUrls(list: WorkRow[], selected: Record<string, boolean>): string[] {
   return list
     .filter((work) => selected[work.img_uuid] && work.status === GENERATE_STATUS.SUCCESS)
     .flatMap((work) => (Array.isArray(work.url) ? work.url : [work.url]))
