@@ -24,6 +24,12 @@ async function serveBannerMedia(page: Page) {
     );
 }
 
+/**
+ * The built-in strip, by its first card's line: the strip draws a card only once autoplay comes
+ * near it, so a later card can take several turns of the strip to appear.
+ */
+const builtInStrip = (page: Page) => page.getByText('30s one-take video with sound');
+
 async function setBanner(s: AppSession, variant: string) {
   const answer = await http(`${s.standIn.url}/__stand-in/banner`, {
     method: 'POST',
@@ -73,10 +79,10 @@ describe('home banner', () => {
       });
     });
     session = s;
-    await s.page.getByRole('button', { name: 'Vidu Q4' }).first().waitFor();
+    await builtInStrip(s.page).first().waitFor();
     release();
     await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
-    await expect(s.page.getByRole('button', { name: 'Vidu Q4' }).count()).resolves.toBe(0);
+    await expect(builtInStrip(s.page).count()).resolves.toBe(0);
     expect(await callsTo(s, '/api/config/banner')).toHaveLength(1);
 
     await s.page.getByTestId('top-bar-menu').first().click();
@@ -99,7 +105,7 @@ describe('home banner', () => {
     await s.standIn.setFault({ path: '/api/config/banner', kind: 'hang' });
     await s.page.reload();
     await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
-    await expect(s.page.getByRole('button', { name: 'Vidu Q4' }).count()).resolves.toBe(0);
+    await expect(builtInStrip(s.page).count()).resolves.toBe(0);
   });
 
   it.each(['invalid-section', 'code'])(
@@ -111,7 +117,7 @@ describe('home banner', () => {
       const answered = s.page.waitForResponse((response) => response.url().includes('/api/config/banner'));
       await s.page.goto(`${s.standIn.url}/`);
       await answered;
-      await s.page.getByRole('button', { name: 'Vidu Q4' }).first().waitFor();
+      await builtInStrip(s.page).first().waitFor();
       await expect(s.page.getByRole('button', { name: 'Service Spotlight' }).count()).resolves.toBe(0);
       await expect(s.page.evaluate((key) => localStorage.getItem(key), CACHE_KEY)).resolves.toBeNull();
     },
