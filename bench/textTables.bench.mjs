@@ -32,7 +32,12 @@ function loadTable(path) {
       presets: ['@babel/preset-typescript'],
       plugins: ['@babel/plugin-transform-modules-commonjs'],
     });
-    module._compile(code, filename);
+    // The tables import each other through the app's "@/" alias, which plain require does not know.
+    const resolved = code.replace(
+      /require\("@\/([^"]+)"\)/g,
+      (_whole, rest) => `require(${JSON.stringify(join(ROOT, 'src', rest))})`,
+    );
+    module._compile(resolved, filename);
   };
   try {
     return require(join(ROOT, path));
