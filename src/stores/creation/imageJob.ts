@@ -2,8 +2,6 @@ import type { CreationToolKey } from '@/constants/creationTools';
 import { PRIVATE_TYPE, type GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { getImgSize } from '@/services/media/mediaProbe';
-import { prepareReferences } from '@/services/upload/prepareReferences';
 import { describeError } from '@/utils/describeError';
 
 import { findCharacterModel, type CharacterImageConfig } from './characterConfig';
@@ -85,6 +83,9 @@ export function buildImageArgs({ kind, model, values, refs, mode, privateMode }:
 /** The ratio table's row nearest the picture's shape; nothing when its size cannot be read (logged only). */
 export async function ratioFromFirstReference(url: string): Promise<string | undefined> {
   try {
+    // The probe and the uploads load with the first job: every tool declaration, and so every
+    // tool screen's chunk, imports this module.
+    const { getImgSize } = await import('@/services/media/mediaProbe');
     const size = await getImgSize(transformUrl(url));
     const row = findClosestRatio(Math.round((size.width / size.height) * 100) / 100);
     return row ? `${row.width}:${row.height}` : undefined;
@@ -136,6 +137,7 @@ function imageJobSteps<C>({ kind: kindOf, model: modelOf }: ImageJobRule<C>): Im
         model.hidden_ratio && model.calculate_ratio && first ? await ratioFromFirstReference(first) : undefined;
       const keep = ratio ? { ratio } : undefined;
       const limit = getImageModelMaxRefImgs(model, values.resolution);
+      const { prepareReferences } = await import('@/services/upload/prepareReferences');
       const refs = await prepareReferences(
         structuredClone(filledSlots(values.ref_imgs)).slice(0, limit),
         context.type ?? '',
