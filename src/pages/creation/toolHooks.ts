@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams } from '@/utils/routeParams';
-import { useAppGenerateConfig, useAppModelList, useEffectList } from '@/services/api/config';
+import { useAppModelList, useEffectList } from '@/services/api/config';
+import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
 import { configEntry } from '@/stores/creation/configChoice';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
@@ -266,7 +267,7 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
 
   // Which hooks run is fixed when a tool's hooks are made, so every render calls the same ones.
   function useGenerateConfigRead(): GenerateConfig | undefined {
-    return useAppGenerateConfig<GenerateConfig>(tool.config?.type ?? tool.type, tool.config?.version).data;
+    return useToolGenerateConfig<GenerateConfig>(tool).data;
   }
   function useEffectListRead(): GenerateConfig | null {
     const { model, key, extra } = (source as { effects: EffectListSource }).effects;
