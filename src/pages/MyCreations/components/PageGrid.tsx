@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { Box } from '@/components/ui';
 
@@ -32,13 +32,16 @@ export function PageGrid<T>({
   footer,
   bottomSpace,
 }: PageGridProps<T>) {
+  // The list keeps a recycled cell's content until its item or extra data changes, not when only
+  // its index does: a new list must reach every cell, or cells that moved keep their old column.
+  const extraData = useMemo(() => ({ renderItem, data }), [renderItem, data]);
   return (
     <FlashList
       data={data}
       keyExtractor={keyExtractor}
       numColumns={columns}
       renderItem={renderItem}
-      extraData={renderItem}
+      extraData={extraData}
       onScroll={page.onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       refreshControl={page.refreshControl}
