@@ -83,12 +83,13 @@ describe('MasonryGrid windows', () => {
   it('gives items out of the window no element at all, while the columns keep their full height', () => {
     gridHeight = 10000;
     gridTop = -3000;
-    const nodes = (tree: ReturnType<typeof screen.toJSON>): number =>
+    type Node = { children?: unknown[] | null } | string | null;
+    const nodes = (tree: unknown): number =>
       !tree || typeof tree === 'string'
         ? 0
         : Array.isArray(tree)
-          ? tree.reduce((sum, node) => sum + nodes(node), 0)
-          : 1 + (tree.children ?? []).reduce((sum: number, node) => sum + nodes(node), 0);
+          ? tree.reduce((sum: number, node) => sum + nodes(node), 0)
+          : 1 + nodes((tree as Exclude<Node, string | null>).children ?? []);
     const long = Array.from({ length: 400 }, (_, i) => ({ img_uuid: `w${i}`, ratio: 1 }));
     const view = render(<MasonryGrid data={items} renderItem={renderItem} />);
     const few = nodes(screen.toJSON());
@@ -97,7 +98,7 @@ describe('MasonryGrid windows', () => {
     expect(nodes(screen.toJSON())).toBe(few);
 
     const step = columnWidth + 12;
-    const grid = screen.toJSON() as { children: { props: { style: unknown } }[] };
+    const grid = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
     const heights = grid.children.map(
       (column) => StyleSheet.flatten(column.props.style as StyleProp<ViewStyle>).height,
     );
