@@ -24,6 +24,7 @@ jest.setTimeout(30 * 60 * 1000);
 // Page scripts as text, so the test transform cannot add helpers that the page lacks. A card's
 // cover is the one picture asked of the CDN at width 500.
 const COVER = 'img[src*="width=500"]';
+const DEFAULT_PROJECT = 'p-ada-default';
 // A drawer grid cell's cover is asked at width 240.
 const DRAWER_CELL = 'img[src*="width=240"]';
 const FIRST_CARD = `var CARD = ${JSON.stringify(COVER)}; new Promise(function (resolve) {
@@ -87,12 +88,13 @@ function growth(samples: Counts[]): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function seededPage(standIn: StandIn, browser: Browser, path: string) {
+/** A fresh page on `path` for a user holding 1,000 works (in `projectId`, where given). */
+async function seededPage(standIn: StandIn, browser: Browser, path: string, projectId?: string) {
   await standIn.reset();
   await http(`${standIn.url}/__stand-in/works/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: WORKS }),
+    body: JSON.stringify({ count: WORKS, project_id: projectId }),
   });
   const token = await standIn.signInToken();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, locale: 'en-US' });
@@ -169,7 +171,8 @@ it('My Creations with 1,000 works', async () => {
 it('the works drawer grid with 1,000 works', async () => {
   const rows: Row[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await seededPage(standIn, browser, '/qv-text2img');
+    // The drawer lists the selected project's works: the user's default one at first.
+    const { context, page } = await seededPage(standIn, browser, '/qv-text2img', DEFAULT_PROJECT);
     const opened = performance.now();
     await page.getByRole('button', { name: 'My Creations' }).click();
     await page.getByRole('radio', { name: 'Grid' }).click();
