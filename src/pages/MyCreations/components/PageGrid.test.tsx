@@ -10,19 +10,9 @@ const renderItem = ({ item, index }: { item: string; index: number }) => (
   <Text>{`${item} in column ${index % 3}`}</Text>
 );
 
-function grid(data: string[]) {
-  return (
-    <PageGrid
-      page={page}
-      data={data}
-      columns={3}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      footer={footer}
-      bottomSpace={0}
-    />
-  );
-}
+const props = (data: string[]) => ({ page, data, columns: 3, renderItem, keyExtractor: keyOf, footer, bottomSpace: 0 });
+
+const grid = (data: string[]) => <PageGrid {...props(data)} />;
 
 describe('PageGrid', () => {
   it.each([
@@ -33,5 +23,18 @@ describe('PageGrid', () => {
     expect(screen.getByText('d in column 0')).toBeTruthy();
     view.rerender(grid(next));
     next.forEach((item, index) => expect(screen.getByText(`${item} in column ${index % 3}`)).toBeTruthy());
+  });
+
+  it('draws no kept cell again when a page arrives at the end', () => {
+    const drawn: string[] = [];
+    const counting = (info: { item: string; index: number }) => {
+      drawn.push(info.item);
+      return renderItem(info);
+    };
+    const view = render(<PageGrid {...props(['a', 'b', 'c'])} renderItem={counting} />);
+    drawn.length = 0;
+    view.rerender(<PageGrid {...props(['a', 'b', 'c', 'd', 'e'])} renderItem={counting} />);
+    expect(screen.getByText('e in column 1')).toBeTruthy();
+    expect(drawn.filter((item) => ['a', 'b', 'c'].includes(item))).toEqual([]);
   });
 });
