@@ -62,7 +62,7 @@ const COVER = 'img[src*="width=500"]';
 describe('works grids', () => {
   it('My Creations keeps its columns in place after a pending work finishes or fails', async () => {
     const s = await openCreations(async (opened) => {
-      await opened.standIn.setJobTick(800);
+      await opened.standIn.setJobTick(1500);
       await seed(opened, { count: 24, states: true });
     });
     const { page } = s;
