@@ -20,6 +20,7 @@ import { KitProvider } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
+import { prefetchSharedChunks } from '@/platform/chunkLoader';
 import { IS_WEB } from '@/platform/env';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { getInitialWindowMetrics } from '@/platform/windowMetrics';
@@ -143,6 +144,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         .getUserInfo()
         .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
       void useSystem.getState().getVisitorId();
+      prefetchSharedChunks();
     });
 
     const syncIdentity = () => {

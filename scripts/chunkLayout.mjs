@@ -1,0 +1,54 @@
+// Checks the chunk layout of a web build and names its shared kit in the page. Run after the entry
+// split (scripts/splitEntry.mjs runs it): a bundler update that copies modules into several
+// chunks again, or an entry that is no longer cut, fails the build instead of shipping unseen.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SCRIPTS = '/_expo/static/js/web/';
+/** The page names the shared chunks to fetch once idle under this meta tag (src/platform/chunkLoader.web.ts). */
+export const SHARED_CHUNKS_META = 'kestrovia-shared-chunks';
+// The shared kit of the tool screens; the other shared chunks are fetched with their screens.
+const SHARED_KIT = /^__shared-[0-9a-f]+\.js$/;
+// The end of a module definition: `},<id>,<dependency map>);` at the end of a line.
+const MODULE_END = /\},(\d+)(?:,(?:\[[\d,]*\]|\{"[^\n]*?\}\}))?\);?$/gm;
+const MODULE_START = /^__d\(/gm;
+
+/** The module ids a chunk defines; throws when its definitions cannot all be read. */
+export function definedModules(source, name = 'chunk') {
+  const ids = [...source.matchAll(MODULE_END)].map((match) => Number(match[1]));
+  const starts = source.match(MODULE_START)?.length ?? 0;
+  if (ids.length !== starts) throw new Error(`${name}: read ${ids.length} of ${starts} module definitions`);
+  return ids;
+}
+
+/**
+ * Fails when the page does not load the entry in `entryParts` scripts or when a module is defined
+ * in more than one script; then lists the shared kit in the page. Resolves with the figures.
+ */
+export function checkChunkLayout(dir, entryParts) {
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const entryTags = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js" defer>/g)];
+  if (entryTags.length !== entryParts) {
+    throw new Error(`the page loads the entry in ${entryTags.length} script(s), not ${entryParts}`);
+  }
+  const folder = join(dir, SCRIPTS);
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const owner = new Map();
+  const twice = [];
+  for (const name of files) {
+    for (const id of definedModules(readFileSync(join(folder, name), 'utf8'), name)) {
+      const first = owner.get(id);
+      if (first === undefined) owner.set(id, name);
+      else twice.push(`module ${id} in ${first} and ${name}`);
+    }
+  }
+  if (twice.length > 0) {
+    throw new Error(`${twice.length} module(s) defined in two chunks:\n  ${twice.slice(0, 10).join('\n  ')}`);
+  }
+  const kit = files.filter((name) => SHARED_KIT.test(name)).map((name) => SCRIPTS + name);
+  const meta = `<meta name="${SHARED_CHUNKS_META}" content="${kit.join(' ')}">`;
+  const withoutOld = page.replace(new RegExp(`<meta name="${SHARED_CHUNKS_META}"[^>]*>`), '');
+  if (kit.length > 0) writeFileSync(pagePath, withoutOld.replace('</head>', `${meta}</head>`));
+  return { chunks: files.length, modules: owner.size, sharedKit: kit.length };
+}
