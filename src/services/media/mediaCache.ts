@@ -231,17 +231,18 @@ async function pruneEntriesIfNeeded(manifest: MediaCacheManifest, savingKey?: st
   if (total <= MEDIA_CACHE_MAX_BYTES) return;
 
   const now = Date.now();
-  const ranked = Object.keys(manifest.entries).map((key, index) => ({
-    key,
-    index,
-    score: getEntryKeepScore(manifest.entries[key], now),
-  }));
-  ranked.sort((a, b) => a.score - b.score || a.index - b.index);
+  // Positions sorted by a score table rather than one object per entry: a full cache holds
+  // thousands, and this runs within a save. The sort is stable, so ties keep manifest order.
+  const keys = Object.keys(manifest.entries);
+  const scores = new Float64Array(keys.length);
+  for (let i = 0; i < keys.length; i += 1) scores[i] = getEntryKeepScore(manifest.entries[keys[i]], now);
+  const ranked = Array.from(keys, (_, i) => i).sort((a, b) => scores[a] - scores[b]);
 
   let removed = 0;
   let freed = 0;
-  for (const { key } of ranked) {
+  for (const index of ranked) {
     if (total <= MEDIA_CACHE_LOW_WATER_BYTES) break;
+    const key = keys[index];
     const entry = manifest.entries[key];
     if (isSpared(key, entry, savingKey)) continue;
     await fileSystem.remove(entry.uri).catch(ignore);
