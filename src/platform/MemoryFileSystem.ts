@@ -21,7 +21,6 @@ export type MemoryOperation = keyof Omit<FileSystemAdapter, 'cacheDirectory'>;
 
 function utf8Length(text: string): number {
   // Manifests and other JSON are mostly ASCII: one scan by the regex engine instead of a loop.
-  // eslint-disable-next-line no-control-regex -- every character above ASCII, control ones included
   if (!/[^\x00-\x7f]/.test(text)) return text.length;
   let bytes = 0;
   for (let i = 0; i < text.length; i += 1) {
