@@ -10,15 +10,28 @@ export const SHARED_CHUNKS_META = 'kestrovia-shared-chunks';
 // The shared kit of the tool screens; the other shared chunks are fetched with their screens.
 const SHARED_KIT = /^__shared-[0-9a-f]+\.js$/;
 // The end of a module definition: `},<id>,<dependency map>);` at the end of a line.
-const MODULE_END = /\},(\d+)(?:,(?:\[[\d,]*\]|\{"[^\n]*?\}\}))?\);?$/gm;
+const MODULE_END = /\},(\d+)(?:,(\[[\d,]*\]|\{"[^\n]*?\}\}))?\);?$/gm;
 const MODULE_START = /^__d\(/gm;
+
+/** A chunk's module definitions: id, dependencies, and the scripts each lazy import loads. */
+function readModules(source, name) {
+  const modules = [...source.matchAll(MODULE_END)].map(([, id, map]) => {
+    const parsed = map ? JSON.parse(map) : [];
+    const paths = Array.isArray(parsed) ? {} : (parsed.paths ?? {});
+    const deps = Object.entries(parsed)
+      .filter(([key]) => key !== 'paths')
+      .map(([, dep]) => dep)
+      .filter((dep) => typeof dep === 'number');
+    return { id: Number(id), deps, paths };
+  });
+  const starts = source.match(MODULE_START)?.length ?? 0;
+  if (modules.length !== starts) throw new Error(`${name}: read ${modules.length} of ${starts} module definitions`);
+  return modules;
+}
 
 /** The module ids a chunk defines; throws when its definitions cannot all be read. */
 export function definedModules(source, name = 'chunk') {
-  const ids = [...source.matchAll(MODULE_END)].map((match) => Number(match[1]));
-  const starts = source.match(MODULE_START)?.length ?? 0;
-  if (ids.length !== starts) throw new Error(`${name}: read ${ids.length} of ${starts} module definitions`);
-  return ids;
+  return readModules(source, name).map((module) => module.id);
 }
 
 /**
@@ -35,16 +48,43 @@ export function checkChunkLayout(dir, entryParts) {
   const folder = join(dir, SCRIPTS);
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const owner = new Map();
+  const byId = new Map();
   const twice = [];
   for (const name of files) {
-    for (const id of definedModules(readFileSync(join(folder, name), 'utf8'), name)) {
-      const first = owner.get(id);
-      if (first === undefined) owner.set(id, name);
-      else twice.push(`module ${id} in ${first} and ${name}`);
+    for (const module of readModules(readFileSync(join(folder, name), 'utf8'), name)) {
+      const first = owner.get(module.id);
+      if (first === undefined) owner.set(module.id, name);
+      else twice.push(`module ${module.id} in ${first} and ${name}`);
+      byId.set(module.id, module);
     }
   }
   if (twice.length > 0) {
     throw new Error(`${twice.length} module(s) defined in two chunks:\n  ${twice.slice(0, 10).join('\n  ')}`);
+  }
+  // Each lazy import must load every module its target needs that the entry does not hold.
+  const entryFiles = new Set(entryTags.map((tag) => /\/([^/"]+\.js)"/.exec(tag[0])[1]));
+  const missing = [];
+  for (const module of byId.values()) {
+    for (const [target, paths] of Object.entries(module.paths)) {
+      const loaded = new Set([...entryFiles, ...[paths].flat().map((path) => path.split('/').pop())]);
+      const seen = new Set();
+      const queue = [Number(target)];
+      while (queue.length > 0) {
+        const id = queue.pop();
+        if (seen.has(id)) continue;
+        seen.add(id);
+        if (!loaded.has(owner.get(id))) {
+          missing.push(`module ${id} (in ${owner.get(id) ?? 'no script'}) for the import of ${target}`);
+          continue;
+        }
+        // Its own lazy imports load their scripts when they run.
+        const lazy = new Set(Object.keys(byId.get(id).paths).map(Number));
+        queue.push(...byId.get(id).deps.filter((dep) => !lazy.has(dep)));
+      }
+    }
+  }
+  if (missing.length > 0) {
+    throw new Error(`${missing.length} module(s) a lazy import does not load:\n  ${missing.slice(0, 10).join('\n  ')}`);
   }
   const kit = files.filter((name) => SHARED_KIT.test(name)).map((name) => SCRIPTS + name);
   const meta = `<meta name="${SHARED_CHUNKS_META}" content="${kit.join(' ')}">`;

@@ -85,6 +85,18 @@ describe('checkChunkLayout', () => {
       'module 5 in A-12.js and B-34.js',
     ],
     [
+      'a lazy import that leaves out a script its target needs',
+      {
+        'index-0a.0.js': define(1),
+        'index-0a.1.js': defineWithPaths(2),
+        '__shared-ab.js': define(3),
+        'B-cd.js': `__d(function(g,r,i,a,m,e,d){r(d[0])},7,[8]);`,
+        '__shared0-ef.js': define(8),
+      },
+      2,
+      'module 8 (in __shared0-ef.js) for the import of 7',
+    ],
+    [
       'an entry in fewer parts than designed',
       { 'index-0a.0.js': define(1), 'index-0a.1.js': define(2) },
       5,
