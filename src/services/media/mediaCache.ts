@@ -240,17 +240,21 @@ async function pruneEntriesIfNeeded(manifest: MediaCacheManifest, savingKey?: st
 
   let removed = 0;
   let freed = 0;
+  const evicted: string[] = [];
   for (const index of ranked) {
     if (total <= MEDIA_CACHE_LOW_WATER_BYTES) break;
     const key = keys[index];
     const entry = manifest.entries[key];
     if (isSpared(key, entry, savingKey)) continue;
-    await fileSystem.remove(entry.uri).catch(ignore);
+    evicted.push(entry.uri);
     total -= entry.size;
     freed += entry.size;
     removed += 1;
     delete manifest.entries[key];
   }
+  // Chosen first, then deleted together: one wait for the lot instead of one per file, and every
+  // entry is weighed against the same pins.
+  await Promise.all(evicted.map((uri) => fileSystem.remove(uri).catch(ignore)));
   manifest.totalBytes = total;
   if (removed > 0) logMediaCacheStats(manifest, `淘汰 ${removed} 个文件, 释放 ${formatMb(freed)}`);
 }
