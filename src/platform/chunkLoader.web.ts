@@ -28,6 +28,7 @@ export const prefetchSharedChunks: PrefetchSharedChunks = () => {
   const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNKS_META}"]`);
   if (!load || !meta?.content) return;
   const paths = meta.content.split(' ').filter((path) => path.startsWith('/'));
+  // A failed fetch is forgotten by the loader, so the screen that needs the chunk fetches it again.
   const run = () => void load(paths).catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
   else setTimeout(run, 0);
