@@ -15,7 +15,8 @@ export type MemoryTransferControl = {
 
 export type MemoryResponder = (control: MemoryTransferControl) => Promise<MemoryAnswer>;
 
-type Entry = { data?: string | Uint8Array; size: number };
+// A text's size is counted when first asked for: a manifest rewritten on every save is seldom measured.
+type Entry = { data?: string | Uint8Array; size?: number };
 
 export type MemoryOperation = keyof Omit<FileSystemAdapter, 'cacheDirectory'>;
 
@@ -103,8 +104,13 @@ export class MemoryFileSystem implements FileSystemAdapter {
 
   private entryOf(content: string | Uint8Array | number): Entry {
     if (typeof content === 'number') return { size: content };
-    if (typeof content === 'string') return { data: content, size: utf8Length(content) };
+    if (typeof content === 'string') return { data: content };
     return { data: content, size: content.byteLength };
+  }
+
+  private sizeOf(file: Entry): number {
+    file.size ??= typeof file.data === 'string' ? utf8Length(file.data) : (file.data?.byteLength ?? 0);
+    return file.size;
   }
 
   private check(operation: MemoryOperation, uri: string): void {
@@ -128,7 +134,7 @@ export class MemoryFileSystem implements FileSystemAdapter {
   async getInfo(uri: string): Promise<FileInfo> {
     this.check('getInfo', uri);
     const file = this.files.get(uri);
-    if (file) return { exists: true, size: file.size, isDirectory: false };
+    if (file) return { exists: true, size: this.sizeOf(file), isDirectory: false };
     if (this.dirs.has(dirKey(uri))) return { exists: true, size: 0, isDirectory: true };
     return { exists: false };
   }

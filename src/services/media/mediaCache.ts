@@ -196,9 +196,11 @@ function formatMb(bytes: number): string {
 }
 
 function logMediaCacheStats(manifest: MediaCacheManifest, label: string): void {
+  let count = 0;
   let images = 0;
   let videos = 0;
   for (const key in manifest.entries) {
+    count += 1;
     const type = manifest.entries[key].mediaType;
     if (type === 'image') images += 1;
     else if (type === 'video') videos += 1;
@@ -207,7 +209,7 @@ function logMediaCacheStats(manifest: MediaCacheManifest, label: string): void {
   const rate = counted > 0 ? `${Math.round((sessionHitCount * 100) / counted)}%` : '暂无';
   console.log(
     `[媒体缓存][${label}] 总量 ${formatMb(manifest.totalBytes)}/${formatMb(MEDIA_CACHE_MAX_BYTES)}` +
-      ` | 条目 ${Object.keys(manifest.entries).length}（图 ${images} / 视频 ${videos}）` +
+      ` | 条目 ${count}（图 ${images} / 视频 ${videos}）` +
       ` | 本次会话命中 ${sessionHitCount} 未命中 ${sessionMissCount}（命中率 ${rate}）`,
   );
 }
