@@ -227,8 +227,12 @@ function isSpared(key: string, entry: MediaCacheEntry, savingKey?: string): bool
   return key === savingKey || (pinCounts.get(entry.url) ?? 0) > 0 || inflightPrefetches.has(entry.url);
 }
 
-async function pruneEntriesIfNeeded(manifest: MediaCacheManifest, savingKey?: string): Promise<void> {
-  let total = sumSizes(manifest);
+/** `total` may be given when the caller has just summed the entries: a walk of thousands fewer. */
+async function pruneEntriesIfNeeded(
+  manifest: MediaCacheManifest,
+  savingKey?: string,
+  total = sumSizes(manifest),
+): Promise<void> {
   manifest.totalBytes = total;
   if (total <= MEDIA_CACHE_MAX_BYTES) return;
 
@@ -284,7 +288,7 @@ function saveEntry(key: string, url: string, uri: string, size: number, priority
     manifest.totalBytes = sumSizes(manifest);
     logMediaCacheStats(manifest, `写入 ${manifest.entries[key].mediaType} ${formatMb(size)}`);
     // The entry being saved is spared: a large new file must not evict itself.
-    await pruneEntriesIfNeeded(manifest, key);
+    await pruneEntriesIfNeeded(manifest, key, manifest.totalBytes);
     await persistManifest(manifest);
   });
 }
