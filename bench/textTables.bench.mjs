@@ -64,9 +64,12 @@ const { enStartTable } = loadTable('src/locales/en/startTable.ts');
 const { enLongTexts } = loadTable('src/locales/en/longTexts.ts');
 const { zhTextTable } = loadTable('src/locales/zh/index.ts');
 
-/** The longest text of a table: what finds its chunk among the others. */
+/**
+ * The longest text of a table that the minifier writes as it stands (no quote, backslash or line
+ * break to escape): what finds its chunk among the others.
+ */
 function longestText(node) {
-  if (typeof node === 'string') return node;
+  if (typeof node === 'string') return /^[^"'`\\\n]+$/.test(node) ? node : '';
   return Object.values(node)
     .map(longestText)
     .reduce((a, b) => (b.length > a.length ? b : a), '');
@@ -78,10 +81,18 @@ const markers = [
     return { label: `${code} table`, text: longestText(loadTable(`src/locales/${code}/index.ts`)[name]) };
   }),
   { label: 'English long lists', text: longestText(enLongTexts) },
+  // Loaded with the first request (docs/performance.md, rule 1).
+  { label: 'axios', text: 'AxiosError' },
 ];
+// The minifier writes every character past ASCII as an escape: \xe4, \u4e2d.
+const asMinified = (text) =>
+  text.replace(/[^\x20-\x7e]/g, (c) => {
+    const code = c.charCodeAt(0).toString(16);
+    return code.length <= 2 ? `\\x${code.padStart(2, '0')}` : `\\u${code.padStart(4, '0')}`;
+  });
 const sources = new Map(chunks.map((chunk) => [chunk.name, readFileSync(join(jsDir, chunk.name), 'utf8')]));
 const labelOf = (name) =>
-  markers.find(({ text }) => sources.get(name)?.includes(JSON.stringify(text).slice(1, -1)))?.label ??
+  markers.find(({ text }) => sources.get(name)?.includes(asMinified(text)))?.label ??
   name.replace(/-[0-9a-f]+\.js$/, '');
 
 console.log(
