@@ -2,7 +2,9 @@
 // Start-up weight of the app against the floor (the least app on the same stack, bench/floor/),
 // both built in this run so every figure has a same-machine ratio: web JS fetched before the
 // first text, total web JS, Android bytecode with and without debug info, first text painted
-// (fresh contexts, interleaved) and the service requests made at start-up.
+// (fresh contexts, interleaved, also on a throttled link), the service requests made at start-up,
+// and for the app alone the later screens: text-to-image's opening on the throttled link and the
+// scripts three later screens fetch after the home tab.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,11 +14,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { startStandIn, type StandIn } from '../jest/standIn';
+import { laterScreenBytes, textToImageOpenMs, THROTTLED_LINK, throttle } from './laterScreens';
 
 const ROOT = join(__dirname, '..');
 const FLOOR = join(__dirname, 'floor');
 const OUT = join(ROOT, 'dist', 'bench');
-const RUNS = 9;
+const RUNS = 21;
+const THROTTLED_RUNS = 5;
 const SETTLE_MS = 3000;
 // As scripts/lib.mjs builds the app, for both.
 const EXPO_ENV = {
@@ -126,11 +130,16 @@ const SCRIPTS_BEFORE_FIRST_TEXT = `({
 })`;
 
 /** One fresh context: time of the first painted text and the scripts fetched until then. */
-async function coldStart(browser: Browser, url: string, token?: string): Promise<Start> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  options: { token?: string; throttled?: boolean } = {},
+): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    if (token) await signIn(page, url, token);
+    if (options.token) await signIn(page, url, options.token);
+    if (options.throttled) await throttle(page);
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(url);
     await page.waitForFunction('window.__firstText !== undefined');
@@ -195,6 +204,9 @@ it('start-up weight against the floor', async () => {
   for (const target of TARGETS) standIns.set(target.name, await startStandIn({ webDir: target.web }));
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const times: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const throttledTimes: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const openTimes: number[] = [];
+  let later: Awaited<ReturnType<typeof laterScreenBytes>> | undefined;
   const fetched: Record<Target['name'], string[]> = { app: [], floor: [] };
   let signedOut: [string, number][] = [];
   let signedIn: [string, number][] = [];
@@ -208,7 +220,16 @@ it('start-up weight against the floor', async () => {
         fetched[target.name] = start.scripts;
       }
     }
+    for (let round = 0; round < THROTTLED_RUNS; round += 1) {
+      const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+      for (const target of order) {
+        const start = await coldStart(browser, standIns.get(target.name)!.url, { throttled: true });
+        throttledTimes[target.name].push(start.firstText);
+      }
+    }
     const app = standIns.get('app')!;
+    for (let round = 0; round < THROTTLED_RUNS; round += 1) openTimes.push(await textToImageOpenMs(browser, app.url));
+    later = await laterScreenBytes(browser, app.url, await app.signInToken());
     signedOut = await startRequests(browser, app);
     signedIn = await startRequests(browser, app, await app.signInToken());
   } finally {
@@ -224,6 +245,7 @@ it('start-up weight against the floor', async () => {
     put('first text painted (median ms)', target.name, median(list), (n) => n.toFixed(0));
     put('first text painted (min ms)', target.name, Math.min(...list), (n) => n.toFixed(0));
     put('first text painted (max ms)', target.name, Math.max(...list), (n) => n.toFixed(0));
+    put('first text, throttled (median ms)', target.name, median(throttledTimes[target.name]), (n) => n.toFixed(0));
   }
 
   const order = [
@@ -236,6 +258,7 @@ it('start-up weight against the floor', async () => {
     'first text painted (median ms)',
     'first text painted (min ms)',
     'first text painted (max ms)',
+    'first text, throttled (median ms)',
   ];
   const pad = (text: string, width: number) => text.padEnd(width);
   const lines = [
@@ -248,6 +271,22 @@ it('start-up weight against the floor', async () => {
       `| ${pad(label, 34)} | ${pad(row.show(row.app), 9)} | ${pad(row.show(row.floor), 9)} | ${pad(ratio(row.app, row.floor), 6)} |`,
     );
   }
+  const link = `${THROTTLED_LINK.latency} ms, ${(THROTTLED_LINK.downloadThroughput * 8) / 1e6} Mbps`;
+  const listed = (files: { name: string; bytes: number }[]) =>
+    files.map((file) => `${file.name.replace(/-[0-9a-f]+\.js$/, '')} ${kb(file.bytes)}`).join(', ') || 'nothing';
+  const laterLines = later
+    ? [
+        `Throttled link (${link}): text-to-image opens ${median(openTimes).toFixed(0)} ms after its tap on the home tab` +
+          ` (median of ${THROTTLED_RUNS}; ${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
+        `Scripts fetched once the home tab showed, before any tap (compressed): ${kb(later.afterHome.bytes)}` +
+          ` (${listed(later.afterHome.files)})`,
+        ...later.screens.map(
+          (screen) =>
+            `  then ${screen.name}: ${kb(screen.own)} its own chunk, ${kb(screen.beyond)} beyond it (${listed(screen.files)})`,
+        ),
+        `  the three screens beyond their own chunks: ${kb(sum(later.screens.map((screen) => screen.beyond)))}`,
+      ]
+    : [];
   const describe = (title: string, calls: [string, number][]) => [
     `${title}: ${calls.length} URL(s)`,
     ...calls.map(
@@ -260,6 +299,8 @@ it('start-up weight against the floor', async () => {
       '',
       `Start-up weight, app against floor (${RUNS} fresh contexts each, interleaved)`,
       ...lines,
+      '',
+      ...laterLines,
       '',
       ...describe(`Start-up requests signed out (first ${SETTLE_MS} ms)`, signedOut),
       ...describe(`Start-up requests signed in (first ${SETTLE_MS} ms)`, signedIn),

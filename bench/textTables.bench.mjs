@@ -60,11 +60,49 @@ const main = chunks.find((chunk) => html.includes(chunk.name));
 const tableChunks = chunks.filter((chunk) => chunk !== main);
 
 const tableBytes = (table) => Buffer.byteLength(JSON.stringify(table));
-const { en } = loadTable('src/locales/en/index.ts');
+const { enStartTable } = loadTable('src/locales/en/startTable.ts');
+const { enLongTexts } = loadTable('src/locales/en/longTexts.ts');
 const { zhTextTable } = loadTable('src/locales/zh/index.ts');
-console.log(`Main bundle: ${kb(main.bytes)}; English table inside it: about ${kb(tableBytes(en))} as data`);
+
+/**
+ * The longest text of a table that the minifier writes as it stands (no quote, backslash or line
+ * break to escape): what finds its chunk among the others.
+ */
+function longestText(node) {
+  if (typeof node === 'string') return /^[^"'`\\\n]+$/.test(node) ? node : '';
+  return Object.values(node)
+    .map(longestText)
+    .reduce((a, b) => (b.length > a.length ? b : a), '');
+}
+// A chunk is a table's when it holds that table's longest text; any other chunk goes by its name.
+const markers = [
+  ...Object.keys(loadTable('src/locales/tableLoaders.ts').textTableLoaders).map((code) => {
+    const [name] = Object.keys(loadTable(`src/locales/${code}/index.ts`)).filter((key) => key.endsWith('TextTable'));
+    return { label: `${code} table`, text: longestText(loadTable(`src/locales/${code}/index.ts`)[name]) };
+  }),
+  { label: 'English long lists', text: longestText(enLongTexts) },
+  // Loaded with the first request (docs/performance.md, rule 1).
+  { label: 'axios', text: 'AxiosError' },
+];
+// The minifier writes every character past ASCII as an escape: \xe4, \u4e2d.
+const asMinified = (text) =>
+  text.replace(/[^\x20-\x7e]/g, (c) => {
+    const code = c.charCodeAt(0).toString(16);
+    return code.length <= 2 ? `\\x${code.padStart(2, '0')}` : `\\u${code.padStart(4, '0')}`;
+  });
+const sources = new Map(chunks.map((chunk) => [chunk.name, readFileSync(join(jsDir, chunk.name), 'utf8')]));
+const labelOf = (name) =>
+  markers.find(({ text }) => sources.get(name)?.includes(asMinified(text)))?.label ??
+  name.replace(/-[0-9a-f]+\.js$/, '');
+
 console.log(
-  `Table chunks: ${tableChunks.map((chunk) => kb(chunk.bytes)).join(', ')} (zh as data: ${kb(tableBytes(zhTextTable))})`,
+  `Main bundle: ${kb(main.bytes)}; English start table inside it: about ${kb(tableBytes(enStartTable))} as data`,
+);
+console.log(
+  `Table chunks: ${tableChunks
+    .filter((chunk) => labelOf(chunk.name).endsWith(' table'))
+    .map((chunk) => `${labelOf(chunk.name)} ${kb(chunk.bytes)}`)
+    .join(', ')} (zh as data: ${kb(tableBytes(zhTextTable))})`,
 );
 
 const { createStandIn } = await import('../dev/service/server.mjs');
@@ -97,10 +135,15 @@ try {
       await context.close();
     }
     const bytes = fetched.reduce((sum, script) => sum + script.bytes, 0);
-    const tables = fetched.filter((script) => !script.url.endsWith(main.name));
+    const others = fetched
+      .filter((script) => !script.url.endsWith(main.name))
+      .map((script) => ({ ...script, label: labelOf(new URL(script.url).pathname.split('/').pop()) }));
+    const tables = others.filter((script) => script.label.endsWith(' table'));
+    const rest = others.filter((script) => !tables.includes(script));
     console.log(
       `${start.code} start: ${kb(bytes)} of JS before the first tab, ${tables.length} table chunk(s)` +
-        `${tables.length ? ` (${kb(tables.reduce((sum, script) => sum + script.bytes, 0))})` : ''}; ` +
+        `${tables.length ? ` (${kb(tables.reduce((sum, script) => sum + script.bytes, 0))})` : ''}` +
+        `${rest.length ? `, other chunks: ${rest.map((script) => `${script.label} ${kb(script.bytes)}`).join(', ')}` : ''}; ` +
         `first tab at ${median(times).toFixed(0)} ms (median of ${RUNS})`,
     );
   }

@@ -7,9 +7,11 @@
 // Each part opens with V8's compile hint. Without it a function is only pre-parsed on that thread
 // and compiled on the main thread when first called, which the first screen does for most of the
 // entry; with it the part's thread compiles every function while the page waits for it anyway.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { checkChunkLayout } from './chunkLayout.mjs';
 
 export const ENTRY_PARTS = 5;
 
@@ -30,6 +32,11 @@ function cutStatements(lines, parts) {
     size += line.length + 1;
   }
   return runs;
+}
+
+function hasSourceMap(dir) {
+  const scripts = join(dir, '/_expo/static/js/web/');
+  return readdirSync(scripts).some((name) => name.startsWith('index-') && name.endsWith('.js.map'));
 }
 
 /**
@@ -61,10 +68,20 @@ export function splitEntry(dir, parts = ENTRY_PARTS) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [dir, parts = String(ENTRY_PARTS)] = process.argv.slice(2);
-  if (!dir || !/^[1-9]\d*$/.test(parts)) {
+  const [dir, parts] = process.argv.slice(2);
+  if (!dir || (parts !== undefined && !/^[1-9]\d*$/.test(parts))) {
     console.error('usage: node scripts/splitEntry.mjs DIR [PARTS]');
     process.exit(2);
   }
-  console.log(`entry of ${dir} in ${splitEntry(dir, Number(parts))} part(s)`);
+  const split = splitEntry(dir, Number(parts ?? ENTRY_PARTS));
+  // The builds ask for the designed count: fewer parts means the bundle's shape changed under the
+  // cut, which would otherwise ship one script unseen. A count asked by hand is a trial.
+  if (parts === undefined && split !== ENTRY_PARTS && !hasSourceMap(dir)) {
+    console.error(`the entry of ${dir} came in ${split} part(s), not ${ENTRY_PARTS}`);
+    process.exit(1);
+  }
+  const layout = checkChunkLayout(dir, split);
+  console.log(
+    `entry of ${dir} in ${split} part(s); ${layout.modules} modules in ${layout.chunks} scripts, each defined once`,
+  );
 }

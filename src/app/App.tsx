@@ -18,8 +18,9 @@ import { createPointsRefresher, initWorkProject } from './startup';
 import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { KitProvider } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
-import i18n from '@/locales/i18n';
+import i18n, { loadEnglishLongTexts } from '@/locales/i18n';
 import { reloadAppBundle } from '@/platform/appReload';
+import { prefetchSharedChunks } from '@/platform/chunkLoader';
 import { IS_WEB } from '@/platform/env';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { getInitialWindowMetrics } from '@/platform/windowMetrics';
@@ -143,6 +144,9 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         .getUserInfo()
         .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
       void useSystem.getState().getVisitorId();
+      prefetchSharedChunks();
+      // Should they not arrive, the next call fetches them again.
+      loadEnglishLongTexts().catch(() => undefined);
     });
 
     const syncIdentity = () => {

@@ -138,6 +138,19 @@ describe('lookups', () => {
   });
 });
 
+describe("English's long lists", () => {
+  const idea = 'pages.ai-story.ideas.ceo.title' as const;
+
+  it('join the English table after start, without touching its other texts or the language', async () => {
+    const { default: i18n, loadEnglishLongTexts } = await startApp({ stored: 'ja', loaders: {} });
+    expect(i18n.t(idea)).toBe(idea);
+    await Promise.all([loadEnglishLongTexts(), loadEnglishLongTexts()]);
+    expect(i18n.t(idea)).toBe('The Banana CEO Returns');
+    expect(i18n.t('pages.ai-story.category.fruit')).toBe('Fruit Story');
+    expect(i18n.language).toBe('ja');
+  });
+});
+
 describe('tables loaded when needed', () => {
   // A table that says which language it stands for; English's shape is not needed for lookups.
   const tableOf = (ok: string) => ({ common: { ok } }) as never;

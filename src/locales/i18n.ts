@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { getDeviceLocales } from '@/platform/deviceLocales';
 import { storage } from '@/platform/storage';
 
-import { en } from './en';
+import { enStartTable } from './en/startTable';
 import {
   isSupportedLanguage,
   LanguageType,
@@ -19,9 +19,10 @@ import { describeError } from '@/utils/describeError';
 /** Where the user's language choice ("system" or a code) is kept. */
 export const LANGUAGE_STORAGE_KEY = 'kestrovia_language';
 
-// Only English is bundled; the others are added by loadLanguageTable when first needed.
+// Only English is bundled, without its long lists; the others are added by loadLanguageTable when
+// first needed.
 const resources: Resource = {
-  [LanguageType.EN]: { translation: en },
+  [LanguageType.EN]: { translation: enStartTable },
 };
 
 /** "system" or a supported code; anything else that is stored reads as "system". */
@@ -101,6 +102,25 @@ export function loadLanguageTable(code: LanguageType): Promise<void> {
     pendingLoads.set(code, pending);
   }
   return pending;
+}
+
+let longTexts: Promise<void> | undefined;
+
+/**
+ * Adds the English table's long lists (the story ideas), fetched at most once; the app asks for
+ * them once its first screen is drawn, and a screen that shows one may wait for the same fetch.
+ * A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadEnglishLongTexts(): Promise<void> {
+  longTexts ??= import('./en/longTexts')
+    .then(({ enLongTexts }) => {
+      i18n.addResourceBundle(LanguageType.EN, 'translation', enLongTexts, true, true);
+    })
+    .catch((error: unknown) => {
+      longTexts = undefined;
+      throw error;
+    });
+  return longTexts;
 }
 
 /**

@@ -67,7 +67,8 @@ export function pagesInTableOrder<A extends PageAreas>({ account, audioStory, ho
       'ai-music': audioStory['ai-music'],
       'subscribe-modal': image['subscribe-modal'],
       'all-tools-list': home['all-tools-list'],
-      'ai-story': audioStory['ai-story'],
+      // As given: the other tables' story ideas are in this namespace, English's join it later.
+      'ai-story': audioStory['ai-story'] as A['audioStory']['ai-story'],
     },
   };
 }

@@ -6,8 +6,10 @@ jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 const { resetAllMockMMKV, createMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');
 
-// Every table module, English included; each records when it is evaluated.
+// Every table module, English included; each records when it is evaluated. English starts
+// with its table's start part; its long lists come after the first screen.
 const tableModules = ['en', ...Object.keys(textTableLoaders)];
+const moduleOf = (code: string) => (code === 'en' ? './en/startTable' : `./${code}`);
 
 async function tablesEvaluatedAtStart(stored: string): Promise<string[]> {
   resetAllMockMMKV();
@@ -16,9 +18,9 @@ async function tablesEvaluatedAtStart(stored: string): Promise<string[]> {
   let mod!: typeof I18nModule;
   jest.isolateModules(() => {
     for (const code of tableModules) {
-      jest.doMock(`./${code}`, () => {
+      jest.doMock(moduleOf(code), () => {
         evaluated.push(code);
-        return jest.requireActual(`./${code}`);
+        return jest.requireActual(moduleOf(code));
       });
     }
     mod = require('./i18n');

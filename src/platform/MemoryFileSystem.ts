@@ -15,11 +15,14 @@ export type MemoryTransferControl = {
 
 export type MemoryResponder = (control: MemoryTransferControl) => Promise<MemoryAnswer>;
 
-type Entry = { data?: string | Uint8Array; size: number };
+// A text's size is counted when first asked for: a manifest rewritten on every save is seldom measured.
+type Entry = { data?: string | Uint8Array; size?: number };
 
 export type MemoryOperation = keyof Omit<FileSystemAdapter, 'cacheDirectory'>;
 
 function utf8Length(text: string): number {
+  // Manifests and other JSON are mostly ASCII: one scan by the regex engine instead of a loop.
+  if (!/[^\x00-\x7f]/.test(text)) return text.length;
   let bytes = 0;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -101,8 +104,13 @@ export class MemoryFileSystem implements FileSystemAdapter {
 
   private entryOf(content: string | Uint8Array | number): Entry {
     if (typeof content === 'number') return { size: content };
-    if (typeof content === 'string') return { data: content, size: utf8Length(content) };
+    if (typeof content === 'string') return { data: content };
     return { data: content, size: content.byteLength };
+  }
+
+  private sizeOf(file: Entry): number {
+    file.size ??= typeof file.data === 'string' ? utf8Length(file.data) : (file.data?.byteLength ?? 0);
+    return file.size;
   }
 
   private check(operation: MemoryOperation, uri: string): void {
@@ -126,7 +134,7 @@ export class MemoryFileSystem implements FileSystemAdapter {
   async getInfo(uri: string): Promise<FileInfo> {
     this.check('getInfo', uri);
     const file = this.files.get(uri);
-    if (file) return { exists: true, size: file.size, isDirectory: false };
+    if (file) return { exists: true, size: this.sizeOf(file), isDirectory: false };
     if (this.dirs.has(dirKey(uri))) return { exists: true, size: 0, isDirectory: true };
     return { exists: false };
   }

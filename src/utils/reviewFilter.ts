@@ -1,6 +1,6 @@
 import { settings } from '@/constants/settings';
 import { reviewBlockLists as blocked } from '@/constants/reviewBlockLists';
-import { en } from '@/locales/en';
+import { enStartTable } from '@/locales/en/startTable';
 
 import { isAndroidCreationEntryAvailable, isAndroidWorkCreationAvailable } from './androidCreationAvailability';
 import { isPlainObject } from './answerShape';
@@ -45,11 +45,11 @@ function containsAny(value: unknown, fragments: readonly string[]): boolean {
   return typeof value === 'string' && fragments.some((fragment) => value.includes(fragment));
 }
 
-/** The English text at a dotted key, or undefined. */
+/** The English text at a dotted key, or undefined; no blocked key is one of the long lists. */
 function englishText(key: string): unknown {
   return key
     .split('.')
-    .reduce<unknown>((node, segment) => (node as Record<string, unknown> | undefined)?.[segment], en);
+    .reduce<unknown>((node, segment) => (node as Record<string, unknown> | undefined)?.[segment], enStartTable);
 }
 
 // Effect names from the service are often English whatever the interface language.

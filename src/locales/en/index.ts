@@ -1,9 +1,25 @@
 // The English table: the reference shape of every language and the fallback of every lookup.
-import { enCommon } from './common';
-import { enPages } from './pages';
+import { enLongTexts } from './longTexts';
+import { enStartTable } from './startTable';
 
-// A shallow merge: the two dictionaries share no top-level key.
-export const en = { ...enCommon, ...enPages } as const;
+type StoryNamespace = (typeof enStartTable)['pages']['ai-story'];
+type StoryIdeas = (typeof enLongTexts)['pages']['ai-story']['ideas'];
+type WithLongTexts = typeof enStartTable & { pages: { 'ai-story': { ideas: StoryIdeas } } };
+
+// The ideas go where every table keeps them, after the categories: the tables share one key order.
+function withStoryIdeas(namespace: StoryNamespace): StoryNamespace & { ideas: StoryIdeas } {
+  const merged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(namespace)) {
+    merged[key] = value;
+    if (key === 'category') merged.ideas = enLongTexts.pages['ai-story'].ideas;
+  }
+  return merged as StoryNamespace & { ideas: StoryIdeas };
+}
+
+export const en: WithLongTexts = {
+  ...enStartTable,
+  pages: { ...enStartTable.pages, 'ai-story': withStoryIdeas(enStartTable.pages['ai-story']) },
+};
 
 export const enTextTable = en;
 

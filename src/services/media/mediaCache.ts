@@ -196,9 +196,11 @@ function formatMb(bytes: number): string {
 }
 
 function logMediaCacheStats(manifest: MediaCacheManifest, label: string): void {
+  let count = 0;
   let images = 0;
   let videos = 0;
   for (const key in manifest.entries) {
+    count += 1;
     const type = manifest.entries[key].mediaType;
     if (type === 'image') images += 1;
     else if (type === 'video') videos += 1;
@@ -207,7 +209,7 @@ function logMediaCacheStats(manifest: MediaCacheManifest, label: string): void {
   const rate = counted > 0 ? `${Math.round((sessionHitCount * 100) / counted)}%` : '暂无';
   console.log(
     `[媒体缓存][${label}] 总量 ${formatMb(manifest.totalBytes)}/${formatMb(MEDIA_CACHE_MAX_BYTES)}` +
-      ` | 条目 ${Object.keys(manifest.entries).length}（图 ${images} / 视频 ${videos}）` +
+      ` | 条目 ${count}（图 ${images} / 视频 ${videos}）` +
       ` | 本次会话命中 ${sessionHitCount} 未命中 ${sessionMissCount}（命中率 ${rate}）`,
   );
 }
@@ -225,31 +227,40 @@ function isSpared(key: string, entry: MediaCacheEntry, savingKey?: string): bool
   return key === savingKey || (pinCounts.get(entry.url) ?? 0) > 0 || inflightPrefetches.has(entry.url);
 }
 
-async function pruneEntriesIfNeeded(manifest: MediaCacheManifest, savingKey?: string): Promise<void> {
-  let total = sumSizes(manifest);
+/** `total` may be given when the caller has just summed the entries: a walk of thousands fewer. */
+async function pruneEntriesIfNeeded(
+  manifest: MediaCacheManifest,
+  savingKey?: string,
+  total = sumSizes(manifest),
+): Promise<void> {
   manifest.totalBytes = total;
   if (total <= MEDIA_CACHE_MAX_BYTES) return;
 
   const now = Date.now();
-  const ranked = Object.keys(manifest.entries).map((key, index) => ({
-    key,
-    index,
-    score: getEntryKeepScore(manifest.entries[key], now),
-  }));
-  ranked.sort((a, b) => a.score - b.score || a.index - b.index);
+  // Positions sorted by a score table rather than one object per entry: a full cache holds
+  // thousands, and this runs within a save. The sort is stable, so ties keep manifest order.
+  const keys = Object.keys(manifest.entries);
+  const scores = new Float64Array(keys.length);
+  for (let i = 0; i < keys.length; i += 1) scores[i] = getEntryKeepScore(manifest.entries[keys[i]], now);
+  const ranked = Array.from(keys, (_, i) => i).sort((a, b) => scores[a] - scores[b]);
 
   let removed = 0;
   let freed = 0;
-  for (const { key } of ranked) {
+  const evicted: string[] = [];
+  for (const index of ranked) {
     if (total <= MEDIA_CACHE_LOW_WATER_BYTES) break;
+    const key = keys[index];
     const entry = manifest.entries[key];
     if (isSpared(key, entry, savingKey)) continue;
-    await fileSystem.remove(entry.uri).catch(ignore);
+    evicted.push(entry.uri);
     total -= entry.size;
     freed += entry.size;
     removed += 1;
     delete manifest.entries[key];
   }
+  // Chosen first, then deleted together: one wait for the lot instead of one per file, and every
+  // entry is weighed against the same pins.
+  await Promise.all(evicted.map((uri) => fileSystem.remove(uri).catch(ignore)));
   manifest.totalBytes = total;
   if (removed > 0) logMediaCacheStats(manifest, `淘汰 ${removed} 个文件, 释放 ${formatMb(freed)}`);
 }
@@ -277,7 +288,7 @@ function saveEntry(key: string, url: string, uri: string, size: number, priority
     manifest.totalBytes = sumSizes(manifest);
     logMediaCacheStats(manifest, `写入 ${manifest.entries[key].mediaType} ${formatMb(size)}`);
     // The entry being saved is spared: a large new file must not evict itself.
-    await pruneEntriesIfNeeded(manifest, key);
+    await pruneEntriesIfNeeded(manifest, key, manifest.totalBytes);
     await persistManifest(manifest);
   });
 }

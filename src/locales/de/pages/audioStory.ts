@@ -1,5 +1,5 @@
 // German text to speech, music and story tool texts.
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { deStoryIdeas } from './storyIdeas';
 
@@ -184,4 +184,4 @@ export const deAudioStoryPages = {
     },
     genre: 'Genre',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;

@@ -1,6 +1,7 @@
 // Text to speech, music and the story tool.
-import { storyIdeas } from './storyIdeas';
+import type { storyIdeas } from './storyIdeas';
 
+// The story ideas are not here: they load after the first screen (see ../longTexts.ts).
 export const audioStoryPages = {
   'qv-text2speech': {
     validate: {
@@ -77,7 +78,6 @@ export const audioStoryPages = {
       emotional: 'Heartwarming',
       scifi: 'Sci-Fi',
     },
-    ideas: storyIdeas,
     auto: {
       title: 'One-click film',
       on: 'The agent writes, casts and films everything in one go. You can still edit any step and regenerate it.',
@@ -182,3 +182,6 @@ export const audioStoryPages = {
     genre: 'Genre',
   },
 } as const;
+
+/** The area's shape in every table, the English long lists included. */
+export type AudioStoryPages = typeof audioStoryPages & { 'ai-story': { ideas: typeof storyIdeas } };

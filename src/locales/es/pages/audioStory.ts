@@ -1,5 +1,5 @@
 // Spanish text to speech, music and story tool texts.
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { esStoryIdeas } from './storyIdeas';
 
@@ -183,4 +183,4 @@ export const esAudioStoryPages = {
     },
     genre: 'Género',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;

@@ -1,5 +1,5 @@
 // French text to speech, music and story tool texts.
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { frStoryIdeas } from './storyIdeas';
 
@@ -183,4 +183,4 @@ export const frAudioStoryPages = {
     },
     genre: 'Genre',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;

@@ -1,4 +1,4 @@
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { jaStoryIdeas } from './storyIdeas';
 
@@ -182,4 +182,4 @@ export const jaAudioStoryPages = {
     },
     genre: 'ジャンル',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;

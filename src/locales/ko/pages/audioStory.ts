@@ -1,4 +1,4 @@
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { koStoryIdeas } from './storyIdeas';
 
@@ -182,4 +182,4 @@ export const koAudioStoryPages = {
     },
     genre: '장르',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;

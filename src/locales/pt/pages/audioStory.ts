@@ -1,5 +1,5 @@
 // Brazilian Portuguese text to speech, music and story tool texts.
-import type { audioStoryPages } from '@/locales/en/pages/audioStory';
+import type { AudioStoryPages } from '@/locales/en/pages/audioStory';
 import type { TranslationShape } from '@/locales/types';
 import { ptStoryIdeas } from './storyIdeas';
 
@@ -183,4 +183,4 @@ export const ptAudioStoryPages = {
     },
     genre: 'Gênero',
   },
-} satisfies TranslationShape<typeof audioStoryPages>;
+} satisfies TranslationShape<AudioStoryPages>;
