@@ -1,3 +1,4 @@
+import type { TextKeyUnder } from '@/locales/types';
 import {
   StitchStatus,
   WriteStatus,
@@ -165,8 +166,16 @@ export function estimateTotal(duration: number, resolution: string): number {
   return ESTIMATED_CAST * IMAGE_POINTS + duration * rate;
 }
 
-export function categoryLabel(category: string) {
-  return `pages.ai-story.category.${category}` as const;
+export function categoryLabel(category: string): TextKeyUnder<'pages.ai-story.category.'> {
+  return `pages.ai-story.category.${category}` as TextKeyUnder<'pages.ai-story.category.'>;
+}
+
+export function ideaTitleKey(key: string): TextKeyUnder<'pages.ai-story.ideas.'> {
+  return `pages.ai-story.ideas.${key}.title` as TextKeyUnder<'pages.ai-story.ideas.'>;
+}
+
+export function ideaPromptKey(key: string): TextKeyUnder<'pages.ai-story.ideas.'> {
+  return `pages.ai-story.ideas.${key}.prompt` as TextKeyUnder<'pages.ai-story.ideas.'>;
 }
 
 /** A story id from the route: only a positive safe integer opens a story. */

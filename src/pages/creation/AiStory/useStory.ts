@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
 import {
@@ -16,7 +16,7 @@ import { useGatedPolling } from '@/services/polling/useGatedPolling';
 import { storyDraftKey, useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { isStoryRecord, nextReplySeq, StorySession } from './storySession';
+import { isStoryRecord, nextReplySeq, StorySession } from './StorySession';
 import { isBusy, POLL_INTERVAL } from './storyStage';
 import { unwrap } from './storyReply';
 
@@ -80,9 +80,6 @@ export function useStory(id: number): StoryBinding {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keyText, mutate, mutateKey],
   );
-  const storeRef = useRef(store);
-  storeRef.current = store;
-
   const draftKey = storyDraftKey(userId, id);
   const [session] = useState(() => {
     const drafts = useStoryDraftStore.getState();
@@ -90,7 +87,6 @@ export function useStory(id: number): StoryBinding {
     if (restored) drafts.drop(draftKey, restored);
     return new StorySession({
       id,
-      store: (reply, seq) => storeRef.current(reply, seq),
       onChange: rerender,
       restored,
       keepUnsaved: (plan) => useStoryDraftStore.getState().keep(draftKey, plan),
@@ -98,6 +94,8 @@ export function useStory(id: number): StoryBinding {
     });
   });
 
+  // The session outlives renders; it reaches the cache through the last render's `store`.
+  useLayoutEffect(() => session.connect(store), [session, store]);
   useEffect(() => () => session.close(), [session]);
 
   const plan = story?.plan;
@@ -118,7 +116,7 @@ export function useStory(id: number): StoryBinding {
         // A refused poll has shown its toast; the next tick tries again.
         return;
       }
-      if (shouldApply()) storeRef.current(reply, seq);
+      if (shouldApply()) session.storeReply(reply, seq);
     },
   });
 

@@ -26,8 +26,6 @@ export function isStoryRecord(value: unknown): value is StoryRecord {
 
 export interface StorySessionDeps {
   id: number;
-  /** Stores a reply sent as `seq`, unless a newer one is stored already. */
-  store: (reply: unknown, seq: number) => void;
   /** Something shown changed (draft, saving). */
   onChange: () => void;
   /** An unsaved draft left by an earlier close of this story, saved again at once. */
@@ -50,6 +48,7 @@ export class StorySession {
   private queue: Promise<unknown> = Promise.resolve();
   private pendingSaves = 0;
   private closed = false;
+  private store: (reply: unknown, seq: number) => void = () => undefined;
 
   constructor(private readonly deps: StorySessionDeps) {
     if (deps.restored) {
@@ -58,6 +57,15 @@ export class StorySession {
       this.edits = 1;
       this.schedule(0);
     }
+  }
+
+  /** Where replies go: stored unless a newer one is stored already. */
+  connect(store: (reply: unknown, seq: number) => void): void {
+    this.store = store;
+  }
+
+  storeReply(reply: unknown, seq: number): void {
+    this.store(reply, seq);
   }
 
   get saving(): boolean {
@@ -116,7 +124,7 @@ export class StorySession {
         const seq = nextReplySeq();
         const reply = unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings }));
         if (this.edits === edits) this.dirty = false;
-        this.deps.store(reply, seq);
+        this.store(reply, seq);
         return isStoryRecord(reply) ? reply : undefined;
       })
       .finally(() => {
@@ -141,7 +149,7 @@ export class StorySession {
     await this.flush();
     const seq = nextReplySeq();
     const reply = await request(call);
-    this.deps.store(reply, seq);
+    this.store(reply, seq);
     eventBus.emit(EventType.REFRESH_POINTS);
     return reply;
   }
