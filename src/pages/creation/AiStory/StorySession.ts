@@ -123,7 +123,8 @@ export class StorySession {
         const edits = this.edits;
         const seq = nextReplySeq();
         const reply = unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings }));
-        if (this.edits === edits) this.dirty = false;
+        // Without a record the save is not known to have landed: the edits stay unsaved.
+        if (this.edits === edits && isStoryRecord(reply)) this.dirty = false;
         this.store(reply, seq);
         return isStoryRecord(reply) ? reply : undefined;
       })
