@@ -59,8 +59,13 @@ describe('the stand-in story area', () => {
     await wait(2);
     expect((await detail(id)).data.final.status).toBe(1);
     await wait(2);
-    expect((await detail(id)).data.final).toMatchObject({ status: 2, url: expect.any(String) });
-  });
+    const { final, plan: done } = (await detail(id)).data;
+    expect(final).toMatchObject({ status: 2, url: expect.any(String) });
+    const film = await http(final.url);
+    expect([film.status, film.headers['content-type']]).toEqual([200, 'video/mp4']);
+    const sheet = await http(done.characters[0].sheet.url);
+    expect([sheet.status, sheet.headers['content-type']]).toEqual([200, 'image/png']);
+  }, 30000);
 
   it('fails a write whose idea says so, and refuses another account’s story', async () => {
     const { data } = await call('/api/story/create', ada, { idea: 'This one should fail.', settings });

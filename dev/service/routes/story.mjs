@@ -5,6 +5,8 @@
  * failed when their text says "fail"), and once every clip is done the film stitches itself.
  */
 import { fail, ok } from '../envelope.mjs';
+import { makeClip } from '../media/clip.mjs';
+import { gradientPng, paletteFor } from '../media/png.mjs';
 import { area, bodyOf, queryOf, signedIn } from './support.mjs';
 
 export const STORY_PATHS = {
@@ -27,11 +29,10 @@ const SEGMENT_SECONDS = 15;
 // Absent `image` and `segment`, and a listed 0, as the service sends them.
 const PRICING = { segment_by_resolution: { '480p': 90, '720p': 180, '1080p': 0 } };
 
-// Stand-in media: the seeded fixtures, told apart by a version in the address.
-const SHEET_KEY = 'r2/r2-data/92fac33c/works/source-face.png';
-const PLATE_KEYS = ['r2/r2-data/92fac33c/works/city-1.png', 'r2/r2-data/92fac33c/works/ocean-wide.png'];
-const CLIP_KEY = 'r2/r2-data/92fac33c/works/clip-1.mp4';
-const POSTER_KEY = 'r2:r2-data/92fac33c/works/clip-cover.png';
+// Media are made from their address: "<name>.png" a picture, "<w>x<h>-<s>s-<name>.mp4" a clip.
+const MEDIA_PREFIX = '/cdn/main/story/';
+/** @param {string} ratio @returns {[number, number]} */
+const clipSize = (ratio) => (ratio === '9:16' ? [180, 320] : [320, 180]);
 
 const NAMES = ['Mira', 'Tobin', 'Old Sage'];
 const PLACES = ['The Orchard Hall', 'The Night Market'];
@@ -62,11 +63,11 @@ export function registerStoryRoutes(app, ctx) {
   const tick = () => Math.max(1, Number(ctx.state.storyTickMs ?? 1000));
   const ticksSince = (/** @type {number} */ at) => Math.floor((Date.now() - at) / tick());
 
-  /** @param {import('fastify').FastifyRequest} req @param {string} key */
-  const urlOf = (req, key) => {
+  /** A fresh address for a made medium. @param {import('fastify').FastifyRequest} req @param {string} file */
+  const urlOf = (req, file) => {
     const data = stories();
     data.version += 1;
-    return `${req.protocol}://${req.headers.host}/cdn/${key}?v=${data.version}`;
+    return `${req.protocol}://${req.headers.host}${MEDIA_PREFIX}${data.version}-${file}`;
   };
 
   /** @param {string} kind @param {boolean} willFail @returns {Asset} */
@@ -78,8 +79,8 @@ export function registerStoryRoutes(app, ctx) {
     _kind: kind,
   });
 
-  /** Moves one asset on by the clock. @param {import('fastify').FastifyRequest} req @param {Asset | undefined} asset */
-  const advanceAsset = (req, asset) => {
+  /** Moves one asset on by the clock. @param {import('fastify').FastifyRequest} req @param {Story} story @param {Asset | undefined} asset */
+  const advanceAsset = (req, story, asset) => {
     if (!asset || asset.status === 'success' || asset.status === 'failed') return;
     const ticks = ticksSince(asset._t);
     if (ticks < 1) asset.status = 'pending';
@@ -90,7 +91,8 @@ export function registerStoryRoutes(app, ctx) {
     } else {
       asset.status = 'success';
       asset.msg = undefined;
-      asset.url = urlOf(req, asset._kind === 'sheet' ? SHEET_KEY : asset._kind === 'plate' ? PLATE_KEYS[0] : CLIP_KEY);
+      const [w, h] = clipSize(story.settings.ratio);
+      asset.url = urlOf(req, asset._kind === 'clip' ? `${w}x${h}-${SEGMENT_SECONDS}s-clip.mp4` : `${asset._kind}.png`);
     }
   };
 
@@ -105,9 +107,9 @@ export function registerStoryRoutes(app, ctx) {
     }
     const plan = story.plan;
     if (!plan) return;
-    for (const c of plan.characters) advanceAsset(req, c.sheet);
-    for (const s of plan.scenes) advanceAsset(req, s.plate);
-    for (const s of plan.segments) advanceAsset(req, s.video);
+    for (const c of plan.characters) advanceAsset(req, story, c.sheet);
+    for (const s of plan.scenes) advanceAsset(req, story, s.plate);
+    for (const s of plan.segments) advanceAsset(req, story, s.video);
     const final = story.final;
     const clipsDone =
       plan.segments.length > 0 &&
@@ -115,7 +117,16 @@ export function registerStoryRoutes(app, ctx) {
     if (final.status === STITCH.running) {
       if (ticksSince(final._t) >= 2) {
         if (final._fail) Object.assign(final, { status: STITCH.failed, msg: 'The final cut could not be made' });
-        else Object.assign(final, { status: STITCH.done, url: urlOf(req, CLIP_KEY), stale: false, msg: '' });
+        else {
+          const [w, h] = clipSize(story.settings.ratio);
+          const seconds = plan.segments.length * SEGMENT_SECONDS;
+          Object.assign(final, {
+            status: STITCH.done,
+            url: urlOf(req, `${w}x${h}-${seconds}s-film.mp4`),
+            stale: false,
+            msg: '',
+          });
+        }
       }
     } else if (clipsDone && final.status !== STITCH.failed && (!final.url || final.stale)) {
       Object.assign(final, { status: STITCH.running, _t: Date.now(), _fail: stories().failStitch, msg: '' });
@@ -312,12 +323,26 @@ export function registerStoryRoutes(app, ctx) {
     return { ok: true, storyTickMs: ctx.state.storyTickMs };
   });
 
-  // The showcase films and stills of the start page.
-  app.get('/cdn/main/story/showcases/:file', async (req, reply) => {
-    const file = String(/** @type {any} */ (req.params).file ?? '');
-    const object = ctx.state.objects.get(file.endsWith('.mp4') ? CLIP_KEY.replace('/', ':') : POSTER_KEY);
-    if (!/^\d{2}(-cast-\d)?\.(mp4|jpg)$/.test(file) || !object) return reply.code(404).send('Not Found');
-    return reply.header('content-type', file.endsWith('.mp4') ? 'video/mp4' : 'image/png').send(object.body);
+  // The story media and the showcase films and stills, made from their addresses.
+  app.get(`${MEDIA_PREFIX}*`, async (req, reply) => {
+    const file = String(/** @type {any} */ (req.params)['*'] ?? '').split('?')[0];
+    const clip = /^(?:[\w-]+\/)?(?:[\w-]*?-)?(\d{2,4})x(\d{2,4})-(\d{1,3})s-[\w-]+\.mp4$/.exec(file);
+    const showcase = /^showcases\/(\d{2})-(wide|tall)\.mp4$/.exec(file);
+    if (showcase) {
+      const [width, height] = showcase[2] === 'tall' ? [180, 320] : [320, 180];
+      return reply.type('video/mp4').send(await makeClip({ seconds: 4, width, height, seed: file }));
+    }
+    if (clip) {
+      const [width, height, seconds] = clip.slice(1).map(Number);
+      if (width > 1280 || height > 1280 || seconds > 300) return reply.code(404).send('Not Found');
+      return reply.type('video/mp4').send(await makeClip({ seconds, width, height, seed: file }));
+    }
+    if (/^[\w/-]+\.(png|jpg)$/.test(file)) {
+      const [from, to] = paletteFor(file);
+      const tall = file.includes('tall');
+      return reply.type('image/png').send(gradientPng(tall ? 360 : 640, tall ? 640 : 360, from, to));
+    }
+    return reply.code(404).send('Not Found');
   });
 }
 
@@ -462,10 +487,10 @@ function shotOf(raw) {
 
 /** A finished story of 12 parts × 5 shots for Ada, for the long-page measurements. */
 function seededStory() {
-  const done = (/** @type {string} */ key, /** @type {string} */ kind) => ({
+  const done = (/** @type {string} */ file, /** @type {string} */ kind) => ({
     status: 'success',
     stale: false,
-    url: `/cdn/${key}?seed=${kind}`,
+    url: `${MEDIA_PREFIX}seed-${file}`,
     _t: 0,
     _fail: false,
     _kind: kind,
@@ -476,13 +501,13 @@ function seededStory() {
     role: i === 0 ? 'Lead' : 'Support',
     appearance: `${name}, drawn in soft watercolour`,
     voice: 'warm',
-    sheet: done(SHEET_KEY, 'sheet'),
+    sheet: done(`sheet-c${i + 1}.png`, 'sheet'),
   }));
   const scenes = PLACES.map((name, i) => ({
     id: `s${i + 1}`,
     name,
     description: `${name} in the rain`,
-    plate: done(PLATE_KEYS[i], 'plate'),
+    plate: done(`plate-s${i + 1}.png`, 'plate'),
   }));
   const segments = Array.from({ length: 12 }, (_, i) => ({
     summary: `Chapter ${i + 1}: the road goes on`,
@@ -499,7 +524,7 @@ function seededStory() {
           : {}),
     })),
     music: 'strings',
-    video: done(CLIP_KEY, 'clip'),
+    video: done(`320x180-15s-part-${i + 1}.mp4`, 'clip'),
   }));
   return {
     id: 1,
@@ -517,7 +542,7 @@ function seededStory() {
       scenes,
       segments,
     },
-    final: { status: STITCH.done, stale: false, url: `/cdn/${CLIP_KEY}?seed=final` },
+    final: { status: STITCH.done, stale: false, url: `${MEDIA_PREFIX}seed-320x180-180s-film.mp4` },
     settings: {
       category: 'emotional',
       duration: 60,

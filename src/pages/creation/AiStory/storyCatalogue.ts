@@ -544,14 +544,15 @@ function mediaUrl(path: string): string {
 
 export const SHOWCASES: readonly StoryShowcase[] = ROWS.map(([category, ideaKey, title, logline, cast], index) => {
   const number = index + 1;
-  const name = String(number).padStart(2, '0');
+  const ratio = PORTRAIT.has(number) ? '9:16' : '16:9';
+  const name = `${String(number).padStart(2, '0')}-${ratio === '9:16' ? 'tall' : 'wide'}`;
   return {
     category,
     ideaKey,
     title,
     logline,
     duration: number === 1 ? 60 : 30,
-    ratio: PORTRAIT.has(number) ? '9:16' : '16:9',
+    ratio,
     language: LANGUAGE_OF[number] ?? 'en',
     video: mediaUrl(`${name}.mp4`),
     poster: mediaUrl(`${name}.jpg`),
