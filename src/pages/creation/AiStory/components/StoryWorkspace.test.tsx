@@ -11,6 +11,7 @@ import {
   aiStoryFilm,
   aiStoryRestitch,
   aiStoryUpdate,
+  type StoryAsset,
   type StoryRecord,
 } from '@/services/api/story';
 import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
@@ -43,7 +44,7 @@ const ok = { status: 'success' as const, url: 'https://cdn.example/s.png' };
 const reply = (data: unknown) => Promise.resolve({ code: 0, data, msg: '' });
 const pending = () => new Promise<never>(() => {});
 
-function record(over: Partial<StoryRecord> = {}, clips = [ok, ok]): StoryRecord {
+function record(over: Partial<StoryRecord> = {}, clips: StoryAsset[] = [ok, ok]): StoryRecord {
   return {
     id: 3,
     idea: 'A fox and a crow',
