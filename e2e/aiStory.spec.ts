@@ -15,29 +15,36 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function open(path: string) {
-  session = await openSignedIn(path, async ({ standIn }) => {
-    await http(`${standIn.url}/__stand-in/story`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ tickMs: STORY_TICK_MS }),
-    });
+async function setStory({ standIn }: AppSession, switches: Record<string, unknown>) {
+  await http(`${standIn.url}/__stand-in/story`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
   });
+}
+
+async function open(path: string) {
+  session = await openSignedIn(path, (opened) => setStory(opened, { tickMs: STORY_TICK_MS }));
   return session;
 }
 
 const ideaBox = (page: Page) => page.getByRole('textbox', { name: /^Describe your story here/ });
 const startButton = (page: Page) => page.getByRole('button', { name: /^(Create film|Write script)/ });
 
+/** Agrees to the data-sharing consent when it is asked for (once per device). */
 async function agree(page: Page) {
   const agreeButton = page.getByRole('button', { name: 'Agree and Continue' });
-  await agreeButton.waitFor();
-  await agreeButton.click();
+  const asked = await agreeButton.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) await agreeButton.click();
 }
 
+/** One-click mode is on while the start button reads "Create film". */
 async function setOneClick(page: Page, on: boolean) {
-  const toggle = page.getByRole('switch', { name: 'One-click film' });
-  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+  const isOn = /Create film/.test((await startButton(page).textContent()) ?? '');
+  if (isOn !== on) await page.getByRole('switch', { name: 'One-click film' }).click();
 }
 
 /** Writes a script without one-click mode and waits for its sections. */
@@ -46,7 +53,8 @@ async function writeScript(page: Page, idea: string) {
   await setOneClick(page, false);
   await startButton(page).click();
   await agree(page);
-  await page.getByText('Writing your story…').first().waitFor();
+  // The skeleton quotes the idea while the script is written.
+  await page.getByText(`“${idea}”`).waitFor();
   await page.getByRole('button', { name: /^Design characters/ }).waitFor(STEP);
 }
 
@@ -54,7 +62,7 @@ describe('the AI story', () => {
   it('starts from the drawer’s tool menu with the estimate, and a written script is edited and kept', async () => {
     const { page } = await open('/');
     await page.getByTestId('top-bar-menu').click();
-    await page.getByText('Story', { exact: true }).click();
+    await page.getByText('AI Story', { exact: true }).first().click();
     await page.getByText('Turn one idea into a short film').waitFor();
     await expect(startButton(page).textContent()).resolves.toContain('≈390');
     await expect(startButton(page).isDisabled()).resolves.toBe(true);
@@ -68,9 +76,11 @@ describe('the AI story', () => {
 
     await startButton(page).click();
     await agree(page);
-    await page.getByText('Writing your story…').first().waitFor();
+    await page.getByText(/^“Everyone at the fruit market/).waitFor();
     const title = page.getByRole('textbox', { name: 'Script' });
     await title.waitFor(STEP);
+    // A slow update, so the page shows that it saves.
+    await setStory(session!, { updateDelayMs: 1500 });
     await title.fill('A title of my own');
     await page.getByText(/Saving…/).waitFor();
     await page.getByText(/Saving…/).waitFor({ state: 'detached' });
@@ -113,7 +123,7 @@ describe('the AI story', () => {
 
     await page.getByRole('button', { name: /^Generate film/ }).waitFor(STEP);
     await page.getByRole('button', { name: /^Generate film/ }).click();
-    await page.getByText(/^Filming \d\/2…$/).waitFor(STEP);
+    await page.getByText(/^Filming \d\/4…$/).waitFor(STEP);
     await page.getByRole('button', { name: /^Download film/ }).waitFor({ timeout: 45000 });
     await page.getByRole('button', { name: 'play' }).first().click();
     await page.locator('video').first().waitFor();
@@ -142,6 +152,7 @@ describe('the AI story', () => {
     const title = page.getByRole('textbox', { name: 'Script' });
     await title.fill('First try');
     await page.waitForTimeout(1500);
+    await setStory(session!, { updateDelayMs: 1500 });
     await title.fill('Second try');
     await page.getByText(/Saving…/).waitFor();
     await page.getByText(/Saving…/).waitFor({ state: 'detached' });
@@ -154,9 +165,8 @@ describe('the AI story', () => {
     await page.getByRole('button', { name: 'Science for Kids' }).last().click();
     await page.getByRole('button', { name: 'Use this idea' }).click();
     await expect(ideaBox(page).inputValue()).resolves.toMatch(/\S/);
-    await expect(
-      page.getByRole('button', { name: 'Science for Kids' }).first().getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+    // The idea chips follow the showcase's category.
+    await page.getByRole('button', { name: 'Why is the sky blue?', exact: true }).waitFor();
 
     await page.getByText('My stories').waitFor();
     const before = await page.getByRole('button', { name: 'Delete' }).count();
