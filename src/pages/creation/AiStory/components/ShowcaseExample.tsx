@@ -8,7 +8,7 @@ import { VISIBLE_CATEGORIES, VISIBLE_SHOWCASES } from '@/pages/creation/AiStory/
 import { categoryLabel, ideaPromptKey, languageLabel, SEGMENT_SECONDS } from '@/pages/creation/AiStory/storyStage';
 
 import { FilmIcon, SparklesIcon } from './StoryIcons';
-import { LazyVideo, Pill } from './storyKit';
+import { CARD_BG, LazyVideo, Pill } from './storyKit';
 
 const COLLAPSED_TILES = 18;
 const ALL = 'all';
@@ -75,7 +75,7 @@ export function ShowcaseExample({
           ))}
         </ScrollView>
       ) : null}
-      <Box className="overflow-hidden rounded-2xl bg-story-card">
+      <Box className="overflow-hidden rounded-2xl" style={{ backgroundColor: CARD_BG }}>
         <Box className="items-center bg-black">
           <LazyVideo
             key={`${featured.video}#${position}`}
