@@ -175,4 +175,48 @@ describe('the AI story', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Delete"]').length < count, before);
   });
+  it('keeps everything after a refused design and offers Retry on a failed sheet', async () => {
+    const opened = await open('/ai-story');
+    const { page, standIn } = opened;
+    await writeScript(page, 'A baker and a lost cat.');
+    await standIn.setFault({
+      path: '/api/story/cast/generate',
+      kind: 'code',
+      code: 10010,
+      msg: 'Not enough points',
+      times: 1,
+    });
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await page.getByText('Not enough points').waitFor();
+    await page.getByRole('button', { name: /^Design characters/ }).waitFor();
+
+    await page.getByRole('textbox', { name: 'Appearance' }).first().fill('this design should fail');
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await page.getByText('The design could not be drawn').waitFor(STEP);
+    await page.getByRole('button', { name: 'Retry' }).first().click();
+    await page.getByText('Generating…').first().waitFor();
+  }, 120000);
+
+  it('offers Retry final cut when stitching fails, and the retry makes the film', async () => {
+    const opened = await open('/ai-story');
+    const { page } = opened;
+    await setStory(opened, { failStitch: true });
+    await ideaBox(page).fill('A robot learns to paint.');
+    await setOneClick(page, true);
+    await startButton(page).click();
+    await agree(page);
+    await page.getByRole('button', { name: /^Retry final cut/ }).waitFor({ timeout: 60000 });
+    await page.getByText('The final cut could not be made').waitFor();
+    await setStory(opened, { failStitch: false });
+    await page.getByRole('button', { name: /^Retry final cut/ }).click();
+    await page.getByRole('button', { name: /^Download film/ }).waitFor(STEP);
+  }, 120000);
+  it('opens a story from a link with its id, and the start page for an id that is not one', async () => {
+    const { page } = await open('/ai-story?id=1');
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('The Long Road');
+    await page.getByText('Part 12 · 2:45–3:00').waitFor();
+    await page.getByRole('button', { name: /^Download film/ }).waitFor();
+    await page.goto(`${session!.standIn.url}/ai-story?id=-3`);
+    await page.getByText('Turn one idea into a short film').waitFor();
+  });
 });
