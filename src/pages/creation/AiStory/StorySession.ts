@@ -1,3 +1,5 @@
+import { produce } from 'immer';
+
 import { eventBus, EventType } from '@/services/eventBus';
 import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } from '@/services/api/story';
 import type { ApiResponse } from '@/services/request/types';
@@ -88,9 +90,10 @@ export class StorySession {
 
   edit(change: (plan: StoryPlan) => void): void {
     if (!this.draft || this.closed) return;
-    const copy = structuredClone(this.draft);
-    change(copy);
-    this.draft = copy;
+    // A copy that shares every part the change leaves alone, so only the edited part redraws.
+    this.draft = produce(this.draft, (copy) => {
+      change(copy);
+    });
     this.dirty = true;
     this.edits += 1;
     this.schedule(AUTOSAVE_DELAY);

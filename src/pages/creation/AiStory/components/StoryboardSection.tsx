@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Box, Button, Pressable, Row, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
-import type { StoryPlan, StoryRecord, StorySegment, StoryShot } from '@/services/api/story';
+import type { StoryCharacter, StoryPlan, StoryRecord, StorySegment, StoryShot } from '@/services/api/story';
 import {
   addShot,
   chooseSpeaker,
@@ -39,7 +39,7 @@ interface Chosen {
   shot: number;
 }
 
-function ShotRow({
+const ShotRow = memo(function ShotRow({
   shot,
   segmentIndex,
   shotIndex,
@@ -56,7 +56,7 @@ function ShotRow({
   characterIds: Set<string>;
   options: Option[];
   edit: Edit;
-  onChooseSpeaker: () => void;
+  onChooseSpeaker: (chosen: Chosen) => void;
 }) {
   const { t } = useTranslation();
   const offset = segmentIndex * SEGMENT_SECONDS;
@@ -104,7 +104,7 @@ function ShotRow({
           accessibilityRole="button"
           accessibilityLabel={t('pages.ai-story.storyboard.speaker')}
           className="max-w-[130px] flex-row items-center gap-1 rounded-full bg-white/10 px-2 py-1"
-          onPress={onChooseSpeaker}
+          onPress={() => onChooseSpeaker({ segment: segmentIndex, shot: shotIndex })}
         >
           <Text className="text-xs text-white" numberOfLines={1}>
             {label}
@@ -141,13 +141,13 @@ function ShotRow({
       />
     </Box>
   );
-}
+});
 
-function SegmentCard({
+const SegmentCard = memo(function SegmentCard({
   segment,
   index,
   story,
-  plan,
+  characters,
   characterIds,
   options,
   edit,
@@ -157,7 +157,7 @@ function SegmentCard({
   segment: StorySegment;
   index: number;
   story: StoryRecord;
-  plan: StoryPlan;
+  characters: StoryCharacter[];
   characterIds: Set<string>;
   options: Option[];
   edit: Edit;
@@ -187,7 +187,7 @@ function SegmentCard({
       />
       <Row className="flex-wrap items-center gap-2">
         <Text className="text-[11px] uppercase text-white/50">{t('pages.ai-story.storyboard.cast')}</Text>
-        {plan.characters.map((character) => {
+        {characters.map((character) => {
           const selected = onScreen.has(String(character.id));
           return (
             <Pressable
@@ -221,7 +221,7 @@ function SegmentCard({
           characterIds={characterIds}
           options={options}
           edit={edit}
-          onChooseSpeaker={() => onChooseSpeaker({ segment: index, shot: shotIndex })}
+          onChooseSpeaker={onChooseSpeaker}
         />
       ))}
       {segment.shots.length < MAX_SHOTS ? (
@@ -284,7 +284,7 @@ function SegmentCard({
       ) : null}
     </Box>
   );
-}
+});
 
 export const StoryboardSection = memo(function StoryboardSection({
   story,
@@ -299,12 +299,18 @@ export const StoryboardSection = memo(function StoryboardSection({
 }) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<Chosen | null>(null);
-  const options: Option[] = [
-    { value: '', label: t('pages.ai-story.storyboard.no-line') },
-    { value: NARRATOR, label: t('pages.ai-story.storyboard.narrator') },
-    ...plan.characters.map((c) => ({ value: String(c.id), label: c.name || String(c.id) })),
-  ];
-  const characterIds = new Set(plan.characters.map((c) => String(c.id)));
+  // Kept while the cast is unchanged, so a keystroke in one part redraws that part alone.
+  const characters = plan.characters;
+  const options = useMemo<Option[]>(
+    () => [
+      { value: '', label: t('pages.ai-story.storyboard.no-line') },
+      { value: NARRATOR, label: t('pages.ai-story.storyboard.narrator') },
+      ...characters.map((c) => ({ value: String(c.id), label: c.name || String(c.id) })),
+    ],
+    [characters, t],
+  );
+  const characterIds = useMemo(() => new Set(characters.map((c) => String(c.id))), [characters]);
+  const choose = useCallback((next: Chosen) => setChosen(next), []);
   const chosenShot = chosen ? plan.segments[chosen.segment]?.shots[chosen.shot] : undefined;
 
   return (
@@ -319,12 +325,12 @@ export const StoryboardSection = memo(function StoryboardSection({
           segment={segment}
           index={index}
           story={story}
-          plan={plan}
+          characters={characters}
           characterIds={characterIds}
           options={options}
           edit={edit}
           onRegenerate={onRegenerate}
-          onChooseSpeaker={setChosen}
+          onChooseSpeaker={choose}
         />
       ))}
       <OptionSheet
