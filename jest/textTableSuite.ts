@@ -41,8 +41,8 @@ export function placeholdersOf(text: string): string[] {
 const edgesOf = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]].join('|');
 
 export const IDEAS_PREFIX = 'pages.ai-story.ideas.';
-/** Ninety-one ideas, each with a title and a prompt. */
-export const IDEA_TEXT_COUNT = 182;
+/** A hundred and seventeen ideas, each with a title and a prompt. */
+export const IDEA_TEXT_COUNT = 234;
 
 const englishRows = flattenTable(en);
 const english = new Map(englishRows as [string, string][]);

@@ -1,5 +1,5 @@
 // @ts-check
-// Starts the stand-in: node dev/service/main.mjs [--port N] [--web DIR] [--job-tick MS]
+// Starts the stand-in: node dev/service/main.mjs [--port N] [--web DIR] [--job-tick MS] [--story-tick MS]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -10,12 +10,14 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.PORT ?? '8787' },
     web: { type: 'string' },
     'job-tick': { type: 'string' },
+    'story-tick': { type: 'string' },
   },
 });
 
 const standIn = await createStandIn({
   webDir: values.web ? resolve(values.web) : undefined,
   jobTickMs: values['job-tick'] ? Number(values['job-tick']) : undefined,
+  storyTickMs: values['story-tick'] ? Number(values['story-tick']) : undefined,
 });
 const url = await standIn.listen(Number(values.port));
 console.log(`Kestrovia stand-in service listening on ${url}`);

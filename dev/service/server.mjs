@@ -22,6 +22,7 @@ import { registerImageComposerRoutes } from './routes/imageComposer.mjs';
 import { registerNoticeRoutes } from './routes/notice.mjs';
 import { registerPointsRoutes } from './routes/points.mjs';
 import { registerProjectRoutes } from './routes/projects.mjs';
+import { registerStoryRoutes } from './routes/story.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
@@ -50,6 +51,7 @@ const ROUTE_AREAS = [
   registerControlRoutes,
   registerAccountRoutes,
   registerGalleryRoutes,
+  registerStoryRoutes,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';
@@ -57,7 +59,7 @@ const CONTROL_PREFIX = '/__stand-in';
 /** Longest request address the service's front accepts; longer ones get its plain 414 page. */
 export const MAX_URL_LENGTH = 8192;
 
-/** @param {{ webDir?: string, jobTickMs?: number, logger?: boolean }} [options] */
+/** @param {{ webDir?: string, jobTickMs?: number, storyTickMs?: number, logger?: boolean }} [options] */
 export async function createStandIn(options = {}) {
   const app = Fastify({
     logger: options.logger ?? false,
@@ -69,6 +71,7 @@ export async function createStandIn(options = {}) {
   });
   let state = createState();
   if (options.jobTickMs !== undefined) state.jobTickMs = options.jobTickMs;
+  if (options.storyTickMs !== undefined) state.storyTickMs = options.storyTickMs;
   const faults = createFaults();
 
   /** @type {RouteContext} */
@@ -132,9 +135,9 @@ export async function createStandIn(options = {}) {
     return { ok: true };
   });
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
-    const tick = state.jobTickMs;
+    const { jobTickMs, storyTickMs } = state;
     state = createState();
-    state.jobTickMs = tick;
+    Object.assign(state, { jobTickMs, storyTickMs });
     faults.clear();
     return { ok: true };
   });

@@ -89,6 +89,8 @@ export function createState() {
     calls: /** @type {{ method: string, path: string, query: Record<string, unknown>, at: number }[]} */ ([]),
     /** Milliseconds between two status steps of a job; tests make it small. */
     jobTickMs: 1000,
+    /** Milliseconds between two steps of a story's script, sheets, clips and stitch. */
+    storyTickMs: 1000,
     /** Free space for the areas that later routes add. */
     areas: /** @type {Record<string, any>} */ ({}),
     /** @param {string} email */

@@ -92,3 +92,15 @@ export const CONFIG_PATHS = {
   voiceList: '/api/video/lipsync/voice-list',
   banner: '/api/config/banner',
 } as const;
+
+export const STORY_PATHS = {
+  create: '/api/story/create',
+  rewrite: '/api/story/rewrite',
+  update: '/api/story/update',
+  cast: '/api/story/cast/generate',
+  film: '/api/story/film/generate',
+  restitch: '/api/story/restitch',
+  remove: '/api/story/delete',
+  detail: '/api/story/detail',
+  list: '/api/story/list',
+} as const;

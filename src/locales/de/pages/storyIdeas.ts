@@ -458,4 +458,134 @@ export const deStoryIdeas = {
     prompt:
       'An Bord einer Tiefsee-Forschungsbasis hört die Sonartechnikerin Mei ein Wiegenlied vom Meeresgrund aufsteigen, dasselbe Lied, das ihre Mutter ihr früher vorsang. Als sie hinabtaucht, um seine Quelle zu finden, entdeckt sie ein riesiges Wesen, das jedes menschliche Lied, das es je gehört hat, zurücksingt.',
   },
+  wedding: {
+    title: 'Die Bananenhochzeit',
+    prompt:
+      'Auf der größten Hochzeit, die der Obstgarten je gesehen hat, vertauscht Bananes Stiefschwester Feige die Ringe gegen billige, bemalte Exemplare. Als der Bräutigam Kiwi den falschen Ring ansteckt, färbt sich sein Finger grün, und die Gäste sehen endlich, wer die Braut die ganze Zeit sabotiert hat.',
+  },
+  'black-peel': {
+    title: 'Die schwarze Schale',
+    prompt:
+      'Am Obststand lachen alle über eine alte Banane, deren Schale voller schwarzer Flecken ist. Als die Preisrichter auf dem Landesmarkt die Früchte aufschneiden, sind die glänzend gelben Favoriten noch hart und sauer, während die fleckige Banane die süßeste Frucht ist, die je jemand gekostet hat.',
+  },
+  'seedless-tycoon': {
+    title: 'Der kernlose Tycoon',
+    prompt:
+      'Tycoon Traube prahlt, sein kernloser Weinberg werde alle anderen Trauben überflüssig machen, und kauft das ganze Tal auf. Als eine Seuche seine geklonten Reben über Nacht vernichtet, hat nur noch die alte Bäuerin Muskat Samen zum Pflanzen, und der Tycoon muss sie um Hilfe bitten.',
+  },
+  'overboard-orange': {
+    title: 'Orange über Bord',
+    prompt:
+      'Auf einer Luxuskreuzfahrt für Früchte stößt die verwöhnte Orange aus Spaß eine schüchterne kleine Mandarine über Bord. Die Mandarine treibt oben, schwimmt zurück und klettert gerade rechtzeitig an Deck, um den Kapitän zu retten, und Orange lernt, dass ihre dicke Schale sie nicht davor bewahrt, vor Scham zu versinken.',
+  },
+  'peach-bruise': {
+    title: 'Der verletzte Pfirsich',
+    prompt:
+      'Ein stolzer Pfirsich versteckt einen Druckfleck unter dickem Puder, um Königin des Obstgartens zu werden. Am Abend der Krönung wäscht der Regen den Puder ab, und die Menge jubelt trotzdem, denn der Fleck stammt von einem Ast, vor dem er eine kleine Pflaume beschützt hat.',
+  },
+  'cherry-twins': {
+    title: 'Die Kirschzwillinge',
+    prompt:
+      'Zwei Kirschzwillinge hängen an einem Stiel, doch nur einer wird für den königlichen Kuchen gepflückt. Die zurückgebliebene Schwester wird als Ersatz verspottet, bis der Kuchen bitter schmeckt und der Bäcker merkt, dass die Auserwählte nie eine Kirsche war, sondern eine bemalte Preiselbeere.',
+  },
+  'melon-thump': {
+    title: 'Der Klopftest',
+    prompt:
+      'Auf dem Erntemarkt schummelt die hochmütige Cantaloupe beim Reifewettbewerb, indem sie eine Trommel in ihrer Schale versteckt. Großvater Wassermelone lässt jede Melone in Stille abklopfen, der hohle Klang verrät die Betrügerin, und die stille kleine Honigmelone gewinnt den Preis.',
+  },
+  'secret-billionaire': {
+    title: 'Die heimliche Milliardärin',
+    prompt:
+      'Grace putzt die Büros eines Glasturms und wird auf der Jubiläumsfeier der Firma von den Managern verspottet. Als der Gründer auf die Bühne tritt, verkündet er, dass Gebäude, Firma und Feier von der stillen Putzfrau bezahlt wurden, der alles schon immer gehört.',
+  },
+  'wedding-slap': {
+    title: 'Die Ohrfeige bei der Hochzeit',
+    prompt:
+      'Auf ihrer eigenen Hochzeit bekommt Mia von ihrer hochnäsigen Schwiegermutter eine Ohrfeige, weil sie ein gebrauchtes Kleid trägt. Der Hoteldirektor eilt herbei, verbeugt sich vor Mia und fragt, ob die Eigentümerin den Gast entfernen lassen möchte, und der ganze Saal verstummt.',
+  },
+  'elevator-coffee': {
+    title: 'Kaffee im Aufzug',
+    prompt:
+      'An ihrem ersten Tag in einem großen Konzern verschüttet eine Praktikantin im Aufzug Kaffee über einen Fremden und trocknet seinen Anzug mit ihrem Schal. Eine Stunde später betritt sie ihr Vorstellungsgespräch und sieht denselben Fremden als neuen Vorsitzenden am Kopf des Tisches.',
+  },
+  'kitchen-slap': {
+    title: 'Die Ohrfeige in der Küche',
+    prompt:
+      'Ein reicher Erbe stürmt in eine Restaurantküche und ohrfeigt den jungen Tellerwäscher wegen eines gesprungenen Tellers. Tage später fleht die Familie des Erben einen berühmten Koch an, ihr marodes Hotel zu retten, und der Koch, der in Weiß hereinkommt, ist eben dieser Tellerwäscher.',
+  },
+  'janitor-piano': {
+    title: 'Der Hausmeister am Klavier',
+    prompt:
+      'Bei einem glanzvollen Benefizkonzert erkrankt der Starpianist, und die Gäste lachen, als der alte Hausmeister anbietet zu spielen. Er setzt sich und spielt so wunderschön, dass der berühmte Dirigent in der ersten Reihe aufsteht und seinen Namen ausspricht, der seit dreißig Jahren vergessen war.',
+  },
+  'delivery-fighter': {
+    title: 'Der Kurier, der sich wehrte',
+    prompt:
+      'Ein Essenskurier wird von einer Clique reicher Kinder gedemütigt, die zum Spaß sein Rad umwerfen und es filmen. Als sie sich am Abend in einem Club mit den falschen Leibwächtern anlegen, greift der stille Kurier ein und gibt sich als ehemaliger Landesmeister zu erkennen.',
+  },
+  'stolen-ring': {
+    title: 'Der gestohlene Ring',
+    prompt:
+      'Bei einem Familienessen beschuldigt eine reiche Tante die arme Freundin ihres Neffen, einen Diamantring gestohlen zu haben. Die Freundin bittet ruhig darum, die Überwachungskamera zu prüfen, und die Aufnahme zeigt die eigene Tochter der Tante, wie sie den Ring in ihre Handtasche steckt.',
+  },
+  'showroom-snub': {
+    title: 'Abgewiesen im Autohaus',
+    prompt:
+      'Eine Frau in schlammigen Arbeitsstiefeln betritt ein Luxusautohaus und wird von allen Verkäufern ignoriert, nur nicht von einem nervösen Azubi. Sie bezahlt das teuerste Auto im Haus bar und bittet darum, dass die Provision an den Azubi geht und nicht an seinen Chef.',
+  },
+  'flight-doctor': {
+    title: 'Die Ärztin an Bord',
+    prompt:
+      'Auf einem Langstreckenflug bricht ein Passagier zusammen, und ein lauter Geschäftsmann verspottet die junge Frau aus der Economy, die ihre Hilfe anbietet. Sie rettet dem Mann in zehntausend Metern Höhe das Leben, und der Geschäftsmann erfährt, dass sie die Chirurgin ist, zu der er unterwegs ist.',
+  },
+  'diner-bikers': {
+    title: 'Die Biker im Diner',
+    prompt:
+      'In einem Diner an der Landstraße wird eine Kellnerin von einem Tisch unverschämter Gäste schikaniert, während eine Gruppe Biker schweigend zusieht. Als die Rüpel nicht zahlen wollen und sie draußen einkreisen, stehen die Biker auf, und ihr Anführer entpuppt sich als der verschollene Bruder der Kellnerin.',
+  },
+  'stolen-design': {
+    title: 'Der gestohlene Entwurf',
+    prompt:
+      'Die Skizzen einer jungen Designerin werden von ihrem Vorgesetzten gestohlen und auf der Fashion Week als seine eigenen gezeigt. Auf dem Laufsteg drehen sich die Models um, und im versteckten Futter jedes Kleides ist ihr Name eingestickt, der dem ganzen Publikum zeigt, wer sie wirklich entworfen hat.',
+  },
+  'vampire-bride': {
+    title: 'Die Braut des Vampirs',
+    prompt:
+      'Am Vorabend ihrer Hochzeit entdeckt Elise, dass ihr schweigsamer Bräutigam kein Spiegelbild hat und seit dreihundert Jahren auf ihre Rückkehr wartet. Sie muss sich entscheiden, ob sie aus dem Schloss flieht oder sich an das Leben erinnert, in dem sie versprach, zu ihm zurückzukehren.',
+  },
+  'dragon-oath': {
+    title: 'Der Drachenschwur',
+    prompt:
+      'Eine junge Ritterin schwört vor dem König, den Drachen der nördlichen Gipfel zu erschlagen. In seiner Höhle findet sie keinen Schatz, nur ihren als Kind verschollenen Bruder, lebendig und behütet von dem Drachen, der ihn vor den Soldaten des Königs selbst gerettet hat.',
+  },
+  'frost-wolf': {
+    title: 'Der Frostwolf',
+    prompt:
+      'Eine Jägerin lässt in der längsten Nacht des Winters einen weißen Wolf frei, der in ihre Falle geraten ist. Jahre später, als ein endloser Sturm ihr Dorf unter Schnee begräbt, kehrt der Wolf an der Spitze seines Rudels zurück und führt die Dorfbewohner sicher durch den Schnee.',
+  },
+  'thorn-queen': {
+    title: 'Die Dornenkönigin',
+    prompt:
+      'Eine lebende Dornenhecke hat die Stadt verschlungen, gepflanzt von einer Königin, die den Bewohnern nicht vergeben kann. Rosa, die Tochter des Gärtners, schlägt sich bis zum Thron durch und erfährt, dass die Königin einst ein Mädchen war, das die Stadt allein in der Kälte zurückließ.',
+  },
+  'moon-gate': {
+    title: 'Das Mondtor',
+    prompt:
+      'Einmal alle hundert Jahre öffnet sich im alten Garten ein Tor aus Mondlicht und lässt einen einzigen Reisenden hindurch. Ein kleines Waisenmädchen tritt ein, um seine Eltern zu suchen, und findet eine Stadt voller Menschen, die vor ihm hindurchgingen und alle darauf warten, dass jemand sie nach Hause führt.',
+  },
+  'mirror-duel': {
+    title: 'Das Spiegelduell',
+    prompt:
+      'Ein Schwertkämpfer fordert den verfluchten Spiegel heraus, der ihm sein Gesicht gestohlen hat, und duelliert sich in einer leeren Halle mit seinem eigenen Spiegelbild. Mit jedem Hieb wird das Spiegelbild stärker, bis er die Klinge senkt und begreift, dass der Fluch nur bricht, wenn er sich weigert zu kämpfen.',
+  },
+  'lantern-ferry': {
+    title: 'Die Laternenfähre',
+    prompt:
+      'Ein alter Fährmann bringt jede Nacht die Seelen der Toten über einen Fluss voller Laternen. Eines Abends klettert ein lebendes Mädchen an Bord und bittet darum, seine Mutter zurückzuholen, und der Fährmann muss zwischen seiner uralten Regel und den Tränen des Kindes wählen.',
+  },
+  'time-loop': {
+    title: 'Schon wieder Montag',
+    prompt:
+      'Fahrradkurierin Kai wacht jeden Morgen am selben verregneten Montag auf. Um die Schleife zu durchbrechen, muss sie vor Mittag ein kleines Paket an der richtigen Tür abgeben, doch jede Route, die sie versucht, führt sie zu einem neuen Fremden, dessen Leben von ihrer Wahl abhängt.',
+  },
 } satisfies TranslationShape<typeof storyIdeas>;

@@ -456,4 +456,134 @@ export const storyIdeas = {
     prompt:
       'Aboard a deep-sea research base, sonar operator Mei hears a lullaby rising from the ocean floor, the same song her mother used to sing to her. When she dives down to find its source, she discovers a vast creature that has been singing back every human song it has ever heard.',
   },
+  wedding: {
+    title: 'The Banana Wedding',
+    prompt:
+      "At the grandest wedding the orchard has ever seen, Banana's stepsister Fig swaps the rings for cheap painted ones. When the groom, Kiwi, slips the fake ring on, it stains his finger green, and the guests finally see who has been sabotaging the bride all along.",
+  },
+  'black-peel': {
+    title: 'The Black Peel',
+    prompt:
+      'Everyone at the fruit stand mocks an old Banana whose peel has turned black with spots. When the judges of the county fair cut the fruits open, the glossy yellow favourites are still hard and sour, while the spotted Banana is the sweetest fruit anyone has ever tasted.',
+  },
+  'seedless-tycoon': {
+    title: 'The Seedless Tycoon',
+    prompt:
+      'Grape Tycoon boasts that his seedless vineyard will make every other grape useless and buys up the whole valley. When a blight wipes out his cloned vines overnight, only old Farmer Muscat still has seeds to plant, and the tycoon has to ask her for help.',
+  },
+  'overboard-orange': {
+    title: 'The Orange Overboard',
+    prompt:
+      'On a luxury fruit cruise, spoiled Orange pushes a shy little Tangerine off the deck as a joke. The Tangerine floats, swims back and climbs aboard just in time to save the captain, while Orange learns that her thick peel will not keep her from sinking in shame.',
+  },
+  'peach-bruise': {
+    title: 'The Bruised Peach',
+    prompt:
+      'A proud Peach hides a bruise under heavy powder to win the title of Queen of the Orchard. On the night of the crowning, rain washes the powder away, and the crowd cheers anyway, because the bruise came from shielding a little Plum from a falling branch.',
+  },
+  'cherry-twins': {
+    title: 'The Cherry Twins',
+    prompt:
+      'Two Cherry twins hang from one stem, but only one is picked for the royal cake. The sister left behind is mocked as the spare, until the cake tastes bitter and the baker learns that the chosen twin was never a cherry at all, but a painted cranberry.',
+  },
+  'melon-thump': {
+    title: 'The Melon Thump Test',
+    prompt:
+      'At the harvest market, arrogant Cantaloupe cheats in the ripeness contest by hiding a drum inside his rind. Grandpa Watermelon asks every melon to be thumped in silence, and the hollow boom gives the cheater away while the quiet little Honeydew wins the prize.',
+  },
+  'secret-billionaire': {
+    title: 'The Secret Billionaire',
+    prompt:
+      "Grace cleans the offices of a glass tower and is mocked by the managers at the company's anniversary party. When the founder takes the stage, he announces that the building, the company and the party were paid for by the quiet cleaner who has owned it all along.",
+  },
+  'wedding-slap': {
+    title: 'The Slap at the Wedding',
+    prompt:
+      'At her own wedding, Mia is slapped by her snobbish mother-in-law for wearing a secondhand dress. The hotel manager rushes over, bows to Mia and asks whether the owner would like the guest removed, and the whole ballroom falls silent.',
+  },
+  'elevator-coffee': {
+    title: 'Coffee in the Elevator',
+    prompt:
+      'On her first day at a big firm, an intern spills coffee on a stranger in the elevator and helps him dry his suit with her scarf. An hour later she walks into her interview and finds the same stranger sitting at the head of the table as the new chairman.',
+  },
+  'kitchen-slap': {
+    title: 'The Slap in the Kitchen',
+    prompt:
+      "A rich heir storms into a restaurant kitchen and slaps the young dishwasher for a cracked plate. Days later the heir's family begs a famous chef to save their failing hotel, and the chef who walks in wearing whites is the same dishwasher.",
+  },
+  'janitor-piano': {
+    title: 'The Janitor at the Piano',
+    prompt:
+      'At a glittering charity concert, the star pianist falls ill and the guests laugh when the old janitor offers to play. He sits down and plays so beautifully that the famous conductor in the front row stands up and says his name, lost for thirty years.',
+  },
+  'delivery-fighter': {
+    title: 'The Delivery Rider Who Fought Back',
+    prompt:
+      'A delivery rider is humiliated by a gang of rich kids who knock over his bike and film it for fun. When they pick a fight with the wrong bodyguards at a club that night, the quiet rider steps in and reveals he was once a national champion.',
+  },
+  'stolen-ring': {
+    title: 'The Stolen Ring',
+    prompt:
+      "At a family dinner, a wealthy aunt accuses her nephew's poor girlfriend of stealing a diamond ring. The girlfriend calmly asks to check the security camera, and the footage shows the aunt's own daughter slipping the ring into her handbag.",
+  },
+  'showroom-snub': {
+    title: 'Snubbed in the Showroom',
+    prompt:
+      'A woman in muddy work boots walks into a luxury car showroom and is ignored by every salesman but one nervous trainee. She pays cash for the most expensive car on the floor, and asks that the trainee, not his boss, gets the commission.',
+  },
+  'flight-doctor': {
+    title: 'The Doctor on the Flight',
+    prompt:
+      "On a long flight, a passenger collapses and a loud businessman mocks the young woman in economy who offers to help. She saves the man's life at thirty thousand feet, and the businessman learns she is the surgeon he is flying to see.",
+  },
+  'diner-bikers': {
+    title: 'The Bikers at the Diner',
+    prompt:
+      "A waitress at a roadside diner is bullied by a table of rude customers while a group of bikers watches in silence. When the bullies refuse to pay and corner her outside, the bikers stand up, and their leader turns out to be the waitress's long-lost brother.",
+  },
+  'stolen-design': {
+    title: 'The Stolen Design',
+    prompt:
+      "A junior designer's sketches are stolen by her manager and shown at fashion week as his own. On the runway the models turn, and the hidden lining of every gown is stitched with her name, proving to the whole audience who really made them.",
+  },
+  'vampire-bride': {
+    title: "The Vampire's Bride",
+    prompt:
+      'On the eve of her wedding, Elise discovers that her silent groom casts no reflection and has waited three hundred years for her return. She must decide whether to run from the castle or remember the life in which she promised to come back to him.',
+  },
+  'dragon-oath': {
+    title: "The Dragon's Oath",
+    prompt:
+      "A young knight swears before the king to slay the dragon of the northern peaks. In its cave she finds no treasure, only her brother, lost as a child, alive and guarded by the dragon that saved him from the king's own soldiers.",
+  },
+  'frost-wolf': {
+    title: 'The Frost Wolf',
+    prompt:
+      'A hunter spares a white wolf caught in her trap on the longest night of winter. Years later, when her village is buried by an endless storm, the wolf returns at the head of a pack to lead the villagers through the snow to safety.',
+  },
+  'thorn-queen': {
+    title: 'The Thorn Queen',
+    prompt:
+      "A living hedge of thorns has swallowed the town, grown by a queen who cannot forgive its people. The gardener's daughter, Rosa, cuts her way to the throne and learns the queen was once a girl the town left alone in the cold.",
+  },
+  'moon-gate': {
+    title: 'The Moon Gate',
+    prompt:
+      'Once every hundred years, a gate of moonlight opens in the old garden and lets one traveller through. A young orphan steps in to find her parents, and finds a city of people who went through before her, all waiting for someone to lead them home.',
+  },
+  'mirror-duel': {
+    title: 'The Mirror Duel',
+    prompt:
+      'A swordsman challenges the cursed mirror that has stolen his face and duels his own reflection in an empty hall. Each time he strikes, the reflection grows stronger, until he lowers his blade and realises the curse can only break if he refuses to fight.',
+  },
+  'lantern-ferry': {
+    title: 'The Lantern Ferry',
+    prompt:
+      "An old ferryman rows the souls of the dead across a river of lanterns each night. One evening a living girl climbs aboard, asking to bring her mother back, and the ferryman must choose between his ancient rule and the child's tears.",
+  },
+  'time-loop': {
+    title: 'Monday Again',
+    prompt:
+      'Kai, a bike courier, wakes up to the same rainy Monday every morning. To break the loop she must deliver one small parcel to the right door before noon, but every route she tries reveals a new stranger whose life depends on her choice.',
+  },
 } as const;

@@ -458,4 +458,134 @@ export const esStoryIdeas = {
     prompt:
       'A bordo de una base de investigación en aguas profundas, la operadora de sonar Mei oye una canción de cuna que sube desde el fondo del océano, la misma que le cantaba su madre. Cuando se sumerge para encontrar su origen, descubre una enorme criatura que ha estado devolviendo con su canto cada canción humana que ha oído.',
   },
+  wedding: {
+    title: 'La boda de Plátano',
+    prompt:
+      'En la boda más grande que ha visto el huerto, Higo, la hermanastra de Plátano, cambia los anillos por unos baratos pintados. Cuando el novio, Kiwi, se pone el anillo falso, el dedo se le tiñe de verde, y los invitados por fin ven quién ha estado saboteando a la novia.',
+  },
+  'black-peel': {
+    title: 'La cáscara negra',
+    prompt:
+      'Todos en el puesto de fruta se burlan de un viejo Plátano con la cáscara llena de manchas negras. Cuando los jueces de la feria del condado cortan las frutas, las favoritas amarillas y brillantes siguen duras y ácidas, mientras que el Plátano manchado es la fruta más dulce que nadie ha probado.',
+  },
+  'seedless-tycoon': {
+    title: 'El magnate sin semillas',
+    prompt:
+      'El magnate Uva presume de que su viñedo sin semillas dejará inútiles a todas las demás uvas y compra el valle entero. Cuando una plaga arrasa sus vides clonadas en una noche, solo la vieja granjera Moscatel conserva semillas para plantar, y el magnate tiene que pedirle ayuda.',
+  },
+  'overboard-orange': {
+    title: 'Naranja por la borda',
+    prompt:
+      'En un crucero de lujo para frutas, la mimada Naranja empuja por la borda a una tímida Mandarina como broma. La Mandarina flota, nada de vuelta y sube a cubierta justo a tiempo para salvar al capitán, y Naranja aprende que su gruesa cáscara no la salvará de hundirse de vergüenza.',
+  },
+  'peach-bruise': {
+    title: 'El melocotón magullado',
+    prompt:
+      'Un orgulloso Melocotón esconde un golpe bajo mucho maquillaje para ganar el título de Reina del Huerto. La noche de la coronación, la lluvia se lleva el maquillaje, y el público aplaude igual, porque el golpe se lo hizo protegiendo a una pequeña Ciruela de una rama que caía.',
+  },
+  'cherry-twins': {
+    title: 'Las cerezas gemelas',
+    prompt:
+      'Dos cerezas gemelas cuelgan de un mismo rabito, pero solo una es elegida para la tarta real. La hermana que se queda es tratada como la de repuesto, hasta que la tarta sabe amarga y el pastelero descubre que la elegida nunca fue una cereza, sino un arándano pintado.',
+  },
+  'melon-thump': {
+    title: 'La prueba del golpecito',
+    prompt:
+      'En el mercado de la cosecha, el arrogante Cantalupo hace trampa en el concurso de madurez escondiendo un tambor dentro de su corteza. El abuelo Sandía pide golpear cada melón en silencio, y el eco hueco delata al tramposo mientras el callado Melón Dulce gana el premio.',
+  },
+  'secret-billionaire': {
+    title: 'La multimillonaria secreta',
+    prompt:
+      'Grace limpia las oficinas de una torre de cristal y los gerentes se ríen de ella en la fiesta de aniversario de la empresa. Cuando el fundador sube al escenario, anuncia que el edificio, la empresa y la fiesta los pagó la callada limpiadora, que siempre ha sido la dueña.',
+  },
+  'wedding-slap': {
+    title: 'La bofetada en la boda',
+    prompt:
+      'En su propia boda, Mia recibe una bofetada de su esnob suegra por llevar un vestido de segunda mano. El gerente del hotel acude corriendo, se inclina ante Mia y pregunta si la dueña desea que retiren a la invitada, y todo el salón se queda en silencio.',
+  },
+  'elevator-coffee': {
+    title: 'Café en el ascensor',
+    prompt:
+      'En su primer día en una gran empresa, una becaria derrama café sobre un desconocido en el ascensor y le ayuda a secar el traje con su bufanda. Una hora después entra a su entrevista y encuentra al mismo desconocido sentado a la cabecera de la mesa como nuevo presidente.',
+  },
+  'kitchen-slap': {
+    title: 'La bofetada en la cocina',
+    prompt:
+      'Un heredero rico irrumpe en la cocina de un restaurante y abofetea al joven friegaplatos por un plato roto. Días después, la familia del heredero ruega a un chef famoso que salve su hotel en quiebra, y el chef que entra vestido de blanco es aquel mismo friegaplatos.',
+  },
+  'janitor-piano': {
+    title: 'El conserje al piano',
+    prompt:
+      'En un deslumbrante concierto benéfico, el pianista estrella enferma y los invitados se ríen cuando el viejo conserje se ofrece a tocar. Se sienta y toca con tanta belleza que el famoso director de la primera fila se pone de pie y pronuncia su nombre, perdido hace treinta años.',
+  },
+  'delivery-fighter': {
+    title: 'El repartidor que se defendió',
+    prompt:
+      'Un repartidor es humillado por una pandilla de niños ricos que le tiran la moto y lo graban para divertirse. Cuando esa noche se pelean con los guardaespaldas equivocados en un club, el callado repartidor interviene y revela que fue campeón nacional.',
+  },
+  'stolen-ring': {
+    title: 'El anillo robado',
+    prompt:
+      'En una cena familiar, una tía adinerada acusa a la novia pobre de su sobrino de robarle un anillo de diamantes. La novia pide con calma revisar la cámara de seguridad, y la grabación muestra a la propia hija de la tía metiendo el anillo en su bolso.',
+  },
+  'showroom-snub': {
+    title: 'Desprecio en el concesionario',
+    prompt:
+      'Una mujer con botas de trabajo llenas de barro entra en un concesionario de lujo y todos los vendedores la ignoran, menos un aprendiz nervioso. Paga en efectivo el coche más caro de la sala y pide que la comisión sea para el aprendiz, no para su jefe.',
+  },
+  'flight-doctor': {
+    title: 'La doctora del vuelo',
+    prompt:
+      'En un vuelo largo, un pasajero se desploma y un empresario escandaloso se burla de la joven de clase turista que se ofrece a ayudar. Ella le salva la vida a diez mil metros de altura, y el empresario descubre que es la cirujana a la que viaja a ver.',
+  },
+  'diner-bikers': {
+    title: 'Los moteros del restaurante',
+    prompt:
+      'Una camarera de un restaurante de carretera sufre el acoso de una mesa de clientes groseros mientras un grupo de moteros observa en silencio. Cuando los acosadores se niegan a pagar y la acorralan fuera, los moteros se levantan, y su líder resulta ser el hermano perdido de la camarera.',
+  },
+  'stolen-design': {
+    title: 'El diseño robado',
+    prompt:
+      'Su jefe roba los bocetos de una diseñadora junior y los presenta como suyos en la semana de la moda. En la pasarela, las modelos se giran y el forro oculto de cada vestido lleva bordado el nombre de ella, demostrando a todo el público quién los creó de verdad.',
+  },
+  'vampire-bride': {
+    title: 'La novia del vampiro',
+    prompt:
+      'La víspera de su boda, Elise descubre que su silencioso novio no se refleja en los espejos y que lleva trescientos años esperando su regreso. Debe decidir si huir del castillo o recordar la vida en la que prometió volver con él.',
+  },
+  'dragon-oath': {
+    title: 'El juramento del dragón',
+    prompt:
+      'Una joven caballera jura ante el rey matar al dragón de los picos del norte. En su cueva no encuentra ningún tesoro, solo a su hermano, perdido de niño, vivo y protegido por el dragón que lo salvó de los propios soldados del rey.',
+  },
+  'frost-wolf': {
+    title: 'El lobo de escarcha',
+    prompt:
+      'Una cazadora libera a un lobo blanco atrapado en su trampa durante la noche más larga del invierno. Años después, cuando una tormenta interminable sepulta su aldea, el lobo regresa al frente de su manada para guiar a los aldeanos a salvo a través de la nieve.',
+  },
+  'thorn-queen': {
+    title: 'La reina de las espinas',
+    prompt:
+      'Un seto vivo de espinas ha engullido el pueblo, cultivado por una reina que no puede perdonar a sus habitantes. Rosa, la hija del jardinero, se abre paso hasta el trono y descubre que la reina fue una niña a la que el pueblo dejó sola en el frío.',
+  },
+  'moon-gate': {
+    title: 'La puerta de la luna',
+    prompt:
+      'Una vez cada cien años, una puerta de luz de luna se abre en el viejo jardín y deja pasar a un solo viajero. Una pequeña huérfana entra para buscar a sus padres y encuentra una ciudad de personas que cruzaron antes que ella, todas esperando a alguien que las lleve a casa.',
+  },
+  'mirror-duel': {
+    title: 'El duelo del espejo',
+    prompt:
+      'Un espadachín desafía al espejo maldito que le robó el rostro y se bate en duelo con su propio reflejo en un salón vacío. Cada vez que ataca, el reflejo se hace más fuerte, hasta que baja la espada y comprende que la maldición solo se romperá si se niega a luchar.',
+  },
+  'lantern-ferry': {
+    title: 'La barca de los faroles',
+    prompt:
+      'Un viejo barquero cruza cada noche las almas de los muertos por un río lleno de faroles. Una tarde, una niña viva sube a la barca y le pide traer de vuelta a su madre, y el barquero debe elegir entre su antigua regla y las lágrimas de la niña.',
+  },
+  'time-loop': {
+    title: 'Otra vez lunes',
+    prompt:
+      'Kai, mensajera en bicicleta, despierta cada mañana en el mismo lunes lluvioso. Para romper el bucle debe entregar un pequeño paquete en la puerta correcta antes del mediodía, pero cada ruta que prueba le revela a un nuevo desconocido cuya vida depende de su elección.',
+  },
 } satisfies TranslationShape<typeof storyIdeas>;

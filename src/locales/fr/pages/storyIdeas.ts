@@ -458,4 +458,134 @@ export const frStoryIdeas = {
     prompt:
       "À bord d'une base de recherche sous-marine, l'opératrice sonar Mei entend une berceuse monter du fond de l'océan, la même chanson que sa mère lui chantait. Quand elle plonge pour en trouver la source, elle découvre une immense créature qui renvoie en chantant chaque chanson humaine qu'elle a jamais entendue.",
   },
+  wedding: {
+    title: 'Le mariage de Banane',
+    prompt:
+      'Au plus grand mariage que le verger ait jamais vu, Figue, la demi-sœur de Banane, remplace les alliances par des bagues peintes bon marché. Quand le marié, Kiwi, enfile la fausse bague, son doigt devient vert, et les invités découvrent enfin qui sabotait la mariée depuis le début.',
+  },
+  'black-peel': {
+    title: 'La peau noire',
+    prompt:
+      "Tout le monde au stand de fruits se moque d'une vieille Banane dont la peau s'est couverte de taches noires. Quand les juges de la foire du comté coupent les fruits, les favoris jaunes et brillants sont encore durs et acides, tandis que la Banane tachetée est le fruit le plus sucré qu'on ait jamais goûté.",
+  },
+  'seedless-tycoon': {
+    title: 'Le magnat sans pépins',
+    prompt:
+      "Le magnat Raisin se vante que son vignoble sans pépins rendra tous les autres raisins inutiles et rachète toute la vallée. Quand une maladie anéantit ses vignes clonées en une nuit, seule la vieille fermière Muscat a encore des graines à planter, et le magnat doit lui demander de l'aide.",
+  },
+  'overboard-orange': {
+    title: 'Orange à la mer',
+    prompt:
+      "Sur une croisière de luxe pour fruits, la capricieuse Orange pousse une timide petite Mandarine par-dessus bord pour rire. La Mandarine flotte, revient à la nage et remonte à bord juste à temps pour sauver le capitaine, et Orange comprend que sa peau épaisse ne l'empêchera pas de couler de honte.",
+  },
+  'peach-bruise': {
+    title: 'La pêche meurtrie',
+    prompt:
+      "Une Pêche orgueilleuse cache un bleu sous une épaisse couche de poudre pour remporter le titre de Reine du Verger. Le soir du couronnement, la pluie efface la poudre, et la foule l'acclame quand même, car ce bleu vient d'une branche dont elle a protégé une petite Prune.",
+  },
+  'cherry-twins': {
+    title: 'Les cerises jumelles',
+    prompt:
+      "Deux cerises jumelles pendent à la même queue, mais une seule est choisie pour le gâteau royal. La sœur restée sur la branche est traitée de roue de secours, jusqu'à ce que le gâteau soit amer et que le pâtissier découvre que l'élue n'était pas une cerise, mais une canneberge peinte.",
+  },
+  'melon-thump': {
+    title: 'Le test de la pichenette',
+    prompt:
+      "Au marché des récoltes, l'arrogant Cantaloup triche au concours de maturité en cachant un tambour sous son écorce. Grand-père Pastèque fait tapoter chaque melon dans le silence, et l'écho creux trahit le tricheur tandis que le discret petit Melon Miel remporte le prix.",
+  },
+  'secret-billionaire': {
+    title: 'La milliardaire secrète',
+    prompt:
+      "Grace nettoie les bureaux d'une tour de verre et se fait moquer par les cadres à la fête anniversaire de l'entreprise. Quand le fondateur monte sur scène, il annonce que l'immeuble, l'entreprise et la fête ont été payés par la discrète femme de ménage, propriétaire de tout depuis le début.",
+  },
+  'wedding-slap': {
+    title: 'La gifle du mariage',
+    prompt:
+      "À son propre mariage, Mia reçoit une gifle de sa belle-mère snob parce qu'elle porte une robe d'occasion. Le directeur de l'hôtel accourt, s'incline devant Mia et demande si la propriétaire souhaite qu'on raccompagne l'invitée, et toute la salle se tait.",
+  },
+  'elevator-coffee': {
+    title: "Café dans l'ascenseur",
+    prompt:
+      "Pour son premier jour dans une grande entreprise, une stagiaire renverse son café sur un inconnu dans l'ascenseur et l'aide à sécher son costume avec son écharpe. Une heure plus tard, elle entre en entretien et trouve le même inconnu assis au bout de la table, nouveau président.",
+  },
+  'kitchen-slap': {
+    title: 'La gifle en cuisine',
+    prompt:
+      "Un riche héritier fait irruption dans la cuisine d'un restaurant et gifle le jeune plongeur pour une assiette fêlée. Quelques jours plus tard, la famille de l'héritier supplie un chef célèbre de sauver son hôtel en faillite, et le chef qui entre en veste blanche est ce même plongeur.",
+  },
+  'janitor-piano': {
+    title: 'Le concierge au piano',
+    prompt:
+      "Lors d'un concert de charité étincelant, le pianiste vedette tombe malade et les invités rient quand le vieux concierge propose de jouer. Il s'assoit et joue si merveilleusement que le célèbre chef d'orchestre du premier rang se lève et prononce son nom, oublié depuis trente ans.",
+  },
+  'delivery-fighter': {
+    title: 'Le livreur qui a riposté',
+    prompt:
+      "Un livreur est humilié par une bande de fils à papa qui renversent son scooter et filment la scène pour s'amuser. Quand, le soir même, ils provoquent les mauvais gardes du corps dans une boîte de nuit, le livreur silencieux intervient et révèle qu'il a été champion national.",
+  },
+  'stolen-ring': {
+    title: 'La bague volée',
+    prompt:
+      "Lors d'un dîner de famille, une tante fortunée accuse la petite amie modeste de son neveu d'avoir volé une bague en diamant. La jeune femme demande calmement à voir la caméra de sécurité, et l'enregistrement montre la propre fille de la tante glisser la bague dans son sac.",
+  },
+  'showroom-snub': {
+    title: 'Snobée au showroom',
+    prompt:
+      "Une femme en bottes de travail boueuses entre dans un showroom de voitures de luxe et tous les vendeurs l'ignorent, sauf un stagiaire nerveux. Elle paie comptant la voiture la plus chère de la salle et demande que la commission revienne au stagiaire, pas à son patron.",
+  },
+  'flight-doctor': {
+    title: 'La médecin du vol',
+    prompt:
+      "Sur un long vol, un passager s'effondre et un homme d'affaires bruyant se moque de la jeune femme de la classe économique qui propose son aide. Elle sauve la vie de l'homme à dix mille mètres d'altitude, et l'homme d'affaires apprend qu'elle est la chirurgienne qu'il part consulter.",
+  },
+  'diner-bikers': {
+    title: 'Les motards du diner',
+    prompt:
+      "Dans un diner au bord de la route, une serveuse est harcelée par une tablée de clients grossiers pendant qu'un groupe de motards observe en silence. Quand les harceleurs refusent de payer et la coincent dehors, les motards se lèvent, et leur chef se révèle être le frère perdu de la serveuse.",
+  },
+  'stolen-design': {
+    title: 'Le modèle volé',
+    prompt:
+      "Les croquis d'une jeune styliste sont volés par son responsable et présentés à la fashion week comme les siens. Sur le podium, les mannequins se retournent et la doublure cachée de chaque robe porte son nom brodé, prouvant à tout le public qui les a vraiment créées.",
+  },
+  'vampire-bride': {
+    title: 'La fiancée du vampire',
+    prompt:
+      "La veille de son mariage, Elise découvre que son fiancé silencieux n'a pas de reflet et qu'il attend son retour depuis trois cents ans. Elle doit choisir entre fuir le château et se souvenir de la vie où elle avait promis de lui revenir.",
+  },
+  'dragon-oath': {
+    title: 'Le serment du dragon',
+    prompt:
+      "Une jeune chevalière jure devant le roi de tuer le dragon des pics du nord. Dans sa caverne, elle ne trouve aucun trésor, seulement son frère, disparu enfant, vivant et protégé par le dragon qui l'a sauvé des soldats du roi lui-même.",
+  },
+  'frost-wolf': {
+    title: 'Le loup de givre',
+    prompt:
+      "Une chasseuse libère un loup blanc pris dans son piège pendant la nuit la plus longue de l'hiver. Des années plus tard, quand une tempête sans fin ensevelit son village, le loup revient à la tête de sa meute pour guider les villageois à travers la neige jusqu'à l'abri.",
+  },
+  'thorn-queen': {
+    title: 'La reine des épines',
+    prompt:
+      "Une haie vivante d'épines a englouti la ville, plantée par une reine incapable de pardonner à ses habitants. Rosa, la fille du jardinier, se fraie un chemin jusqu'au trône et apprend que la reine fut autrefois une fillette que la ville avait laissée seule dans le froid.",
+  },
+  'moon-gate': {
+    title: 'La porte de la lune',
+    prompt:
+      "Une fois tous les cent ans, une porte de clair de lune s'ouvre dans le vieux jardin et laisse passer un seul voyageur. Une petite orpheline la franchit pour retrouver ses parents et découvre une ville de gens passés avant elle, qui attendent tous quelqu'un pour les ramener chez eux.",
+  },
+  'mirror-duel': {
+    title: 'Le duel du miroir',
+    prompt:
+      "Un bretteur défie le miroir maudit qui lui a volé son visage et affronte son propre reflet dans une salle vide. À chaque coup, le reflet devient plus fort, jusqu'à ce qu'il baisse sa lame et comprenne que la malédiction ne se brisera que s'il refuse de se battre.",
+  },
+  'lantern-ferry': {
+    title: 'Le bac aux lanternes',
+    prompt:
+      "Chaque nuit, un vieux passeur fait traverser aux âmes des morts une rivière couverte de lanternes. Un soir, une fillette bien vivante monte à bord et demande à ramener sa mère, et le passeur doit choisir entre sa règle ancienne et les larmes de l'enfant.",
+  },
+  'time-loop': {
+    title: 'Encore lundi',
+    prompt:
+      "Kai, coursière à vélo, se réveille chaque matin le même lundi pluvieux. Pour briser la boucle, elle doit livrer un petit colis à la bonne porte avant midi, mais chaque itinéraire qu'elle essaie lui fait croiser un nouvel inconnu dont la vie dépend de son choix.",
+  },
 } satisfies TranslationShape<typeof storyIdeas>;

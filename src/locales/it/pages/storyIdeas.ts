@@ -458,4 +458,134 @@ export const itStoryIdeas = {
     prompt:
       "A bordo di una base di ricerca negli abissi, l'operatrice sonar Mei sente una ninna nanna salire dal fondo dell'oceano, la stessa che le cantava sua madre. Quando si immerge per trovarne l'origine, scopre un'enorme creatura che da sempre ricanta ogni canzone umana che abbia mai sentito.",
   },
+  wedding: {
+    title: 'Il matrimonio di Banana',
+    prompt:
+      "Al matrimonio più sfarzoso che il frutteto abbia mai visto, Fico, la sorellastra di Banana, sostituisce le fedi con anelli dipinti da pochi soldi. Quando lo sposo, Kiwi, infila l'anello falso, il dito gli diventa verde, e gli invitati scoprono finalmente chi sabotava la sposa fin dall'inizio.",
+  },
+  'black-peel': {
+    title: 'La buccia nera',
+    prompt:
+      'Al banco della frutta tutti prendono in giro una vecchia Banana con la buccia piena di macchie nere. Quando i giudici della fiera di contea tagliano i frutti, i favoriti gialli e lucidi sono ancora duri e aspri, mentre la Banana macchiata è il frutto più dolce che si sia mai assaggiato.',
+  },
+  'seedless-tycoon': {
+    title: 'Il magnate senza semi',
+    prompt:
+      "Il magnate Uva si vanta che il suo vigneto senza semi renderà inutili tutte le altre uve e compra l'intera valle. Quando una malattia distrugge in una notte le sue viti clonate, solo la vecchia contadina Moscato ha ancora semi da piantare, e il magnate deve chiederle aiuto.",
+  },
+  'overboard-orange': {
+    title: 'Arancia in mare',
+    prompt:
+      'Su una crociera di lusso per frutti, la viziata Arancia spinge per scherzo una timida piccola Mandarina giù dal ponte. La Mandarina galleggia, torna a nuoto e risale a bordo giusto in tempo per salvare il capitano, e Arancia impara che la sua buccia spessa non le eviterà di sprofondare dalla vergogna.',
+  },
+  'peach-bruise': {
+    title: 'La pesca ammaccata',
+    prompt:
+      "Una Pesca orgogliosa nasconde un'ammaccatura sotto uno spesso strato di cipria per vincere il titolo di Regina del Frutteto. La sera dell'incoronazione la pioggia lava via la cipria, e la folla applaude lo stesso, perché quell'ammaccatura se l'era fatta proteggendo una piccola Prugna da un ramo che cadeva.",
+  },
+  'cherry-twins': {
+    title: 'Le ciliegie gemelle',
+    prompt:
+      'Due ciliegie gemelle pendono dallo stesso picciolo, ma solo una viene scelta per la torta reale. La sorella rimasta viene derisa come la riserva, finché la torta non sa di amaro e il pasticcere scopre che la prescelta non era affatto una ciliegia, ma un mirtillo rosso dipinto.',
+  },
+  'melon-thump': {
+    title: 'La prova del colpetto',
+    prompt:
+      "Al mercato del raccolto, l'arrogante Cantalupo bara alla gara di maturazione nascondendo un tamburo sotto la scorza. Nonno Anguria fa battere ogni melone nel silenzio, e l'eco vuota smaschera il baro mentre il silenzioso piccolo Melone Dolce vince il premio.",
+  },
+  'secret-billionaire': {
+    title: 'La miliardaria segreta',
+    prompt:
+      "Grace pulisce gli uffici di una torre di vetro e viene derisa dai dirigenti alla festa per l'anniversario dell'azienda. Quando il fondatore sale sul palco, annuncia che l'edificio, l'azienda e la festa sono stati pagati dalla silenziosa addetta alle pulizie, proprietaria di tutto da sempre.",
+  },
+  'wedding-slap': {
+    title: 'Lo schiaffo alle nozze',
+    prompt:
+      "Al suo stesso matrimonio, Mia riceve uno schiaffo dalla suocera snob perché indossa un abito di seconda mano. Il direttore dell'hotel accorre, si inchina davanti a Mia e chiede se la proprietaria desidera che l'ospite venga accompagnata fuori, e l'intera sala ammutolisce.",
+  },
+  'elevator-coffee': {
+    title: 'Caffè in ascensore',
+    prompt:
+      "Al suo primo giorno in una grande azienda, una stagista rovescia il caffè su uno sconosciuto in ascensore e lo aiuta ad asciugare il completo con la sua sciarpa. Un'ora dopo entra al colloquio e trova lo stesso sconosciuto seduto a capotavola come nuovo presidente.",
+  },
+  'kitchen-slap': {
+    title: 'Lo schiaffo in cucina',
+    prompt:
+      "Un ricco erede irrompe nella cucina di un ristorante e schiaffeggia il giovane lavapiatti per un piatto incrinato. Giorni dopo, la famiglia dell'erede implora uno chef famoso di salvare il loro hotel in rovina, e lo chef che entra vestito di bianco è proprio quel lavapiatti.",
+  },
+  'janitor-piano': {
+    title: 'Il custode al pianoforte',
+    prompt:
+      "A uno scintillante concerto di beneficenza il pianista di punta si sente male, e gli ospiti ridono quando il vecchio custode si offre di suonare. Si siede e suona così meravigliosamente che il celebre direttore in prima fila si alza e pronuncia il suo nome, perduto da trent'anni.",
+  },
+  'delivery-fighter': {
+    title: 'Il rider che reagì',
+    prompt:
+      'Un rider delle consegne viene umiliato da una banda di ragazzi ricchi che gli rovesciano la bici e lo filmano per divertimento. Quando quella sera provocano le guardie del corpo sbagliate in un locale, il rider silenzioso interviene e rivela di essere stato campione nazionale.',
+  },
+  'stolen-ring': {
+    title: "L'anello rubato",
+    prompt:
+      "A una cena di famiglia, una zia benestante accusa la fidanzata povera del nipote di averle rubato un anello di diamanti. La ragazza chiede con calma di controllare la telecamera di sicurezza, e il filmato mostra la figlia stessa della zia che infila l'anello nella borsetta.",
+  },
+  'showroom-snub': {
+    title: 'Snobbata in concessionaria',
+    prompt:
+      "Una donna con stivali da lavoro infangati entra in una concessionaria di lusso e viene ignorata da tutti i venditori, tranne un apprendista nervoso. Paga in contanti l'auto più costosa del salone e chiede che la provvigione vada all'apprendista, non al suo capo.",
+  },
+  'flight-doctor': {
+    title: 'La dottoressa in volo',
+    prompt:
+      "Su un volo lungo un passeggero si accascia, e un uomo d'affari chiassoso deride la giovane donna della classe economica che si offre di aiutare. Lei salva la vita dell'uomo a diecimila metri di quota, e l'uomo d'affari scopre che è la chirurga da cui sta andando.",
+  },
+  'diner-bikers': {
+    title: 'I motociclisti della tavola calda',
+    prompt:
+      'In una tavola calda lungo la strada, una cameriera viene tormentata da un tavolo di clienti maleducati mentre un gruppo di motociclisti guarda in silenzio. Quando i bulli si rifiutano di pagare e la circondano fuori, i motociclisti si alzano, e il loro capo si rivela il fratello perduto della cameriera.',
+  },
+  'stolen-design': {
+    title: 'Il disegno rubato',
+    prompt:
+      'I bozzetti di una giovane stilista vengono rubati dal suo responsabile e presentati alla settimana della moda come suoi. In passerella le modelle si girano, e la fodera nascosta di ogni abito porta ricamato il nome di lei, mostrando a tutto il pubblico chi li ha creati davvero.',
+  },
+  'vampire-bride': {
+    title: 'La sposa del vampiro',
+    prompt:
+      'Alla vigilia delle nozze, Elise scopre che il suo silenzioso sposo non ha riflesso e aspetta il suo ritorno da trecento anni. Deve decidere se fuggire dal castello o ricordare la vita in cui aveva promesso di tornare da lui.',
+  },
+  'dragon-oath': {
+    title: 'Il giuramento del drago',
+    prompt:
+      'Una giovane cavaliera giura davanti al re di uccidere il drago delle vette del nord. Nella sua caverna non trova alcun tesoro, solo il fratello scomparso da bambino, vivo e protetto dal drago che lo salvò dai soldati del re in persona.',
+  },
+  'frost-wolf': {
+    title: 'Il lupo di brina',
+    prompt:
+      "Una cacciatrice libera un lupo bianco finito nella sua trappola durante la notte più lunga dell'inverno. Anni dopo, quando una tempesta senza fine seppellisce il suo villaggio, il lupo torna alla testa del branco per guidare gli abitanti al sicuro attraverso la neve.",
+  },
+  'thorn-queen': {
+    title: 'La regina delle spine',
+    prompt:
+      'Una siepe vivente di spine ha inghiottito la città, coltivata da una regina che non riesce a perdonarne gli abitanti. Rosa, la figlia del giardiniere, si apre la strada fino al trono e scopre che la regina era stata una bambina che la città aveva lasciato sola al freddo.',
+  },
+  'moon-gate': {
+    title: 'La porta della luna',
+    prompt:
+      'Una volta ogni cento anni, nel vecchio giardino si apre una porta di luce lunare che lascia passare un solo viaggiatore. Una piccola orfana la attraversa per cercare i genitori e trova una città di persone passate prima di lei, tutte in attesa di qualcuno che le riporti a casa.',
+  },
+  'mirror-duel': {
+    title: 'Il duello dello specchio',
+    prompt:
+      'Uno spadaccino sfida lo specchio maledetto che gli ha rubato il volto e duella con il proprio riflesso in una sala vuota. A ogni colpo il riflesso diventa più forte, finché lui abbassa la lama e capisce che la maledizione si spezzerà solo se rifiuterà di combattere.',
+  },
+  'lantern-ferry': {
+    title: 'Il traghetto delle lanterne',
+    prompt:
+      'Ogni notte un vecchio traghettatore porta le anime dei morti attraverso un fiume di lanterne. Una sera, una bambina viva sale sulla barca e chiede di riportare indietro sua madre, e il traghettatore deve scegliere tra la sua antica regola e le lacrime della bambina.',
+  },
+  'time-loop': {
+    title: 'Di nuovo lunedì',
+    prompt:
+      'Kai, corriera in bicicletta, si sveglia ogni mattina nello stesso lunedì piovoso. Per spezzare il ciclo deve consegnare un piccolo pacco alla porta giusta prima di mezzogiorno, ma ogni percorso che prova le fa incontrare un nuovo sconosciuto la cui vita dipende dalla sua scelta.',
+  },
 } satisfies TranslationShape<typeof storyIdeas>;

@@ -458,4 +458,134 @@ export const ptStoryIdeas = {
     prompt:
       'A bordo de uma base de pesquisa no fundo do mar, a operadora de sonar Mei ouve uma canção de ninar subindo do leito do oceano, a mesma que a mãe cantava para ela. Quando mergulha para encontrar a origem, descobre uma criatura imensa que vem devolvendo em seu canto cada canção humana que já ouviu.',
   },
+  wedding: {
+    title: 'O Casamento da Banana',
+    prompt:
+      'No casamento mais grandioso que o pomar já viu, Figo, a meia-irmã da Banana, troca as alianças por anéis baratos pintados. Quando o noivo, Kiwi, coloca o anel falso, o dedo fica verde, e os convidados finalmente descobrem quem vinha sabotando a noiva o tempo todo.',
+  },
+  'black-peel': {
+    title: 'A Casca Preta',
+    prompt:
+      'Todos na barraca de frutas zombam de uma velha Banana com a casca cheia de manchas pretas. Quando os jurados da feira do condado cortam as frutas, as favoritas amarelas e brilhantes ainda estão duras e azedas, enquanto a Banana manchada é a fruta mais doce que alguém já provou.',
+  },
+  'seedless-tycoon': {
+    title: 'O Magnata Sem Sementes',
+    prompt:
+      'O magnata Uva se gaba de que seu vinhedo sem sementes vai deixar todas as outras uvas inúteis e compra o vale inteiro. Quando uma praga destrói suas videiras clonadas numa só noite, só a velha agricultora Moscatel ainda tem sementes para plantar, e o magnata precisa pedir ajuda a ela.',
+  },
+  'overboard-orange': {
+    title: 'Laranja ao Mar',
+    prompt:
+      'Num cruzeiro de luxo para frutas, a mimada Laranja empurra uma tímida Tangerina do convés de brincadeira. A Tangerina boia, nada de volta e sobe a bordo bem a tempo de salvar o capitão, e Laranja aprende que sua casca grossa não vai impedi-la de afundar de vergonha.',
+  },
+  'peach-bruise': {
+    title: 'O Pêssego Machucado',
+    prompt:
+      'Um Pêssego orgulhoso esconde um machucado sob muita maquiagem para ganhar o título de Rainha do Pomar. Na noite da coroação, a chuva lava a maquiagem, e o público aplaude mesmo assim, porque o machucado veio de proteger uma pequena Ameixa de um galho que caía.',
+  },
+  'cherry-twins': {
+    title: 'As Cerejas Gêmeas',
+    prompt:
+      'Duas cerejas gêmeas pendem do mesmo cabinho, mas só uma é escolhida para o bolo real. A irmã que fica é chamada de reserva, até o bolo ficar amargo e o confeiteiro descobrir que a escolhida nunca foi uma cereja, e sim um mirtilo vermelho pintado.',
+  },
+  'melon-thump': {
+    title: 'O Teste do Tapinha',
+    prompt:
+      'Na feira da colheita, o arrogante Cantalupo trapaceia no concurso de maturação escondendo um tambor dentro da casca. O vovô Melancia pede que cada melão leve um tapinha em silêncio, e o eco oco entrega o trapaceiro enquanto o quieto Melão Doce ganha o prêmio.',
+  },
+  'secret-billionaire': {
+    title: 'A Bilionária Secreta',
+    prompt:
+      'Grace limpa os escritórios de uma torre de vidro e é ridicularizada pelos gerentes na festa de aniversário da empresa. Quando o fundador sobe ao palco, anuncia que o prédio, a empresa e a festa foram pagos pela faxineira calada, que sempre foi a dona de tudo.',
+  },
+  'wedding-slap': {
+    title: 'O Tapa no Casamento',
+    prompt:
+      'No próprio casamento, Mia leva um tapa da sogra esnobe por usar um vestido de segunda mão. O gerente do hotel chega correndo, faz uma reverência para Mia e pergunta se a dona deseja que a convidada seja retirada, e o salão inteiro fica em silêncio.',
+  },
+  'elevator-coffee': {
+    title: 'Café no Elevador',
+    prompt:
+      'No primeiro dia numa grande empresa, uma estagiária derrama café num desconhecido no elevador e o ajuda a secar o terno com o cachecol. Uma hora depois ela entra na entrevista e encontra o mesmo desconhecido sentado na cabeceira da mesa como o novo presidente.',
+  },
+  'kitchen-slap': {
+    title: 'O Tapa na Cozinha',
+    prompt:
+      'Um herdeiro rico invade a cozinha de um restaurante e dá um tapa no jovem lavador de pratos por causa de um prato trincado. Dias depois, a família do herdeiro implora a um chef famoso que salve seu hotel falido, e o chef que entra de branco é o mesmo lavador de pratos.',
+  },
+  'janitor-piano': {
+    title: 'O Zelador ao Piano',
+    prompt:
+      'Num concerto beneficente deslumbrante, o pianista estrela passa mal e os convidados riem quando o velho zelador se oferece para tocar. Ele se senta e toca tão lindamente que o famoso maestro da primeira fila se levanta e diz o nome dele, perdido há trinta anos.',
+  },
+  'delivery-fighter': {
+    title: 'O Entregador Que Reagiu',
+    prompt:
+      'Um entregador é humilhado por uma turma de garotos ricos que derrubam a moto dele e filmam tudo por diversão. Quando, naquela noite, eles arrumam briga com os seguranças errados numa boate, o entregador calado intervém e revela que já foi campeão nacional.',
+  },
+  'stolen-ring': {
+    title: 'O Anel Roubado',
+    prompt:
+      'Num jantar de família, uma tia rica acusa a namorada pobre do sobrinho de roubar um anel de diamantes. A namorada pede calmamente para ver a câmera de segurança, e a gravação mostra a própria filha da tia enfiando o anel na bolsa.',
+  },
+  'showroom-snub': {
+    title: 'Desprezo na Concessionária',
+    prompt:
+      'Uma mulher de botas de trabalho sujas de lama entra numa concessionária de luxo e é ignorada por todos os vendedores, menos um estagiário nervoso. Ela paga à vista o carro mais caro da loja e pede que a comissão fique com o estagiário, não com o chefe dele.',
+  },
+  'flight-doctor': {
+    title: 'A Médica do Voo',
+    prompt:
+      'Num voo longo, um passageiro desmaia e um empresário espalhafatoso zomba da jovem da classe econômica que se oferece para ajudar. Ela salva a vida do homem a dez mil metros de altura, e o empresário descobre que ela é a cirurgiã que ele está indo procurar.',
+  },
+  'diner-bikers': {
+    title: 'Os Motoqueiros da Lanchonete',
+    prompt:
+      'Uma garçonete de uma lanchonete de beira de estrada é maltratada por uma mesa de clientes grosseiros enquanto um grupo de motoqueiros observa em silêncio. Quando os valentões se recusam a pagar e a cercam lá fora, os motoqueiros se levantam, e o líder deles é o irmão desaparecido da garçonete.',
+  },
+  'stolen-design': {
+    title: 'O Design Roubado',
+    prompt:
+      'Os esboços de uma designer júnior são roubados pelo gerente e apresentados na semana de moda como se fossem dele. Na passarela, as modelos se viram e o forro escondido de cada vestido traz o nome dela bordado, provando a toda a plateia quem realmente os criou.',
+  },
+  'vampire-bride': {
+    title: 'A Noiva do Vampiro',
+    prompt:
+      'Na véspera do casamento, Elise descobre que o noivo silencioso não tem reflexo e que espera seu retorno há trezentos anos. Ela precisa decidir se foge do castelo ou se lembra da vida em que prometeu voltar para ele.',
+  },
+  'dragon-oath': {
+    title: 'O Juramento do Dragão',
+    prompt:
+      'Uma jovem cavaleira jura diante do rei matar o dragão dos picos do norte. Na caverna, ela não encontra tesouro algum, só o irmão, perdido na infância, vivo e protegido pelo dragão que o salvou dos próprios soldados do rei.',
+  },
+  'frost-wolf': {
+    title: 'O Lobo de Gelo',
+    prompt:
+      'Uma caçadora liberta um lobo branco preso em sua armadilha na noite mais longa do inverno. Anos depois, quando uma tempestade sem fim soterra sua aldeia, o lobo volta à frente da matilha para guiar os aldeões em segurança pela neve.',
+  },
+  'thorn-queen': {
+    title: 'A Rainha dos Espinhos',
+    prompt:
+      'Uma cerca viva de espinhos engoliu a cidade, cultivada por uma rainha que não consegue perdoar seu povo. Rosa, a filha do jardineiro, abre caminho até o trono e descobre que a rainha já foi uma menina que a cidade deixou sozinha no frio.',
+  },
+  'moon-gate': {
+    title: 'O Portal da Lua',
+    prompt:
+      'Uma vez a cada cem anos, um portal de luar se abre no velho jardim e deixa passar um único viajante. Uma pequena órfã entra para procurar os pais e encontra uma cidade de pessoas que atravessaram antes dela, todas esperando alguém que as leve para casa.',
+  },
+  'mirror-duel': {
+    title: 'O Duelo do Espelho',
+    prompt:
+      'Um espadachim desafia o espelho amaldiçoado que roubou seu rosto e duela com o próprio reflexo num salão vazio. A cada golpe, o reflexo fica mais forte, até que ele abaixa a espada e percebe que a maldição só se quebra se ele se recusar a lutar.',
+  },
+  'lantern-ferry': {
+    title: 'A Balsa das Lanternas',
+    prompt:
+      'Um velho barqueiro leva toda noite as almas dos mortos por um rio de lanternas. Certa tarde, uma menina viva sobe no barco e pede para trazer a mãe de volta, e o barqueiro precisa escolher entre sua regra antiga e as lágrimas da criança.',
+  },
+  'time-loop': {
+    title: 'Segunda-Feira de Novo',
+    prompt:
+      'Kai, entregadora de bicicleta, acorda toda manhã na mesma segunda-feira chuvosa. Para quebrar o ciclo ela precisa entregar um pequeno pacote na porta certa antes do meio-dia, mas cada rota que tenta revela um novo desconhecido cuja vida depende da escolha dela.',
+  },
 } satisfies TranslationShape<typeof storyIdeas>;

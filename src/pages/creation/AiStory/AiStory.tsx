@@ -1,9 +1,26 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import { AppNavBar } from '@/components/creation/header/AppNavBar';
+import { PageBgColor } from '@/components/layout/PageBgColor';
+import { Box } from '@/components/ui';
+import { AppType } from '@/constants/AppType';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { readRouteParams } from '@/pages/creation/toolHooks';
 
-import tool from './tool';
+import { StoryHome } from './components/StoryHome';
+import { StoryWorkspace } from './components/StoryWorkspace';
+import { routeAuto, routeStoryId } from './storyStage';
 
-export default toolScreen(tool, null, {
-  titleKey: 'menus.ai-story',
-  switcherTitleKey: 'menus.ai-story',
-  paramNames: ['id', 'auto'],
-});
+const ROUTE_NAMES = ['id', 'auto'] as const;
+
+/** The AI story route: the start page, or with a story id that story's workspace. */
+export default function AiStory({ route }: ScreenProps) {
+  // Link values pass the same checks as every tool's; the id must then be a positive whole number.
+  const params = readRouteParams(route?.params as Readonly<Record<string, unknown>> | undefined, ROUTE_NAMES);
+  const id = routeStoryId(params.id);
+  return (
+    <Box className="flex-1">
+      <PageBgColor />
+      <AppNavBar type={AppType.aiStory} titleKey="menus.ai-story" />
+      {id === undefined ? <StoryHome /> : <StoryWorkspace key={id} id={id} auto={routeAuto(params.auto)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,222 @@
+import type { Page } from 'playwright-core';
+
+import { http } from '../jest/standIn';
+
+import { openSignedIn, type AppSession } from './support/browser';
+
+// The stand-in's story clock: a step every 100 ms, so each poll of the page (every 4 s) finds
+// the next state.
+const STORY_TICK_MS = 100;
+const STEP = { timeout: 30000 };
+
+let session: (AppSession & { mark: number }) | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function setStory({ standIn }: AppSession, switches: Record<string, unknown>) {
+  await http(`${standIn.url}/__stand-in/story`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+async function open(path: string) {
+  session = await openSignedIn(path, (opened) => setStory(opened, { tickMs: STORY_TICK_MS }));
+  return session;
+}
+
+const ideaBox = (page: Page) => page.getByRole('textbox', { name: /^Describe your story here/ });
+const startButton = (page: Page) => page.getByRole('button', { name: /^(Create film|Write script)/ });
+
+/** Agrees to the data-sharing consent when it is asked for (once per device). */
+async function agree(page: Page) {
+  const agreeButton = page.getByRole('button', { name: 'Agree and Continue' });
+  const asked = await agreeButton.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) await agreeButton.click();
+}
+
+/** One-click mode is on while the start button reads "Create film". */
+async function setOneClick(page: Page, on: boolean) {
+  const isOn = /Create film/.test((await startButton(page).textContent()) ?? '');
+  if (isOn !== on) await page.getByRole('switch', { name: 'One-click film' }).click();
+}
+
+/** Writes a script without one-click mode and waits for its sections. */
+async function writeScript(page: Page, idea: string) {
+  await ideaBox(page).fill(idea);
+  await setOneClick(page, false);
+  await startButton(page).click();
+  await agree(page);
+  // The skeleton quotes the idea while the script is written.
+  await page.getByText(`“${idea}”`).waitFor();
+  await page.getByRole('button', { name: /^Design characters/ }).waitFor(STEP);
+}
+
+describe('the AI story', () => {
+  it('starts from the drawer’s tool menu with the estimate, and a written script is edited and kept', async () => {
+    const { page } = await open('/');
+    await page.getByTestId('top-bar-menu').click();
+    await page.getByText('AI Story', { exact: true }).first().click();
+    await page.getByText('Turn one idea into a short film').waitFor();
+    await expect(startButton(page).textContent()).resolves.toContain('≈390');
+    await expect(startButton(page).isDisabled()).resolves.toBe(true);
+    await page.getByRole('button', { name: '30s' }).click();
+    await page.getByRole('button', { name: '1080p' }).click();
+    await expect(startButton(page).textContent()).resolves.toContain('≈750');
+    await page.getByRole('button', { name: 'The Banana CEO Returns' }).first().click();
+    await expect(ideaBox(page).inputValue()).resolves.toMatch(/^Everyone at the fruit market/);
+    await setOneClick(page, false);
+    await expect(startButton(page).textContent()).resolves.toMatch(/Write script.*Free/);
+
+    await startButton(page).click();
+    await agree(page);
+    await page.getByText(/^“Everyone at the fruit market/).waitFor();
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await title.waitFor(STEP);
+    // A slow update, so the page shows that it saves.
+    await setStory(session!, { updateDelayMs: 1500 });
+    await title.fill('A title of my own');
+    await page.getByText(/Saving…/).waitFor();
+    await page.getByText(/Saving…/).waitFor({ state: 'detached' });
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('A title of my own');
+  });
+
+  it('keeps an edit made just before leaving', async () => {
+    const { page } = await open('/ai-story');
+    await writeScript(page, 'A lighthouse keeper befriends a gull.');
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await title.fill('Left in a hurry');
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('My stories').waitFor();
+    await page
+      .getByRole('button', { name: /Left in a hurry|Writing your story…|A lighthouse keeper/ })
+      .first()
+      .click();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Left in a hurry');
+  });
+
+  it('designs the cast, edits the storyboard, films, stitches and offers the film', async () => {
+    const { page } = await open('/ai-story');
+    await writeScript(page, 'Two friends fly a kite over the sea.');
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await page.getByRole('button', { name: /^Generate film/ }).waitFor(STEP);
+
+    // Regenerating one sheet asks for its price first.
+    await page.getByRole('button', { name: 'Regenerate' }).first().click();
+    await page.getByText('Generate this design again?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Add shot' }).first().click();
+    await page.getByText('0:12–0:15').first().waitFor();
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByText('0:10–0:15').first().waitFor();
+    await page.getByRole('button', { name: 'Speaker' }).first().click();
+    await page.getByRole('button', { name: 'Narrator' }).click();
+
+    await page.getByRole('button', { name: /^Generate film/ }).waitFor(STEP);
+    await page.getByRole('button', { name: /^Generate film/ }).click();
+    await page.getByText(/^Filming \d\/4…$/).waitFor(STEP);
+    await page.getByRole('button', { name: /^Download film/ }).waitFor({ timeout: 45000 });
+    await page.getByRole('button', { name: 'play' }).first().click();
+    await page.locator('video').first().waitFor();
+  }, 120000);
+
+  it('makes a whole film from an idea in one click', async () => {
+    const { page } = await open('/ai-story');
+    await ideaBox(page).fill('A snowman who wants to see summer.');
+    await startButton(page).click();
+    await agree(page);
+    await page.getByRole('button', { name: /^Download film/ }).waitFor({ timeout: 60000 });
+  }, 120000);
+
+  it('offers Write again after a failed write, and the next edit saves after a refused one', async () => {
+    const { page, standIn } = await open('/ai-story');
+    await ideaBox(page).fill('This one will fail to write.');
+    await setOneClick(page, false);
+    await startButton(page).click();
+    await agree(page);
+    await page.getByText('The story could not be written').waitFor(STEP);
+    await page.getByRole('button', { name: /^Write again/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await writeScript(page, 'A dragon afraid of the dark.');
+    await standIn.setFault({ path: '/api/story/update', kind: 'http500', times: 1 });
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await title.fill('First try');
+    await page.waitForTimeout(1500);
+    await setStory(session!, { updateDelayMs: 1500 });
+    await title.fill('Second try');
+    await page.getByText(/Saving…/).waitFor();
+    await page.getByText(/Saving…/).waitFor({ state: 'detached' });
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Second try');
+  });
+
+  it('copies a showcase idea into the box and its category, and deletes a story from My stories', async () => {
+    const { page } = await open('/ai-story');
+    await page.getByRole('button', { name: 'Science for Kids' }).last().click();
+    await page.getByRole('button', { name: 'Use this idea' }).click();
+    await expect(ideaBox(page).inputValue()).resolves.toMatch(/\S/);
+    // The idea chips follow the showcase's category.
+    await page.getByRole('button', { name: 'Why is the sky blue?', exact: true }).waitFor();
+
+    await page.getByText('My stories').waitFor();
+    const before = await page.getByRole('button', { name: 'Delete' }).count();
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByText('Delete this story?').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Delete"]').length < count, before);
+  });
+  it('keeps everything after a refused design and offers Retry on a failed sheet', async () => {
+    const opened = await open('/ai-story');
+    const { page, standIn } = opened;
+    await writeScript(page, 'A baker and a lost cat.');
+    await standIn.setFault({
+      path: '/api/story/cast/generate',
+      kind: 'code',
+      code: 10010,
+      msg: 'Not enough points',
+      times: 1,
+    });
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await page.getByText('Not enough points').waitFor();
+    await page.getByRole('button', { name: /^Design characters/ }).waitFor();
+
+    await page.getByRole('textbox', { name: 'Appearance' }).first().fill('this design should fail');
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await page.getByText('The design could not be drawn').waitFor(STEP);
+    await page.getByRole('button', { name: 'Retry' }).first().click();
+    await page.getByText('Generating…').first().waitFor();
+  }, 120000);
+
+  it('offers Retry final cut when stitching fails, and the retry makes the film', async () => {
+    const opened = await open('/ai-story');
+    const { page } = opened;
+    await setStory(opened, { failStitch: true });
+    await ideaBox(page).fill('A robot learns to paint.');
+    await setOneClick(page, true);
+    await startButton(page).click();
+    await agree(page);
+    await page.getByRole('button', { name: /^Retry final cut/ }).waitFor({ timeout: 60000 });
+    await page.getByText('The final cut could not be made').waitFor();
+    await setStory(opened, { failStitch: false });
+    await page.getByRole('button', { name: /^Retry final cut/ }).click();
+    await page.getByRole('button', { name: /^Download film/ }).waitFor(STEP);
+  }, 120000);
+  it('opens a story from a link with its id, and the start page for an id that is not one', async () => {
+    const { page } = await open('/ai-story?id=1');
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('The Long Road');
+    await page.getByText('Part 12 · 2:45–3:00').waitFor();
+    await page.getByRole('button', { name: /^Download film/ }).waitFor();
+    await page.goto(`${session!.standIn.url}/ai-story?id=-3`);
+    await page.getByText('Turn one idea into a short film').waitFor();
+  });
+});

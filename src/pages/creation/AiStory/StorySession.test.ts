@@ -1,0 +1,220 @@
+import toast from '@/components/ui/toast/toast';
+import { aiStoryUpdate, type StoryPlan, type StoryRecord } from '@/services/api/story';
+import { eventBus } from '@/services/eventBus';
+
+import { StorySession, type StorySessionDeps } from './StorySession';
+
+jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
+jest.mock('@/services/api/story', () => ({ ...jest.requireActual('@/services/api/story'), aiStoryUpdate: jest.fn() }));
+
+const update = aiStoryUpdate as jest.Mock;
+
+const plan = (title = 'Fox'): StoryPlan => ({
+  title,
+  logline: '',
+  theme: '',
+  background: '',
+  plot: '',
+  characters: [],
+  scenes: [],
+  segments: [],
+});
+const record = (title: string): StoryRecord => ({
+  id: 7,
+  idea: 'i',
+  write: { status: 0 },
+  plan: plan(title),
+  settings: {} as StoryRecord['settings'],
+});
+
+/** A reply the test hands out when it likes. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, no) => {
+    resolve = ok;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function session(over: Partial<StorySessionDeps> = {}) {
+  const stored: unknown[] = [];
+  const deps: StorySessionDeps = {
+    id: 7,
+    onChange: jest.fn(),
+    keepUnsaved: jest.fn(),
+    dropUnsaved: jest.fn(),
+    ...over,
+  };
+  const s = new StorySession(deps);
+  s.connect((reply) => stored.push(reply));
+  s.takePlan(plan());
+  return { s, deps, stored };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+const sentTitles = () => update.mock.calls.map(([body]) => body.plan.title);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  update.mockReset();
+  (toast.error as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('saving the draft', () => {
+  it('sends one update 1000 ms after the later of two edits', async () => {
+    update.mockResolvedValue({ code: 0, data: record('Fox!!'), msg: '' });
+    const { s, stored } = session();
+    s.edit((p) => void (p.title = 'Fox!'));
+    jest.advanceTimersByTime(500);
+    s.edit((p) => void (p.title = 'Fox!!'));
+    jest.advanceTimersByTime(999);
+    expect(update).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][0]).toEqual({ id: 7, plan: plan('Fox!!'), settings: undefined });
+    expect(s.dirty).toBe(false);
+    expect(stored).toEqual([record('Fox!!')]);
+  });
+
+  it('keeps the flag for an edit made during a save, and saves one at a time, each the latest draft', async () => {
+    const first = deferred<unknown>();
+    update.mockReturnValueOnce(first.promise).mockResolvedValue({ code: 0, data: record('C'), msg: '' });
+    const { s } = session();
+    s.edit((p) => void (p.title = 'A'));
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(s.saving).toBe(true);
+    s.edit((p) => void (p.title = 'B'));
+    const settings = s.updateSettings({ resolution: '720p' });
+    s.edit((p) => void (p.title = 'C'));
+    await flush();
+    expect(sentTitles()).toEqual(['A']);
+    first.resolve({ code: 0, data: record('A'), msg: '' });
+    await settings;
+    expect(s.dirty).toBe(false);
+    expect(s.draft?.title).toBe('C');
+    // The settings change went second, with the newest draft, and the timer found nothing left.
+    expect(update.mock.calls[1][0]).toEqual({ id: 7, plan: plan('C'), settings: { resolution: '720p' } });
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(sentTitles()).toEqual(['A', 'C']);
+    expect(s.saving).toBe(false);
+  });
+
+  it('leaves the draft unsaved when a save fails, and the next edit saves it', async () => {
+    update.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    update.mockResolvedValue({ code: 0, data: record('Fox 2'), msg: '' });
+    const { s } = session();
+    s.edit((p) => void (p.title = 'Fox 1'));
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(s.dirty).toBe(true);
+    expect(toast.error).not.toHaveBeenCalled();
+    s.edit((p) => void (p.title = 'Fox 2'));
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(sentTitles()).toEqual(['Fox 1', 'Fox 2']);
+    expect(s.dirty).toBe(false);
+  });
+
+  it('ignores the service’s plan while the draft has unsaved edits, and drops the draft for no plan', () => {
+    const { s } = session();
+    s.edit((p) => void (p.title = 'Mine'));
+    s.takePlan(plan('Theirs'));
+    expect(s.draft?.title).toBe('Mine');
+    s.takePlan(null);
+    expect(s.draft).toBeNull();
+  });
+});
+
+describe('actions', () => {
+  it('save an unsaved edit first, then send, store and ask for the points', async () => {
+    update.mockResolvedValue({ code: 0, data: record('Edited'), msg: '' });
+    const emitted = jest.fn();
+    eventBus.on('qv-refresh-points', emitted);
+    const { s, stored } = session();
+    s.edit((p) => void (p.title = 'Edited'));
+    const call = jest.fn().mockResolvedValue({ code: 0, data: record('Cast'), msg: '' });
+    await s.runAction(call);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.invocationCallOrder[0]).toBeLessThan(call.mock.invocationCallOrder[0]);
+    expect(stored).toEqual([record('Edited'), record('Cast')]);
+    expect(emitted).toHaveBeenCalledTimes(1);
+    eventBus.off('qv-refresh-points', emitted);
+  });
+
+  it('are not sent when that save fails', async () => {
+    update.mockResolvedValue({ code: 500, data: null, msg: 'Busy' });
+    const { s } = session();
+    s.edit((p) => void (p.title = 'Edited'));
+    const call = jest.fn();
+    await expect(s.runAction(call)).rejects.toMatchObject({ code: 500 });
+    expect(call).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Busy');
+  });
+});
+
+describe('closing', () => {
+  it('sends one save at once and none later', async () => {
+    update.mockResolvedValue({ code: 0, data: record('Left'), msg: '' });
+    const { s, deps } = session();
+    s.edit((p) => void (p.title = 'Left'));
+    jest.advanceTimersByTime(300);
+    s.close();
+    await flush();
+    expect(update.mock.calls).toEqual([[{ id: 7, plan: plan('Left') }]]);
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(plan('Left'));
+  });
+
+  it('waits for a save in flight, then sends what it did not cover', async () => {
+    const first = deferred<unknown>();
+    update.mockReturnValueOnce(first.promise).mockResolvedValue({ code: 0, data: record('B'), msg: '' });
+    const { s } = session();
+    s.edit((p) => void (p.title = 'A'));
+    jest.advanceTimersByTime(1000);
+    await flush();
+    s.edit((p) => void (p.title = 'B'));
+    s.close();
+    await flush();
+    expect(sentTitles()).toEqual(['A']);
+    first.resolve({ code: 0, data: record('A'), msg: '' });
+    await flush();
+    expect(sentTitles()).toEqual(['A', 'B']);
+  });
+
+  it('tells the user when the close-time save fails and keeps the draft for the next opening', async () => {
+    update.mockRejectedValue(new Error('Network Error'));
+    const { s, deps } = session();
+    s.edit((p) => void (p.title = 'Unsaved'));
+    s.close();
+    await flush();
+    expect(toast.error).toHaveBeenCalledWith('Something went wrong, please try again');
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(plan('Unsaved'));
+    expect(deps.dropUnsaved).not.toHaveBeenCalled();
+  });
+
+  it('restores a kept draft when the story opens again and saves it', async () => {
+    update.mockResolvedValue({ code: 0, data: record('Unsaved'), msg: '' });
+    const s = new StorySession({
+      id: 7,
+      onChange: jest.fn(),
+      keepUnsaved: jest.fn(),
+      dropUnsaved: jest.fn(),
+      restored: plan('Unsaved'),
+    });
+    s.takePlan(plan('Old'));
+    expect(s.draft?.title).toBe('Unsaved');
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(sentTitles()).toEqual(['Unsaved']);
+  });
+});

@@ -1,0 +1,180 @@
+import { produce } from 'immer';
+
+import { eventBus, EventType } from '@/services/eventBus';
+import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } from '@/services/api/story';
+import type { ApiResponse } from '@/services/request/types';
+
+import { takeServerPlan } from './storyDraft';
+import { request, unwrap } from './storyReply';
+
+export const AUTOSAVE_DELAY = 1000;
+
+let lastSeq = 0;
+/** Numbers every request whose reply may be stored, in the order they were sent. */
+export function nextReplySeq(): number {
+  lastSeq += 1;
+  return lastSeq;
+}
+
+/** Only a record with an id replaces the shown story. */
+export function isStoryRecord(value: unknown): value is StoryRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { id?: unknown }).id === 'number' &&
+    typeof (value as { write?: unknown }).write === 'object'
+  );
+}
+
+export interface StorySessionDeps {
+  id: number;
+  /** Something shown changed (draft, saving). */
+  onChange: () => void;
+  /** An unsaved draft left by an earlier close of this story, saved again at once. */
+  restored?: StoryPlan;
+  /** Keeps the draft a close is sending, until the service has it. */
+  keepUnsaved: (plan: StoryPlan) => void;
+  /** Lets go of the kept `plan` once saved (a later close may have kept another). */
+  dropUnsaved: (plan: StoryPlan) => void;
+}
+
+/**
+ * One open story's draft: edits, the autosave a second after the last of them, saves one at a
+ * time each sending the latest draft, and the actions that save first.
+ */
+export class StorySession {
+  draft: StoryPlan | null = null;
+  dirty = false;
+  private edits = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private pendingSaves = 0;
+  private closed = false;
+  private store: (reply: unknown, seq: number) => void = () => undefined;
+
+  constructor(private readonly deps: StorySessionDeps) {
+    if (deps.restored) {
+      this.draft = structuredClone(deps.restored);
+      this.dirty = true;
+      this.edits = 1;
+      this.schedule(0);
+    }
+  }
+
+  /** Where replies go: stored unless a newer one is stored already. */
+  connect(store: (reply: unknown, seq: number) => void): void {
+    this.store = store;
+  }
+
+  storeReply(reply: unknown, seq: number): void {
+    this.store(reply, seq);
+  }
+
+  get saving(): boolean {
+    return this.pendingSaves > 0;
+  }
+
+  /** The service's plan, as a new story record brings it. */
+  takePlan(plan: StoryPlan | null | undefined): void {
+    if (!plan) {
+      if (this.draft === null && !this.dirty) return;
+      this.draft = null;
+      this.dirty = false;
+      this.deps.onChange();
+      return;
+    }
+    if (this.dirty) return;
+    this.draft = takeServerPlan(this.draft, plan);
+    this.deps.onChange();
+  }
+
+  edit(change: (plan: StoryPlan) => void): void {
+    if (!this.draft || this.closed) return;
+    // A copy that shares every part the change leaves alone, so only the edited part redraws.
+    this.draft = produce(this.draft, (copy) => {
+      change(copy);
+    });
+    this.dirty = true;
+    this.edits += 1;
+    this.schedule(AUTOSAVE_DELAY);
+    this.deps.onChange();
+  }
+
+  private schedule(delay: number): void {
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.save().catch(() => undefined);
+    }, delay);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** Queues a save behind the one in flight; it sends the draft as it is when its turn comes. */
+  save(settings?: Partial<StorySettings>): Promise<StoryRecord | undefined> {
+    this.pendingSaves += 1;
+    this.deps.onChange();
+    const run = this.queue
+      .catch(() => undefined)
+      .then(async () => {
+        const plan = this.draft;
+        // An earlier save in the queue may already have covered every edit.
+        if (!plan || (!settings && !this.dirty)) return undefined;
+        const edits = this.edits;
+        const seq = nextReplySeq();
+        const reply = unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings }));
+        // Without a record the save is not known to have landed: the edits stay unsaved.
+        if (this.edits === edits && isStoryRecord(reply)) this.dirty = false;
+        this.store(reply, seq);
+        return isStoryRecord(reply) ? reply : undefined;
+      })
+      .finally(() => {
+        this.pendingSaves -= 1;
+        this.deps.onChange();
+      });
+    this.queue = run;
+    return run;
+  }
+
+  async flush(): Promise<void> {
+    this.clearTimer();
+    if (this.dirty && this.draft) await this.save();
+  }
+
+  async updateSettings(partial: Partial<StorySettings>): Promise<void> {
+    if (!this.draft) return;
+    await this.save(partial);
+  }
+
+  async runAction(call: () => Promise<ApiResponse<StoryRecord>>): Promise<StoryRecord> {
+    await this.flush();
+    const seq = nextReplySeq();
+    const reply = await request(call);
+    this.store(reply, seq);
+    eventBus.emit(EventType.REFRESH_POINTS);
+    return reply;
+  }
+
+  /** The screen closes: an unsaved draft goes out behind any save in flight, without waiting for it. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.clearTimer();
+    if (!this.dirty || !this.draft) return;
+    const kept = this.draft;
+    const { id, keepUnsaved, dropUnsaved } = this.deps;
+    keepUnsaved(kept);
+    void this.queue
+      .catch(() => undefined)
+      .then(async () => {
+        // A save still in flight may have covered the last edit.
+        if (this.dirty) await request(() => aiStoryUpdate({ id, plan: kept }));
+        dropUnsaved(kept);
+      })
+      // The toast of `request` has told the user; the draft stays kept for the next opening.
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,106 @@
+import type { StoryId, StoryPlan, StoryShot } from '@/services/api/story';
+
+import { SEGMENT_SECONDS } from './storyStage';
+
+const MEDIA_FIELDS = new Set(['sheet', 'plate', 'video']);
+
+/** The plan as text without media, with runs of white space folded and empty texts left out. */
+export function comparisonForm(plan: StoryPlan): string {
+  return JSON.stringify(plan, (name, value: unknown) => {
+    if (MEDIA_FIELDS.has(name)) return undefined;
+    if (typeof value === 'string') {
+      const folded = value.replace(/\s+/g, ' ').trim();
+      return folded === '' && name !== '' ? undefined : folded;
+    }
+    return value;
+  });
+}
+
+/**
+ * What the draft becomes when the service sends `plan`: none without a plan; the user's text
+ * with the new media when only white space or media differ; else a copy of the new plan.
+ * A draft with unsaved edits is the caller's to keep.
+ */
+export function takeServerPlan(draft: StoryPlan | null, plan: StoryPlan | null | undefined): StoryPlan | null {
+  if (!plan) return null;
+  if (draft && comparisonForm(draft) === comparisonForm(plan)) {
+    return {
+      ...draft,
+      characters: draft.characters.map((c, i) => ({ ...c, sheet: plan.characters[i]?.sheet })),
+      scenes: draft.scenes.map((s, i) => ({ ...s, plate: plan.scenes[i]?.plate })),
+      segments: draft.segments.map((s, i) => ({ ...s, video: plan.segments[i]?.video })),
+    };
+  }
+  return structuredClone(plan);
+}
+
+export const MAX_SHOTS = 5;
+export const MIN_SHOTS = 2;
+const NEW_SHOT_WEIGHT = 3;
+
+export function newShot(): StoryShot {
+  return { start: 0, end: NEW_SHOT_WEIGHT, camera: 'medium shot', action: '' };
+}
+
+/** Tiles 0–15 by each shot's former length (at least 1); the running end is what is rounded. */
+export function retimeShots(shots: StoryShot[], weights = shots.map((s) => Math.max(1, s.end - s.start))): void {
+  const total = weights.reduce((sum, weight) => sum + weight, 0);
+  let start = 0;
+  shots.forEach((shot, index) => {
+    const end =
+      index === shots.length - 1
+        ? SEGMENT_SECONDS
+        : Math.floor(start + (weights[index] / total) * SEGMENT_SECONDS + 0.5);
+    shot.start = start;
+    shot.end = end;
+    start = end;
+  });
+}
+
+export function addShot(shots: StoryShot[]): void {
+  const weights = [...shots.map((s) => Math.max(1, s.end - s.start)), NEW_SHOT_WEIGHT];
+  shots.push(newShot());
+  retimeShots(shots, weights);
+}
+
+export function deleteShot(shots: StoryShot[], index: number): void {
+  shots.splice(index, 1);
+  retimeShots(shots);
+}
+
+export const NARRATOR = '__narrator__';
+
+export function speakerValue(shot: StoryShot): string {
+  if (shot.speaker !== undefined && shot.speaker !== null) return String(shot.speaker);
+  return shot.narration !== undefined ? NARRATOR : '';
+}
+
+/** Moves the shot's text to the chosen voice; a character who speaks is put on screen. */
+export function chooseSpeaker(
+  segment: { characters: StoryId[]; shots: StoryShot[] },
+  shotIndex: number,
+  value: string,
+  characterIds: StoryId[],
+): void {
+  const shot = segment.shots[shotIndex];
+  if (!shot) return;
+  const text = shot.line ?? shot.narration ?? '';
+  delete shot.speaker;
+  delete shot.line;
+  delete shot.narration;
+  if (value === NARRATOR) {
+    shot.narration = text;
+    return;
+  }
+  const id = characterIds.find((candidate) => String(candidate) === value);
+  if (id === undefined) return;
+  shot.speaker = id;
+  shot.line = text;
+  if (!segment.characters.some((c) => String(c) === value)) segment.characters.push(id);
+}
+
+/** m:ss, both rounded down. */
+export function formatTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}

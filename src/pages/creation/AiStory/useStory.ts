@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import useSWR, { useSWRConfig } from 'swr';
+
+import {
+  aiStoryCast,
+  aiStoryDetail,
+  aiStoryFilm,
+  aiStoryRestitch,
+  aiStoryRewrite,
+  type StoryId,
+  type StoryPlan,
+  type StoryRecord,
+  type StorySettings,
+} from '@/services/api/story';
+import { useGatedPolling } from '@/services/polling/useGatedPolling';
+import { storyDraftKey, useStoryDraftStore } from '@/stores/useStoryDraftStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { isStoryRecord, nextReplySeq, StorySession } from './StorySession';
+import { isBusy, POLL_INTERVAL } from './storyStage';
+import { unwrap } from './storyReply';
+
+/** The user is part of the key, so no account is shown another's cached story. */
+export function storyCacheKey(userId: string | undefined, id: number) {
+  return ['ai-story', userId ?? '', id] as const;
+}
+
+// The sequence number of the newest reply stored, per cache key.
+const storedSeq = new Map<string, number>();
+
+const DETAIL_OPTIONS = { dedupingInterval: 1000, revalidateOnFocus: false, revalidateOnReconnect: false };
+
+export interface StoryActions {
+  cast: (ids?: StoryId[], force?: boolean) => Promise<StoryRecord>;
+  film: (indexes?: number[], force?: boolean) => Promise<StoryRecord>;
+  rewrite: (idea?: string) => Promise<StoryRecord>;
+  restitch: () => Promise<StoryRecord>;
+  updateSettings: (partial: Partial<StorySettings>) => Promise<void>;
+}
+
+export interface StoryBinding {
+  story: StoryRecord | undefined;
+  draft: StoryPlan | null;
+  edit: (change: (plan: StoryPlan) => void) => void;
+  saving: boolean;
+  actions: StoryActions;
+}
+
+/** One story: its record, polled while the service works on it, the draft and the actions. */
+export function useStory(id: number): StoryBinding {
+  const userId = useUserStore((state) => state.uuid);
+  const key = storyCacheKey(userId, id);
+  const keyText = key.join('\u0000');
+  const { mutate: mutateKey } = useSWRConfig();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const fetcher = useCallback(async (): Promise<StoryRecord> => {
+    const seq = nextReplySeq();
+    const reply = unwrap(await aiStoryDetail(id));
+    if (!isStoryRecord(reply)) throw new Error('story reply without a record');
+    // A save or action answered after this read was sent: its record is the newer one.
+    if ((storedSeq.get(keyText) ?? 0) > seq) throw new Error('outdated story reply');
+    storedSeq.set(keyText, seq);
+    return reply;
+  }, [id, keyText]);
+  const { data: story, mutate } = useSWR(key, fetcher, DETAIL_OPTIONS);
+
+  const store = useCallback(
+    (reply: unknown, seq: number) => {
+      if (!isStoryRecord(reply)) {
+        // An accepted reply without a record keeps the shown story and reads it again.
+        void mutate();
+        return;
+      }
+      if ((storedSeq.get(keyText) ?? 0) > seq) return;
+      storedSeq.set(keyText, seq);
+      void mutateKey(key, reply, { revalidate: false });
+    },
+    // `key` is rebuilt each render; its text stands for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keyText, mutate, mutateKey],
+  );
+  const draftKey = storyDraftKey(userId, id);
+  const [session] = useState(() => {
+    const drafts = useStoryDraftStore.getState();
+    const restored = drafts.unsaved[draftKey];
+    if (restored) drafts.drop(draftKey, restored);
+    return new StorySession({
+      id,
+      onChange: rerender,
+      restored,
+      keepUnsaved: (plan) => useStoryDraftStore.getState().keep(draftKey, plan),
+      dropUnsaved: (plan) => useStoryDraftStore.getState().drop(draftKey, plan),
+    });
+  });
+
+  // The session outlives renders; it reaches the cache through the last render's `store`.
+  useLayoutEffect(() => session.connect(store), [session, store]);
+  useEffect(() => () => session.close(), [session]);
+
+  const plan = story?.plan;
+  useEffect(() => {
+    if (story) session.takePlan(plan);
+  }, [session, story, plan]);
+
+  useGatedPolling({
+    enabled: isBusy(story),
+    interval: POLL_INTERVAL,
+    retryCount: Number.POSITIVE_INFINITY,
+    poll: async ({ shouldApply }) => {
+      const seq = nextReplySeq();
+      let reply: StoryRecord;
+      try {
+        reply = unwrap(await aiStoryDetail(id));
+      } catch {
+        // A refused poll has shown its toast; the next tick tries again.
+        return;
+      }
+      if (shouldApply()) session.storeReply(reply, seq);
+    },
+  });
+
+  const actions = useMemo<StoryActions>(
+    () => ({
+      cast: (ids, force = false) => session.runAction(() => aiStoryCast({ id, ids, force })),
+      film: (indexes, force = false) => session.runAction(() => aiStoryFilm({ id, indexes, force })),
+      rewrite: (idea) => session.runAction(() => aiStoryRewrite({ id, idea })),
+      restitch: () => session.runAction(() => aiStoryRestitch({ id })),
+      updateSettings: (partial) => session.updateSettings(partial),
+    }),
+    [id, session],
+  );
+  const edit = useCallback((change: (plan: StoryPlan) => void) => session.edit(change), [session]);
+
+  return { story, draft: session.draft, edit, saving: session.saving, actions };
+}

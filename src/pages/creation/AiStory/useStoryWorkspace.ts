@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { downloadFile } from '@/services/media/mediaDownload';
+import { hasAiDataSharingConsent, requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import type { StoryRecord } from '@/services/api/story';
+import type { TextKeyUnder } from '@/locales/types';
+
+import { castPrice, filmPrice, getStage, isBusyStage, type StoryStage } from './storyStage';
+import { useStory, type StoryActions } from './useStory';
+
+export interface StageAction {
+  label: TextKeyUnder<'pages.ai-story.'>;
+  /** Values of the label's placeholders. */
+  values?: Record<string, number>;
+  busy: boolean;
+  points: number;
+  free: boolean;
+  icon: 'download' | 'refresh' | 'sparkle';
+  onPress?: () => void;
+  download?: string;
+}
+
+type Act = (run: () => Promise<unknown>) => Promise<boolean>;
+type WithConsent = (run: () => Promise<unknown>) => void;
+
+/** The bottom button for a stage: what it says, costs and does. */
+export function stageActionFor(
+  stage: StoryStage,
+  story: StoryRecord,
+  actions: StoryActions,
+  act: Act,
+  withConsent: WithConsent,
+): StageAction {
+  const base = { busy: false, points: 0, free: true, icon: 'sparkle' as const };
+  switch (stage) {
+    case 'writing':
+      return { ...base, label: 'pages.ai-story.status.writing', busy: true };
+    case 'write_failed':
+      return {
+        ...base,
+        label: 'pages.ai-story.action.retry-write',
+        icon: 'refresh',
+        onPress: () => withConsent(() => actions.rewrite()),
+      };
+    case 'casting':
+      return { ...base, label: 'pages.ai-story.status.casting', busy: true };
+    case 'need_cast':
+      return {
+        ...base,
+        label: 'pages.ai-story.action.cast',
+        free: false,
+        points: castPrice(story),
+        onPress: () => withConsent(() => actions.cast()),
+      };
+    case 'filming': {
+      const segments = story.plan?.segments ?? [];
+      const done = segments.filter((segment) => segment.video?.status === 'success').length;
+      return {
+        ...base,
+        label: 'pages.ai-story.status.filming-progress',
+        values: { done, total: segments.length },
+        busy: true,
+      };
+    }
+    case 'need_film':
+      return {
+        ...base,
+        label: 'pages.ai-story.action.film',
+        free: false,
+        points: filmPrice(story),
+        onPress: () => withConsent(() => actions.film()),
+      };
+    case 'stitching':
+      return { ...base, label: 'pages.ai-story.status.stitching', busy: true };
+    case 'stitch_failed':
+      return {
+        ...base,
+        label: 'pages.ai-story.action.retry-stitch',
+        icon: 'refresh',
+        onPress: () => void act(() => actions.restitch()),
+      };
+    case 'done': {
+      const url = story.final?.url;
+      return {
+        ...base,
+        label: 'pages.ai-story.action.download',
+        icon: 'download',
+        download: url,
+        onPress: () => {
+          if (url) void downloadFile(url).catch(() => undefined);
+        },
+      };
+    }
+  }
+}
+
+/** One story's page state: its binding, the actions in flight, the bottom button and auto mode. */
+export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void) {
+  const binding = useStory(id);
+  const { story, actions } = binding;
+  // Actions in flight: controls stay disabled until the last one settles.
+  const [inFlight, setInFlight] = useState(0);
+  const disabled = inFlight > 0;
+
+  const act = useCallback<Act>(async (run) => {
+    setInFlight((n) => n + 1);
+    try {
+      await run();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      setInFlight((n) => n - 1);
+    }
+  }, []);
+  const withConsent = useCallback<WithConsent>((run) => requestAiDataSharingConsent(() => act(run)), [act]);
+
+  const stage = getStage(story);
+  const stageAction = story ? stageActionFor(stage, story, actions, act, withConsent) : null;
+
+  const started = useRef({ cast: false, film: false });
+  useEffect(() => {
+    if (!auto || !story || disabled) return;
+    if (!hasAiDataSharingConsent() || stage === 'write_failed') {
+      endAuto();
+      return;
+    }
+    if (stage === 'need_cast' && !started.current.cast) {
+      started.current.cast = true;
+      void act(() => actions.cast()).then((ok) => {
+        if (!ok) endAuto();
+      });
+      return;
+    }
+    if (stage === 'need_film' && !started.current.film) {
+      started.current.film = true;
+      void act(() => actions.film()).finally(endAuto);
+    }
+  }, [act, actions, auto, disabled, endAuto, stage, story]);
+
+  return { ...binding, stage, busyStage: isBusyStage(stage), disabled, act, withConsent, stageAction };
+}
