@@ -24,6 +24,9 @@ const TOOL_PATHS = [
   '/api/virtual-try-on/hair/generate',
   '/api/virtual-try-on/hairstyle/generate',
   '/api/video/upscale/generate',
+  '/api/images/background-remover/generate',
+  '/api/images/image-upscaler/generate',
+  '/api/v1/jobs',
 ];
 
 // These answer with a list of jobs when a batch asks for several results. The image generators'
