@@ -43,7 +43,7 @@ describe('utility tool screens', () => {
   it.each([
     ['the background remover', '/image-background-remover', '4'],
     ['the HD upscaler', '/image-upscaler', '6'],
-    ['the AI upscaler', '/qv-upscale-turbo', '4'],
+    ['the AI upscaler', '/qv-upscale-turbo', '5'],
   ])('%s shows the cost its configuration names', async (_name, path, cost) => {
     session = await openSignedIn(path);
     await session.page.getByText('Tokens required:').waitFor();

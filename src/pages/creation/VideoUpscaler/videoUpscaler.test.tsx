@@ -17,7 +17,7 @@ const { slice, initWith } = toolSliceOf('videoUpscaler', CONFIG);
 
 describe('video upscaler init', () => {
   it.each([
-    ['a first visit', {}, { upscale_type: 1, upscale_engine: 's-1080', duration: 1 }],
+    ['a first visit', {}, { upscale_type: 1, upscale_engine: 's-1080', duration: 5 }],
     [
       'a copied video gets the default type and engine',
       { reference_video: 'v.mp4' },
@@ -95,7 +95,7 @@ describe('video upscaler init hook', () => {
       reference_video: 'route.mp4',
       upscale_type: 1,
       upscale_engine: 's-1080',
-      duration: 1,
+      duration: 5,
     });
     expect(typeof slice().init).toBe('function');
 
