@@ -30,9 +30,7 @@ function BatchImageListView() {
       toast.error(i18n.t('pages.qv-upscale-turbo.batch.need-main'));
       return;
     }
-    const collected = await pickBatchImages(free, setUploads, () =>
-      setUploads((running) => Math.max(0, running - 1)),
-    );
+    const collected = await pickBatchImages(free, setUploads, () => setUploads((running) => Math.max(0, running - 1)));
     if (collected.length) edit('addBatchImgs', collected);
   };
 
@@ -66,7 +64,9 @@ function BatchImageListView() {
           className={`h-16 w-16 items-center justify-center rounded-lg ${canAdd ? 'bg-surface-input' : 'bg-surface-input/50'}`}
         >
           <Text className={`text-xs ${canAdd ? 'text-tools-note' : 'text-tools-note/50'}`}>
-            {uploads > 0 ? i18n.t('pages.qv-upscale-turbo.batch.uploading') : i18n.t('pages.qv-upscale-turbo.batch.add')}
+            {uploads > 0
+              ? i18n.t('pages.qv-upscale-turbo.batch.uploading')
+              : i18n.t('pages.qv-upscale-turbo.batch.add')}
           </Text>
         </Pressable>
       </Row>

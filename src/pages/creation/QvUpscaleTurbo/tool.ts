@@ -71,7 +71,9 @@ const outputOf = (measured: PriceContext['measured'], upscaler: unknown): Output
  * The queued pictures, one job each after the main one, each with its own picture. Only the
  * pictures this run took leave the queue at the end: those added meanwhile wait for the next run.
  */
-export function enhancerBatch(data: { batch_imgs?: unknown }): JobBatch<{ reference_img?: string; batch_imgs?: BatchImg[] }> {
+export function enhancerBatch(data: {
+  batch_imgs?: unknown;
+}): JobBatch<{ reference_img?: string; batch_imgs?: BatchImg[] }> {
   const taken = Array.isArray(data.batch_imgs) ? (data.batch_imgs as BatchImg[]).filter((image) => !!image?.key) : [];
   const keys = new Set(taken.map((image) => image.key));
   return {
