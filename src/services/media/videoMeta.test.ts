@@ -95,7 +95,9 @@ describe('probeVideoMeta', () => {
 describe('useVideoMeta', () => {
   it('shows nothing for a new address at once, and never a late answer for the old one', async () => {
     const [a, b] = [fresh(), fresh()];
-    const { result, rerender } = renderHook(({ url }) => useVideoMeta(url), { initialProps: { url: a } });
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useVideoMeta(url), {
+      initialProps: { url: a },
+    });
     expect(result.current).toBeNull();
     rerender({ url: b });
     const [playerA, playerB] = FakeVideoPlayer.created;

@@ -122,11 +122,6 @@ export function useVideoMeta(url: string | undefined): VideoMeta | null {
   return url && result?.url === url ? result.meta : null;
 }
 
-/** The measured pixel size, null while unknown. */
-export function useVideoSize(url: string | undefined): VideoMeta['size'] {
-  return useVideoMeta(url)?.size ?? null;
-}
-
 const sidesOf = (size: { width: number; height: number }) => ({
   short: Math.min(size.width, size.height),
   long: Math.max(size.width, size.height),

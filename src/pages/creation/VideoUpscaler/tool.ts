@@ -103,7 +103,12 @@ export function checkVideoUpscale(
 }
 
 /** The job's four fields alone: no mode, no privacy flag (a copied work's other fields stay home). */
-export const upscaleArgs = ({ upscale_type, reference_video, upscale_engine, duration }: Record<string, unknown>): ToolArgs => ({
+export const upscaleArgs = ({
+  upscale_type,
+  reference_video,
+  upscale_engine,
+  duration,
+}: Record<string, unknown>): ToolArgs => ({
   upscale_type,
   reference_video,
   upscale_engine,
