@@ -115,8 +115,10 @@ async function waitForJobs(s: AppSession, path: string, count: number, tries = 3
 async function uploadInto(page: AppSession['page'], emptyText: string, files: string[]) {
   await page.getByText(emptyText).first().click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(files);
+  // The sheet has closed and the upload has ended once the empty face is gone.
+  for (let i = 0; i < 100 && (await page.getByText(emptyText).count()) > 0; i += 1) await page.waitForTimeout(100);
 }
 
 async function consentAndGenerate(page: AppSession['page'], name: RegExp = /^Generate/) {
@@ -129,7 +131,7 @@ describe('the image enhancer', () => {
     session = await openSignedIn('/indexImage');
     const { page } = session;
     await page.getByText('Image Upscaler').first().click();
-    await page.getByRole('tab', { name: 'Image', selected: true }).waitFor();
+    await page.getByText('Batch queue').waitFor();
     await uploadInto(page, 'Please upload an image', [picture('main-3000x2000.png')]);
     await page.getByText('1/10').waitFor();
 
@@ -160,8 +162,10 @@ describe('the image enhancer', () => {
     expect(jobs[0].body.args).toMatchObject({ version: 'creative', upscaler: 1.3, mode: 0 });
     // The picture added during the run is still queued.
     await page.getByText('2/10').waitFor();
-    // The works drawer's upscale panel shows the run's jobs.
-    await page.getByRole('button', { name: 'My Creations' }).click();
+    // The works drawer's upscale panel shows the run's jobs (each accepted job opens it again).
+    const drawerButton = page.getByRole('button', { name: 'My Creations' });
+    if (await drawerButton.count()) await drawerButton.click();
+    await page.getByRole('button', { name: /^job-/ }).first().waitFor();
     for (const job of await jobsAt(session, '/api/images/upscaler/turbo'))
       expect(job.body.type).toBe('qv-upscale-turbo');
     await expect(page.getByRole('button', { name: /^job-/ }).count()).resolves.toBeGreaterThanOrEqual(4);
@@ -174,8 +178,9 @@ describe('the video upscaler', () => {
     session = await openSignedIn('/indexImage');
     const { page } = session;
     await page.getByText('Image Upscaler').first().click();
+    await page.getByText('Batch queue').waitFor();
     await page.getByRole('tab', { name: 'Video' }).click();
-    await page.getByRole('tab', { name: 'Video', selected: true }).waitFor();
+    await page.getByText('Upload Video').waitFor();
     await uploadInto(page, 'Drag and drop or click to upload', [picture('clip-12s-720x1280.mp4')]);
     await page
       .getByText('This video is 12s. Up to 10s is supported at this resolution — trim it or pick another resolution.')
@@ -193,15 +198,22 @@ describe('the video upscaler', () => {
 
     await page.getByRole('button', { name: 'Creative' }).click();
     await page.getByText('Standard').last().click();
-    // The remove button on the video, then the next one.
-    await page.getByRole('button', { name: 'Close' }).first().click();
+    // The remove button on the video (the header's close button is above it), then the next video.
+    const closers = page.getByRole('button', { name: 'Close' });
+    for (let i = 0; i < (await closers.count()); i += 1) {
+      const box = await closers.nth(i).boundingBox();
+      if (box && box.y > 250) {
+        await closers.nth(i).click();
+        break;
+      }
+    }
     await uploadInto(page, 'Drag and drop or click to upload', [picture('clip-3s-2560x1440.mp4')]);
     await page.getByText(/^This video is 2560×1440\./).waitFor({ timeout: 20000 });
     expect(await generate.isDisabled()).toBe(true);
 
     await page.goBack();
-    await page.getByRole('tab', { name: 'Image', selected: true }).waitFor();
     await page.getByText('Image Upscaler').first().waitFor();
+    await expect(page.getByText('Batch queue').count()).resolves.toBe(0);
   }, 120000);
 });
 
@@ -225,7 +237,10 @@ describe('the image utility tools', () => {
     const { page } = session;
     await uploadInto(page, 'Upload an image', [picture('cam.png')]);
     await page.getByRole('button', { name: 'Custom color' }).click();
-    await page.getByPlaceholder('#RRGGBB').fill('#43a047');
+    const colour = page.getByPlaceholder('#RRGGBB');
+    await colour.click();
+    await colour.fill('');
+    await colour.pressSequentially('43a047');
     await page.getByText('4', { exact: true }).waitFor();
     await consentAndGenerate(page);
     const [job] = await waitForJobs(session, '/api/images/background-remover/generate', 1);
@@ -233,7 +248,7 @@ describe('the image utility tools', () => {
   }, 60000);
 
   it('camera angle: its four fields go to the jobs endpoint', async () => {
-    session = await openSignedIn('/camera-angle-control?rotation=100');
+    session = await openSignedIn('/multiple-angles?rotation=100');
     const { page } = session;
     await uploadInto(page, 'Upload an image', [picture('cam.png')]);
     await page.getByRole('button', { name: 'High angle' }).click();
@@ -250,8 +265,6 @@ describe('the image utility tools', () => {
     const { page } = session;
     await page.getByText('Image Blender').first().click();
     await uploadInto(page, 'Please upload a reference image', [picture('q1.png')]);
-    for (let i = 0; i < 100 && (await page.getByText('Please upload a reference image').count()) !== 1; i += 1)
-      await page.waitForTimeout(100);
     await uploadInto(page, 'Please upload a reference image', [picture('q2.png')]);
     await page.getByText('12', { exact: true }).waitFor();
     await consentAndGenerate(page);
@@ -260,7 +273,7 @@ describe('the image utility tools', () => {
   }, 60000);
 
   it('a refusal shows its message and a network error keeps the form; an accepted answer without data is one job, no error', async () => {
-    session = await openSignedIn('/camera-angle-control');
+    session = await openSignedIn('/multiple-angles');
     const { page, standIn } = session;
     let posts = 0;
     page.on('request', (request) => {
@@ -284,7 +297,7 @@ describe('the image utility tools', () => {
       .getByRole('button', { name: /^Generate/ })
       .last()
       .click();
-    await page.getByRole('button', { name: 'My Creations' }).waitFor();
+    await page.getByRole('radio', { name: 'All' }).waitFor();
     await page.waitForTimeout(1000);
     await expect(serverError.count()).resolves.toBe(0);
     expect(posts).toBe(3);
@@ -295,8 +308,8 @@ describe('the image utility tools', () => {
     const { page } = session;
     await consentAndGenerate(page);
     await page
-      .getByText(/failed/i)
+      .getByText('Generation failed, points have been refunded')
       .first()
-      .waitFor({ timeout: 30000 });
+      .waitFor({ state: 'attached', timeout: 30000 });
   }, 60000);
 });
