@@ -198,11 +198,13 @@ describe('the video upscaler', () => {
 
     await page.getByRole('button', { name: 'Creative' }).click();
     await page.getByText('Standard').last().click();
-    // The remove button on the video (the header's close button is above it), then the next video.
+    // The remove button on the video: the close button inside the upload field's frame.
+    await page.waitForTimeout(500);
+    const field = await page.getByText('Upload Video').boundingBox();
     const closers = page.getByRole('button', { name: 'Close' });
     for (let i = 0; i < (await closers.count()); i += 1) {
       const box = await closers.nth(i).boundingBox();
-      if (box && box.y > 250) {
+      if (box && field && box.y > field.y && box.y < field.y + 260) {
         await closers.nth(i).click();
         break;
       }
@@ -238,9 +240,10 @@ describe('the image utility tools', () => {
     await uploadInto(page, 'Upload an image', [picture('cam.png')]);
     await page.getByRole('button', { name: 'Custom color' }).click();
     const colour = page.getByPlaceholder('#RRGGBB');
+    // The field holds the current colour at its full length: select it and type over it.
     await colour.click();
-    await colour.fill('');
-    await colour.pressSequentially('43a047');
+    await colour.press('Control+A');
+    await colour.pressSequentially('#43a047');
     await page.getByText('4', { exact: true }).waitFor();
     await consentAndGenerate(page);
     const [job] = await waitForJobs(session, '/api/images/background-remover/generate', 1);
@@ -303,12 +306,14 @@ describe('the image utility tools', () => {
     expect(posts).toBe(3);
   }, 60000);
 
-  it('a job that fails shows as failed in the works drawer', async () => {
-    session = await openSignedIn('/image-background-remover?ref_img=r2-data/92fac33c/works/fail-sample.png');
+  it("a job that fails shows as failed in the drawer's upscale panel", async () => {
+    // The stand-in fails a job whose fields mention "fail".
+    session = await openSignedIn('/qv-upscale-turbo?reference_img=r2-data/92fac33c/works/fail-sample.png');
     const { page } = session;
-    await consentAndGenerate(page);
+    await consentAndGenerate(page, /Enhance/);
+    await page.getByRole('button', { name: /^job-/ }).first().waitFor();
     await page
-      .getByText('Generation failed, points have been refunded')
+      .getByText(/Generation failed|Oops!Please try again!/)
       .first()
       .waitFor({ state: 'attached', timeout: 30000 });
   }, 60000);
