@@ -306,6 +306,24 @@ describe('the image utility tools', () => {
     expect(posts).toBe(3);
   }, 60000);
 
+  it('a failed upload says so and leaves the field empty', async () => {
+    session = await openSignedIn('/image-background-remover');
+    const { page, standIn } = session;
+    await standIn.setFault({ path: '/cdn/presigned/*', kind: 'http500', method: 'PUT' });
+    await page.getByText('Upload an image').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles([picture('cam.png')]);
+    await page.getByText('Upload failed').waitFor({ timeout: 30000 });
+    await page.getByText('Upload an image').waitFor();
+    expect(
+      await page
+        .getByRole('button', { name: /^Generate/ })
+        .last()
+        .isDisabled(),
+    ).toBe(true);
+  }, 60000);
+
   it("a job that fails shows as failed in the drawer's upscale panel", async () => {
     // The stand-in fails a job whose fields mention "fail".
     session = await openSignedIn('/qv-upscale-turbo?reference_img=r2-data/92fac33c/works/fail-sample.png');
