@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { TextInput } from 'react-native';
 
+import { ZuboInput } from '@/components/creation/form/ZuboInput';
 import { Box, Pressable, Row } from '@/components/ui';
 import { palette } from '@/constants/palette';
 
@@ -45,22 +45,23 @@ function CustomColorPickerView({ value, onChange }: CustomColorPickerProps) {
       </Row>
       <Row className="items-center gap-3">
         <Box className="h-10 w-10 rounded-md border border-white/20" style={{ backgroundColor: current }} />
-        <TextInput
-          accessibilityLabel="#RRGGBB"
-          value={draft}
-          placeholder="#RRGGBB"
-          placeholderTextColor={palette.placeholder}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          maxLength={7}
-          onChangeText={(text) => {
-            setDraft(text);
-            const color = normalizeHexColor(text);
-            if (color) onChange(color);
-          }}
-          onBlur={() => setDraft(current)}
-          className="h-10 flex-1 rounded-lg bg-surface-input px-3 text-white"
-        />
+        <Box className="h-10 flex-1 justify-center rounded-lg bg-surface-input">
+          <ZuboInput
+            h={40}
+            accessibilityLabel="#RRGGBB"
+            value={draft}
+            placeholder="#RRGGBB"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={7}
+            onChangeText={(text) => {
+              setDraft(text);
+              const color = normalizeHexColor(text);
+              if (color) onChange(color);
+            }}
+            onBlur={() => setDraft(current)}
+          />
+        </Box>
       </Row>
     </Box>
   );
