@@ -117,8 +117,9 @@ async function uploadInto(page: AppSession['page'], emptyText: string, files: st
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(files);
-  // The sheet has closed and the upload has ended once the empty face is gone.
+  // The upload has ended once the empty face is gone, and the sheet once its backdrop is.
   for (let i = 0; i < 100 && (await page.getByText(emptyText).count()) > 0; i += 1) await page.waitForTimeout(100);
+  await page.getByTestId('actionsheet-backdrop').first().waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function consentAndGenerate(page: AppSession['page'], name: RegExp = /^Generate/) {
@@ -243,7 +244,7 @@ describe('the image utility tools', () => {
     // The field holds the current colour at its full length: select it and type over it.
     await colour.click();
     await colour.press('Control+A');
-    await colour.pressSequentially('#43a047');
+    await colour.pressSequentially('#43a047', { delay: 30 });
     await page.getByText('4', { exact: true }).waitFor();
     await consentAndGenerate(page);
     const [job] = await waitForJobs(session, '/api/images/background-remover/generate', 1);
