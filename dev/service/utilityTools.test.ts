@@ -44,4 +44,59 @@ describe('stand-in: upscalers and utility tools', () => {
     const listed = new Set((answer.data.list ?? answer.data).map((row: { type: string }) => row.type));
     for (const type of types) expect(listed).toContain(type);
   });
+
+  describe('utility job endpoints', () => {
+    const post = async (path: string, body: object) => {
+      const token = await standIn.signInToken();
+      const answer = await http(`${standIn.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie: `ai-qrcode-token=${token}` },
+        body: JSON.stringify(body),
+      });
+      return (await answer.json()) as { code: number; msg: string; data: { img_uuid?: string } | null };
+    };
+    const camera = { image: 'r2/a.png', rotation: 45, tilt: 0, zoom: 5 };
+    const remover = { reference_img: 'r2/a.png', image_type: 'general', mode: 0, is_private: 0 };
+
+    it.each([
+      ['/api/v1/jobs', { type: 'multiple-angles', args: camera }, 0],
+      ['/api/v1/jobs', { type: 'multiple-angles', args: { ...camera, mode: 0 } }, 400],
+      ['/api/v1/jobs', { type: 'multiple-angles', args: { ...camera, rotation: 44 } }, 400],
+      ['/api/images/background-remover/generate', { type: 'image-background-remover', args: remover }, 0],
+      [
+        '/api/images/background-remover/generate',
+        { type: 'image-background-remover', args: { ...remover, background_color: '#1e3a8a' } },
+        400,
+      ],
+      [
+        '/api/images/image-upscaler/generate',
+        { type: 'image-upscaler', args: { reference_img: 'r2/a.png', resolution: '4K', mode: 0 } },
+        400,
+      ],
+      [
+        '/api/video/upscale/generate',
+        {
+          type: 'video-upscaler',
+          args: { reference_video: 'v', upscale_type: 1, upscale_engine: 's-1080', duration: 7 },
+        },
+        0,
+      ],
+      [
+        '/api/video/upscale/generate',
+        { type: 'video-upscaler', args: { reference_video: 'v', duration: 7, mode: 0 }, work_project_id: 'p' },
+        400,
+      ],
+    ])('%s holds %j to the fields it takes', async (path, body, code) => {
+      const answer = await post(path, body);
+      expect(answer.code).toBe(code);
+      if (code === 0) expect(answer.data?.img_uuid).toMatch(/^job-/);
+    });
+
+    it('logs every body with its time', async () => {
+      await post('/api/v1/jobs', { type: 'multiple-angles', args: camera });
+      const log = (await (await http(`${standIn.url}/__stand-in/jobs`)).json()) as { path: string; at: number }[];
+      expect(log.at(-1)).toMatchObject({ path: '/api/v1/jobs' });
+      expect(typeof log.at(-1)?.at).toBe('number');
+    });
+  });
 });

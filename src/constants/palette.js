@@ -99,6 +99,8 @@ const palette = {
   works: { progress: '#7a34ff', selected: '#c54eff', ground: '#120d1d', well: '#1d1233', dim: '#2a2a2ac7' },
   /** The resolution badges of the upscalers. */
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
+  /** The paired tools' tabs, and the upscalers' warning and note lines. */
+  tools: { track: '#4F4763CC', pill: '#3A3548', idle: '#979797', warning: '#FF4D4F', note: '#8B8695' },
 };
 
 module.exports = { palette };

@@ -9,9 +9,10 @@ import {
 } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type { MediaPicker, PickedAsset, PickedKind } from './mediaPicker.types';
+import type { MediaPicker, MultiplePick, PickedAsset, PickedKind } from './mediaPicker.types';
 
-const options = (kind: PickedKind): ImagePickerOptions => ({
+const options = (kind: PickedKind, multiple?: MultiplePick): ImagePickerOptions => ({
+  ...(multiple ? { allowsMultipleSelection: true, selectionLimit: multiple.limit } : {}),
   mediaTypes: kind === 'image' ? ['images'] : ['videos'],
   allowsEditing: false,
   quality: 1,
@@ -26,7 +27,7 @@ const assetsOf = (result: ImagePickerResult): PickedAsset[] | null =>
 
 /** expo-image-picker and expo-document-picker on the phone. */
 export const mediaPicker: MediaPicker = {
-  pickFromLibrary: async (kind) => assetsOf(await launchImageLibraryAsync(options(kind))),
+  pickFromLibrary: async (kind, multiple) => assetsOf(await launchImageLibraryAsync(options(kind, multiple))),
   requestCameraPermission: async () => {
     const answer = await requestCameraPermissionsAsync();
     return { granted: answer.granted, canAskAgain: answer.canAskAgain };

@@ -18,9 +18,14 @@ export interface PickerPermission {
   canAskAgain: boolean;
 }
 
+/** Several pictures at once, at most `limit` of them. */
+export interface MultiplePick {
+  limit: number;
+}
+
 /** The system pickers; every pick resolves to null when the user cancels. */
 export interface MediaPicker {
-  pickFromLibrary(kind: PickedKind): Promise<PickedAsset[] | null>;
+  pickFromLibrary(kind: PickedKind, multiple?: MultiplePick): Promise<PickedAsset[] | null>;
   requestCameraPermission(): Promise<PickerPermission>;
   pickFromCamera(kind: PickedKind): Promise<PickedAsset[] | null>;
   pickAudio(): Promise<PickedAsset[] | null>;

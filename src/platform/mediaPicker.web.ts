@@ -1,4 +1,4 @@
-import type { MediaPicker, PickedAsset } from './mediaPicker.types';
+import type { MediaPicker, MultiplePick, PickedAsset } from './mediaPicker.types';
 
 function imageSize(url: string): Promise<{ width?: number; height?: number; decodeFailed?: boolean }> {
   return new Promise((resolve) => {
@@ -10,12 +10,13 @@ function imageSize(url: string): Promise<{ width?: number; height?: number; deco
 }
 
 // The browser's file input; the picked file becomes a blob: address that the upload reads.
-function pickFile(accept: string, capture?: boolean): Promise<PickedAsset[] | null> {
+function pickFile(accept: string, capture?: boolean, multiple?: MultiplePick): Promise<PickedAsset[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
     if (capture) input.setAttribute('capture', 'environment');
+    if (multiple) input.multiple = true;
     input.style.display = 'none';
     input.dataset.testid = 'media-picker-input';
     const finish = (result: PickedAsset[] | null) => {
@@ -24,12 +25,17 @@ function pickFile(accept: string, capture?: boolean): Promise<PickedAsset[] | nu
     };
     input.addEventListener('cancel', () => finish(null));
     input.addEventListener('change', async () => {
-      const file = input.files?.[0];
-      if (!file) return finish(null);
-      const uri = URL.createObjectURL(file);
-      // Only files offered as pictures are decoded; the type check refuses the others.
-      const size = accept === 'image/*' || file.type.startsWith('image/') ? await imageSize(uri) : {};
-      finish([{ uri, fileName: file.name, name: file.name, mimeType: file.type || null, ...size }]);
+      // The browser cannot cap a selection, so the limit applies to what was chosen.
+      const files = Array.from(input.files ?? []).slice(0, multiple ? multiple.limit : 1);
+      if (!files.length) return finish(null);
+      const assets: PickedAsset[] = [];
+      for (const file of files) {
+        const uri = URL.createObjectURL(file);
+        // Only files offered as pictures are decoded; the type check refuses the others.
+        const size = accept === 'image/*' || file.type.startsWith('image/') ? await imageSize(uri) : {};
+        assets.push({ uri, fileName: file.name, name: file.name, mimeType: file.type || null, ...size });
+      }
+      finish(assets);
     });
     document.body.appendChild(input);
     input.click();
@@ -39,7 +45,7 @@ function pickFile(accept: string, capture?: boolean): Promise<PickedAsset[] | nu
 const accept = (kind: 'image' | 'video') => (kind === 'image' ? 'image/*' : 'video/*');
 
 export const mediaPicker: MediaPicker = {
-  pickFromLibrary: (kind) => pickFile(accept(kind)),
+  pickFromLibrary: (kind, multiple) => pickFile(accept(kind), false, multiple),
   requestCameraPermission: async () => ({ granted: true, canAskAgain: true }),
   pickFromCamera: (kind) => pickFile(accept(kind), true),
   pickAudio: () => pickFile('audio/*'),

@@ -7,7 +7,10 @@ export const pickerScript = {
   picks: [] as Pick[],
   camera: { granted: true, canAskAgain: true } as PickerPermission,
   settingsOpened: 0,
+  /** The selection limit each library pick asked for (undefined for a single pick). */
+  limits: [] as (number | undefined)[],
   reset() {
+    this.limits = [];
     this.picks = [];
     this.camera = { granted: true, canAskAgain: true };
     this.settingsOpened = 0;
@@ -17,7 +20,10 @@ export const pickerScript = {
 const next = async (): Promise<Pick> => (pickerScript.picks.length ? pickerScript.picks.shift()! : null);
 
 export const mediaPicker: MediaPicker = {
-  pickFromLibrary: next,
+  pickFromLibrary: (_kind, multiple) => {
+    pickerScript.limits.push(multiple?.limit);
+    return next();
+  },
   requestCameraPermission: async () => pickerScript.camera,
   pickFromCamera: next,
   pickAudio: next,

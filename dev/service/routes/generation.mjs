@@ -3,7 +3,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { bodyOf, signedIn } from './support.mjs';
+import { area, bodyOf, signedIn } from './support.mjs';
+import { JOB_CHECKS } from './utilityJobs.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
@@ -24,6 +25,9 @@ const TOOL_PATHS = [
   '/api/virtual-try-on/hair/generate',
   '/api/virtual-try-on/hairstyle/generate',
   '/api/video/upscale/generate',
+  '/api/images/background-remover/generate',
+  '/api/images/image-upscaler/generate',
+  '/api/v1/jobs',
 ];
 
 // These answer with a list of jobs when a batch asks for several results. The image generators'
@@ -32,13 +36,21 @@ const BATCH_PATHS = ['/api/images/img-extend/generate'];
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGenerationRoutes(app, ctx) {
+  // Every job body and when it came, for tests that look at spacing and fields.
+  const jobLog = () => /** @type {{ path: string, body: unknown, at: number }[]} */ (area(ctx, 'jobLog', () => []));
+  app.get('/__stand-in/jobs', async () => jobLog());
+
   /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch */
   const submit = (req, isBatch) => {
     const { account, error } = signedIn(ctx, req);
     if (error) return error;
     const body = bodyOf(req.body);
+    const path = req.url.split('?')[0];
+    jobLog().push({ path, body, at: Date.now() });
     if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
       return fail(400, 'Invalid parameters');
+    const problem = JOB_CHECKS[path]?.(body);
+    if (problem) return fail(400, problem);
     const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));

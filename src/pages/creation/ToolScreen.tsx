@@ -9,7 +9,7 @@ import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { USER_LEVEL } from '@/constants/enums';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -28,15 +28,25 @@ export interface ToolScreenProps extends ScreenProps {
   generateConfig?: GenerateConfig;
   /** The form's fields. */
   children?: ReactNode;
+  /** The form's own reasons the job cannot go yet (a measured size no option takes). */
+  disabled?: boolean;
+  /** The generate button's label where the tool names its own. */
+  buttonTitle?: string;
+  /** What the screen measured of its media, for a price that depends on it. */
+  measured?: PriceContext['measured'];
 }
 
 /** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
-function useToolCost(tool: ToolDefinition, config: GenerateConfig | undefined): number {
+function useToolCost(
+  tool: ToolDefinition,
+  config: GenerateConfig | undefined,
+  measured?: PriceContext['measured'],
+): number {
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return tool.price(config, data, { mode: submittedMode(state.mode, level) });
+    return tool.price(config, data, { mode: submittedMode(state.mode, level), measured });
   });
 }
 
@@ -52,9 +62,12 @@ export function ToolScreen({
   generateConfig,
   route,
   children,
+  disabled = false,
+  buttonTitle,
+  measured,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  const cost = useToolCost(tool, generateConfig);
+  const cost = useToolCost(tool, generateConfig, measured);
   const { generate } = useGenerate(tool, cost, generateConfig);
   return (
     <Box className="flex-1">
@@ -74,7 +87,13 @@ export function ToolScreen({
           {children}
         </PendingBody>
       </ScrollView>
-      <GenerateButton type={tool.type} point={cost} disabled={!tool.request} onFinish={generate} />
+      <GenerateButton
+        type={tool.type}
+        title={buttonTitle}
+        point={cost}
+        disabled={!tool.request || disabled}
+        onFinish={generate}
+      />
     </Box>
   );
 }

@@ -145,7 +145,8 @@ export function useGenerate<C = GenerateConfig>(
           const batch = request.batch?.(sent, context);
           if (batch?.jobs.length) {
             const accepted = await sendBatch(batch, sendWith, eventType);
-            for (const [name, value] of Object.entries(batch.after ?? {})) writeToolField(tool.key, name, value);
+            const after = typeof batch.after === 'function' ? batch.after(readToolData(tool.key)) : batch.after;
+            for (const [name, value] of Object.entries(after ?? {})) writeToolField(tool.key, name, value);
             if (accepted) eventBus.emit(EventType.REFRESH_POINTS);
           }
         } else {

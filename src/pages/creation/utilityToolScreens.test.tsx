@@ -12,6 +12,7 @@ import QvUpscaleTurbo from './QvUpscaleTurbo/QvUpscaleTurbo';
 let mockConfigs: Record<string, unknown> = {};
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({ data: type ? mockConfigs[type] : undefined }),
+  useWorkExampleList: () => ({ data: undefined }),
 }));
 
 const fixtures = jest.requireActual('../../../dev/service/fixtures/generate-config.d/utility-tools.json') as Record<
@@ -36,7 +37,8 @@ describe('the utility tool screens', () => {
     ],
     ['HD upscaler', ImageUpscaler, 'imageUpscaler', '6', { resolution: '2k' }],
     ['camera angles', MultipleAngles, 'multipleAngles', '5', { image: '' }],
-    ['AI upscaler', QvUpscaleTurbo, 'qvUpscaleTurbo', '4', { engine: 2, version: 'normal', weight: 0.35 }],
+    // Unmeasured, the picture counts as 200 × 200: 1000 px at its scale of 2, the 1024 px price.
+    ['AI upscaler', QvUpscaleTurbo, 'qvUpscaleTurbo', '5', { engine: 2, version: 'normal', weight: 0.35 }],
   ])('%s shows the cost its configuration names and initialises its form', (_name, Screen, key, cost, fields) => {
     renderScreen(Screen as ComponentType<object>);
     expect(screen.getByText('Tokens required:')).toBeTruthy();

@@ -13,6 +13,8 @@ export class FakeVideoPlayer extends FakeEmitter {
   status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
   released = false;
   replaced: unknown[] = [];
+  videoTrack: { size: { width: number; height: number } } | null = null;
+  availableVideoTracks: { size: { width: number; height: number } }[] = [];
 
   constructor(public source: unknown) {
     super();

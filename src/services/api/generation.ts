@@ -46,6 +46,10 @@ export const virtualTryOnOutfitGenerate: Generate = post(P.virtualTryOnOutfit);
 export const virtualHairColorTryOnGenerate: Generate = post(P.virtualHairColorTryOn);
 export const virtualHairTryOnGenerate: Generate = post(P.virtualHairTryOn);
 export const videoUpscalerGenerate: Generate = post(P.videoUpscaler);
+export const backgroundRemoverGenerate: Generate = post(P.backgroundRemover);
+export const imageUpscalerGenerate: Generate = post(P.imageUpscaler);
+// The camera-angle tool posts to the service's general job path.
+export const multipleAnglesGenerate: Generate = post(P.jobs);
 
 export interface WorkJobRequest {
   img_uuid: string;

@@ -26,6 +26,35 @@ export const IMAGE_CREATION_MODES: readonly CreationMode[] = [
   { value: 'character', labelKey: 'menus.qv-characterToImg', types: ['qv-characterToImg'] },
 ];
 
+/** One tab of a pair of tools that switch into each other: its key, its label and the tool it opens. */
+export interface ToolModeTab {
+  value: string;
+  labelKey: string;
+  type: string;
+}
+
+export const UPSCALER_TABS: readonly ToolModeTab[] = [
+  { value: 'video', labelKey: 'menus.video', type: 'video-upscaler' },
+  { value: 'image', labelKey: 'menus.image', type: 'qv-upscale-turbo' },
+];
+export const EFFECTS_TABS: readonly ToolModeTab[] = [
+  { value: 'video', labelKey: 'menus.video', type: 'qv-ai-video-effect' },
+  { value: 'photo', labelKey: 'menus.image', type: 'image-filter' },
+];
+export const TRY_ON_TABS: readonly ToolModeTab[] = [
+  { value: 'try-on', labelKey: 'menus.virtual-try-on', type: 'virtual-try-on-image' },
+  { value: 'outfit', labelKey: 'menus.virtual-try-on-outfit', type: 'virtual-try-on-outfit' },
+];
+export const HAIR_TABS: readonly ToolModeTab[] = [
+  { value: 'hairstyle', labelKey: 'menus.hairstyle', type: 'ai-hair-changer' },
+  { value: 'hair-color', labelKey: 'menus.hair-color', type: 'virtual-hair-try-on' },
+];
+
+/** The pair of tools a tool belongs to, if any. */
+export function getToolModeTabs(type: string): readonly ToolModeTab[] | undefined {
+  return [UPSCALER_TABS, EFFECTS_TABS, TRY_ON_TABS, HAIR_TABS].find((tabs) => tabs.some((tab) => tab.type === type));
+}
+
 export const STANDARD_VIDEO_CHANNELS = [
   { type: 'qv-ai-video', labelKey: 'menus.qv-video' },
   { type: 'qv-ai-video-img', labelKey: 'menus.qv-img-video' },

@@ -23,6 +23,8 @@ export type RegistryExtras = Partial<
 /** What a price reads besides the configuration and the fields: the mode the job goes out with. */
 export interface PriceContext {
   mode: GENERATE_MODE;
+  /** What the screen measured of the media, where the price depends on it (picture or video sizes). */
+  measured?: Readonly<Record<string, unknown>>;
 }
 
 /** The cost in points of the next job, from the configuration and the fields (`toolPrice.ts` helpers). */

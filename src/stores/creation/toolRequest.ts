@@ -36,8 +36,11 @@ export interface JobBatch<D> {
   progressText(current: number, total: number): string;
   /** The one toast after the run when some jobs were refused or failed. */
   failedText(failed: number): string;
-  /** Fields written to the form once the run has ended, whatever became of each job. */
-  after?: Partial<D>;
+  /**
+   * Fields written to the form once the run has ended, whatever became of each job; a function
+   * reads the form as it is then (what the user changed during the run).
+   */
+  after?: Partial<D> | ((current: D) => Partial<D>);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { palette } from '@/constants/palette';
 
 export interface ZuboInputProps {
@@ -10,6 +10,11 @@ export interface ZuboInputProps {
   isInputNumber?: boolean;
   onChangeText?: (text: string) => void;
   accessibilityLabel?: string;
+  /** Heard after the field's own focus frame is gone. */
+  onBlur?: () => void;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
 }
 
 /** The single-line input of the forms; shows `value`, reports the raw text. */
@@ -21,6 +26,10 @@ export function ZuboInput({
   isInputNumber = false,
   onChangeText,
   accessibilityLabel,
+  onBlur,
+  maxLength,
+  autoCapitalize,
+  autoCorrect,
 }: ZuboInputProps) {
   const [isFocused, setFocused] = useState(false);
   return (
@@ -32,7 +41,13 @@ export function ZuboInput({
       keyboardType={isInputNumber ? 'decimal-pad' : 'default'}
       onChangeText={(text) => onChangeText?.(text)}
       onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        onBlur?.();
+      }}
+      maxLength={maxLength}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
       style={{
         height: h,
         fontSize,

@@ -55,6 +55,38 @@ describe('mode navigation', () => {
   });
 });
 
+describe('paired tool tabs', () => {
+  it.each([
+    ['the image enhancer', 'qv-upscale-turbo', 'Video', 'video-upscaler'],
+    ['the video upscaler', 'video-upscaler', 'Image', 'upscale'],
+    ['the photo effects', 'image-filter', 'Video', 'ai-video-effects'],
+    ['the garment try-on', 'virtual-try-on-image', 'Virtual Try On Outfit', 'virtual-try-on-outfit'],
+    ['the hair colour tool', 'virtual-hair-try-on', 'Hairstyle', 'hairstyle'],
+  ])('on %s, the other tab replaces the screen with nothing but the switch flag', (_name, type, tab, route) => {
+    slice('qvUpscaleTurbo').setReferenceImg('r2/a.png');
+    render(<CreationModeNavigation type={type} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace(route, { modeSwitch: true }));
+    // Nothing of this tool's form goes across.
+    expect(slice('videoUpscaler').reference_video).toBeUndefined();
+  });
+
+  it('does nothing for the tab of the screen itself', () => {
+    render(<CreationModeNavigation type="qv-upscale-turbo" />);
+    const current = screen.getByRole('tab', { name: 'Image' });
+    expect(current.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(current);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a tool of no pair', () => {
+    render(<CreationModeNavigation type="image-upscaler" />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
 describe('carry between modes', () => {
   it('replaces the target prompt within a family and keeps it across families', () => {
     slice('qvAiVideo').setPrompt('a fox');

@@ -1,5 +1,5 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions, useIsFocused, useNavigation, type StackActionType } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { Box, Pressable, Row, Text } from '@/components/ui';
@@ -8,10 +8,12 @@ import i18n from '@/locales/i18n';
 import {
   carryBetweenCreationModes,
   getCreationModeNavigation,
+  getToolModeTabs,
   STANDARD_VIDEO_CHANNELS,
   useLastCreationTypeStore,
   type CreationMode,
   type CreationSurface,
+  type ToolModeTab,
 } from '@/stores/creation/creationModes';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
@@ -35,6 +37,55 @@ export function modeTarget(mode: CreationMode, lastVideoType: string): string {
   if (mode.value !== 'standard') return mode.types[0];
   return STANDARD_VIDEO_CHANNELS.some((channel) => channel.type === lastVideoType) ? lastVideoType : 'qv-ai-video';
 }
+
+/** Opens another tool in place of this one, without a transition and with nothing but the switch flag. */
+function replaceWithTool(navigation: { dispatch(action: StackActionType): void }, path: string) {
+  Keyboard.dismiss();
+  navigation.dispatch(StackActions.replace(path.replace(/^\//, ''), { modeSwitch: true }));
+}
+
+/**
+ * The two tabs of a pair of tools (the upscalers, the effects, the try-ons, the hair tools). A
+ * pair whose other tool the build hides shows nothing, never a single tab.
+ */
+function ToolModeTabsView({ current, tabs }: { current: string; tabs: readonly ToolModeTab[] }) {
+  const navigation = useNavigation();
+  const shown = tabs.filter((tab) => isVisibleType(tab.type));
+  if (shown.length < 2) return null;
+  const open = (tab: ToolModeTab) => {
+    if (tab.type === current) return;
+    const path = originalAppTypeUrl[tab.type];
+    if (!path) return;
+    // Nothing of this tool's form goes across: the other tool starts from its own slice.
+    replaceWithTool(navigation, path);
+  };
+  return (
+    <Row className="mb-3 justify-center pt-3">
+      <Row className="gap-1 rounded-full bg-tools-track p-1">
+        {shown.map((tab) => {
+          const isCurrent = tab.type === current;
+          const label = text(tab.labelKey);
+          return (
+            <Pressable
+              key={tab.value}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isCurrent }}
+              onPress={() => open(tab)}
+              className="min-h-9 justify-center"
+            >
+              <Box className={`rounded-full px-4 py-1.5 ${isCurrent ? 'bg-tools-pill' : ''}`}>
+                <Text className={`text-sm ${isCurrent ? 'text-white' : 'text-tools-idle'}`}>{label}</Text>
+              </Box>
+            </Pressable>
+          );
+        })}
+      </Row>
+    </Row>
+  );
+}
+
+const ToolModeTabs = memo(ToolModeTabsView);
 
 export interface CreationModeNavigationProps {
   type: string;
@@ -62,15 +113,17 @@ export default function CreationModeNavigation({
     if (isFocused && surface) remember(type, surface);
   }, [isFocused, remember, surface, type]);
 
-  if (!info) return null;
+  if (!info) {
+    const pair = getToolModeTabs(type);
+    return pair ? <ToolModeTabs current={type} tabs={pair} /> : null;
+  }
 
   const switchTo = (target: string) => {
     const path = originalAppTypeUrl[target];
     if (target === type || !path || !isReviewVisibleEntry({ type: target, path })) return;
     remember(type, info.surface);
-    Keyboard.dismiss();
     carryBetweenCreationModes(type, target);
-    navigation.dispatch(StackActions.replace(path.replace(/^\//, ''), { modeSwitch: true }));
+    replaceWithTool(navigation, path);
   };
 
   const visibleModes = info.modes.filter((mode) => mode.types.some(isVisibleType));

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NewPlayIcon } from '@/components/media/MediaIcons';
@@ -91,15 +91,25 @@ export const UpscaleWorkThumb = memo(function UpscaleWorkThumb({
   );
 });
 
-/**
- * The result of an upscale over its input. The divider comparison of the work pages arrives with
- * them; until then the panel shows the result alone.
- */
-function PanelResultView({ after }: { before?: string; after: string }) {
-  if (!after) return null;
+// Loaded with the first finished upscale: the viewer brings the gesture and animation runtime.
+const CompareViewer = lazy(() => import('@/components/compare/CompareViewer'));
+
+/** The result alone: while the divider viewer loads, and for a work without its input. */
+function ResultAlone({ after }: { after: string }) {
   if (isVideo(after))
     return <ZuboVideo src={after} controls loop contentFit="contain" style={StyleSheet.absoluteFill} />;
   return <ZuboImage src={after} contentFit="contain" preview style={StyleSheet.absoluteFill} />;
+}
+
+/** The result of an upscale over its input, split by the divider the user drags. */
+function PanelResultView({ before, after }: { before?: string; after: string }) {
+  if (!after) return null;
+  if (!before) return <ResultAlone after={after} />;
+  return (
+    <Suspense fallback={<ResultAlone after={after} />}>
+      <CompareViewer before={before} after={after} contentFit="contain" style={StyleSheet.absoluteFill} />
+    </Suspense>
+  );
 }
 
 const stripStep = (viewport: number) => Math.max(90, viewport - 50);

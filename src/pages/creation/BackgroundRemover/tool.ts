@@ -1,7 +1,12 @@
+import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { backgroundRemoverGenerate } from '@/services/api/generation';
 import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
+import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { pointOr } from '@/stores/creation/toolPrice';
 
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 4;
@@ -51,6 +56,33 @@ function restoreBackgroundMode(slice: Record<string, unknown>): void {
   }
 }
 
+/** The colour the service paints behind the subject; nothing for a transparent background. */
+export function backgroundColorOf(data: { bg_mode?: unknown; custom_color?: unknown }): string | undefined {
+  if (data.bg_mode === 'white') return WHITE;
+  if (data.bg_mode === 'custom' && typeof data.custom_color === 'string' && data.custom_color) return data.custom_color;
+  return undefined;
+}
+
+/** The job's fields: always the normal mode, and no colour key at all for a transparent background. */
+export function removerArgs(
+  data: { reference_img?: unknown; image_type?: unknown; bg_mode?: unknown; custom_color?: unknown },
+  { privateMode }: ToolRequestContext<unknown>,
+): ToolArgs {
+  const args: ToolArgs = {
+    reference_img: data.reference_img,
+    image_type: data.image_type || 'general',
+    mode: GENERATE_MODE.NORMAL,
+    is_private: privateMode ? PRIVATE_TYPE.PRIVATE : PRIVATE_TYPE.PUBLIC,
+  };
+  const color = backgroundColorOf(data);
+  if (color) args.background_color = color;
+  return args;
+}
+
+/** The configuration's cost, or the built-in one where it names none (or 0). */
+export const removerPrice = (config: GenerateConfig | undefined) =>
+  pointOr(config?.point, DEFAULT_POINT) || DEFAULT_POINT;
+
 export default defineFieldTool(
   'imageBackgroundRemover',
   [
@@ -66,5 +98,16 @@ export default defineFieldTool(
     // A copied work's colour: read by init only, so it has no setter and init leaves it.
     field<string>()('background_color', { screenOnly: true, setter: false }),
   ],
-  { initWithoutConfig: true, prepare: restoreBackgroundMode, price: configPrice },
+  {
+    initWithoutConfig: true,
+    prepare: restoreBackgroundMode,
+    price: removerPrice,
+    request: {
+      endpoint: backgroundRemoverGenerate,
+      buildArgs: removerArgs,
+      showsProgress: true,
+      check: (data) =>
+        isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-background-remover.validate.img') : undefined,
+    },
+  },
 );

@@ -1,6 +1,13 @@
+import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { imageUpscalerGenerate } from '@/services/api/generation';
+import { configEntry } from '@/stores/creation/configChoice';
 import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { configPrice } from '@/stores/creation/toolPrice';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
+import { pointOr } from '@/stores/creation/toolPrice';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { isNullOrEmpty } from '@/utils/data';
 
 /** The output tiers, ascending; the screen falls back to the second row. */
 export const RESOLUTIONS = [
@@ -50,6 +57,34 @@ export function getOutputSize(shortSide: number, size: ImageSize | null | undefi
 export const findResolution = (value: unknown): Resolution | undefined =>
   RESOLUTIONS.find((row) => row.value === value);
 
+/** The tier a slice value names; the 2K tier for anything else. */
+export const currentTier = (value: unknown): Resolution => findResolution(value) ?? RESOLUTIONS[1];
+
+/** Each tier's cost: the configuration's number (or numeric text) where it names one above 0, else the tier's own. */
+export function tierPoints(config: GenerateConfig | undefined): Record<Resolution['value'], number> {
+  const table = configEntry(config, 'points');
+  return Object.fromEntries(
+    RESOLUTIONS.map((row) => [row.value, pointOr(table?.[row.value], row.point) || row.point]),
+  ) as Record<Resolution['value'], number>;
+}
+
+/** The first tier the measured image can take, or nothing when it can take none. */
+export const firstAvailableTier = (size: ImageSize | null | undefined): Resolution | undefined =>
+  RESOLUTIONS.find((row) => isTierAvailable(row.shortSide, size));
+
+/** The job's fields: always the normal mode, "2k" for an empty tier. */
+export function upscalerArgs(
+  data: { reference_img?: unknown; resolution?: unknown },
+  { privateMode }: ToolRequestContext<unknown>,
+): ToolArgs {
+  return {
+    reference_img: data.reference_img,
+    resolution: data.resolution || DEFAULT_RESOLUTION,
+    mode: GENERATE_MODE.NORMAL,
+    is_private: privateMode ? PRIVATE_TYPE.PRIVATE : PRIVATE_TYPE.PUBLIC,
+  };
+}
+
 export default defineFieldTool(
   'imageUpscaler',
   [
@@ -58,5 +93,14 @@ export default defineFieldTool(
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
     }),
   ],
-  { initWithoutConfig: true, price: configPrice },
+  {
+    initWithoutConfig: true,
+    price: (config: GenerateConfig | undefined, data) => tierPoints(config)[currentTier(data.resolution).value],
+    request: {
+      endpoint: imageUpscalerGenerate,
+      buildArgs: upscalerArgs,
+      showsProgress: true,
+      check: (data) => (isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-upscaler.validate.img') : undefined),
+    },
+  },
 );

@@ -1,5 +1,10 @@
+import i18n from '@/locales/i18n';
+import { multipleAnglesGenerate } from '@/services/api/generation';
 import { field, textField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import type { ToolArgs } from '@/stores/creation/toolRequest';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { isNullOrEmpty } from '@/utils/data';
 
 import {
   DEFAULT_ROTATION,
@@ -9,10 +14,22 @@ import {
   nearestTilt,
   nearestZoom,
 } from './cameraOptions';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { pointOr } from '@/stores/creation/toolPrice';
 
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 5;
+
+/** The camera's four fields alone: this job takes no mode and no privacy flag. */
+export const cameraArgs = ({ image, rotation, tilt, zoom }: Record<string, unknown>): ToolArgs => ({
+  image,
+  rotation,
+  tilt,
+  zoom,
+});
+
+/** The configuration's cost, or the built-in one where it names none (or 0). */
+export const cameraPrice = (config: GenerateConfig | undefined) =>
+  pointOr(config?.point, DEFAULT_POINT) || DEFAULT_POINT;
 
 export default defineFieldTool(
   'multipleAngles',
@@ -23,5 +40,14 @@ export default defineFieldTool(
     field<number>()('tilt', { fallback: DEFAULT_TILT, normalize: nearestTilt }),
     field<number>()('zoom', { fallback: DEFAULT_ZOOM, normalize: nearestZoom }),
   ],
-  { initWithoutConfig: true, price: configPrice },
+  {
+    initWithoutConfig: true,
+    price: cameraPrice,
+    request: {
+      endpoint: multipleAnglesGenerate,
+      buildArgs: cameraArgs,
+      showsProgress: true,
+      check: (data) => (isNullOrEmpty(data.image) ? i18n.t('pages.angles.validate.image') : undefined),
+    },
+  },
 );

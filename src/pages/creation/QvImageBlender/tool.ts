@@ -1,3 +1,4 @@
+import i18n from '@/locales/i18n';
 import { qvImageBlenderGenerate } from '@/services/api/generation';
 import { field, type RefImg, type SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
@@ -17,8 +18,22 @@ const twoEmptySlots = () => ({
   ],
 });
 
+/** Whether every slot holds a picture; a list with no slot holds none. */
+export function allSlotsFilled(slots: unknown): boolean {
+  return (
+    Array.isArray(slots) &&
+    slots.length > 0 &&
+    slots.every((slot) => typeof slot?.url === 'string' && slot.url.trim() !== '')
+  );
+}
+
 export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots })] as const, {
-  request: { endpoint: qvImageBlenderGenerate },
+  request: {
+    endpoint: qvImageBlenderGenerate,
+    showsProgress: true,
+    check: (data) =>
+      allSlotsFilled(data.ref_imgs) ? undefined : i18n.t('pages.qv-image-blender.validate.reference-img'),
+  },
   price: () => POINT,
   initWithoutConfig: true,
   editors: (write: SliceWriter) => ({

@@ -1,4 +1,53 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
-import tool from './tool';
+import { useEffect } from 'react';
 
-export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', routeModel: false });
+import { createToolHooks, readRouteParams } from '@/pages/creation/toolHooks';
+import { transformUrl } from '@/services/cdn/transformUrl';
+import { getImgSize } from '@/services/media/mediaProbe';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
+
+import tool, { type BatchImg } from './tool';
+
+type Slice = Readonly<Record<string, unknown>>;
+
+export const hooks = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  routeModel: false,
+  route: {
+    version: 'setVersion',
+    reference_img: 'setReferenceImg',
+    // Init keeps the engine only where the configuration lists that number.
+    engine: { apply: (slice: Slice, value: string) => (slice.setEngine as (next: number) => void)?.(Number(value)) },
+  },
+});
+export const { useData: useQvUpscaleTurboData, useInit: useInitQvUpscaleTurbo } = hooks;
+
+/** The storage keys of a link's `batch_imgs`: split at commas, trimmed, empty pieces dropped. */
+export function routeBatchKeys(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
+}
+
+/** Queues a link's pictures together, in their order, once each is measured (an unreadable one as 0 × 0). */
+export function useRouteBatchImgs(params: Record<string, unknown> | undefined): void {
+  const text = readRouteParams(params, ['batch_imgs']).batch_imgs;
+  useEffect(() => {
+    const keys = routeBatchKeys(text);
+    if (!keys.length) return;
+    let isCurrent = true;
+    void Promise.all(
+      keys.map((key) =>
+        getImgSize(transformUrl(key)).then(
+          ({ width, height }) => ({ key, width: width || 0, height: height || 0 }),
+          () => ({ key, width: 0, height: 0 }),
+        ),
+      ),
+    ).then((items: BatchImg[]) => {
+      if (isCurrent) (getToolSlice(tool.key)?.addBatchImgs as ((list: BatchImg[]) => void) | undefined)?.(items);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [text]);
+}

@@ -4,7 +4,12 @@ import { field, textField, type FieldRule, type SliceWriter } from '@/stores/cre
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
-import { configPrice } from '@/stores/creation/toolPrice';
+import i18n from '@/locales/i18n';
+import type { PriceContext } from '@/stores/creation/defineTool';
+import type { JobBatch } from '@/stores/creation/toolRequest';
+import { isNullOrEmpty } from '@/utils/data';
+
+import { finalSize, runPoints, shownPoints, type OutputSize } from './enhancerRules';
 
 /** One image of a batch; 0 for a side that was not measured. */
 export interface BatchImg {
@@ -52,6 +57,38 @@ const batchEditors = (write: SliceWriter) => ({
     }),
 });
 
+/** The most pictures of one run, the main one included. */
+export const MAX_BATCH_IMAGES = 10;
+/** The wait before each queued job. */
+export const BATCH_SPACING_MS = 4500;
+
+/** The output size the screen measured, else the unmeasured picture's. */
+const outputOf = (measured: PriceContext['measured'], upscaler: unknown): OutputSize =>
+  ((measured as { finalSize?: OutputSize } | undefined)?.finalSize as OutputSize | undefined) ??
+  finalSize({ width: 200, height: 200 }, upscaler);
+
+/**
+ * The queued pictures, one job each after the main one, each with its own picture. Only the
+ * pictures this run took leave the queue at the end: those added meanwhile wait for the next run.
+ */
+export function enhancerBatch(data: {
+  batch_imgs?: unknown;
+}): JobBatch<{ reference_img?: string; batch_imgs?: BatchImg[] }> {
+  const taken = Array.isArray(data.batch_imgs) ? (data.batch_imgs as BatchImg[]).filter((image) => !!image?.key) : [];
+  const keys = new Set(taken.map((image) => image.key));
+  return {
+    jobs: taken.map((image) => ({ reference_img: image.key })),
+    spacingMs: BATCH_SPACING_MS,
+    progressText: (current, total) => i18n.t('pages.qv-upscale-turbo.batch.progress', { current, total }),
+    failedText: (failed) => i18n.t('pages.qv-upscale-turbo.batch.partial', { failed }),
+    after: (current) => ({
+      batch_imgs: (Array.isArray(current.batch_imgs) ? current.batch_imgs : []).filter(
+        (image) => !keys.has(image?.key),
+      ),
+    }),
+  };
+}
+
 export default defineFieldTool(
   'qvUpscaleTurbo',
   [
@@ -70,8 +107,20 @@ export default defineFieldTool(
     field<string>()('negative_prompt', { fallback: '', setter: 'setNegivatePrompt' }),
     textField('prompt'),
     textField('reference_img'),
-    // Edited only through the batch editors below.
-    field<BatchImg[]>()('batch_imgs', { fallback: [], setter: false }),
+    // The form edits it through the batch editors below; a run's end writes what is left.
+    field<BatchImg[]>()('batch_imgs', { fallback: [] }),
   ],
-  { request: { endpoint: qvUpscaleTurboGenerate }, editors: batchEditors, config: { version: 2 }, price: configPrice },
+  {
+    request: {
+      endpoint: qvUpscaleTurboGenerate,
+      showsProgress: true,
+      check: (data) =>
+        isNullOrEmpty(data.reference_img) ? i18n.t('pages.qv-upscale-turbo.validate.reference-img') : undefined,
+      batch: (data) => enhancerBatch(data),
+    },
+    editors: batchEditors,
+    config: { version: 2 },
+    price: (config: GenerateConfig | undefined, data, { mode, measured }) =>
+      shownPoints(runPoints(config, data, outputOf(measured, data.upscaler)), mode),
+  },
 );

@@ -1,10 +1,14 @@
+import { Decimal } from 'decimal.js';
+
+import i18n from '@/locales/i18n';
 import { videoUpscalerGenerate } from '@/services/api/generation';
+import { isSizeSupported, knownVideoMeta, resolveEnginePoint, type VideoMeta } from '@/services/media/videoMeta';
 import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
-import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { fieldArgs } from '@/stores/creation/toolRequest';
+import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
+import { defineFieldTool, type PriceContext } from '@/stores/creation/defineTool';
+import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { isNullOrEmpty } from '@/utils/data';
 
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
@@ -42,6 +46,89 @@ export function selectVideoUpscaler(
   return { currentUpscaleType, currentUpscaleEngine, currentMaxDuration, isOverDuration };
 }
 
+/** The largest video file, in megabytes. */
+export const VIDEO_UPSCALER_MAX_FILE_SIZE = 100;
+/** The cost while there is no configuration, or when the job's figures are not numbers. */
+const FALLBACK_PRICE = 2;
+
+const factor = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 1;
+
+type MeasuredVideo = { video?: VideoMeta | null } | undefined;
+const measuredSize = (measured: PriceContext['measured']) => (measured as MeasuredVideo)?.video?.size ?? null;
+
+/**
+ * The type's factor × the engine's rate for the video's short side × the seconds, exactly and
+ * unrounded; nothing to show (0) while the type or its engine is not in the configuration.
+ */
+export function videoUpscalerPrice(
+  config: GenerateConfig | undefined,
+  data: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
+  { measured }: Pick<PriceContext, 'measured'> = {},
+): number {
+  if (isNullOrEmpty(config)) return FALLBACK_PRICE;
+  const { currentUpscaleType, currentUpscaleEngine } = selectVideoUpscaler(config, data);
+  if (!currentUpscaleType || !currentUpscaleEngine) return 0;
+  const { duration } = data;
+  if (typeof duration !== 'number' || !Number.isFinite(duration)) return FALLBACK_PRICE;
+  const engine = currentUpscaleEngine as { point?: unknown; pointTiers?: unknown };
+  const rate = factor(resolveEnginePoint(engine, measuredSize(measured)));
+  return new Decimal(factor(currentUpscaleType.point)).times(rate).times(duration).toNumber();
+}
+
+/** Whether the measured size is one the chosen engine takes; an unknown size always is. */
+export function fitsEngine(engine: ConfigItem | undefined, size: VideoMeta['size'] | undefined): boolean {
+  return isSizeSupported(size, engine?.sizeLimit as Parameters<typeof isSizeSupported>[1]);
+}
+
+/** The first reason the video cannot go: none, too long for the engine, or a size it does not take. */
+export function checkVideoUpscale(
+  config: GenerateConfig | undefined,
+  data: { reference_video?: unknown; upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
+  size: VideoMeta['size'] | undefined,
+): string | undefined {
+  if (isNullOrEmpty(data.reference_video)) return i18n.t('pages.video-upscaler.validate.reference-video');
+  const { currentUpscaleEngine, currentMaxDuration, isOverDuration } = selectVideoUpscaler(config, data);
+  if (isOverDuration)
+    return i18n.t('pages.video-upscaler.validate.duration-too-long', {
+      duration: data.duration as number,
+      maxDuration: currentMaxDuration as number,
+    });
+  if (size && !fitsEngine(currentUpscaleEngine, size))
+    return i18n.t('pages.video-upscaler.validate.resolution-not-supported', {
+      width: size.width,
+      height: size.height,
+    });
+  return undefined;
+}
+
+/** The job's four fields alone: no mode, no privacy flag (a copied work's other fields stay home). */
+export const upscaleArgs = ({
+  upscale_type,
+  reference_video,
+  upscale_engine,
+  duration,
+}: Record<string, unknown>): ToolArgs => ({
+  upscale_type,
+  reference_video,
+  upscale_engine,
+  duration,
+});
+
+const videoEditors = (write: SliceWriter) => ({
+  /**
+   * A new video's length is not known until it is measured: its seconds start again from the
+   * configuration's least, so the old video's never price, check or travel with the new one.
+   */
+  setReferenceVideo: (video: string | undefined, resetDuration?: number) =>
+    write((slice) => {
+      const next = video ?? '';
+      if (slice.reference_video === next) return;
+      slice.reference_video = next;
+      slice.duration = resetDuration;
+    }),
+});
+
 export default defineFieldTool(
   'videoUpscaler',
   [
@@ -52,5 +139,16 @@ export default defineFieldTool(
       value: configEntry(config, 'duration')?.min,
     })),
   ],
-  { request: { endpoint: videoUpscalerGenerate, buildArgs: fieldArgs }, config: { version: 2 }, price: configPrice },
+  {
+    request: {
+      endpoint: videoUpscalerGenerate,
+      buildArgs: upscaleArgs,
+      showsProgress: true,
+      check: (data, { config }) =>
+        checkVideoUpscale(config, data, knownVideoMeta(data.reference_video as string | undefined)?.size),
+    },
+    editors: videoEditors,
+    config: { version: 2 },
+    price: videoUpscalerPrice,
+  },
 );

@@ -5,7 +5,7 @@ import { toolSliceOf } from '../../../../jest/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitVideoUpscaler } from './hooks';
-import { selectVideoUpscaler } from './tool';
+import { checkVideoUpscale, selectVideoUpscaler, upscaleArgs, videoUpscalerPrice } from './tool';
 
 const CONFIG = configs['video-upscaler'];
 let mockConfig: object | undefined;
@@ -17,7 +17,7 @@ const { slice, initWith } = toolSliceOf('videoUpscaler', CONFIG);
 
 describe('video upscaler init', () => {
   it.each([
-    ['a first visit', {}, { upscale_type: 1, upscale_engine: 's-1080', duration: 1 }],
+    ['a first visit', {}, { upscale_type: 1, upscale_engine: 's-1080', duration: 5 }],
     [
       'a copied video gets the default type and engine',
       { reference_video: 'v.mp4' },
@@ -95,11 +95,71 @@ describe('video upscaler init hook', () => {
       reference_video: 'route.mp4',
       upscale_type: 1,
       upscale_engine: 's-1080',
-      duration: 1,
+      duration: 5,
     });
     expect(typeof slice().init).toBe('function');
 
     act(() => useCreationStore.getState().drawSame('video-upscaler', { reference_video: 'copied.mp4' }));
     expect(slice()).toMatchObject({ reference_video: 'copied.mp4', upscale_type: 1 });
+  });
+});
+
+describe('video upscaler price, checks and job', () => {
+  const seven = { upscale_type: 1, upscale_engine: 's-1080', duration: 7 };
+  const video = (width: number, height: number) => ({ video: { duration: 7, size: { width, height } } });
+
+  it.each([
+    ['a 1280 × 720 video: 1.5 × 2 × 7', CONFIG, seven, video(1280, 720), 21],
+    ['the size not yet known: the largest tier, unrounded', CONFIG, seven, undefined, 31.5],
+    [
+      "a type without a factor: 1 × the engine's 6 × 7",
+      CONFIG,
+      { upscale_type: 2, upscale_engine: 'c-2k', duration: 7 },
+      undefined,
+      42,
+    ],
+    ['no configuration yet', undefined, seven, undefined, 2],
+    ['no seconds', CONFIG, { ...seven, duration: undefined }, undefined, 2],
+    ['a type the configuration lacks: nothing to show', CONFIG, { ...seven, upscale_type: 9 }, undefined, 0],
+  ])('%s', (_name, config, data, measured, expected) => {
+    expect(videoUpscalerPrice(config, data, { measured })).toBe(expected);
+  });
+
+  it.each([
+    ['no video', {}, undefined, 'Please upload reference video'],
+    [
+      'too long for the engine',
+      { reference_video: 'v', ...seven, duration: 12 },
+      undefined,
+      'This video is 12s. Up to 10s is supported at this resolution — trim it or pick another resolution.',
+    ],
+    [
+      'a size the engine refuses',
+      { reference_video: 'v', ...seven },
+      { width: 2560, height: 1440 },
+      /^This video is 2560×1440\./,
+    ],
+    ['a fitting video', { reference_video: 'v', ...seven }, { width: 1280, height: 720 }, undefined],
+  ])('checks %s', (_name, data, size, expected) => {
+    const problem = checkVideoUpscale(CONFIG, data, size);
+    if (expected instanceof RegExp) expect(problem).toMatch(expected);
+    else expect(problem).toBe(expected);
+  });
+
+  it('sends the four fields alone: no mode, privacy or copied extras', () => {
+    expect(upscaleArgs({ ...seven, reference_video: 'v', mode: 1, is_private: 1, prompt: 'x' })).toEqual({
+      ...seven,
+      reference_video: 'v',
+    });
+  });
+
+  it("starts a new video's seconds from the least, until it is measured", () => {
+    initWith({ reference_video: 'old.mp4', duration: 12 });
+    slice().setReferenceVideo('new.mp4', 5);
+    expect(slice()).toMatchObject({ reference_video: 'new.mp4', duration: 5 });
+    slice().setDuration(8);
+    // The same video again is no change.
+    slice().setReferenceVideo('new.mp4', 5);
+    expect(slice().duration).toBe(8);
   });
 });

@@ -1,0 +1,103 @@
+import { memo, type ReactNode } from 'react';
+
+import { AddImageIcon } from '@/components/composer/ComposerIcons';
+import { Box, Row, Text, VStack } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+
+import { FieldContainer } from './FieldContainer';
+import { FieldLabel } from './FieldLabel';
+import { ZUBO_UPLOAD_FILE_TYPE } from './prepareUpload';
+import { ZuboUpload, type UploadRequest } from './ZuboUpload';
+
+export interface ToolImageFieldProps {
+  /** The tool's type: the storage folder of the upload. */
+  type: string;
+  label: string;
+  /** The tip line under the label. */
+  labelTip?: string;
+  value?: string;
+  /** The new storage key, or "" after the delete button. */
+  onChange: (key: string) => void;
+  /** The empty box's first line and its hint. */
+  emptyTitle: string;
+  emptyDesc: string;
+  height?: number;
+  /** The empty box's height, where it differs from the filled one. */
+  emptyHeight?: number;
+  maxImgWidth?: number;
+  maxImgHeight?: number;
+  maxFileSize?: number;
+  minAspectRatio?: number;
+  /** At the label's right. */
+  extraAction?: ReactNode;
+  /** Below the upload box. */
+  children?: ReactNode;
+}
+
+/** A tool's one-picture field: label, upload box with the history link, and what follows it. */
+function ToolImageFieldView({
+  type,
+  label,
+  labelTip,
+  value,
+  onChange,
+  emptyTitle,
+  emptyDesc,
+  height = 220,
+  emptyHeight = height,
+  maxImgWidth,
+  maxImgHeight,
+  maxFileSize,
+  minAspectRatio,
+  extraAction,
+  children,
+}: ToolImageFieldProps) {
+  const upload = (request: UploadRequest) =>
+    R2UploadFile({
+      uri: request.uri,
+      type,
+      fileName: request.fileName ?? undefined,
+      mimeType: request.mimeType ?? undefined,
+    });
+  const shownHeight = value ? height : emptyHeight;
+  return (
+    <FieldContainer>
+      <FieldLabel title={label} extraAction={extraAction} />
+      {!!labelTip && <Text className="mt-1 text-xs text-faint">{labelTip}</Text>}
+      <Box className="mt-3">
+        <ZuboUpload
+          type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
+          value={value}
+          onChange={(key) => onChange(key ?? '')}
+          upload={upload}
+          preview
+          maxImgWidth={maxImgWidth}
+          maxImgHeight={maxImgHeight}
+          maxFileSize={maxFileSize}
+          minAspectRatio={minAspectRatio}
+          width="100%"
+          height={shownHeight}
+        >
+          <VStack
+            className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
+            style={{ height: shownHeight }}
+          >
+            <AddImageIcon width={40} height={40} />
+            <Text className="text-sm text-white">{emptyTitle}</Text>
+            <Row className="items-center gap-1">
+              <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
+              <Text id="work-history" className="text-xs text-brand-pink">
+                {i18n.t('components.work-history.btn')}
+              </Text>
+            </Row>
+            <Text className="text-center text-[11px] text-faint">{emptyDesc}</Text>
+          </VStack>
+        </ZuboUpload>
+      </Box>
+      {children}
+    </FieldContainer>
+  );
+}
+
+export const ToolImageField = memo(ToolImageFieldView);

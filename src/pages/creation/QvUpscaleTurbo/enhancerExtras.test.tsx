@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getImgSize } from '@/services/media/mediaProbe';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { marksOf, nearestMark } from './BeforeAfterModal';
+import { routeBatchKeys, useRouteBatchImgs } from './hooks';
+import { exampleCandidates } from './RandomExampleButton';
+
+jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
+
+const queue = () => useCreationStore.getState().qvUpscaleTurbo.batch_imgs;
+
+describe('the demonstration marks', () => {
+  it.each([
+    [2, 1],
+    [4, 3],
+    [8.9, 9],
+    [0, 1],
+  ])('a slider at %p snaps to %p (of two as near, the earlier)', (position, mark) => {
+    expect(nearestMark(marksOf(undefined), position)).toBe(mark);
+  });
+
+  it('falls back to 1, 3, 5, 7, 9 without marks of its own', () => {
+    expect(marksOf({ marks: [] })).toEqual([1, 3, 5, 7, 9]);
+    expect(marksOf({ marks: [0, 10] })).toEqual([0, 10]);
+  });
+});
+
+describe('pictures a link queues', () => {
+  beforeEach(() => useCreationStore.getState().initCreation());
+
+  it('splits at commas and drops spaces and empty pieces', () => {
+    expect(routeBatchKeys(' a.png, ,b.png,,c.png ')).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(routeBatchKeys(undefined)).toEqual([]);
+  });
+
+  it('queues them together, in order, once each is measured; an unreadable one as 0 × 0', async () => {
+    jest
+      .mocked(getImgSize)
+      .mockResolvedValue({ width: 30, height: 40, aspectRatio: 1, aspectRatioWidth: 1 })
+      .mockResolvedValueOnce({ width: 10, height: 20, aspectRatio: 2, aspectRatioWidth: 0.5 })
+      .mockRejectedValueOnce('unreadable');
+    useCreationStore.getState().qvUpscaleTurbo.addBatchImgs([{ key: 'a.png', width: 1, height: 1 }]);
+    renderHook(() => useRouteBatchImgs({ batch_imgs: 'a.png,b.png,c.png' }));
+    await act(async () => {});
+    // "a.png" was queued already, so it keeps its entry and its measurement is not added twice.
+    expect(queue()).toEqual([
+      { key: 'a.png', width: 1, height: 1 },
+      { key: 'b.png', width: 0, height: 0 },
+      { key: 'c.png', width: 30, height: 40 },
+    ]);
+  });
+
+  it('adds nothing when the screen leaves before the measuring ends', async () => {
+    let finish: (size: object) => void = () => {};
+    jest.mocked(getImgSize).mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    const { unmount } = renderHook(() => useRouteBatchImgs({ batch_imgs: 'x.png' }));
+    unmount();
+    await act(async () => finish({ width: 5, height: 5 }));
+    expect(queue() ?? []).toEqual([]);
+  });
+});
+
+describe('random examples', () => {
+  const row = (id: string, input: string) => ({
+    img_uuid: id,
+    type: 'qv-upscale-turbo',
+    status: 1,
+    img_url: 'r2/out.png',
+    params: JSON.stringify({ reference_img: input }),
+  });
+
+  it('offers only the examples whose input differs from the main picture', () => {
+    const candidates = exampleCandidates([row('a', 'in/a.png'), row('b', 'in/b.png'), row('c', '')], 'in/a.png');
+    expect(candidates.map((work) => work.img_uuid)).toEqual(['b']);
+    expect(exampleCandidates('not a list', '')).toEqual([]);
+  });
+});

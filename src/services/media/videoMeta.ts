@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+
+import { createProbePlayer } from '@/platform/videoDuration';
+import type { ProbePlayer, ProbeTrackSize } from '@/platform/videoDuration.types';
+import { transformUrl } from '@/services/cdn/transformUrl';
+
+/** A video's length and pixel size as measured on the device. */
+export interface VideoMeta {
+  duration?: number;
+  size: { width: number; height: number } | null;
+}
+
+export interface EngineSizeLimit {
+  minShortSide?: number;
+  maxShortSide?: number;
+  maxLongSide?: number;
+}
+
+export interface EnginePointTier {
+  maxShortSide?: number;
+  point?: number;
+}
+
+export const PROBE_TIMEOUT_MS = 10000;
+/** How long a known duration waits for the size before the probe ends without it. */
+export const PROBE_SIZE_GRACE_MS = 1500;
+const PROBE_POLL_MS = 100;
+
+const usableDuration = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+const usableSize = (size: ProbeTrackSize | null | undefined): VideoMeta['size'] =>
+  size && size.width && size.height ? { width: size.width, height: size.height } : null;
+
+const isEmpty = (meta: VideoMeta) => meta.duration === undefined && !meta.size;
+
+// One probe per display URL for the whole run; a probe that learnt nothing is dropped, so it is tried again.
+const probes = new Map<string, Promise<VideoMeta>>();
+const settled = new Map<string, VideoMeta>();
+
+function measure(url: string): Promise<VideoMeta> {
+  return new Promise((resolve) => {
+    let player: ProbePlayer;
+    try {
+      player = createProbePlayer(url);
+    } catch {
+      resolve({ size: null });
+      return;
+    }
+    let isDone = false;
+    let durationSeenAt: number | undefined;
+    const subscriptions: { remove(): void }[] = [];
+    const finish = (meta: VideoMeta) => {
+      if (isDone) return;
+      isDone = true;
+      clearInterval(poll);
+      clearTimeout(timeout);
+      for (const subscription of subscriptions) subscription.remove();
+      try {
+        player.release();
+      } catch {
+        // A player that cannot be released has nothing left to give.
+      }
+      resolve(meta);
+    };
+    subscriptions.push(
+      player.onSourceLoad((event) => {
+        const duration = usableDuration(event?.duration) ?? usableDuration(player.currentDuration());
+        const size = usableSize(event?.tracks?.[0]) ?? usableSize(player.currentTrackSize());
+        if (duration !== undefined && size) finish({ duration, size });
+      }),
+      player.onError(() => finish({ size: null })),
+    );
+    const poll = setInterval(() => {
+      const duration = usableDuration(player.currentDuration());
+      if (duration === undefined) return;
+      const size = usableSize(player.currentTrackSize()) ?? usableSize(player.availableTrackSize());
+      if (size) return finish({ duration, size });
+      const now = Date.now();
+      if (durationSeenAt === undefined) durationSeenAt = now;
+      else if (now - durationSeenAt > PROBE_SIZE_GRACE_MS) finish({ duration, size: null });
+    }, PROBE_POLL_MS);
+    const timeout = setTimeout(() => {
+      const duration = usableDuration(player.currentDuration());
+      finish(duration === undefined ? { size: null } : { duration, size: null });
+    }, PROBE_TIMEOUT_MS);
+  });
+}
+
+/** A video's length and size by its storage key or URL; never rejects. Callers of one URL share one probe. */
+export function probeVideoMeta(url: string): Promise<VideoMeta> {
+  const displayUrl = transformUrl(url);
+  const held = probes.get(displayUrl);
+  if (held) return held;
+  const probe = measure(displayUrl).then((meta) => {
+    if (isEmpty(meta)) probes.delete(displayUrl);
+    else settled.set(displayUrl, meta);
+    return meta;
+  });
+  probes.set(displayUrl, probe);
+  return probe;
+}
+
+/** What an ended probe learnt of a video, for a check that cannot wait; nothing while unknown. */
+export function knownVideoMeta(url: string | undefined): VideoMeta | undefined {
+  return url ? settled.get(transformUrl(url)) : undefined;
+}
+
+/** The latest URL's record; null while there is none, while it is measured, or just after the URL changed. */
+export function useVideoMeta(url: string | undefined): VideoMeta | null {
+  const [result, setResult] = useState<{ url: string; meta: VideoMeta } | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let isCurrent = true;
+    void probeVideoMeta(url).then((meta) => {
+      if (isCurrent) setResult({ url, meta });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [url]);
+  return url && result?.url === url ? result.meta : null;
+}
+
+const sidesOf = (size: { width: number; height: number }) => ({
+  short: Math.min(size.width, size.height),
+  long: Math.max(size.width, size.height),
+});
+
+/** Whether an engine takes a video of this size; an unknown size or no limit never blocks. */
+export function isSizeSupported(
+  size: { width: number; height: number } | null | undefined,
+  sizeLimit: EngineSizeLimit | null | undefined,
+): boolean {
+  if (!size || !sizeLimit) return true;
+  const { short, long } = sidesOf(size);
+  // A bound the limit lacks fails its comparison.
+  return (
+    short >= (sizeLimit.minShortSide as number) &&
+    short <= (sizeLimit.maxShortSide as number) &&
+    long <= (sizeLimit.maxLongSide as number)
+  );
+}
+
+/** The points per second an engine asks for a video of this size: its tier, its largest tier while unknown. */
+export function resolveEnginePoint(
+  engine: { point?: unknown; pointTiers?: unknown } | null | undefined,
+  size: { width: number; height: number } | null | undefined,
+): number | undefined {
+  const tiers = Array.isArray(engine?.pointTiers) ? (engine.pointTiers as EnginePointTier[]) : [];
+  if (!tiers.length) return typeof engine?.point === 'number' ? engine.point : undefined;
+  const points = tiers.map((tier) => tier?.point);
+  if (!size) {
+    // A tier without a point leaves no usable largest one.
+    if (points.some((point) => typeof point !== 'number')) return undefined;
+    return Math.max(...(points as number[]));
+  }
+  const { short } = sidesOf(size);
+  const tier = tiers.find((entry) => typeof entry?.maxShortSide === 'number' && entry.maxShortSide >= short);
+  return (tier ?? tiers[tiers.length - 1])?.point;
+}
