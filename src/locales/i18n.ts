@@ -105,6 +105,12 @@ export function loadLanguageTable(code: LanguageType): Promise<void> {
 }
 
 let longTexts: Promise<void> | undefined;
+let longTextsLoaded = false;
+
+/** Whether the English long lists are in, so a screen that shows them need not wait. */
+export function englishLongTextsLoaded(): boolean {
+  return longTextsLoaded;
+}
 
 /**
  * Adds the English table's long lists (the story ideas), fetched at most once; the app asks for
@@ -115,6 +121,7 @@ export function loadEnglishLongTexts(): Promise<void> {
   longTexts ??= import('./en/longTexts')
     .then(({ enLongTexts }) => {
       i18n.addResourceBundle(LanguageType.EN, 'translation', enLongTexts, true, true);
+      longTextsLoaded = true;
     })
     .catch((error: unknown) => {
       longTexts = undefined;

@@ -8,10 +8,13 @@ import type { TextKeyUnder } from '@/locales/types';
 import { castPrice, filmPrice, getStage, isBusyStage, type StoryStage } from './storyStage';
 import { useStory, type StoryActions } from './useStory';
 
+// A type, not an interface: the typed lookup takes its options as a dictionary.
+export type StageLabelValues = { done: number; total: number };
+
 export interface StageAction {
-  label: TextKeyUnder<'pages.ai-story.'>;
-  /** Values of the label's placeholders. */
-  values?: Record<string, number>;
+  label: TextKeyUnder<'pages.ai-story.status.'> | TextKeyUnder<'pages.ai-story.action.'>;
+  /** Values of the label's placeholders (only the filming progress has any). */
+  values?: StageLabelValues;
   busy: boolean;
   points: number;
   free: boolean;

@@ -24,6 +24,7 @@ import {
 } from '@/pages/creation/AiStory/storyStage';
 import { useStartStory } from '@/pages/creation/AiStory/useStartStory';
 import { useStoryList } from '@/pages/creation/AiStory/useStoryList';
+import { useStoryIdeaTexts } from '@/pages/creation/AiStory/useStoryIdeaTexts';
 import { ShowcaseExample } from './ShowcaseExample';
 import { StoryCard } from './StoryCard';
 import { ChevronDown, ClapperIcon, FilmIcon, PenIcon, PeopleIcon, SparklesIcon } from './StoryIcons';
@@ -55,7 +56,8 @@ export function StoryHome() {
   );
 
   const category = VISIBLE_CATEGORIES.find((entry) => entry.value === form.category) ?? VISIBLE_CATEGORIES[0];
-  const ideas = expanded ? category.ideas : category.ideas.slice(0, COLLAPSED_IDEAS);
+  const ideaTexts = useStoryIdeaTexts();
+  const ideas = !ideaTexts ? [] : expanded ? category.ideas : category.ideas.slice(0, COLLAPSED_IDEAS);
   const blank = form.idea.trim() === '';
 
   const applyIdea = useCallback(
@@ -117,7 +119,7 @@ export function StoryHome() {
                 {t(ideaTitleKey(key))}
               </Pill>
             ))}
-            {category.ideas.length > COLLAPSED_IDEAS ? (
+            {ideaTexts && category.ideas.length > COLLAPSED_IDEAS ? (
               <Pill onPress={() => setExpanded((value) => !value)}>
                 {t(expanded ? 'pages.explore.showcases.show-less' : 'pages.explore.showcases.show-more')}
               </Pill>

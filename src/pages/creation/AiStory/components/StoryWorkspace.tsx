@@ -17,7 +17,7 @@ import {
   stepIndex,
   type StoryStage,
 } from '@/pages/creation/AiStory/storyStage';
-import { useStoryWorkspace, type StageAction } from '@/pages/creation/AiStory/useStoryWorkspace';
+import { useStoryWorkspace, type StageAction, type StageLabelValues } from '@/pages/creation/AiStory/useStoryWorkspace';
 
 import { CastSection } from './CastSection';
 import { OutlineSection } from './OutlineSection';
@@ -174,6 +174,9 @@ function FinalFilm({
   );
 }
 
+// Labels without placeholders ignore these; the typed lookup wants every placeholder of the set.
+const NO_PROGRESS: StageLabelValues = { done: 0, total: 0 };
+
 const ICONS = { download: DownloadIcon, refresh: RefreshIcon, sparkle: SparklesIcon } as const;
 
 function BottomButton({ action, disabled }: { action: StageAction; disabled: boolean }) {
@@ -182,7 +185,7 @@ function BottomButton({ action, disabled }: { action: StageAction; disabled: boo
   return (
     <GradientButton loading={action.busy || disabled} icon={<Icon />} onPress={action.onPress}>
       <Text className="font-semibold text-white" numberOfLines={1}>
-        {t(action.label, action.values ?? {})}
+        {t(action.label, action.values ?? NO_PROGRESS)}
       </Text>
       {action.busy || action.free ? null : <PointBadge points={action.points} />}
     </GradientButton>
