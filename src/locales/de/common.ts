@@ -46,6 +46,9 @@ export const deCommon = {
     error: 'Serverfehler. Bitte versuchen Sie es später noch einmal.',
     retry: 'Erneut versuchen',
     'screen-error': 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+    unconfirmed:
+      'Dein Auftrag konnte nicht bestätigt werden. Sieh in deinen Werken nach, bevor du es erneut versuchst.',
+    'go-back': 'Zurück',
   },
   'generate-button': {
     title: 'Generieren',
