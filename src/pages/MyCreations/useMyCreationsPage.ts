@@ -57,8 +57,8 @@ export function useMyCreationsPage(hasLogin: boolean) {
   useEffect(() => {
     if (hasLogin) return;
     // Signed out: the last account's works and open project must not come back at the next sign-in.
-    resetFor();
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    resetFor();
     setProject(null);
   }, [hasLogin, resetFor]);
 
