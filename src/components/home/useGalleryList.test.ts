@@ -42,6 +42,28 @@ describe('useGalleryList', () => {
     expect(held()).toHaveLength(20);
   });
 
+  it('keeps the works of a first page that holds a null row', async () => {
+    request.mockResolvedValueOnce(ok([null, ...rows(0, 19)]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    expect(held()).toHaveLength(19);
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('ends paging when the service sends the same page for every cursor', async () => {
+    request.mockImplementation(async () => ok(rows(0, 20)));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    for (let i = 0; i < 5 && result.current.hasMore; i += 1) {
+      await act(async () => {
+        await result.current.getData();
+      });
+    }
+    expect(result.current.hasMore).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(held()).toHaveLength(20);
+  });
+
   it('ends at once on a short page and keeps repeated rows as sent', async () => {
     request.mockResolvedValueOnce(ok([...rows(0, 6), rows(0, 1)[0]]));
     const { result } = mount();
