@@ -174,7 +174,7 @@ describe('convertWork once a job has finished', () => {
     ['the last preview frame', cdn('preview/frame.png?t=80'), cdn('out/a.png')],
     ['the preview frame of an earlier progress', cdn('preview/frame.png?t=40'), cdn('out/a.png')],
     ['a cover of its own', cdn('covers/own.png'), cdn('covers/own.png')],
-  ])('a held cover that is %s gives %s', (_name, held, cover) => {
+  ])('a held cover that is %s', (_name, held, cover) => {
     const work = convertWork({
       img_uuid: 'w1',
       type: 'qv-upscale-turbo',
