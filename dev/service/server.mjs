@@ -115,7 +115,16 @@ export async function createStandIn(options = {}) {
       case 'hang':
         // Never answers; the connection closes when the stand-in does.
         return new Promise(() => {});
+      case 'lost':
+        // Handled below as usual; its answer is dropped with the connection.
+        /** @type {any} */ (req).isAnswerLost = true;
+        return;
     }
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (/** @type {any} */ (req).isAnswerLost) req.raw.socket?.destroy();
+    return payload;
   });
 
   // Control surface for tests: faults, reset, recorded calls, job speed.
