@@ -122,8 +122,13 @@ export async function createStandIn(options = {}) {
     }
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (/** @type {any} */ (req).isAnswerLost) req.raw.socket?.destroy();
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!(/** @type {any} */ (req).isAnswerLost)) return payload;
+    // A few bytes first: a connection closed before any answer is sent again by browsers.
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+    reply.raw.write('{"code":');
+    setTimeout(() => reply.raw.destroy(), 50);
     return payload;
   });
 
