@@ -47,7 +47,7 @@ export const deCommon = {
     retry: 'Erneut versuchen',
     'screen-error': 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
     unconfirmed:
-      'Dein Auftrag konnte nicht bestätigt werden. Sieh in deinen Werken nach, bevor du es erneut versuchst.',
+      'Ihr Auftrag konnte nicht bestätigt werden. Sehen Sie in Ihren Werken nach, bevor Sie es erneut versuchen.',
     'go-back': 'Zurück',
   },
   'generate-button': {
