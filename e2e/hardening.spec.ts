@@ -149,3 +149,52 @@ describe("a link to someone else's work", () => {
     await s.page.getByRole('button', { name: 'Back' }).waitFor();
   }, 60000);
 });
+
+describe('the works lists, the drawer and the composer under each fault switch', () => {
+  const faults = [
+    { kind: 'http500' },
+    { kind: 'malformed' },
+    { kind: 'code', code: 500, msg: 'busy' },
+    { kind: 'status', status: 429, headers: { 'retry-after': '1' } },
+    { kind: 'hang' },
+  ] as const;
+
+  it.each(faults.map((fault) => [fault.kind, fault] as const))(
+    '%s on the list and status requests: no crash, no lost input, and the lists come back',
+    async (_kind, fault) => {
+      let pending: string[] = [];
+      const s = (session = await openSignedIn('/qv-text2img', async (opened) => {
+        await opened.standIn.setJobTick(600000);
+        const seeded = await http(`${opened.standIn.url}/__stand-in/works/seed`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ states: true }),
+        });
+        pending = (seeded.json() as { pending: string[] }).pending;
+      }));
+      const { page, standIn } = s;
+      await page.getByPlaceholder('Please enter a prompt').fill('a kept prompt');
+      for (const path of ['/api/images/list3', '/api/images/status2'])
+        await standIn.setFault({ path, ...fault } as Parameters<typeof standIn.setFault>[0]);
+
+      await page.getByRole('button', { name: 'My Creations' }).click();
+      await page.getByRole('radio', { name: 'All' }).waitFor();
+      await page.waitForTimeout(4000);
+      expect(await page.getByText('Something went wrong on this screen.').count()).toBe(0);
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await expect(page.getByPlaceholder('Please enter a prompt').inputValue()).resolves.toBe('a kept prompt');
+
+      // The service recovers: the works lists load again once asked.
+      await standIn.clearFaults();
+      await page.getByRole('button', { name: 'My Creations' }).click();
+      // A browser holds a second identical GET behind a hung one for up to 20 s (its cache lock).
+      await page
+        .getByText(/waiting to start|Generating\.\.\./)
+        .first()
+        .waitFor({ timeout: 45000 });
+      expect(pending.length).toBeGreaterThan(0);
+      expect(await page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    },
+    90000,
+  );
+});
