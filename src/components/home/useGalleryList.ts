@@ -16,7 +16,8 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
   const [hasMore, setHasMore] = useState(true);
   const [initialLoadSettled, setInitialLoadSettled] = useState(false);
   const busy = useRef(false);
-  // Cursors this feed has asked for: one asked again means the service is going round in a loop.
+  // Cursors whose page has arrived: one reached again means the service is going round in a loop.
+  // A failed page is asked for again, so only an answered one counts.
   const askedCursors = useRef(new Set<string>());
   const type = String(data.type);
 
@@ -28,13 +29,10 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
     try {
       const held = useGalleryStore.getState().data[type] ?? [];
       const cursor = held[held.length - 1]?.img_uuid;
-      if (cursor !== undefined) {
-        const key = `${type}\u0000${String(cursor)}`;
-        if (askedCursors.current.has(key)) {
-          setHasMore(false);
-          return { list: [] };
-        }
-        askedCursors.current.add(key);
+      const cursorKey = cursor === undefined ? undefined : `${type}\u0000${String(cursor)}`;
+      if (cursorKey !== undefined && askedCursors.current.has(cursorKey)) {
+        setHasMore(false);
+        return { list: [] };
       }
       const answer = await getGalleryList({
         ...(type === '-1' ? {} : { type }),
@@ -43,6 +41,7 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
         order: GALLERY_FEED_ORDER,
       });
       if (answer?.code !== 0) return { list: [] };
+      if (cursorKey !== undefined) askedCursors.current.add(cursorKey);
       const current = useGalleryStore.getState().data[type] ?? [];
       const page = mergeGalleryPage(current, answer.data, GALLERY_PAGE_SIZE, (row) => convertGalleryWork(row));
       if (page.added.length) useGalleryStore.getState().setWorkList(type, page.list);
