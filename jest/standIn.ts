@@ -43,7 +43,7 @@ export function http(
 
 export type Fault = {
   path: string;
-  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status';
+  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost';
   code?: number;
   msg?: string;
   data?: unknown;

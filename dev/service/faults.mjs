@@ -3,14 +3,15 @@
  * Fault switches: a test makes one path misbehave until the switch is cleared or used up.
  * kinds: "http500" (HTTP 500), "hang" (never answers), "malformed" (HTTP 200 with a body that is
  * not JSON), "code" (HTTP 200 envelope with the given business code and message), "status"
- * (any HTTP status, e.g. 204 or 429, with optional headers).
+ * (any HTTP status, e.g. 204 or 429, with optional headers), "lost" (the request is handled as
+ * usual, then the connection drops before the answer: a job taken whose answer never arrives).
  *
- * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status',
+ * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost',
  *   code?: number, msg?: string, data?: unknown, status?: number,
  *   headers?: Record<string, string>, times?: number, method?: string }} Fault
  */
 
-export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status'];
+export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status', 'lost'];
 
 /** A fault path ending in "*" matches every path that starts with the rest (fresh upload keys). */
 const matches = (/** @type {string} */ pattern, /** @type {string} */ path) =>

@@ -62,6 +62,16 @@ describe('image generators on the stand-in', () => {
     expect(await points()).toBe(before - cost);
   });
 
+  it('a lost answer: the job is taken and charged, and the caller gets no answer', async () => {
+    const { post, points } = await session();
+    const before = await points();
+    await standIn.setFault({ path: '/api/images/text2img/generate', kind: 'lost', times: 1 });
+    await expect(
+      post('/api/images/text2img/generate', { type: 'qv-text2img', args: { model: 12, prompt: 'a fox', mode: 0 } }),
+    ).rejects.toThrow();
+    expect(await points()).toBe(before - 2);
+  });
+
   it('gives the points back when a job of the failing model fails, and keeps them for a success', async () => {
     const { get, post, points } = await session();
     const before = await points();

@@ -118,7 +118,21 @@ export async function createStandIn(options = {}) {
       case 'hang':
         // Never answers; the connection closes when the stand-in does.
         return new Promise(() => {});
+      case 'lost':
+        // Handled below as usual; its answer is dropped with the connection.
+        /** @type {any} */ (req).isAnswerLost = true;
+        return;
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!(/** @type {any} */ (req).isAnswerLost)) return payload;
+    // A few bytes first: a connection closed before any answer is sent again by browsers.
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+    reply.raw.write('{"code":');
+    setTimeout(() => reply.raw.destroy(), 50);
+    return payload;
   });
 
   // Control surface for tests: faults, reset, recorded calls, job speed.

@@ -76,6 +76,15 @@ function makeLanguageRefreshScreen(Screen: ComponentType<object>): ComponentType
   return LanguageRefreshScreen;
 }
 
+/**
+ * A tool screen's retry starts its slice anew: a slice that made the screen fail (a copied work's
+ * odd parameters) would fail it again. The store comes with the tool's first screen, not at start-up.
+ */
+const restartToolSlice = (toolKey: string) => () =>
+  import('@/stores/creation/useCreationStore').then(({ useCreationStore }) =>
+    useCreationStore.getState().resetSlice(toolKey),
+  );
+
 function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) {
   const navigationRef = useNavigationContainerRef();
   // The innermost focused route: a tab inside the tab layout, or a drawer route, counts.
@@ -106,7 +115,11 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
   const [wrapped] = useState(() => ({
     routes: routes.map((route): RouteEntry => ({
       ...route,
-      component: withScreenErrorBoundary(makeLanguageRefreshScreen(route.component), route.name),
+      component: withScreenErrorBoundary(
+        makeLanguageRefreshScreen(route.component),
+        route.name,
+        route.toolKey ? { onRetry: restartToolSlice(route.toolKey) } : undefined,
+      ),
     })),
     // Deferred renders wait for the stack's transitions.
     transitionListeners: createTransitionListeners(),

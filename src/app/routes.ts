@@ -42,6 +42,8 @@ export interface RouteEntry {
   // Screens take the navigator's properties; each declares only what it reads.
   component: ComponentType<object>;
   options?: RouteOptions;
+  /** A tool screen's store key. */
+  toolKey?: string;
 }
 
 /** Drawers draw their own panel and backdrop over the screen below, which stays visible. */

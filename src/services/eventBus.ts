@@ -8,6 +8,8 @@ export const EventType = {
   HOME_VIEWPORT_TICK: 'home-viewport-tick',
   ALL: '*',
   REFRESH_POINTS: 'qv-refresh-points',
+  /** The works lists load again from their first page: a job may have been taken unseen. */
+  REFRESH_WORKS: 'qv-refresh-works',
   SYNC_PUSH_DEVICE: 'qv-sync-push-device',
   WORK_POLLING_SUCCESS: 'work-polling-success',
   REQUEST_401: 'qv-request-401',

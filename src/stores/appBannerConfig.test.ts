@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 
 import type * as bannerModule from './appBannerConfig';
 import {
+  BANNER_TEXT_LIMITS,
   isFeaturedCarouselItem,
   isMobileCarouselItem,
   isUsableAppBannerConfig,
@@ -41,6 +42,10 @@ describe('item validity', () => {
     ['a blank title', { title: '  ' }, false],
     ['a numeric description', { description: 3 }, false],
     ['a blank descriptionKey', { descriptionKey: '' }, false],
+    ['an https poster', { posterUrl: 'https://cdn.example/p.jpg' }, true],
+    ['a plain http poster', { posterUrl: 'http://cdn.example/p.jpg' }, false],
+    ['a local file as poster', { posterUrl: 'file:///data/p.jpg' }, false],
+    ['an over-long media address', { mediaUrl: `https://cdn.example/${'a'.repeat(2100)}.mp4` }, false],
   ])('featured item with %s: %s', (_case, over, valid) => {
     expect(isFeaturedCarouselItem(home(over))).toBe(valid);
   });
@@ -143,5 +148,31 @@ describe('loading once', () => {
     const { banner } = load(() => new Promise(() => {}));
     expect(banner.useAppBannerStore.getState().config).toEqual(resolveAppBannerConfig());
     expect(warn.mock.calls.some((call) => String(call[0]).includes('读取本地缓存失败'))).toBe(warns);
+  });
+});
+
+describe('limits', () => {
+  it('keeps the first entries a carousel can show, its texts cut to what a card shows', () => {
+    const huge = 'T'.repeat(1_000_000);
+    const config = resolveAppBannerConfig({
+      home: Array.from({ length: 10_000 }, (_, i) =>
+        home({ path: `text-to-image?n=${i}`, title: huge, nested: { huge } }),
+      ),
+      image: [tab({ description: huge, tag: huge })],
+      video: [tab({ posterUrl: 'file:///data/p.jpg' }), tab({ title: 'Kept' })],
+    });
+    expect(config.home).toHaveLength(20);
+    expect(config.home[0].title).toHaveLength(BANNER_TEXT_LIMITS.title);
+    expect(config.home[19].path).toBe('text-to-image?n=19');
+    expect(config.home[0]).not.toHaveProperty('nested');
+    expect(config.image[0].description).toHaveLength(BANNER_TEXT_LIMITS.description);
+    expect(config.image[0].tag).toHaveLength(BANNER_TEXT_LIMITS.tag);
+    expect(config.video.map((item) => item.title)).toEqual(['Kept']);
+    expect(JSON.stringify(config).length).toBeLessThan(20_000);
+  });
+
+  it('cuts a text between characters, never inside one', () => {
+    const config = resolveAppBannerConfig({ ...usable(), home: [home({ title: '😀'.repeat(100) })] });
+    expect(Array.from(config.home[0].title)).toEqual(Array(BANNER_TEXT_LIMITS.title).fill('😀'));
   });
 });

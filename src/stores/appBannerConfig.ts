@@ -27,19 +27,38 @@ export const APP_BANNER_CACHE_KEY = isAndroidCreationLimited()
 
 type Raw = Record<string, unknown>;
 
+/** More entries than a carousel shows are not kept: a huge list cost seconds at the next start. */
+export const MAX_BANNER_ENTRIES = 20;
+/** Longest address kept; a longer one is no address of a banner medium or tool. */
+export const MAX_BANNER_ADDRESS_LENGTH = 2048;
+/** Texts are cut to what the cards show in their one or two lines, with room for any language. */
+export const BANNER_TEXT_LIMITS: Readonly<Record<string, number>> = {
+  title: 80,
+  description: 200,
+  descriptionKey: 120,
+  name: 80,
+  tag: 40,
+};
+const OTHER_TEXT_LIMIT = 200;
+const ADDRESS_FIELDS = ['path', 'url', 'mediaUrl', 'posterUrl', 'img_url'];
+
 const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isOptionalFilled = (item: Raw, field: string) => !(field in item) || isFilled(item[field]);
 // A creation path is relative: anything with a scheme (web, mail, the app's own links) is refused.
 const isRelativePath = (value: unknown) => isFilled(value) && !/^\s*[a-z][a-z0-9+.-]*:/i.test(value);
 const isHttps = (value: unknown) => isFilled(value) && /^\s*https:\/\//i.test(value);
+const isOptionalHttps = (item: Raw, field: string) => !(field in item) || isHttps(item[field]);
+const hasShortAddresses = (item: Raw) =>
+  ADDRESS_FIELDS.every((field) => typeof item[field] !== 'string' || item[field].length <= MAX_BANNER_ADDRESS_LENGTH);
 
 export function isFeaturedCarouselItem(item: unknown): item is FeaturedCarouselItem {
   return (
     isRecord(item) &&
+    hasShortAddresses(item) &&
     isRelativePath(item.path) &&
     isHttps(item.mediaUrl) &&
-    isOptionalFilled(item, 'posterUrl') &&
+    isOptionalHttps(item, 'posterUrl') &&
     isOptionalFilled(item, 'descriptionKey') &&
     isFilled(item.title) &&
     isFilled(item.description)
@@ -49,9 +68,11 @@ export function isFeaturedCarouselItem(item: unknown): item is FeaturedCarouselI
 export function isMobileCarouselItem(item: unknown): item is MobileCarouselItem {
   return (
     isRecord(item) &&
+    hasShortAddresses(item) &&
     isRelativePath(item.url) &&
     isHttps(item.mediaUrl) &&
-    ['posterUrl', 'tag', 'descriptionKey'].every((field) => isOptionalFilled(item, field)) &&
+    isOptionalHttps(item, 'posterUrl') &&
+    ['tag', 'descriptionKey'].every((field) => isOptionalFilled(item, field)) &&
     isFilled(item.name) &&
     isFilled(item.title) &&
     isFilled(item.description)
@@ -71,8 +92,31 @@ export function isUsableAppBannerConfig(raw: unknown): boolean {
   );
 }
 
-function section<T>(raw: unknown, isItem: (item: unknown) => item is T, fallback: readonly T[]): T[] {
-  const kept = Array.isArray(raw) ? raw.filter(isItem).filter((item) => isReviewVisibleEntry(item as never)) : [];
+/** Code points, so a cut never splits a character in two. */
+const cut = (text: string, limit: number) => (text.length <= limit ? text : Array.from(text).slice(0, limit).join(''));
+
+/** An entry as kept: its texts cut to their limits, and nothing nested that no card reads. */
+function boundedItem<T extends Raw>(item: T): T {
+  const kept: Raw = {};
+  for (const [field, value] of Object.entries(item)) {
+    if (typeof value === 'string') {
+      kept[field] = ADDRESS_FIELDS.includes(field) ? value : cut(value, BANNER_TEXT_LIMITS[field] ?? OTHER_TEXT_LIMIT);
+    } else if (typeof value === 'number' || typeof value === 'boolean') {
+      kept[field] = value;
+    }
+  }
+  return kept as T;
+}
+
+function section<T extends Raw>(raw: unknown, isItem: (item: unknown) => item is T, fallback: readonly T[]): T[] {
+  // Bounded before the review filter, which reads every text of an entry.
+  const kept = Array.isArray(raw)
+    ? raw
+        .filter(isItem)
+        .slice(0, MAX_BANNER_ENTRIES)
+        .map(boundedItem)
+        .filter((item) => isReviewVisibleEntry(item as never))
+    : [];
   return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item as never));
 }
 

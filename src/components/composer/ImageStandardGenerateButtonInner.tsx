@@ -60,8 +60,9 @@ function ButtonWithComposer({
       {...rest}
       type={meta.appType}
       point={price.point}
-      isPointLoading={!isPriceKnown}
+      isPointLoading={!isPriceKnown || !!price.isUnavailable}
       origin_point={isPriceKnown ? price.origin_point : 0}
+      disabled={rest.disabled || !!price.isUnavailable}
       onFinish={generate}
     />
   );

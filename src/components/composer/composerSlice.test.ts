@@ -2,7 +2,9 @@ import { qvText2ImgRatioArr } from '@/constants/ratio';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import { ratioListOf, type ComposerValues } from '@/stores/creation/imageComposerValues';
 
-import { followModelSettings, type ComposerWriter } from './composerSlice';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+
+import { followModelSettings, readComposerValues, type ComposerWriter } from './composerSlice';
 
 /** The fields a model change writes into a slice holding `s`, in order. */
 function followed(model: ImageModel, s: ComposerValues = {}) {
@@ -59,5 +61,22 @@ describe('settings following the model', () => {
     ],
   ])('%s', (_, model, s, expected) => {
     expect(followed(model, s)).toEqual(expected);
+  });
+});
+
+describe('readComposerValues after a make-the-same of odd parameters', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a picture list as text', { ref_imgs: 'x', prompt: 'a fox' }, { prompt: 'a fox' }],
+    ['styles as a number', { styles: 3 }, {}],
+    ['a prompt as a record', { prompt: { text: 'a fox' } }, {}],
+    [
+      'lists in their shape',
+      { ref_imgs: [{ url: 'a.png' }], styles: ['s'] },
+      { ref_imgs: [{ url: 'a.png' }], styles: ['s'] },
+    ],
+  ])('%s reads only the fields in their shape', (_case, params, expected) => {
+    useCreationStore.getState().drawSame('qv-imgToImg', params);
+    const values = readComposerValues('qvImgToImg');
+    expect(Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined))).toEqual(expected);
   });
 });

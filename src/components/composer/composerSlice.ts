@@ -39,10 +39,27 @@ const FIELDS: readonly (keyof ComposerValues)[] = [
   'i2iSelected',
 ];
 
-/** The slice's data fields as they are now, for handlers that must not trust the last render. */
+// Fields the composer reads as lists or as text; a value of another shape reads as unset.
+const LIST_FIELDS: ReadonlySet<string> = new Set(['styles', 'presets', 'ref_imgs', 'color', 'background_color']);
+const TEXT_FIELDS: ReadonlySet<string> = new Set(['prompt', 'negative_prompt']);
+
+function fitsField(name: string, value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (LIST_FIELDS.has(name)) return Array.isArray(value);
+  if (TEXT_FIELDS.has(name)) return typeof value === 'string';
+  return typeof value !== 'function';
+}
+
+/**
+ * The slice's data fields as they are now, for handlers that must not trust the last render. A
+ * field of the wrong shape (a copied work's `ref_imgs: "x"`, before init has replaced it) is left
+ * out, so the form draws its empty state instead of failing.
+ */
 export function readComposerValues(storeKey: string): ComposerValues {
   const slice = getToolSlice(storeKey) ?? {};
-  return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
+  return Object.fromEntries(
+    FIELDS.filter((name) => name in slice && fitsField(name, slice[name])).map((name) => [name, slice[name]]),
+  );
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -42,6 +42,60 @@ describe('useGalleryList', () => {
     expect(held()).toHaveLength(20);
   });
 
+  it('keeps the works of a first page that holds a null row', async () => {
+    request.mockResolvedValueOnce(ok([null, ...rows(0, 19)]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    expect(held()).toHaveLength(19);
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('asks for a page after a cursor again when it failed, and appends it once', async () => {
+    request
+      .mockResolvedValueOnce(ok(rows(0, 20)))
+      .mockResolvedValueOnce({ code: 500, msg: 'busy' })
+      .mockResolvedValueOnce(ok(rows(20, 20)));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        await result.current.getData();
+      });
+    }
+    expect(request.mock.calls.map((call) => call[0].fromId)).toEqual([undefined, 'w19', 'w19']);
+    expect(held()).toHaveLength(40);
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('ends paging without a request when a page leads back to a cursor already answered', async () => {
+    request.mockResolvedValueOnce(ok(rows(0, 20))).mockResolvedValueOnce(ok([...rows(20, 19), rows(19, 1)[0]]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    await act(async () => {
+      await result.current.getData();
+    });
+    expect(result.current.hasMore).toBe(true);
+    await act(async () => {
+      await result.current.getData();
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('ends paging when the service sends the same page for every cursor', async () => {
+    request.mockImplementation(async () => ok(rows(0, 20)));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.initialLoadSettled).toBe(true));
+    for (let i = 0; i < 5 && result.current.hasMore; i += 1) {
+      await act(async () => {
+        await result.current.getData();
+      });
+    }
+    expect(result.current.hasMore).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(held()).toHaveLength(20);
+  });
+
   it('ends at once on a short page and keeps repeated rows as sent', async () => {
     request.mockResolvedValueOnce(ok([...rows(0, 6), rows(0, 1)[0]]));
     const { result } = mount();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getGalleryList } from '@/services/api/works';
 import { convertGalleryWork } from '@/services/work/convertWork';
+import { mergeGalleryPage } from '@/stores/galleryPage';
 import { useGalleryStore, type GalleryWork } from '@/stores/useGalleryStore';
 
 export const GALLERY_PAGE_SIZE = 20;
@@ -15,6 +16,9 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
   const [hasMore, setHasMore] = useState(true);
   const [initialLoadSettled, setInitialLoadSettled] = useState(false);
   const busy = useRef(false);
+  // Cursors whose page has arrived: one reached again means the service is going round in a loop.
+  // A failed page is asked for again, so only an answered one counts.
+  const askedCursors = useRef(new Set<string>());
   const type = String(data.type);
 
   const getData = useCallback(async (): Promise<{ list: GalleryWork[] }> => {
@@ -24,20 +28,25 @@ export default function useGalleryList({ activeKey, data, enabled = true }: Gall
     busy.current = true;
     try {
       const held = useGalleryStore.getState().data[type] ?? [];
-      const last = held[held.length - 1];
+      const cursor = held[held.length - 1]?.img_uuid;
+      const cursorKey = cursor === undefined ? undefined : `${type}\u0000${String(cursor)}`;
+      if (cursorKey !== undefined && askedCursors.current.has(cursorKey)) {
+        setHasMore(false);
+        return { list: [] };
+      }
       const answer = await getGalleryList({
         ...(type === '-1' ? {} : { type }),
         pageSize: GALLERY_PAGE_SIZE,
-        ...(last ? { fromId: last.img_uuid } : {}),
+        ...(cursor !== undefined ? { fromId: cursor } : {}),
         order: GALLERY_FEED_ORDER,
       });
       if (answer?.code !== 0) return { list: [] };
-      const rows = Array.isArray(answer.data) ? answer.data : [];
-      const list = rows.map((row) => convertGalleryWork(row) as GalleryWork);
+      if (cursorKey !== undefined) askedCursors.current.add(cursorKey);
       const current = useGalleryStore.getState().data[type] ?? [];
-      useGalleryStore.getState().setWorkList(type, [...current, ...list]);
-      if (list.length < GALLERY_PAGE_SIZE) setHasMore(false);
-      return { list };
+      const page = mergeGalleryPage(current, answer.data, GALLERY_PAGE_SIZE, (row) => convertGalleryWork(row));
+      if (page.added.length) useGalleryStore.getState().setWorkList(type, page.list);
+      if (!page.hasMore) setHasMore(false);
+      return { list: page.added };
     } catch {
       return { list: [] };
     } finally {

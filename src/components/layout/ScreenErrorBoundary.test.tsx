@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/ui';
 
@@ -40,5 +41,44 @@ describe('ScreenErrorBoundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('Notices')).toBeTruthy();
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+  });
+
+  it("a retry runs the screen's reset first, and renders again once it has finished", async () => {
+    shouldFail = true;
+    let finishReset = () => {};
+    const onRetry = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishReset = () => {
+            shouldFail = false;
+            resolve();
+          };
+        }),
+    );
+    const Bounded = withScreenErrorBoundary(Fragile, 'tool', { onRetry });
+    render(<Bounded />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+    await act(async () => finishReset());
+    expect(screen.getByText('Notices')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers a way back when the stack can go back (%s)', (canGoBack, backs) => {
+    shouldFail = true;
+    const goBack = jest.fn();
+    const Bounded = withScreenErrorBoundary(Fragile, 'tool');
+    render(
+      <NavigationContext.Provider value={{ canGoBack: () => canGoBack, goBack } as never}>
+        <Bounded />
+      </NavigationContext.Provider>,
+    );
+    const back = screen.queryByRole('button', { name: 'Go back' });
+    expect(!!back).toBe(canGoBack);
+    if (back) fireEvent.press(back);
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 });

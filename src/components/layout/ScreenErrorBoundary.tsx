@@ -1,10 +1,17 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, useContext, type ComponentType, type ReactNode } from 'react';
 
 import { Box, Button, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { reportError } from '@/services/errorReporting';
+import { describeError } from '@/utils/describeError';
 
-interface Props {
+export interface ScreenErrorOptions {
+  /** Runs before a retry renders the screen again: what the screen's state needs to start anew. */
+  onRetry?: () => void | Promise<void>;
+}
+
+interface Props extends ScreenErrorOptions {
   /** Scene name of the report. */
   name: string;
   children: ReactNode;
@@ -13,6 +20,24 @@ interface Props {
 interface State {
   hasFailed: boolean;
   attempt: number;
+}
+
+/** The failed screen's message, its retry and, where the stack has one, its way back. */
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  // Read from the context: a screen outside a navigator (a test, a root overlay) has no way back.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = !!navigation?.canGoBack();
+  return (
+    <Box className="flex-1 items-center justify-center gap-4 px-8">
+      <Text className="text-center text-base text-white">{i18n.t('request.screen-error')}</Text>
+      <Button onPress={onRetry}>{i18n.t('request.retry')}</Button>
+      {canGoBack && (
+        <Button variant="ghost" onPress={() => navigation?.goBack()}>
+          {i18n.t('request.go-back')}
+        </Button>
+      )}
+    </Box>
+  );
 }
 
 /**
@@ -30,7 +55,19 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     reportError(`screen-${this.props.name}`, error);
   }
 
-  private retry = () => this.setState((state) => ({ hasFailed: false, attempt: state.attempt + 1 }));
+  private retry = () => {
+    const rerender = () => this.setState((state) => ({ hasFailed: false, attempt: state.attempt + 1 }));
+    let reset: void | Promise<void> = undefined;
+    try {
+      reset = this.props.onRetry?.();
+    } catch (error) {
+      console.log('Screen reset failed:', describeError(error));
+    }
+    // Rendered again either way: a reset that failed leaves the retry state to the next render.
+    if (reset)
+      reset.catch((error: unknown) => console.log('Screen reset failed:', describeError(error))).finally(rerender);
+    else rerender();
+  };
 
   render(): ReactNode {
     if (!this.state.hasFailed)
@@ -39,20 +76,19 @@ export class ScreenErrorBoundary extends Component<Props, State> {
           {this.props.children}
         </Box>
       );
-    return (
-      <Box className="flex-1 items-center justify-center gap-4 px-8">
-        <Text className="text-center text-base text-white">{i18n.t('request.screen-error')}</Text>
-        <Button onPress={this.retry}>{i18n.t('request.retry')}</Button>
-      </Box>
-    );
+    return <FailedScreen onRetry={this.retry} />;
   }
 }
 
 /** The screen under its own error boundary. */
-export function withScreenErrorBoundary<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+export function withScreenErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+  options: ScreenErrorOptions = {},
+): ComponentType<P> {
   function BoundedScreen(props: P) {
     return (
-      <ScreenErrorBoundary name={name}>
+      <ScreenErrorBoundary name={name} onRetry={options.onRetry}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

@@ -46,6 +46,9 @@ export const deCommon = {
     error: 'Serverfehler. Bitte versuchen Sie es später noch einmal.',
     retry: 'Erneut versuchen',
     'screen-error': 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+    unconfirmed:
+      'Ihr Auftrag konnte nicht bestätigt werden. Sehen Sie in Ihren Werken nach, bevor Sie es erneut versuchen.',
+    'go-back': 'Zurück',
   },
   'generate-button': {
     title: 'Generieren',

@@ -44,6 +44,8 @@ export const enCommon = {
     error: 'Server error. Please try again later.',
     retry: 'Retry',
     'screen-error': 'Something went wrong on this screen.',
+    unconfirmed: 'Your job could not be confirmed. Check your works before trying again.',
+    'go-back': 'Go back',
   },
   'generate-button': {
     title: 'Generate',

@@ -46,6 +46,8 @@ export const esCommon = {
     error: 'Error del servidor. Por favor, inténtalo de nuevo más tarde.',
     retry: 'Reintentar',
     'screen-error': 'Algo salió mal en esta pantalla.',
+    unconfirmed: 'No se pudo confirmar tu trabajo. Revisa tus creaciones antes de volver a intentarlo.',
+    'go-back': 'Volver',
   },
   'generate-button': {
     title: 'Generar',

@@ -46,6 +46,8 @@ export const frCommon = {
     error: 'Erreur serveur. Veuillez réessayer plus tard.',
     retry: 'Réessayer',
     'screen-error': 'Une erreur est survenue sur cet écran.',
+    unconfirmed: 'Impossible de confirmer votre tâche. Vérifiez vos créations avant de réessayer.',
+    'go-back': 'Retour',
   },
   'generate-button': {
     title: 'Générer',

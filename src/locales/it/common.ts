@@ -46,6 +46,8 @@ export const itCommon = {
     error: 'Errore del server. Riprova più tardi.',
     retry: 'Riprova',
     'screen-error': 'Qualcosa è andato storto in questa schermata.',
+    unconfirmed: 'Impossibile confermare il lavoro. Controlla le tue creazioni prima di riprovare.',
+    'go-back': 'Indietro',
   },
   'generate-button': {
     title: 'Genera',

@@ -45,6 +45,8 @@ export const jaCommon = {
     error: 'サーバーエラーです。後でもう一度お試しください。',
     retry: '再試行',
     'screen-error': 'この画面で問題が発生しました。',
+    unconfirmed: 'ジョブの受付を確認できませんでした。もう一度試す前に作品一覧をご確認ください。',
+    'go-back': '戻る',
   },
   'generate-button': {
     title: '生成',

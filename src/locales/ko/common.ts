@@ -45,6 +45,8 @@ export const koCommon = {
     error: '서버 오류입니다. 나중에 다시 시도하세요.',
     retry: '다시 시도',
     'screen-error': '이 화면에서 문제가 발생했습니다.',
+    unconfirmed: '작업 접수를 확인할 수 없습니다. 다시 시도하기 전에 작품 목록을 확인하세요.',
+    'go-back': '돌아가기',
   },
   'generate-button': {
     title: '생성',

@@ -46,6 +46,8 @@ export const ptCommon = {
     error: 'Erro no servidor. Por favor, tente novamente mais tarde.',
     retry: 'Tentar novamente',
     'screen-error': 'Algo deu errado nesta tela.',
+    unconfirmed: 'Não foi possível confirmar o seu trabalho. Verifique as suas criações antes de tentar novamente.',
+    'go-back': 'Voltar',
   },
   'generate-button': {
     title: 'Gerar',

@@ -45,6 +45,8 @@ export const zhCommon = {
     error: '服务器错误，请稍后重试',
     retry: '重试',
     'screen-error': '此页面出错了。',
+    unconfirmed: '无法确认任务是否已提交。请先查看作品列表，再决定是否重试。',
+    'go-back': '返回',
   },
   'generate-button': {
     title: '生成',

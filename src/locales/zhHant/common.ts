@@ -45,6 +45,8 @@ export const zhHantCommon = {
     error: '伺服器發生錯誤，請稍後重試。',
     retry: '重試',
     'screen-error': '此頁面發生錯誤。',
+    unconfirmed: '無法確認任務是否已提交。請先查看作品列表，再決定是否重試。',
+    'go-back': '返回',
   },
   'generate-button': {
     title: '生成',

@@ -34,7 +34,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function mount(imgUuid: string | undefined, initialData?: Record<string, unknown>) {
-  return renderHook(() => useDetailWork(imgUuid, initialData));
+  return renderHook(() => useDetailWork(imgUuid, initialData).work);
 }
 
 describe('useDetailWork', () => {

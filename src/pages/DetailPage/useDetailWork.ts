@@ -22,12 +22,19 @@ import { describeError } from '@/utils/describeError';
 const initialWorkOf = (initialData: unknown): WorkRecord | null =>
   isPlainRecord(initialData) ? convertWork({ ...initialData }) : null;
 
+export interface DetailWork {
+  work: WorkRecord | null;
+  /** No work to show: the service has none of the user's by this id (another user's link) and none was passed. */
+  isMissing: boolean;
+}
+
 /**
  * The work the detail page shows: the record the caller passed, refreshed from the service and
  * followed by status polls while its job runs.
  */
-export function useDetailWork(imgUuid: string | undefined, initialData: unknown): WorkRecord | null {
+export function useDetailWork(imgUuid: string | undefined, initialData: unknown): DetailWork {
   const [work, setWork] = useState<WorkRecord | null>(() => initialWorkOf(initialData));
+  const [isLookupFailed, setLookupFailed] = useState(false);
   // Answers that land later merge into what is shown by then, not what their request started from.
   const latestRef = useRef(work);
   const show = useCallback((next: WorkRecord | null) => {
@@ -49,15 +56,25 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
   }, [imgUuid, initialData, show]);
 
   useEffect(() => {
+    // A new id is looked up afresh.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLookupFailed(false);
     if (!imgUuid) return;
     let isCurrent = true;
     getWorkDetail({ img_uuid: imgUuid })
       .then((answer) => {
         // An answer for the work shown before a route change belongs to no shown work.
-        if (!isCurrent || answer?.code !== 0 || !isPlainRecord(answer.data)) return;
+        if (!isCurrent) return;
+        if (answer?.code !== 0 || !isPlainRecord(answer.data)) {
+          setLookupFailed(true);
+          return;
+        }
         show(withPendingMedia(convertWork(mergeWorkDataWithMediaFallback(latestRef.current, answer.data))));
       })
-      .catch((error: unknown) => console.log('作品详情加载失败:', describeError(error)));
+      .catch((error: unknown) => {
+        console.log('作品详情加载失败:', describeError(error));
+        if (isCurrent) setLookupFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
@@ -102,5 +119,5 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
 
   useGatedPolling({ enabled: !!work && isPendingStatus(work.status), startDelay: 0, poll });
 
-  return work;
+  return { work, isMissing: !work && (!imgUuid || isLookupFailed) };
 }

@@ -5,6 +5,7 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, getSelfGallery, getWorkDetail, removeWork } from '@/services/api/works';
 import { eventBus } from '@/services/eventBus';
 import { useLayoutStore } from '@/stores/useLayoutStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -68,6 +69,15 @@ describe('the works drawer', () => {
     if (body === 'upscale') expect(query.type).toBe('video-upscaler,qv-upscale-turbo');
     if (body === 'hair') expect(query.type).toBe('ai-hair-changer,virtual-hair-try-on');
     expect(screen.queryAllByRole('radio', { name: 'All' })).toHaveLength(body === 'list' ? 1 : 0);
+  });
+
+  it('closes when the user is signed out while it is open', async () => {
+    useUserStore.setState({ hasUserInfo: true, uuid: 'u-1' } as never);
+    renderScreen(MobileWorksListDrawer);
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    expect(useLayoutStore.getState().visibleMobileWorksListDrawer).toBe(true);
+    act(() => useUserStore.setState({ hasUserInfo: false } as never));
+    await waitFor(() => expect(useLayoutStore.getState().visibleMobileWorksListDrawer).toBe(false));
   });
 
   it('asks for the chosen kind and project, 18 a page; the grid keeps the works held', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import { WorkProjectMobile } from '@/components/works/WorkProjectMobile';
 import { useLayoutStore } from '@/stores/useLayoutStore';
+import { useLoginState } from '@/stores/useLoginState';
 
 import { GridIcon, RowsIcon } from './components/DrawerIcons';
 import { HairWorksPanel } from './components/HairWorksPanel';
@@ -126,6 +127,14 @@ function MobileWorksListDrawerView() {
       }),
     );
   }, [isClosing, leave, offset, opacity]);
+
+  // Signed out while open (a 401 of its polling): the last account's works leave with the drawer.
+  const { hasLogin } = useLoginState();
+  const wasSignedIn = useRef(hasLogin);
+  useEffect(() => {
+    if (wasSignedIn.current && !hasLogin) leave();
+    wasSignedIn.current = hasLogin;
+  }, [hasLogin, leave]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

@@ -140,6 +140,8 @@ export function useDrawerWorksList() {
     { deps: [signature] },
   );
 
+  useBusEvent(EventType.REFRESH_WORKS, () => void getData(true), { deps: [getData] });
+
   const pendingIds = useMemo(() => pendingIdsOf(list), [list]);
   useWorkStatusPolling({
     pendingIds,

@@ -134,3 +134,23 @@ describe('fetchNewWorks', () => {
     await expect(fetchNewWorks(['a', 'b'])).rejects.toThrow('network');
   });
 });
+
+describe('applyAlbumStatusUpdates with records it cannot act on', () => {
+  const running = work('a', { img_url: 'held.png', process: 30 });
+  const done = work('d', { status: GENERATE_STATUS.SUCCESS, img_url: 'd.png' });
+  const list = [running, done];
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no status', { img_uuid: 'a', process: 80 }],
+    ['an unknown status 7', { img_uuid: 'a', status: 7 }],
+    ['a status as text "1"', { img_uuid: 'a', status: '1', img_url: 'r.png' }],
+    ['a status as text "0"', { img_uuid: 'a', status: '0' }],
+    ['SUCCESS without media', { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, project_id: 'p1' }],
+    ['a finished work asked to run again', { img_uuid: 'd', status: GENERATE_STATUS.PROCESSING }],
+    ['a finished work reported failed', { img_uuid: 'd', status: GENERATE_STATUS.FAIL }],
+  ])('%s leaves the list as held', (_name, record) => {
+    const merge = applyAlbumStatusUpdates(list, [record]);
+    expect(merge.list).toBe(list);
+    expect(merge.succeededProjects).toEqual([]);
+  });
+});

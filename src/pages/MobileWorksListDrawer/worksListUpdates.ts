@@ -1,5 +1,6 @@
 import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 import { getWorkDetail } from '@/services/api/works';
+import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
 import type { WorkLike } from '@/services/work/workMedia';
 import { isPlainObject } from '@/utils/answerShape';
@@ -112,15 +113,19 @@ function statusFieldsOf(record: Readonly<Record<string, unknown>>): Pick<Work, '
 /**
  * Applies one status answer: failed works leave the list, the others are rebuilt from the
  * record. A work whose status, message, progress, preview and media are unchanged stays the same
- * object.
+ * object. Only pending works change, and only by a record with a known status (and a result for
+ * SUCCESS): anything else leaves the work as held, to be asked for again.
  */
 export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly unknown[]): StatusMerge {
   const succeeded = new Set<unknown>();
   let next: Work[] | null = null;
   for (const record of records) {
-    if (!isPlainObject(record) || isBlank(record.img_uuid)) continue;
+    if (!isPlainObject(record) || isBlank(record.img_uuid) || !isKnownStatus(record.status)) continue;
+    if (record.status === GENERATE_STATUS.SUCCESS && !namesResult(record)) continue;
     const current: readonly Work[] = next ?? list;
-    const index = current.findIndex((work) => work?.img_uuid === record.img_uuid);
+    const found = current.findIndex((work) => work?.img_uuid === record.img_uuid);
+    // A finished work stays finished: a late or stray record must not reopen or drop it.
+    const index = found >= 0 && isPendingWork(current[found]) ? found : -1;
     if (isFailedStatus(record.status)) {
       if (index >= 0) next = current.filter((_, at) => at !== index);
       continue;

@@ -76,6 +76,19 @@ describe('MyCreations', () => {
     expect(gallery).not.toHaveBeenCalled();
   });
 
+  it('signing out with a project open empties the page and shows the sign-in hint', async () => {
+    show();
+    await screen.findByText('All Creations');
+    fireEvent.press(screen.getByText('Projects'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+    await screen.findByRole('button', { name: 'Red fox' });
+
+    act(() => useUserStore.setState({ hasUserInfo: false } as never));
+    await screen.findByText('Please log in first');
+    expect(screen.queryByRole('button', { name: 'Red fox' })).toBeNull();
+    expect(screen.queryByText('Travel')).toBeNull();
+  });
+
   it('a press on the tab already shown keeps the works and asks nothing', async () => {
     show();
     await screen.findByRole('button', { name: 'Red fox' });

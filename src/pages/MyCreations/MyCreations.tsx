@@ -28,6 +28,8 @@ export function MyCreations() {
   const { hasLogin } = useLoginState();
   const page = useMyCreationsPage(hasLogin);
   const insets = useSafeAreaInsets();
+  // Signed out, no project stays open: its feed would show the last account's works and poll them.
+  const project = hasLogin ? page.project : null;
 
   if (!ready) {
     return (
@@ -51,7 +53,7 @@ export function MyCreations() {
     />
   );
 
-  const header = page.project ? (
+  const header = project ? (
     <Box>
       <Row className="items-center gap-1 px-4 pt-3">
         <Pressable
@@ -65,7 +67,7 @@ export function MyCreations() {
         <Text className="text-white/60">{i18n.t('pages.my-creations.tab-projects')}</Text>
         <Text className="text-white/60">/</Text>
         <Text numberOfLines={1} className="flex-1 font-bold text-white">
-          {page.project.name || 'Project'}
+          {project.name || 'Project'}
         </Text>
       </Row>
       <CreationsTabs active="projects" onChange={page.handleTabChange} rightContent={worksToolbar} />
@@ -106,11 +108,11 @@ export function MyCreations() {
   };
 
   let content;
-  if (page.project) {
+  if (project) {
     content = (
       <CreationsWorkFeed
-        key={`project-${page.project.id}`}
-        project={page.project}
+        key={`project-${project.id}`}
+        project={project}
         loadMoreTick={page.loadMoreTicks.projectDetail}
         refreshTick={page.refreshTicks.projectDetail}
         {...feedProps}
@@ -155,8 +157,8 @@ export function MyCreations() {
     );
   }
 
-  const showWorksBar = page.isBatch && hasLogin && (page.active === 'all' || !!page.project);
-  const showUploadsBar = page.isUploadSelect && hasLogin && !page.project && page.active === 'uploads';
+  const showWorksBar = page.isBatch && hasLogin && (page.active === 'all' || !!project);
+  const showUploadsBar = page.isUploadSelect && hasLogin && !project && page.active === 'uploads';
 
   return (
     <Box className="flex-1">

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useCreationsWorkStore } from '@/stores/useCreationsWorkStore';
@@ -53,6 +53,14 @@ export function useMyCreationsPage(hasLogin: boolean) {
     leaveBatch();
     useCreationsWorkStore.getState().resetWorkList();
   }, [leaveBatch]);
+
+  useEffect(() => {
+    if (hasLogin) return;
+    // Signed out: the last account's works and open project must not come back at the next sign-in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    resetFor();
+    setProject(null);
+  }, [hasLogin, resetFor]);
 
   const handleTabChange = useCallback(
     (key: CreationsTabKey) => {

@@ -212,6 +212,8 @@ export function getToolViews(type: unknown): ToolViews | undefined {
 export interface ToolScreenRoute {
   name: CreationToolRoute;
   component: ComponentType<ScreenProps>;
+  /** The tool's store key, whose slice a retry after a render failure starts anew. */
+  toolKey: string;
 }
 
 /** Every tool route with a screen, aliases included, in the order of the table of tools. */
@@ -219,6 +221,6 @@ export function getToolScreenRoutes(): ToolScreenRoute[] {
   return CREATION_TOOLS.flatMap((spec) => {
     const screen = toolViews[spec.key]?.screen;
     if (!screen) return [];
-    return toolRoutesOf(spec).map((name) => ({ name, component: screen }));
+    return toolRoutesOf(spec).map((name) => ({ name, component: screen, toolKey: spec.key }));
   });
 }

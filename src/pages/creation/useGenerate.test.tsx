@@ -152,6 +152,25 @@ describe('useGenerate', () => {
     expect(result.current.isGenerating).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 40000ms exceeded', request: {} }],
+    ['a connection lost after sending', { code: 'ERR_NETWORK', message: 'Network Error', request: {} }],
+  ])('after %s says the job is unconfirmed and has the works and the balance read again', async (_name, failure) => {
+    endpoint.mockRejectedValue(Object.assign(new Error(String(failure.message)), failure));
+    const result = await press();
+    expect(toast.error).toHaveBeenCalledWith('Your job could not be confirmed. Check your works before trying again.');
+    expect(emitted.map(([name]) => name)).toEqual(['qv-refresh-works', 'qv-refresh-points']);
+    expect(result.current.isGenerating).toBe(false);
+  });
+
+  it('a time-out of a preparation upload is no unconfirmed job: nothing was sent', async () => {
+    const prepare = jest.fn().mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }));
+    await press(4, 1, { ...tool, request: { ...tool.request, prepare } } as unknown as ToolDefinition);
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+    expect(emitted).toEqual([]);
+  });
+
   it('asks once: the project picked while the dialog was open is sent, and the next press asks nothing', async () => {
     storage.clearAll();
     await press();

@@ -10,6 +10,7 @@ import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
+import { isUnansweredCall } from '@/services/request/unansweredCall';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import {
@@ -123,6 +124,7 @@ export function useGenerate<C = GenerateConfig>(
       isRunning.current = true;
       setGenerating(true);
       if (request.showsProgress) toast.loading(i18n.t('loading.generating'));
+      let isSent = false;
       try {
         const prepared = request.prepare ? await request.prepare(data, context) : {};
         for (const [name, value] of Object.entries(prepared.keep ?? {})) writeToolField(tool.key, name, value);
@@ -136,6 +138,7 @@ export function useGenerate<C = GenerateConfig>(
               context,
             ),
           );
+        isSent = true;
         const answer = await sendWith({});
         if (request.showsProgress) toast.clear();
         if (isAccepted(answer)) {
@@ -155,7 +158,15 @@ export function useGenerate<C = GenerateConfig>(
       } catch (error) {
         if (request.showsProgress) toast.clear();
         reportError(`${tool.type}-generate`, error);
-        toast.error(i18n.t('request.error'));
+        if (isSent && isUnansweredCall(error)) {
+          // The service may have taken the job: the lists and the balance show whether it did,
+          // before a second press makes a second job.
+          eventBus.emit(EventType.REFRESH_WORKS);
+          eventBus.emit(EventType.REFRESH_POINTS);
+          toast.error(i18n.t('request.unconfirmed'));
+        } else {
+          toast.error(i18n.t('request.error'));
+        }
       } finally {
         isRunning.current = false;
         setGenerating(false);

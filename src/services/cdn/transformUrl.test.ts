@@ -46,6 +46,13 @@ describe('transformUrl', () => {
     ['number', 5, ''],
     ['empty text', '', ''],
     ['absent', undefined, ''],
+    ['capital HTTPS', 'HTTPS://x.example/a.png', 'HTTPS://x.example/a.png'],
+    ['a key that starts with "http"', 'httpdocs/a.png', `${MAIN}/httpdocs/a.png`],
+    ['"https:" without slashes', 'https:127.0.0.2/a.png', ''],
+    ['"https:/" with one slash', 'https:/evil.example/x', ''],
+    ['backslashes', 'http:\\\\evil.example\\x', ''],
+    ['one backslash', 'https:\\evil.example/x', ''],
+    ['a leading blank', ' https://evil.example/x', ''],
   ])('%s', (_name, value, expected) => {
     expect(transformUrl(value, 'webp')).toBe(expected);
   });

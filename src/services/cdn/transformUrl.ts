@@ -29,7 +29,15 @@ function removeStyleSuffix(value: string): string {
 
 /** A web address or a local file: these keep their address. */
 function isAbsolute(value: string): boolean {
-  return value.startsWith('http') || value.startsWith('blob:') || value.startsWith('file://');
+  return /^(https?:\/\/|blob:|file:\/\/)/i.test(value);
+}
+
+/**
+ * A web scheme without its "//" ("https:host/x", "http:\\host"): an image loader still reads it
+ * as an address on that host, so it is neither one of ours nor a storage key.
+ */
+function isLooseAddress(value: string): boolean {
+  return !isAbsolute(value) && /^\s*(https?|ftp|wss?):/i.test(value);
 }
 
 /** The CDN origin that serves a storage key; the main CDN when no known prefix matches. */
@@ -48,7 +56,7 @@ export function getCDNDomain(key: string): string {
 
 /** The display URL of a storage key or URL, without its style suffix; "" for an empty or non-text value. */
 export function transformUrl(value: unknown, _style?: string): string {
-  if (typeof value !== 'string' || !value) return '';
+  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
   if (isAbsolute(value)) return removeStyleSuffix(value);
   const joined = value.startsWith('/') ? `${getCDNDomain(value)}${value}` : `${getCDNDomain(value)}/${value}`;
   return removeStyleSuffix(joined);
@@ -56,14 +64,15 @@ export function transformUrl(value: unknown, _style?: string): string {
 
 /** The object-storage CDN URL of a key, whatever its prefix. */
 export function transformUrlR2(value: unknown): string {
-  if (typeof value !== 'string' || !value) return '';
+  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
   if (isAbsolute(value)) return removeStyleSuffix(value);
   return removeStyleSuffix(`${cdnDomainsR2[0]}/${value}`);
 }
 
 /** For reference images and model pictures: web addresses pass, anything else is a key. */
 export function transformPrivateUrl(key: string, _style?: string): string {
-  if (key.startsWith('http') || key.startsWith('blob:')) return removeStyleSuffix(key);
+  if (isLooseAddress(key)) return '';
+  if (/^(https?:\/\/|blob:)/i.test(key)) return removeStyleSuffix(key);
   return removeStyleSuffix(`${getCDNDomain(key)}/${key}`);
 }
 
@@ -71,7 +80,7 @@ export const transformOnlineUrl = transformPrivateUrl;
 
 /** A resized picture of a key; addresses and local files come back whole. */
 export function transformUrlWithWidth(value: unknown, width: number): string {
-  if (typeof value !== 'string' || !value) return '';
+  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
   if (isAbsolute(value)) return value;
   return getMobileImageUrl(`${getCDNDomain(value)}/${value}`, width);
 }

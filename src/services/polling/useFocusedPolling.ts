@@ -10,6 +10,13 @@ export interface FocusedPollingOptions {
   /** Cancels a debounced start that has not run yet. */
   cancelPendingStart?: () => void;
   stopPolling: () => void;
+  /**
+   * A change of this value (the set of pending ids) starts polling again while the gate is open
+   * and the driver has stopped, e.g. after it gave up on failures.
+   */
+  restartKey?: string;
+  /** Whether the driver is polling or about to; read with `restartKey`. */
+  isPolling?: () => boolean;
 }
 
 export interface FocusedPolling {
@@ -32,6 +39,8 @@ export function useFocusedPolling({
   startPolling,
   cancelPendingStart,
   stopPolling,
+  restartKey,
+  isPolling,
 }: FocusedPollingOptions): FocusedPolling {
   const isFocused = useIsFocused();
   const [isAppActive, setIsAppActive] = useState(() => AppState.currentState === 'active');
@@ -63,6 +72,18 @@ export function useFocusedPolling({
       stop();
     };
   }, [active, startPolling, cancelPendingStart, stopPolling, stop]);
+
+  const isPollingRef = useRef(isPolling);
+  useEffect(() => {
+    isPollingRef.current = isPolling;
+  });
+  useEffect(() => {
+    if (!activeRef.current || !runningRef.current || isPollingRef.current?.() !== false) return;
+    runningRef.current.cancelPendingStart?.();
+    startPolling();
+    // Only a new key restarts; the gate's own changes are the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restartKey]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

@@ -26,6 +26,8 @@ export interface GatedPollingOptions {
   startDelay?: number;
   interval?: number;
   retryCount?: number;
+  /** A new value restarts polling that has stopped, as after failures (the pending ids). */
+  restartKey?: string;
 }
 
 export interface GatedPolling {
@@ -42,6 +44,7 @@ export function useGatedPolling({
   startDelay = 0,
   interval = POLLING_INTERVAL,
   retryCount = POLLING_RETRY_COUNT,
+  restartKey,
 }: GatedPollingOptions): GatedPolling {
   const pollRef = useLatestRef(poll);
   const startDelayRef = useLatestRef(startDelay);
@@ -97,7 +100,9 @@ export function useGatedPolling({
 
   const stopPolling = useCallback(() => runnerRef.current?.cancel(), []);
 
-  const gate = useFocusedPolling({ enabled, startPolling, cancelPendingStart, stopPolling });
+  const isPolling = useCallback(() => startTimerRef.current !== null || (runnerRef.current?.isRunning() ?? false), []);
+
+  const gate = useFocusedPolling({ enabled, startPolling, cancelPendingStart, stopPolling, restartKey, isPolling });
   useLayoutEffect(() => {
     gateRef.current = gate;
   });

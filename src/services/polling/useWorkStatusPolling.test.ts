@@ -151,4 +151,54 @@ describe('useWorkStatusPolling', () => {
     await wait(1500);
     expect(status).toHaveBeenCalledTimes(5);
   });
+
+  it('after giving up, a changed set of pending ids polls again, and the same set does not', async () => {
+    const m = mount(['a']);
+    await wait(1500);
+    for (let i = 0; i < 4; i += 1) {
+      await fail();
+      await wait(2000);
+    }
+    expect(status).toHaveBeenCalledTimes(4);
+    m.setIds(['a']);
+    await wait(5000);
+    expect(status).toHaveBeenCalledTimes(4);
+    m.setIds(['a', 'new']);
+    await wait(1500);
+    expect(status).toHaveBeenCalledTimes(5);
+    expect(status.mock.calls[4][0]).toEqual({ ids: 'a,new' });
+  });
+
+  it('a changed set while polling runs neither doubles nor delays the next poll', async () => {
+    const m = mount(['a']);
+    await wait(1500);
+    await answer({ code: 0, data: [] });
+    m.setIds(['a', 'b']);
+    await wait(2000);
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(answers).toHaveLength(1);
+  });
+
+  it('a 401 answer ends polling', async () => {
+    const { onStatus } = mount(['a']);
+    await wait(1500);
+    await answer({ code: 401, data: null, msg: 'signed out' });
+    await wait(20000);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(onStatus).not.toHaveBeenCalled();
+  });
+
+  it('hands on only records for the ids it asked for, with a status it knows', async () => {
+    const { onStatus } = mount(['a', 'b']);
+    await wait(1500);
+    await answer({
+      code: 0,
+      data: [
+        { img_uuid: 'a', status: 0, process: 50 },
+        { img_uuid: 'b', status: 7 },
+        { img_uuid: 'stray', status: 0 },
+      ],
+    });
+    expect(onStatus).toHaveBeenCalledWith([{ img_uuid: 'a', status: 0, process: 50 }]);
+  });
 });

@@ -1,6 +1,7 @@
 import { getImageListStatus, type WorkRow } from '@/services/api/works';
 import { useLatestRef } from '@/utils/useLatestRef';
 
+import { applicableStatusRecords } from './statusRecords';
 import { LIST_POLLING_START_DELAY, useGatedPolling, type GatedPolling } from './useGatedPolling';
 
 export interface WorkStatusPollingOptions {
@@ -11,8 +12,8 @@ export interface WorkStatusPollingOptions {
   startDelay?: number;
 }
 
-const isStatusRecord = (value: unknown): value is WorkRow =>
-  !!value && typeof value === 'object' && typeof (value as WorkRow).img_uuid === 'string';
+/** The business code of an answer for a token that is no longer valid. */
+const SIGNED_OUT_CODE = 401;
 
 /** Polls every pending work of a list in one status request per interval. */
 export function useWorkStatusPolling({
@@ -26,6 +27,8 @@ export function useWorkStatusPolling({
   return useGatedPolling({
     enabled: pendingIds.length > 0,
     startDelay,
+    // A new pending id after polling gave up is followed all the same.
+    restartKey: pendingIds.join(','),
     poll: async ({ signal, shouldApply, stop }) => {
       const ids = idsRef.current;
       if (ids.length === 0) {
@@ -33,8 +36,13 @@ export function useWorkStatusPolling({
         return;
       }
       const answer = await getImageListStatus({ ids: ids.join(',') }, signal);
+      // Signed out: the works are no longer the user's to follow, and each ask would sign out again.
+      if (answer?.code === SIGNED_OUT_CODE) {
+        stop();
+        return;
+      }
       if (!shouldApply() || answer?.code !== 0) return;
-      onStatusRef.current(Array.isArray(answer.data) ? answer.data.filter(isStatusRecord) : []);
+      onStatusRef.current(applicableStatusRecords(answer.data, ids));
     },
   });
 }

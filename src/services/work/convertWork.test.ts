@@ -168,3 +168,31 @@ describe('list operations', () => {
     expect(grouped.map((entry) => entry.taskList.length)).toEqual([2, 0]);
   });
 });
+
+describe('convertWork once a job has finished', () => {
+  it.each([
+    ['the last preview frame', cdn('preview/frame.png?t=80'), cdn('out/a.png')],
+    ['the preview frame of an earlier progress', cdn('preview/frame.png?t=40'), cdn('out/a.png')],
+    ['a cover of its own', cdn('covers/own.png'), cdn('covers/own.png')],
+  ])('a held cover that is %s', (_name, held, cover) => {
+    const work = convertWork({
+      img_uuid: 'w1',
+      type: 'qv-upscale-turbo',
+      status: GENERATE_STATUS.SUCCESS,
+      preview_image: 'preview/frame.png?t=80',
+      coverUrl: held,
+      img_url: 'out/a.png',
+    });
+    expect(work.coverUrl).toBe(cover);
+  });
+
+  it('shows every picture of a result sent as a list, not as JSON text of one', () => {
+    const work = convertWork({
+      img_uuid: 'w1',
+      type: 'qv-text2img',
+      status: GENERATE_STATUS.SUCCESS,
+      img_url: ['out/1.png', 'out/2.png'],
+    });
+    expect(work.url).toEqual([cdn('out/1.png'), cdn('out/2.png')]);
+  });
+});

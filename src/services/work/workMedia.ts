@@ -120,6 +120,18 @@ const RESULT_KEYS = ['video_url', 'video_urls', 'source', 'output', 'outputs', '
 const isThumbnailAddress = (value: unknown) =>
   typeof value === 'string' && value.startsWith(`${settings.thumbOrigin}/thumb-video`);
 
+const withoutQuery = (address: string) => address.split('?')[0];
+
+/**
+ * Whether a held cover is the live preview frame a running job showed: once the job has
+ * succeeded, its result gives the cover instead.
+ */
+function isPreviewFrame(work: WorkLike, cover: unknown): boolean {
+  if (typeof cover !== 'string' || !cover) return false;
+  const preview = transformUrl(normalizeRawMediaValue(work.preview_image));
+  return !!preview && withoutQuery(preview) === withoutQuery(cover);
+}
+
 /** The one main result media, its poster and whether it is a video. */
 export function resolveWorkMediaInfo(work: WorkLike): { mediaUrl: string; coverUrl: string; isVideo: boolean } {
   const json = parseJsonObject(work.json);
@@ -142,7 +154,14 @@ export function resolveWorkMediaInfo(work: WorkLike): { mediaUrl: string; coverU
     isVideo(normalizeRawMediaValue(params.reference_video)) ||
     isVideo(normalizeRawMediaValue(params.video_url));
   let cover = firstNormalized([work.cover_url, jsonObject.cover_url, jsonObject.coverUrl]);
-  if (!cover && work.coverUrl && !isThumbnailAddress(work.coverUrl)) cover = normalizeRawMediaValue(work.coverUrl);
+  const isFinished = work.status === GENERATE_STATUS.SUCCESS;
+  if (
+    !cover &&
+    work.coverUrl &&
+    !isThumbnailAddress(work.coverUrl) &&
+    !(isFinished && isPreviewFrame(work, work.coverUrl))
+  )
+    cover = normalizeRawMediaValue(work.coverUrl);
   if (!cover && work.status !== GENERATE_STATUS.SUCCESS) cover = normalizeRawMediaValue(work.preview_image);
   const coverUrl = cover ? transformUrl(cover) : isVideoWork ? getVideoCoverByWork(mediaUrl) : mediaUrl;
   return { mediaUrl, coverUrl, isVideo: isVideoWork };
@@ -190,6 +209,11 @@ const displayOfItem = (item: unknown) => transformUrl(normalizeRawMediaValue(ite
 /** Normalises `img_url` and derives `url`; writes both into the work. Nothing without `img_url`. */
 export function convertImageUrl(work: WorkLike): Pick<WorkLike, 'img_url' | 'url'> | undefined {
   if (!work.img_url) return undefined;
+  if (isToolOf(LIST_IMAGE_TOOLS, work.type) && Array.isArray(work.img_url)) {
+    // Sent as a list already, not as JSON text of one: every picture is shown.
+    work.url = work.img_url.map(displayOfItem);
+    return { img_url: work.img_url, url: work.url };
+  }
   if (isToolOf(LIST_IMAGE_TOOLS, work.type) && typeof work.img_url === 'string') {
     const parsed = parseJsonObject(work.img_url);
     if (parsed !== work.img_url || isObject(parsed)) {

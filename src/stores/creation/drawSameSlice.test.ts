@@ -21,4 +21,20 @@ describe('drawSameSlice', () => {
     expect(keptSetter).toBe(setPrompt);
     expect(Object.getPrototypeOf(slice)).toBe(Object.prototype);
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['text for a list', { images: 'x', prompt: 'p' }, { prompt: 'p' }],
+    ['a record for text', { prompt: { a: 1 } }, {}],
+    ['a list for a number', { ratio: [3] }, {}],
+    ['a number for text (they stand in for each other)', { prompt: 5 }, { prompt: 5 }],
+    ['anything for a field without an initial value', { extra: { a: 1 } }, { extra: { a: 1 } }],
+  ])('copies a field only in the shape of its initial value: %s', (_case, params, expected) => {
+    const initial = { prompt: '', ratio: 1, images: [], extra: undefined };
+    const {
+      init: _init,
+      setPrompt: _setPrompt,
+      ...data
+    } = drawSameSlice(params, [...fields, 'extra'], actions, initial);
+    expect(data).toEqual(expected);
+  });
 });

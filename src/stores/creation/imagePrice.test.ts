@@ -64,6 +64,34 @@ describe('the image price', () => {
   ])('%s', (_, root, model, settings, point, origin) => {
     expect(calcImagePrice(root, { model, mode: NORMAL, ...settings })).toEqual({ point, origin_point: origin });
   });
+
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>, Record<string, unknown>]>([
+    ['a price as text that is no number', undefined, { point: 'abc' }, {}],
+    ['a negative price', undefined, { point: -7 }, {}],
+    ['a price too large for a number', undefined, { point: '1e309' }, {}],
+    ['a price of "NaN"', undefined, { point: 'NaN' }, {}],
+    ['a negative default price', { defaultPoint: -1 }, {}, {}],
+    [
+      'a quality price that is no number',
+      undefined,
+      { point: 2, qualityConfig: { list: [{ value: 'q', point: 'x' }] } },
+      { quality: 'q' },
+    ],
+    ['a negative batch', undefined, { point: 2 }, { batch_size: -2 }],
+  ])('%s makes the price unavailable', (_, root, model, settings) => {
+    expect(calcImagePrice(root as never, { model: model as never, mode: NORMAL, ...settings })).toEqual({
+      point: 0,
+      origin_point: 0,
+      isUnavailable: true,
+    });
+  });
+
+  it('a price as numeric text is read', () => {
+    expect(calcImagePrice(undefined, { model: { point: '4' } as never, mode: NORMAL })).toEqual({
+      point: 4,
+      origin_point: 0,
+    });
+  });
 });
 
 describe('the character price and configuration', () => {

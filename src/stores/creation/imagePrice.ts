@@ -21,6 +21,17 @@ import { imageChannelOf, type ComposerValues } from './imageComposerValues';
 export interface ImagePrice {
   point: number;
   origin_point: number;
+  /** The configuration's price is no number of tokens ("abc", -7, "1e309"): nothing may be sent at it. */
+  isUnavailable?: true;
+}
+
+const UNAVAILABLE: ImagePrice = { point: 0, origin_point: 0, isUnavailable: true };
+
+/** A price read from the configuration: a finite number of at least 0, as a number or its text. */
+function isTokenCount(value: unknown): boolean {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0;
 }
 
 export interface PriceSettings {
@@ -65,9 +76,11 @@ export function calcImagePrice(root: ImageRootConfig | undefined, settings: Pric
     if (isSet(byResolution)) base = byResolution;
     else if (isSet(qualityItem.point)) base = qualityItem.point;
   }
+  if (!isTokenCount(base)) return UNAVAILABLE;
   try {
     const batch = isSetNonZero(batch_size) ? batch_size : 1;
     const point = new Decimal(base as Decimal.Value).times(batch as Decimal.Value);
+    if (!point.isFinite() || point.isNegative() || !Number.isFinite(point.toNumber())) return UNAVAILABLE;
     const discount = model?.origin_point_discount;
     const origin = isSetNonZero(discount)
       ? point
@@ -77,8 +90,8 @@ export function calcImagePrice(root: ImageRootConfig | undefined, settings: Pric
       : 0;
     return { point: point.toNumber(), origin_point: origin };
   } catch {
-    // A price or batch that is no decimal number: the per-image price as reached, unmultiplied.
-    return { point: Number(base) || 0, origin_point: 0 };
+    // A batch that is no decimal number: the per-image price as reached, unmultiplied.
+    return { point: Number(base), origin_point: 0 };
   }
 }
 

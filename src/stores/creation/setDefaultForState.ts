@@ -1,5 +1,7 @@
 import { isNullOrEmpty } from '@/utils/data';
 
+import { fitsKindOf } from './valueKind';
+
 export interface DefaultFieldRule {
   propertyName: string;
   value?: unknown;
@@ -19,13 +21,16 @@ export function isRejectedBy(compareFn: DefaultFieldRule['compareFn'], current: 
 }
 
 /**
- * The field writer of a slice's `init`: a field that is empty, or that `compareFn` rejects, takes
- * `value` (or `defaultValue` when `value` is empty); a valid field keeps what it holds.
+ * The field writer of a slice's `init`: a field that is empty, that `compareFn` rejects, or whose
+ * value is of another shape than the one init would write (text where a list belongs, as a copied
+ * work may bring), takes `value` (or `defaultValue` when `value` is empty); a valid field keeps
+ * what it holds.
  */
 export function setDefaultForState(slice: Record<string, unknown>) {
   return ({ propertyName, value, defaultValue, compareFn }: DefaultFieldRule): void => {
     const current = slice[propertyName];
-    if (!isNullOrEmpty(current) && !isRejectedBy(compareFn, current)) return;
-    slice[propertyName] = isNullOrEmpty(value) ? defaultValue : value;
+    const next = isNullOrEmpty(value) ? defaultValue : value;
+    if (!isNullOrEmpty(current) && !isRejectedBy(compareFn, current) && fitsKindOf(next, current)) return;
+    slice[propertyName] = next;
   };
 }

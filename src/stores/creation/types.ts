@@ -65,6 +65,8 @@ export interface CreationGlobalState {
   initCreation: () => void;
   setDrawSame: (value?: boolean | null) => void;
   drawSame: (type: string, params?: unknown, fromGallery?: unknown) => void;
+  /** One tool's slice back to its initial values with fresh functions; its init runs again. */
+  resetSlice: (storeKey: string) => void;
   setMode: (mode: GENERATE_MODE) => void;
   setPrivateMode: (flag: boolean) => void;
 }

@@ -66,6 +66,11 @@ describe('setDefaultForState', () => {
     ['writes an empty list over an empty list', [], { value: [], defaultValue: [] }, []],
     ['replaces a value the test rejects', 'old', { value: 'new', compareFn: () => false }, 'new'],
     ['keeps a value the test accepts', 'old', { value: 'new', compareFn: () => true }, 'old'],
+    ['replaces text where a list belongs', 'x', { value: [{ url: '' }] }, [{ url: '' }]],
+    ['replaces a record where text belongs', { a: 1 }, { defaultValue: 'd' }, 'd'],
+    ['replaces a list where a number belongs', [3], { value: 5 }, 5],
+    ['keeps text where a number belongs (a model id from a link)', '78', { value: 5 }, '78'],
+    ['keeps any shape without a value to compare with', ['x'], {}, ['x']],
     [
       'treats a throwing test as a rejection',
       'old',
@@ -186,5 +191,22 @@ describe('flags', () => {
     expect(state()).toMatchObject({ mode: 1, privateMode: true });
     state().setMode(0);
     state().setPrivateMode(false);
+  });
+});
+
+describe('resetSlice', () => {
+  it('starts one tool anew with fresh functions and leaves the others as they are', () => {
+    state().initCreation();
+    state().drawSame('qv-imgToImg', { prompt: 'copied', ref_imgs: 'x' });
+    state().qvText2Img.setPrompt('kept');
+    state().setDrawSame(false);
+    const oldInit = state().qvImgToImg.init;
+
+    state().resetSlice('qvImgToImg');
+    const slice = getToolSlice('qvImgToImg')!;
+    expect([slice.prompt, slice.ref_imgs]).toEqual([undefined, undefined]);
+    expect(slice.init).not.toBe(oldInit);
+    expect(state().isDrawSame).toBe(true);
+    expect(state().qvText2Img.prompt).toBe('kept');
   });
 });

@@ -85,9 +85,18 @@ const baseStore = createStore<CreationState>(
           for (const { storeKey, creation } of sliceModules) {
             draft[storeKey] =
               storeKey === targetKey
-                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey])
+                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey], creation?.initState)
                 : actions[storeKey];
           }
+        });
+      },
+      resetSlice: (storeKey) => {
+        const entry = sliceModules.find((module) => module.storeKey === storeKey);
+        if (!entry?.creation) return;
+        const actions = freshActions(update, read);
+        update((draft) => {
+          draft.isDrawSame = true;
+          draft[storeKey] = { ...actions[storeKey], ...(entry.creation?.initState ?? {}) };
         });
       },
       setMode: (mode) =>

@@ -84,11 +84,13 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
     useLayoutStore.getState().setCurrentCreationType(type);
   }, [type]);
 
-  // A submission while this screen is in front opens the works drawer over it.
+  // A submission while this screen is in front opens the works drawer over it; so does one the
+  // service may have taken without an answer, so the user sees whether it did.
   useEffect(() => {
     if (!isFocused || isWorkListHidden || !hasLogin) return;
     const handler = (name: unknown) => {
-      if (String(name).endsWith('add-work')) navigation.navigate('works-list-drawer');
+      const text = String(name);
+      if (text.endsWith('add-work') || text === EventType.REFRESH_WORKS) navigation.navigate('works-list-drawer');
     };
     eventBus.on(EventType.ALL as never, handler as never);
     return () => eventBus.off(EventType.ALL as never, handler as never);

@@ -174,6 +174,7 @@ export function useCreationsWorkFeed({
 
   useBusEvent(EventType.ALL, (name: unknown, payload: unknown) => {
     if (typeof name === 'string' && name.endsWith('add-work')) void addWork(payload);
+    else if (name === EventType.REFRESH_WORKS && getHasLogin()) reload();
   });
 
   const pendingIds = useMemo(() => list.filter(isPendingWork).map((work) => work.img_uuid), [list]);

@@ -98,3 +98,22 @@ describe('selectedDownloadUrls', () => {
     ]);
   });
 });
+
+describe('applyStatusRecords with records it cannot act on', () => {
+  const running = work('a', GENERATE_STATUS.PROCESSING, { img_url: 'held.png', process: 30 });
+  const done = work('d', GENERATE_STATUS.SUCCESS, { img_url: 'd.png' });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no status', { img_uuid: 'a', process: 80 }],
+    ['an unknown status 7', { img_uuid: 'a', status: 7 }],
+    ['a status as text "1"', { img_uuid: 'a', status: '1', img_url: 'r.png' }],
+    ['a status as text "0"', { img_uuid: 'a', status: '0' }],
+    ['SUCCESS without media', { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS }],
+    ['a finished work asked to run again', { img_uuid: 'd', status: GENERATE_STATUS.PROCESSING }],
+    ['a finished work reported failed', { img_uuid: 'd', status: GENERATE_STATUS.FAIL }],
+  ])('%s leaves the list as held', (_name, record) => {
+    const { list: next, succeeded } = applyStatusRecords([running, done], [record as never]);
+    expect(next).toEqual([running, done]);
+    expect(succeeded).toEqual([]);
+  });
+});

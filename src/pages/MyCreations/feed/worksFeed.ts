@@ -1,6 +1,7 @@
 import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES, WORK_GENERATE_TYPE } from '@/constants/enums';
 import type { WorkRow } from '@/services/api/works';
 import type { PrefetchWork } from '@/services/media/mediaPrefetch';
+import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationsCategoryValue } from '@/stores/useCreationsWorkStore';
@@ -50,14 +51,24 @@ export interface StatusOutcome {
   succeeded: { work: WorkRow; record: WorkRow }[];
 }
 
-/** Merges one status answer into the list: failed works leave it, the others are rebuilt. */
+/** Whether a status record may change a held work: one still pending, a status the app knows, a result for SUCCESS. */
+export const isStatusRecordFor = (work: WorkRow, record: WorkRow | undefined): record is WorkRow =>
+  !!record &&
+  isPendingWork(work) &&
+  isKnownStatus(record.status) &&
+  (record.status !== GENERATE_STATUS.SUCCESS || namesResult(record));
+
+/**
+ * Merges one status answer into the list: failed works leave it, the others are rebuilt. Only
+ * pending works change; a record the app cannot act on leaves its work as held.
+ */
 export function applyStatusRecords(list: WorkRow[], records: WorkRow[]): StatusOutcome {
   const byId = new Map(records.map((record) => [record.img_uuid, record]));
   const succeeded: StatusOutcome['succeeded'] = [];
   const next: WorkRow[] = [];
   for (const work of list) {
     const record = byId.get(work.img_uuid);
-    if (!record) {
+    if (!isStatusRecordFor(work, record)) {
       next.push(work);
       continue;
     }

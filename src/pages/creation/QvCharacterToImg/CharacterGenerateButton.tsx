@@ -23,8 +23,9 @@ function Button({ composer, ...rest }: Props & { composer: CharacterComposer }) 
       {...rest}
       type={CHARACTER_CHANNEL_META.appType}
       point={price.point}
-      isPointLoading={!isPriceKnown}
+      isPointLoading={!isPriceKnown || !!price.isUnavailable}
       origin_point={isPriceKnown ? price.origin_point : 0}
+      disabled={rest.disabled || !!price.isUnavailable}
       onFinish={generate}
     />
   );

@@ -1,0 +1,200 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { http } from '../jest/standIn';
+
+import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
+
+// The app against odd answers and hand-made links: it stays usable, shows what it can and says
+// what it cannot.
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Row = Record<string, unknown>;
+const fixtures = JSON.parse(
+  readFileSync(join(__dirname, '..', 'dev', 'service', 'fixtures', 'works.json'), 'utf8'),
+) as {
+  gallery: Row[];
+};
+const galleryWork = (over: Row = {}): Row => ({ ...fixtures.gallery[0], ...over });
+
+/** The service's answer to a signed-in call, as the app's own login cookie gets it. */
+async function asUser<T>(s: AppSession, path: string, body?: unknown): Promise<T> {
+  const token = await s.page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY);
+  const answer = await http(`${s.standIn.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { cookie: `ai-qrcode-token=${token};`, 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (answer.json() as { data: T }).data;
+}
+
+const points = async (s: AppSession) => (await asUser<{ vornel_count: number }>(s, '/api/user/info')).vornel_count;
+const textToImageJobs = async (s: AppSession) =>
+  asUser<{ img_uuid: string }[]>(s, '/api/images/list3?type=qv-text2img&pageSize=50');
+const callsTo = async (s: AppSession, path: string) => (await s.standIn.calls()).filter((call) => call.path === path);
+
+/** Waits until `check` holds, looking again every 100 ms. */
+async function until(check: () => Promise<boolean>, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('a submission whose answer is lost', () => {
+  it('says the job is unconfirmed and shows the job the service took, so a second press is not blind', async () => {
+    const s = (session = await openSignedIn('/qv-text2img'));
+    const { page, standIn } = s;
+    const before = await points(s);
+    const jobsBefore = (await textToImageJobs(s)).length;
+    await page.getByPlaceholder('Please enter a prompt').fill('a lighthouse in the fog');
+    await standIn.setFault({ path: '/api/images/text2img/generate', kind: 'lost', times: 1 });
+    const infoCallsBefore = (await callsTo(s, '/api/user/info')).length;
+
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByText('Your job could not be confirmed. Check your works before trying again.').waitFor();
+
+    // The works drawer opens over the form with the job the service took.
+    const jobs = await textToImageJobs(s);
+    expect(jobs).toHaveLength(jobsBefore + 1);
+    await page.getByRole('radio', { name: 'Grid' }).click();
+    await page.getByRole('button', { name: jobs[0].img_uuid, exact: true }).waitFor();
+    // The balance is read again, and only the one job was charged.
+    await until(async () => (await callsTo(s, '/api/user/info')).length > infoCallsBefore);
+    expect(await points(s)).toBeLessThan(before);
+    expect(
+      await standIn.calls().then((calls) => calls.filter((c) => c.path.endsWith('/text2img/generate'))),
+    ).toHaveLength(1);
+    expect(s.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  }, 60000);
+});
+
+describe('signed out by a 401 while a project is open', () => {
+  it('the project view empties and its polling ends', async () => {
+    const s = (session = await openSignedIn('/', async ({ standIn }) => standIn.setJobTick(600000)));
+    const { page, standIn } = s;
+    const [project] = await asUser<{ id: string; name: string }[]>(s, '/api/image/project/list?pageSize=20');
+    await asUser(s, '/api/images/text2img/generate', {
+      type: 'qv-text2img',
+      args: { prompt: 'a pending lighthouse' },
+      work_project_id: project.id,
+    });
+    await page.getByRole('tab', { name: 'My Creations' }).click();
+    await page.getByRole('tab', { name: 'Projects' }).click();
+    await page.getByRole('button', { name: project.name, exact: true }).first().click();
+    await page.getByRole('button', { name: 'a pending lighthouse' }).waitFor();
+    await until(async () => (await callsTo(s, '/api/images/status2')).length >= 1);
+
+    await standIn.setFault({ path: '/api/images/status2', kind: 'code', code: 401, msg: 'Please log in' });
+    await page.getByText('Please log in first').waitFor({ timeout: 20000 });
+    expect(await page.getByRole('button', { name: 'a pending lighthouse' }).count()).toBe(0);
+    const afterSignOut = (await callsTo(s, '/api/images/status2')).length;
+    await new Promise((resolve) => setTimeout(resolve, 7000));
+    expect((await callsTo(s, '/api/images/status2')).length).toBe(afterSignOut);
+  }, 60000);
+});
+
+describe('make-the-same of a gallery work with parameters of the wrong type', () => {
+  it('opens the tool with what it can use, and the form works', async () => {
+    const s = (session = await openApp('/__stand-in/calls'));
+    const odd = galleryWork({
+      params: JSON.stringify({ prompt: 'Aurora with odd parameters', ref_imgs: 'x', styles: 'y', presets: 7 }),
+    });
+    await s.standIn.setFault({ path: '/api/gallery/detail', kind: 'code', code: 0, msg: '', data: odd });
+    await s.page.goto(`${s.standIn.url}/explore-detail/${String(odd.img_uuid)}`);
+    await s.page.getByRole('button', { name: 'Regenerate' }).first().click();
+    await s.page.waitForURL(/\/qv-text2img/);
+    await expect(s.page.getByPlaceholder('Please enter a prompt').inputValue()).resolves.toBe(
+      'Aurora with odd parameters',
+    );
+    expect(await s.page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    await s.page.getByPlaceholder('Please enter a prompt').fill('a calm sea');
+    await s.page.getByText('Image Reference (0/4)').waitFor();
+  }, 60000);
+});
+
+describe('a home feed page with a null row', () => {
+  it('shows the other works of the page', async () => {
+    const s = (session = await openApp('/__stand-in/calls'));
+    const rows = [
+      null,
+      galleryWork({ img_uuid: 'odd-1', params: JSON.stringify({ prompt: 'first kept work' }) }),
+      galleryWork({ img_uuid: 'odd-2', params: JSON.stringify({ prompt: 'second kept work' }) }),
+    ];
+    await s.standIn.setFault({ path: '/api/gallery/list', kind: 'code', code: 0, msg: '', data: rows });
+    await s.page.goto(`${s.standIn.url}/`);
+    await s.page.getByText('Explore', { exact: true }).waitFor();
+    await s.page.mouse.wheel(0, 20000);
+    await s.page.getByRole('button', { name: 'first kept work', exact: true }).first().waitFor();
+    await s.page.getByRole('button', { name: 'second kept work', exact: true }).first().waitFor();
+  }, 60000);
+});
+
+describe("a link to someone else's work", () => {
+  it('the detail page says there is nothing to show and goes back', async () => {
+    const s = (session = await openSignedIn('/'));
+    await s.page.getByRole('tab', { name: 'Home' }).waitFor();
+    await s.page.goto(`${s.standIn.url}/detail?img_uuid=${String(fixtures.gallery[0].img_uuid)}`);
+    await s.page.getByText('No data').waitFor();
+    await s.page.getByRole('button', { name: 'Back' }).waitFor();
+  }, 60000);
+});
+
+describe('the works lists, the drawer and the composer under each fault switch', () => {
+  const faults = [
+    { kind: 'http500' },
+    { kind: 'malformed' },
+    { kind: 'code', code: 500, msg: 'busy' },
+    { kind: 'status', status: 429, headers: { 'retry-after': '1' } },
+    { kind: 'hang' },
+  ] as const;
+
+  it.each(faults.map((fault) => [fault.kind, fault] as const))(
+    '%s on the list and status requests: no crash, no lost input, and the lists come back',
+    async (_kind, fault) => {
+      let pending: string[] = [];
+      const s = (session = await openSignedIn('/qv-text2img', async (opened) => {
+        await opened.standIn.setJobTick(600000);
+        const seeded = await http(`${opened.standIn.url}/__stand-in/works/seed`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ states: true }),
+        });
+        pending = (seeded.json() as { pending: string[] }).pending;
+      }));
+      const { page, standIn } = s;
+      await page.getByPlaceholder('Please enter a prompt').fill('a kept prompt');
+      for (const path of ['/api/images/list3', '/api/images/status2'])
+        await standIn.setFault({ path, ...fault } as Parameters<typeof standIn.setFault>[0]);
+
+      await page.getByRole('button', { name: 'My Creations' }).click();
+      await page.getByRole('radio', { name: 'All' }).waitFor();
+      await page.waitForTimeout(4000);
+      expect(await page.getByText('Something went wrong on this screen.').count()).toBe(0);
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await expect(page.getByPlaceholder('Please enter a prompt').inputValue()).resolves.toBe('a kept prompt');
+
+      // The service recovers: the works lists load again once asked.
+      await standIn.clearFaults();
+      await page.getByRole('button', { name: 'My Creations' }).click();
+      // A browser holds a second identical GET behind a hung one for up to 20 s (its cache lock).
+      await page
+        .getByText(/waiting to start|Generating\.\.\./)
+        .first()
+        .waitFor({ timeout: 45000 });
+      expect(pending.length).toBeGreaterThan(0);
+      expect(await page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    },
+    90000,
+  );
+});
