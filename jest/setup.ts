@@ -62,6 +62,8 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'
 // The media pickers and the image re-encoder are scripted fakes (see mediaPickerFake, imageEncoderFake).
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPickerFake'));
 jest.mock('@/platform/imageEncoder', () => require('@/platform/imageEncoderFake'));
+// The off-screen capture records what it was asked to draw (see viewCaptureFake).
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCaptureFake'));
 // The recycling list measures its native views; in tests it gets a phone-sized window and items.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
