@@ -48,6 +48,35 @@ async function editedWork(s: AppSession) {
   return { ...work.data, args: JSON.parse(work.data.params) } as Record<string, any>;
 }
 
+/** A touch pinch of two fingers spreading from the point, through the DevTools protocol. */
+async function pinch(s: AppSession, x: number, y: number, spread: number) {
+  const cdp = await s.context.newCDPSession(s.page);
+  const points = (d: number) => [
+    { x: x - 20 - d, y, id: 1 },
+    { x: x + 20 + d, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let step = 1; step <= 6; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points((spread * step) / 6) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A mouse stroke through the given points, in small moves as a finger gives them. */
+async function paint(page: Page, points: [number, number][]) {
+  const [first, ...rest] = points;
+  await page.mouse.move(...first);
+  await page.mouse.down();
+  let last = first;
+  for (const next of rest) {
+    for (let step = 1; step <= 8; step += 1)
+      await page.mouse.move(last[0] + ((next[0] - last[0]) * step) / 8, last[1] + ((next[1] - last[1]) * step) / 8);
+    last = next;
+  }
+  await page.mouse.up();
+}
+
+const near = (colour: number[], expected: number[]) => colour.every((value, i) => Math.abs(value - expected[i]) <= 3);
+
 async function drag(page: Page, testId: string, dx: number, dy: number) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
@@ -76,7 +105,8 @@ describe('the image editor', () => {
     await drag(s.page, 'outpaint-handle-right', 30, 0);
     await s.page.getByText(/^\d+ x 300$/).waitFor();
     expect(await s.page.getByText('534 x 300').count()).toBe(0);
-    for (const name of ['Reset', '1:1', '4:3', '3:4', '16:9', '9:16']) expect(await isSelected(s.page, name)).toBe(false);
+    for (const name of ['Reset', '1:1', '4:3', '3:4', '16:9', '9:16'])
+      expect(await isSelected(s.page, name)).toBe(false);
 
     await s.page.getByRole('button', { name: 'Reset', exact: true }).click();
     await s.page.getByText('400 x 300').waitFor();
@@ -108,6 +138,93 @@ describe('the image editor', () => {
     expect(png.colours).toEqual([GREY, GREY, GREEN, GREEN]);
     expect((await asEditor(s, '/api/user/info')).data.vornel_count).toBe(184);
   });
-});
 
-export { BLUE };
+  it('repaints a brushed area of the second picture of a three-task work from the drawer', async () => {
+    const s = await open('/qv-imgToImg');
+    await s.page.getByRole('button', { name: 'My Creations' }).click();
+    // The group's own tile: the first Expand after its time line.
+    await s.page
+      .getByText('12-10 11:00')
+      .first()
+      .locator('xpath=following::*[@role="button" and @aria-label="Expand"][1]')
+      .click();
+    await s.page.getByRole('button', { name: '2', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Brush', exact: true }).click();
+    await s.page.getByText('1000 x 1000').waitFor();
+    const canvas = s.page.getByTestId('brush-canvas');
+    await canvas.waitFor();
+    const box = (await canvas.boundingBox())!;
+    const side = Math.min(box.width, box.height);
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const toPixels = 1000 / side;
+
+    // A stroke from the centre to the right, then a pinch that paints nothing, and the view back.
+    await paint(s.page, [
+      [cx, cy],
+      [cx + 60, cy],
+    ]);
+    const undo = s.page.getByRole('button', { name: 'Undo', exact: true });
+    const redo = s.page.getByRole('button', { name: 'Redo', exact: true });
+    expect(await undo.getAttribute('aria-disabled')).not.toBe('true');
+    await pinch(s, cx, cy, 60);
+    await s.page.getByRole('button', { name: 'Reset view' }).click();
+    await undo.click();
+    expect(await redo.getAttribute('aria-disabled')).not.toBe('true');
+    await redo.click();
+    expect(await redo.getAttribute('aria-disabled')).toBe('true');
+
+    // The eraser takes a band out of the middle of the stroke.
+    await s.page.getByRole('button', { name: 'Eraser', exact: true }).click();
+    await paint(s.page, [
+      [cx + 30, cy - 40],
+      [cx + 30, cy + 40],
+    ]);
+    await s.page.getByPlaceholder('Describe what to paint in the marked area').fill('  a red kite  ');
+    await s.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+
+    const work = await editedWork(s);
+    expect(work.type).toBe('qv-imgToImg');
+    expect(work.args).toMatchObject({
+      edit_mode: 'inpaint',
+      prompt: 'a red kite',
+      ratio: '1:1',
+      from_img_uuid: 'w-edit-i2i-2',
+      is_private: 1,
+    });
+    const png = await decode(s, work.args.source_img, [
+      [500, 500],
+      [500 + 58 * toPixels, 500],
+      [500 + 30 * toPixels, 500],
+      [60, 60],
+    ]);
+    expect([png.width, png.height]).toEqual([1000, 1000]);
+    const [start, end, erased, corner] = png.colours;
+    const tinted = [138, 60, 174, 255];
+    expect({ start, end }).toEqual({ start: expect.anything(), end: expect.anything() });
+    expect([near(start, tinted), near(end, tinted), near(erased, BLUE), near(corner, BLUE)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { path: '/api/images/img-extend/generate', kind: 'code' as const, code: 10010, msg: 'No points' }],
+    ['a failed upload', { path: '/api/upload/signature', kind: 'http500' as const }],
+  ])('shows the server error after %s and opens nothing', async (_name, fault) => {
+    const s = await open('/detail?img_uuid=w-edit-t2i');
+    await s.page.getByRole('button', { name: 'Expand', exact: true }).click();
+    await s.page.getByRole('button', { name: '1:1', exact: true }).click();
+    await s.page.getByText('400 x 400').waitFor();
+    await s.standIn.setFault(fault);
+    await s.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await s.page.getByText('Server error. Please try again later.').waitFor();
+    expect(s.page.url()).toContain('img_uuid=w-edit-t2i');
+    expect(await s.page.getByText('No points').count()).toBe(0);
+    expect((await asEditor(s, '/api/user/info')).data.vornel_count).toBe(200);
+  });
+});

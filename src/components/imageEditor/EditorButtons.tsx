@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { Button, Text } from '@/components/ui';
+import { Button, cn, Text } from '@/components/ui';
 
 export interface ModeButtonProps {
   active: boolean;
@@ -18,7 +18,7 @@ export function ModeButton({ active, label, icon: Icon, onPress }: ModeButtonPro
       pill
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      className="gap-1.5"
+      className="flex-row items-center justify-center gap-1.5"
     >
       <Icon width={16} height={16} />
       <Text className="text-sm font-semibold text-foreground">{label}</Text>
@@ -50,7 +50,7 @@ export function ToolButton({
       accessibilityState={{ selected: active, disabled }}
       disabled={disabled}
       onPress={onPress}
-      className={disabled ? 'opacity-35' : undefined}
+      className={cn('items-center justify-center', disabled && 'opacity-35')}
     >
       {children}
     </Button>
@@ -72,6 +72,8 @@ export function ChoiceButton({ active, label, onPress }: ChoiceButtonProps) {
       pill
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      className="items-center justify-center"
+      textClassName="text-sm"
     >
       {label}
     </Button>

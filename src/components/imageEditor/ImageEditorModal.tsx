@@ -329,13 +329,19 @@ export function ImageEditorModal({ visible, data, eventType, onClose, onSubmitte
               <Text className="text-sm text-subtle">{t('tip.upscale.content', { point: EDIT_COST })}</Text>
             </HStack>
             <HStack className="gap-3">
-              <Button variant="secondary" size="block" className="flex-1" disabled={isSubmitting} onPress={onClose}>
+              <Button
+                variant="secondary"
+                size="block"
+                className="flex-1 items-center justify-center"
+                disabled={isSubmitting}
+                onPress={onClose}
+              >
                 {t('components.modal.cancel')}
               </Button>
               <Button
                 variant={canSubmit ? 'primary' : 'secondary'}
                 size="block"
-                className={cn('flex-1', !canSubmit && !isSubmitting && 'opacity-45')}
+                className={cn('flex-1 items-center justify-center', !canSubmit && !isSubmitting && 'opacity-45')}
                 disabled={!canSubmit}
                 loading={isSubmitting}
                 onPress={confirm}
