@@ -68,12 +68,25 @@ async function paint(page: Page, points: [number, number][]) {
   await page.mouse.down();
   let last = first;
   for (const next of rest) {
-    for (let step = 1; step <= 8; step += 1)
+    // One move a frame, as a finger gives them: the browser merges moves within a frame.
+    for (let step = 1; step <= 8; step += 1) {
       await page.mouse.move(last[0] + ((next[0] - last[0]) * step) / 8, last[1] + ((next[1] - last[1]) * step) / 8);
+      await page.waitForTimeout(17);
+    }
     last = next;
   }
   await page.mouse.up();
 }
+
+/** The brush canvas's zoom, read from its scaling box. */
+const zoomOf = (page: Page) =>
+  page.getByTestId('brush-canvas').evaluate((canvas) => {
+    for (const node of Array.from(canvas.querySelectorAll<HTMLElement>('*'))) {
+      const match = /scale\(([\d.]+)\)/.exec(node.style.transform);
+      if (match) return Number(match[1]);
+    }
+    return 1;
+  });
 
 const near = (colour: number[], expected: number[]) => colour.every((value, i) => Math.abs(value - expected[i]) <= 3);
 
@@ -168,7 +181,10 @@ describe('the image editor', () => {
     const redo = s.page.getByRole('button', { name: 'Redo', exact: true });
     expect(await undo.getAttribute('aria-disabled')).not.toBe('true');
     await pinch(s, cx, cy, 60);
+    expect(await zoomOf(s.page)).toBeGreaterThan(1.5);
     await s.page.getByRole('button', { name: 'Reset view' }).click();
+    await s.page.waitForTimeout(300);
+    expect(await zoomOf(s.page)).toBe(1);
     await undo.click();
     expect(await redo.getAttribute('aria-disabled')).not.toBe('true');
     await redo.click();
@@ -202,7 +218,6 @@ describe('the image editor', () => {
     expect([png.width, png.height]).toEqual([1000, 1000]);
     const [start, end, erased, corner] = png.colours;
     const tinted = [138, 60, 174, 255];
-    expect({ start, end }).toEqual({ start: expect.anything(), end: expect.anything() });
     expect([near(start, tinted), near(end, tinted), near(erased, BLUE), near(corner, BLUE)]).toEqual([
       true,
       true,

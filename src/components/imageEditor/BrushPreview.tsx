@@ -228,9 +228,11 @@ function BrushPreview({
           >
             <Animated.View style={[{ width: display.width, height: display.height }, scaleStyle]}>
               <View className="overflow-hidden border border-white/10 bg-black" style={display}>
+                {/* Not draggable: a browser's picture drag would cancel the stroke's pointer. */}
                 <ZuboImage
                   src={source}
                   preview={false}
+                  draggable={false}
                   contentFit="fill"
                   width={display.width}
                   height={display.height}
