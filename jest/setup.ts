@@ -1,7 +1,11 @@
 // One place for the mocks of native modules that cannot load in Node; later modules add theirs here.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock has no frame callbacks; under Jest nothing draws frames, so one that never runs serves.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+}));
 
 jest.mock('react-native-mmkv', () => require('./mmkvMock'));
 

@@ -25,6 +25,7 @@ export const EDITOR_PICTURES = {
   [`${DIR}/square-c-1000.png`]: () => gradientPng(1000, 1000, [200, 160, 40], [120, 60, 20]),
   [`${DIR}/wide-3000x2000.png`]: () => gradientPng(3000, 2000, [60, 30, 110], [230, 120, 60]),
   [`${DIR}/small-200x100.png`]: () => solidPng(200, 100, [240, 200, 40]),
+  [`${DIR}/wide-2048x1024.png`]: () => gradientPng(2048, 1024, [20, 90, 60], [200, 220, 120]),
 };
 
 /** Drawn once per process: a reset only puts them back. @type {Map<string, Buffer>} */

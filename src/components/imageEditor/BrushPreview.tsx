@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -54,8 +54,9 @@ export interface BrushPreviewProps {
 
 type BrushValues = { [K in keyof BrushCells]: BrushCells[K] extends Cell<infer T> ? SharedValue<T> : never };
 
-function useBrushCells(brushSize: number, erase: boolean): BrushValues {
-  return {
+/** The canvas's animation values, and the brush a new stroke takes, as one stable record. */
+function useBrushCells(brushSize: number, erase: boolean) {
+  const cells: BrushValues = {
     scale: useSharedValue(1),
     translateX: useSharedValue(0),
     translateY: useSharedValue(0),
@@ -79,6 +80,10 @@ function useBrushCells(brushSize: number, erase: boolean): BrushValues {
     pinchActive: useSharedValue(false),
     panActive: useSharedValue(false),
   };
+  // The values themselves are stable; one record of them keeps the gestures from being rebuilt.
+  const values = { cells, currentBrushSize: useSharedValue(brushSize), currentErase: useSharedValue(erase) };
+  const [record] = useState(values);
+  return record;
 }
 
 /** The brush mode's drawing surface: pinch to zoom, two fingers to pan, one finger to paint. */
@@ -95,9 +100,7 @@ function BrushPreview({
   resetViewLabel,
 }: BrushPreviewProps) {
   const erase = tool === 'eraser';
-  const cells = useBrushCells(brushSize, erase);
-  const currentBrushSize = useSharedValue(brushSize);
-  const currentErase = useSharedValue(erase);
+  const { cells, currentBrushSize, currentErase } = useBrushCells(brushSize, erase);
   useEffect(() => {
     currentBrushSize.set(brushSize);
     currentErase.set(erase);

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import toast from '@/components/ui/toast/toast';
 import '@/locales/i18n';
@@ -137,5 +139,48 @@ describe('the Expand tile', () => {
     const line = log.mock.calls.find((call) => call[0] === '[ImageEditor] generate failed');
     expect(typeof line?.[1]).toBe('string');
     log.mockRestore();
+  });
+
+  it('brushes: eraser strokes alone cannot be sent, undo and redo follow the strokes, and the prompt goes along', async () => {
+    renderTile(WORK);
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brush' }));
+    // A mode change starts the edit over: the output is the picture's own size again.
+    expect(screen.getByText('400 x 300')).toBeTruthy();
+    expect(screen.queryByText('Drag the handles or pick a ratio to expand the canvas.')).toBeNull();
+    const undo = () => screen.getByRole('button', { name: 'Undo' });
+    const redo = () => screen.getByRole('button', { name: 'Redo' });
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    expect(undo()).toBeDisabled();
+    const stroke = async () => {
+      fireGestureHandler(getByGestureTestId('brush-draw'), [
+        { state: State.BEGAN, x: 200, y: 150, numberOfPointers: 1 },
+        { state: State.ACTIVE, x: 200, y: 150, numberOfPointers: 1 },
+        { state: State.END, x: 200, y: 150, numberOfPointers: 1 },
+      ]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    // Eraser strokes alone mark nothing, so they cannot be sent.
+    fireEvent.press(screen.getByRole('button', { name: 'Eraser' }));
+    await stroke();
+    expect(undo()).toBeEnabled();
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Eraser' }));
+    await stroke();
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(undo());
+    expect(redo()).toBeEnabled();
+    expect(confirm()).toBeDisabled();
+    await stroke();
+    // A new stroke after an undo empties the redo list.
+    expect(redo()).toBeDisabled();
+    expect(undo()).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Describe what to paint in the marked area'), ' a kite ');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(submit).toHaveBeenCalled());
+    expect(submit.mock.calls[0][0]).toMatchObject({ mode: 'inpaint', prompt: ' a kite ' });
+    expect(captureScript.calls[0].layers.map((layer) => layer.kind)).toEqual(['image', 'mask']);
   });
 });
