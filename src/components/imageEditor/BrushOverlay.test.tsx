@@ -66,5 +66,24 @@ describe('BrushOverlay', () => {
     const cursor = renderOverlay({ ...live, cursorX: value(5), cursorY: value(6), cursorVisible: value(false) });
     const circle = cursor.view.UNSAFE_getByType(Circle).props;
     expect(circle).toMatchObject({ r: 15, stroke: '#ffffff', strokeDasharray: [4, 4] });
+    // Hidden, not removed, while the cursor is off.
+    expect(circle.animatedProps).toMatchObject({ cx: 5, cy: 6, opacity: 0, strokeWidth: 1 });
+  });
+
+  it.each([
+    [5, 0.2],
+    [1, 1],
+    [0.5, 1],
+  ])('keeps the cursor outline one screen unit wide at a zoom of %s', (zoom, width) => {
+    const { view } = renderOverlay({
+      liveSize: 40,
+      cursorX: value(0),
+      cursorY: value(0),
+      cursorVisible: value(true),
+      viewScale: value(zoom),
+    });
+    const circle = view.UNSAFE_getByType(Circle).props;
+    expect(circle.animatedProps).toMatchObject({ opacity: 1, strokeWidth: width });
+    expect(circle.stroke).toBe('#FF0080');
   });
 });

@@ -153,6 +153,7 @@ export function OutpaintPreview({
           activeSide ? 'border-primary' : 'border-neutral',
         )}
         style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+        testID="outpaint-frame"
       >
         <DotGrid width={frame.width} height={frame.height} />
         <View
