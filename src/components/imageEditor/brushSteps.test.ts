@@ -1,5 +1,6 @@
+import { clampPreviewTranslate } from '@/components/media/previewLayout';
+
 import {
-  clampTranslate,
   drawEnd,
   drawFinalize,
   drawStart,
@@ -219,7 +220,7 @@ describe('zoom and pan', () => {
     expect(cells.translateX.get()).toBe(200);
     expect(cells.translateY.get()).toBe(-100);
     panFinalize(cells, context);
-    expect(clampTranslate(-900, 400, 2)).toBe(-200);
+    expect(clampPreviewTranslate(-900, 400, 2)).toBe(-200);
   });
 });
 

@@ -2,6 +2,8 @@
  * The brush canvas's gesture steps as worklets over its animation values, so the same code runs on
  * the UI thread, on the web's one thread and in tests over plain cells.
  */
+// The picture viewer's bound: a zoomed picture keeps covering its box.
+import { clampPreviewTranslate as clampTranslate } from '@/components/media/previewLayout';
 import { clamp, type Size } from '@/utils/editGeometry';
 
 export const MIN_SCALE = 1;
@@ -68,13 +70,6 @@ export interface BrushContext {
 export function getDisplaySize(natural: Size, stage: Size): Size {
   const fit = Math.min(stage.width / Math.max(1, natural.width), stage.height / Math.max(1, natural.height));
   return { width: Math.max(1, natural.width * fit), height: Math.max(1, natural.height * fit) };
-}
-
-/** Keeps a zoomed picture covering its box: the offset stays within half the growth. */
-export function clampTranslate(value: number, length: number, scale: number): number {
-  'worklet';
-  const limit = Math.max(0, (length * scale - length) / 2);
-  return clamp(value, -limit, limit);
 }
 
 /** A stage point in the picture's display coordinates at zoom 1. */
