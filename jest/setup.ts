@@ -1,7 +1,11 @@
 // One place for the mocks of native modules that cannot load in Node; later modules add theirs here.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock has no frame callbacks; under Jest nothing draws frames, so one that never runs serves.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+}));
 
 jest.mock('react-native-mmkv', () => require('./mmkvMock'));
 
@@ -62,6 +66,8 @@ jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignInFake'
 // The media pickers and the image re-encoder are scripted fakes (see mediaPickerFake, imageEncoderFake).
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPickerFake'));
 jest.mock('@/platform/imageEncoder', () => require('@/platform/imageEncoderFake'));
+// The off-screen capture records what it was asked to draw (see viewCaptureFake).
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCaptureFake'));
 // The recycling list measures its native views; in tests it gets a phone-sized window and items.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

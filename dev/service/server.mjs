@@ -19,6 +19,7 @@ import { registerControlRoutes } from './routes/control.mjs';
 import { registerGalleryRoutes } from './routes/gallery.mjs';
 import { registerGenerationRoutes } from './routes/generation.mjs';
 import { registerImageComposerRoutes } from './routes/imageComposer.mjs';
+import { registerImageEditorRoutes } from './routes/imageEditor.mjs';
 import { registerNoticeRoutes } from './routes/notice.mjs';
 import { registerPointsRoutes } from './routes/points.mjs';
 import { registerProjectRoutes } from './routes/projects.mjs';
@@ -44,6 +45,7 @@ const ROUTE_AREAS = [
   registerWorksRoutes,
   registerGenerationRoutes,
   registerImageComposerRoutes,
+  registerImageEditorRoutes,
   registerProjectRoutes,
   registerUploadRoutes,
   registerNoticeRoutes,

@@ -67,6 +67,8 @@ const palette = {
   frame: { top: '#2a1850', bottom: '#160d2c' },
   /** Stops of the tool switcher sheet. */
   switcher: { top: '#2a1f45', bottom: '#140f22' },
+  /** The image editor: the canvas an expand adds, the marked area's tint, its cursor, idle handles. */
+  editor: { fill: '#808080', mask: '#ff0080', cursor: '#FF0080', handle: '#9ca3af' },
   /** The marks of third-party sign-in providers, drawn in their own colours. */
   google: { blue: '#4285f4', green: '#34a853', yellow: '#fbbc05', red: '#ea4335' },
   /** The colours a user may ask an image to use, in the order the colour field offers them. */

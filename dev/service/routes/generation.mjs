@@ -31,8 +31,8 @@ const TOOL_PATHS = [
 ];
 
 // These answer with a list of jobs when a batch asks for several results. The image generators'
-// own submissions, priced and refunded, are in imageComposer.mjs.
-const BATCH_PATHS = ['/api/images/img-extend/generate'];
+// own submissions, priced and refunded, are in imageComposer.mjs; the image editor's in imageEditor.mjs.
+const BATCH_PATHS = [];
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGenerationRoutes(app, ctx) {

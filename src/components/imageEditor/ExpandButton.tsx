@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ActionTile } from '@/components/creation/workPane/ActionTile';
@@ -7,7 +7,10 @@ import { GENERATE_STATUS } from '@/constants/enums';
 
 import { getEditableImages } from './editableImages';
 import { ExpandIcon } from './ExpandIcon';
-import { ImageEditorModal } from './ImageEditorModal';
+
+// The editor's gesture, drawing and capture code comes with its first opening, not with every
+// page that shows the tile.
+const ImageEditorModal = lazy(() => import('./ImageEditorModal').then((m) => ({ default: m.ImageEditorModal })));
 
 export interface ExpandButtonProps {
   data?: Record<string, unknown> | null;
@@ -50,13 +53,15 @@ export function ExpandButton({
         <ActionTile icon={ExpandIcon} label={label} compact={actionCompact} disabled={disabled} onPress={show} />
       )}
       {open ? (
-        <ImageEditorModal
-          visible
-          data={data}
-          eventType={eventType}
-          onClose={() => setOpen(false)}
-          onSubmitted={submitted}
-        />
+        <Suspense fallback={null}>
+          <ImageEditorModal
+            visible
+            data={data}
+            eventType={eventType}
+            onClose={() => setOpen(false)}
+            onSubmitted={submitted}
+          />
+        </Suspense>
       ) : null}
     </>
   );

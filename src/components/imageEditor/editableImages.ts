@@ -1,16 +1,8 @@
-const KEY_FIELDS = [
-  'raw',
-  'url',
-  'img_url',
-  'imgUrl',
-  'image_url',
-  'imageUrl',
-  'file_url',
-  'fileUrl',
-  'cdn_key',
-  'cdnKey',
-  'key',
-] as const;
+import { IMAGE_KEY_FIELDS } from '@/services/work/workMedia';
+import { isSafeLinkValue } from '@/utils/linkValue';
+
+// A picture record may also hold its original under "raw", tried first.
+const KEY_FIELDS = ['raw', ...IMAGE_KEY_FIELDS] as const;
 
 /** The image keys a value holds: a list, a key, the JSON text of either, or a record naming one. */
 export function normalizeImageKeys(value: unknown): string[] {
@@ -51,7 +43,9 @@ export function getEditableImages(work: Record<string, unknown> | null | undefin
   if (!entries.length) entries = normalizeImageKeys(work.img_url).map((key) => ({ key, source: work }));
   const seen = new Set<string>();
   return entries.filter((entry) => {
-    if (!entry.key || seen.has(entry.key)) return false;
+    // The picture is drawn into the upload: a device path or a foreign address in the work's data
+    // must not become the user's own file sent to the service.
+    if (!entry.key || seen.has(entry.key) || !isSafeLinkValue(entry.key)) return false;
     seen.add(entry.key);
     return true;
   });

@@ -6,6 +6,20 @@ import { getFirstImage, isVideo } from '@/utils/media';
 
 export type WorkLike = WorkFields;
 
+/** The fields a record names a picture's address by, in the order they are tried. */
+export const IMAGE_KEY_FIELDS = [
+  'url',
+  'img_url',
+  'imgUrl',
+  'image_url',
+  'imageUrl',
+  'file_url',
+  'fileUrl',
+  'cdn_key',
+  'cdnKey',
+  'key',
+] as const;
+
 /** Searched in this order wherever a media object can hold its address. */
 export const MEDIA_KEYS = [
   'video_url',
@@ -22,16 +36,7 @@ export const MEDIA_KEYS = [
   'source',
   'src',
   'mediaUrl',
-  'url',
-  'img_url',
-  'imgUrl',
-  'image_url',
-  'imageUrl',
-  'file_url',
-  'fileUrl',
-  'cdn_key',
-  'cdnKey',
-  'key',
+  ...IMAGE_KEY_FIELDS,
 ] as const;
 
 /** Tools whose results can be several pictures, sent as JSON text of a list. */
