@@ -276,7 +276,8 @@ function channelList(
   channel: StandardVideoChannel,
   everyModel: boolean,
 ): ChannelModelConfig {
-  if (!config) return EMPTY_CHANNEL_CONFIG;
+  // Only a merged configuration has channels; anything else offers nothing.
+  if (!Array.isArray(config?.channels)) return EMPTY_CHANNEL_CONFIG;
   const list: ResolvedVideoModel[] = [];
   for (const model of config.modelConfig.list) {
     const resolved =
@@ -285,7 +286,7 @@ function channelList(
     if (resolved) list.push(resolved);
   }
   const listed = new Set(list.map((model) => model.value));
-  const wanted = config.modelConfig.defaultByChannel[channel];
+  const wanted = config.modelConfig.defaultByChannel?.[channel];
   const index = wanted === undefined ? -1 : list.findIndex((model) => model.value === wanted);
   return {
     index: index < 0 ? 0 : index,
@@ -315,7 +316,8 @@ export function getDefaultModelForChannel(
 
 const findMerged = (config: StandardVideoConfig | undefined, model: unknown) => {
   const id = videoModelId(model);
-  return id === undefined ? undefined : config?.modelConfig.list.find((entry) => entry.value === id);
+  if (id === undefined || !Array.isArray(config?.channels)) return undefined;
+  return config.modelConfig.list.find((entry) => entry.value === id);
 };
 
 export function getResolvedModel(
@@ -332,7 +334,7 @@ export function getStandardModelCaps(
 ): StandardModelCaps | undefined {
   const found = findMerged(config, model);
   if (!found) return undefined;
-  const caps = { text: !!found.channels.text, image: !!found.channels.image };
+  const caps = { text: !!found.channels?.text, image: !!found.channels?.image };
   return caps.text || caps.image ? caps : undefined;
 }
 

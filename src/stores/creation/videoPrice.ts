@@ -113,3 +113,13 @@ export function unlimitDurationRange(
   }
   return { min, max };
 }
+
+/**
+ * The duration a list offers first: the item at its `index`, else its first item. A version that
+ * narrows the list can leave the index past its end, which must not leave the job without a duration.
+ */
+export function defaultDurationOf(config: VideoOptionConfig | undefined): unknown {
+  const list = Array.isArray(config?.list) ? config.list : [];
+  const index = typeof config?.index === 'number' ? config.index : 0;
+  return (list[index] ?? list[0])?.value;
+}
