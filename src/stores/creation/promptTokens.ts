@@ -1,7 +1,6 @@
-import { Parser } from 'htmlparser2';
-
 import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { BLOCK_ELEMENTS, mentionElement, paragraphsMarkup, readMarkup, escapeMarkup } from '@/utils/mentionMarkup';
 import { PROMPT_TOKEN_PATTERN } from '@/utils/trimToEffectiveLength';
 
 export type PromptTokenKind = 'image' | 'video' | 'audio';
@@ -88,36 +87,24 @@ function chipText(kind: PromptTokenKind, digits: string, byTag: EntriesByTag | u
   return `@${entry ? entry.mentionLabel : `${defaultKindLabel(kind)}${parseInt(digits, 10)}`}`;
 }
 
-export function escapeMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 /** The rich-text input's markup of a prompt: a paragraph per line, a mention element per token. */
 export function promptTextToEditorHtml(text: string, byTag?: EntriesByTag): string {
   if (!text) return '';
-  const paragraphs = text.split('\n').map((line) => {
-    if (!line) return '<p><br></p>';
+  const lines = text.split('\n').map((line) => {
     let content = '';
     let last = 0;
     for (const match of line.matchAll(tokenPattern())) {
       content += escapeMarkup(line.slice(last, match.index));
       const kind = match[1] as PromptTokenKind;
-      const chip = escapeMarkup(chipText(kind, match[2], byTag));
       const id = byTag?.get(match[0])?.mentionId ?? mentionIdOf(kind, parseInt(match[2], 10));
-      content += `<mention text="${chip}" indicator="@" id="${escapeMarkup(id)}">${chip}</mention>`;
+      content += mentionElement(chipText(kind, match[2], byTag), id);
       last = match.index + match[0].length;
     }
-    return `<p>${content}${escapeMarkup(line.slice(last))}</p>`;
+    return content + escapeMarkup(line.slice(last));
   });
-  return `<html>${paragraphs.join('')}</html>`;
+  return paragraphsMarkup(lines);
 }
 
-const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'blockquote', 'codeblock', 'pre']);
 const MENTION_ID = /^prompt-resource:(image|video|audio):(\d+)$/;
 
 interface OpenMention {
@@ -147,53 +134,48 @@ export function editorHtmlToPromptText(html: string, byId?: EntriesById): Editor
       visible += text.length;
     }
   };
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (BLOCKS.has(name)) blocks += 1;
-        else if (name === 'br') append('\n');
-        else if (name === 'mention') {
-          const match = MENTION_ID.exec(attributes.id ?? '');
-          const number = match ? parseInt(match[2], 10) : 0;
-          const kind = match?.[1] as PromptTokenKind | undefined;
-          const rawTag = kind && number >= 1 ? promptToken(kind, number) : undefined;
-          const entry = byId?.get(attributes.id ?? '');
-          const expectedText = entry
-            ? `@${entry.mentionLabel}`
-            : rawTag && kind
-              ? `@${defaultKindLabel(kind)}${number}`
-              : undefined;
-          mentions.push({ rawTag, expectedText, fallbackText: '' });
-        }
-      },
-      ontext(text) {
-        if (!blocks && !mentions.length && !text.trim()) return;
-        append(text);
-      },
-      onclosetag(name) {
-        if (name === 'mention') {
-          const mention = mentions.pop();
-          if (!mention) return;
-          if (mention.rawTag && mention.expectedText !== undefined && mention.fallbackText !== mention.expectedText) {
-            if (selection === undefined) selection = visible;
-            return;
-          }
-          const outer = mentions[mentions.length - 1];
-          if (outer) outer.fallbackText += mention.fallbackText;
-          else if (mention.rawTag) {
-            value += mention.rawTag;
-            visible += mention.fallbackText.length;
-          } else append(mention.fallbackText);
-        } else if (BLOCKS.has(name)) {
-          blocks = Math.max(0, blocks - 1);
-          if (!value.endsWith('\n')) append('\n');
-        }
-      },
+  readMarkup(html, {
+    onopentag(name, attributes) {
+      if (BLOCK_ELEMENTS.has(name)) blocks += 1;
+      else if (name === 'br') append('\n');
+      else if (name === 'mention') {
+        const match = MENTION_ID.exec(attributes.id ?? '');
+        const number = match ? parseInt(match[2], 10) : 0;
+        const kind = match?.[1] as PromptTokenKind | undefined;
+        const rawTag = kind && number >= 1 ? promptToken(kind, number) : undefined;
+        const entry = byId?.get(attributes.id ?? '');
+        const expectedText = entry
+          ? `@${entry.mentionLabel}`
+          : rawTag && kind
+            ? `@${defaultKindLabel(kind)}${number}`
+            : undefined;
+        mentions.push({ rawTag, expectedText, fallbackText: '' });
+      }
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(text) {
+      if (!blocks && !mentions.length && !text.trim()) return;
+      append(text);
+    },
+    onclosetag(name) {
+      if (name === 'mention') {
+        const mention = mentions.pop();
+        if (!mention) return;
+        if (mention.rawTag && mention.expectedText !== undefined && mention.fallbackText !== mention.expectedText) {
+          if (selection === undefined) selection = visible;
+          return;
+        }
+        const outer = mentions[mentions.length - 1];
+        if (outer) outer.fallbackText += mention.fallbackText;
+        else if (mention.rawTag) {
+          value += mention.rawTag;
+          visible += mention.fallbackText.length;
+        } else append(mention.fallbackText);
+      } else if (BLOCK_ELEMENTS.has(name)) {
+        blocks = Math.max(0, blocks - 1);
+        if (!value.endsWith('\n')) append('\n');
+      }
+    },
+  });
   if (value.endsWith('\n')) value = value.slice(0, -1);
   value = value.replace(/\u200b/g, '');
   return selection === undefined ? { value } : { value, normalizationSelection: selection };
