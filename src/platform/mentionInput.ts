@@ -27,6 +27,8 @@ function EnrichedMentionInput({
     setMention: (indicator, text, attributes) => native.current?.setMention(indicator, text, attributes),
     focus: () => native.current?.focus(),
   }));
+  // The input keeps the ref; nothing reads it during render.
+  // eslint-disable-next-line react-hooks/refs
   return createElement(EnrichedTextInput, {
     ref: native,
     defaultValue,
@@ -55,4 +57,4 @@ function EnrichedMentionInput({
   });
 }
 
-export const MentionInput: MentionInputComponent = EnrichedMentionInput;
+export const PromptMentionInput: MentionInputComponent = EnrichedMentionInput;

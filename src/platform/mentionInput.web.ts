@@ -195,6 +195,8 @@ function PlainMentionInput({
     }
   };
 
+  // The input keeps the ref; nothing reads it during render.
+  // eslint-disable-next-line react-hooks/refs
   return createElement(TextInput, {
     ref: native,
     value: content.text,
@@ -219,4 +221,4 @@ function PlainMentionInput({
   });
 }
 
-export const MentionInput: MentionInputComponent = PlainMentionInput;
+export const PromptMentionInput: MentionInputComponent = PlainMentionInput;

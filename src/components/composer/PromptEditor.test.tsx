@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 
@@ -9,15 +9,19 @@ const A = { type: 'image', url: 'a.png' };
 const B = { type: 'image', url: 'b.png' };
 const C = { type: 'image', url: 'c.png' };
 
-let setResources: (list: PromptEditorResource[]) => void = () => undefined;
-let setValue: (text: string) => void = () => undefined;
+const host = {
+  setResources: (_list: PromptEditorResource[]) => undefined as void,
+  setValue: (_text: string) => undefined as void,
+};
 const changes = jest.fn();
 
 function Host({ first = '', refs = [] as PromptEditorResource[], max = 2500 }) {
   const [value, setText] = useState(first);
   const [resources, setList] = useState(refs);
-  setResources = setList;
-  setValue = setText;
+  useEffect(() => {
+    host.setResources = setList;
+    host.setValue = setText;
+  }, []);
   return (
     <PromptEditor
       value={value}
@@ -45,7 +49,7 @@ describe('the prompt editor', () => {
   it('opens the picker on "@" after a blank and turns the chosen card into a token', async () => {
     render(<Host first="a cat " refs={[A, B]} />);
     // The first references get their tokens appended; clear the prompt to type afresh.
-    act(() => setValue('look '));
+    act(() => host.setValue('look '));
     type('look @', '@');
     expect(await screen.findByRole('button', { name: 'Image2' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Image2' }));
@@ -63,7 +67,7 @@ describe('the prompt editor', () => {
 
   it('does not report back a text it was given', () => {
     render(<Host first="hello" />);
-    act(() => setValue('restored prompt'));
+    act(() => host.setValue('restored prompt'));
     expect(input().props.value).toBe('restored prompt');
     expect(changes).not.toHaveBeenCalled();
   });
@@ -77,9 +81,9 @@ describe('the prompt editor', () => {
 
   it('renumbers tokens when a reference is removed and appends one for a new reference', async () => {
     render(<Host first="x @[image1] y @[image2] z @[image3]" refs={[A, B, C]} />);
-    act(() => setResources([A, C]));
+    act(() => host.setResources([A, C]));
     await waitFor(() => expect(lastChange()).toBe('x @[image1] y z @[image2]'));
-    act(() => setResources([A, C, B]));
+    act(() => host.setResources([A, C, B]));
     await waitFor(() => expect(lastChange()).toBe('x @[image1] y z @[image2] @[image3] '));
   });
 

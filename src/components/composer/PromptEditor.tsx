@@ -7,7 +7,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Actionsheet, Box, Button, cn, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
-import { MentionInput } from '@/platform/mentionInput';
+import { PromptMentionInput } from '@/platform/mentionInput';
 import type { MentionInputHandle } from '@/platform/mentionInput.types';
 import {
   buildPromptMentionEntries,
@@ -102,7 +102,7 @@ function PromptEditorView({
     refSignature: '',
     labelSignature: '',
   });
-  const [shownText, setShownText] = useState(currentText.current);
+  const [shownText, setShownText] = useState(value ?? '');
 
   // A new list with the same references and labels changes nothing.
   const resourceKey = JSON.stringify(resources) + language.language;
@@ -120,7 +120,7 @@ function PromptEditorView({
     // The key stands for the list's content and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resourceKey]);
-  const [firstMarkup] = useState(() => promptTextToEditorHtml(currentText.current, derived.byTag));
+  const [firstMarkup] = useState(() => promptTextToEditorHtml(value ?? '', derived.byTag));
 
   const setCurrent = (text: string) => {
     currentText.current = text;
@@ -241,7 +241,7 @@ function PromptEditorView({
         isHighlighted ? 'border-refs-mention' : 'border-white/10',
       )}
     >
-      <MentionInput
+      <PromptMentionInput
         inputRef={input}
         defaultValue={firstMarkup}
         placeholder={placeholder}
