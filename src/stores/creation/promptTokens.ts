@@ -275,3 +275,14 @@ export function reconcilePromptTokens(
     .replace(/ *\n */g, '\n')
     .trim();
 }
+
+/** The mentionable references of three lists: images, then videos, then audio, filled entries only. */
+export function buildPromptEditorResources(values: {
+  ref_imgs?: readonly unknown[];
+  ref_videos?: readonly unknown[];
+  ref_audios?: readonly unknown[];
+}): PromptEditorResource[] {
+  const of = (list: readonly unknown[] | undefined, type: PromptTokenKind) =>
+    (list ?? []).filter((url) => typeof url === 'string' && url !== '').map((url) => ({ type, url: String(url) }));
+  return [...of(values.ref_imgs, 'image'), ...of(values.ref_videos, 'video'), ...of(values.ref_audios, 'audio')];
+}
