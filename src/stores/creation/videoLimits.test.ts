@@ -4,6 +4,7 @@ import {
   capVideoLengthForRelax,
   getAdjustedVideoLengthValue,
   getVideoPromptMax,
+  isVideoLengthValueValid,
   refsEffectiveMode,
   refsRelaxBlockedByVersion,
   resolveActiveVideoLengthConfig,
@@ -64,6 +65,16 @@ describe('lengths with reference videos', () => {
     [{ list: [{ value: 5 }, { value: 10 }] }, 10, 10],
   ])('%j corrects %s to %s', (config, value, expected) => {
     expect(getAdjustedVideoLengthValue(config, value)).toBe(expected);
+  });
+
+  it.each([
+    [{ min: 4, max: 12 }, 12, true],
+    [{ min: 4, max: 12 }, 13, false],
+    [{ list: [{ value: 5 }] }, 5, true],
+    [{ list: [{ value: 5 }] }, '5', false],
+    [undefined, 5, false],
+  ])('%j holds %j: %s', (config, value, valid) => {
+    expect(isVideoLengthValueValid(config, value)).toBe(valid);
   });
 
   it.each([
