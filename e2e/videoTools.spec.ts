@@ -57,3 +57,79 @@ describe('video and effect tools', () => {
     expect(body.args).toMatchObject({ filter_type: 'e-101', ref_imgs: [{ url: 'pics/me.png' }], batch_size: 1 });
   });
 });
+
+describe('the video composer', () => {
+  const generate = async (page: AppSession['page'], consent = true) => {
+    await page.getByRole('button', { name: /^Generate/ }).last().click();
+    if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  };
+
+  it('text to video: a setting moves the cost, consent once, the job sent, the balance refreshed', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?model=prism&prompt=A%20fox');
+    session = opened;
+    const { page } = opened;
+    // 4 points at the 10 s option's factor of 2.
+    await page.getByText('8', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: /^Generation settings/ }).last().click();
+    await page.getByRole('radio', { name: '5s' }).click();
+    await page.getByText('4', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    const refreshed = page.waitForRequest((r) => r.url().includes('/api/user/info'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({ type: 'qv-ai-video', job_type: 'qv-ai-video_text' });
+    expect(body.args).toMatchObject({ model: 'prism', prompt: 'A fox', duration: 5, reference_end_img: '' });
+    expect('reference_img' in body.args).toBe(false);
+    await refreshed;
+    // The second job asks for no consent again.
+    const again = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await page.goBack();
+    await generate(page, false);
+    await again;
+  });
+
+  it('image to video: a picture from the link makes an image job of a two-channel model', async () => {
+    const opened = await openSignedInAsAda(
+      '/qv-ai-video-img?model=duo&prompt=A%20cat&reference_img=r2-data%2F92fac33c%2Frefs%2Fcat.png',
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByTestId('creation-channel-badge').getByText('Image to Video').waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-img',
+      job_type: 'qv-ai-video_img',
+      args: { model: 'duo', reference_img: 'r2-data/92fac33c/refs/cat.png' },
+    });
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'The model is resting' }, 'The model is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('shows %s and keeps the prompt', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Keep%20me', async (s) =>
+      s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('Video Standard').first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  it('refs: an empty prompt and missing references are refused, "@" opens the picker', async () => {
+    const opened = await openSignedInAsAda('/consistent-character-video');
+    session = opened;
+    const { page } = opened;
+    await page.getByText('Images (0/9)').waitFor();
+    await generate(page);
+    await page.getByText('Please fill in the prompt').waitFor();
+    const prompt = page.getByLabel('Prompt', { exact: true });
+    await prompt.click();
+    await prompt.pressSequentially('a cat @');
+    await page.getByText('Please upload images or videos first').waitFor();
+  });
+});

@@ -112,6 +112,13 @@ export function registerVideoMedia(app, ctx) {
       made.push([`r2:${key}`, { body, contentType }]);
     put(m.cat, gradientPng(64, 96, [240, 180, 90], [90, 40, 20]), 'image/png');
     put(m.dog, gradientPng(96, 64, [90, 160, 240], [20, 40, 90]), 'image/png');
+    for (let i = 1; i <= 9; i++) {
+      put(
+        `r2-data/92fac33c/refs/ref-${i}.png`,
+        gradientPng(48, 48, [30 * i, 200 - 15 * i, 120], [20, 20, 60]),
+        'image/png',
+      );
+    }
     put(m.tone1, toneWav({ seconds: 1.5 }), 'audio/wav');
     put(m.tone4, toneWav({ seconds: 4 }), 'audio/wav');
     for (const [key, seconds] of /** @type {const} */ ([
