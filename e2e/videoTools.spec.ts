@@ -60,7 +60,10 @@ describe('video and effect tools', () => {
 
 describe('the video composer', () => {
   const generate = async (page: AppSession['page'], consent = true) => {
-    await page.getByRole('button', { name: /^Generate/ }).last().click();
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
     if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
   };
 
@@ -70,7 +73,10 @@ describe('the video composer', () => {
     const { page } = opened;
     // 4 points at the 10 s option's factor of 2.
     await page.getByText('8', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: /^Generation settings/ }).last().click();
+    await page
+      .getByRole('button', { name: /^Generation settings/ })
+      .last()
+      .click();
     await page.getByRole('radio', { name: '5s' }).click();
     await page.getByText('4', { exact: true }).first().waitFor();
     const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
@@ -131,5 +137,26 @@ describe('the video composer', () => {
     await prompt.click();
     await prompt.pressSequentially('a cat @');
     await page.getByText('Please upload images or videos first').waitFor();
+  });
+
+  it('refs: make-the-same of a work whose second picture is gone blocks generate until it is removed', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-1');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@image2').first().waitFor();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await generate(page);
+    await page.getByText('A reference image can\'t be loaded. Remove the one marked "Error" and try again.').waitFor();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await page.getByText('Error', { exact: true }).waitFor({ state: 'detached' });
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video/consistent-character-video'));
+    await generate(page, false);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(body.args).toMatchObject({
+      model: 'refs-pro',
+      prompt: '@[image1] meets on a beach',
+      ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
+    });
   });
 });
