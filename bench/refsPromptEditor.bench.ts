@@ -31,6 +31,8 @@ const SHOWN = (length: number) => `new Promise(function (resolve) {
   })();
 })`;
 
+const VALUE_LENGTH = `(document.activeElement && document.activeElement.value || '').length`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
 
@@ -39,7 +41,7 @@ async function typeAtEnd(page: Page): Promise<number[]> {
   await page.evaluate(MARK_KEYS);
   const times: number[] = [];
   for (let i = 0; i < KEYS; i++) {
-    const before = await page.evaluate(() => (document.activeElement as HTMLTextAreaElement | null)?.value.length ?? 0);
+    const before = (await page.evaluate(VALUE_LENGTH)) as number;
     await page.keyboard.press('x');
     times.push((await page.evaluate(SHOWN(before + 1))) as number);
   }
@@ -61,7 +63,7 @@ it('types into the reference prompt with 9 chips and 2,400 units', async () => {
     const page = await context.newPage();
     const token = await standIn.signInToken();
     await page.goto(`${standIn.url}/__stand-in/calls`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [WEB_TOKEN_KEY, token] as const);
+    await page.evaluate(`localStorage.setItem(${JSON.stringify(WEB_TOKEN_KEY)}, ${JSON.stringify(token)})`);
 
     await page.goto(`${standIn.url}/detail?img_uuid=w-vt-refs-bench`);
     await page.getByRole('button', { name: 'Regenerate' }).click();
