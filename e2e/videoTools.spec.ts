@@ -159,4 +159,28 @@ describe('the video composer', () => {
       ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
     });
   });
+
+  it('refs: two images and a video, the billed seconds, "@Image2" from the picker, sent with its token', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-2');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@video1').first().waitFor();
+    // The 4 s clip is measured in the browser: (4 + 5) s at 10 points a second, at 0.8.
+    await page.getByText('Counts toward billed duration · 4s').waitFor();
+    await page.getByText('72', { exact: true }).first().waitFor();
+    const prompt = page.getByLabel('Prompt', { exact: true });
+    await prompt.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' with @');
+    await page.getByRole('button', { name: 'Image2' }).click();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video/consistent-character-video'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(String(body.args.prompt)).toContain('with @[image2]');
+    expect(body.args).toMatchObject({
+      ref_imgs: ['r2-data/92fac33c/refs/cat.png', 'r2-data/92fac33c/refs/dog.png'],
+      ref_videos: ['r2-data/92fac33c/refs/clip-4s.mp4'],
+    });
+  });
 });

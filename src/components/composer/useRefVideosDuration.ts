@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoDuration';
 
 const EMPTY: Readonly<Record<string, number>> = {};
 
@@ -14,7 +14,7 @@ export function useRefVideosDuration(keys: readonly string[]) {
     // Without videos nothing is read; the total below counts no key anyway.
     if (!list.length) return;
     let isCancelled = false;
-    Promise.all(list.map((key) => getVideoDuration(transformUrl(key)).catch(() => 0))).then((seconds) => {
+    Promise.all(list.map((key) => probeVideoDuration(transformUrl(key)).catch(() => 0))).then((seconds) => {
       // A newer list, or a form that has gone, drops these readings.
       if (isCancelled) return;
       setDurations(Object.fromEntries(list.map((key, index) => [key, seconds[index]])));

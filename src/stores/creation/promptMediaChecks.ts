@@ -1,7 +1,8 @@
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
-import { getAudioDuration, getVideoDuration } from '@/services/media/mediaProbe';
+import { getAudioDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoDuration';
 
 import { filledReferences, type PromptUploadRule } from './promptUploadRules';
 
@@ -22,7 +23,7 @@ export async function promptMediaBeforeUpload(
   rule: PromptUploadRule | undefined,
 ): Promise<boolean> {
   if ((uploadType !== 'video' && uploadType !== 'audio') || !rule) return true;
-  const measure = uploadType === 'video' ? getVideoDuration : getAudioDuration;
+  const measure = uploadType === 'video' ? probeVideoDuration : getAudioDuration;
   const seconds = await measure(transformUrlR2(file.uri));
   const { minDuration, maxDuration, maxTotalDuration } = rule;
   if ((isNumber(minDuration) && seconds < minDuration) || (isNumber(maxDuration) && seconds > maxDuration)) {
