@@ -183,4 +183,23 @@ describe('the video composer', () => {
       ref_videos: ['r2-data/92fac33c/refs/clip-4s.mp4'],
     });
   });
+
+  it('a job that fails is followed to its failure in the works drawer, and the form keeps its prompt', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=please%20fail', async (s) => s.standIn.setJobTick(150));
+    session = opened;
+    const { page } = opened;
+    await page.getByText('Video Standard').first().waitFor();
+    const sent = page.waitForResponse((r) => r.url().includes('/api/images/text2video/generate'));
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await generate(page);
+    expect(((await (await sent).json()) as { code: number }).code).toBe(0);
+    await page.waitForURL(/works-list-drawer/);
+    await failed;
+    await page.goBack();
+    expect(await page.getByText('please fail').count()).toBeGreaterThan(0);
+  });
 });
