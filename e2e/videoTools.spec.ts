@@ -130,7 +130,8 @@ describe('the video composer', () => {
     const opened = await openSignedInAsAda('/consistent-character-video');
     session = opened;
     const { page } = opened;
-    await page.getByText('Images (0/9)').waitFor();
+    // The default model takes no rules of its own: pictures only, at most four.
+    await page.getByText('Images (0/4)').waitFor();
     await generate(page);
     await page.getByText('Please fill in the prompt').waitFor();
     const prompt = page.getByLabel('Prompt', { exact: true });

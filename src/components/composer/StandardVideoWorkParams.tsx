@@ -7,6 +7,8 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import type { TextKey } from '@/locales/types';
+import { useTranslation } from 'react-i18next';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getStandardChannelByType } from '@/stores/creation/standardVideoConfig';
 
@@ -23,7 +25,7 @@ import { VideoSettingsControls, type VideoSettingsControlsProps } from './VideoS
 import { VideoSummaryChip } from './VideoSummaryChip';
 
 export interface StandardVideoWorkParamsProps {
-  appConfig: { type: string; storeKey: StandardVideoKey };
+  appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
   useSubmit: UseVideoSubmit;
 }
 
@@ -31,7 +33,8 @@ const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value :
 
 /** The one form of text-to-video and image-to-video; which tool a job goes out as follows the model and picture. */
 function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWorkParamsProps) {
-  const { type, storeKey } = appConfig;
+  const { type, storeKey, titleKey } = appConfig;
+  const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
   const { s, actions, meta, currentModel, currentVersion, standardReference, settingsDurationConfig } = composer;
@@ -84,8 +87,14 @@ function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWork
   );
 
   return (
-    <ComposerPage type={type} panel={panel} settings={settings} footer={footer}>
-      <CreationModeNavigation type={type} channelLabelKey={meta.labelKey} />
+    <ComposerPage
+      type={type}
+      panel={panel}
+      settings={settings}
+      footer={footer}
+      top={<CreationModeNavigation type={type} channelLabelKey={meta.labelKey} />}
+      heading={t(titleKey)}
+    >
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
@@ -43,6 +44,7 @@ function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsCompo
 }
 
 const WorkParams = memo(function WorkParams() {
+  const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useRefsComposer();
   const actions = useToolActions('consistentCharacterVideo');
@@ -90,8 +92,14 @@ const WorkParams = memo(function WorkParams() {
   );
 
   return (
-    <ComposerPage type={TYPE} panel={panel} settings={settings} footer={footer}>
-      <CreationModeNavigation type={TYPE} />
+    <ComposerPage
+      type={TYPE}
+      panel={panel}
+      settings={settings}
+      footer={footer}
+      top={<CreationModeNavigation type={TYPE} />}
+      heading={t('pages.consistent-character-video.title')}
+    >
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}

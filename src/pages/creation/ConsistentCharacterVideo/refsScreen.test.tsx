@@ -57,7 +57,9 @@ afterEach(() => eventBus.off('*', emitted));
 
 const open = async () => {
   renderScreen(ConsistentCharacterVideo, { others: ['works-list-drawer'] });
-  await waitFor(() => expect(slice().model).toBe('refs-pro'));
+  await waitFor(() => expect(slice().model).toBe(12));
+  act(() => slice().setModel('refs-pro'));
+  await waitFor(() => expect(slice().version).toBe('std'));
 };
 const submit = async () => {
   await act(async () => {
