@@ -1,7 +1,7 @@
 import toast from '@/components/ui/toast/toast';
 import { getAudioDuration, getVideoDuration } from '@/services/media/mediaProbe';
 
-import { promptMediaBeforeUpload } from './promptMediaChecks';
+import { promptMediaBeforeUpload, videoBeforeUpload } from './promptMediaChecks';
 import { resolvePromptUploadResourcesConfig } from './promptUploadRules';
 
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
@@ -43,5 +43,17 @@ describe('reference media lengths before upload', () => {
 
   it('refuses a file whose length cannot be read', async () => {
     await expect(promptMediaBeforeUpload({ uri: 'file:///tmp/x.mp4' }, 'video', [], rules.video)).rejects.toThrow();
+  });
+});
+
+describe('a single reference video', () => {
+  it.each([
+    ['old.mp4', true, undefined],
+    ['short.mp3', false, 'Video minimum duration 3s'],
+    ['long.mp4', false, 'Video maximum duration 15s'],
+  ])('%s accepted: %s', async (uri, accepted, message) => {
+    lengths['long.mp4'] = 20;
+    expect(await videoBeforeUpload({ uri: `file:///tmp/${uri}` })).toBe(accepted);
+    if (message) expect(toast.error).toHaveBeenCalledWith(message);
   });
 });

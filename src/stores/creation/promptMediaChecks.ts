@@ -51,3 +51,20 @@ export async function promptMediaBeforeUpload(
   }
   return true;
 }
+
+const VIDEO_MIN_SEC = 3;
+const VIDEO_MAX_SEC = 15;
+
+/** Whether a single reference video lasts 3 to 15 seconds; a length that cannot be read refuses it. */
+export async function videoBeforeUpload(file: { uri: string }): Promise<boolean> {
+  const seconds = await probeVideoDuration(transformUrlR2(file.uri));
+  if (seconds < VIDEO_MIN_SEC) {
+    toast.error(i18n.t('pages.lipsync-video.validate.video-duration-min', { duration: VIDEO_MIN_SEC }));
+    return false;
+  }
+  if (seconds > VIDEO_MAX_SEC) {
+    toast.error(i18n.t('pages.lipsync-video.validate.video-duration', { duration: VIDEO_MAX_SEC }));
+    return false;
+  }
+  return true;
+}
