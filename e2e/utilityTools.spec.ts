@@ -34,7 +34,8 @@ describe('reference to video', () => {
       video_length: 5,
       ratio: '16:9',
       ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
-      generate_audio: true,
+      // The model offers no sound, so the form turns it off.
+      generate_audio: false,
       multi_shots: false,
     });
     expect(session.errors).toEqual([]);
