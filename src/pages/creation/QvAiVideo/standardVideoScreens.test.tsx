@@ -99,6 +99,20 @@ describe('the standard video screens', () => {
     expect(screen.getByText('90')).toBeOnTheScreen();
   });
 
+  it('with only the image configuration, text to video chooses no model; picking one makes image jobs', async () => {
+    delete mockConfigs['qv-ai-video'];
+    renderScreen(QvAiVideo, { others: ['works-list-drawer'] });
+    await screen.findByText('Image (optional)');
+    expect(slice().model).toBeUndefined();
+    act(() => {
+      slice().setModel('v-std');
+      slice().setPrompt('A fox');
+      slice().setReferenceImg('r2-data/cat.png');
+    });
+    await submit();
+    expect(sentBody()).toMatchObject({ type: 'qv-ai-video-img', job_type: 'qv-ai-video_img' });
+  });
+
   it('without any configuration offers no model and costs 2', async () => {
     mockConfigs = {};
     renderScreen(QvAiVideo, { others: ['works-list-drawer'] });
