@@ -203,4 +203,18 @@ describe('the video composer', () => {
     await page.goBack();
     expect(await page.getByText('please fail').count()).toBeGreaterThan(0);
   });
+
+  it('from the video tab to image to video, and through the mode tabs to reference to video', async () => {
+    const opened = await openSignedInAsAda('/');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await page.getByText('Video Tools', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Image to Video', exact: true }).first().click();
+    await page.waitForURL(/\/qv-ai-video-img/);
+    await page.getByText('Image (optional)').waitFor();
+    await page.getByRole('tab', { name: 'Refs to Video' }).click();
+    await page.waitForURL(/\/consistent-character-video/);
+    await page.getByText('Images (0/4)').waitFor();
+  });
 });
