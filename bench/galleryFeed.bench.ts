@@ -20,24 +20,53 @@ const PIXEL_RATIO = 2;
 
 jest.setTimeout(30 * 60 * 1000);
 
-// Scrolls the home list a step per frame until the feed's end line shows, sampling the cards.
+// Scrolls the home list a step per frame until the feed's end line shows. Every 120 frames it
+// samples the cards and the page's nodes, so a count that grows with the list shows.
 const SCROLL_TO_END = `(async () => {
   const scroller = document.querySelector('[data-testid="home-scroll"]');
-  let frames = 0, mostCards = 0;
+  let frames = 0, mostCards = 0, longest = 0;
+  const samples = [];
   const start = performance.now();
+  let last = start;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   while (!document.body.innerText.includes('--- No more ---')) {
     const before = scroller.scrollTop;
     scroller.scrollTop = before + 60;
     scroller.dispatchEvent(new Event('scroll'));
-    await frame();
+    const now = await frame();
+    longest = Math.max(longest, now - last);
+    last = now;
     frames += 1;
-    mostCards = Math.max(mostCards, document.querySelectorAll('[aria-label^="seed work"]').length);
+    const cards = document.querySelectorAll('[aria-label^="seed work"]').length;
+    mostCards = Math.max(mostCards, cards);
+    if (frames % 120 === 0) {
+      samples.push({ at: performance.now() - start, scrollTop: scroller.scrollTop, cards, nodes: document.querySelectorAll('*').length });
+    }
     if (performance.now() - start > 20 * 60 * 1000) throw new Error('the end line never showed');
   }
   const seconds = (performance.now() - start) / 1000;
-  return { fps: frames / seconds, seconds, mostCards };
+  return { fps: frames / seconds, seconds, mostCards, longest, samples };
 })()`;
+
+type Sample = { at: number; scrollTop: number; cards: number; nodes: number };
+
+/** The samples at the start, the quarters and the end of the scroll. */
+function growthLine(samples: Sample[]): string {
+  if (samples.length === 0) return '  (no samples)';
+  const picks = [0, 0.25, 0.5, 0.75, 1].map((share) => samples[Math.round(share * (samples.length - 1))]);
+  return picks
+    .map((sample) => `${(sample.scrollTop / 1000).toFixed(0)}k px: ${sample.cards} cards, ${sample.nodes} nodes`)
+    .join('; ');
+}
+
+/** Frames per second over the first and the last quarter of the scroll's time. */
+function quarterFps(samples: Sample[]): string {
+  if (samples.length < 8) return 'n/a';
+  const rate = (from: Sample, to: Sample) =>
+    (120 * (samples.indexOf(to) - samples.indexOf(from)) * 1000) / (to.at - from.at);
+  const quarter = Math.floor(samples.length / 4);
+  return `${rate(samples[0], samples[quarter]).toFixed(1)} → ${rate(samples[samples.length - 1 - quarter], samples[samples.length - 1]).toFixed(1)}`;
+}
 
 it('scrolls the 2,000-work feed to the end', async () => {
   const executablePath = findChromium();
@@ -59,7 +88,13 @@ it('scrolls the 2,000-work feed to the end', async () => {
     });
     await page.goto(standIn.url);
     await page.locator('[aria-label="seed work 0"]').first().waitFor({ timeout: 60000 });
-    const run = (await page.evaluate(SCROLL_TO_END)) as { fps: number; seconds: number; mostCards: number };
+    const run = (await page.evaluate(SCROLL_TO_END)) as {
+      fps: number;
+      seconds: number;
+      mostCards: number;
+      longest: number;
+      samples: Sample[];
+    };
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
     const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -75,7 +110,9 @@ it('scrolls the 2,000-work feed to the end', async () => {
     console.log(
       [
         `feed of ${WORKS} works, ${VIEWPORT.width}×${VIEWPORT.height} at ${PIXEL_RATIO}×, pictures at ${width} px`,
-        `  frames per second while scrolling to the end: ${run.fps.toFixed(1)} (${run.seconds.toFixed(1)} s)`,
+        `  frames per second while scrolling to the end: ${run.fps.toFixed(1)} (${run.seconds.toFixed(1)} s), longest frame ${run.longest.toFixed(0)} ms`,
+        `  frames per second, first quarter → last quarter: ${quarterFps(run.samples)}`,
+        `  as the list grows: ${growthLine(run.samples)}`,
         `  JS heap after (collected): ${(heap.usedSize / 1048576).toFixed(1)} MB`,
         `  most cards mounted at once: ${run.mostCards} (at the end: ${held})`,
         `  feed picture requests: ${stills.length} (clips: ${pictures.length - stills.length}), from the thumbnail service: ${thumbnails.length}`,

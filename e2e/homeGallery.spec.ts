@@ -192,6 +192,51 @@ describe('home catalogue and gallery', () => {
     await expect(s.page.getByRole('button', { name: 'seed work 39', exact: true }).count()).resolves.toBe(1);
   });
 
+  it('a long feed keeps a few dozen cards mounted, each in its column below the one above', async () => {
+    const s = await openApp('/__stand-in/calls');
+    session = s;
+    await seedFeed(s, 300);
+    await s.page.goto(`${s.standIn.url}/`);
+    await s.page.getByRole('button', { name: 'seed work 0', exact: true }).waitFor();
+    // 60 px a frame to the end line, counting the cards and the feed's nodes every 30 frames.
+    const samples = await s.page.getByTestId('home-scroll').evaluate(async (node) => {
+      const scroller = node as HTMLElement;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const seen: { cards: number; nodes: number }[] = [];
+      const started = performance.now();
+      for (let frames = 1; !scroller.innerText.includes('--- No more ---'); frames += 1) {
+        scroller.scrollTop += 60;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+        if (frames % 30 === 0)
+          seen.push({
+            cards: scroller.querySelectorAll('[aria-label^="seed work"]').length,
+            nodes: scroller.querySelectorAll('*').length,
+          });
+        if (performance.now() - started > 60000) throw new Error('the end line never showed');
+      }
+      return seen;
+    });
+    expect(Math.max(...samples.map((sample) => sample.cards))).toBeLessThan(40);
+    const late = samples.slice(Math.floor(samples.length / 2)).map((sample) => sample.nodes);
+    expect(Math.max(...late)).toBeLessThan(1.25 * samples[0].nodes);
+
+    // The cards on screen: two columns 12 px in from the edges and 12 px apart, no overlaps.
+    const boxes = (
+      await Promise.all(
+        (await s.page.getByRole('button', { name: /^seed work \d+$/ }).all()).map((card) => card.boundingBox()),
+      )
+    ).filter((box): box is NonNullable<typeof box> => !!box && box.y + box.height > 0 && box.y < 915);
+    expect(boxes.length).toBeGreaterThan(2);
+    const column = (412 - 24 - 12) / 2;
+    for (const left of [12, 12 + column + 12]) {
+      const own = boxes.filter((box) => Math.abs(box.x - left) < 1).sort((a, b) => a.y - b.y);
+      expect(own.length).toBeGreaterThan(0);
+      own.slice(1).forEach((box, at) => expect(box.y - (own[at].y + own[at].height)).toBeCloseTo(12, 0));
+    }
+    expect(boxes.every((box) => Math.abs(box.x - 12) < 1 || Math.abs(box.x - (24 + column)) < 1)).toBe(true);
+  });
+
   it('a card opens its gallery page at once', async () => {
     const s = await openApp('/__stand-in/calls');
     session = s;

@@ -138,9 +138,9 @@ const SEED_IMAGES = [
 
 /**
  * Finished image works for paging and the benchmark, older than every fixture row.
- * @param {string} email @param {number} count
+ * @param {string} email @param {number} count @param {string} [projectId]
  */
-function seededWorks(email, count) {
+function seededWorks(email, count, projectId = '') {
   const start = Date.parse('2025-01-01T00:00:00Z');
   return Array.from({ length: count }, (_, i) => ({
     owner: email,
@@ -153,7 +153,7 @@ function seededWorks(email, count) {
     preview_image: i % 4 === 3 ? RESULTS.video.preview_image : '',
     img_url: i % 4 === 3 ? RESULTS.video.img_url : SEED_IMAGES[i % SEED_IMAGES.length],
     url: i % 4 === 3 ? RESULTS.video.url : '',
-    project_id: '',
+    project_id: projectId,
     is_private: 0,
     params: JSON.stringify({ prompt: `Seeded work ${i}` }),
     start_time: new Date(start - i * 60000).toISOString().replace('T', ' ').slice(0, 19),
@@ -189,13 +189,15 @@ function seedStates(ctx, email) {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerWorksRoutes(app, ctx) {
-  // Test controls: the status requests seen, and seeded works (`count` finished ones, or `states`).
+  // Test controls: the status requests seen, and seeded works (`count` finished ones, in
+  // `project_id` when given, or `states`).
   app.get('/__stand-in/works/status-calls', async () => statusCallsOf(ctx));
   app.post('/__stand-in/works/seed', async (req) => {
     const body = bodyOf(req.body);
     const email = typeof body.email === 'string' ? body.email : 'ada@kestrovia.test';
     const count = Math.min(5000, Math.max(0, toInt(body.count, 0)));
-    if (count) worksArea(ctx).works.push(...seededWorks(email, count));
+    const projectId = typeof body.project_id === 'string' ? body.project_id : '';
+    if (count) worksArea(ctx).works.push(...seededWorks(email, count, projectId));
     const pending = body.states ? seedStates(ctx, email) : [];
     return { ok: true, count, pending };
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eventBus, EventType } from '@/services/eventBus';
 
@@ -78,5 +78,30 @@ describe('MasonryGrid windows', () => {
     gridTop = 0;
     act(() => eventBus.emit(EventType.HOME_VIEWPORT_TICK));
     expect(shown()).toHaveLength(2 * mountedRows.length);
+  });
+
+  it('gives items out of the window no element at all, while the columns keep their full height', () => {
+    gridHeight = 10000;
+    gridTop = -3000;
+    type Node = { children?: unknown[] | null } | string | null;
+    const nodes = (tree: unknown): number =>
+      !tree || typeof tree === 'string'
+        ? 0
+        : Array.isArray(tree)
+          ? tree.reduce((sum: number, node) => sum + nodes(node), 0)
+          : 1 + nodes((tree as Exclude<Node, string | null>).children ?? []);
+    const long = Array.from({ length: 400 }, (_, i) => ({ img_uuid: `w${i}`, ratio: 1 }));
+    const view = render(<MasonryGrid data={items} renderItem={renderItem} />);
+    const few = nodes(screen.toJSON());
+    view.rerender(<MasonryGrid data={long} renderItem={renderItem} />);
+    act(() => eventBus.emit(EventType.HOME_VIEWPORT_TICK));
+    expect(nodes(screen.toJSON())).toBe(few);
+
+    const step = columnWidth + 12;
+    const grid = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
+    const heights = grid.children.map(
+      (column) => StyleSheet.flatten(column.props.style as StyleProp<ViewStyle>).height,
+    );
+    expect(heights).toEqual([200 * step - 12, 200 * step - 12]);
   });
 });

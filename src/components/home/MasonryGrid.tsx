@@ -5,6 +5,7 @@ import { Box, Row } from '@/components/ui';
 import { eventBus, EventType } from '@/services/eventBus';
 
 import {
+  columnHeights,
   getMasonryItemRatio,
   initialMasonryWindows,
   masonryWindows,
@@ -24,7 +25,11 @@ export type MasonryGridProps<T> = {
   getItemRatio?: (item: T) => number;
 };
 
-/** Two columns of items of different heights; only what is near the window is rendered. */
+/**
+ * Two columns of items of different heights. Only the items near the window are in the tree, each
+ * at its computed top in a column box of the column's full height: the rest take no element at
+ * all, so a window change touches a few dozen items however long the feed has grown.
+ */
 function MasonryGrid<T>({
   data,
   gap = 12,
@@ -38,6 +43,7 @@ function MasonryGrid<T>({
     () => placeMasonryItems(data, columnWidth, gap, getItemRatio),
     [data, columnWidth, gap, getItemRatio],
   );
+  const heights = useMemo(() => columnHeights(placed), [placed]);
   const containerRef = useRef<RNView>(null);
   const [mountedKeys, setMountedKeys] = useState<ReadonlySet<string> | null>(null);
   const [viewportKeys, setViewportKeys] = useState<ReadonlySet<string> | null>(null);
@@ -77,21 +83,19 @@ function MasonryGrid<T>({
 
   const column = (index: 0 | 1) =>
     placed
-      .filter((entry) => entry.columnIndex === index)
-      .map((entry: PlacedItem<T>, position) => (
-        <Box key={entry.key} style={position > 0 ? { marginTop: gap } : undefined}>
-          {mounted.has(entry.key) ? (
-            renderItem(entry.item, { columnIndex: index, itemWidth: columnWidth, isInViewport: inView.has(entry.key) })
-          ) : (
-            <Box className="rounded-[12px] bg-home-placeholder" style={{ height: entry.height }} />
-          )}
+      .filter((entry) => entry.columnIndex === index && mounted.has(entry.key))
+      .map((entry: PlacedItem<T>) => (
+        <Box key={entry.key} className="absolute left-0 right-0" style={{ top: entry.top }}>
+          {renderItem(entry.item, { columnIndex: index, itemWidth: columnWidth, isInViewport: inView.has(entry.key) })}
         </Box>
       ));
 
   return (
     <Row ref={containerRef} onLayout={onLayout} className="w-full items-start">
-      <Box className="flex-1">{column(0)}</Box>
-      <Box className="flex-1" style={{ marginLeft: gap }}>
+      <Box className="flex-1" style={{ height: heights[0] }}>
+        {column(0)}
+      </Box>
+      <Box className="flex-1" style={{ marginLeft: gap, height: heights[1] }}>
         {column(1)}
       </Box>
     </Row>

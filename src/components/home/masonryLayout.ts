@@ -37,6 +37,14 @@ export function placeMasonryItems<T>(
   });
 }
 
+/** Each column's full height: its items and the gaps between them. */
+export function columnHeights(placed: readonly PlacedItem<unknown>[]): [number, number] {
+  const heights: [number, number] = [0, 0];
+  for (const { columnIndex, top, height } of placed)
+    heights[columnIndex] = Math.max(heights[columnIndex], top + height);
+  return heights;
+}
+
 export const MOUNT_MARGIN = 1000;
 export const VIEW_MARGIN = 120;
 

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import { Box } from '@/components/ui';
 
@@ -20,6 +20,31 @@ export interface PageGridProps<T> {
   bottomSpace: number;
 }
 
+const columnsOf = <T,>(data: T[], keyOf: (item: T) => string, columns: number) =>
+  new Map(data.map((item, index) => [keyOf(item), index % columns]));
+
+/**
+ * Counts the lists in which a kept entry changed column. The list keeps a recycled cell's content
+ * until its item or the extra data changes, not when only its index does: without a new count, a
+ * cell placed by its index keeps its old column after a work above it leaves or arrives. A page
+ * appended at the end moves nothing, so it draws no kept cell again.
+ */
+function useColumnMoves<T>(data: T[], keyOf: (item: T) => string, columns: number): number {
+  const [held, setHeld] = useState(() => ({ data, columns: columnsOf(data, keyOf, columns), moves: 0 }));
+  if (held.data === data) return held.moves;
+  const next = columnsOf(data, keyOf, columns);
+  let moves = held.moves;
+  for (const [key, column] of next) {
+    const before = held.columns.get(key);
+    if (before !== undefined && before !== column) {
+      moves += 1;
+      break;
+    }
+  }
+  setHeld({ data, columns: next, moves });
+  return moves;
+}
+
 /** One tab's recycling grid inside the page's scroll area: the page's header, scroll and refresh. */
 export function PageGrid<T>({
   page,
@@ -32,13 +57,15 @@ export function PageGrid<T>({
   footer,
   bottomSpace,
 }: PageGridProps<T>) {
+  const moves = useColumnMoves(data, keyExtractor, columns);
+  const extraData = useMemo(() => ({ renderItem, moves }), [renderItem, moves]);
   return (
     <FlashList
       data={data}
       keyExtractor={keyExtractor}
       numColumns={columns}
       renderItem={renderItem}
-      extraData={renderItem}
+      extraData={extraData}
       onScroll={page.onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       refreshControl={page.refreshControl}
