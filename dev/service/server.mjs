@@ -26,6 +26,7 @@ import { registerProjectRoutes } from './routes/projects.mjs';
 import { registerStoryRoutes } from './routes/story.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerVideoMedia } from './routes/videoJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -54,6 +55,7 @@ const ROUTE_AREAS = [
   registerAccountRoutes,
   registerGalleryRoutes,
   registerStoryRoutes,
+  registerVideoMedia,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -103,6 +103,8 @@ const palette = {
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
   /** The paired tools' tabs, and the upscalers' warning and note lines. */
   tools: { track: '#4F4763CC', pill: '#3A3548', idle: '#979797', warning: '#FF4D4F', note: '#8B8695' },
+  /** The reference prompt: its chips and focused frame, and a reference that failed to load. */
+  refs: { mention: '#dc64fb', error: '#ff4d4f', 'error-edge': '#ff4d4f99', 'error-ground': '#ff4d4f1a' },
 };
 
 module.exports = { palette };
