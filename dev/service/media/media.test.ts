@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+
+// The writers are the stand-in's own ES modules, which Jest's CommonJS cannot load: run them in Node.
+const run = (body: string): any =>
+  JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', body], { cwd: __dirname, encoding: 'utf8' }));
+
+describe('stand-in media writers', () => {
+  it('writes PNGs the reader reads back at their size and colours, and WAVs that state their length', () => {
+    const out = run(`
+      import { decodePng, gradientPng, paletteFor, solidPng } from './png.mjs';
+      import { toneWav } from './wav.mjs';
+      const solid = decodePng(solidPng(7, 3, [10, 200, 30]));
+      const gradient = decodePng(gradientPng(5, 5, [0, 0, 0], [200, 100, 50]));
+      const wav = toneWav({ seconds: 1.5, sampleRate: 8000 });
+      console.log(JSON.stringify({
+        solid: [solid.width, solid.height, solid.pixelAt(6, 2)],
+        corners: [gradient.pixelAt(0, 0), gradient.pixelAt(4, 4)],
+        palettes: [paletteFor('aurora'), paletteFor('aurora'), paletteFor('desert')],
+        wav: [wav.toString('ascii', 0, 4), wav.readUInt32LE(40)],
+      }));
+    `);
+    expect(out.solid).toEqual([7, 3, [10, 200, 30, 255]]);
+    expect(out.corners).toEqual([
+      [0, 0, 0, 255],
+      [200, 100, 50, 255],
+    ]);
+    expect(out.palettes[0]).toEqual(out.palettes[1]);
+    expect(out.palettes[0]).not.toEqual(out.palettes[2]);
+    expect(out.wav).toEqual(['RIFF', 1.5 * 8000 * 2]);
+  });
+
+  it('encodes clip lengths as whole frames at the lowest frame rate', () => {
+    const rates = run(`
+      import { clipFrameRate } from './clip.mjs';
+      console.log(JSON.stringify([3.3, 4, 12.5, 7.2, 0.05].map(clipFrameRate)));
+    `);
+    expect(rates).toEqual([10, 1, 2, 5, 20]);
+  });
+});

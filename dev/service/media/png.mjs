@@ -1,0 +1,171 @@
+// @ts-check
+/**
+ * A small PNG writer and reader for the stand-in: pictures of exact sizes for the tools' size
+ * rules, and a reader so tests can check what the app uploaded (its size, the colour at a point).
+ */
+import { Buffer } from 'node:buffer';
+import { deflateSync, inflateSync } from 'node:zlib';
+
+/** @typedef {[number, number, number]} Rgb */
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+/** @param {Buffer} bytes */
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** @param {string} type @param {Buffer} data */
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * An RGB PNG of `width` × `height` whose pixel (x, y) is `pixel(x, y)`.
+ * @param {number} width @param {number} height @param {(x: number, y: number) => Rgb} pixel
+ */
+export function encodePng(width, height, pixel) {
+  const stride = width * 3 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[row + 1 + x * 3] = r;
+      raw[row + 2 + x * 3] = g;
+      raw[row + 3 + x * 3] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A one-colour PNG. @param {number} width @param {number} height @param {Rgb} colour */
+export function solidPng(width, height, colour) {
+  return encodePng(width, height, () => colour);
+}
+
+/**
+ * A diagonal gradient between two colours, so a picture shows its orientation and crops.
+ * @param {number} width @param {number} height @param {Rgb} from @param {Rgb} to
+ */
+export function gradientPng(width, height, from, to) {
+  const span = Math.max(1, width + height - 2);
+  return encodePng(width, height, (x, y) => {
+    const t = (x + y) / span;
+    return [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t));
+  });
+}
+
+/**
+ * Two colours of a calm palette picked from a text, so each catalogue item gets its own look.
+ * @param {string} seed @returns {[Rgb, Rgb]}
+ */
+export function paletteFor(seed) {
+  let h = 2166136261;
+  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619) >>> 0;
+  const hue = h % 360;
+  return [hsl(hue, 0.55, 0.55), hsl((hue + 40 + ((h >>> 9) % 80)) % 360, 0.6, 0.3)];
+}
+
+/** @param {number} hue @param {number} s @param {number} l @returns {Rgb} */
+function hsl(hue, s, l) {
+  const a = s * Math.min(l, 1 - l);
+  /** @param {number} n */
+  const f = (n) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/**
+ * Reads an 8-bit, non-interlaced greyscale, RGB, grey-alpha or RGBA PNG.
+ * @param {Buffer} png
+ * @returns {{ width: number, height: number, pixelAt: (x: number, y: number) => [number, number, number, number] }}
+ */
+export function decodePng(png) {
+  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
+  let at = 8;
+  let width = 0;
+  let height = 0;
+  let colourType = 0;
+  const parts = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      if (data[8] !== 8 || data[12] !== 0) throw new Error('only 8-bit, non-interlaced PNGs');
+      colourType = data[9];
+    } else if (type === 'IDAT') parts.push(data);
+    else if (type === 'IEND') break;
+    at += 12 + length;
+  }
+  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colourType];
+  if (!channels) throw new Error(`unsupported colour type ${colourType}`);
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = y * stride;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[out + i - channels] : 0;
+      const up = y > 0 ? pixels[out - stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? pixels[out - stride + i - channels] : 0;
+      let value = line[i];
+      if (filter === 1) value += left;
+      else if (filter === 2) value += up;
+      else if (filter === 3) value += (left + up) >> 1;
+      else if (filter === 4) {
+        const p = left + up - upLeft;
+        const pa = Math.abs(p - left);
+        const pb = Math.abs(p - up);
+        const pc = Math.abs(p - upLeft);
+        value += pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      }
+      pixels[out + i] = value & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    pixelAt(x, y) {
+      const i = y * stride + x * channels;
+      if (channels === 1) return [pixels[i], pixels[i], pixels[i], 255];
+      if (channels === 2) return [pixels[i], pixels[i], pixels[i], pixels[i + 1]];
+      if (channels === 3) return [pixels[i], pixels[i + 1], pixels[i + 2], 255];
+      return [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+    },
+  };
+}
