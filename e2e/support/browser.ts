@@ -65,6 +65,11 @@ export async function openApp(path = '/', options: { jobTickMs?: number; locale?
     hasTouch: true,
     locale: options.locale ?? 'en-US',
   });
+  // The service's banner media are on an https origin; the stand-in answers them under "/banner/".
+  await context.route('https://media.kestrovia.test/**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${standIn.url}${pathname}${search}` }) });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
