@@ -1,4 +1,6 @@
+import { FAILED_STATUSES, type GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, type WorkRow } from '@/services/api/works';
+import { eventBus, EventType } from '@/services/eventBus';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { LIST_POLLING_START_DELAY, useGatedPolling, type GatedPolling } from './useGatedPolling';
@@ -34,7 +36,12 @@ export function useWorkStatusPolling({
       }
       const answer = await getImageListStatus({ ids: ids.join(',') }, signal);
       if (!shouldApply() || answer?.code !== 0) return;
-      onStatusRef.current(Array.isArray(answer.data) ? answer.data.filter(isStatusRecord) : []);
+      const records = Array.isArray(answer.data) ? answer.data.filter(isStatusRecord) : [];
+      onStatusRef.current(records);
+      // A pending job that ends without a result gives its points back, whether or not a tile of
+      // it is on screen to say so: the balance is read again.
+      if (records.some((record) => FAILED_STATUSES.includes(record.status as GENERATE_STATUS)))
+        eventBus.emit(EventType.REFRESH_POINTS);
     },
   });
 }
