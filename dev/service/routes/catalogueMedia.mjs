@@ -36,7 +36,11 @@ export function resizeOf(/** @type {string | undefined} */ options, isWide = fal
 }
 
 /** A picture of an item, kept after the first request. */
-export function cataloguePicture(/** @type {string} */ seed, /** @type {number} */ width, /** @type {number} */ height) {
+export function cataloguePicture(
+  /** @type {string} */ seed,
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+) {
   const key = `${seed}:${width}x${height}`;
   let body = pictures.get(key);
   if (!body) {

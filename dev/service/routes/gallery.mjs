@@ -167,8 +167,7 @@ export function registerGalleryRoutes(app, ctx) {
   });
 
   /** @param {any} req @param {any} reply */
-  const catalogueMedia = async (req, reply) =>
-    sendCatalogueMedia(reply, String(req.raw.url ?? ''), req.params.options);
+  const catalogueMedia = async (req, reply) => sendCatalogueMedia(reply, String(req.raw.url ?? ''), req.params.options);
   app.get('/cdn/static/static/home/*', catalogueMedia);
   // The same through the CDN's resize path ("/cdn-cgi/image/<options>/<address path>").
   app.get('/cdn-cgi/image/:options/cdn/static/static/home/*', catalogueMedia);
