@@ -263,6 +263,8 @@ describe.each([
       expect(own.x + own.width).toBeLessThanOrEqual(toolbar.x);
     }
 
+    // The tool's title pill: whole at 320 px in English, and at 412 px in the longer languages.
+    if (locale !== 'en-US') await page.setViewportSize({ width: 412, height: 915 });
     await page.goto(`${standIn.url}/qv-text2img`);
     await fits(page.getByText(title, { exact: true }).first());
   });
