@@ -4,7 +4,7 @@ describe('fittedTextScale', () => {
   it.each([
     ['a text that fits', 100, 80, 0.5, 1],
     ['a text exactly as wide as its box', 100, 100, 0.5, 1],
-    ['a text a quarter too wide', 100, 125, 0.5, 0.8],
+    ['a text a quarter too wide, a pixel short of its box', 101, 125, 0.5, 0.8],
     ['a text far too wide, held at the minimum', 100, 400, 0.72, 0.72],
     ['a box not laid out yet', 0, 120, 0.5, 1],
     ['a measure that is not a number', 100, Number.NaN, 0.5, 1],
