@@ -51,15 +51,34 @@ const drawerScrollTop = (page: Page) =>
   });
 
 describe('what a new user meets, measured', () => {
-  it('an inline video fills its tile', async () => {
-    session = await openSignedIn('/');
+  it('inline videos fill their tiles', async () => {
+    // A small square clip for every tile, so a video left at its natural size shows.
+    session = await openSignedIn('/', async ({ page, standIn }) => {
+      await page.route(/\/static\/home\/[^/]*\.mp4/, async (route) =>
+        route.fulfill({
+          response: await route.fetch({ url: `${standIn.url}/cdn/r2/r2-data/92fac33c/works/clip-1.mp4` }),
+        }),
+      );
+    });
     const { page } = session;
-    const video = page.locator('video').first();
-    await video.waitFor();
-    const [own, tile] = await Promise.all([boxOf(video), boxOf(video.locator('xpath=..'))]);
-    expect(own.width).toBeGreaterThan(tile.width - 1);
-    expect(own.height).toBeGreaterThan(tile.height - 1);
-    expect(tile.width).toBeGreaterThan(100);
+    await page.getByText('Burning Bridges Party AI').waitFor();
+    await until(async () => (await page.locator('video').count()) >= 2);
+    await until(() =>
+      page
+        .locator('video')
+        .first()
+        .evaluate((video) => (video as HTMLVideoElement).videoWidth > 0),
+    );
+    // Neither its natural size in the corner nor that size spilling over: each its tile's own box.
+    const misfits = await page.locator('video').evaluateAll((videos) =>
+      videos.flatMap((video) => {
+        const own = video.getBoundingClientRect();
+        const tile = video.parentElement!.getBoundingClientRect();
+        const off = ['x', 'y', 'width', 'height'].some((side) => Math.abs(own[side as 'x'] - tile[side as 'x']) >= 1);
+        return off ? [`${own.width}x${own.height} in ${tile.width}x${tile.height}`] : [];
+      }),
+    );
+    expect(misfits).toEqual([]);
   });
 
   it('button labels sit in the middle of their buttons, and the gallery Regenerate is 40 px high', async () => {
