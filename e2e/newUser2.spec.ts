@@ -277,9 +277,16 @@ describe.each([
     await fits(page.getByRole('heading', { name: heading }).first());
     // English fits whole; a longer language's row scrolls to its last tab.
     if (locale === 'en-US') {
-      const pill = page.getByRole('button', { name: 'Select', exact: true });
-      const [own, toolbar] = await Promise.all([boxOf(page.getByRole('tab', { name: uploads })), boxOf(pill)]);
-      expect(own.x + own.width).toBeLessThanOrEqual(toolbar.x);
+      // The last tab ends inside the row it scrolls in, which ends before the Select pill.
+      const tab = page.getByRole('tab', { name: uploads });
+      await page.getByRole('button', { name: 'Select', exact: true }).waitFor();
+      await until(() =>
+        tab.evaluate((node) => {
+          let row = node.parentElement;
+          while (row && getComputedStyle(row).overflowX === 'visible') row = row.parentElement;
+          return !!row && node.getBoundingClientRect().right <= row.getBoundingClientRect().right;
+        }),
+      );
     }
 
     // The tool's title pill: whole at 320 px in English, and at 412 px in the longer languages.

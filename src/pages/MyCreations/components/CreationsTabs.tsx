@@ -23,7 +23,8 @@ export function CreationsTabs({ active, onChange, rightContent }: CreationsTabsP
   // On a narrow phone the labels and their gaps shrink (to three quarters at most) before the row scrolls.
   const [viewport, setViewport] = useState(0);
   const [natural, setNatural] = useState(0);
-  const scale = fittedTextScale(viewport, natural, 0.75);
+  // A few pixels short of the row: glyphs and gaps round up as they shrink.
+  const scale = fittedTextScale(viewport - 4, natural, 0.75);
   return (
     <Row className="h-[52px] items-center border-b border-white/10 px-4">
       <ScrollView
