@@ -14,17 +14,27 @@ export const EXPO_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
-export function ensureInstalled() {
-  const lock = join(ROOT, 'package-lock.json');
-  const stamp = join(ROOT, 'node_modules', '.kestrovia-lock-hash');
+const STAMP = join(ROOT, 'node_modules', '.kestrovia-lock-hash');
+
+/** The digest of what is installed: the lock file and the dependency patches. */
+function installDigest() {
   // The dependency patches are part of what is installed, so a changed patch reinstalls too.
-  const digest = createHash('sha256').update(readFileSync(lock));
+  const digest = createHash('sha256').update(readFileSync(join(ROOT, 'package-lock.json')));
   const patches = join(ROOT, 'patches');
   if (existsSync(patches))
     for (const name of readdirSync(patches).sort()) digest.update(readFileSync(join(patches, name)));
-  const hash = digest.digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  return digest.digest('hex');
+}
+
+/** Records that node_modules matches the lock file: run by the install itself (postinstall). */
+export function writeInstallStamp() {
+  if (existsSync(join(ROOT, 'node_modules'))) writeFileSync(STAMP, installDigest());
+}
+
+/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+export function ensureInstalled() {
+  const hash = installDigest();
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
   console.log('Installing dependencies (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: ROOT,
@@ -32,7 +42,7 @@ export function ensureInstalled() {
     env: { ...process.env, ...EXPO_ENV },
   });
   if (result.status !== 0) throw new Error('npm ci failed');
-  writeFileSync(stamp, hash);
+  writeFileSync(STAMP, hash);
 }
 
 function which(name) {

@@ -20,6 +20,9 @@ const ids = (answer: Envelope) => (answer.data as { img_uuid: string }[]).map((r
 
 describe('home gallery stand-in', () => {
   it('answers the banner in sections, switchable, and counts the requests', async () => {
+    // A fresh stand-in starts with the usable answer; the refused shapes are a switch away.
+    expect(Object.keys((await get('/api/config/banner')).data)).toEqual(['home', 'image', 'video']);
+    await post('/__stand-in/banner', { variant: 'list-shape' });
     expect((await get('/api/config/banner')).data).toEqual({ list: [expect.any(Object)] });
     await post('/__stand-in/banner', { variant: 'usable' });
     const usable = await get('/api/config/banner?type=app-banner&version=1&lang=en');
@@ -31,7 +34,7 @@ describe('home gallery stand-in', () => {
     expect((await get('/api/config/banner')).data.image[0].posterUrl).toBeNull();
     expect((await post('/__stand-in/banner', { variant: 'nope' })).status).toBe(400);
     const calls = (await http(`${standIn.url}/__stand-in/calls`)).json() as { path: string }[];
-    expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(4);
+    expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(5);
   });
 
   it('pages the feed by cursor and seeds a large one', async () => {
@@ -60,12 +63,29 @@ describe('home gallery stand-in', () => {
     expect((await get('/api/images/example-list?type=marketing-studio')).data).toHaveLength(7);
   });
 
-  it('serves catalogue stills, frame posters and a clip for any video', async () => {
-    expect((await http(`${standIn.url}/cdn/static/static/home/tool-image-generator.jpg`)).status).toBe(200);
-    expect((await http(`${standIn.url}/cdn-cgi/media/mode=frame/cdn/static/static/home/a.mp4`)).status).toBe(200);
-    expect((await http(`${standIn.url}/cdn/static/static/home/a.mp4`)).status).toBe(200);
-    expect((await http(`${standIn.url}/cdn-cgi/image/width=900,format=auto/cdn/static/static/home/b.jpg`)).status).toBe(
-      200,
-    );
-  });
+  it('serves each catalogue item its own picture at the asked size, its poster in its clip colours, and a real clip', async () => {
+    const picture = async (path: string) => {
+      const answer = await http(`${standIn.url}${path}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/png');
+      // The IHDR chunk: width and height, then the first pixel row after the filter byte.
+      return { width: answer.body.readUInt32BE(16), height: answer.body.readUInt32BE(20), body: answer.body };
+    };
+    const tool = await picture('/cdn/static/static/home/tool-image-generator.jpg');
+    const other = await picture('/cdn/static/static/home/tool-video-generator.jpg');
+    expect([tool.width, tool.height]).toEqual([480, 640]);
+    expect(tool.body.equals(other.body)).toBe(false);
+    const resized = await picture('/cdn-cgi/image/width=300,format=auto/cdn/static/static/home/b.jpg');
+    expect([resized.width, resized.height]).toEqual([300, 400]);
+    const sized = await picture('/cdn-cgi/image/width=200,height=100/cdn/static/static/home/b.jpg');
+    expect([sized.width, sized.height]).toEqual([200, 100]);
+    // The frame poster of a.mp4 is a.jpg's picture: same item, same colours.
+    const poster = await picture('/cdn-cgi/media/mode=frame/cdn/static/static/home/a.mp4');
+    expect(poster.body.equals((await picture('/cdn/static/static/home/a.jpg')).body)).toBe(true);
+
+    const clip = await http(`${standIn.url}/cdn/static/static/home/a.mp4`);
+    expect(clip.status).toBe(200);
+    expect(clip.headers['content-type']).toBe('video/mp4');
+    expect(clip.body.toString('ascii', 4, 8)).toBe('ftyp');
+  }, 60000);
 });

@@ -130,8 +130,27 @@ describe('page addresses of the web build', () => {
     }
   });
 
-  it.each(['block', 'cancel-account', 'main-drawer', 'works-list-drawer'])('"%s" stays without an address', (path) => {
+  it.each(['block', 'cancel-account'])('"%s" stays without an address', (path) => {
     expect(openWeb(path, true)).toBeUndefined();
+  });
+
+  it.each([
+    ['main-drawer', { name: 'main-drawer', params: undefined }],
+    ['works-list-drawer', { name: 'works-list-drawer', params: undefined }],
+    ['detail-modal?img_uuid=w-1', { name: 'detail-modal', params: { img_uuid: 'w-1' } }],
+  ])('"%s" opens again over Home', (path, overlay) => {
+    expect(openWeb(path, true)).toEqual([{ name: 'home' }, overlay]);
+  });
+
+  it('writes only the parameters an address can carry', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'TabLayout' },
+        { name: 'detail-modal', params: { img_uuid: 'w-1', initialData: { img_uuid: 'w-1', url: ['a.png'] } } },
+      ],
+    };
+    expect(web.getPathFromState!(state as never, web.config as never)).toBe('/detail-modal?img_uuid=w-1');
   });
 
   it('leaves the phone link table as it was', () => {

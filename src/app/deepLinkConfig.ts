@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { appTypeUrl } from '@/constants/AppType';
 import { APP_SCHEME } from '@/constants/appScheme';
@@ -45,7 +45,7 @@ export function toolLinkPaths(linkableRoutes: Iterable<string>): Record<string, 
 
 /**
  * Pages the web address bar names while the app runs, so a reload or a typed address opens them
- * again. Drawers, the account pages and the modal twins stay unlinked.
+ * again. The account pages and the gallery's modal twin stay unlinked.
  */
 const WEB_PAGE_PATHS = {
   setting: 'setting',
@@ -55,6 +55,14 @@ const WEB_PAGE_PATHS = {
   'video-effects-list': 'video-effects-list',
   'photo-effects-list': 'photo-effects-list',
 } as const;
+
+/** Screens drawn over another page: a reload opens them over Home. */
+const WEB_OVERLAY_PATHS = {
+  'detail-modal': 'detail-modal',
+  'works-list-drawer': 'works-list-drawer',
+  'main-drawer': 'main-drawer',
+} as const;
+const isOverlay = (name: string | undefined) => !!name && Object.hasOwn(WEB_OVERLAY_PATHS, name);
 
 const WEB_TAB_PATHS = { home: '', indexImage: 'indexImage', indexVideo: 'indexVideo', creations: 'creations' };
 
@@ -67,6 +75,34 @@ function homeState() {
 }
 
 const isBareAddress = (path: string) => path === '' || path === '/';
+
+type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] };
+
+/** An overlay opened from an address gets Home under it, as when it is opened in the app. */
+function withPageUnder<T extends LinkState>(state: T | undefined): T | LinkState | undefined {
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || state.routes.length !== 1 || !isOverlay(top?.name)) return state;
+  return { ...state, index: 1, routes: [...homeState().routes, ...state.routes] };
+}
+
+const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The state with only the parameters an address can carry: a record handed over in memory (a
+ * work a list already holds) would otherwise be written as "[object Object]".
+ */
+function addressableState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value)))
+        : undefined,
+      state: route.state ? addressableState(route.state) : undefined,
+    })),
+  };
+}
 
 export interface DeepLinkOptions {
   /** The web build: every page gets its path, and pages that need a login pass the login first. */
@@ -93,9 +129,18 @@ export function buildDeepLinkConfig(
   return {
     prefixes: linkPrefixes(),
     config: {
-      screens: { TabLayout: { path: '', screens: WEB_TAB_PATHS }, ...WEB_PAGE_PATHS, ...screens },
+      screens: {
+        TabLayout: { path: '', screens: WEB_TAB_PATHS },
+        ...WEB_PAGE_PATHS,
+        ...WEB_OVERLAY_PATHS,
+        ...screens,
+      },
     },
     getStateFromPath: (path, config) =>
-      throughLogin(isBareAddress(path) ? homeState() : getStateFromPath(path, config), isSignedIn()) as never,
+      throughLogin(
+        isBareAddress(path) ? homeState() : withPageUnder(getStateFromPath(path, config) as LinkState | undefined),
+        isSignedIn(),
+      ) as never,
+    getPathFromState: (state, config) => getPathFromState(addressableState(state as LinkState) as never, config),
   };
 }

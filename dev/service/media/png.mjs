@@ -53,6 +53,11 @@ export function encodePng(width, height, pixel) {
       raw[row + 3 + x * 3] = b;
     }
   }
+  return pngOfRows(width, height, raw);
+}
+
+/** The PNG of filtered RGB rows (a filter byte of 0, then `width` pixels, per row). */
+function pngOfRows(/** @type {number} */ width, /** @type {number} */ height, /** @type {Buffer} */ raw) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -76,11 +81,17 @@ export function solidPng(width, height, colour) {
  * @param {number} width @param {number} height @param {Rgb} from @param {Rgb} to
  */
 export function gradientPng(width, height, from, to) {
+  // Pixel (x, y) depends on x + y alone: each row is a window on one run of colours, copied
+  // whole, so a large picture takes milliseconds rather than a per-pixel call each.
   const span = Math.max(1, width + height - 2);
-  return encodePng(width, height, (x, y) => {
-    const t = (x + y) / span;
-    return [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t));
-  });
+  const run = Buffer.alloc((width + height) * 3);
+  for (let s = 0; s < width + height - 1; s++) {
+    for (let i = 0; i < 3; i++) run[s * 3 + i] = Math.round(from[i] + (to[i] - from[i]) * (s / span));
+  }
+  const stride = width * 3 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) run.copy(raw, y * stride + 1, y * 3, (y + width) * 3);
+  return pngOfRows(width, height, raw);
 }
 
 /**

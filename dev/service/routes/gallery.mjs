@@ -5,6 +5,7 @@
  * catalogue media on the static origin, with the CDN's frame posters.
  */
 import { fail, ok } from '../envelope.mjs';
+import { sendCatalogueMedia } from './catalogueMedia.mjs';
 import { area, bodyOf, page, queryOf, toInt } from './support.mjs';
 import { worksArea } from './works.mjs';
 
@@ -132,9 +133,8 @@ function tagRows() {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGalleryRoutes(app, ctx) {
-  // Until a test switches it, the answer has the old fixture's shape, which the app refuses: other
-  // tests keep the built-in entries and need no route for the https media.
-  const own = () => area(ctx, 'gallery', () => ({ banner: 'list-shape', tags: tagRows() }));
+  // A usable answer until a test switches to another; its https media are this stand-in's "/banner/".
+  const own = () => area(ctx, 'gallery', () => ({ banner: 'usable', tags: tagRows() }));
 
   app.get('/api/config/banner', async () => {
     const variant = own().banner;
@@ -166,23 +166,14 @@ export function registerGalleryRoutes(app, ctx) {
     return { ok: true, count };
   });
 
-  const still = () => ctx.state.objects.get('main:images/static/sample-square.png');
-  // One short clip stands in for every video; browsers read its container, not its name.
-  const clip = () => ctx.state.objects.get('r2:r2-data/92fac33c/works/clip-1.mp4');
   /** @param {any} req @param {any} reply */
-  const catalogueMedia = async (req, reply) => {
-    const path = String(req.params['*'] ?? '');
-    const object = /\.(mp4|mov|webm)$/i.test(path.split('?')[0]) ? clip() : still();
-    if (!object) return reply.code(404).type('text/plain').send('Not Found');
-    return reply.header('content-type', object.contentType).send(object.body);
-  };
+  const catalogueMedia = async (req, reply) => sendCatalogueMedia(reply, String(req.raw.url ?? ''), req.params.options);
   app.get('/cdn/static/static/home/*', catalogueMedia);
   // The same through the CDN's resize path ("/cdn-cgi/image/<options>/<address path>").
   app.get('/cdn-cgi/image/:options/cdn/static/static/home/*', catalogueMedia);
-  // The CDN's frame rendition: a still of any video.
-  app.get('/cdn-cgi/media/*', async (_req, reply) => {
-    const object = still();
-    return object ? reply.header('content-type', object.contentType).send(object.body) : reply.code(404).send();
-  });
+  // The CDN's frame rendition of a video: a still in its clip's colours.
+  app.get('/cdn-cgi/media/*', async (req, reply) =>
+    sendCatalogueMedia(reply, String(req.raw.url ?? '').replace(/\.(mp4|mov|webm|m4v)(?=$|\?)/i, '.png'), undefined),
+  );
   app.get('/banner/*', catalogueMedia);
 }

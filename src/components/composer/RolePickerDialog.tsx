@@ -4,6 +4,7 @@ import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Button, Modal, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { transformUrl } from '@/services/cdn/transformUrl';
 
 export interface Role {
   name?: string;
@@ -58,7 +59,7 @@ export function RolePicker({ title, roles, columns, imageHeight, onPick }: RoleP
                     setVisible(false);
                   }}
                 >
-                  <ZuboImage src={role.img} width="100%" height={imageHeight} contentFit="cover" />
+                  <ZuboImage src={transformUrl(role.img)} width="100%" height={imageHeight} contentFit="cover" />
                   <Text numberOfLines={1} className="mt-1 text-center text-sm text-white">
                     {role.name}
                   </Text>

@@ -83,7 +83,13 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
             style={{ width: 110, height: 24 }}
           />
         ) : (
-          <Text accessibilityRole="header" className="text-lg font-bold text-white">
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            className="shrink text-lg font-bold text-white"
+          >
             {title}
           </Text>
         )}

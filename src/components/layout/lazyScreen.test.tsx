@@ -26,4 +26,16 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello Ada')).toBeTruthy();
     expect(screen.queryByText('page background')).toBeNull();
   });
+
+  it('draws the given placeholder while the module arrives, and only then', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => {};
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)), {
+      placeholder: () => <Text>Image</Text>,
+    });
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Image')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(await screen.findByText('hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Image')).toBeNull();
+  });
 });

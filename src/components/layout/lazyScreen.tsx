@@ -10,6 +10,8 @@ export interface LazyScreenOptions {
    * without it the screen below (or a drawer's backdrop) shows through.
    */
   pageBackground?: boolean;
+  /** Drawn while the module arrives in place of an empty frame (a tab's top bar and skeleton). */
+  placeholder?: ComponentType;
 }
 
 /**
@@ -19,10 +21,15 @@ export interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { pageBackground = false }: LazyScreenOptions = {},
+  { pageBackground = false, placeholder: Placeholder }: LazyScreenOptions = {},
 ): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
-  const fallback = <Box className="flex-1">{pageBackground ? <PageBgColor /> : null}</Box>;
+  const fallback = (
+    <Box className="flex-1">
+      {pageBackground ? <PageBgColor /> : null}
+      {Placeholder ? <Placeholder /> : null}
+    </Box>
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>

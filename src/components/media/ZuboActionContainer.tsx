@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/ui/ZuboText';
 import { palette } from '@/constants/palette';
 
 export type ZuboActionContainerProps = { children?: ReactNode; compact?: boolean };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
+import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 
 import { ZuboImage } from './ZuboImage';
 import { palette } from '@/constants/palette';
@@ -37,7 +37,7 @@ export default function ZuboModelCard({ title, onDrawSame, data }: ZuboModelCard
         <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
           {picture ? (
             <ZuboImage
-              src={getVideoCoverByWork(picture)}
+              src={getVideoCoverByWork(transformUrl(picture))}
               width={44}
               height={44}
               contentFit="cover"

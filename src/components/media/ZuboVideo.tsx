@@ -244,7 +244,8 @@ function ZuboVideoPlayer({
     <View ref={previewContainerRef} collapsable={false} onLayout={onPreviewLayout} style={[styles.container, style]}>
       <VideoView
         player={player as VideoViewProps['player']}
-        style={[StyleSheet.absoluteFill, isHidden ? styles.hidden : null]}
+        // The web's <video> keeps its natural size under offsets alone, so it gets an explicit one.
+        style={[StyleSheet.absoluteFill, styles.fill, isHidden ? styles.hidden : null]}
         nativeControls={controls}
         fullscreenOptions={{ enable: fullscreenEnabled }}
         contentFit={contentFit}

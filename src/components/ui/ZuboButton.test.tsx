@@ -7,7 +7,7 @@ import { BRAND_GRADIENT } from '@/constants/brand';
 
 import { Button } from './ZuboButton';
 
-const BASE = 'native:flex-row native:items-center native:justify-center rounded-[8px]';
+const BASE = 'flex-row items-center justify-center rounded-[8px]';
 
 describe('Button', () => {
   it.each([
@@ -99,7 +99,7 @@ describe('Button', () => {
     );
     expect(screen.getByRole('button', { name: 'Try' })).toHaveProp(
       'className',
-      'native:flex-row native:items-center native:justify-center active:opacity-90 rounded-[8px] border-[1px] border-white bg-transparent px-[16px] py-[6px]',
+      'flex-row items-center justify-center active:opacity-90 rounded-[8px] border-[1px] border-white bg-transparent px-[16px] py-[6px]',
     );
     expect(screen.getByText('Try')).toHaveProp('className', 'font-semibold text-[12px] text-white');
   });
@@ -115,7 +115,7 @@ describe('Button', () => {
     );
     const link = screen.getByRole('link', { name: 'Open' });
     expect(link.props.className).toBe(
-      'native:flex-row native:items-center native:justify-center rounded-[8px] bg-primary active:opacity-90 py-[8px] px-[4px] underline',
+      'flex-row items-center justify-center rounded-[8px] bg-primary active:opacity-90 py-[8px] px-[4px] underline',
     );
     fireEvent.press(link);
     expect(calls).toEqual(['child', 'button']);

@@ -17,7 +17,7 @@ import { cn } from './cn';
 import { Text } from './ZuboText';
 import { palette } from '@/constants/palette';
 
-export const buttonVariants = cva('native:flex-row native:items-center native:justify-center rounded-[8px]', {
+export const buttonVariants = cva('flex-row items-center justify-center rounded-[8px]', {
   variants: {
     variant: {
       default: 'bg-primary active:opacity-90',

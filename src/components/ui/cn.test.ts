@@ -21,6 +21,8 @@ describe('cn', () => {
     ],
     ['colour with opacity suffix', 'text-white', 'text-white/62', 'text-white/62'],
     ['radius', 'rounded-[8px]', 'rounded-full', 'rounded-full'],
+    ['a theme control height against a plain one', 'h-control-lg px-4', 'h-10', 'px-4 h-10'],
+    ['a plain height against a theme control height', 'h-10', 'h-control-sm', 'h-control-sm'],
   ])('lets the later class win for %s', (_name, own, caller, expected) => {
     expect(cn(own, caller)).toBe(expected);
   });

@@ -9,7 +9,7 @@ export const NO_DATA_IMAGE = `${settings.cdnGlobalDomain}/images/static/no-data.
 export default function NoData() {
   return (
     <VStack className="mt-16 items-center">
-      <ZuboImage src={NO_DATA_IMAGE} alt="Alternate Text" contentFit="contain" style={{ width: 300, height: 300 }} />
+      <ZuboImage src={NO_DATA_IMAGE} alt="Alternate Text" contentFit="contain" width={300} height={300} />
       <Text className="text-base font-bold text-white">Try it now!</Text>
     </VStack>
   );

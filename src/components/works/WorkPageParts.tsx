@@ -74,6 +74,7 @@ export interface WorkCreatorLineProps {
 /** Who made the work and when, under its media. */
 export function WorkCreatorLine({ avatar, nickname, startTime }: WorkCreatorLineProps) {
   const { t } = useTranslation();
+  const day = formatDay(startTime);
   return (
     <Row className="mt-4 items-center gap-3 px-4">
       <Box className="h-[38px] w-[38px] items-center justify-center rounded-full bg-white">
@@ -83,7 +84,9 @@ export function WorkCreatorLine({ avatar, nickname, startTime }: WorkCreatorLine
         <Text numberOfLines={1} className="text-sm font-semibold text-white">
           {nickname ?? ''}
         </Text>
-        <Text className="mt-0.5 text-xs text-subtle">{`${t('pages.my-creations.created-at')} ${formatDay(startTime)}`}</Text>
+        {day ? (
+          <Text className="mt-0.5 text-xs text-subtle">{`${t('pages.my-creations.created-at')} ${day}`}</Text>
+        ) : null}
       </Box>
     </Row>
   );

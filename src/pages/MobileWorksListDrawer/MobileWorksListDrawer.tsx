@@ -154,7 +154,7 @@ function MobileWorksListDrawerView() {
           <Box className="h-[60px] flex-row items-center border-b border-white/10 px-4">
             <FolderIcon width={21} height={21} />
             <Box className="ml-2 flex-1">
-              <WorkProjectMobile />
+              <WorkProjectMobile compact />
             </Box>
             <Button
               variant="icon"

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getImageListStatus } from '@/services/api/works';
+import { eventBus, EventType } from '@/services/eventBus';
 
 import { useWorkStatusPolling, type WorkStatusPollingOptions } from './useWorkStatusPolling';
 
@@ -71,6 +72,22 @@ describe('useWorkStatusPolling', () => {
     expect(status).toHaveBeenCalledTimes(1);
     await wait(1);
     expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failure', -1, 1],
+    ['a rejection in review', -4, 1],
+    ['a review failure', -5, 1],
+    ['progress', 0, 0],
+    ['a success', 1, 0],
+  ])('reads the balance again after %s, with no tile on screen needed', async (_name, shown, refreshes) => {
+    const refresh = jest.fn();
+    eventBus.on(EventType.REFRESH_POINTS, refresh);
+    mount(['a']);
+    await wait(1500);
+    await answer({ code: 0, data: [{ img_uuid: 'a', status: shown }] });
+    eventBus.off(EventType.REFRESH_POINTS, refresh);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it('reads the pending ids at each poll, and stops once none are left', async () => {

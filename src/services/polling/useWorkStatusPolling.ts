@@ -1,4 +1,6 @@
+import { FAILED_STATUSES, type GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, type WorkRow } from '@/services/api/works';
+import { eventBus, EventType } from '@/services/eventBus';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { applicableStatusRecords } from './statusRecords';
@@ -42,7 +44,12 @@ export function useWorkStatusPolling({
         return;
       }
       if (!shouldApply() || answer?.code !== 0) return;
-      onStatusRef.current(applicableStatusRecords(answer.data, ids));
+      const records = applicableStatusRecords(answer.data, ids);
+      onStatusRef.current(records);
+      // A pending job that ends without a result gives its points back, whether or not a tile of
+      // it is on screen to say so: the balance is read again.
+      if (records.some((record) => FAILED_STATUSES.includes(record.status as GENERATE_STATUS)))
+        eventBus.emit(EventType.REFRESH_POINTS);
     },
   });
 }

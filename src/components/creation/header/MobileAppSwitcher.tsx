@@ -124,7 +124,12 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
         className="h-9 max-w-[216px] flex-row items-center gap-1.5 rounded-full bg-white/15 px-3"
       >
         <ToolIcon name={icon} width={15} height={15} color={palette.white} />
-        <Text numberOfLines={1} className="flex-shrink text-[13px] font-bold text-white">
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          className="flex-shrink text-[13px] font-bold text-white"
+        >
           {title}
         </Text>
         <ChevronIcon width={14} height={14} isUp={visible} />

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import ZuboActionContainer, { ZuboActionLabel } from '@/components/media/ZuboActionContainer';
 import { Box, Pressable } from '@/components/ui';
@@ -63,4 +63,9 @@ export function ActionTile({ disabled = false, onPress, pressedByParent, ...face
       <Face {...face} />
     </Pressable>
   );
+}
+
+/** A tool's own follow-up tiles, as far apart as the work page's other tiles (16) or the drawer's (8). */
+export function ActionTileRow({ compact = false, children }: { compact?: boolean; children?: ReactNode }) {
+  return <Box className={compact ? 'flex-row gap-2' : 'flex-row gap-4'}>{children}</Box>;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import CommonDetailContent from '@/components/media/CommonDetailContent';
@@ -42,6 +42,20 @@ export interface ToolDetailPaneProps extends DetailPaneProps {
   plainTaskId?: boolean;
 }
 
+/**
+ * Whether any parameter row will draw: rows that leave themselves out on an empty value (and
+ * fragments of only those) draw nothing, so the heading over them would stand alone.
+ */
+function hasShownRows(rows: ReactNode): boolean {
+  return Children.toArray(rows).some((child) => {
+    if (!isValidElement(child)) return true;
+    const props = child.props as { children?: ReactNode; showOnlyWhenRightExists?: boolean; right?: unknown };
+    if (child.type === Fragment) return hasShownRows(props.children);
+    if (child.type === WorkDetailCell) return !(props.showOnlyWhenRightExists && isNullOrEmpty(props.right));
+    return true;
+  });
+}
+
 /** Every tool's detail pane: model card, prompt, parameter rows and the task id, for a finished work only. */
 export function ToolDetailPane({
   modelCard,
@@ -81,7 +95,9 @@ export function ToolDetailPane({
         />
       ) : null}
       {promptPlacement === 'afterCard' ? promptBlock : null}
-      <Text className="mt-4 mb-1 text-base font-bold text-foreground">{t('pages.work-detail.title')}</Text>
+      {hasShownRows(rows) || plainTaskId || props.isExploreDetail !== true ? (
+        <Text className="mt-4 mb-1 text-base font-bold text-foreground">{t('pages.work-detail.title')}</Text>
+      ) : null}
       {rows}
       {plainTaskId ? (
         <WorkDetailCell left={t('pages.work-detail.task-id')} right={data.img_uuid} />

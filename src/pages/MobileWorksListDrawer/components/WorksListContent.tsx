@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
-import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { dequal } from 'dequal';
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewPlayIcon } from '@/components/media/MediaIcons';
@@ -23,6 +23,8 @@ import { WorkStatusFrame } from './WorkLoadingOverlay';
 /** The list's room below the last work: over the drawer's bottom edge and the tool's footer. */
 const BOTTOM_ROOM = 130;
 const THRESHOLD = 0.2;
+/** When a covered list is put back at its offset: at once, and after the relayouts that follow. */
+const RESTORE_AT_MS = [0, 120, 400];
 
 /**
  * A square grid cell: the work's cover, its state while it is unfinished. The works feed's card
@@ -65,6 +67,38 @@ export function WorksListContent() {
   const isGrid = direction === 'horizontal';
   const data = useMemo(() => [...(isGrid ? list : rows)].reverse(), [isGrid, list, rows]);
 
+  // A work opened from the list covers it, and the web drops a covered list's scroll position
+  // (and lays the list out again once it shows): coming back puts it where the user left it.
+  const listRef = useRef<FlashListRef<Work>>(null);
+  const listKey = `${direction}:${signature}`;
+  const offset = useRef<{ listKey: string; y: number } | undefined>(undefined);
+  // Only the user's own scrolling is kept: not the reset while covered, nor the list's relayout.
+  const keepsOffset = useRef(false);
+  const keepOffset = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (keepsOffset.current) offset.current = { listKey, y: event.nativeEvent.contentOffset.y };
+    },
+    [listKey],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const kept = offset.current;
+      if (kept?.listKey !== listKey) {
+        keepsOffset.current = true;
+        return () => {
+          keepsOffset.current = false;
+        };
+      }
+      const restore = () => listRef.current?.scrollToOffset({ offset: kept.y, animated: false });
+      const timers = RESTORE_AT_MS.map((ms) => setTimeout(restore, ms));
+      const settled = setTimeout(() => (keepsOffset.current = true), RESTORE_AT_MS[RESTORE_AT_MS.length - 1] + 50);
+      return () => {
+        [...timers, settled].forEach(clearTimeout);
+        keepsOffset.current = false;
+      };
+    }, [listKey]),
+  );
+
   const openWork = useCallback(
     (work: Work) =>
       navigation.navigate('detail-modal', { img_uuid: String(work.img_uuid), initialData: work } as never),
@@ -95,7 +129,10 @@ export function WorksListContent() {
   return (
     <FlashList
       // A new filter, project or layout is a new list, opened at its newest end.
-      key={`${direction}:${signature}`}
+      key={listKey}
+      ref={listRef}
+      onScroll={keepOffset}
+      scrollEventThrottle={80}
       data={data}
       renderItem={renderItem}
       keyExtractor={drawerItemKey}

@@ -16,7 +16,7 @@ export function BatchToolbar({ visible, onStart, onCancel }: BatchToolbarProps) 
       className="h-7 w-16 rounded-lg px-1"
       onPress={visible ? onCancel : onStart}
     >
-      <Text numberOfLines={1} className="text-[11px] text-white">
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} className="text-[11px] text-white">
         {visible ? i18n.t('tip.cancel.text') : i18n.t('pages.my-creations.batch-management')}
       </Text>
     </Button>

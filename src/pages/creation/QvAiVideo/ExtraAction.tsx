@@ -9,7 +9,7 @@ import {
   IconHD,
   RestyleIcon,
 } from '@/components/creation/workPane/FollowUpIcons';
-import { ActionTile } from '@/components/creation/workPane/ActionTile';
+import { ActionTile, ActionTileRow } from '@/components/creation/workPane/ActionTile';
 import ActionSheet from '@/components/media/ActionSheet';
 import { Box, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
@@ -104,7 +104,7 @@ export default function ExtraAction({ data, onDrawSame, actionCompact = false, t
     },
   ];
   return (
-    <Box className="flex-row gap-2">
+    <ActionTileRow compact={actionCompact}>
       <ActionTile
         icon={AIEditIcon}
         label={t('pages.qv-ai-video.params.edit')}
@@ -129,6 +129,6 @@ export default function ExtraAction({ data, onDrawSame, actionCompact = false, t
         onClose={() => setSheetOpen(false)}
         options={options}
       />
-    </Box>
+    </ActionTileRow>
   );
 }

@@ -1,6 +1,6 @@
+import { ActionTileRow } from '@/components/creation/workPane/ActionTile';
 import { CreateVideoTile } from '@/components/creation/workPane/CreateVideoTile';
 import { ExpandButton } from '@/components/imageEditor/ExpandButton';
-import { Box } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
 
@@ -11,9 +11,9 @@ export default function ExtraAction(props: ImageExtraActionProps) {
   const { data } = props;
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
   return (
-    <Box className="flex-row gap-2">
+    <ActionTileRow compact={props.actionCompact}>
       <CreateVideoTile data={data} onDrawSame={props.onDrawSame} actionCompact={props.actionCompact} />
       <ExpandButton {...props} />
-    </Box>
+    </ActionTileRow>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActionTile } from '@/components/creation/workPane/ActionTile';
+import { ActionTile, ActionTileRow } from '@/components/creation/workPane/ActionTile';
 import { IconHD } from '@/components/creation/workPane/FollowUpIcons';
 import {
   jobTypeMap,
@@ -81,7 +81,7 @@ export default function ExtraAction({ data, eventType, isDetail, actionCompact =
   if (isFastV4(data, modelList)) return <RenderModeQualityButton data={data} actionCompact={actionCompact} />;
   const upscaleLabel = t('pages.work-detail.upscale');
   return (
-    <Box className="flex-row gap-2">
+    <ActionTileRow compact={actionCompact}>
       {isDetail ? (
         <>
           <ActionTile icon={IconHD} label={upscaleLabel} compact={actionCompact} onPress={() => setSheetOpen(true)} />
@@ -124,6 +124,6 @@ export default function ExtraAction({ data, eventType, isDetail, actionCompact =
           />
         </LipSyncModel>
       )}
-    </Box>
+    </ActionTileRow>
   );
 }
