@@ -35,18 +35,12 @@ describe('video and effect tools', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it('the blender shows its fixed price and sends two picture slots', async () => {
+  it('the blender shows its fixed price and keeps Generate off until both pictures are in', async () => {
     const opened = await openSignedInAsAda('/qv-image-blender');
     session = opened;
     await opened.page.getByText('12', { exact: true }).first().waitFor();
-    const sent = opened.page.waitForRequest((request) => request.url().includes('/api/images/image-blender'));
-    await opened.page.getByRole('button', { name: /Generate/ }).click();
-    await opened.page.getByRole('button', { name: 'Agree and Continue' }).click();
-    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
-    expect(body.args.ref_imgs).toEqual([
-      { url: '', strength: 1 },
-      { url: '', strength: 1 },
-    ]);
+    const generate = opened.page.getByRole('button', { name: /Generate/ }).last();
+    expect(await generate.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('photo effects ignore a review-hidden filter from the link and take the first one', async () => {
