@@ -58,7 +58,14 @@ const palette = {
   /** The creation switches: tracks and thumbs, locked or not. */
   switch: { on: '#ff4dc4', off: '#5f576c', 'on-locked': '#ffb8e9', 'off-locked': '#4f475e', 'thumb-locked': '#b6b2bc' },
   /** The AI story screens: accent, card, lilac step numbers, amber marks, narration blue. */
-  story: { accent: '#B03EE7', card: '#1b1426', lilac: '#c9a7ff', amber: '#fbbf24', narration: '#9fd3ff' },
+  story: {
+    accent: '#B03EE7',
+    card: '#1b1426',
+    lilac: '#c9a7ff',
+    amber: '#fbbf24',
+    narration: '#9fd3ff',
+    placeholder: '#ffffff4d',
+  },
   success: '#22c55e',
   danger: '#ef4444',
   /** Track and frame tints with their alpha. */

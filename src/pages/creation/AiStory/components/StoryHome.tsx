@@ -24,6 +24,7 @@ import {
 } from '@/pages/creation/AiStory/storyStage';
 import { useStartStory } from '@/pages/creation/AiStory/useStartStory';
 import { useStoryList } from '@/pages/creation/AiStory/useStoryList';
+import { palette } from '@/constants/palette';
 import { useStoryIdeaTexts } from '@/pages/creation/AiStory/useStoryIdeaTexts';
 import { ShowcaseExample } from './ShowcaseExample';
 import { StoryCard } from './StoryCard';
@@ -108,7 +109,7 @@ export function StoryHome() {
             maxLength={MAX_IDEA_LENGTH}
             textAlignVertical="top"
             placeholder={t('pages.ai-story.placeholder')}
-            placeholderTextColor="rgba(255,255,255,0.3)"
+            placeholderTextColor={palette.story.placeholder}
             accessibilityLabel={t('pages.ai-story.placeholder')}
             className="min-h-[120px] rounded-xl bg-white/5 p-3 text-sm text-white"
             style={{ maxHeight: 280 }}
