@@ -167,11 +167,19 @@ describe('home catalogue and gallery', () => {
     const s = await openApp('/__stand-in/calls');
     session = s;
     await seedFeed(s, 45);
+    // Only the second page fails, however soon the feed asks for it.
+    await s.standIn.setFault({
+      path: '/api/gallery/list',
+      query: 'fromId=seed-00019',
+      kind: 'code',
+      code: 500,
+      msg: 'busy',
+      times: 1,
+    });
+    const failed = s.page.waitForResponse((response) => response.url().includes('fromId=seed-00019'));
     await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByText('Explore', { exact: true }).waitFor();
     await waitForFeedCalls(s, 1);
-    await s.standIn.setFault({ path: '/api/gallery/list', kind: 'code', code: 500, msg: 'busy', times: 1 });
-    const failed = s.page.waitForResponse((response) => response.url().includes('fromId=seed-00019'));
     await scrollHomeToEnd(s.page);
     await failed;
     for (let tries = 0; tries < 40 && (await s.page.getByText('--- No more ---').count()) === 0; tries += 1) {

@@ -50,6 +50,8 @@ export type Fault = {
   status?: number;
   headers?: Record<string, string>;
   times?: number;
+  /** Text the request's query must contain. */
+  query?: string;
   method?: string;
 };
 

@@ -8,7 +8,9 @@
  *
  * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost',
  *   code?: number, msg?: string, data?: unknown, status?: number,
- *   headers?: Record<string, string>, times?: number, method?: string }} Fault
+ *   headers?: Record<string, string>, times?: number, method?: string, query?: string }} Fault
+ *
+ * `query`, when given, is text the request's query must contain (one page of a paged list).
  */
 
 export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status', 'lost'];
@@ -34,9 +36,17 @@ export function createFaults() {
     list() {
       return list.map((f) => ({ ...f }));
     },
-    /** The fault for a request, used up by one when it has a count. @param {string} method @param {string} path */
-    take(method, path) {
-      const index = list.findIndex((f) => matches(f.path, path) && (!f.method || f.method.toUpperCase() === method));
+    /**
+     * The fault for a request, used up by one when it has a count.
+     * @param {string} method @param {string} path @param {string} [query]
+     */
+    take(method, path, query = '') {
+      const index = list.findIndex(
+        (f) =>
+          matches(f.path, path) &&
+          (!f.method || f.method.toUpperCase() === method) &&
+          (!f.query || query.includes(f.query)),
+      );
       if (index < 0) return undefined;
       const fault = list[index];
       if (fault.times !== undefined) {

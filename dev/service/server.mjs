@@ -107,7 +107,7 @@ export async function createStandIn(options = {}) {
         at: Date.now(),
       });
     }
-    const fault = faults.take(req.method, path);
+    const fault = faults.take(req.method, path, req.url.slice(path.length + 1));
     if (!fault) return;
     switch (fault.kind) {
       case 'http500':

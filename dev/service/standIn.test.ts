@@ -102,6 +102,13 @@ describe('stand-in service', () => {
       expect((await api('/api/config/generate?type=qv-text2img')).status).toBe(200);
     });
 
+    it('fails only the requests whose query holds the given text', async () => {
+      await standIn.setFault({ path: '/api/config/generate', kind: 'http500', query: 'type=qv-v2v', times: 1 });
+      expect((await api('/api/config/generate?type=qv-text2img')).status).toBe(200);
+      expect((await api('/api/config/generate?type=qv-v2v')).status).toBe(500);
+      expect((await api('/api/config/generate?type=qv-v2v')).status).toBe(200);
+    });
+
     it('answers a malformed body', async () => {
       await standIn.setFault({ path: '/api/user/info', kind: 'malformed' });
       const res = await api('/api/user/info');
