@@ -1,4 +1,38 @@
-import { openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+
+const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
+
+/** A silent 16-bit mono WAV of `seconds`, as a file the picker hands over. */
+function silentWav(seconds: number) {
+  const rate = 8000;
+  const data = Math.round(seconds * rate) * 2;
+  const wav = Buffer.alloc(44 + data);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + data, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(data, 40);
+  return { name: `tone-${seconds}s.wav`, mimeType: 'audio/wav', buffer: wav };
+}
+
+/** Taps an upload tile and hands the browser's file chooser the file, through the sheet if one opens. */
+async function pickInto(page: AppSession['page'], tile: string, file: string | ReturnType<typeof silentWav>) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(tile).first().click();
+  const library = page.getByRole('dialog').getByRole('button', { name: 'Photo Library' });
+  const picked = await Promise.race([chooser, library.waitFor({ timeout: 5000 }).then(() => null)]);
+  if (picked) return picked.setFiles(file);
+  const fromSheet = page.waitForEvent('filechooser');
+  await library.click();
+  await (await fromSheet).setFiles(file);
+}
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -153,6 +187,33 @@ describe('the video composer', () => {
       prompt: '@[image1] meets on a beach',
       ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
     });
+  });
+
+  it('a picture uploaded on the text screen turns a two-channel model into an image job', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?model=duo&prompt=A%20cat');
+    session = opened;
+    const { page } = opened;
+    await page.getByTestId('creation-channel-badge').getByText('Text to Video').waitFor();
+    await pickInto(page, 'Image Reference (0/1)', PICTURE);
+    await page.getByTestId('creation-channel-badge').getByText('Image to Video').waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({ type: 'qv-ai-video-img', job_type: 'qv-ai-video_img', args: { model: 'duo' } });
+    expect(String(body.args.reference_img)).toMatch(/\.png$/);
+  });
+
+  it('refs: an audio file shorter than the model allows is refused before upload', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-2');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@video1').first().waitFor();
+    const uploads = (await opened.standIn.calls()).filter((call) => call.method === 'PUT').length;
+    await pickInto(page, 'Audio (0/3)', silentWav(1.5));
+    await page.getByText('Each file must be 2–15 seconds long.').waitFor();
+    expect((await opened.standIn.calls()).filter((call) => call.method === 'PUT')).toHaveLength(uploads);
+    await page.getByText('Audio (0/3)').first().waitFor();
   });
 
   it('refs: two images and a video, the billed seconds, "@Image2" from the picker, sent with its token', async () => {
