@@ -51,10 +51,13 @@ async function setOneClick(page: Page, on: boolean) {
 async function writeScript(page: Page, idea: string) {
   await ideaBox(page).fill(idea);
   await setOneClick(page, false);
+  // The story's clock stands still until the skeleton is seen: a slow first read must not skip it.
+  await setStory(session!, { tickMs: 600000 });
   await startButton(page).click();
   await agree(page);
   // The skeleton quotes the idea while the script is written.
   await page.getByText(`“${idea}”`).waitFor();
+  await setStory(session!, { tickMs: STORY_TICK_MS });
   await page.getByRole('button', { name: /^Design characters/ }).waitFor(STEP);
 }
 

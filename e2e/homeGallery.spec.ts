@@ -230,11 +230,15 @@ describe('home catalogue and gallery', () => {
     expect(Math.max(...late)).toBeLessThan(1.25 * samples[0].nodes);
 
     // The cards on screen: two columns 12 px in from the edges and 12 px apart, no overlaps.
+    // One snapshot of every mounted card: the window may still move while cards are read one by one.
     const boxes = (
-      await Promise.all(
-        (await s.page.getByRole('button', { name: /^seed work \d+$/ }).all()).map((card) => card.boundingBox()),
+      await s.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-label^="seed work"]'), (card) => {
+          const { x, y, width, height } = card.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
       )
-    ).filter((box): box is NonNullable<typeof box> => !!box && box.y + box.height > 0 && box.y < 915);
+    ).filter((box) => box.y + box.height > 0 && box.y < 915);
     expect(boxes.length).toBeGreaterThan(2);
     const column = (412 - 24 - 12) / 2;
     for (const left of [12, 12 + column + 12]) {

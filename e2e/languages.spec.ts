@@ -228,8 +228,16 @@ async function checkScreen(page: Page, language: LanguageCase, screen: Screen, e
         throw new Error(`${screen}: "${text}" not shown; the screen shows ${JSON.stringify(await visibleLines(page))}`);
       });
   }
+  // A story showcase's title and logline are written in the film's own language, never translated.
+  const showcaseTexts = new Set(
+    (await page.getByTestId('story-showcase-text').allInnerTexts()).map((line) => line.trim()),
+  );
   const leftInEnglish = (await visibleLines(page)).filter(
-    (line) => english.has(line) && line !== PLACEHOLDER_TITLES[screen] && !CATALOGUE_LITERALS.includes(line),
+    (line) =>
+      english.has(line) &&
+      line !== PLACEHOLDER_TITLES[screen] &&
+      !CATALOGUE_LITERALS.includes(line) &&
+      !showcaseTexts.has(line),
   );
   expect({ screen, leftInEnglish }).toEqual({ screen, leftInEnglish: [] });
   requireCjkFonts();

@@ -90,8 +90,12 @@ export function ShowcaseExample({
         </Box>
         <Box className="gap-2 p-4">
           <Text className="text-xs text-white/60">{meta}</Text>
-          <Text className="text-lg font-bold text-white">{featured.title}</Text>
-          <Text className="text-sm text-white/70">{featured.logline}</Text>
+          <Text testID="story-showcase-text" className="text-lg font-bold text-white">
+            {featured.title}
+          </Text>
+          <Text testID="story-showcase-text" className="text-sm text-white/70">
+            {featured.logline}
+          </Text>
           <Row>
             <Button
               variant="ghost"
@@ -140,7 +144,7 @@ export function ShowcaseExample({
                 <Text className="text-[10px] text-white">{`${show.duration}s · ${show.ratio}`}</Text>
               </Box>
             </Box>
-            <Text className="p-2 text-xs text-white" numberOfLines={1}>
+            <Text testID="story-showcase-text" className="p-2 text-xs text-white" numberOfLines={1}>
               {show.title}
             </Text>
           </Pressable>
