@@ -10,8 +10,10 @@ afterEach(async () => {
 
 describe('reference to video', () => {
   it('initialises from its configuration and sends the chosen model with the job', async () => {
-    session = await openSignedIn('/consistent-character-video');
+    // A job needs a prompt and a reference picture: make-the-same of a work brings both.
+    session = await openSignedIn('/detail?img_uuid=w-vt-refs-12');
     const { page, standIn } = session;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
     // The cost appears once the configuration has been read, and init runs with it.
     await page.getByText('20', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Generate/ }).click();
@@ -31,7 +33,7 @@ describe('reference to video', () => {
       version: 'std',
       video_length: 5,
       ratio: '16:9',
-      ref_imgs: [],
+      ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
       generate_audio: true,
       multi_shots: false,
     });

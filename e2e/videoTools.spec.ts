@@ -57,3 +57,150 @@ describe('video and effect tools', () => {
     expect(body.args).toMatchObject({ filter_type: 'e-101', ref_imgs: [{ url: 'pics/me.png' }], batch_size: 1 });
   });
 });
+
+describe('the video composer', () => {
+  const generate = async (page: AppSession['page'], consent = true) => {
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
+    if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  };
+
+  it('text to video: a setting moves the cost, consent once, the job sent, the balance refreshed', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?model=prism&prompt=A%20fox');
+    session = opened;
+    const { page } = opened;
+    // 4 points at the 10 s option's factor of 2.
+    await page.getByText('8', { exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Generation settings/ })
+      .last()
+      .click();
+    await page.getByRole('radio', { name: '5s' }).click();
+    await page.getByText('4', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    const refreshed = page.waitForRequest((r) => r.url().includes('/api/user/info'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({ type: 'qv-ai-video', job_type: 'qv-ai-video_text' });
+    expect(body.args).toMatchObject({ model: 'prism', prompt: 'A fox', duration: 5, reference_end_img: '' });
+    expect('reference_img' in body.args).toBe(false);
+    await refreshed;
+    // The second job asks for no consent again.
+    const again = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await page.goBack();
+    await generate(page, false);
+    await again;
+  });
+
+  it('image to video: a picture from the link makes an image job of a two-channel model', async () => {
+    const opened = await openSignedInAsAda(
+      '/qv-ai-video-img?model=duo&prompt=A%20cat&reference_img=r2-data%2F92fac33c%2Frefs%2Fcat.png',
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByTestId('creation-channel-badge').getByText('Image to Video').waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-img',
+      job_type: 'qv-ai-video_img',
+      args: { model: 'duo', reference_img: 'r2-data/92fac33c/refs/cat.png' },
+    });
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'The model is resting' }, 'The model is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('shows %s and keeps the prompt', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Keep%20me', async (s) =>
+      s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('Video Standard').first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  it('refs: an empty prompt and missing references are refused, "@" opens the picker', async () => {
+    const opened = await openSignedInAsAda('/consistent-character-video');
+    session = opened;
+    const { page } = opened;
+    // The default model takes no rules of its own: pictures only, at most four.
+    await page.getByText('Images (0/4)').waitFor();
+    await generate(page);
+    await page.getByText('Please fill in the prompt').waitFor();
+    const prompt = page.getByLabel('Prompt', { exact: true });
+    await prompt.click();
+    await prompt.pressSequentially('a cat @');
+    await page.getByText('Please upload images or videos first').waitFor();
+  });
+
+  it('refs: make-the-same of a work whose second picture is gone blocks generate until it is removed', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-1');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@image2').first().waitFor();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await generate(page);
+    await page.getByText('A reference image can\'t be loaded. Remove the one marked "Error" and try again.').waitFor();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await page.getByText('Error', { exact: true }).waitFor({ state: 'detached' });
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video/consistent-character-video'));
+    await generate(page, false);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(body.args).toMatchObject({
+      model: 'refs-pro',
+      prompt: '@[image1] meets on a beach',
+      ref_imgs: ['r2-data/92fac33c/refs/cat.png'],
+    });
+  });
+
+  it('refs: two images and a video, the billed seconds, "@Image2" from the picker, sent with its token', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-2');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@video1').first().waitFor();
+    // The 4 s clip is measured in the browser: (4 + 5) s at 10 points a second, at 0.8.
+    await page.getByText('Counts toward billed duration · 4s').waitFor();
+    await page.getByText('72', { exact: true }).first().waitFor();
+    const prompt = page.getByLabel('Prompt', { exact: true });
+    await prompt.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' with @');
+    await page.getByRole('button', { name: 'Image2' }).click();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video/consistent-character-video'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(String(body.args.prompt)).toContain('with @[image2]');
+    expect(body.args).toMatchObject({
+      ref_imgs: ['r2-data/92fac33c/refs/cat.png', 'r2-data/92fac33c/refs/dog.png'],
+      ref_videos: ['r2-data/92fac33c/refs/clip-4s.mp4'],
+    });
+  });
+
+  it('a job that fails is followed to its failure in the works drawer, and the form keeps its prompt', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=please%20fail', async (s) => s.standIn.setJobTick(150));
+    session = opened;
+    const { page } = opened;
+    await page.getByText('Video Standard').first().waitFor();
+    const sent = page.waitForResponse((r) => r.url().includes('/api/images/text2video/generate'));
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await generate(page);
+    expect(((await (await sent).json()) as { code: number }).code).toBe(0);
+    await page.waitForURL(/works-list-drawer/);
+    await failed;
+    await page.goBack();
+    expect(await page.getByText('please fail').count()).toBeGreaterThan(0);
+  });
+});

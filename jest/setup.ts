@@ -50,6 +50,8 @@ jest.mock('expo-audio', () => require('@/platform/fakes/expoAudio'));
 // The native upload streams from a device file; in tests the browser twin PUTs the bytes held in
 // the in-memory file system.
 jest.mock('@/services/upload/putFile', () => jest.requireActual('@/services/upload/putFile.web'));
+// The rich-text prompt input is native; tests type into its plain twin, which reports the same markup.
+jest.mock('@/platform/mentionInput', () => jest.requireActual('@/platform/mentionInput.web'));
 
 // Push permissions, tokens and taps come from a scriptable fake (see pushNotificationsFake).
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotificationsFake'));

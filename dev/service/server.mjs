@@ -24,6 +24,7 @@ import { registerPointsRoutes } from './routes/points.mjs';
 import { registerProjectRoutes } from './routes/projects.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
+import { registerVideoMedia } from './routes/videoJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -50,6 +51,7 @@ const ROUTE_AREAS = [
   registerControlRoutes,
   registerAccountRoutes,
   registerGalleryRoutes,
+  registerVideoMedia,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -97,6 +97,8 @@ const palette = {
   works: { progress: '#7a34ff', selected: '#c54eff', ground: '#120d1d', well: '#1d1233', dim: '#2a2a2ac7' },
   /** The resolution badges of the upscalers. */
   badge: { hd: '#3b82f6', uhd: '#a855f7' },
+  /** The reference prompt: its chips and focused frame, and a reference that failed to load. */
+  refs: { mention: '#dc64fb', error: '#ff4d4f', 'error-edge': '#ff4d4f99', 'error-ground': '#ff4d4f1a' },
 };
 
 module.exports = { palette };

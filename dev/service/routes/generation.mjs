@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { bodyOf, signedIn } from './support.mjs';
+import { checkVideoJob } from './videoJobs.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
@@ -32,20 +33,22 @@ const BATCH_PATHS = ['/api/images/img-extend/generate'];
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGenerationRoutes(app, ctx) {
-  /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch */
-  const submit = (req, isBatch) => {
+  /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch @param {string} path */
+  const submit = (req, isBatch, path) => {
     const { account, error } = signedIn(ctx, req);
     if (error) return error;
     const body = bodyOf(req.body);
     if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
       return fail(400, 'Invalid parameters');
+    const refused = checkVideoJob(ctx, account, path, body);
+    if (refused) return refused;
     const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(isBatch && count > 1 ? ids : ids[0]);
   };
-  for (const path of TOOL_PATHS) app.post(path, async (req) => submit(req, false));
-  for (const path of BATCH_PATHS) app.post(path, async (req) => submit(req, true));
+  for (const path of TOOL_PATHS) app.post(path, async (req) => submit(req, false, path));
+  for (const path of BATCH_PATHS) app.post(path, async (req) => submit(req, true, path));
 
   /** A job from one of the account's finished works. @param {string} suffix */
   const fromWork = (suffix) => async (/** @type {import('fastify').FastifyRequest} */ req) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { Box, ScrollView } from '@/components/ui';
+import { Box, ScrollView, Text } from '@/components/ui';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import type { ComposerValues } from '@/stores/creation/imageComposerValues';
 
@@ -18,13 +18,16 @@ export interface ComposerPageProps {
   settings: ReactNode;
   /** The generate footer, given the panel's footer callback. */
   footer: ReactNode;
+  /** The page's heading, under the mode navigation (`top`), where the header does not name the tool. */
+  heading?: string;
+  top?: ReactNode;
 }
 
 /**
  * The frame of a composer: header, the scrolling form (hidden from screen readers while the panel
  * is open), the floating settings panel, and the footer above it.
  */
-export function ComposerPage({ type, panel, children, settings, footer }: ComposerPageProps) {
+export function ComposerPage({ type, panel, children, settings, footer, heading, top }: ComposerPageProps) {
   return (
     <Box className="flex-1" onLayout={panel.onPageLayout}>
       <PageBgColor />
@@ -36,6 +39,12 @@ export function ComposerPage({ type, panel, children, settings, footer }: Compos
         importantForAccessibility={panel.open ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={panel.open}
       >
+        {top}
+        {!!heading && (
+          <Text accessibilityRole="header" className="mb-2 text-lg font-bold text-white">
+            {heading}
+          </Text>
+        )}
         {children}
         <Box style={{ height: panel.footerHeight + 16 }} />
       </ScrollView>

@@ -6,6 +6,8 @@ import { ZuboSelect, ZuboSelectOption } from '@/components/creation/form/ZuboSel
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Row, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import i18n from '@/locales/i18n';
+import { findItemInfoByValue } from '@/utils/data';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
@@ -13,19 +15,82 @@ import type { PickerModel } from './modelPickerLists';
 
 type ModelEntry = PickerModel;
 
-/** A model's picture: its icon or cover, a video's poster. */
-export function getModelImageUrl(model: ModelEntry | undefined): string {
-  const picture = [
-    model?.icon,
-    model?.coverUrl,
-    model?.cover_url,
-    model?.url,
-    model?.detail?.icon,
-    model?.detail?.url,
-  ].find((value) => typeof value === 'string' && value) as string | undefined;
-  if (!picture) return '';
-  const url = transformUrl(picture);
+const IMAGE_FIELDS = [
+  'icon',
+  'icon_url',
+  'iconUrl',
+  'model_icon',
+  'modelIcon',
+  'model_logo',
+  'modelLogo',
+  'logo',
+  'coverUrl',
+  'cover_url',
+  'thumbnail',
+  'thumb',
+  'url',
+  'image',
+  'image_url',
+  'imageUrl',
+] as const;
+const TAG_FIELDS = ['tags', 'tag_list', 'tagList', 'badges', 'labels'] as const;
+const TOP_PICK_FIELDS = ['recommend', 'recommended', 'top_pick', 'topPick'] as const;
+const TEXT_FIELDS = ['label', 'name', 'title', 'text', 'value', 'en', 'zh'] as const;
+
+type Loose = Readonly<Record<string, unknown>>;
+const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** What a loosely shaped field shows: a text or number as text, an object by its first naming field. */
+export function getModelSelectDisplayText(value: unknown): string {
+  if (!hasValue(value)) return '';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  if (isRecord(value)) {
+    const named = TEXT_FIELDS.map((name) => value[name]).find(hasValue);
+    return typeof named === 'string' || typeof named === 'number' ? String(named) : '';
+  }
+  return '';
+}
+
+/** A model's picture: the first image field that holds a value (its detail's first), a video's cover. */
+export function getModelSelectImageUrl(model: unknown): string {
+  if (!isRecord(model)) return '';
+  const detail = isRecord(model.detail) ? model.detail : {};
+  const first = IMAGE_FIELDS.flatMap((name) => [detail[name], model[name]]).find(hasValue);
+  if (typeof first !== 'string') return '';
+  const url = transformUrl(first);
   return isVideo(url) ? getVideoCoverByWork(url) : url;
+}
+
+const isTopPick = (model: Loose) =>
+  TOP_PICK_FIELDS.some((name) => {
+    const flag = model[name];
+    return flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '');
+  });
+
+/** A model's tag chips: its tags (a list or an object's values) as text, "Audio" where it offers sound, once each. */
+export function modelSelectTags(model: Loose): string[] {
+  const field = TAG_FIELDS.map((name) => model[name]).find(
+    (value) => value !== undefined && value !== null && value !== '',
+  );
+  const raw = Array.isArray(field) ? field : isRecord(field) ? Object.values(field) : [];
+  const tags = raw.map(getModelSelectDisplayText).filter(Boolean);
+  const audio = isRecord(model.generate_audio) && model.generate_audio.show === true;
+  if (audio && !tags.some((tag) => tag.toLowerCase() === 'audio')) {
+    tags.push(i18n.t('pages.consistent-character-video.params.audio', { defaultValue: 'Audio' }));
+  }
+  return [...new Set(tags)];
+}
+
+// eslint-disable-next-line eqeqeq
+const isSameValue = (a: unknown, b: unknown) => a == b && a !== null && a !== undefined && typeof a !== 'object';
+
+/** The chosen model: through grouped lists first, else the first whose value matches loosely (3 and "3"). */
+function chosenModel(list: ModelEntry[], value: unknown): ModelEntry | undefined {
+  const grouped = findItemInfoByValue(list, value);
+  if (grouped) return grouped as unknown as ModelEntry;
+  return list.find((item) => isSameValue(item.value, value));
 }
 
 export interface ModelSelectFieldProps {
@@ -37,7 +102,7 @@ export interface ModelSelectFieldProps {
 
 /** A model field over the kit's select sheet, each model with its picture, description and tags. */
 function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelectFieldProps) {
-  const current = list.find((item) => item.value === value);
+  const current = chosenModel(list, value);
   return (
     <FieldContainer>
       <FieldLabel title={title} />
@@ -49,19 +114,21 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
           labelRender={() =>
             current ? (
               <Row className="items-center gap-2">
-                {!!getModelImageUrl(current) && (
-                  <ZuboImage src={getModelImageUrl(current)} width={22} height={22} style={{ borderRadius: 4 }} />
+                {!!getModelSelectImageUrl(current) && (
+                  <ZuboImage src={getModelSelectImageUrl(current)} width={22} height={22} style={{ borderRadius: 4 }} />
                 )}
                 <Text numberOfLines={1} className="text-sm text-white">
-                  {String(current.label ?? '')}
+                  {getModelSelectDisplayText(current.label ?? current.title)}
                 </Text>
               </Row>
             ) : null
           }
         >
           {list.map((item) => {
-            const isCurrent = item.value === value;
-            const picture = getModelImageUrl(item);
+            const isCurrent = isSameValue(item.value, value);
+            const picture = getModelSelectImageUrl(item);
+            const tags = modelSelectTags(item);
+            const desc = getModelSelectDisplayText(item.desc ?? item.description);
             return (
               <ZuboSelectOption
                 key={String(item.value)}
@@ -79,16 +146,25 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
                   </Box>
                   {!!picture && <ZuboImage src={picture} width={26} height={26} style={{ borderRadius: 4 }} />}
                   <Box className="flex-1">
-                    <Text className="text-base font-bold text-white">{String(item.label ?? '')}</Text>
-                    {!!item.desc && <Text className="text-sm text-faint">{String(item.desc)}</Text>}
-                    {Array.isArray(item.tags) && item.tags.length > 0 && (
-                      <Row className="mt-1 flex-wrap gap-1.5">
-                        {item.tags.map((tag: { name?: string }, index: number) => (
+                    <Row className="items-center gap-2">
+                      <Text numberOfLines={1} className="shrink text-base font-bold text-white">
+                        {getModelSelectDisplayText(item.label ?? item.title)}
+                      </Text>
+                      {isTopPick(item) && (
+                        <Text className="rounded-xl bg-brand-purple px-2 py-0.5 text-xs font-semibold text-white">
+                          {i18n.t('pages.consistent-character-video.params.recommend')}
+                        </Text>
+                      )}
+                    </Row>
+                    {!!desc && <Text className="text-sm text-faint">{desc}</Text>}
+                    {tags.length > 0 && (
+                      <Row className="mt-2 flex-wrap gap-1.5">
+                        {tags.map((tag) => (
                           <Text
-                            key={index}
-                            className="rounded border border-brand-lilac/50 px-1 text-xs text-brand-lilac"
+                            key={tag}
+                            className="rounded border border-brand-lilac/50 px-2 py-0.5 text-xs text-brand-lilac"
                           >
-                            {String(tag?.name ?? '')}
+                            {tag}
                           </Text>
                         ))}
                       </Row>

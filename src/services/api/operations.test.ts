@@ -96,9 +96,10 @@ describe('jobs and works', () => {
       args: { prompt: 'a lighthouse', batch_size: 2, mode: 0, is_private: 0 },
     });
     const failing = await generation.qvAiVideoGenerate({
+      // The stand-in checks a video job as the service does: its job type and a listed model.
       type: 'qv-ai-video',
-      job_type: 'qv-ai-video_img',
-      args: { prompt: 'please fail', mode: 0, is_private: 0 },
+      job_type: 'qv-ai-video_text',
+      args: { prompt: 'please fail', model: 'v-std', mode: 0, is_private: 0 },
     });
     expect(Array.isArray(batch.data)).toBe(true);
     const ids = [...(batch.data as { img_uuid: string }[]).map((j) => j.img_uuid), failing.data.img_uuid];

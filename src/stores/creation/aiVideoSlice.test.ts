@@ -65,7 +65,8 @@ describe('AI-video init', () => {
   it.each([
     ['a version without a duration leaves it unset', { model: 'hidden', duration: 5 }, undefined],
     ['a version durationList keeps 5', { model: 'listed', duration: 5 }, 5],
-    ['no entry at the index of the filtered list leaves it unset', { model: 'listed', duration: 10 }, undefined],
+    // A narrowed list shorter than its index offers its first item rather than no duration.
+    ['the index past the filtered list takes its first item', { model: 'listed', duration: 10 }, 5],
   ])('duration lists: %s', (_name, values, expected) => {
     expect(initWith(values).duration).toEqual(expected);
   });

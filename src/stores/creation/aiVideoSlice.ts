@@ -38,7 +38,8 @@ const durationRule = (context: FieldRuleContext): FieldRule => {
   if (!config || !Array.isArray(config.list) || version?.showDuration !== true) return { compareFn: never };
   const allowed = version.durationList;
   const list = Array.isArray(allowed) ? config.list.filter((item) => allowed.includes(item?.value)) : config.list;
-  return choiceRule({ list, index: config.index }, { index: 'orFirst' });
+  // A narrowed list can leave the index past its end: its first item then, never no duration.
+  return choiceRule({ list, index: config.index }, { index: Array.isArray(allowed) ? 'clamped' : 'orFirst' });
 };
 
 const ratioRule = ({ model, config }: FieldRuleContext): FieldRule =>

@@ -1,6 +1,132 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { hooks } from './hooks';
-import tool from './tool';
+import { ComposerPage } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
+import { PromptUploadResourcesField } from '@/components/composer/PromptUploadResourcesField';
+import { VideoSettingsControls, type VideoSettingsControlsProps } from '@/components/composer/VideoSettingsControls';
+import { VideoSummaryChip } from '@/components/composer/VideoSummaryChip';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
+import { AppType } from '@/constants/AppType';
+import i18n from '@/locales/i18n';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { configEntry } from '@/stores/creation/configChoice';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 
-export default toolScreen(tool, hooks, { titleKey: 'pages.consistent-character-video.title', paramNames: ['model'] });
+import { useInitConsistentCharacterVideo } from './hooks';
+import RefsGenerateButton from './RefsGenerateButton';
+import { findRefsModel } from './tool';
+import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
+
+const TYPE = AppType.consistentCharacterVideo;
+const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The prompt with its references, bound to the slice and the composer. */
+function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsComposerState }) {
+  const prompt = useToolField('consistentCharacterVideo', 'prompt');
+  const actions = useToolActions('consistentCharacterVideo');
+  return (
+    <PromptUploadResourcesField
+      prompt={typeof prompt === 'string' ? prompt : ''}
+      onPromptChange={(text) => actions.setField('prompt', text)}
+      promptEditorResources={composer.promptEditorResources}
+      uploadConfig={composer.fieldUploadConfig}
+      currentModel={composer.currentModel}
+      refVideoDurations={composer.refVideoDurations}
+      refVideosDuration={composer.refVideoSeconds}
+      maxLength={composer.promptMaxLength}
+    />
+  );
+}
+
+const WorkParams = memo(function WorkParams() {
+  const { t } = useTranslation();
+  const panel = useCreationSettingsPanel();
+  const composer = useRefsComposer();
+  const actions = useToolActions('consistentCharacterVideo');
+  const { s, currentModel, currentVersion, activeVideoLengthConfig, ratioList } = composer;
+  const hasLength =
+    !!activeVideoLengthConfig &&
+    (typeof activeVideoLengthConfig.min === 'number' ||
+      (Array.isArray(activeVideoLengthConfig.list) && activeVideoLengthConfig.list.length > 0));
+  const audio = currentModel?.generate_audio as { show?: unknown } | undefined;
+
+  const settings = (
+    <VideoSettingsControls
+      model={currentModel as VideoSettingsControlsProps['model']}
+      version={s.version}
+      versionTitle={i18n.t('pages.consistent-character-video.params.mode')}
+      onVersionChange={(value) => actions.setField('version', value as never)}
+      duration={numberOrNothing(s.video_length)}
+      durationConfig={activeVideoLengthConfig as VideoSettingsControlsProps['durationConfig']}
+      onDurationChange={(seconds) => actions.setField('video_length', seconds)}
+      ratio={s.ratio}
+      ratioList={ratioList as VideoSettingsControlsProps['ratioList']}
+      onRatioChange={(value) => actions.setField('ratio', value as never)}
+      generateAudio={s.generate_audio === true}
+      onGenerateAudioChange={(on) => actions.setField('generate_audio', on)}
+      multiShots={s.multi_shots === true}
+      onMultiShotsChange={(on) => actions.setField('multi_shots', on)}
+    />
+  );
+
+  const footer = (
+    <RefsGenerateButton
+      composer={composer}
+      onFooterLayout={panel.onFooterLayout}
+      footerContent={
+        <VideoSummaryChip
+          open={panel.open}
+          onPress={panel.toggle}
+          ratio={ratioList.length && typeof s.ratio === 'string' ? s.ratio : undefined}
+          duration={hasLength ? numberOrNothing(s.video_length) : undefined}
+          currentVersion={currentVersion ? { label: currentVersion.label ? String(currentVersion.label) : '' } : null}
+          generateAudio={!!audio?.show && s.generate_audio === true}
+        />
+      }
+    />
+  );
+
+  return (
+    <ComposerPage
+      type={TYPE}
+      panel={panel}
+      settings={settings}
+      footer={footer}
+      top={<CreationModeNavigation type={TYPE} />}
+      heading={t('pages.consistent-character-video.title')}
+    >
+      <ImgVideoModelSelect
+        title={i18n.t('pages.qv-ai-video.params.model')}
+        value={s.model === undefined || s.model === null ? undefined : String(s.model)}
+        modelConfig={configEntry(composer.generateConfig, 'model') as never}
+        // The slice keeps the value as the configuration spells it.
+        onChange={(value) =>
+          actions.setField('model', (findRefsModel(composer.generateConfig, value)?.value ?? value) as never)
+        }
+      />
+      <ConnectedPromptUploadResourcesField composer={composer} />
+      <PrivateModeSwitch />
+      {currentModel?.unlimit_disable === false && (
+        <ModelModeSwitch
+          model={currentModel}
+          version={currentVersion?.value}
+          type={TYPE}
+          disabled={refsRelaxBlockedByVersion(currentModel, currentVersion?.value)}
+        />
+      )}
+    </ComposerPage>
+  );
+});
+
+/** Reference to video: references mentioned in the prompt. */
+function ConsistentCharacterVideo({ route }: ScreenProps) {
+  useInitConsistentCharacterVideo(route?.params as Record<string, unknown> | undefined);
+  return <WorkParams />;
+}
+
+export default memo(ConsistentCharacterVideo);

@@ -7,7 +7,19 @@ import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty, isValueInArray } from '@/utils/data';
-import { configPrice } from '@/stores/creation/toolPrice';
+import i18n from '@/locales/i18n';
+import {
+  filledReferences,
+  getPromptUploadRequirementMessage,
+  isPromptUploadRequirementSatisfied,
+  resolvePromptUploadResourcesConfig,
+  sanitizePromptUploadResourceValues,
+  type PromptUploadResourcesConfig,
+  type PromptUploadResourceValues,
+} from '@/stores/creation/promptUploadRules';
+import { hasFailedRef } from '@/stores/creation/refLoadFailures';
+import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
+import { refsEffectiveMode, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
 
 interface LengthConfig {
   default?: unknown;
@@ -57,8 +69,41 @@ const refListEditors = (write: SliceWriter) => ({
   updateRefAudio: textSlotEditor(write, 'ref_audios', () => []),
 });
 
-/** Only the filled slots of a reference list are sent. */
-const filled = (list: unknown) => (Array.isArray(list) ? list.filter((entry) => !isNullOrEmpty(entry)) : []);
+/** The model now in the slice, found loosely (a value sent as a number matches its text). */
+export function findRefsModel(config: unknown, model: unknown): ConfigItem | undefined {
+  if (isNullOrEmpty(model)) return undefined;
+  return findChoice(configEntry(config, 'model'), model, true);
+}
+
+/**
+ * The references a job sends: trimmed to the model's rules, or, for a model without rules, every
+ * filled image and nothing else.
+ */
+export function getRefResources(
+  config: PromptUploadResourcesConfig | null | undefined,
+  slice: PromptUploadResourceValues,
+): Required<Record<keyof PromptUploadResourceValues, string[]>> {
+  if (config) return sanitizePromptUploadResourceValues(config, slice);
+  return { ref_imgs: filledReferences(slice.ref_imgs), ref_videos: [], ref_audios: [] };
+}
+
+const jobModelOf = ({ config }: { config?: unknown }, data: Record<string, unknown>) => {
+  const model = findRefsModel(config, data.model);
+  const rules = resolvePromptUploadResourcesConfig(model);
+  return { model, rules, refs: getRefResources(rules, data) };
+};
+
+/** The first reason a reference-to-video job cannot go: model, prompt, references, a reference that failed to load. */
+export function checkConsistentCharacterVideo(data: Record<string, unknown>, context: { config?: unknown }) {
+  const { model, rules, refs } = jobModelOf(context, data);
+  if (!model) return i18n.t('pages.composite-editor.validate-model');
+  if (typeof data.prompt !== 'string' || !data.prompt.trim())
+    return i18n.t('pages.qv-ai-video.validate.keywords-msg-error');
+  const isSatisfied = rules ? isPromptUploadRequirementSatisfied(rules, refs) : refs.ref_imgs.length > 0;
+  if (!isSatisfied) return getPromptUploadRequirementMessage(rules);
+  if (hasFailedRef(refs.ref_imgs)) return i18n.t('pages.consistent-character-video.validate.ref-load-error-block');
+  return undefined;
+}
 
 const SENT_FIELDS = [
   'prompt',
@@ -66,22 +111,44 @@ const SENT_FIELDS = [
   'video_length',
   'version',
   'negative_prompt',
-  'model',
   'multi_shots',
   'generate_audio',
 ] as const;
 
-/** The job's arguments: the form's fields, the model included, the filled references, the mode and privacy. */
+/** The job's arguments: the form's fields, the model's value, the references it takes, relax only where allowed. */
 export function consistentCharacterVideoArgs(data: Record<string, unknown>, context: ToolRequestContext) {
+  const { model, refs } = jobModelOf(context, data);
   const fields = Object.fromEntries(SENT_FIELDS.map((name) => [name, data[name]]));
   return {
-    ...standardArgs(fields, context),
-    ref_imgs: filled(data.ref_imgs),
-    ref_videos: filled(data.ref_videos),
-    ref_audios: filled(data.ref_audios),
+    ...standardArgs(fields, { ...context, mode: refsEffectiveMode(model, data.version, context.mode) }),
+    model: model?.value ?? data.model,
+    ...refs,
     // The service takes references as lists; the single video is always sent empty.
     reference_video: '',
   };
+}
+
+/** The cost before reference videos are measured: the form's button adds their billed seconds. */
+export function consistentCharacterVideoPrice(
+  config: unknown,
+  data: Record<string, unknown>,
+  { mode, refVideoSeconds = 0 }: { mode: ToolRequestContext['mode']; refVideoSeconds?: number },
+) {
+  const model = findRefsModel(config, data.model);
+  const rules = resolvePromptUploadResourcesConfig(model);
+  const refs = getRefResources(rules, data);
+  return calculateConsistentCharacterVideoPoint({
+    model,
+    version: data.version,
+    duration: data.video_length,
+    generateAudio: data.generate_audio,
+    mode: refsEffectiveMode(model, data.version, mode),
+    refVideoSeconds,
+    videoLengthConfig: resolveActiveVideoLengthConfig(model, {
+      hasRefVideo: refs.ref_videos.length > 0,
+      refVideoSeconds,
+    }),
+  });
 }
 
 export default defineFieldTool(
@@ -102,9 +169,14 @@ export default defineFieldTool(
     defaultField<boolean>()('generate_audio', true),
   ],
   {
-    request: { endpoint: consistentCharacterVideoGenerate, buildArgs: consistentCharacterVideoArgs },
+    request: {
+      endpoint: consistentCharacterVideoGenerate,
+      buildArgs: consistentCharacterVideoArgs,
+      check: checkConsistentCharacterVideo,
+      showsProgress: true,
+    },
     editors: refListEditors,
     config: { version: 4 },
-    price: configPrice,
+    price: (config, data, { mode }) => consistentCharacterVideoPrice(config, data, { mode }),
   },
 );

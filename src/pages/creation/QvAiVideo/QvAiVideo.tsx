@@ -1,6 +1,25 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import { memo } from 'react';
 
-import { hooks } from './hooks';
+import { StandardVideoWorkParams } from '@/components/composer/StandardVideoWorkParams';
+import type { StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useGenerate } from '@/pages/creation/useGenerate';
+
+import { useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
-export default toolScreen(tool, hooks, { titleKey: 'menus.qv-ai-video_text', paramNames: ['model', 'prompt'] });
+const appConfig = { type: tool.type, storeKey: tool.key, titleKey: 'menus.qv-ai-video_text' } as const;
+const useSubmit = (cost: number, config: StandardVideoConfig | undefined) => useGenerate(tool, cost, config).generate;
+
+// The form is a child, so its repairs run before the screen's init in every pass.
+const WorkParams = memo(function WorkParams() {
+  return <StandardVideoWorkParams appConfig={appConfig} useSubmit={useSubmit} />;
+});
+
+/** Text to video. */
+function QvAiVideo({ route }: ScreenProps) {
+  useInitQvAiVideo(route?.params as Record<string, unknown> | undefined);
+  return <WorkParams />;
+}
+
+export default memo(QvAiVideo);

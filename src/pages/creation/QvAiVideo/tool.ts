@@ -1,12 +1,13 @@
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import type { StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
+import { standardVideoQuote, standardVideoSteps } from '@/stores/creation/standardVideoJob';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
-import { configPrice } from '@/stores/creation/toolPrice';
 
 export default defineFieldTool('qvAiVideo', AI_VIDEO_SLICE_FIELDS, {
-  request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_text' },
+  request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_text', ...standardVideoSteps() },
   registry: aiVideoEntry,
   config: { version: 7 },
-  price: configPrice,
+  price: (config: StandardVideoConfig | undefined, data, { mode }) => standardVideoQuote(config, data, mode).point,
 });

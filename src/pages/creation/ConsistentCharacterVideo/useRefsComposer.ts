@@ -1,0 +1,152 @@
+import { useMemo } from 'react';
+
+import { useChangeEffect } from '@/components/composer/composerSlice';
+import { useRefVideosDuration } from '@/components/composer/useRefVideosDuration';
+import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
+import { filledReferences, resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolActions } from '@/stores/creation/useToolField';
+import {
+  capVideoLengthForRelax,
+  getAdjustedVideoLengthValue,
+  getVideoPromptMax,
+  refsEffectiveMode,
+  resolveActiveVideoLengthConfig,
+} from '@/stores/creation/videoLimits';
+import { deepEqual, isValueInArray } from '@/utils/data';
+
+import { useConsistentCharacterVideoData } from './hooks';
+import { findRefsModel, getRefResources } from './tool';
+
+const FIELDS = [
+  'model',
+  'version',
+  'video_length',
+  'ratio',
+  'generate_audio',
+  'multi_shots',
+  'ref_imgs',
+  'ref_videos',
+  'ref_audios',
+] as const;
+type RefsValues = Partial<Record<(typeof FIELDS)[number], unknown>> & {
+  ref_imgs?: unknown[];
+  ref_videos?: unknown[];
+  ref_audios?: unknown[];
+};
+
+const readValues = (): RefsValues => {
+  const slice = getToolSlice('consistentCharacterVideo') ?? {};
+  return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
+};
+
+// The field's rules for a model without its own: images only, at most four.
+const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
+  show_upload_prompt: true,
+  prompt_upload_resources: { image: { max_count: 4 }, video: { enabled: false }, audio: { enabled: false } },
+});
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The reference-to-video form's state, with the corrections that keep the slice valid for the model. */
+export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } = {}) {
+  const s = useCreationStore(readValues, deepEqual);
+  const write = useToolActions('consistentCharacterVideo');
+  const globalMode = useCreationStore((state) => state.mode);
+  const { generateConfig } = useConsistentCharacterVideoData();
+
+  const currentModel = useMemo(() => findRefsModel(generateConfig, s.model), [generateConfig, s.model]);
+  const currentVersion = useMemo(
+    () => choicesOf(currentModel?.versionConfig).find((item) => item?.value === s.version),
+    [currentModel, s.version],
+  );
+  const promptMaxLength = getVideoPromptMax(currentModel, 2500);
+  const promptUploadConfig = useMemo(() => resolvePromptUploadResourcesConfig(currentModel), [currentModel]);
+  const fieldUploadConfig = promptUploadConfig ?? (currentModel ? IMAGE_ONLY_FALLBACK : null);
+  const refResources = useMemo(
+    () => getRefResources(promptUploadConfig, s),
+    // The lists are compared by content through `s`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [promptUploadConfig, s.ref_imgs, s.ref_videos, s.ref_audios],
+  );
+  const { total: refVideoSeconds, durations: refVideoDurations } = useRefVideosDuration(refResources.ref_videos);
+  const refsMode = refsEffectiveMode(currentModel, s.version, globalMode);
+  const hasRefVideo = refResources.ref_videos.length > 0;
+  const activeVideoLengthConfig = useMemo(
+    () =>
+      capVideoLengthForRelax(
+        resolveActiveVideoLengthConfig(currentModel, { hasRefVideo, refVideoSeconds }),
+        currentModel,
+        refsMode,
+      ),
+    [currentModel, hasRefVideo, refVideoSeconds, refsMode],
+  );
+  const promptEditorResources = useMemo(() => buildPromptEditorResources(refResources), [refResources]);
+  const ownRatios = choicesOf(currentModel?.ratioConfig);
+  const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
+
+  // 1. The model's version, ratio and sound.
+  useChangeEffect(
+    () => {
+      if (!currentModel) return;
+      const versions = choicesOf(currentModel.versionConfig);
+      if (versions.length && !versions.some((item) => item?.value === s.version)) {
+        write.setField('version', choiceAt(currentModel.versionConfig, 'clamped')?.value as never);
+      }
+      if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
+        const index = (currentModel.ratioConfig as { index?: unknown } | undefined)?.index;
+        const at = typeof index === 'number' && index > 0 && index < ratioList.length ? index : 0;
+        write.setField('ratio', ratioList[at]?.value as never);
+      }
+      const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
+      if (!audio) write.setField('generate_audio', false);
+      else if (audio.show && audio.value !== undefined && !useCreationStore.getState().isDrawSame) {
+        write.setField('generate_audio', Boolean(audio.value));
+      }
+    },
+    [currentModel],
+    runEffects,
+  );
+  // 2. The length pulled into the configuration in force.
+  useChangeEffect(
+    () => {
+      const next = getAdjustedVideoLengthValue(activeVideoLengthConfig, s.video_length);
+      if (isNumber(next) && next !== s.video_length) write.setField('video_length', next);
+    },
+    [activeVideoLengthConfig, s.video_length],
+    runEffects,
+  );
+  // 3. References of disabled kinds and beyond the counts leave the slice.
+  useChangeEffect(
+    () => {
+      if (!promptUploadConfig?.clearDisabledResources) return;
+      for (const name of ['ref_imgs', 'ref_videos', 'ref_audios'] as const) {
+        if (!deepEqual(filledReferences(s[name]), refResources[name])) write.setField(name, refResources[name]);
+      }
+    },
+    [promptUploadConfig, refResources, s.ref_imgs, s.ref_videos, s.ref_audios],
+    runEffects,
+  );
+
+  return {
+    s,
+    globalMode,
+    generateConfig,
+    currentModel,
+    currentVersion,
+    promptMaxLength,
+    promptUploadConfig,
+    fieldUploadConfig,
+    refResources,
+    refVideoSeconds,
+    refVideoDurations,
+    refsMode,
+    activeVideoLengthConfig,
+    promptEditorResources,
+    ratioList,
+  };
+}
+
+export type RefsComposerState = ReturnType<typeof useRefsComposer>;
