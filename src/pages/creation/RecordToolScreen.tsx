@@ -3,9 +3,9 @@ import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 
-import { ConfiguredToolScreen, type ToolConfigHooks } from './ToolScreen';
+import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
-export interface RecordToolScreenProps extends ScreenProps {
+export interface RecordToolScreenProps extends ScreenProps, Pick<ToolScreenProps, 'footerDisabled'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;

@@ -28,6 +28,11 @@ export interface ToolScreenProps extends ScreenProps {
   generateConfig?: GenerateConfig;
   /** The form's fields. */
   children?: ReactNode;
+  /**
+   * The footer is off while this holds and, once given, also while a submission runs (the
+   * speech tool runs one job at a time).
+   */
+  footerDisabled?: boolean;
 }
 
 /** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
@@ -52,10 +57,12 @@ export function ToolScreen({
   generateConfig,
   route,
   children,
+  footerDisabled,
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const cost = useToolCost(tool, generateConfig);
-  const { generate } = useGenerate(tool, cost, generateConfig);
+  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
+  const footerOff = footerDisabled !== undefined && (footerDisabled || isGenerating);
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -74,7 +81,7 @@ export function ToolScreen({
           {children}
         </PendingBody>
       </ScrollView>
-      <GenerateButton type={tool.type} point={cost} disabled={!tool.request} onFinish={generate} />
+      <GenerateButton type={tool.type} point={cost} disabled={!tool.request || footerOff} onFinish={generate} />
     </Box>
   );
 }

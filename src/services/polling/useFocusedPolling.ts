@@ -10,6 +10,8 @@ export interface FocusedPollingOptions {
   /** Cancels a debounced start that has not run yet. */
   cancelPendingStart?: () => void;
   stopPolling: () => void;
+  /** Polls whether or not the screen is focused or the app in the foreground, while it exists. */
+  whileUnfocused?: boolean;
 }
 
 export interface FocusedPolling {
@@ -32,10 +34,11 @@ export function useFocusedPolling({
   startPolling,
   cancelPendingStart,
   stopPolling,
+  whileUnfocused = false,
 }: FocusedPollingOptions): FocusedPolling {
   const isFocused = useIsFocused();
   const [isAppActive, setIsAppActive] = useState(() => AppState.currentState === 'active');
-  const active = isFocused && isAppActive && enabled;
+  const active = (whileUnfocused || (isFocused && isAppActive)) && enabled;
 
   // Read by callbacks and by answers as they arrive, without waiting for a render.
   const activeRef = useRef(false);
@@ -66,6 +69,7 @@ export function useFocusedPolling({
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
+      if (whileUnfocused) return;
       if (next === 'active') {
         setIsAppActive(true);
         return;
@@ -76,7 +80,7 @@ export function useFocusedPolling({
       setIsAppActive(false);
     });
     return () => subscription.remove();
-  }, [stop]);
+  }, [stop, whileUnfocused]);
 
   const beginRequest = useCallback((): AbortSignal | null => {
     if (!activeRef.current) return null;

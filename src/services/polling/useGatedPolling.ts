@@ -26,6 +26,11 @@ export interface GatedPollingOptions {
   startDelay?: number;
   interval?: number;
   retryCount?: number;
+  /**
+   * Also polls while the screen is covered or the app is in the background (the speech history
+   * follows its jobs wherever the user goes); the one exception to the focus gate.
+   */
+  whileUnfocused?: boolean;
 }
 
 export interface GatedPolling {
@@ -42,6 +47,7 @@ export function useGatedPolling({
   startDelay = 0,
   interval = POLLING_INTERVAL,
   retryCount = POLLING_RETRY_COUNT,
+  whileUnfocused = false,
 }: GatedPollingOptions): GatedPolling {
   const pollRef = useLatestRef(poll);
   const startDelayRef = useLatestRef(startDelay);
@@ -97,7 +103,7 @@ export function useGatedPolling({
 
   const stopPolling = useCallback(() => runnerRef.current?.cancel(), []);
 
-  const gate = useFocusedPolling({ enabled, startPolling, cancelPendingStart, stopPolling });
+  const gate = useFocusedPolling({ enabled, startPolling, cancelPendingStart, stopPolling, whileUnfocused });
   useLayoutEffect(() => {
     gateRef.current = gate;
   });
