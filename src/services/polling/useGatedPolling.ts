@@ -61,6 +61,7 @@ export function useGatedPolling({
     const runner = createPollingRunner({
       interval,
       retryCount,
+      isHidden: whileUnfocused ? () => false : undefined,
       poll: async () => {
         const gate = gateRef.current;
         const signal = gate?.beginRequest() ?? null;
