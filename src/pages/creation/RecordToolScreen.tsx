@@ -5,7 +5,8 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
-export interface RecordToolScreenProps extends ScreenProps, Pick<ToolScreenProps, 'footerDisabled'> {
+export interface RecordToolScreenProps
+  extends ScreenProps, Pick<ToolScreenProps, 'footerDisabled' | 'lockFooterWhileSending'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;

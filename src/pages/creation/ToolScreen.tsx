@@ -28,11 +28,10 @@ export interface ToolScreenProps extends ScreenProps {
   generateConfig?: GenerateConfig;
   /** The form's fields. */
   children?: ReactNode;
-  /**
-   * The footer is off while this holds and, once given, also while a submission runs (the
-   * speech tool runs one job at a time).
-   */
+  /** The footer is off while this holds (the form's own rules). */
   footerDisabled?: boolean;
+  /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
+  lockFooterWhileSending?: boolean;
 }
 
 /** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
@@ -57,12 +56,13 @@ export function ToolScreen({
   generateConfig,
   route,
   children,
-  footerDisabled,
+  footerDisabled = false,
+  lockFooterWhileSending = false,
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const cost = useToolCost(tool, generateConfig);
   const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
-  const footerOff = footerDisabled !== undefined && (footerDisabled || isGenerating);
+  const footerOff = footerDisabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">
       <PageBgColor />

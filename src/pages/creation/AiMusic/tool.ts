@@ -67,5 +67,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice },
+  { buildArgs: musicArgs, price: musicPrice, showsProgress: true },
 );

@@ -14,7 +14,7 @@ export default function TextToSpeech(props: ScreenProps) {
   // Voice and model are checked on press; the text and a job in progress turn the footer off.
   const footerDisabled = history.isGenerating || !isSpeechTextValid(text);
   return (
-    <RecordToolScreen {...props} tool={tool} hooks={hooks} footerDisabled={footerDisabled}>
+    <RecordToolScreen {...props} tool={tool} hooks={hooks} footerDisabled={footerDisabled} lockFooterWhileSending>
       <WorkParams generateConfig={generateConfig ?? undefined} history={history} />
     </RecordToolScreen>
   );

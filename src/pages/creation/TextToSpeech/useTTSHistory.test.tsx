@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, getSelfGallery, getWorkDetail, removeWork } from '@/services/api/works';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -132,8 +133,7 @@ describe('the speech history', () => {
   it('deletes with the id as one text', async () => {
     list.mockResolvedValueOnce(answer([row('a', 1)]));
     remove.mockResolvedValueOnce(answer(null));
-    const { ZuboModal } = jest.requireActual('@/services/dialogs/ZuboModal');
-    const confirm = jest.spyOn(ZuboModal, 'confirm').mockImplementation((options: { onOk?: () => unknown }) => {
+    const confirm = jest.spyOn(ZuboModal, 'confirm').mockImplementation((options) => {
       void options.onOk?.();
     });
     const { result } = mount();
