@@ -25,6 +25,7 @@ import { registerProjectRoutes } from './routes/projects.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
+import { registerAudioMedia } from './routes/audioJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -52,6 +53,7 @@ const ROUTE_AREAS = [
   registerAccountRoutes,
   registerGalleryRoutes,
   registerVideoMedia,
+  registerAudioMedia,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { bodyOf, signedIn } from './support.mjs';
+import { checkAudioJob } from './audioJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
@@ -40,7 +41,7 @@ export function registerGenerationRoutes(app, ctx) {
     const body = bodyOf(req.body);
     if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
       return fail(400, 'Invalid parameters');
-    const refused = checkVideoJob(ctx, account, path, body);
+    const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body);
     if (refused) return refused;
     const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
