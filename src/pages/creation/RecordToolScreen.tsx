@@ -12,11 +12,20 @@ export interface RecordToolScreenProps
   hooks: ToolConfigHooks;
   /** The route fields shown until the form shows them. */
   paramNames?: readonly string[];
+  /** The page heading where it is not the record's menu name. */
+  headingKey?: ToolScreenProps['titleKey'];
   children?: React.ReactNode;
 }
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */
-export function RecordToolScreen({ tool, hooks, paramNames = [], children, ...props }: RecordToolScreenProps) {
+export function RecordToolScreen({
+  tool,
+  hooks,
+  paramNames = [],
+  headingKey,
+  children,
+  ...props
+}: RecordToolScreenProps) {
   const definition = tool.creationDefinition;
   // Record title keys are menu keys of the text tables.
   const titleKey = definition.titleKey as TextKeyUnder<'menus.'>;
@@ -25,7 +34,7 @@ export function RecordToolScreen({ tool, hooks, paramNames = [], children, ...pr
       {...props}
       hooks={hooks}
       tool={tool}
-      titleKey={titleKey}
+      titleKey={headingKey ?? titleKey}
       switcherTitleKey={titleKey}
       paramNames={paramNames}
     >

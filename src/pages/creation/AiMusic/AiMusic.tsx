@@ -31,6 +31,7 @@ export default function AiMusic(props: ScreenProps) {
         {...props}
         tool={tool}
         hooks={hooks}
+        headingKey="pages.ai-music.title"
         footerDisabled={promptLength === 0 || promptLength > PROMPT_MAX_LENGTH}
       >
         <WorkParams generateConfig={generateConfig ?? undefined} />
