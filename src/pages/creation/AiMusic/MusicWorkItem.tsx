@@ -61,6 +61,7 @@ export function ProgressBar({ currentTime, duration, onSeek }: ProgressBarProps)
     <View
       ref={ref}
       onLayout={measure}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
