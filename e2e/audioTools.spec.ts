@@ -8,7 +8,7 @@ afterEach(async () => {
 
 describe('the audio tools', () => {
   it('speaks a text: filtered voices, a sample that plays, the price by length, one job with the form kept', async () => {
-    const opened = await openSignedIn('/text-to-speech?speed=1.3');
+    const opened = await openSignedIn('/qv-text2speech?speed=1.3');
     session = opened;
     const { page } = opened;
     await page.getByText('Text Content').waitFor();
@@ -26,8 +26,8 @@ describe('the audio tools', () => {
     await page.getByText('Choose Voice').waitFor();
     expect(await page.getByText('Whisper', { exact: true }).count()).toBe(0);
     await page.getByText('Middle Aged').click();
-    await page.getByRole('button', { name: 'Play' }).first().click();
-    await page.getByRole('button', { name: 'Pause' }).first().waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
     await page.getByText('Ada', { exact: true }).last().click();
 
     await text.fill('Hello from the studio, this is a test.');

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
+import { transformUrl } from '@/services/cdn/transformUrl';
 
 import { AudioPlayer } from './AudioPlayer';
 import { SheetHeader } from './SheetHeader';
@@ -93,7 +94,7 @@ export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVo
                     chosen ? 'border-brand-purple bg-surface-card' : 'border-white/10 bg-surface-input',
                   )}
                 >
-                  {voice.preview_url ? <AudioPlayer url={voice.preview_url} size={16} /> : null}
+                  {voice.preview_url ? <AudioPlayer url={transformUrl(voice.preview_url)} size={16} /> : null}
                   <Text numberOfLines={1} className="mt-1 font-semibold text-white">
                     {voice.name || voice.voice_id}
                   </Text>
