@@ -51,6 +51,12 @@ describe('the audio tools', () => {
     await page.getByRole('button', { name: 'My Works' }).click();
     await page.getByText('Sun on the Water', { exact: true }).waitFor();
     await page.getByText('Sun on the Water (Take 2)').waitFor();
+    // The first song plays and its time runs; the second one starting stops it.
+    const plays = page.getByRole('button', { name: 'Play', exact: true });
+    await plays.nth(1).click();
+    await page.getByText(/^0:0[1-9] \/ 2:05$/).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).nth(0).click();
+    expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 });
