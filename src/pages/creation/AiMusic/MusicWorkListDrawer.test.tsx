@@ -10,12 +10,14 @@ import { toDisplayList, type MusicWork, type MusicWorkListState } from './musicW
 import type { MusicPlayerState } from './useMusicPlayer';
 
 // Presses the system back button: the newest handler first, until one consumes it.
-const backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackPress[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
   backHandlers.push(handler);
   return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
 });
-const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler()));
+const pressBack = () =>
+  act(() => void [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPress>[0])));
 
 const songs = (id: string) =>
   ({
