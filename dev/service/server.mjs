@@ -27,6 +27,7 @@ import { registerStoryRoutes } from './routes/story.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
+import { registerAudioMedia } from './routes/audioJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -56,6 +57,7 @@ const ROUTE_AREAS = [
   registerGalleryRoutes,
   registerStoryRoutes,
   registerVideoMedia,
+  registerAudioMedia,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

@@ -11,7 +11,7 @@ export function getEffectivePromptLength(text: string): number {
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /** The first `count` units of a text, one fewer where the cut would split a surrogate pair. */
-function headOf(text: string, count: number): string {
+export function headOf(text: string, count: number): string {
   if (count <= 0) return '';
   if (count >= text.length) return text;
   return isHighSurrogate(text.charCodeAt(count - 1)) ? text.slice(0, count - 1) : text.slice(0, count);

@@ -20,7 +20,7 @@ const RESULTS = {
     url: 'r2-data/92fac33c/works/clip-1.mp4',
     preview_image: 'r2-data/92fac33c/works/clip-cover.png',
   },
-  audio: { img_url: 'r2-data/92fac33c/works/speech-1.mp3', preview_image: '' },
+  audio: { img_url: 'r2-data/92fac33c/works/speech-3s.wav', preview_image: '' },
 };
 
 /**

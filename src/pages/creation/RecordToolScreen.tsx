@@ -3,19 +3,29 @@ import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 
-import { ConfiguredToolScreen, type ToolConfigHooks } from './ToolScreen';
+import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
-export interface RecordToolScreenProps extends ScreenProps {
+export interface RecordToolScreenProps
+  extends ScreenProps, Pick<ToolScreenProps, 'disabled' | 'lockFooterWhileSending'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;
   /** The route fields shown until the form shows them. */
   paramNames?: readonly string[];
+  /** The page heading where it is not the record's menu name. */
+  headingKey?: ToolScreenProps['titleKey'];
   children?: React.ReactNode;
 }
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */
-export function RecordToolScreen({ tool, hooks, paramNames = [], children, ...props }: RecordToolScreenProps) {
+export function RecordToolScreen({
+  tool,
+  hooks,
+  paramNames = [],
+  headingKey,
+  children,
+  ...props
+}: RecordToolScreenProps) {
   const definition = tool.creationDefinition;
   // Record title keys are menu keys of the text tables.
   const titleKey = definition.titleKey as TextKeyUnder<'menus.'>;
@@ -24,7 +34,7 @@ export function RecordToolScreen({ tool, hooks, paramNames = [], children, ...pr
       {...props}
       hooks={hooks}
       tool={tool}
-      titleKey={titleKey}
+      titleKey={headingKey ?? titleKey}
       switcherTitleKey={titleKey}
       paramNames={paramNames}
     >

@@ -34,6 +34,8 @@ export interface ToolScreenProps extends ScreenProps {
   buttonTitle?: string;
   /** What the screen measured of its media, for a price that depends on it. */
   measured?: PriceContext['measured'];
+  /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
+  lockFooterWhileSending?: boolean;
 }
 
 /** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
@@ -65,10 +67,12 @@ export function ToolScreen({
   disabled = false,
   buttonTitle,
   measured,
+  lockFooterWhileSending = false,
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const cost = useToolCost(tool, generateConfig, measured);
-  const { generate } = useGenerate(tool, cost, generateConfig);
+  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
+  const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -91,7 +95,7 @@ export function ToolScreen({
         type={tool.type}
         title={buttonTitle}
         point={cost}
-        disabled={!tool.request || disabled}
+        disabled={!tool.request || footerOff}
         onFinish={generate}
       />
     </Box>

@@ -213,6 +213,11 @@ export interface ToolHooksOptions<B = unknown> {
   route?: Readonly<Record<string, RouteTarget>>;
   /** A route value also raises `isDrawSame`, so the init that follows runs and keeps it. */
   routeRaisesDrawSame?: boolean;
+  /**
+   * Init runs before the route values are written, so with a configuration already read a route
+   * value overrides init's defaults and a route model outside the list stays (text to speech).
+   */
+  initFirst?: boolean;
 }
 
 interface StyleModelData<B> {
@@ -328,12 +333,7 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
     ) as ToolHooksData<O>;
   };
 
-  const useInit = (params?: Params): void => {
-    const data = useData() as { generateConfig: GenerateConfig | null | undefined; modelList?: unknown };
-    const generateConfig = data.generateConfig ?? undefined;
-    const values = readRouteParams(params, names) as Record<string, string | undefined>;
-    const init = useSliceFunction<Init>(tool.key, 'init');
-    const modelList = styleModels ? data.modelList : configEntry(generateConfig, 'model')?.list;
+  function useRouteSteps(values: Record<string, string | undefined>, modelList: unknown): void {
     useRouteModelParam(routeModel ? values.model : undefined, modelList, setRouteModel);
     const routeValues = Object.fromEntries(
       routeNames.map((name) => {
@@ -352,7 +352,28 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
       if (apply) apply(slice, value);
       else if (setter && typeof slice[setter] === 'function') (slice[setter] as (value: string) => void)(value);
     });
-    useToolInit(init, generateConfig, options.timing, data.modelList, !!styleModels);
+  }
+
+  // The effects run in the order of the steps; the order is fixed per tool, so every render calls
+  // the same hooks.
+  type InitArgs = Parameters<typeof useToolInit>;
+  function useRouteThenInit(values: Record<string, string | undefined>, modelList: unknown, initArgs: InitArgs) {
+    useRouteSteps(values, modelList);
+    useToolInit(...initArgs);
+  }
+  function useInitThenRoute(values: Record<string, string | undefined>, modelList: unknown, initArgs: InitArgs) {
+    useToolInit(...initArgs);
+    useRouteSteps(values, modelList);
+  }
+  const useSteps = options.initFirst ? useInitThenRoute : useRouteThenInit;
+
+  const useInit = (params?: Params): void => {
+    const data = useData() as { generateConfig: GenerateConfig | null | undefined; modelList?: unknown };
+    const generateConfig = data.generateConfig ?? undefined;
+    const values = readRouteParams(params, names) as Record<string, string | undefined>;
+    const init = useSliceFunction<Init>(tool.key, 'init');
+    const modelList = styleModels ? data.modelList : configEntry(generateConfig, 'model')?.list;
+    useSteps(values, modelList, [init, generateConfig, options.timing, data.modelList, !!styleModels]);
   };
 
   return { useData, useInit };

@@ -17,6 +17,8 @@ export interface FocusedPollingOptions {
   restartKey?: string;
   /** Whether the driver is polling or about to; read with `restartKey`. */
   isPolling?: () => boolean;
+  /** Polls whether or not the screen is focused or the app in the foreground, while it exists. */
+  whileUnfocused?: boolean;
 }
 
 export interface FocusedPolling {
@@ -41,10 +43,11 @@ export function useFocusedPolling({
   stopPolling,
   restartKey,
   isPolling,
+  whileUnfocused = false,
 }: FocusedPollingOptions): FocusedPolling {
   const isFocused = useIsFocused();
   const [isAppActive, setIsAppActive] = useState(() => AppState.currentState === 'active');
-  const active = isFocused && isAppActive && enabled;
+  const active = (whileUnfocused || (isFocused && isAppActive)) && enabled;
 
   // Read by callbacks and by answers as they arrive, without waiting for a render.
   const activeRef = useRef(false);
@@ -87,6 +90,7 @@ export function useFocusedPolling({
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
+      if (whileUnfocused) return;
       if (next === 'active') {
         setIsAppActive(true);
         return;
@@ -97,7 +101,7 @@ export function useFocusedPolling({
       setIsAppActive(false);
     });
     return () => subscription.remove();
-  }, [stop]);
+  }, [stop, whileUnfocused]);
 
   const beginRequest = useCallback((): AbortSignal | null => {
     if (!activeRef.current) return null;

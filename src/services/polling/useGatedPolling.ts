@@ -28,6 +28,11 @@ export interface GatedPollingOptions {
   retryCount?: number;
   /** A new value restarts polling that has stopped, as after failures (the pending ids). */
   restartKey?: string;
+  /**
+   * Also polls while the screen is covered or the app is in the background (the speech history
+   * follows its jobs wherever the user goes); the one exception to the focus gate.
+   */
+  whileUnfocused?: boolean;
 }
 
 export interface GatedPolling {
@@ -45,6 +50,7 @@ export function useGatedPolling({
   interval = POLLING_INTERVAL,
   retryCount = POLLING_RETRY_COUNT,
   restartKey,
+  whileUnfocused = false,
 }: GatedPollingOptions): GatedPolling {
   const pollRef = useLatestRef(poll);
   const startDelayRef = useLatestRef(startDelay);
@@ -58,6 +64,7 @@ export function useGatedPolling({
     const runner = createPollingRunner({
       interval,
       retryCount,
+      isHidden: whileUnfocused ? () => false : undefined,
       poll: async () => {
         const gate = gateRef.current;
         const signal = gate?.beginRequest() ?? null;
@@ -102,7 +109,15 @@ export function useGatedPolling({
 
   const isPolling = useCallback(() => startTimerRef.current !== null || (runnerRef.current?.isRunning() ?? false), []);
 
-  const gate = useFocusedPolling({ enabled, startPolling, cancelPendingStart, stopPolling, restartKey, isPolling });
+  const gate = useFocusedPolling({
+    enabled,
+    startPolling,
+    cancelPendingStart,
+    stopPolling,
+    restartKey,
+    isPolling,
+    whileUnfocused,
+  });
   useLayoutEffect(() => {
     gateRef.current = gate;
   });

@@ -107,15 +107,16 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   store: RecordStoreOptions<D, S, E>,
   {
     buildArgs,
+    check,
+    showsProgress,
     ...options
-  }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> & {
-    buildArgs?: ToolRequest<SliceData<RecordSlice<D, S, E>>>['buildArgs'];
-  },
+  }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> &
+    Pick<ToolRequest<SliceData<RecordSlice<D, S, E>>>, 'buildArgs' | 'check' | 'showsProgress'>,
 ): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
   const { key, generate, configVersion } = creationDefinition;
   const creation = createCreationStoreModule(creationDefinition, key, store);
   const config = configVersion === undefined ? undefined : { version: configVersion };
-  const request = { endpoint: generate, buildArgs };
+  const request = { endpoint: generate, buildArgs, check, showsProgress };
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };
 }
 

@@ -1,9 +1,50 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useCallback, useState } from 'react';
 
+import { FolderIcon } from '@/components/creation/CreationIcons';
+import { Pressable } from '@/components/ui';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { hooks, MUSIC_ROUTE_FIELDS } from './hooks';
-import tool from './tool';
+import { useToolField } from '@/stores/creation/useToolField';
+import { useLoginState } from '@/stores/useLoginState';
+import i18n from '@/locales/i18n';
+
+import { hooks } from './hooks';
+import { MusicWorkListDrawer } from './MusicWorkListDrawer';
+import { useMusicWorkList } from './musicWorks';
+import tool, { creationDefinition, PROMPT_MAX_LENGTH } from './tool';
+import { useMusicPlayer } from './useMusicPlayer';
+import { WorkParams } from './WorkParams';
 
 export default function AiMusic(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={hooks} paramNames={MUSIC_ROUTE_FIELDS} />;
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+  const workList = useMusicWorkList(creationDefinition, { onWorkAdded: open });
+  const player = useMusicPlayer();
+  const { generateConfig } = hooks.useData();
+  const { hasLogin, handleLogin } = useLoginState();
+  const prompt = useToolField('aiMusic', 'prompt');
+  const promptLength = typeof prompt === 'string' ? prompt.length : 0;
+  return (
+    <>
+      <RecordToolScreen
+        {...props}
+        tool={tool}
+        hooks={hooks}
+        headingKey="pages.ai-music.title"
+        disabled={promptLength === 0 || promptLength > PROMPT_MAX_LENGTH}
+      >
+        <WorkParams generateConfig={generateConfig ?? undefined} />
+      </RecordToolScreen>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hasLogin ? i18n.t('menus.my-work') : i18n.t('components.header.login-m')}
+        onPress={hasLogin ? open : handleLogin}
+        className="absolute right-4 top-2 h-11 w-11 items-center justify-center"
+      >
+        <FolderIcon width={20} height={20} />
+      </Pressable>
+      <MusicWorkListDrawer visible={visible} onClose={close} workList={workList} player={player} />
+    </>
+  );
 }

@@ -1,7 +1,8 @@
 import { PRIVATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { configModelRule, recordDefault, recordField, modelItemOf } from '@/stores/creation/recordRules';
+import { configEntry, findChoice } from '@/stores/creation/configChoice';
+import { configModelRule, recordDefault, recordField } from '@/stores/creation/recordRules';
 import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import { pointOr } from '@/stores/creation/toolPrice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
@@ -48,9 +49,9 @@ export function musicArgs(data: Partial<MusicData>) {
   };
 }
 
-/** The chosen model's point, else the fixed cost. */
+/** The chosen model's point, else the fixed cost (also for a model the list does not hold). */
 export function musicPrice(config: GenerateConfig | undefined, data: Partial<MusicData>): number {
-  return pointOr(modelItemOf(config ?? {}, data.model)?.point, DEFAULT_POINT);
+  return pointOr(findChoice(configEntry(config, 'model'), data.model)?.point, DEFAULT_POINT);
 }
 
 export default defineRecordTool(
@@ -67,5 +68,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice },
+  { buildArgs: musicArgs, price: musicPrice, showsProgress: true },
 );

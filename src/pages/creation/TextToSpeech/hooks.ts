@@ -4,4 +4,10 @@ import tool from './tool';
 
 export const SPEECH_ROUTE_FIELDS = ['model', 'text', 'voice', 'speed'] as const;
 
-export const hooks = createToolHooks(tool, { timing: 'firstConfigAndCopies', ...recordRoute(SPEECH_ROUTE_FIELDS) });
+// Init first, then the route's values as they come: init's own model test decides only when the
+// configuration arrives after the screen opened.
+export const hooks = createToolHooks(tool, {
+  timing: 'firstConfigAndCopies',
+  initFirst: true,
+  ...recordRoute(SPEECH_ROUTE_FIELDS, { modelUnchecked: true }),
+});

@@ -1,10 +1,12 @@
+import i18n from '@/locales/i18n';
 import { qvText2SpeechGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fillModelRule, recordField } from '@/stores/creation/recordRules';
 import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import { privateArgs } from '@/stores/creation/toolRequest';
-import type { ConfigValue } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
+import { multiplyPoints, pointOr } from '@/stores/creation/toolPrice';
+import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = {
   key: 'qvText2Speech',
@@ -20,6 +22,9 @@ export const creationDefinition = {
 /** The shortest and longest text the service speaks, in UTF-16 code units. */
 export const TTS_TEXT_MIN_LENGTH = 5;
 export const TTS_TEXT_MAX_LENGTH = 3000;
+/** Each started block of this many units costs `SPEECH_BLOCK_POINTS`. */
+const SPEECH_BLOCK_LENGTH = 200;
+const SPEECH_BLOCK_POINTS = 2;
 
 /** Whether a text may be spoken: within both limits. */
 export const isSpeechTextValid = (text: unknown) =>
@@ -32,11 +37,47 @@ interface SpeechData {
   speed: number;
 }
 
+const textLength = (text: unknown) => (typeof text === 'string' ? text.length : 0);
+
+/** 2 points per started 200 units; while the text is empty, what the configuration names (else 2). */
+export function speechPrice(config: GenerateConfig | undefined, data: Partial<SpeechData>): number {
+  const length = textLength(data.text);
+  if (length > 0) return multiplyPoints(SPEECH_BLOCK_POINTS, Math.ceil(length / SPEECH_BLOCK_LENGTH));
+  const point = pointOr(config?.point, SPEECH_BLOCK_POINTS);
+  return point > 0 ? point : SPEECH_BLOCK_POINTS;
+}
+
+/** The first reason the fields cannot be spoken, as shown text; empty when they can. */
+export function getValidationError(data: Partial<SpeechData>): string {
+  const length = textLength(data.text);
+  if (length === 0) return i18n.t('pages.qv-text2speech.validate.user-prompt');
+  if (length < TTS_TEXT_MIN_LENGTH) return i18n.t('pages.qv-text2speech.validate.text-too-short');
+  if (length > TTS_TEXT_MAX_LENGTH) return i18n.t('pages.qv-text2speech.validate.text-too-long');
+  if (isNullOrEmpty(data.voice)) return i18n.t('pages.qv-text2speech.validate.voice');
+  if (isNullOrEmpty(data.model)) return i18n.t('pages.qv-text2speech.validate.model');
+  return '';
+}
+
+/** The job's args: the four fields the slice holds, always private. */
+function speechArgs(data: Partial<SpeechData>) {
+  const fields = Object.fromEntries(
+    (['model', 'text', 'voice', 'speed'] as const)
+      .filter((name) => data[name] !== undefined)
+      .map((name) => [name, data[name]]),
+  );
+  return privateArgs(fields);
+}
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<SpeechData>()({
     style: 'fill-empty',
     fields: [recordField('model', fillModelRule), recordField('text'), recordField('voice'), recordField('speed')],
   }),
-  { buildArgs: privateArgs, price: configPrice },
+  {
+    buildArgs: speechArgs,
+    check: (data) => getValidationError(data) || undefined,
+    showsProgress: true,
+    price: speechPrice,
+  },
 );

@@ -1,0 +1,74 @@
+import AudioPreview from '@/components/media/AudioPreview';
+import { DeleteIcon } from '@/components/media/MediaIcons';
+import { Box, Button, Row, Spinner, Text } from '@/components/ui';
+import { cn } from '@/components/ui/cn';
+import { GENERATE_STATUS, REVIEW_FAILED_STATUSES } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { headOf } from '@/utils/trimToEffectiveLength';
+
+import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { isPendingWork, type SpeechWork } from './useTTSHistory';
+import { getVoiceName, type TTSVoice } from './voices';
+
+const CARD_TEXT_LENGTH = 50;
+
+/** The card's line: the first 50 units and "...", never cutting a character in two. */
+export function cardText(text: unknown): string {
+  const value = typeof text === 'string' ? text : '';
+  return value.length > CARD_TEXT_LENGTH ? `${headOf(value, CARD_TEXT_LENGTH)}...` : value;
+}
+
+function statusText(status: unknown): string {
+  if (isPendingWork({ status })) return i18n.t('generate-status.generating');
+  if (REVIEW_FAILED_STATUSES.includes(status as GENERATE_STATUS)) return i18n.t('generate-status.review-error');
+  return i18n.t('generate-status.error');
+}
+
+export interface AudioResultProps {
+  work: SpeechWork | undefined;
+  voiceList: readonly TTSVoice[];
+  onDelete: (img_uuid: string) => void;
+}
+
+/** The latest or chosen result: its text, its voice and its audio, or how its job stands. */
+export function AudioResult({ work, voiceList, onDelete }: AudioResultProps) {
+  if (!work) return null;
+  const params = work.params ?? {};
+  const voiceName = getVoiceName(voiceList, params.voice);
+  const pending = isPendingWork(work);
+  return (
+    <Box className="mt-4 rounded-xl bg-surface-card p-3">
+      <Text className="mb-2 font-bold text-white">{i18n.t('pages.qv-text2speech.audio-result')}</Text>
+      <Row className="mb-2 items-center">
+        <Text numberOfLines={1} className="flex-1 text-white">
+          {cardText(params.text)}
+        </Text>
+        {voiceName ? (
+          <Box className="ml-2 rounded-full bg-surface-chip px-2 py-0.5">
+            <Text className="text-xs text-white">{voiceName}</Text>
+          </Box>
+        ) : null}
+        {pending ? null : (
+          <Button
+            variant="icon"
+            size="glyph"
+            hitSlop={8}
+            className="ml-2"
+            accessibilityLabel={i18n.t('tip.delete.text')}
+            onPress={() => onDelete(work.img_uuid)}
+          >
+            <DeleteIcon width={16} height={16} />
+          </Button>
+        )}
+      </Row>
+      {work.status === GENERATE_STATUS.SUCCESS ? (
+        <AudioPreview src={audioUrlOf(work)} showDownload onDownload={downloadAudio} />
+      ) : (
+        <Row className="items-center rounded bg-surface-input p-3">
+          {pending ? <Spinner size="small" className="mr-2" /> : null}
+          <Text className={cn('text-sm', pending ? 'text-white' : 'text-danger')}>{statusText(work.status)}</Text>
+        </Row>
+      )}
+    </Box>
+  );
+}

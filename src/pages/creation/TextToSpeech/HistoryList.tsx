@@ -1,0 +1,128 @@
+import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
+import { DeleteIcon, NewDownloadIcon } from '@/components/media/MediaIcons';
+import { Actionsheet, Box, Button, Pressable, SheetSafeAreaBox, Text } from '@/components/ui';
+import { cn } from '@/components/ui/cn';
+import { FAILED_STATUSES, GENERATE_STATUS } from '@/constants/enums';
+import i18n from '@/locales/i18n';
+import { useWorkOperationPure } from '@/stores/useWorkAction';
+
+import { AudioPlayer } from './AudioPlayer';
+import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { SheetHeader } from './SheetHeader';
+import { isPendingWork, type SpeechWork, type TTSHistory } from './useTTSHistory';
+import { getVoiceName, type TTSVoice } from './voices';
+
+export interface HistoryListProps {
+  visible: boolean;
+  onClose: () => void;
+  history: TTSHistory;
+  voiceList: readonly TTSVoice[];
+}
+
+/** "HH:mm" of a start time, in local time. */
+function clockOf(value: unknown): string {
+  const date = new Date(typeof value === 'number' || typeof value === 'string' ? value : NaN);
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+function StatusIcon({ work }: { work: SpeechWork }) {
+  if (work.status === GENERATE_STATUS.SUCCESS && work.img_url) return <AudioPlayer url={audioUrlOf(work)} size={24} />;
+  if (FAILED_STATUSES.includes(work.status as GENERATE_STATUS))
+    return (
+      <Box className="h-6 w-6 items-center justify-center rounded-full bg-destructive">
+        <Text className="text-xs font-bold text-white">!</Text>
+      </Box>
+    );
+  return (
+    <Box
+      className={cn('h-3 w-3 rounded-full bg-brand-purple', work.status === GENERATE_STATUS.QUEUE && 'opacity-40')}
+    />
+  );
+}
+
+/** The sheet of past results: play, download, delete, or press a row to speak it again. */
+export function HistoryList({ visible, onClose, history, voiceList }: HistoryListProps) {
+  const { handleDrawSame } = useWorkOperationPure();
+  const { historyList, historyLoading, hasMore, loadMoreHistory, deleteItem, setCurrentUuid } = history;
+  const reuse = (work: SpeechWork) => {
+    handleDrawSame(work);
+    setCurrentUuid(work.img_uuid);
+    onClose();
+  };
+  return (
+    <Actionsheet visible={visible} onClose={onClose}>
+      <SheetSafeAreaBox className="h-[460px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
+        <SheetHeader title={i18n.t('pages.qv-text2speech.history')} onClose={onClose} />
+        <LoadMoreScrollView
+          onLoadMore={loadMoreHistory}
+          canLoadMore={hasMore && !historyLoading}
+          scrollEventThrottle={100}
+          showsVerticalScrollIndicator={false}
+        >
+          {historyList.length === 0 ? (
+            <Text className="py-6 text-center text-muted-foreground">
+              {historyLoading ? i18n.t('loading.loading') : i18n.t('pages.qv-text2speech.no-history')}
+            </Text>
+          ) : (
+            historyList.map((work) => {
+              const params = work.params ?? {};
+              const pending = isPendingWork(work);
+              return (
+                <Pressable
+                  key={work.img_uuid}
+                  accessibilityRole="button"
+                  onPress={() => reuse(work)}
+                  className="mb-2 flex-row items-center rounded-xl bg-surface-input p-3"
+                >
+                  <Box className="mr-3 w-7 items-center">
+                    <StatusIcon work={work} />
+                  </Box>
+                  <Box className="flex-1">
+                    <Text numberOfLines={1} className="text-white">
+                      {typeof params.text === 'string' ? params.text : ''}
+                    </Text>
+                    <Text numberOfLines={1} className="text-xs text-muted-foreground">
+                      {`${getVoiceName(voiceList, params.voice)} • ${clockOf(work.start_time)}`}
+                      {pending ? (
+                        <Text className="text-xs text-brand-lilac">{`  ${i18n.t('loading.generating')}`}</Text>
+                      ) : null}
+                    </Text>
+                  </Box>
+                  {work.status === GENERATE_STATUS.SUCCESS ? (
+                    <Button
+                      variant="icon"
+                      size="glyph"
+                      hitSlop={8}
+                      className="ml-2"
+                      accessibilityLabel={i18n.t('tip.download.text')}
+                      onPress={() => downloadAudio(audioUrlOf(work))}
+                    >
+                      <NewDownloadIcon width={16} height={16} />
+                    </Button>
+                  ) : null}
+                  {pending ? null : (
+                    <Button
+                      variant="icon"
+                      size="glyph"
+                      hitSlop={8}
+                      className="ml-2"
+                      accessibilityLabel={i18n.t('tip.delete.text')}
+                      onPress={() => deleteItem(work.img_uuid)}
+                    >
+                      <DeleteIcon width={16} height={16} />
+                    </Button>
+                  )}
+                </Pressable>
+              );
+            })
+          )}
+          {historyList.length > 0 && hasMore && historyLoading ? (
+            <Text className="py-3 text-center text-muted-foreground">{i18n.t('loading.loading')}</Text>
+          ) : null}
+        </LoadMoreScrollView>
+      </SheetSafeAreaBox>
+    </Actionsheet>
+  );
+}

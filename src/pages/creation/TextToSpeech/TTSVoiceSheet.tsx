@@ -1,0 +1,112 @@
+import { useMemo, useState } from 'react';
+
+import { Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
+import { cn } from '@/components/ui/cn';
+import i18n from '@/locales/i18n';
+import { transformUrl } from '@/services/cdn/transformUrl';
+
+import { AudioPlayer } from './AudioPlayer';
+import { SheetHeader } from './SheetHeader';
+import {
+  filterVoices,
+  labelValues,
+  titleCase,
+  VOICE_FILTER_NAMES,
+  type TTSVoice,
+  type VoiceFilter,
+  type VoiceFilterName,
+} from './voices';
+
+export interface TTSVoiceSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  value?: string;
+  list: readonly TTSVoice[];
+  onSelect: (voiceId: string) => void;
+}
+
+const captionOf = (name: VoiceFilterName) => i18n.t(`components.model-item.${name}`, { defaultValue: titleCase(name) });
+
+function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      className={cn('mr-2 rounded-full border px-3 py-1', active ? 'border-brand-purple bg-muted' : 'border-white/15')}
+    >
+      <Text className={cn('text-xs', active ? 'text-white' : 'text-muted-foreground')}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The voices of the model in two columns, narrowed by age, gender and use case. */
+export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVoiceSheetProps) {
+  // Kept while the form is shown, so reopening the sheet keeps the filter.
+  const [filter, setFilter] = useState<VoiceFilter>({});
+  const rows = useMemo(
+    () =>
+      VOICE_FILTER_NAMES.map((name) => ({ name, values: labelValues(list, name) })).filter((row) => row.values.length),
+    [list],
+  );
+  const shown = useMemo(() => filterVoices(list, filter), [list, filter]);
+  const choose = (voice: TTSVoice) => {
+    onSelect(voice.voice_id);
+    onClose();
+  };
+  return (
+    <Actionsheet visible={visible} onClose={onClose}>
+      <SheetSafeAreaBox className="max-h-[680px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
+        <SheetHeader title={i18n.t('pages.qv-text2speech.choose-voice')} onClose={onClose} />
+        {rows.map(({ name, values }) => (
+          <Box key={name} className="mb-2">
+            <Text className="mb-1 text-xs text-muted-foreground">{captionOf(name)}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <Chip
+                label={i18n.t('components.model-item.all', { defaultValue: 'All' })}
+                active={!filter[name]}
+                onPress={() => setFilter((current) => ({ ...current, [name]: undefined }))}
+              />
+              {values.map((item) => (
+                <Chip
+                  key={item}
+                  label={titleCase(item)}
+                  active={filter[name] === item}
+                  onPress={() => setFilter((current) => ({ ...current, [name]: item }))}
+                />
+              ))}
+            </ScrollView>
+          </Box>
+        ))}
+        <ScrollView style={{ maxHeight: 360 }} showsVerticalScrollIndicator={false}>
+          <Row className="flex-wrap justify-between pb-4">
+            {shown.map((voice) => {
+              const chosen = voice.voice_id === value;
+              const labels = [voice.labels?.gender, voice.labels?.age, voice.labels?.use_case].filter(Boolean);
+              return (
+                <Pressable
+                  key={voice.voice_id}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => choose(voice)}
+                  className={cn(
+                    'mb-2 min-h-[96px] w-[48%] rounded-xl border p-3',
+                    chosen ? 'border-brand-purple bg-surface-card' : 'border-white/10 bg-surface-input',
+                  )}
+                >
+                  {voice.preview_url ? <AudioPlayer url={transformUrl(voice.preview_url)} size={16} /> : null}
+                  <Text numberOfLines={1} className="mt-1 font-semibold text-white">
+                    {voice.name || voice.voice_id}
+                  </Text>
+                  <Text numberOfLines={2} className="text-xs text-muted-foreground">
+                    {labels.join(' • ')}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </Row>
+        </ScrollView>
+      </SheetSafeAreaBox>
+    </Actionsheet>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useMemo } from 'react';
+
+import { useTTSVoiceList } from '@/services/api/config';
+import { configEntry } from '@/stores/creation/configChoice';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+
+export interface TTSVoiceLabels {
+  age?: string;
+  gender?: string;
+  use_case?: string;
+  description?: string;
+}
+
+export interface TTSVoice {
+  voice_id: string;
+  name?: string;
+  preview_url?: string;
+  labels?: TTSVoiceLabels;
+}
+
+export type VoiceFilterName = 'age' | 'gender' | 'use_case';
+export type VoiceFilter = Partial<Record<VoiceFilterName, string>>;
+export const VOICE_FILTER_NAMES: readonly VoiceFilterName[] = ['age', 'gender', 'use_case'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A row of the service's voice list, kept only with a text id; labels only as texts. */
+function readVoice(row: unknown): TTSVoice | undefined {
+  if (!row || typeof row !== 'object') return undefined;
+  const { voice_id, name, preview_url, labels } = row as Record<string, unknown>;
+  if (typeof voice_id !== 'string' || voice_id === '') return undefined;
+  const voice: TTSVoice = { voice_id, name: text(name) || undefined, preview_url: text(preview_url) || undefined };
+  if (labels && typeof labels === 'object') {
+    const source = labels as Record<string, unknown>;
+    voice.labels = Object.fromEntries(
+      (['age', 'gender', 'use_case', 'description'] as const)
+        .filter((key) => typeof source[key] === 'string' && source[key] !== '')
+        .map((key) => [key, source[key]]),
+    );
+  }
+  return voice;
+}
+
+const searchText = (voice: TTSVoice) =>
+  [voice.name, voice.voice_id, voice.labels?.use_case, voice.labels?.description].filter(Boolean).join(' ');
+
+/** Voices made for whispering are never offered. */
+export function isVoiceVisible(voice: TTSVoice): boolean {
+  return !/asmr|whisper/i.test(searchText(voice));
+}
+
+/** A child's voice is never the one chosen for the user. */
+export function isDefaultVoiceCandidate(voice: TTSVoice): boolean {
+  return !/child|kid/i.test(`${searchText(voice)} ${voice.labels?.age ?? ''}`);
+}
+
+/** "middle_aged" as "Middle Aged". */
+export function titleCase(value: string): string {
+  return value
+    .split(/[_-]/)
+    .filter(Boolean)
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+}
+
+/** Gender, age and use case, the present ones, joined by " • ". */
+export function voiceLabelLine(voice: TTSVoice | undefined): string {
+  const labels = voice?.labels;
+  if (!labels) return '';
+  return [labels.gender, labels.age, labels.use_case].filter(Boolean).join(' • ');
+}
+
+/** The distinct values of one label, in order of first appearance. */
+export function labelValues(list: readonly TTSVoice[], name: VoiceFilterName): string[] {
+  return [...new Set(list.map((voice) => voice.labels?.[name]).filter((value): value is string => !!value))];
+}
+
+/** The voices that pass every filter that is set. */
+export function filterVoices(list: readonly TTSVoice[], filter: VoiceFilter): TTSVoice[] {
+  return list.filter((voice) =>
+    VOICE_FILTER_NAMES.every((name) => !filter[name] || voice.labels?.[name] === filter[name]),
+  );
+}
+
+/** The name of the voice, else its id, else nothing. */
+export function getVoiceName(voiceList: readonly TTSVoice[], voiceId: unknown): string {
+  const id = text(voiceId);
+  return voiceList.find((voice) => voice.voice_id === id)?.name ?? id;
+}
+
+/** The visible voices of an answer; anything but a list gives none. */
+export function visibleVoices(answer: unknown): TTSVoice[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map(readVoice).filter((voice): voice is TTSVoice => !!voice && isVoiceVisible(voice));
+}
+
+/** The voice chosen when the slice names none of the list: the first grown-up voice, else the first. */
+export function defaultVoiceOf(list: readonly TTSVoice[]): TTSVoice | undefined {
+  return list.find(isDefaultVoiceCandidate) ?? list[0];
+}
+
+const EMPTY: TTSVoice[] = [];
+
+/** The visible voices of the chosen model; keeps the slice's voice one of them. */
+export function useCreationTTSVoiceList(): TTSVoice[] {
+  const model = useToolField('qvText2Speech', 'model');
+  const voice = useToolField('qvText2Speech', 'voice');
+  const { setField } = useToolActions('qvText2Speech');
+  const modelText = model === undefined || model === null || model === '' ? undefined : String(model);
+  const answer = useTTSVoiceList<unknown>(modelText).data;
+  const list = useMemo(() => (modelText ? visibleVoices(answer) : EMPTY), [answer, modelText]);
+  useEffect(() => {
+    if (list.length === 0) return;
+    if (voice && list.some((item) => item.voice_id === voice)) return;
+    const chosen = defaultVoiceOf(list);
+    if (chosen) setField('voice', chosen.voice_id);
+  }, [list, voice, setField]);
+  return list;
+}
+
+const DEFAULT_SPEED_MIN = 0.7;
+const DEFAULT_SPEED_MAX = 1.2;
+
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+interface SpeedOption {
+  value?: unknown;
+  label?: unknown;
+  speedConfig?: { min?: unknown; max?: unknown };
+}
+
+/** The model options of the configuration. */
+export function modelOptions(config: GenerateConfig | undefined): SpeedOption[] {
+  const list = configEntry(config, 'model')?.list;
+  return Array.isArray(list) ? (list as SpeedOption[]) : [];
+}
+
+/** The chosen model's option, else the default one. */
+function optionOf(config: GenerateConfig | undefined, model: unknown): SpeedOption | undefined {
+  const list = modelOptions(config);
+  const chosen = list.find((option) => option?.value === model);
+  if (chosen) return chosen;
+  const index = numberOf(configEntry(config, 'model')?.index) ?? 0;
+  return list[index];
+}
+
+/** The speed range of the chosen model; each end falls back to 0.7 or 1.2 on its own. */
+export function speedRange(config: GenerateConfig | undefined, model: unknown): { min: number; max: number } {
+  const speedConfig = optionOf(config, model)?.speedConfig;
+  return {
+    min: numberOf(speedConfig?.min) ?? DEFAULT_SPEED_MIN,
+    max: numberOf(speedConfig?.max) ?? DEFAULT_SPEED_MAX,
+  };
+}
+
+/** The speed to keep when a model is chosen: a set speed outside its own range goes back to 1. */
+export function speedAfterModel(option: SpeedOption | undefined, speed: unknown): number | undefined {
+  const config = option?.speedConfig;
+  const current = numberOf(speed);
+  if (!config || current === undefined) return undefined;
+  const min = numberOf(config.min) ?? DEFAULT_SPEED_MIN;
+  const max = numberOf(config.max) ?? DEFAULT_SPEED_MAX;
+  return current < min || current > max ? 1 : undefined;
+}
