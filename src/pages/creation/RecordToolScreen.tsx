@@ -12,6 +12,8 @@ export interface RecordToolScreenProps extends ScreenProps {
   /** The route fields shown until the form shows them. */
   paramNames?: readonly string[];
   children?: React.ReactNode;
+  /** While the form cannot go yet (a required picture missing). */
+  disabled?: boolean;
 }
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */
