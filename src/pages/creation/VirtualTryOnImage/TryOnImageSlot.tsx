@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Button, Image, Pressable, Row, Text } from '@/components/ui';
@@ -8,8 +8,9 @@ import { slotText } from '@/stores/creation/refSlots';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 import { useToolField } from '@/stores/creation/useToolField';
 
-import { shownExamples } from './tryOnExamples';
+import { shownExamples, shuffledExamples } from './tryOnExamples';
 
+type ExampleOrder = 'turn' | 'random';
 type SlotToolKey = 'virtualTryOnImage' | 'virtualTryOnOutfit' | 'virtualHairTryOn' | 'aiHairChanger';
 
 function writeSlot(tool: SlotToolKey, index: number, url: string) {
@@ -18,13 +19,26 @@ function writeSlot(tool: SlotToolKey, index: number, url: string) {
 }
 
 /** A row of example pictures with a refresh that brings the next ones in. */
-function TryOnExampleStrip({ examples, onSelect }: { examples?: readonly string[]; onSelect: (url: string) => void }) {
+function TryOnExampleStrip({
+  examples,
+  order,
+  onSelect,
+}: {
+  examples?: readonly string[];
+  order: ExampleOrder;
+  onSelect: (url: string) => void;
+}) {
   const [turns, setTurns] = useState(0);
+  // A fresh draw only on a refresh, not on every redraw.
+  const shown = useMemo(
+    () => (order === 'random' ? shuffledExamples(examples ?? []) : shownExamples(examples ?? [], turns)),
+    [examples, order, turns],
+  );
   if (!examples?.length) return null;
   return (
     <Row className="mt-3 items-center gap-2">
       <Text className="min-w-[58px] text-xs text-faint">{i18n.t('pages.ai-talking-avatar.params.examples')}</Text>
-      {shownExamples(examples, turns).map((url) => (
+      {shown.map((url) => (
         <Pressable
           key={url}
           accessibilityRole="button"
@@ -54,10 +68,12 @@ interface TryOnImageSlotProps {
   index: number;
   label: string;
   examples?: readonly string[];
+  /** The try-on rows turn by one per refresh; the hair person row draws four at random. */
+  order?: ExampleOrder;
 }
 
 /** One picture slot of the try-on and hair tools, with its example row. */
-export function TryOnImageSlot({ tool, type, index, label, examples }: TryOnImageSlotProps) {
+export function TryOnImageSlot({ tool, type, index, label, examples, order = 'turn' }: TryOnImageSlotProps) {
   const slots = useToolField(tool, 'ref_imgs');
   const value = slotText(Array.isArray(slots) ? slots[index] : undefined);
   return (
@@ -73,7 +89,7 @@ export function TryOnImageSlot({ tool, type, index, label, examples }: TryOnImag
       maxImgHeight={8192}
       maxFileSize={20}
     >
-      <TryOnExampleStrip examples={examples} onSelect={(url) => writeSlot(tool, index, url)} />
+      <TryOnExampleStrip examples={examples} order={order} onSelect={(url) => writeSlot(tool, index, url)} />
     </ToolImageField>
   );
 }

@@ -25,3 +25,8 @@ export function shownExamples(examples: readonly string[], turns: number, count 
   const start = turns % examples.length;
   return [...examples.slice(start), ...examples.slice(0, start)].slice(0, count);
 }
+
+/** Four of the examples in a fresh random order. */
+export function shuffledExamples(examples: readonly string[], count = 4): string[] {
+  return [...examples].sort(() => Math.random() - 0.5).slice(0, count);
+}
