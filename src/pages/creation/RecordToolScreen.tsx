@@ -15,6 +15,8 @@ export interface RecordToolScreenProps
   /** The page heading where it is not the record's menu name. */
   headingKey?: ToolScreenProps['titleKey'];
   children?: React.ReactNode;
+  /** While the form cannot go yet (a required picture missing). */
+  disabled?: boolean;
 }
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */

@@ -219,15 +219,23 @@ describe('the try-on and hair slices', () => {
     expect(getToolSlice('virtualHairTryOn')!.setField).toBeUndefined();
   });
 
-  it('sends the filled try-on slots only, and every hair slot in its place', () => {
-    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true };
-    const images = [record(''), record('garment')];
-    expect(tryOn.request!.buildArgs!({ ref_imgs: images }, context)).toEqual({
-      ref_imgs: [record('garment')],
+  it('refuses a garment in the person place, sends the filled try-on slots, and every hair slot in its place', async () => {
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true, type: 'virtual-try-on-image' };
+    expect(tryOn.request!.check!({ ref_imgs: [record(''), record('garment')] }, context)).toBe(
+      'Please upload a reference image',
+    );
+    const images = [record('person'), record('garment'), record('')];
+    expect(tryOn.request!.check!({ ref_imgs: images }, context)).toBeUndefined();
+    const prepared = await tryOn.request!.prepare!({ ref_imgs: images }, context);
+    expect(tryOn.request!.buildArgs!({ ref_imgs: images, ...prepared.send }, context)).toEqual({
+      ref_imgs: [record('person'), record('garment')],
       mode: GENERATE_MODE.NORMAL,
       is_private: 1,
     });
-    expect(hair.request!.buildArgs ?? standardArgs).toBe(standardArgs);
+    const hairSlots = [record('face'), record(''), record('style')];
+    expect(hair.request!.check!({ ref_imgs: hairSlots }, context)).toBe('Please upload a reference image');
+    expect((await hair.request!.prepare!({ ref_imgs: hairSlots }, context)).send).toEqual({ ref_imgs: hairSlots });
+    expect(hair.request!.buildArgs).toBe(standardArgs);
   });
 
   it('makes the same with the work’s images, hair as records', () => {

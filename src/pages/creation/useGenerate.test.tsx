@@ -113,6 +113,17 @@ describe('useGenerate', () => {
     expect(endpoint).toHaveBeenCalledTimes(1);
   });
 
+  it('announces an accepted job that came back without data, with no error toast', async () => {
+    endpoint.mockResolvedValue({ code: 0, msg: '' });
+    await press();
+    expect(emitted).toEqual([
+      ['qv-text2img-add-work', ''],
+      ['qv-refresh-points', undefined],
+    ]);
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('sends one job for a double press', async () => {
     let answer: (value: unknown) => void = () => {};
     endpoint.mockReturnValue(new Promise((resolve) => (answer = resolve)));

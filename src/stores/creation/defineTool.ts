@@ -107,16 +107,18 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   store: RecordStoreOptions<D, S, E>,
   {
     buildArgs,
-    check,
-    showsProgress,
+    steps,
     ...options
-  }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> &
-    Pick<ToolRequest<SliceData<RecordSlice<D, S, E>>>, 'buildArgs' | 'check' | 'showsProgress'>,
+  }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> & {
+    buildArgs?: ToolRequest<SliceData<RecordSlice<D, S, E>>>['buildArgs'];
+    /** The request's other steps (its check and preparation), beside the record's endpoint. */
+    steps?: Omit<ToolRequest<SliceData<RecordSlice<D, S, E>>>, 'endpoint'>;
+  },
 ): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
   const { key, generate, configVersion } = creationDefinition;
   const creation = createCreationStoreModule(creationDefinition, key, store);
   const config = configVersion === undefined ? undefined : { version: configVersion };
-  const request = { endpoint: generate, buildArgs, check, showsProgress };
+  const request = { endpoint: generate, buildArgs, ...steps };
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };
 }
 

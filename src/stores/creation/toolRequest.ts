@@ -3,7 +3,6 @@ import { PRIVATE_TYPE, type GENERATE_MODE } from '@/constants/enums';
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
 
-import { slotText } from './refSlots';
 import type { GenerateConfig } from './types';
 
 /** What a job is sent with besides the tool's fields. */
@@ -112,11 +111,4 @@ export function jobIdsOf(data: GeneratedJob | GeneratedJob[] | null | undefined)
     .map((job) => job?.img_uuid)
     .filter((id): id is string => typeof id === 'string' && id !== '')
     .join(',');
-}
-
-/** The standard args with the empty image slots left out (the try-on tools send filled ones only). */
-export function filledSlotArgs(data: object, context: ToolRequestContext<unknown>): ToolArgs {
-  const args = standardArgs(data, context);
-  if (Array.isArray(args.ref_imgs)) args.ref_imgs = args.ref_imgs.filter((entry) => slotText(entry) !== '');
-  return args;
 }

@@ -1,9 +1,19 @@
+import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { HAIR_EXAMPLES } from '@/pages/creation/VirtualHairColorTryOn/hairTemplates';
+import { HairToolScreen } from '@/pages/creation/VirtualHairColorTryOn/HairToolScreen';
 
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { hooks } from './hooks';
 import tool from './tool';
 
 export default function Hairstyle(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={hooks} />;
+  return (
+    <HairToolScreen
+      {...props}
+      tool={tool}
+      hooks={hooks}
+      label={i18n.t('pages.virtual-hair-try-on.params.upload-hairstyles')}
+      templates={HAIR_EXAMPLES}
+    />
+  );
 }

@@ -76,8 +76,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: speechArgs,
-    check: (data) => getValidationError(data) || undefined,
-    showsProgress: true,
+    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true },
     price: speechPrice,
   },
 );

@@ -1,9 +1,19 @@
+import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import { HAIR_COLOR_EXAMPLES } from './hairTemplates';
+import { HairToolScreen } from './HairToolScreen';
 import { hooks } from './hooks';
 import tool from './tool';
 
 export default function VirtualHairColorTryOn(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={hooks} />;
+  return (
+    <HairToolScreen
+      {...props}
+      tool={tool}
+      hooks={hooks}
+      label={i18n.t('pages.virtual-hair-try-on.params.upload-hair')}
+      templates={HAIR_COLOR_EXAMPLES}
+    />
+  );
 }

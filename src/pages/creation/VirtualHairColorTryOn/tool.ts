@@ -2,6 +2,7 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualHairColorTryOnGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { HAIR_STORE } from '@/stores/creation/toolFieldTables';
+import { slotRequest } from '@/stores/creation/slotRequest';
 import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
@@ -15,4 +16,7 @@ export const creationDefinition = {
   generate: virtualHairColorTryOnGenerate,
 } as const;
 
-export default defineRecordTool(creationDefinition, HAIR_STORE, { price: configPrice });
+export default defineRecordTool(creationDefinition, HAIR_STORE, {
+  steps: slotRequest({ required: [0, 1], empty: 'keep' }),
+  price: configPrice,
+});

@@ -2,7 +2,7 @@ import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { virtualTryOnImageGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
-import { filledSlotArgs } from '@/stores/creation/toolRequest';
+import { slotRequest } from '@/stores/creation/slotRequest';
 import { configPrice } from '@/stores/creation/toolPrice';
 
 export const creationDefinition = {
@@ -17,4 +17,7 @@ export const creationDefinition = {
   generate: virtualTryOnImageGenerate,
 } as const;
 
-export default defineRecordTool(creationDefinition, TRY_ON_STORE, { buildArgs: filledSlotArgs, price: configPrice });
+export default defineRecordTool(creationDefinition, TRY_ON_STORE, {
+  steps: slotRequest({ required: [0, 1], empty: 'drop', wholeRecord: true }),
+  price: configPrice,
+});

@@ -1,0 +1,57 @@
+import { GENERATE_MODE } from '@/constants/enums';
+import type { GenerateConfig } from '@/stores/creation/types';
+
+import tool, { filterProblem, filterSlotPlaces } from './tool';
+
+jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
+
+const config = {
+  filterConfig: {
+    list: [
+      {
+        name: 'All',
+        list: [
+          { value: 'pair', refImgNum: 2 },
+          { value: 'single', refImgNum: 1 },
+          { value: 'unset' },
+          { value: 'worded', refImgNum: 1, prompt: { required: true } },
+        ],
+      },
+    ],
+  },
+} as unknown as GenerateConfig;
+
+const slots = (...urls: string[]) => urls.map((url) => ({ url }));
+
+describe('photo effect pictures', () => {
+  it.each([
+    ['a two-picture filter needs both', 'pair', slots('a', ''), 'Please upload the reference image'],
+    ['a two-picture filter with both', 'pair', slots('a', 'b'), undefined],
+    ['a one-picture filter after a two-picture one', 'single', slots('a', 'b'), undefined],
+    ['a one-picture filter whose second place was emptied', 'single', slots('a', ''), undefined],
+    ['a filter without a count takes one', 'unset', slots('a'), undefined],
+    ['a missing first picture is refused', 'single', slots('', 'b'), 'Please upload the reference image'],
+    ['a required prompt comes first', 'worded', slots('a'), 'Please input the prompt'],
+  ])('%s', (_, filter_type, ref_imgs, problem) => {
+    expect(filterProblem(config, { filter_type, ref_imgs, prompt: '' })).toBe(problem);
+  });
+
+  it('sends only the places the filter takes, without a mode, and leaves the form alone', async () => {
+    const data = {
+      filter_type: 'single',
+      ref_imgs: slots('r2-data/92fac33c/a.png', 'r2-data/92fac33c/b.png'),
+      prompt: '',
+    };
+    const context = { mode: GENERATE_MODE.UNLIMITED, privateMode: false, config, type: 'image-filter' };
+    expect(filterSlotPlaces(config, data)).toEqual([0]);
+    const prepared = await tool.request!.prepare!(data as never, context);
+    expect(prepared).toEqual({ send: { ref_imgs: slots('r2-data/92fac33c/a.png') } });
+    const args = tool.request!.buildArgs!({ ...data, ...prepared.send } as never, context);
+    expect(args).toEqual({
+      filter_type: 'single',
+      prompt: '',
+      ref_imgs: slots('r2-data/92fac33c/a.png'),
+      is_private: 0,
+    });
+  });
+});

@@ -1,0 +1,194 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
+
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
+import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { Box, Button, cn, Image, Modal, Pressable, Row, ScrollView, SimpleGrid, Text, VStack } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { slotText } from '@/stores/creation/refSlots';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
+import { useToolField } from '@/stores/creation/useToolField';
+
+import { STRIP_STEP, templatePosition } from './hairTemplates';
+
+type HairToolKey = 'virtualHairTryOn' | 'aiHairChanger';
+
+/** Slot `index` of a hair tool and its writer (which pads the list as needed). */
+function useRefImg(tool: HairToolKey, index: number): [string | undefined, (url: string) => void] {
+  const slots = useToolField(tool, 'ref_imgs');
+  const url = Array.isArray(slots) && index < slots.length ? slotText(slots[index]) : undefined;
+  const set = (next: string) => {
+    const update = getToolSlice(tool)?.updateRefImg;
+    if (typeof update === 'function') update(index, { url: next });
+  };
+  return [url, set];
+}
+
+interface TileProps {
+  url: string;
+  selected: boolean;
+  onPress: () => void;
+  width?: number | `${number}%`;
+  height?: number;
+}
+
+const HairTemplateTile = memo(function HairTemplateTile({
+  url,
+  selected,
+  onPress,
+  width = 128,
+  height = 160,
+}: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={url.split('/').slice(-2).join('/')}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      className={cn('overflow-hidden rounded-lg', selected && 'border-2 border-brand-pink')}
+      style={{ width, height }}
+    >
+      <Image source={{ uri: transformUrlWithWidth(url, 256) }} className="h-full w-full" resizeMode="cover" />
+    </Pressable>
+  );
+});
+
+interface PickerProps {
+  tool: HairToolKey;
+  type: string;
+  label: string;
+  examples: readonly string[];
+}
+
+/** The hair reference of slot 1: a template from the strip or the list, or the user's own picture. */
+export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type, label, examples }: PickerProps) {
+  const [url, setUrl] = useRefImg(tool, 1);
+  const [isListOpen, setListOpen] = useState(false);
+  const strip = useRef<NativeScrollView>(null);
+  const { selected, custom, hasPrevious, hasNext } = templatePosition(url, examples);
+
+  useEffect(() => {
+    if (selected >= 0) strip.current?.scrollTo({ x: selected * STRIP_STEP, animated: true });
+  }, [selected]);
+
+  const upload = (request: UploadRequest) =>
+    R2UploadFile({
+      uri: request.uri,
+      type,
+      fileName: request.fileName ?? undefined,
+      mimeType: request.mimeType ?? undefined,
+    });
+  const viewAll = `${i18n.t('pages.qv-photo-video.params.view-all')} (${examples.length})`;
+
+  const controls = (
+    <Row className="items-center gap-2">
+      <Button variant="ghost" size="sm" onPress={() => setListOpen(true)}>
+        {viewAll}
+      </Button>
+      <Button
+        variant="icon"
+        size="glyph"
+        accessibilityLabel="‹"
+        disabled={!hasPrevious}
+        className={cn('h-6 w-7', !hasPrevious && 'opacity-50')}
+        onPress={() => setUrl(examples[selected - 1])}
+      >
+        ‹
+      </Button>
+      <Button
+        variant="icon"
+        size="glyph"
+        accessibilityLabel="›"
+        disabled={!hasNext}
+        className={cn('h-6 w-7', !hasNext && 'opacity-50')}
+        onPress={() => setUrl(examples[selected + 1])}
+      >
+        ›
+      </Button>
+    </Row>
+  );
+
+  return (
+    <FieldContainer>
+      <FieldLabel title={label} extraAction={controls} />
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} className="mt-3">
+        <Row className="gap-3">
+          <Box
+            className={cn('overflow-hidden rounded-lg', custom && 'border-2 border-brand-pink')}
+            style={{ width: 128, height: 160 }}
+          >
+            <ZuboUpload
+              type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
+              value={custom ? url : ''}
+              onChange={(key) => {
+                setUrl(key ?? '');
+                strip.current?.scrollTo({ x: 0, animated: true });
+              }}
+              upload={upload}
+              preview
+              maxImgWidth={8192}
+              maxImgHeight={8192}
+              maxFileSize={20}
+              width={128}
+              height={160}
+            >
+              <VStack className="h-[160px] items-center justify-center gap-1 rounded-lg border-2 border-dashed border-white/20 p-2">
+                <Text className="text-center text-xs text-white">
+                  {i18n.t('pages.qv-upscale-turbo.params.img-tip')}
+                </Text>
+              </VStack>
+            </ZuboUpload>
+          </Box>
+          {examples.map((example) => (
+            <HairTemplateTile key={example} url={example} selected={example === url} onPress={() => setUrl(example)} />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setListOpen(true)}
+            className="items-center justify-center rounded-lg bg-white/5"
+            style={{ width: 128, height: 160 }}
+          >
+            <Text className="text-xs text-white">{i18n.t('pages.qv-photo-video.params.view-more')}</Text>
+          </Pressable>
+        </Row>
+      </ScrollView>
+      <Modal visible={isListOpen} onRequestClose={() => setListOpen(false)}>
+        <VStack className="max-h-[82%] rounded-xl bg-surface-tile p-4">
+          <Row className="mb-3 items-center justify-between">
+            <Text className="font-bold text-white">{label}</Text>
+            <Button
+              variant="icon"
+              size="icon"
+              accessibilityLabel={i18n.t('common.close')}
+              onPress={() => setListOpen(false)}
+            >
+              ✕
+            </Button>
+          </Row>
+          <ScrollView>
+            <SimpleGrid columns={3}>
+              {examples.map((example) => (
+                <Box key={example} className="p-1">
+                  <HairTemplateTile
+                    url={example}
+                    width="100%"
+                    height={144}
+                    selected={example === url}
+                    onPress={() => {
+                      setUrl(example);
+                      setListOpen(false);
+                    }}
+                  />
+                </Box>
+              ))}
+            </SimpleGrid>
+          </ScrollView>
+        </VStack>
+      </Modal>
+    </FieldContainer>
+  );
+});

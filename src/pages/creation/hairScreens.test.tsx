@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { storage } from '@/platform/storage';
+import { virtualHairColorTryOnGenerate, virtualHairTryOnGenerate } from '@/services/api/generation';
+import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
+import { eventBus } from '@/services/eventBus';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+import Hairstyle from './Hairstyle/Hairstyle';
+import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from './VirtualHairColorTryOn/hairTemplates';
+import VirtualHairColorTryOn from './VirtualHairColorTryOn/VirtualHairColorTryOn';
+
+jest.mock('@/services/api/config', () => ({
+  useAppGenerateConfig: () => ({ data: { point: 8 } }),
+  useWorkExampleList: () => ({ data: undefined }),
+}));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  virtualHairColorTryOnGenerate: jest.fn(),
+  virtualHairTryOnGenerate: jest.fn(),
+}));
+
+let emitted: [string, unknown][];
+beforeEach(() => {
+  storage.clearAll();
+  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
+  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 });
+  useCreationStore.getState().initCreation();
+  emitted = [];
+  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
+  for (const endpoint of [virtualHairColorTryOnGenerate, virtualHairTryOnGenerate])
+    jest
+      .mocked(endpoint)
+      .mockReset()
+      .mockResolvedValue({ code: 0, data: { img_uuid: 'hair-1' }, msg: '' });
+});
+afterEach(() => eventBus.all.clear());
+
+const generateButton = () => screen.getByRole('button', { name: /Generate/ });
+const tile = (url: string) => url.split('/').slice(-2).join('/');
+
+describe('hair template position', () => {
+  const list = ['a', 'b', 'c'];
+  it.each([
+    ['empty', '', { selected: -1, custom: false, hasPrevious: false, hasNext: false }],
+    ['own picture', 'r2-data/x.png', { selected: -1, custom: true, hasPrevious: false, hasNext: false }],
+    ['first', 'a', { selected: 0, custom: false, hasPrevious: false, hasNext: true }],
+    ['middle', 'b', { selected: 1, custom: false, hasPrevious: true, hasNext: true }],
+    ['last', 'c', { selected: 2, custom: false, hasPrevious: true, hasNext: false }],
+  ])('%s', (_, url, expected) => {
+    expect(templatePosition(url, list)).toEqual(expected);
+  });
+});
+
+describe('the hair screens', () => {
+  it('hair colour: a template by tile and arrows, the person required first, every slot sent in place', async () => {
+    renderScreen(VirtualHairColorTryOn as ComponentType<object>);
+    expect(await screen.findByText('Upload Hair')).toBeTruthy();
+    expect(screen.getByText('View All (12)')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByLabelText(tile(HAIR_COLOR_EXAMPLES[0]))[0]);
+    expect(screen.getByLabelText('‹')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('›'));
+    expect(getToolSlice('virtualHairTryOn')?.ref_imgs).toEqual([{ url: '' }, { url: HAIR_COLOR_EXAMPLES[1] }]);
+    expect(generateButton()).toBeDisabled();
+
+    // A person example from the row fills slot 0.
+    const person = screen.getAllByLabelText(/^\d\.jpg$/)[0];
+    fireEvent.press(person);
+    expect(generateButton()).toBeEnabled();
+    await act(async () => fireEvent.press(generateButton()));
+    const body = jest.mocked(virtualHairColorTryOnGenerate).mock.calls[0][0];
+    expect(body.type).toBe('virtual-hair-try-on');
+    expect((body.args.ref_imgs as { url: string }[])[1]).toEqual({ url: HAIR_COLOR_EXAMPLES[1] });
+    expect(emitted).toContainEqual(['virtual-hair-try-on-add-work', 'hair-1']);
+  });
+
+  it('hairstyle: the list dialog picks a template and closes; the hairstyle endpoint takes the job', async () => {
+    renderScreen(Hairstyle as ComponentType<object>);
+    expect(await screen.findByText('Upload Hairstyles')).toBeTruthy();
+    fireEvent.press(screen.getByText('View All (8)'));
+    const last = screen.getAllByLabelText(tile(HAIR_EXAMPLES[7]));
+    expect(last).toHaveLength(2);
+    fireEvent.press(last[last.length - 1]);
+    expect(screen.getAllByLabelText(tile(HAIR_EXAMPLES[7]))).toHaveLength(1);
+    expect(getToolSlice('aiHairChanger')?.ref_imgs).toEqual([{ url: '' }, { url: HAIR_EXAMPLES[7] }]);
+    expect(screen.getByLabelText('›')).toBeDisabled();
+    (getToolSlice('aiHairChanger')?.updateRefImg as (slot: number, value: object) => void)(0, {
+      url: 'r2-data/92fac33c/me.png',
+    });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Generate/ })));
+    expect(jest.mocked(virtualHairTryOnGenerate).mock.calls[0][0]).toMatchObject({
+      type: 'ai-hair-changer',
+      args: { ref_imgs: [{ url: 'r2-data/92fac33c/me.png' }, { url: HAIR_EXAMPLES[7] }] },
+    });
+    expect(virtualHairColorTryOnGenerate).not.toHaveBeenCalled();
+  });
+});
