@@ -73,6 +73,9 @@ describe('app frame', () => {
       await tab(name).click();
       await expect(tab(name).getAttribute('aria-selected')).resolves.toBe('true');
       await content.waitFor();
+      // A tab still loading shows its placeholder first: wait for the screen itself to be shown.
+      for (let tries = 0; tries < 50 && (await content.evaluate(shownOpacity)) !== 1; tries += 1)
+        await page.waitForTimeout(100);
       // The other tabs stay mounted under the shown one once created; none may show through.
       await expect(content.evaluate(shownOpacity)).resolves.toBe(1);
       for (const [other, hidden] of tabs) {

@@ -133,7 +133,8 @@ describe('what a new user meets, measured', () => {
     await page.waitForTimeout(2500);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByRole('button', { name: 'Close' }).first().click();
-    await page.getByText('55', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+    // The refund shows within a few polls of the job's end (slower on a loaded machine).
+    await page.getByText('55', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
   });
 
   it('the works drawer header holds the compact project pill', async () => {

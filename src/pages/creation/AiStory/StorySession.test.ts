@@ -161,9 +161,9 @@ describe('actions', () => {
 });
 
 describe('closing', () => {
-  it('sends one save at once and none later', async () => {
+  it('sends one save at once and none later, and stores its reply for the next opening', async () => {
     update.mockResolvedValue({ code: 0, data: record('Left'), msg: '' });
-    const { s, deps } = session();
+    const { s, deps, stored } = session();
     s.edit((p) => void (p.title = 'Left'));
     jest.advanceTimersByTime(300);
     s.close();
@@ -173,6 +173,8 @@ describe('closing', () => {
     await flush();
     expect(update).toHaveBeenCalledTimes(1);
     expect(deps.dropUnsaved).toHaveBeenCalledWith(plan('Left'));
+    // A reopening after the draft was let go reads the saved story from the cache, not the old one.
+    expect(stored).toEqual([record('Left')]);
   });
 
   it('waits for a save in flight, then sends what it did not cover', async () => {

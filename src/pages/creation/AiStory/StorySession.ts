@@ -171,7 +171,12 @@ export class StorySession {
       .catch(() => undefined)
       .then(async () => {
         // A save still in flight may have covered the last edit.
-        if (this.dirty) await request(() => aiStoryUpdate({ id, plan: kept }));
+        if (this.dirty) {
+          const seq = nextReplySeq();
+          // Into the cache too: a reopening that finds the draft no longer kept shows the saved story.
+          const reply = await request(() => aiStoryUpdate({ id, plan: kept }));
+          if (isStoryRecord(reply)) this.store(reply, seq);
+        }
         dropUnsaved(kept);
       })
       // The toast of `request` has told the user; the draft stays kept for the next opening.
