@@ -218,3 +218,75 @@ describe('the video composer', () => {
     await page.getByText('Images (0/4)').waitFor();
   });
 });
+
+describe('the remaining video tools', () => {
+  const CLIP_12 = 'r2-data/92fac33c/refs/clip-12.5s.mp4';
+  const generate = async (page: AppSession['page'], consent = true) => {
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
+    if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  };
+
+  it('video to audio: reached through the mode tabs, the 12.5 s clip costs 13 and its job finishes', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Rain%20on%20a%20roof');
+    session = opened;
+    const { page } = opened;
+    await page.getByTestId('creation-mode-audio').click();
+    await page.waitForURL(/\/qv-ai-video-audio/);
+    await page.getByText('Video (0/1)').waitFor();
+    // The prompt travels into the audio prompt.
+    await page.getByText('Rain on a roof').first().waitFor();
+    await generate(page);
+    await page.getByText('Please upload a reference video').waitFor();
+    await page.goto(
+      `${new URL(page.url()).origin}/qv-ai-video-audio?prompt=Rain%20on%20a%20roof&reference_video=${encodeURIComponent(CLIP_12)}`,
+    );
+    await page.getByText('13', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video2audio/generate'));
+    const answered = page.waitForResponse((r) => r.url().includes('/api/v1/video2audio/generate'));
+    await generate(page, false);
+    const body = (await sent).postDataJSON() as { type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-audio',
+      args: { audio_prompt: 'Rain on a roof', reference_video: CLIP_12, ratio: '', mode: 0 },
+    });
+    expect('job_type' in body).toBe(false);
+    expect(((await (await answered).json()) as { code: number }).code).toBe(0);
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'The sound model is resting' }, 'The sound model is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('video to audio: %s keeps the form', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-audio?prompt=Keep%20me&reference_video=${encodeURIComponent(CLIP_12)}`,
+      async (s) => s.standIn.setFault({ path: '/api/v1/video2audio/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('13', { exact: true }).first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  it('video to audio: a failed job is followed to its failure', async () => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-audio?prompt=please%20fail&reference_video=${encodeURIComponent(CLIP_12)}`,
+      async (s) => s.standIn.setJobTick(150),
+    );
+    session = opened;
+    const { page } = opened;
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await page.getByText('13', { exact: true }).first().waitFor();
+    await generate(page);
+    await failed;
+  });
+});

@@ -89,6 +89,8 @@ export const VIDEO_REF_MEDIA = {
   clip3: 'r2-data/92fac33c/refs/clip-3.3s.mp4',
   clip4: 'r2-data/92fac33c/refs/clip-4s.mp4',
   clip20: 'r2-data/92fac33c/refs/clip-20s.mp4',
+  clip7: 'r2-data/92fac33c/refs/clip-7.2s.mp4',
+  clip12: 'r2-data/92fac33c/refs/clip-12.5s.mp4',
   tone1: 'r2-data/92fac33c/refs/tone-1.5s.wav',
   tone4: 'r2-data/92fac33c/refs/tone-4s.wav',
 };
@@ -125,6 +127,8 @@ export function registerVideoMedia(app, ctx) {
       [m.clip3, 3.3],
       [m.clip4, 4],
       [m.clip20, 20],
+      [m.clip7, 7.2],
+      [m.clip12, 12.5],
     ])) {
       put(key, await makeClip({ seconds, width: 64, height: 64, seed: key }), 'video/mp4');
     }
