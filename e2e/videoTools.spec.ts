@@ -1,3 +1,8 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { http } from '../jest/standIn';
 import { openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
@@ -288,5 +293,58 @@ describe('the remaining video tools', () => {
     await page.getByText('13', { exact: true }).first().waitFor();
     await generate(page);
     await failed;
+  });
+
+  it('video extender: from the video tab, a 61 s clip is refused, a linked clip is extended', async () => {
+    const CLIP_7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Keep%20walking');
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByTestId('creation-mode-extend').click();
+    await page.waitForURL(/\/qv-ai-video-extender/);
+    await page.getByText('Extend Range').first().waitFor();
+    // The picked file is the stand-in's 61 s clip.
+    const long = join(tmpdir(), `clip-61s-${Date.now()}.mp4`);
+    writeFileSync(long, (await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/refs/clip-61s.mp4`)).body);
+    await page.getByText('Video (0/1)').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: /Library/ })
+      .first()
+      .click();
+    await (await chooser).setFiles(long);
+    await page.getByText('Video maximum duration 60s').waitFor();
+    await page.getByText('Video (0/1)').waitFor();
+
+    await page.goto(
+      `${new URL(page.url()).origin}/qv-ai-video-extender?prompt=Keep%20walking&reference_video=${encodeURIComponent(CLIP_7)}`,
+    );
+    // 3 a second for 5 s, with sound at 1.5.
+    await page.getByText('23', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-extender',
+      job_type: 'qv-ai-video_extend',
+      args: { model: 'ext-range', prompt: 'Keep walking', reference_video: CLIP_7, duration: 5, reference_img: '' },
+    });
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'Extending is resting' }, 'Extending is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('video extender: %s keeps the form', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-extender?prompt=Keep%20me&reference_video=${encodeURIComponent('r2-data/92fac33c/refs/clip-7.2s.mp4')}`,
+      async (s) => s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('23', { exact: true }).first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ import { fail } from '../envelope.mjs';
 
 const STANDARD = { 'qv-ai-video': 'qv-ai-video_text', 'qv-ai-video-img': 'qv-ai-video_img' };
 const REFS = 'consistent-character-video';
+const EXTEND = 'qv-ai-video-extender';
 const BUSINESS = 40050;
 
 /** @param {unknown} value */
@@ -65,6 +66,13 @@ export function checkVideoJob(ctx, account, path, body) {
       return fail(BUSINESS, 'The reference image was not found');
     if (type === 'qv-ai-video' && 'reference_img' in args) return fail(BUSINESS, 'Text to video takes no image');
     cost = args.mode === 1 ? 0 : standardCost(model, args);
+  } else if (path === '/api/images/text2video/generate' && body.type === EXTEND) {
+    if (body.job_type !== 'qv-ai-video_extend') return fail(BUSINESS, 'The job type does not match the tool');
+    const model = modelOf(ctx.state.generateConfig[EXTEND], args.model);
+    if (!model) return fail(BUSINESS, 'Unknown model');
+    if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
+    if (!isStored(ctx, args.reference_video)) return fail(BUSINESS, 'The video to extend was not found');
+    cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/v1/video/consistent-character-video' && body.type === REFS) {
     const model = modelOf(ctx.state.generateConfig[REFS], args.model);
     if (!model) return fail(BUSINESS, 'Unknown model');
@@ -91,6 +99,7 @@ export const VIDEO_REF_MEDIA = {
   clip20: 'r2-data/92fac33c/refs/clip-20s.mp4',
   clip7: 'r2-data/92fac33c/refs/clip-7.2s.mp4',
   clip12: 'r2-data/92fac33c/refs/clip-12.5s.mp4',
+  clip61: 'r2-data/92fac33c/refs/clip-61s.mp4',
   tone1: 'r2-data/92fac33c/refs/tone-1.5s.wav',
   tone4: 'r2-data/92fac33c/refs/tone-4s.wav',
 };
@@ -129,6 +138,7 @@ export function registerVideoMedia(app, ctx) {
       [m.clip20, 20],
       [m.clip7, 7.2],
       [m.clip12, 12.5],
+      [m.clip61, 61],
     ])) {
       put(key, await makeClip({ seconds, width: 64, height: 64, seed: key }), 'video/mp4');
     }
