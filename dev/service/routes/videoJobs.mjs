@@ -8,6 +8,7 @@ import { fail } from '../envelope.mjs';
 const STANDARD = { 'qv-ai-video': 'qv-ai-video_text', 'qv-ai-video-img': 'qv-ai-video_img' };
 const REFS = 'consistent-character-video';
 const EXTEND = 'qv-ai-video-extender';
+const FRAMES = 'qv-ai-video-fl2v';
 const BUSINESS = 40050;
 
 /** @param {unknown} value */
@@ -72,6 +73,16 @@ export function checkVideoJob(ctx, account, path, body) {
     if (!model) return fail(BUSINESS, 'Unknown model');
     if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
     if (!isStored(ctx, args.reference_video)) return fail(BUSINESS, 'The video to extend was not found');
+    cost = args.mode === 1 ? 0 : standardCost(model, args);
+  } else if (path === '/api/images/text2video/generate' && body.type === FRAMES) {
+    if (body.job_type !== 'qv-ai-video_fl2v') return fail(BUSINESS, 'The job type does not match the tool');
+    const model = modelOf(ctx.state.generateConfig[FRAMES], args.model);
+    if (!model) return fail(BUSINESS, 'Unknown model');
+    if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
+    // Temporary uploads expire: the service takes permanent frames only.
+    const isFrame = (/** @type {unknown} */ key) => isStored(ctx, key) && !String(key).includes('r2-data/76df4302');
+    if (!isFrame(args.reference_img) || !isFrame(args.reference_end_img))
+      return fail(BUSINESS, 'A frame was not found');
     cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/v1/video/consistent-character-video' && body.type === REFS) {
     const model = modelOf(ctx.state.generateConfig[REFS], args.model);

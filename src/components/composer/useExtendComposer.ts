@@ -15,8 +15,13 @@ import { readStandardVideoValues, useVideoModelRules, type VideoModelKey } from 
 export interface VideoToolComposerOptions {
   /** Repairs the slice (the form's instance); the button's own instance only reads. */
   runEffects?: boolean;
-  /** The mode named in the notice when an unlisted model is replaced; no notice without it. */
+  /**
+   * An unlisted model gives way to the default, with a notice naming this mode; without it only
+   * the slice's init replaces the model (frames).
+   */
   switchedLabelKey?: string;
+  /** Relax mode lowers the longest duration (the extender); frames keep the configured range. */
+  relaxCap?: boolean;
 }
 
 const modelsOf = (config: VideoToolConfig | undefined): VideoModelEntry[] => {
@@ -31,23 +36,27 @@ const modelsOf = (config: VideoToolConfig | undefined): VideoModelEntry[] => {
 export function useVideoToolComposer(
   storeKey: Extract<VideoModelKey, 'qvAiVideoExtender' | 'qvAiVideoFl2V'>,
   generateConfig: VideoToolConfig | undefined,
-  { runEffects = true, switchedLabelKey }: VideoToolComposerOptions = {},
+  { runEffects = true, switchedLabelKey, relaxCap = true }: VideoToolComposerOptions = {},
 ) {
   const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
   const write = useToolActions(storeKey);
   const modelConfig = generateConfig?.modelConfig;
   const models = modelsOf(generateConfig);
   const currentModel = models.find((entry) => entry?.value !== undefined && entry.value === s.model);
-  const rules = useVideoModelRules(storeKey, s, currentModel, { runEffects, promptFallbackMax: 1000 });
+  const rules = useVideoModelRules(storeKey, s, currentModel, {
+    runEffects,
+    promptFallbackMax: 1000,
+    relaxCap,
+  });
 
   // An unlisted model gives way to the default, with a notice when one was set.
   useChangeEffect(
     () => {
-      if (!models.length || currentModel) return;
+      if (!switchedLabelKey || !models.length || currentModel) return;
       const next = (choiceAt({ list: models, index: modelConfig?.index }, 'orFirst') as VideoModelEntry | undefined)
         ?.value;
       if (next === undefined || next === s.model) return;
-      if (s.model !== undefined && s.model !== null && s.model !== '' && switchedLabelKey) {
+      if (s.model !== undefined && s.model !== null && s.model !== '') {
         const label = models.find((entry) => entry.value === next)?.label;
         showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
       }
@@ -58,6 +67,21 @@ export function useVideoToolComposer(
   );
 
   return { s, actions: write, generateConfig, modelConfig, currentModel, ...rules };
+}
+
+/** The frames form's state: no model notice, the configured range in every mode, and the swap. */
+export function useFl2vComposer(generateConfig: VideoToolConfig | undefined, { runEffects = true } = {}) {
+  const composer = useVideoToolComposer('qvAiVideoFl2V', generateConfig, { runEffects, relaxCap: false });
+  const first = useToolField('qvAiVideoFl2V', 'reference_img');
+  const last = useToolField('qvAiVideoFl2V', 'reference_end_img');
+  const disabledSwap = !first || !last;
+  const { setField } = composer.actions;
+  const swapFrames = useCallback(() => {
+    if (!first || !last) return;
+    setField('reference_img', last);
+    setField('reference_end_img', first);
+  }, [first, last, setField]);
+  return { ...composer, first: first ?? '', last: last ?? '', disabledSwap, swapFrames };
 }
 
 /** Takes a video of at most a minute; one whose length cannot be read goes on, the service judges it. */

@@ -89,6 +89,8 @@ function followModel(
 export interface VideoModelRulesOptions {
   runEffects: boolean;
   promptFallbackMax: number;
+  /** Relax mode lowers the longest duration to the model's `unlimitMax` (all but frames). */
+  relaxCap?: boolean;
 }
 
 /**
@@ -100,7 +102,7 @@ export function useVideoModelRules(
   storeKey: VideoModelKey,
   s: StandardVideoSlice,
   currentModel: VideoModelEntry | undefined,
-  { runEffects, promptFallbackMax }: VideoModelRulesOptions,
+  { runEffects, promptFallbackMax, relaxCap = true }: VideoModelRulesOptions,
 ) {
   const write = useToolActions(storeKey);
   const globalMode = useCreationStore((state) => state.mode);
@@ -110,7 +112,10 @@ export function useVideoModelRules(
     () => getDurationConfigForVersion(currentModel, currentVersion),
     [currentModel, currentVersion],
   );
-  const relaxRange = useMemo(() => unlimitDurationRange(currentModel, globalMode), [currentModel, globalMode]);
+  const relaxRange = useMemo(
+    () => unlimitDurationRange(currentModel, relaxCap ? globalMode : undefined),
+    [currentModel, globalMode, relaxCap],
+  );
   const settingsDurationConfig = useMemo(() => {
     const own = currentModel?.durationConfig;
     if (!own || !isNumber(own.min)) return currentVersion?.showDuration === true ? versionDurations : undefined;
