@@ -347,4 +347,56 @@ describe('the remaining video tools', () => {
     await page.getByText(message).waitFor();
     expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
   });
+
+  const pickLastFrame = async (page: AppSession['page'], standIn: AppSession['standIn']) => {
+    const dog = join(tmpdir(), `dog-${Date.now()}.png`);
+    writeFileSync(dog, (await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/refs/dog.png`)).body);
+    await page.getByText('Upload Last Image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: /Library/ })
+      .first()
+      .click();
+    await (await chooser).setFiles(dog);
+    await page.getByText('Upload Last Image').waitFor({ state: 'detached' });
+  };
+
+  it('frames: the first frame from the link, the last one picked, swapped, and sent', async () => {
+    const CAT = 'r2-data/92fac33c/refs/cat.png';
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-fl2v?prompt=A%20bloom&reference_img=${encodeURIComponent(CAT)}`,
+    );
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByText('Frames Range').first().waitFor();
+    await pickLastFrame(page, standIn);
+    await page.getByRole('button', { name: 'Swap frames' }).click();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({ type: 'qv-ai-video-fl2v', job_type: 'qv-ai-video_fl2v' });
+    expect(body.args.reference_end_img).toBe(CAT);
+    expect(String(body.args.reference_img)).toMatch(/qv-ai-video-fl2v\/.+\.png$/);
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'Frames are resting' }, 'Frames are resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('frames: %s keeps the form', async (_name, fault, message) => {
+    const CAT = encodeURIComponent('r2-data/92fac33c/refs/cat.png');
+    const opened = await openSignedInAsAda(`/qv-ai-video-fl2v?prompt=Keep%20me&reference_img=${CAT}`, async (s) =>
+      s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByText('Frames Range').first().waitFor();
+    await generate(page);
+    // Without the last frame nothing goes.
+    await page.getByText('Please upload a reference end image').waitFor();
+    await pickLastFrame(page, standIn);
+    await generate(page, false);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
 });
