@@ -1,3 +1,8 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { http } from '../jest/standIn';
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
@@ -271,5 +276,182 @@ describe('the video composer', () => {
     await page.getByRole('tab', { name: 'Refs to Video' }).click();
     await page.waitForURL(/\/consistent-character-video/);
     await page.getByText('Images (0/4)').waitFor();
+  });
+});
+
+describe('the remaining video tools', () => {
+  const CLIP_12 = 'r2-data/92fac33c/refs/clip-12.5s.mp4';
+  const generate = async (page: AppSession['page'], consent = true) => {
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
+    if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  };
+
+  it('video to audio: reached through the mode tabs, the 12.5 s clip costs 13 and its job finishes', async () => {
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Rain%20on%20a%20roof');
+    session = opened;
+    const { page } = opened;
+    await page.getByTestId('creation-mode-audio').click();
+    await page.waitForURL(/\/qv-ai-video-audio/);
+    await page.getByText('Video (0/1)').waitFor();
+    // The prompt travels into the audio prompt.
+    await page.getByText('Rain on a roof').first().waitFor();
+    await generate(page);
+    await page.getByText('Please upload a reference video').waitFor();
+    await page.goto(
+      `${new URL(page.url()).origin}/qv-ai-video-audio?prompt=Rain%20on%20a%20roof&reference_video=${encodeURIComponent(CLIP_12)}`,
+    );
+    await page.getByText('13', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v1/video2audio/generate'));
+    const answered = page.waitForResponse((r) => r.url().includes('/api/v1/video2audio/generate'));
+    await generate(page, false);
+    const body = (await sent).postDataJSON() as { type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-audio',
+      args: { audio_prompt: 'Rain on a roof', reference_video: CLIP_12, ratio: '', mode: 0 },
+    });
+    expect('job_type' in body).toBe(false);
+    expect(((await (await answered).json()) as { code: number }).code).toBe(0);
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'The sound model is resting' }, 'The sound model is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('video to audio: %s keeps the form', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-audio?prompt=Keep%20me&reference_video=${encodeURIComponent(CLIP_12)}`,
+      async (s) => s.standIn.setFault({ path: '/api/v1/video2audio/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('13', { exact: true }).first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  it('video to audio: a failed job is followed to its failure', async () => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-audio?prompt=please%20fail&reference_video=${encodeURIComponent(CLIP_12)}`,
+      async (s) => s.standIn.setJobTick(150),
+    );
+    session = opened;
+    const { page } = opened;
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await page.getByText('13', { exact: true }).first().waitFor();
+    await generate(page);
+    await failed;
+  });
+
+  it('video extender: from the video tab, a 61 s clip is refused, a linked clip is extended', async () => {
+    const CLIP_7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
+    const opened = await openSignedInAsAda('/qv-ai-video?prompt=Keep%20walking');
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByTestId('creation-mode-extend').click();
+    await page.waitForURL(/\/qv-ai-video-extender/);
+    await page.getByText('Extend Range').first().waitFor();
+    // The picked file is the stand-in's 61 s clip.
+    const long = join(tmpdir(), `clip-61s-${Date.now()}.mp4`);
+    writeFileSync(long, (await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/refs/clip-61s.mp4`)).body);
+    await page.getByText('Video (0/1)').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: /Library/ })
+      .first()
+      .click();
+    await (await chooser).setFiles(long);
+    await page.getByText('Video maximum duration 60s').waitFor();
+    await page.getByText('Video (0/1)').waitFor();
+
+    await page.goto(
+      `${new URL(page.url()).origin}/qv-ai-video-extender?prompt=Keep%20walking&reference_video=${encodeURIComponent(CLIP_7)}`,
+    );
+    // 3 a second for 5 s, with sound at 1.5.
+    await page.getByText('23', { exact: true }).first().waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({
+      type: 'qv-ai-video-extender',
+      job_type: 'qv-ai-video_extend',
+      args: { model: 'ext-range', prompt: 'Keep walking', reference_video: CLIP_7, duration: 5, reference_img: '' },
+    });
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'Extending is resting' }, 'Extending is resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('video extender: %s keeps the form', async (_name, fault, message) => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-extender?prompt=Keep%20me&reference_video=${encodeURIComponent('r2-data/92fac33c/refs/clip-7.2s.mp4')}`,
+      async (s) => s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('23', { exact: true }).first().waitFor();
+    await generate(page);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  const pickLastFrame = async (page: AppSession['page'], standIn: AppSession['standIn']) => {
+    const dog = join(tmpdir(), `dog-${Date.now()}.png`);
+    writeFileSync(dog, (await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/refs/dog.png`)).body);
+    await page.getByText('Upload Last Image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: /Library/ })
+      .first()
+      .click();
+    await (await chooser).setFiles(dog);
+    await page.getByText('Upload Last Image').waitFor({ state: 'detached' });
+  };
+
+  it('frames: the first frame from the link, the last one picked, swapped, and sent', async () => {
+    const CAT = 'r2-data/92fac33c/refs/cat.png';
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-fl2v?prompt=A%20bloom&reference_img=${encodeURIComponent(CAT)}`,
+    );
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByText('Frames Range').first().waitFor();
+    await pickLastFrame(page, standIn);
+    await page.getByRole('button', { name: 'Swap frames' }).click();
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { type: string; job_type: string; args: Record<string, unknown> };
+    expect(body).toMatchObject({ type: 'qv-ai-video-fl2v', job_type: 'qv-ai-video_fl2v' });
+    expect(body.args.reference_end_img).toBe(CAT);
+    expect(String(body.args.reference_img)).toMatch(/qv-ai-video-fl2v\/.+\.png$/);
+    await page.waitForURL(/works-list-drawer/);
+  });
+
+  it.each([
+    ['a business code', { kind: 'code', code: 40050, msg: 'Frames are resting' }, 'Frames are resting'],
+    ['HTTP 500', { kind: 'http500' }, 'Server error. Please try again later.'],
+  ] as const)('frames: %s keeps the form', async (_name, fault, message) => {
+    const CAT = encodeURIComponent('r2-data/92fac33c/refs/cat.png');
+    const opened = await openSignedInAsAda(`/qv-ai-video-fl2v?prompt=Keep%20me&reference_img=${CAT}`, async (s) =>
+      s.standIn.setFault({ path: '/api/images/text2video/generate', ...fault }),
+    );
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByText('Frames Range').first().waitFor();
+    await generate(page);
+    // Without the last frame nothing goes.
+    await page.getByText('Please upload a reference end image').waitFor();
+    await pickLastFrame(page, standIn);
+    await generate(page, false);
+    await page.getByText(message).waitFor();
+    expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
   });
 });

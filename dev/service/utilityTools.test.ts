@@ -86,6 +86,16 @@ describe('stand-in: upscalers and utility tools', () => {
         { type: 'video-upscaler', args: { reference_video: 'v', duration: 7, mode: 0 }, work_project_id: 'p' },
         400,
       ],
+      [
+        '/api/v1/video2audio/generate',
+        { type: 'qv-ai-video-audio', args: { audio_prompt: '', reference_video: 'v', ratio: '', mode: 0 } },
+        0,
+      ],
+      [
+        '/api/v1/video2audio/generate',
+        { type: 'qv-ai-video-audio', args: { audio_prompt: 'rain', reference_video: '', ratio: '' } },
+        400,
+      ],
     ])('%s holds %j to the fields it takes', async (path, body, code) => {
       const answer = await post(path, body);
       expect(answer.code).toBe(code);

@@ -50,6 +50,14 @@ describe('video composer jobs on the stand-in', () => {
       'a blank reference prompt',
       { type: 'consistent-character-video', args: { model: 'refs-pro', prompt: '  ', ref_imgs: [] } },
     ],
+    [
+      'an extension without a stored video',
+      {
+        type: 'qv-ai-video-extender',
+        job_type: 'qv-ai-video_extend',
+        args: { model: 'ext-range', prompt: 'p', reference_video: 'r2-data/none.mp4' },
+      },
+    ],
   ])('refuses %s with a business code', async (_name, body) => {
     const path = body.type === 'consistent-character-video' ? REFS : STANDARD;
     const answer = await post(path, body);

@@ -11,6 +11,11 @@ const DISTANCES = [1, 5, 9];
 
 /** @type {Record<string, BodyCheck>} */
 export const JOB_CHECKS = {
+  '/api/v1/video2audio/generate': ({ args }) => {
+    if (!isText(args.reference_video)) return 'Please upload reference video';
+    if (args.ratio !== '' || has(args, 'model')) return 'Unexpected fields';
+    return undefined;
+  },
   '/api/images/upscaler/turbo': ({ args }) => {
     if (!isText(args.reference_img)) return 'Missing image';
     if (!Array.isArray(args.batch_imgs ?? [])) return 'Invalid batch';

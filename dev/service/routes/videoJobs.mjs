@@ -7,6 +7,8 @@ import { fail } from '../envelope.mjs';
 
 const STANDARD = { 'qv-ai-video': 'qv-ai-video_text', 'qv-ai-video-img': 'qv-ai-video_img' };
 const REFS = 'consistent-character-video';
+const EXTEND = 'qv-ai-video-extender';
+const FRAMES = 'qv-ai-video-fl2v';
 const BUSINESS = 40050;
 
 /** @param {unknown} value */
@@ -65,6 +67,23 @@ export function checkVideoJob(ctx, account, path, body) {
       return fail(BUSINESS, 'The reference image was not found');
     if (type === 'qv-ai-video' && 'reference_img' in args) return fail(BUSINESS, 'Text to video takes no image');
     cost = args.mode === 1 ? 0 : standardCost(model, args);
+  } else if (path === '/api/images/text2video/generate' && body.type === EXTEND) {
+    if (body.job_type !== 'qv-ai-video_extend') return fail(BUSINESS, 'The job type does not match the tool');
+    const model = modelOf(ctx.state.generateConfig[EXTEND], args.model);
+    if (!model) return fail(BUSINESS, 'Unknown model');
+    if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
+    if (!isStored(ctx, args.reference_video)) return fail(BUSINESS, 'The video to extend was not found');
+    cost = args.mode === 1 ? 0 : standardCost(model, args);
+  } else if (path === '/api/images/text2video/generate' && body.type === FRAMES) {
+    if (body.job_type !== 'qv-ai-video_fl2v') return fail(BUSINESS, 'The job type does not match the tool');
+    const model = modelOf(ctx.state.generateConfig[FRAMES], args.model);
+    if (!model) return fail(BUSINESS, 'Unknown model');
+    if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
+    // Temporary uploads expire: the service takes permanent frames only.
+    const isFrame = (/** @type {unknown} */ key) => isStored(ctx, key) && !String(key).includes('r2-data/76df4302');
+    if (!isFrame(args.reference_img) || !isFrame(args.reference_end_img))
+      return fail(BUSINESS, 'A frame was not found');
+    cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/v1/video/consistent-character-video' && body.type === REFS) {
     const model = modelOf(ctx.state.generateConfig[REFS], args.model);
     if (!model) return fail(BUSINESS, 'Unknown model');
@@ -89,6 +108,9 @@ export const VIDEO_REF_MEDIA = {
   clip3: 'r2-data/92fac33c/refs/clip-3.3s.mp4',
   clip4: 'r2-data/92fac33c/refs/clip-4s.mp4',
   clip20: 'r2-data/92fac33c/refs/clip-20s.mp4',
+  clip7: 'r2-data/92fac33c/refs/clip-7.2s.mp4',
+  clip12: 'r2-data/92fac33c/refs/clip-12.5s.mp4',
+  clip61: 'r2-data/92fac33c/refs/clip-61s.mp4',
   tone1: 'r2-data/92fac33c/refs/tone-1.5s.wav',
   tone4: 'r2-data/92fac33c/refs/tone-4s.wav',
 };
@@ -125,6 +147,9 @@ export function registerVideoMedia(app, ctx) {
       [m.clip3, 3.3],
       [m.clip4, 4],
       [m.clip20, 20],
+      [m.clip7, 7.2],
+      [m.clip12, 12.5],
+      [m.clip61, 61],
     ])) {
       put(key, await makeClip({ seconds, width: 64, height: 64, seed: key }), 'video/mp4');
     }

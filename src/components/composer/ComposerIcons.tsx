@@ -109,3 +109,19 @@ export function SpeakerIcon({ color = palette.white, ...props }: IconProps) {
     </Svg>
   );
 }
+
+/** Two opposed arrows: the frames change places. */
+export function SwapIcon({ color = palette.white, ...props }: IconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Path
+        d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

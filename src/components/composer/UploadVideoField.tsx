@@ -49,7 +49,7 @@ function UploadVideoFieldView({
           width="100%"
           height={height}
         >
-          <UploadPlaceholder title={i18n.t('menus.video')} />
+          <UploadPlaceholder title={`${i18n.t('menus.video')} (${value ? 1 : 0}/1)`} />
         </ZuboUpload>
       </Box>
       <Text className="mt-2 text-[11px] text-faint">

@@ -11,7 +11,7 @@ import {
   getStandardReferenceState,
   STANDARD_CHANNEL_META,
   videoModelId,
-  type ResolvedVideoModel,
+  type VideoModelEntry,
   type StandardVideoChannel,
 } from '@/stores/creation/standardVideoConfig';
 import { hasReferenceImage, type StandardVideoValues } from '@/stores/creation/standardVideoJob';
@@ -31,6 +31,8 @@ import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConf
 
 /** The tools whose slice the standard video composer edits. */
 export type StandardVideoKey = 'qvAiVideo' | 'qvAiVideoImg';
+/** Every tool whose slice follows one video model's options (the standard pair, the extender, frames). */
+export type VideoModelKey = StandardVideoKey | 'qvAiVideoExtender' | 'qvAiVideoFl2V';
 
 const FIELDS = [
   'prompt',
@@ -64,9 +66,9 @@ export interface StandardVideoComposerOptions {
 
 /** Version, ratio and sound follow a new model (or the same model through another channel). */
 function followModel(
-  model: ResolvedVideoModel,
+  model: VideoModelEntry,
   s: StandardVideoSlice,
-  write: ReturnType<typeof useToolActions<StandardVideoKey>>,
+  write: ReturnType<typeof useToolActions<VideoModelKey>>,
 ) {
   const versions = choicesOf(model.versionConfig);
   if (isSet(s.version) && versions.length && !versions.some((item) => item?.value === s.version)) {
@@ -84,31 +86,36 @@ function followModel(
   }
 }
 
-/** The state of the text-to-video / image-to-video form over one route tool's slice. */
-export function useStandardVideoComposer(
-  storeKey: StandardVideoKey,
-  { entryChannel, runEffects = true }: StandardVideoComposerOptions = {},
-) {
-  const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
-  const write = useToolActions(storeKey);
-  const { config, text, image, isLoading: isConfigLoading } = useStandardVideoConfig();
-  const globalMode = useCreationStore((state) => state.mode);
+export interface VideoModelRulesOptions {
+  runEffects: boolean;
+  promptFallbackMax: number;
+  /** Relax mode lowers the longest duration to the model's `unlimitMax` (all but frames). */
+  relaxCap?: boolean;
+}
 
-  const modelId = videoModelId(s.model);
-  const hasImage = hasReferenceImage(s);
-  const caps = useMemo(() => getStandardModelCaps(config, modelId), [config, modelId]);
-  const channel = deriveStandardChannel(hasImage, caps);
-  const meta = STANDARD_CHANNEL_META[channel];
-  const standardReference = getStandardReferenceState(caps);
-  const channelModelConfig = useMemo(() => getStandardModelConfig(config, channel), [config, channel]);
-  const currentModel = useMemo(() => getResolvedModel(config, modelId, channel), [config, modelId, channel]);
+/**
+ * What one video model allows of a slice: its version, prompt length, duration control (the
+ * relax range in relax mode) and ratios, and, in the form's instance, the repairs that bring the
+ * slice in line after a model change.
+ */
+export function useVideoModelRules(
+  storeKey: VideoModelKey,
+  s: StandardVideoSlice,
+  currentModel: VideoModelEntry | undefined,
+  { runEffects, promptFallbackMax, relaxCap = true }: VideoModelRulesOptions,
+) {
+  const write = useToolActions(storeKey);
+  const globalMode = useCreationStore((state) => state.mode);
   const currentVersion = useMemo(() => getCurrentVersion(currentModel, s.version), [currentModel, s.version]);
-  const promptMaxLength = getVideoPromptMax(currentModel, meta.promptFallbackMax);
+  const promptMaxLength = getVideoPromptMax(currentModel, promptFallbackMax);
   const versionDurations = useMemo(
     () => getDurationConfigForVersion(currentModel, currentVersion),
     [currentModel, currentVersion],
   );
-  const relaxRange = useMemo(() => unlimitDurationRange(currentModel, globalMode), [currentModel, globalMode]);
+  const relaxRange = useMemo(
+    () => unlimitDurationRange(currentModel, relaxCap ? globalMode : undefined),
+    [currentModel, globalMode, relaxCap],
+  );
   const settingsDurationConfig = useMemo(() => {
     const own = currentModel?.durationConfig;
     if (!own || !isNumber(own.min)) return currentVersion?.showDuration === true ? versionDurations : undefined;
@@ -119,36 +126,6 @@ export function useStandardVideoComposer(
   }, [currentModel, currentVersion, versionDurations, relaxRange]);
   const settingsRatioList = currentVersion?.showRatio === true ? choicesOf(currentModel?.ratioConfig) : undefined;
 
-  const sources = useMemo(() => ({ text, image }), [text, image]);
-  const order = useMemo<StandardVideoChannel[]>(
-    () => (entryChannel === 'image' ? ['image', 'text'] : ['text', 'image']),
-    [entryChannel],
-  );
-  /** A model id from the picker, written as the screen's own configuration spells it. */
-  const pickModel = useCallback(
-    (value: unknown) => {
-      const id = videoModelId(value);
-      if (id !== undefined) write.setField('model', sourceModelValue(sources, order, id) as never);
-    },
-    [write, sources, order],
-  );
-
-  // A. No model, or one the merged list does not offer: the channel's default.
-  useChangeEffect(
-    () => {
-      if (!config || currentModel) return;
-      const target = modelId !== undefined ? channel : (entryChannel ?? channel);
-      const next = getDefaultModelForChannel(config, target);
-      if (next === undefined || next === modelId) return;
-      if (modelId !== undefined) {
-        const label = channelModelConfig.list.find((model) => model.value === next)?.label;
-        showModelSwitched(meta.labelKey, { label: label ? String(label) : undefined }, next);
-      }
-      pickModel(next);
-    },
-    [config, channel, currentModel],
-    runEffects,
-  );
   // B. The model's options.
   useChangeEffect(
     () => {
@@ -184,6 +161,69 @@ export function useStandardVideoComposer(
     runEffects,
   );
 
+  return {
+    currentVersion,
+    promptMaxLength,
+    settingsDurationConfig,
+    settingsRatioList,
+    relaxRange,
+    globalMode,
+  };
+}
+
+/** The state of the text-to-video / image-to-video form over one route tool's slice. */
+export function useStandardVideoComposer(
+  storeKey: StandardVideoKey,
+  { entryChannel, runEffects = true }: StandardVideoComposerOptions = {},
+) {
+  const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
+  const write = useToolActions(storeKey);
+  const { config, text, image, isLoading: isConfigLoading } = useStandardVideoConfig();
+
+  const modelId = videoModelId(s.model);
+  const hasImage = hasReferenceImage(s);
+  const caps = useMemo(() => getStandardModelCaps(config, modelId), [config, modelId]);
+  const channel = deriveStandardChannel(hasImage, caps);
+  const meta = STANDARD_CHANNEL_META[channel];
+  const standardReference = getStandardReferenceState(caps);
+  const channelModelConfig = useMemo(() => getStandardModelConfig(config, channel), [config, channel]);
+  const currentModel = useMemo(() => getResolvedModel(config, modelId, channel), [config, modelId, channel]);
+  const rules = useVideoModelRules(storeKey, s, currentModel, {
+    runEffects,
+    promptFallbackMax: meta.promptFallbackMax,
+  });
+  const { currentVersion, promptMaxLength, settingsDurationConfig, settingsRatioList, globalMode } = rules;
+
+  const sources = useMemo(() => ({ text, image }), [text, image]);
+  const order = useMemo<StandardVideoChannel[]>(
+    () => (entryChannel === 'image' ? ['image', 'text'] : ['text', 'image']),
+    [entryChannel],
+  );
+  /** A model id from the picker, written as the screen's own configuration spells it. */
+  const pickModel = useCallback(
+    (value: unknown) => {
+      const id = videoModelId(value);
+      if (id !== undefined) write.setField('model', sourceModelValue(sources, order, id) as never);
+    },
+    [write, sources, order],
+  );
+
+  // A. No model, or one the merged list does not offer: the channel's default.
+  useChangeEffect(
+    () => {
+      if (!config || currentModel) return;
+      const target = modelId !== undefined ? channel : (entryChannel ?? channel);
+      const next = getDefaultModelForChannel(config, target);
+      if (next === undefined || next === modelId) return;
+      if (modelId !== undefined) {
+        const label = channelModelConfig.list.find((model) => model.value === next)?.label;
+        showModelSwitched(meta.labelKey, { label: label ? String(label) : undefined }, next);
+      }
+      pickModel(next);
+    },
+    [config, channel, currentModel],
+    runEffects,
+  );
   return {
     s,
     actions: write,

@@ -19,13 +19,14 @@ beforeEach(() => {
 describe('a tool screen', () => {
   it('loads on demand and shows the header, the modes, its title, its parameters and the cost', async () => {
     renderScreen(toolViews.qvAiVideoFl2V!.screen!, { params: { prompt: 'a fox', other: 'x' } });
-    expect(await screen.findByText('Frames to Video', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText('First & Last Video', {}, LOADED)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'AI Video Generator' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Frames' })).toBeTruthy();
-    expect(screen.getByText('prompt: a fox')).toBeTruthy();
+    expect(screen.getByDisplayValue('a fox')).toBeTruthy();
     expect(screen.queryByText('other: x')).toBeNull();
     expect(screen.getByText('Tokens required:')).toBeTruthy();
-  });
+    // The form's first load compiles many modules; the wait above needs the room.
+  }, 20000);
 
   it('sends a signed-out user to the login page on Generate', async () => {
     renderScreen(toolViews.qvText2Img!.screen!, { others: ['login'] });

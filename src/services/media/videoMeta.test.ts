@@ -106,6 +106,28 @@ describe('useVideoMeta', () => {
     await act(async () => playerB.emit('sourceLoad', { duration: 2, availableVideoTracks: [size(6, 4)] }));
     expect(result.current).toEqual({ duration: 2, size: { width: 6, height: 4 } });
   });
+
+  it('keeps the earlier reading until the new one is in when asked, and forgets it once the video is removed', async () => {
+    const [a, b, c] = [fresh(), fresh(), fresh()];
+    const { result, rerender } = renderHook(
+      ({ url }: { url: string }) => useVideoMeta(url, { keepPrevious: true })?.duration,
+      { initialProps: { url: a } },
+    );
+    await act(async () =>
+      FakeVideoPlayer.created.at(-1)!.emit('sourceLoad', { duration: 9, availableVideoTracks: [size(8, 8)] }),
+    );
+    expect(result.current).toBe(9);
+    rerender({ url: b });
+    expect(result.current).toBe(9);
+    await act(async () =>
+      FakeVideoPlayer.created.at(-1)!.emit('sourceLoad', { duration: 2, availableVideoTracks: [size(8, 8)] }),
+    );
+    expect(result.current).toBe(2);
+    rerender({ url: '' });
+    expect(result.current).toBeUndefined();
+    rerender({ url: c });
+    expect(result.current).toBeUndefined();
+  });
 });
 
 describe('engine rules', () => {

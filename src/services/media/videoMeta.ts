@@ -106,8 +106,12 @@ export function knownVideoMeta(url: string | undefined): VideoMeta | undefined {
   return url ? settled.get(transformUrl(url)) : undefined;
 }
 
-/** The latest URL's record; null while there is none, while it is measured, or just after the URL changed. */
-export function useVideoMeta(url: string | undefined): VideoMeta | null {
+/**
+ * The latest URL's record; null while there is none, while it is measured, or just after the URL changed.
+ * With `keepPrevious` the earlier video's record stands until the new one is read (a price that
+ * should not flicker back to its fallback).
+ */
+export function useVideoMeta(url: string | undefined, { keepPrevious = false } = {}): VideoMeta | null {
   const [result, setResult] = useState<{ url: string; meta: VideoMeta } | null>(null);
   useEffect(() => {
     if (!url) return;
@@ -119,7 +123,10 @@ export function useVideoMeta(url: string | undefined): VideoMeta | null {
       isCurrent = false;
     };
   }, [url]);
-  return url && result?.url === url ? result.meta : null;
+  // No video drops what the earlier one measured, so a next one starts from nothing.
+  if (!url && result) setResult(null);
+  if (!url || !result) return null;
+  return result.url === url || keepPrevious ? result.meta : null;
 }
 
 const sidesOf = (size: { width: number; height: number }) => ({

@@ -11,6 +11,7 @@ jest.mock('@/platform/fileSystem', () => ({
   fileSystem: {
     cacheDirectory: 'file:///cache/',
     startTransfer: (_url: string, target: string) => ({ result: Promise.resolve({ status: 200, uri: target }) }),
+    getInfo: async () => ({ exists: true, size: 10 }),
   },
 }));
 

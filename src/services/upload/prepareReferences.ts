@@ -16,14 +16,31 @@ export function extensionOf(url: string): string {
   return /\.([A-Za-z0-9]+)$/.exec(path)?.[1] ?? 'jpg';
 }
 
-/** Copies a temporary-storage picture into permanent storage through the device's cache. */
-export async function uploadRemoteImageToR2(url: string, type: string): Promise<R2UploadFileResult> {
+export interface RemoteCopyOptions {
+  /** The start of the cached file's name. */
+  prefix?: string;
+  /** The source of the name's random part, a number in [0, 1). */
+  random?: () => number;
+}
+
+/**
+ * Copies a temporary-storage picture into permanent storage through the device's cache. An error
+ * answer, an empty file or an upload that names no key fails: none of them is the picture.
+ */
+export async function uploadRemoteImageToR2(
+  url: string,
+  type: string,
+  { prefix = 'image-reference', random = Math.random }: RemoteCopyOptions = {},
+): Promise<R2UploadFileResult> {
   const display = transformUrl(url);
-  const random = Math.random().toString(36).slice(2);
-  const target = `${fileSystem.cacheDirectory}image-reference-${Date.now()}-${random}.${extensionOf(display)}`;
-  const result = await fileSystem.startTransfer(display, target).result;
+  const name = `${prefix}-${Date.now()}-${random().toString(36).slice(2)}.${extensionOf(display)}`;
+  const result = await fileSystem.startTransfer(display, `${fileSystem.cacheDirectory}${name}`).result;
   if (!result || result.status < 200 || result.status >= 300) throw new Error(`Download failed: ${result?.status}`);
-  return R2UploadFile({ uri: result.uri, type });
+  const info = await fileSystem.getInfo(result.uri);
+  if (!info.exists || !info.size) throw new Error('Download was empty');
+  const uploaded = await R2UploadFile({ uri: result.uri, type });
+  if (!uploaded?.key) throw new Error('Upload returned no key');
+  return uploaded;
 }
 
 /**

@@ -106,6 +106,7 @@ export const deVideoToolPages = {
       'reference-img': 'Bilder',
       'reference-img-tip': 'Erstes Bild hochladen',
       'reference-last-img-tip': 'Letztes Bild hochladen',
+      swap: 'Bilder tauschen',
     },
     validate: {
       'reference-img': 'Bitte Referenzbild hochladen',

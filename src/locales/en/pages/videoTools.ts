@@ -103,6 +103,7 @@ export const videoToolPages = {
       'reference-img': 'Images',
       'reference-img-tip': 'Upload First Image',
       'reference-last-img-tip': 'Upload Last Image',
+      swap: 'Swap frames',
     },
     validate: {
       'reference-img': 'Please upload reference image',

@@ -106,6 +106,7 @@ export const esVideoToolPages = {
       'reference-img': 'Imágenes',
       'reference-img-tip': 'Suba la primera imagen',
       'reference-last-img-tip': 'Suba la última imagen',
+      swap: 'Intercambiar fotogramas',
     },
     validate: {
       'reference-img': 'Por favor suba una imagen de referencia',

@@ -106,6 +106,7 @@ export const frVideoToolPages = {
       'reference-img': 'Images',
       'reference-img-tip': 'Télécharger la première image',
       'reference-last-img-tip': 'Télécharger la dernière image',
+      swap: 'Inverser les images',
     },
     validate: {
       'reference-img': 'Veuillez télécharger une image de référence',

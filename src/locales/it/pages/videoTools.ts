@@ -106,6 +106,7 @@ export const itVideoToolPages = {
       'reference-img': 'Immagini',
       'reference-img-tip': 'Carica la Prima Immagine',
       'reference-last-img-tip': "Carica l'Ultima Immagine",
+      swap: 'Scambia fotogrammi',
     },
     validate: {
       'reference-img': "Carica un'immagine di riferimento",

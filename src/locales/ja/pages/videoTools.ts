@@ -103,6 +103,7 @@ export const jaVideoToolPages = {
       'reference-img': '画像',
       'reference-img-tip': '最初の画像をアップロード',
       'reference-last-img-tip': '最後の画像をアップロード',
+      swap: 'フレームを入れ替え',
     },
     validate: {
       'reference-img': 'リファレンス画像をアップロードしてください',

@@ -103,6 +103,7 @@ export const koVideoToolPages = {
       'reference-img': '이미지',
       'reference-img-tip': '첫 번째 이미지 업로드',
       'reference-last-img-tip': '마지막 이미지 업로드',
+      swap: '프레임 바꾸기',
     },
     validate: {
       'reference-img': '참조 이미지를 업로드하세요',

@@ -105,6 +105,7 @@ export const ptVideoToolPages = {
       'reference-img': 'Imagens',
       'reference-img-tip': 'Enviar Primeira Imagem',
       'reference-last-img-tip': 'Enviar Última Imagem',
+      swap: 'Trocar quadros',
     },
     validate: {
       'reference-img': 'Por favor, envie uma imagem de referência',

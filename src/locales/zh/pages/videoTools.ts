@@ -102,6 +102,7 @@ export const zhVideoToolPages = {
       'reference-img': '图片',
       'reference-img-tip': '上传首帧图片',
       'reference-last-img-tip': '上传尾帧图片',
+      swap: '交换首尾帧',
     },
     validate: {
       'reference-img': '请上传参考图',

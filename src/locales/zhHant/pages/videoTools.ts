@@ -102,6 +102,7 @@ export const zhHantVideoToolPages = {
       'reference-img': '圖片',
       'reference-img-tip': '上傳首幀圖片',
       'reference-last-img-tip': '上傳尾幀圖片',
+      swap: '交換首尾幀',
     },
     validate: {
       'reference-img': '請上傳參考圖',

@@ -1,9 +1,43 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import { memo } from 'react';
 
-import { hooks } from './hooks';
-import tool from './tool';
+import { UploadVideoField } from '@/components/composer/UploadVideoField';
+import { useExtendComposer } from '@/components/composer/useExtendComposer';
+import { VideoToolWorkParams } from '@/components/composer/VideoToolWorkParams';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useGenerate } from '@/pages/creation/useGenerate';
 
-export default toolScreen(tool, hooks, {
-  titleKey: 'menus.qv-ai-video-extender',
-  paramNames: ['model', 'prompt', 'reference_video'],
+import { useInitQvAiVideoExtender, useQvAiVideoExtenderData } from './hooks';
+import tool, { EXTEND_VIDEO_MAX_FILE_SIZE, EXTEND_VIDEO_MAX_SECONDS } from './tool';
+
+// The form is a child, so its repairs run before the screen's init in every pass.
+const WorkParams = memo(function WorkParams() {
+  const { generateConfig } = useQvAiVideoExtenderData();
+  const config = generateConfig ?? undefined;
+  const composer = useExtendComposer(config, { maxSeconds: EXTEND_VIDEO_MAX_SECONDS });
+  const useSubmit = (cost: number) => useGenerate(tool, cost, config).generate;
+  return (
+    <VideoToolWorkParams
+      type={tool.type}
+      titleKey="menus.qv-ai-video-extender"
+      composer={composer}
+      useSubmit={useSubmit}
+      media={
+        <UploadVideoField
+          type={tool.type}
+          value={composer.referenceVideo ?? ''}
+          maxFileSize={EXTEND_VIDEO_MAX_FILE_SIZE}
+          beforeUpload={composer.videoBeforeUpload}
+          onChange={(key) => composer.actions.edit('setReferenceVideo', key ?? '')}
+        />
+      }
+    />
+  );
 });
+
+/** Extends an uploaded video by a prompt, with one model's settings. */
+function QvAiVideoExtender({ route }: ScreenProps) {
+  useInitQvAiVideoExtender(route?.params as Record<string, unknown> | undefined);
+  return <WorkParams />;
+}
+
+export default memo(QvAiVideoExtender);

@@ -1,12 +1,51 @@
+import i18n from '@/locales/i18n';
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
-import { configPrice } from '@/stores/creation/toolPrice';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
+import {
+  buildVideoToolArgs,
+  checkVideoToolBasics,
+  videoToolPrice,
+  type VideoToolValues,
+} from '@/stores/creation/videoToolJob';
+import { isNullOrEmpty } from '@/utils/data';
+
+/** The largest video to extend, in megabytes. */
+export const EXTEND_VIDEO_MAX_FILE_SIZE = 50;
+/** The longest video to extend, in seconds. */
+export const EXTEND_VIDEO_MAX_SECONDS = 60;
+
+/** The first reason the job cannot go: model, a prompt of more than blanks, then the video. */
+export function checkExtendJob(config: VideoToolConfig | undefined, values: VideoToolValues): string | undefined {
+  const basic = checkVideoToolBasics(config, values);
+  if (basic) return basic;
+  if (isNullOrEmpty(values.reference_video)) return i18n.t('pages.qv-ai-video.validate.reference-video');
+  return undefined;
+}
+
+/** The job's fields: no pictures, the video to extend. */
+export const buildExtendArgs = (
+  config: VideoToolConfig | undefined,
+  values: VideoToolValues,
+  context: Pick<ToolRequestContext<unknown>, 'mode' | 'privateMode'>,
+): ToolArgs =>
+  buildVideoToolArgs(config, values, context, {
+    reference_img: '',
+    reference_end_img: '',
+    reference_video: values.reference_video,
+  });
 
 export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
-  request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_extend' },
+  request: {
+    endpoint: qvAiVideoGenerate,
+    jobType: 'qv-ai-video_extend',
+    check: (data, { config }) => checkExtendJob(config, data),
+    buildArgs: (data, context) => buildExtendArgs(context.config, data, context),
+  },
   registry: aiVideoEntry,
   config: { version: 7 },
-  price: configPrice,
+  price: (config: VideoToolConfig | undefined, data, context) => videoToolPrice(config, data, context),
 });

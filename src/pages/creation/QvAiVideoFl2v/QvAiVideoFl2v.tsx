@@ -1,9 +1,104 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import { memo } from 'react';
 
-import { hooks } from './hooks';
+import { SwapIcon } from '@/components/composer/ComposerIcons';
+import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
+import { useFl2vComposer } from '@/components/composer/useExtendComposer';
+import { VideoToolWorkParams } from '@/components/composer/VideoToolWorkParams';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
+import { Box, Pressable, Row } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useGenerate } from '@/pages/creation/useGenerate';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+
+import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
 import tool from './tool';
 
-export default toolScreen(tool, hooks, {
-  titleKey: 'pages.video.tools.frames-to-video',
-  paramNames: ['model', 'prompt', 'reference_img'],
+const upload = (request: UploadRequest) =>
+  R2UploadFile({
+    uri: request.uri,
+    type: tool.type,
+    fileName: request.fileName ?? undefined,
+    mimeType: request.mimeType ?? undefined,
+  });
+
+function FrameField({
+  title,
+  ...props
+}: Pick<ZuboUploadProps, 'value' | 'onChange' | 'maxAspectRatio'> & { title: string }) {
+  return (
+    <Box className="flex-1">
+      <ZuboUpload
+        {...props}
+        maxFileSize={10}
+        maxImgWidth={4096}
+        maxImgHeight={4096}
+        minAspectRatio={0.5}
+        upload={upload}
+        preview
+        width="100%"
+        height={100}
+      >
+        <UploadPlaceholder compact title={title} />
+      </ZuboUpload>
+    </Box>
+  );
+}
+
+// The form is a child, so its repairs run before the screen's init in every pass.
+const WorkParams = memo(function WorkParams() {
+  const { generateConfig } = useQvAiVideoFl2vData();
+  const config = generateConfig ?? undefined;
+  const composer = useFl2vComposer(config);
+  const { actions } = composer;
+  const useSubmit = (cost: number) => useGenerate(tool, cost, config).generate;
+  const frames = (
+    <FieldContainer>
+      <FieldLabel title={i18n.t('pages.qv-two-img-video.params.reference-img')} />
+      <Row className="mt-3 items-center gap-2">
+        <FrameField
+          title={i18n.t('pages.qv-two-img-video.params.reference-img-tip')}
+          value={composer.first}
+          onChange={(key) => actions.setField('reference_img', key || '')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('pages.qv-two-img-video.params.swap')}
+          accessibilityState={{ disabled: composer.disabledSwap }}
+          disabled={composer.disabledSwap}
+          hitSlop={8}
+          onPress={composer.swapFrames}
+          style={{ opacity: composer.disabledSwap ? 0.6 : 1 }}
+        >
+          <SwapIcon width={30} height={24} />
+        </Pressable>
+        <FrameField
+          title={i18n.t('pages.qv-two-img-video.params.reference-last-img-tip')}
+          value={composer.last}
+          maxAspectRatio={2.5}
+          onChange={(key) => actions.setField('reference_end_img', key || '')}
+        />
+      </Row>
+    </FieldContainer>
+  );
+  return (
+    <VideoToolWorkParams
+      type={tool.type}
+      titleKey="menus.qv-ai-video-fl2v"
+      composer={composer}
+      useSubmit={useSubmit}
+      media={frames}
+      promptImage={composer.first || undefined}
+    />
+  );
 });
+
+/** A video from a first and a last frame. */
+function QvAiVideoFl2v({ route }: ScreenProps) {
+  useInitQvAiVideoFl2v(route?.params as Record<string, unknown> | undefined);
+  return <WorkParams />;
+}
+
+export default memo(QvAiVideoFl2v);
