@@ -16,6 +16,7 @@ jest.mock('@/platform/fileSystem', () => ({
     startTransfer: (_url: string, target: string) => ({
       result: Promise.resolve({ status: transferStatus.value, uri: target }),
     }),
+    getInfo: async () => ({ exists: true, size: 1024 }),
   },
 }));
 
