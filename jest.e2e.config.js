@@ -5,4 +5,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
+  // Each spec runs its own stand-in and Chromium: one per two cores keeps frame timings honest.
+  maxWorkers: '50%',
 };
