@@ -7,4 +7,5 @@ module.exports = {
   testTimeout: 60000,
   // Each spec runs its own stand-in and Chromium: one per two cores keeps frame timings honest.
   maxWorkers: '50%',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
 };
