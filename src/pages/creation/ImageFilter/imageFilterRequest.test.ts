@@ -1,7 +1,8 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import type { GenerateConfig } from '@/stores/creation/types';
 
-import tool, { filterProblem, filterSlotPlaces } from './tool';
+import { filterSlotPlaces, selectedFilter } from './filterRules';
+import tool from './tool';
 
 jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
 
@@ -33,7 +34,8 @@ describe('photo effect pictures', () => {
     ['a missing first picture is refused', 'single', slots('', 'b'), 'Please upload the reference image'],
     ['a required prompt comes first', 'worded', slots('a'), 'Please input the prompt'],
   ])('%s', (_, filter_type, ref_imgs, problem) => {
-    expect(filterProblem(config, { filter_type, ref_imgs, prompt: '' })).toBe(problem);
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true, config };
+    expect(tool.request!.check!({ filter_type, ref_imgs, prompt: '' } as never, context)).toBe(problem);
   });
 
   it('sends only the places the filter takes, without a mode, and leaves the form alone', async () => {
@@ -43,7 +45,7 @@ describe('photo effect pictures', () => {
       prompt: '',
     };
     const context = { mode: GENERATE_MODE.UNLIMITED, privateMode: false, config, type: 'image-filter' };
-    expect(filterSlotPlaces(config, data)).toEqual([0]);
+    expect(filterSlotPlaces(selectedFilter(config, data.filter_type))).toEqual([0]);
     const prepared = await tool.request!.prepare!(data as never, context);
     expect(prepared).toEqual({ send: { ref_imgs: slots('r2-data/92fac33c/a.png') } });
     const args = tool.request!.buildArgs!({ ...data, ...prepared.send } as never, context);
