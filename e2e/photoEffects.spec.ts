@@ -115,7 +115,7 @@ describe('photo effects', () => {
     });
     const { page } = session;
     await page.getByText('Every Photo Effect').first().click();
-    await page.getByRole('header', { name: 'Photo Effects' }).first().waitFor();
+    await page.getByRole('heading', { name: 'Photo Effects' }).first().waitFor();
     // Each value once: the repeated "Vintage" entry and the blocked one are not listed.
     await page.getByRole('button', { name: 'Duo Portrait' }).waitFor();
     expect(await page.getByRole('button', { name: 'Vintage Again' }).count()).toBe(0);
@@ -154,10 +154,22 @@ describe('photo effects', () => {
     await page.getByRole('textbox').first().fill('please fail');
     await generate(page);
     await page.getByRole('radio', { name: 'All' }).waitFor();
+    const [job] = await waitForJobs(session, 1);
+    expect(job.body.args.prompt).toBe('please fail');
+    // The drawer follows the job until it fails, then lets it go; its page says it failed.
+    const asked = async () => (await standIn.calls()).filter((call) => call.path === '/api/images/status2');
+    let id = '';
+    for (let i = 0; i < 100 && !id; i += 1) {
+      id = (await asked()).flatMap((call) => call.query.ids.split(',')).find((one) => one.startsWith('job-')) ?? '';
+      if (!id) await page.waitForTimeout(200);
+    }
+    expect(id).not.toBe('');
+    for (let i = 0; i < 150 && (await asked()).at(-1)?.query.ids.includes(id); i += 1) await page.waitForTimeout(200);
+    expect((await asked()).at(-1)?.query.ids ?? '').not.toContain(id);
+    await page.goto(`${standIn.url}/detail?img_uuid=${id}`);
     await page
       .getByText(/Generation failed|Oops!Please try again!/)
       .first()
       .waitFor({ state: 'attached', timeout: 30000 });
-    expect(await waitForJobs(session, 1)).toHaveLength(1);
   }, 90000);
 });
