@@ -1,10 +1,24 @@
 import { GENERATE_MODE } from '@/constants/enums';
+import { fileSystem } from '@/platform/fileSystem';
+import { settings } from '@/constants/settings';
+import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
 import type { GenerateConfig } from '@/stores/creation/types';
 
 import { filterSlotPlaces, selectedFilter } from './filterRules';
 import tool from './tool';
 
-jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
+jest.mock('@/services/upload/R2UploadFile', () => ({
+  R2UploadFile: jest.fn(async () => ({ key: 'r2-data/92fac33c/image-filter/copy.png' })),
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: {
+    cacheDirectory: 'file:///cache/',
+    startTransfer: jest.fn((_url: string, target: string) => ({
+      result: Promise.resolve({ status: 200, uri: target }),
+    })),
+    getInfo: async () => ({ exists: true, size: 10 }),
+  },
+}));
 
 const config = {
   filterConfig: {
@@ -55,5 +69,32 @@ describe('photo effect pictures', () => {
       ref_imgs: slots('r2-data/92fac33c/a.png'),
       is_private: 0,
     });
+  });
+
+  it.each([
+    ['a storage key goes as it is', 'r2-data/92fac33c/kept.png', 'r2-data/92fac33c/kept.png', false],
+    [
+      'a main-CDN address goes as its key',
+      `${settings.cdnGlobalDomain}/r2-data/92fac33c/a.png`,
+      'r2-data/92fac33c/a.png',
+      false,
+    ],
+    [
+      'another host goes whole',
+      'https://elsewhere.example/r2-data/76df4302/x.png',
+      'https://elsewhere.example/r2-data/76df4302/x.png',
+      false,
+    ],
+    [
+      'a temporary picture is copied into storage',
+      `${R2_TEMP_PATH}/t.png`,
+      'r2-data/92fac33c/image-filter/copy.png',
+      true,
+    ],
+  ])('%s', async (_case, url, sent, fetched) => {
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true, config, type: 'image-filter' };
+    const prepared = await tool.request!.prepare!({ filter_type: 'single', ref_imgs: slots(url) } as never, context);
+    expect(prepared).toEqual({ send: { ref_imgs: slots(sent) } });
+    expect(jest.mocked(fileSystem.startTransfer).mock.calls.length > 0).toBe(fetched);
   });
 });
