@@ -1,12 +1,16 @@
 // The stand-in's own fixtures of the video and effect tools, as the app receives them.
 import configData from '../dev/service/fixtures/config-data.d/video-tools.json';
+import photoEffects from '../dev/service/fixtures/config-data.d/photo-effects.json';
 import generateConfig from '../dev/service/fixtures/generate-config.d/video-tools.json';
 import fixtures from '../dev/service/fixtures/works.d/video-tools.json';
 import { convertWork } from '@/services/work/convertWork';
 
 export const videoToolConfigs = generateConfig as Record<string, Record<string, unknown>>;
 export const videoToolModels = configData.models as Record<string, unknown[]>;
-export const videoToolEffects = configData.effects as Record<string, Record<string, unknown>[]>;
+export const videoToolEffects = { ...configData.effects, ...photoEffects.effects } as Record<
+  string,
+  Record<string, unknown>[]
+>;
 export const videoToolExamples = configData.examples as Record<string, unknown[]>;
 
 /** A work of the fixtures by its id, converted as the works lists convert it. */
