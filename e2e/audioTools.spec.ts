@@ -1,4 +1,4 @@
-import { openSignedIn, type AppSession } from './support/browser';
+import { openApp, openSignedIn, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -58,5 +58,197 @@ describe('the audio tools', () => {
     await page.getByRole('button', { name: 'Play', exact: true }).nth(0).click();
     expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
     expect(session.errors).toEqual([]);
+  });
+});
+
+const VERA = { email: 'voice@kestrovia.test', password: 'voice-pass' };
+const ECHO = { email: 'echo@kestrovia.test', password: 'echo-pass' };
+const SPEECH_JOB = '/api/voice/text2speech/generate';
+const MUSIC_JOB = '/api/music/generate';
+const TEXT_PLACEHOLDER = 'Please enter the text you want to convert to speech(5-3000 characters)';
+const PROMPT_PLACEHOLDER = 'Please describe the music content you want to generate.';
+
+/** Opens a path as the audio account, with fast jobs, after `before` has set the stand-in up. */
+async function openAsVera(path: string, before?: (s: AppSession) => Promise<void>) {
+  const opened = await openSignedIn(
+    path,
+    async (s) => {
+      await s.standIn.setJobTick(150);
+      await before?.(s);
+    },
+    VERA,
+  );
+  session = opened;
+  return opened;
+}
+
+/** The balance the home top bar shows. */
+async function balanceOnHome(s: AppSession, expected: string) {
+  await s.page.goto(`${s.standIn.url}/`);
+  await s.page
+    .getByRole('button', { name: expected, exact: true })
+    .or(s.page.getByText(expected, { exact: true }))
+    .first()
+    .waitFor();
+}
+
+const pressGenerate = async (page: AppSession['page']) =>
+  page
+    .getByRole('button', { name: /^Generate/ })
+    .last()
+    .click();
+
+describe('text to speech', () => {
+  it('is reached from the main menu, and the tool switcher leads on to AI music', async () => {
+    const { page } = await openAsVera('/');
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Text to Speech', exact: true }).first().click();
+    await page.getByText('Text Content').waitFor();
+    await page.getByRole('button', { name: 'Text to Speech', exact: true }).first().click();
+    await page.getByText('AI Music', { exact: true }).last().click();
+    await page.getByText('Quick prompts').waitFor();
+  });
+
+  it('speaks with a chosen voice and speed: consent once, generating, the result plays and the balance drops by the price', async () => {
+    const s = await openAsVera('/qv-text2speech');
+    const { page } = s;
+    const text = page.getByPlaceholder(TEXT_PLACEHOLDER);
+    await text.fill('a'.repeat(201));
+    await page.getByText('4', { exact: true }).first().waitFor();
+    await text.fill('The lighthouse keeper sang to the ships.');
+    await page.getByText('2', { exact: true }).first().waitFor();
+    // A voice from the filtered sheet: its sample plays to its end.
+    await page.getByText('Ada', { exact: true }).first().click();
+    await page.getByText('Choose Voice').waitFor();
+    await page.getByText('Young').first().click();
+    expect(await page.getByText('Ada', { exact: true }).count()).toBeLessThan(2);
+    await page.getByText('Leo', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('Leo', { exact: true }).first().click();
+    await page.getByText('Choose Voice').waitFor({ state: 'hidden' });
+    // Speed 1.3 from the settings sheet.
+    await page.getByRole('button', { name: 'Setting', exact: true }).click();
+    const speed = page.getByRole('textbox').last();
+    await speed.fill('1.3');
+    await speed.press('Enter');
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByText('Speed', { exact: true }).waitFor({ state: 'hidden' });
+
+    const sent = page.waitForRequest((r) => r.url().includes(SPEECH_JOB));
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(body.args).toMatchObject({ voice: 'v-leo', speed: 1.3, text: 'The lighthouse keeper sang to the ships.' });
+    await page.getByText('Generating...').first().waitFor();
+    const result = page.getByText(/^00:00 \/ 00:03$/);
+    await result.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).last().click();
+    await page.getByText(/^00:0[1-3] \/ 00:03$/).waitFor({ timeout: 10000 });
+    // The second job asks no consent again.
+    const again = page.waitForRequest((r) => r.url().includes(SPEECH_JOB));
+    await pressGenerate(page);
+    await again;
+    expect(await page.getByRole('button', { name: 'Agree and Continue' }).count()).toBe(0);
+    await balanceOnHome(s, '496');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('keeps its history: a row refills the form, downloads, and is deleted', async () => {
+    const { page } = await openAsVera('/qv-text2speech');
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    const row = page.getByText('Speech line 5: the quick brown fox jumps over the lazy dog.');
+    await row.waitFor();
+    // Paged on as the sheet scrolls: the oldest line arrives.
+    const oldest = page.getByText('Speech line 45: the quick brown fox jumps over the lazy dog.');
+    for (let i = 0; i < 20 && !(await oldest.count()); i += 1) {
+      await page
+        .getByText(/^Speech line \d+:/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    await oldest.waitFor();
+    await row.scrollIntoViewIfNeeded();
+
+    const download = page.waitForEvent('download');
+    const rowBox = page.getByRole('button').filter({ has: row });
+    await rowBox.getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.wav$/);
+
+    await rowBox.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await row.waitFor({ state: 'detached' });
+
+    await page.getByText('Speech line 6: the quick brown fox jumps over the lazy dog.').click();
+    await page.getByText('History', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await page.getByPlaceholder(TEXT_PLACEHOLDER).inputValue()).toBe(
+      'Speech line 6: the quick brown fox jumps over the lazy dog.',
+    );
+  });
+
+  it.each([
+    ['a failing job', 'This line will fail, please.', 'Oops!Please try again!'],
+    ['a job refused by review', 'This line they will reject.', 'Review failed...'],
+  ])('shows %s on the result card', async (_name, line, shown) => {
+    const { page } = await openAsVera('/qv-text2speech');
+    await page.getByPlaceholder(TEXT_PLACEHOLDER).fill(line);
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByText(shown).waitFor({ timeout: 15000 });
+    expect(await page.getByPlaceholder(TEXT_PLACEHOLDER).inputValue()).toBe(line);
+  });
+
+  it('refuses bad input with its message: 4 characters, and no voice for a model without any', async () => {
+    const { page, standIn } = await openAsVera('/qv-text2speech?model=tts-lite');
+    const text = page.getByPlaceholder(TEXT_PLACEHOLDER);
+    await text.fill('abcd');
+    await expect(
+      page
+        .getByRole('button', { name: /^Generate/ })
+        .last()
+        .isDisabled(),
+    ).resolves.toBe(true);
+    await text.fill('abcde');
+    await page.getByText('Select Voice').waitFor();
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByText('Please select voice type').waitFor();
+    expect((await standIn.calls()).some((call) => call.path === SPEECH_JOB)).toBe(false);
+  });
+
+  it.each([
+    ['refused', { kind: 'code' as const, code: 10010, msg: 'Not enough points' }, 'Not enough points'],
+    ['an HTTP 500', { kind: 'http500' as const }, undefined],
+  ])('keeps the form when a submission is %s', async (_name, fault, shown) => {
+    const { page } = await openAsVera('/qv-text2speech', (s) =>
+      s.standIn.setFault({ path: SPEECH_JOB, times: 1, ...fault }),
+    );
+    const text = page.getByPlaceholder(TEXT_PLACEHOLDER);
+    await text.fill('Keep this text, please.');
+    const answered = page.waitForResponse((r) => r.url().includes(SPEECH_JOB));
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await answered;
+    if (shown) await page.getByText(shown).first().waitFor();
+    await expect(
+      page
+        .getByRole('button', { name: /^Generate/ })
+        .last()
+        .isEnabled(),
+    ).resolves.toBe(true);
+    expect(await text.inputValue()).toBe('Keep this text, please.');
+    expect(await page.getByText('Audio Result').count()).toBe(0);
+  });
+
+  it('signed out, Generate leads to the login', async () => {
+    const opened = await openApp('/qv-text2speech');
+    session = opened;
+    const { page } = opened;
+    await page.getByPlaceholder(TEXT_PLACEHOLDER).fill('Hello there, friend.');
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
   });
 });
