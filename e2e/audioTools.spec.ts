@@ -92,6 +92,16 @@ async function balanceOnHome(s: AppSession, expected: string) {
     .waitFor();
 }
 
+/** Waits until a field with this placeholder holds `text`. */
+const fieldShows = (page: AppSession['page'], placeholder: string, text: string) =>
+  page.waitForFunction(
+    ([hint, wanted]) =>
+      [...document.querySelectorAll<HTMLTextAreaElement | HTMLInputElement>(`[placeholder="${hint}"]`)].some(
+        (field) => field.value === wanted || (wanted.startsWith('…') && field.value.includes(wanted.slice(1))),
+      ),
+    [placeholder, text] as const,
+  );
+
 const pressGenerate = async (page: AppSession['page']) =>
   page
     .getByRole('button', { name: /^Generate/ })
@@ -248,6 +258,162 @@ describe('text to speech', () => {
     session = opened;
     const { page } = opened;
     await page.getByPlaceholder(TEXT_PLACEHOLDER).fill('Hello there, friend.');
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  });
+});
+
+/** The drawer row (or rows' shared box) that shows a text. */
+const rowOf = (page: AppSession['page'], text: string) =>
+  page.getByText(text, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]');
+
+async function openDrawer(page: AppSession['page']) {
+  await page.getByRole('button', { name: 'My Works' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor();
+}
+
+describe('AI music', () => {
+  it('writes a song: quick prompt, instrumental and back, inspiration then AI lyrics, a style; the drawer follows the job to two songs that play one at a time', async () => {
+    const s = await openAsVera('/ai-music');
+    const { page } = s;
+    const prompt = page.getByPlaceholder(PROMPT_PLACEHOLDER);
+    await page.getByRole('button', { name: /…$/ }).first().click();
+    expect((await prompt.inputValue()).length).toBeGreaterThan(20);
+    await prompt.fill('A harbour at dawn');
+    await page.getByRole('button', { name: 'Instrumental' }).click();
+    await page.getByText('Lyrics', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Song' }).click();
+    await page.getByText('Lyrics', { exact: true }).click();
+    await page.getByText('Lyrics Studio').waitFor();
+    await page.getByText(/Try an inspiration/).click();
+    const lyrics = page.getByPlaceholder('Describe the lyrics you want to generate').last();
+    expect((await lyrics.inputValue()).length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'AI', exact: true }).click();
+    await page.getByPlaceholder('Describe the lyrics you want to generate').first().fill('gulls over the pier');
+    await page.getByRole('button', { name: 'Generate', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await fieldShows(page, 'Describe the lyrics you want to generate', '…We sang about gulls over the pier');
+    await page.getByText('More Options').click();
+    await page
+      .getByRole('button', { name: /^[\w&-]+(, [\w&-]+)+$/ })
+      .first()
+      .click();
+    expect(await page.getByPlaceholder('e.g. indie, electronic, synths, 120bpm, distorted').inputValue()).toMatch(/, /);
+
+    const sent = page.waitForRequest((r) => r.url().includes(MUSIC_JOB));
+    await pressGenerate(page);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(body.args).toMatchObject({ prompt: 'A harbour at dawn', mode: 'song' });
+    expect(String(body.args.lyrics)).toContain('gulls over the pier');
+    // The drawer opens on the pending job, which turns into its two songs.
+    await page
+      .getByText(/^(Queued|Generating)$/)
+      .first()
+      .waitFor();
+    const first = rowOf(page, 'A harbour at dawn');
+    const second = rowOf(page, 'A harbour at dawn (Take 2)');
+    await second.waitFor({ timeout: 15000 });
+    await first.getByRole('button', { name: 'Play', exact: true }).click();
+    await first.getByText(/^0:0[1-9] \/ 2:05$/).waitFor({ timeout: 10000 });
+    // A drag along the bar moves the song on to about its middle.
+    const bar = (await first.getByRole('slider', { name: 'Progress' }).boundingBox())!;
+    await page.mouse.move(bar.x + 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.3, bar.y + bar.height / 2, { steps: 4 });
+    await page.mouse.move(bar.x + bar.width * 0.5, bar.y + bar.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await first.getByText(/^1:0\d \/ 2:05$/).waitFor();
+    await second.getByRole('button', { name: 'Play', exact: true }).click();
+    await second.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
+    await balanceOnHome(s, '476');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('its drawer: failed and refused works, Re-generate refills, deleting the playing work stops it, and the end of the list', async () => {
+    const { page } = await openAsVera('/ai-music');
+    await openDrawer(page);
+    await page.getByText('Song 4 (Take 3)', { exact: true }).waitFor();
+    await page.getByText('Content review failed').waitFor();
+    expect(await page.getByText('Music generation failed').count()).toBe(2);
+    // Three songs of one work, one of an instrumental, and the prompt of a work whose songs cannot be read.
+    await page.getByText('Song 4 (Take 3)', { exact: true }).waitFor();
+    await page.getByText('A song about day 6', { exact: true }).first().waitFor();
+
+    const playing = rowOf(page, 'Song 7');
+    await playing.getByRole('button', { name: 'Play', exact: true }).click();
+    await playing.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await playing.getByRole('button', { name: 'More Options' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Delete it?').waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Song 7', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(0);
+
+    // Older works are paged in above, up to the end.
+    const end = page.getByText('--- No more ---');
+    for (let i = 0; i < 30 && !(await end.count()); i += 1) {
+      await page
+        .getByText(/^Song \d+/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+    }
+    await end.waitFor();
+    await page.getByText('Song 40', { exact: true }).waitFor();
+
+    await rowOf(page, 'Song 39').getByRole('button', { name: 'More Options' }).click();
+    await page.getByRole('button', { name: 'Re-generate' }).click();
+    await fieldShows(page, PROMPT_PLACEHOLDER, 'A song about day 39');
+  });
+
+  it.each([
+    ['a failing job', 'A song that will fail', 'Generation failed, points have been refunded'],
+    ['a job refused by review', 'A song they reject', 'Content review failed'],
+  ])('shows %s in the drawer', async (_name, line, shown) => {
+    const { page } = await openAsVera('/ai-music');
+    await page.getByPlaceholder(PROMPT_PLACEHOLDER).fill(line);
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    // The new work's row beside the account's older one.
+    await page.getByText(shown).nth(1).waitFor({ timeout: 15000 });
+  });
+
+  it('keeps a 1501-character route prompt whole with Generate off', async () => {
+    const { page } = await openAsVera(`/ai-music?prompt=${'a'.repeat(1501)}`);
+    await page.getByText('1501/1500').waitFor();
+    await expect(
+      page
+        .getByRole('button', { name: /^Generate/ })
+        .last()
+        .isDisabled(),
+    ).resolves.toBe(true);
+  });
+
+  it.each([
+    ['refused', { kind: 'code' as const, code: 10010, msg: 'Not enough points' }, 'Not enough points'],
+    ['an HTTP 500', { kind: 'http500' as const }, 'Server error. Please try again later.'],
+  ])('keeps the form when a submission is %s', async (_name, fault, shown) => {
+    const { page } = await openAsVera('/ai-music', (s) => s.standIn.setFault({ path: MUSIC_JOB, times: 1, ...fault }));
+    const prompt = page.getByPlaceholder(PROMPT_PLACEHOLDER);
+    await prompt.fill('Keep this prompt');
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByText(shown).first().waitFor();
+    expect(await prompt.inputValue()).toBe('Keep this prompt');
+    await expect(
+      page
+        .getByRole('button', { name: /^Generate/ })
+        .last()
+        .isEnabled(),
+    ).resolves.toBe(true);
+  });
+
+  it('signed out, Generate leads to the login', async () => {
+    const opened = await openApp('/ai-music');
+    session = opened;
+    const { page } = opened;
+    await page.getByPlaceholder(PROMPT_PLACEHOLDER).fill('A song for later');
     await pressGenerate(page);
     await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
   });

@@ -182,3 +182,17 @@ describe('the audio account', () => {
     expect(rows[0].img_uuid).toBe('tts-001');
   });
 });
+
+describe('the stand-in CDN', () => {
+  it.each([
+    ['bytes=0-99', 206, 'bytes 0-99/', 100],
+    ['bytes=44-', 206, 'bytes 44-', Math.round(125.7 * 8000) * 2],
+    ['bytes=-10', 206, 'bytes ', 10],
+    ['bytes=99999999-', 416, 'bytes */', 0],
+  ])('answers the range %s', async (range, status, contentRange, length) => {
+    const res = await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/works/song-125.7s.wav`, { headers: { range } });
+    expect(res.status).toBe(status);
+    expect(String(res.headers['content-range'])).toContain(contentRange);
+    if (status === 206) expect(Number(res.headers['content-length'])).toBe(length);
+  });
+});

@@ -175,9 +175,12 @@ export function audioSeedWorks(status) {
       lyrics: isInstrumental ? '' : `[Verse]\nDay ${i + 1}`,
       is_private: 1,
     });
+    const state = [status.QUEUE, status.FAIL, status.CHECK_REJECT][i];
+    // Songs only once a work has succeeded; a pending one gets them when it does.
+    if (state !== undefined) return stateOf(work, state);
     work.img_url = AUDIO_MEDIA.song;
     work.json = i === 3 ? songsJson(title, false, 3) : i === 5 ? '{"results": [' : songsJson(title, isInstrumental);
-    return stateOf(work, [status.QUEUE, status.FAIL, status.CHECK_REJECT][i] ?? status.SUCCESS);
+    return work;
   });
   const echo = 'echo@kestrovia.test';
   const second = [
