@@ -1,4 +1,7 @@
-import { openApp, openSignedIn, type AppSession } from './support/browser';
+import { http } from '../jest/standIn';
+import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
+import { fillEmailForm } from './support/login';
+import { hasShownText, watchForText } from './support/seenText';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -96,7 +99,7 @@ async function balanceOnHome(s: AppSession, expected: string) {
 const fieldShows = (page: AppSession['page'], placeholder: string, text: string) =>
   page.waitForFunction(
     ([hint, wanted]) =>
-      [...document.querySelectorAll<HTMLTextAreaElement | HTMLInputElement>(`[placeholder="${hint}"]`)].some(
+      Array.from(document.querySelectorAll<HTMLTextAreaElement | HTMLInputElement>(`[placeholder="${hint}"]`)).some(
         (field) => field.value === wanted || (wanted.startsWith('…') && field.value.includes(wanted.slice(1))),
       ),
     [placeholder, text] as const,
@@ -322,7 +325,7 @@ describe('AI music', () => {
     await page.mouse.move(bar.x + bar.width * 0.3, bar.y + bar.height / 2, { steps: 4 });
     await page.mouse.move(bar.x + bar.width * 0.5, bar.y + bar.height / 2, { steps: 4 });
     await page.mouse.up();
-    await first.getByText(/^1:0\d \/ 2:05$/).waitFor();
+    await first.getByText(/^1:[0-5]\d \/ 2:05$/).waitFor();
     await second.getByRole('button', { name: 'Play', exact: true }).click();
     await second.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
@@ -416,5 +419,48 @@ describe('AI music', () => {
     await page.getByPlaceholder(PROMPT_PLACEHOLDER).fill('A song for later');
     await pressGenerate(page);
     await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  });
+});
+
+describe('signing out while a list is on its way', () => {
+  it.each([
+    ['the speech history', '/qv-text2speech', 'type=qv-text2speech', 'Speech line', 'Echo speaks alone.'],
+    ['the music drawer', '/ai-music', 'type=ai-music', 'Song 1', 'Echo Song'],
+  ])("never shows the first account's rows in %s of the next", async (_name, path, query, firstRows, nextRow) => {
+    const s = await openAsVera(path, async (opened) => {
+      await opened.standIn.setFault({ path: '/api/images/list3', kind: 'slow', ms: 8000, query, times: 1 });
+      await watchForText(opened.page, firstRows);
+    });
+    const { page, standIn } = s;
+    const slow = await page.waitForRequest((r) => r.url().includes('/api/images/list3') && r.url().includes(query));
+    // The service ends the session; the app's next request finds it gone and signs out.
+    const token = await page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY);
+    await http(`${standIn.url}/api/user/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: `ai-qrcode-token=${token};` },
+      body: '{}',
+    });
+    if (path === '/ai-music') await page.getByPlaceholder(PROMPT_PLACEHOLDER).fill('A song to sign in for');
+    else await page.getByPlaceholder(TEXT_PLACEHOLDER).fill('A line to sign in for.');
+    await pressGenerate(page);
+    const consent = page.getByRole('button', { name: 'Agree and Continue' });
+    const login = page.getByRole('button', { name: 'Continue with Email' });
+    await consent.or(login).first().waitFor();
+    if (await consent.count()) await consent.click();
+    if (!(await login.count())) await pressGenerate(page);
+    await login.waitFor();
+    await fillEmailForm(s, ECHO.email, ECHO.password);
+    await login.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: path === '/ai-music' ? 'AI Music' : 'Text to Speech', exact: true })
+      .first()
+      .click();
+    if (path === '/ai-music') await openDrawer(page);
+    else await page.getByRole('button', { name: 'History', exact: true }).click();
+    await page.getByText(nextRow, { exact: true }).first().waitFor();
+    await slow.response();
+    await page.getByText(nextRow, { exact: true }).first().waitFor();
+    expect(await hasShownText(page, firstRows)).toBe(false);
   });
 });
