@@ -196,3 +196,21 @@ describe('the stand-in CDN', () => {
     if (status === 206) expect(Number(res.headers['content-length'])).toBe(length);
   });
 });
+
+describe('the audio seed control', () => {
+  beforeEach(() => standIn.reset());
+
+  it('adds finished music works and gives a model its own voices', async () => {
+    await http(`${standIn.url}/__stand-in/audio/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ music: 150, voices: { model: 'tts-1', count: 60 } }),
+    });
+    const cookie = await cookieOf(...VOICE);
+    expect(await allRows(cookie, 'ai-music')).toHaveLength(190);
+    const voices = await get<{ preview_url: string }[]>(cookie, '/api/video/lipsync/voice-list?model=tts-1');
+    expect(new Set(voices.map((voice) => voice.preview_url)).size).toBe(60);
+    const sample = await http(`${standIn.url}/cdn/r2/${voices[59].preview_url}`);
+    expect(sample.headers['content-type']).toContain('audio/wav');
+  });
+});

@@ -210,14 +210,69 @@ const switches = (ctx) => area(ctx, 'audioSwitches', () => ({ isMusicPaired: fal
 export const isPairedMusic = (/** @type {import('../server.mjs').RouteContext} */ ctx, /** @type {string} */ path) =>
   path === MUSIC_PATH && switches(ctx).isMusicPaired;
 
-/** Test control: `{ paired: true }` makes music submissions answer two ids in one text. */
-export function registerAudioRoutes(
-  /** @type {import('fastify').FastifyInstance} */ app,
-  /** @type {import('../server.mjs').RouteContext} */ ctx,
-) {
+/**
+ * Many finished music works of two songs each for an account, older than its own.
+ * @param {string} email @param {number} count
+ */
+function manySongs(email, count) {
+  const oldest = Date.parse('2025-06-01T00:00:00Z');
+  return Array.from({ length: count }, (_, i) => ({
+    owner: email,
+    img_uuid: `mus-many-${String(i).padStart(4, '0')}`,
+    type: 'ai-music',
+    job_type: 'ai-music',
+    status: 1,
+    process: 100,
+    msg: '',
+    preview_image: '',
+    img_url: AUDIO_MEDIA.song,
+    url: '',
+    project_id: '',
+    is_private: 1,
+    params: JSON.stringify({ model: 'music-v4', mode: 'song', prompt: `Long list ${i}`, styles: '', lyrics: '' }),
+    json: songsJson(`Many ${i}`, false),
+    start_time: new Date(oldest - i * 60000).toISOString().replace('T', ' ').slice(0, 19),
+  }));
+}
+
+/**
+ * Test controls: `switches` `{ paired: true }` makes music submissions answer two ids in one text;
+ * `seed` `{ email, music, voices: { model, count } }` adds `music` finished works of two songs and
+ * gives a model `count` voices, each with its own sample.
+ * @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx
+ */
+export function registerAudioRoutes(app, ctx) {
   app.post('/__stand-in/audio/switches', async (req) => {
     const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
     switches(ctx).isMusicPaired = body.paired === true;
     return { ok: true, ...switches(ctx) };
+  });
+  app.post('/__stand-in/audio/seed', async (req) => {
+    const body = /** @type {Record<string, any>} */ (req.body ?? {});
+    const email = typeof body.email === 'string' ? body.email : 'voice@kestrovia.test';
+    const music = Math.min(2000, Math.max(0, Math.floor(Number(body.music) || 0)));
+    // Loaded here: the works area seeds itself from this module.
+    const { worksArea } = await import('./works.mjs');
+    if (music) worksArea(ctx).works.push(...manySongs(email, music));
+    const voices = body.voices;
+    if (voices && typeof voices.model === 'string') {
+      const config = area(ctx, 'config', () => fixture('config-data.json'));
+      const count = Math.min(500, Math.max(0, Math.floor(Number(voices.count) || 0)));
+      config.voices = {
+        ...config.voices,
+        [voices.model]: Array.from({ length: count }, (_, i) => {
+          const key = `r2-data/92fac33c/works/voice-sample-${i}.wav`;
+          const sample = ctx.state.objects.get(`r2:${AUDIO_MEDIA.sample}`);
+          if (sample) ctx.state.objects.set(`r2:${key}`, sample);
+          return {
+            voice_id: `v-many-${i}`,
+            name: `Voice ${i + 1}`,
+            preview_url: key,
+            labels: { age: i % 2 ? 'young' : 'middle_aged', gender: i % 3 ? 'female' : 'male', use_case: 'narration' },
+          };
+        }),
+      };
+    }
+    return { ok: true, music };
   });
 }
