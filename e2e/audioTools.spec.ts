@@ -327,8 +327,10 @@ describe('AI music', () => {
     await page.mouse.up();
     await first.getByText(/^1:[0-5]\d \/ 2:05$/).waitFor();
     await second.getByRole('button', { name: 'Play', exact: true }).click();
+    // The first stops as the other starts.
+    await first.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await second.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
+    await second.getByText(/^0:0[1-9] \/ 2:05$/).waitFor({ timeout: 10000 });
     await balanceOnHome(s, '476');
     expect(s.errors).toEqual([]);
   });
