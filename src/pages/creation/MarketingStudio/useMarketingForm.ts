@@ -134,5 +134,3 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
 
   return { s, currentModel, imageSlots, uploadConfig, refs, lengthConfig, mentions, ratioList };
 }
-
-export type MarketingFormState = ReturnType<typeof useMarketingForm>;
