@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { SparklesIcon } from '@/components/composer/ComposerIcons';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
@@ -123,6 +123,10 @@ function ReferenceTile({ slot, url, rule }: { slot: number; url: string; rule: P
 /** A picture slot of the slot layout, with the upload field's own preview and remove button. */
 function ImageSlot({ slot, url }: { slot: number; url: string }) {
   const { edit } = useToolActions(KEY);
+  // The field follows a new picture by itself but keeps showing one emptied elsewhere (a rule, a
+  // copied work): such a slot starts as a fresh field. A fresh upload keeps its local preview.
+  const [seen, setSeen] = useState({ url, resets: 0 });
+  if (seen.url !== url) setSeen({ url, resets: seen.resets + (seen.url && !url ? 1 : 0) });
   const title =
     i18n.t('pages.consistent-character-video.params.image') +
     (slot + 1) +
@@ -130,8 +134,7 @@ function ImageSlot({ slot, url }: { slot: number; url: string }) {
   return (
     <Box className="flex-1">
       <ZuboUpload
-        // A slot emptied elsewhere (a rule, a copied work) starts as a fresh field.
-        key={url ? 'filled' : 'empty'}
+        key={seen.resets}
         type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
         value={url}
         preview
