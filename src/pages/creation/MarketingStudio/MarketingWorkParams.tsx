@@ -5,7 +5,8 @@ import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import PromptEditor from '@/components/composer/PromptEditor';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { UploadVideoField } from '@/components/composer/UploadVideoField';
-import { VideoSettingsControls, type VideoSettingsControlsProps } from '@/components/composer/VideoSettingsControls';
+import { SliceVideoSettings, type VideoSettingsWiring } from '@/components/composer/SliceVideoSettings';
+import type { VideoDurationConfig } from '@/components/composer/VideoSettingsControls';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
@@ -191,13 +192,13 @@ function ReferenceVideo() {
 }
 
 /** A length rule with a minimum of 0 is no range: its list, if any, is offered as choices. */
-function lengthControl(config: VideoLengthConfig | undefined): VideoSettingsControlsProps['durationConfig'] {
+function lengthControl(config: VideoLengthConfig | undefined): VideoDurationConfig | null {
   if (!config) return null;
   const hasRange = typeof config.min === 'number' && config.min !== 0;
   return {
     min: hasRange ? (config.min as number) : null,
     max: typeof config.max === 'number' ? config.max : null,
-    list: hasRange ? undefined : (config.list as VideoSettingsControlsProps['ratioList']),
+    list: hasRange ? undefined : (config.list as VideoDurationConfig['list']),
   };
 }
 
@@ -217,6 +218,19 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const imageRule = uploadConfig?.rules.image;
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;
+  const lengthRange = typeof lengthConfig?.min === 'number' && lengthConfig.min !== 0;
+  const wiring: VideoSettingsWiring = {
+    values: s,
+    setField: (name, value) => setField(name as never, value),
+    durationField: 'video_length',
+    model: currentModel,
+    versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
+    durationTitle: lengthRange
+      ? i18n.t('pages.qv-v2v.params.duration')
+      : i18n.t('pages.consistent-character-video.params.video-length'),
+    durationConfig: lengthControl(lengthConfig),
+    ratioList,
+  };
 
   return (
     <>
@@ -269,27 +283,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
           </FieldContainer>
         </>
       )}
-      <VideoSettingsControls
-        model={currentModel as VideoSettingsControlsProps['model']}
-        version={s.version}
-        versionTitle={i18n.t('pages.consistent-character-video.params.mode')}
-        durationTitle={
-          typeof lengthConfig?.min === 'number' && lengthConfig.min !== 0
-            ? i18n.t('pages.qv-v2v.params.duration')
-            : i18n.t('pages.consistent-character-video.params.video-length')
-        }
-        onVersionChange={(value) => setField('version', value as never)}
-        duration={typeof s.video_length === 'number' ? s.video_length : undefined}
-        durationConfig={lengthControl(lengthConfig)}
-        onDurationChange={(seconds) => setField('video_length', seconds)}
-        ratio={s.ratio}
-        ratioList={ratioList as VideoSettingsControlsProps['ratioList']}
-        onRatioChange={(value) => setField('ratio', value as never)}
-        generateAudio={s.generate_audio === true}
-        onGenerateAudioChange={(on) => setField('generate_audio', on)}
-        multiShots={s.multi_shots === true}
-        onMultiShotsChange={(on) => setField('multi_shots', on)}
-      />
+      <SliceVideoSettings wiring={wiring} />
     </>
   );
 }
