@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
+import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
@@ -53,7 +54,10 @@ export function registerGenerationRoutes(app, ctx) {
       return fail(400, 'Invalid parameters');
     const problem = JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
-    const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, account, path, body);
+    const refused =
+      checkVideoJob(ctx, account, path, body) ??
+      checkAudioJob(ctx, account, path, body) ??
+      checkMarketingJob(ctx, path, body);
     if (refused) return refused;
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
