@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAudioJob } from './audioJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
+import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
@@ -53,7 +54,8 @@ export function registerGenerationRoutes(app, ctx) {
       return fail(400, 'Invalid parameters');
     const problem = JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
-    const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body);
+    const refused =
+      checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body) ?? checkV2VJob(ctx, path, body);
     if (refused) return refused;
     const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));

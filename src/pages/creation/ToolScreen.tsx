@@ -36,6 +36,10 @@ export interface ToolScreenProps extends ScreenProps {
   measured?: PriceContext['measured'];
   /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
   lockFooterWhileSending?: boolean;
+  /** The tool's own style model list, for a price that reads the chosen model. */
+  models?: unknown;
+  /** The footer's struck-through price, its tip and the line above the button. */
+  footer?: { originPoint?: number; tip?: string; footerTip?: string };
 }
 
 /** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
@@ -43,12 +47,13 @@ function useToolCost(
   tool: ToolDefinition,
   config: GenerateConfig | undefined,
   measured?: PriceContext['measured'],
+  models?: unknown,
 ): number {
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return tool.price(config, data, { mode: submittedMode(state.mode, level), measured });
+    return tool.price(config, data, { mode: submittedMode(state.mode, level), measured, models });
   });
 }
 
@@ -68,10 +73,12 @@ export function ToolScreen({
   buttonTitle,
   measured,
   lockFooterWhileSending = false,
+  models,
+  footer,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  const cost = useToolCost(tool, generateConfig, measured);
-  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
+  const cost = useToolCost(tool, generateConfig, measured, models);
+  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig, models);
   const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">
@@ -95,6 +102,9 @@ export function ToolScreen({
         type={tool.type}
         title={buttonTitle}
         point={cost}
+        origin_point={footer?.originPoint}
+        tip={footer?.tip}
+        footerTip={footer?.footerTip}
         disabled={!tool.request || footerOff}
         onFinish={generate}
       />
