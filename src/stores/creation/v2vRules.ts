@@ -71,7 +71,10 @@ export function longestUnlimitedDuration(config: Config): ConfigItem | undefined
   const list = choicesOf(configEntry(config ?? undefined, 'duration')) as (ConfigItem & { isUnlimited?: unknown })[];
   return list
     .filter((item) => item?.isUnlimited === true && Number.isFinite(Number(item.value)))
-    .reduce<ConfigItem | undefined>((best, item) => (!best || Number(item.value) > Number(best.value) ? item : best), undefined);
+    .reduce<ConfigItem | undefined>(
+      (best, item) => (!best || Number(item.value) > Number(best.value) ? item : best),
+      undefined,
+    );
 }
 
 /** Which optional fields the form shows for a model and the chosen resolution. */
@@ -265,7 +268,7 @@ export function typedDuration(text: string, range: DurationBounds): { text: stri
 /** The duration the box settles on when it loses focus. */
 export function settledDuration(text: string, range: DurationBounds, duration: unknown): number {
   const current = typeof duration === 'number' && Number.isFinite(duration) ? duration : 0;
-  const typed = text.trim() === '' ? (range.min || current || 0) : Number(text);
+  const typed = text.trim() === '' ? range.min || current || 0 : Number(text);
   if (!Number.isFinite(typed)) return range.min;
   return clamp(Math.round(typed), range);
 }

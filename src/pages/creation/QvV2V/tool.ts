@@ -29,5 +29,10 @@ export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
   },
   ready: hasStyleModels,
   price: (config, data, { mode, models }) =>
-    v2vPrice({ config: config as GenerateConfig | undefined, data: data as V2VValues, mode, model: v2vModelOf(models, data.model) }),
+    v2vPrice({
+      config: config as GenerateConfig | undefined,
+      data: data as V2VValues,
+      mode,
+      model: v2vModelOf(models, data.model),
+    }),
 });
