@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
+import { checkAnimateJob } from './animateJobs.mjs';
 import { checkAudioJob } from './audioJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
@@ -53,7 +54,8 @@ export function registerGenerationRoutes(app, ctx) {
       return fail(400, 'Invalid parameters');
     const problem = JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
-    const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body);
+    const refused =
+      checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body) ?? checkAnimateJob(ctx, path, body);
     if (refused) return refused;
     const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
