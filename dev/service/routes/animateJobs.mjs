@@ -15,6 +15,8 @@ const FOLDER = 'r2-data/92fac33c/examples/animate';
 export const ANIMATE_CLIP_SECONDS = [5.2, 4, 6, 3.5, 5, 7, 4.5, 8, 3, 6.5, 5.5, 9];
 export const ANIMATE_PICTURE_COUNT = 7;
 
+export const FAILING_PICTURE = `${FOLDER}/please-fail.png`;
+
 const clipKey = (/** @type {number} */ n) => `${FOLDER}/dance-${n}.mp4`;
 const pictureKey = (/** @type {number} */ n) => `${FOLDER}/person-${n}.png`;
 
@@ -36,6 +38,11 @@ export function registerAnimateMedia(app, ctx) {
       const body = gradientPng(64, 96, [40 + 25 * n, 200 - 20 * n, 150], [30, 20, 60]);
       made.push([`r2:${pictureKey(n)}`, { body, contentType: 'image/png' }]);
     }
+    // Not an example: a stored picture whose name makes the job fail, for the failure path.
+    made.push([
+      `r2:${FAILING_PICTURE}`,
+      { body: gradientPng(64, 96, [200, 40, 40], [40, 0, 0]), contentType: 'image/png' },
+    ]);
     for (const [index, seconds] of ANIMATE_CLIP_SECONDS.entries()) {
       const key = clipKey(index + 1);
       made.push([

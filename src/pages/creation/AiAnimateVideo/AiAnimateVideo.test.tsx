@@ -88,6 +88,13 @@ describe('the animate screen', () => {
     expect(screen.getByText('120')).toBeOnTheScreen();
     // Only the probe reads a clip: cards show posters.
     expect(FakeVideoPlayer.created).toHaveLength(1);
+
+    // A clip whose length cannot be read keeps the last figure.
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(slice().reference_video).toBe(`${FOLDER}/dance-2.mp4`);
+    await waitFor(() => expect(playersOf('dance-2.mp4')).toHaveLength(1));
+    await act(async () => playersOf('dance-2.mp4')[0].emit('statusChange', { status: 'error' }));
+    expect(screen.getByText('120')).toBeOnTheScreen();
   });
 
   it('frames a picked example and sends the slice with the mode and the privacy flag', async () => {
