@@ -32,7 +32,7 @@ const template = (page: Page, name: string) => page.getByRole('button', { name, 
 async function expectSelected(page: Page, name: string) {
   await page.waitForFunction(
     (label) =>
-      [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+      Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).some(
         (el) => el.getAttribute('aria-selected') === 'true',
       ),
     name,

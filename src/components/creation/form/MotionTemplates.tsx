@@ -113,7 +113,7 @@ export const MotionTemplateCard = memo(function MotionTemplateCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={titleOf(template)}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         className="h-full w-full"
         onPress={onPress}
       >
@@ -137,7 +137,7 @@ export const MotionTemplateGridCard = memo(function MotionTemplateGridCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={titleOf(template)}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
       >
         <Box style={{ aspectRatio: 3 / 4 }}>

@@ -61,7 +61,7 @@ function ReferenceImageFieldView({
                   key={example.source}
                   accessibilityRole="button"
                   accessibilityLabel={exampleName(example)}
-                  accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   className={cn(
                     'flex-1 overflow-hidden rounded-lg border-2',
                     isChosen ? 'border-brand-pink' : 'border-transparent',
