@@ -23,24 +23,22 @@ const SETTLE_MS = 1500;
 
 jest.setTimeout(30 * 60 * 1000);
 
-// Resolves with the time since navigation once a strip card's poster has been drawn.
-const FIRST_POSTER = `new Promise(function (resolve) {
-  (function look() {
-    var strip = document.querySelector('[data-testid="motion-template-strip"]');
-    var shown = strip && [].slice.call(strip.querySelectorAll('img')).some(function (img) {
-      return img.complete && img.naturalWidth > 0 && img.src.indexOf('thumb-video') >= 0;
-    });
-    if (shown) requestAnimationFrame(function () { resolve(performance.now()); });
-    else requestAnimationFrame(look);
-  })();
-})`;
+// True once a strip card's poster has been drawn; the moment is kept on the page.
+const FIRST_POSTER = `(function () {
+  var strip = document.querySelector('[data-testid="motion-template-strip"]');
+  var shown = strip && [].slice.call(strip.querySelectorAll('img')).some(function (img) {
+    return img.complete && img.naturalWidth > 0 && img.src.indexOf('thumb-video') >= 0;
+  });
+  if (shown && !window.__shownAt) window.__shownAt = performance.now();
+  return !!shown;
+})()`;
 
-const NO_TEMPLATE = `new Promise(function (resolve) {
-  (function look() {
-    if (document.body.innerText.indexOf('View All (0)') >= 0) requestAnimationFrame(function () { resolve(performance.now()); });
-    else requestAnimationFrame(look);
-  })();
-})`;
+// The floor: the same form drawn without templates.
+const NO_TEMPLATE = `(function () {
+  var shown = document.body.innerText.indexOf('View All (0)') >= 0;
+  if (shown && !window.__shownAt) window.__shownAt = performance.now();
+  return shown;
+})()`;
 
 type Media = { url: string; phase: 'open' | 'preview' };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -85,14 +83,15 @@ it('opens animate with 60 motion templates', async () => {
       const url = request.url();
       if (url.includes('/cdn')) media.push({ url, phase: state.phase });
     });
-    await page.goto(`${standIn.url}/kestrovia-animate`);
-    const firstFrame = (await page.evaluate(count ? FIRST_POSTER : NO_TEMPLATE)) as number;
+    await page.goto(`${standIn.url}/ai-animate-video`);
+    await page.waitForFunction(count ? FIRST_POSTER : NO_TEMPLATE, null, { polling: 'raf', timeout: 60000 });
+    const firstFrame = (await page.evaluate('window.__shownAt')) as number;
     await page.waitForTimeout(SETTLE_MS);
     const heap = await heapMb(page);
     if (withPreview) {
       state.phase = 'preview';
       const clip = page.waitForRequest((request) => isClip(request.url()), { timeout: 30000 });
-      await page.getByRole('button', { name: 'Video Preview: Dance 2' }).click();
+      await page.getByRole('button', { name: 'Video Preview: Dance 2', exact: true }).click();
       await clip;
       await page.waitForTimeout(500);
     }

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { GestureResponderEvent, ScrollView as NativeScrollView } from 'react-native';
+import { FlatList, type GestureResponderEvent, type ListRenderItem } from 'react-native';
 
 import { AddImageIcon } from '@/components/composer/ComposerIcons';
 import { ChevronGlyph, CloseIcon, MaximizeIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideo from '@/components/media/ZuboVideo';
-import { Box, Button, cn, Modal, Pressable, Row, ScrollView, SimpleGrid, Text, VStack } from '@/components/ui';
+import { Box, Button, cn, Modal, Pressable, Row, Text, VStack } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
@@ -26,6 +26,12 @@ const CARD = { width: 128, height: 160 };
 const FRAME_WIDTH = 2;
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
+
+// The strip and the grid draw only the cards near the window: a service list can be long.
+const STRIP_WINDOW = { initialNumToRender: 4, windowSize: 3, maxToRenderPerBatch: 4 } as const;
+const GRID_WINDOW = { initialNumToRender: 4, windowSize: 3 } as const;
+const Gap = () => <Box style={{ width: 10 }} />;
+const keyOf = (template: AnimateExample, index: number) => `${template.source}-${index}`;
 
 const untitled = () => i18n.t('menus.short-name.qv-photo-video');
 
@@ -211,7 +217,7 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
   const { selected, isOwn, hasPrevious, hasNext } = templatePosition(video, templates);
   const [isListOpen, setListOpen] = useState(false);
   const [previewed, setPreviewed] = useState<AnimateExample | null>(null);
-  const strip = useRef<NativeScrollView>(null);
+  const strip = useRef<FlatList<AnimateExample>>(null);
 
   const choose = useCallback(
     (next: string) => {
@@ -227,7 +233,7 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
   }, [video, templates, choose]);
 
   useEffect(() => {
-    strip.current?.scrollTo({ x: stripOffset(selected), animated: true });
+    strip.current?.scrollToOffset({ offset: stripOffset(selected), animated: true });
   }, [selected]);
 
   const upload = (request: UploadRequest) =>
@@ -240,6 +246,28 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
   const openList = () => setListOpen(true);
   const closeList = () => setListOpen(false);
   const uploadSize = isOwn ? { width: CARD.width - 4, height: CARD.height - 4 } : CARD;
+
+  const renderCard: ListRenderItem<AnimateExample> = ({ item, index }) => (
+    <MotionTemplateCard
+      template={item}
+      selected={index === selected}
+      onPress={() => choose(item.source)}
+      onExpand={setPreviewed}
+    />
+  );
+  const renderGridCard: ListRenderItem<AnimateExample> = ({ item, index }) => (
+    <Box className="w-1/3 p-1">
+      <MotionTemplateGridCard
+        template={item}
+        selected={index === selected}
+        onPress={() => {
+          choose(item.source);
+          closeList();
+        }}
+        onExpand={setPreviewed}
+      />
+    </Box>
+  );
 
   const arrow = (isRight: boolean, enabled: boolean, target: number) => (
     <Button
@@ -267,59 +295,63 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
   return (
     <FieldContainer>
       <FieldLabel title={i18n.t(labelKey)} extraAction={controls} />
-      <ScrollView
+      <FlatList
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         className="mt-3"
         testID="motion-template-strip"
-      >
-        <Row className="gap-[10px]">
-          <SelectedFrame selected={isOwn} width={CARD.width} height={CARD.height}>
-            <ZuboUpload
-              type={ZUBO_UPLOAD_FILE_TYPE.VIDEO}
-              value={isOwn ? video : ''}
-              onChange={(key) => choose(key ?? '')}
-              upload={upload}
-              preview
-              maxFileSize={50}
-              width={uploadSize.width}
-              height={uploadSize.height}
-            >
-              <VStack
-                className="items-center justify-center gap-1 rounded-lg border border-white/20 p-2"
-                style={uploadSize}
+        data={templates}
+        keyExtractor={keyOf}
+        extraData={selected}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <Row>
+            <SelectedFrame selected={isOwn} width={CARD.width} height={CARD.height}>
+              <ZuboUpload
+                type={ZUBO_UPLOAD_FILE_TYPE.VIDEO}
+                value={isOwn ? video : ''}
+                onChange={(key) => choose(key ?? '')}
+                upload={upload}
+                preview
+                maxFileSize={50}
+                width={uploadSize.width}
+                height={uploadSize.height}
               >
-                <AddImageIcon width={36} height={36} />
-                <Text className="text-center text-xs text-white">
-                  {i18n.t('pages.qv-photo-video.params.upload-video')}
-                </Text>
-                <Text id="work-history" className="text-xs text-brand-pink">
-                  {i18n.t('components.work-history.btn')}
-                </Text>
-              </VStack>
-            </ZuboUpload>
-          </SelectedFrame>
-          {templates.map((template, index) => (
-            <MotionTemplateCard
-              key={`${template.source}-${index}`}
-              template={template}
-              selected={index === selected}
-              onPress={() => choose(template.source)}
-              onExpand={setPreviewed}
-            />
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={openList}
-            className="items-center justify-center gap-2 rounded-lg bg-white/5"
-            style={CARD}
-          >
-            <MaximizeIcon width={32} height={32} />
-            <Text className="text-xs text-white">{i18n.t('pages.qv-photo-video.params.view-more')}</Text>
-          </Pressable>
-        </Row>
-      </ScrollView>
+                <VStack
+                  className="items-center justify-center gap-1 rounded-lg border border-white/20 p-2"
+                  style={uploadSize}
+                >
+                  <AddImageIcon width={36} height={36} />
+                  <Text className="text-center text-xs text-white">
+                    {i18n.t('pages.qv-photo-video.params.upload-video')}
+                  </Text>
+                  <Text id="work-history" className="text-xs text-brand-pink">
+                    {i18n.t('components.work-history.btn')}
+                  </Text>
+                </VStack>
+              </ZuboUpload>
+            </SelectedFrame>
+            <Gap />
+          </Row>
+        }
+        ListFooterComponent={
+          <Row>
+            <Gap />
+            <Pressable
+              accessibilityRole="button"
+              onPress={openList}
+              className="items-center justify-center gap-2 rounded-lg bg-white/5"
+              style={CARD}
+            >
+              <MaximizeIcon width={32} height={32} />
+              <Text className="text-xs text-white">{i18n.t('pages.qv-photo-video.params.view-more')}</Text>
+            </Pressable>
+          </Row>
+        }
+        {...STRIP_WINDOW}
+      />
       <Modal visible={isListOpen} onRequestClose={closeList} className="px-[14px]">
         <VStack className="max-h-[82%] w-full rounded-xl bg-surface-dialog p-4">
           <Row className="items-center justify-between">
@@ -333,25 +365,17 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
           <Text className="mb-2 text-xs text-faint">
             {i18n.t('pages.qv-photo-video.params.motion-templates-modal-desc')}
           </Text>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {isListOpen && (
-              <SimpleGrid columns={3}>
-                {templates.map((template, index) => (
-                  <Box key={`${template.source}-${index}`} className="p-1">
-                    <MotionTemplateGridCard
-                      template={template}
-                      selected={index === selected}
-                      onPress={() => {
-                        choose(template.source);
-                        closeList();
-                      }}
-                      onExpand={setPreviewed}
-                    />
-                  </Box>
-                ))}
-              </SimpleGrid>
-            )}
-          </ScrollView>
+          {isListOpen && (
+            <FlatList
+              data={templates}
+              numColumns={3}
+              keyExtractor={keyOf}
+              extraData={selected}
+              renderItem={renderGridCard}
+              showsVerticalScrollIndicator={false}
+              {...GRID_WINDOW}
+            />
+          )}
         </VStack>
       </Modal>
       <MotionTemplatePreview template={previewed} onClose={() => setPreviewed(null)} />

@@ -171,13 +171,17 @@ describe('the animate screen', () => {
     expect(screen.queryByText('Motion Templates')).toBeNull();
 
     expect(playersOf('dance-11.mp4')).toHaveLength(0);
+    // The preview opens over the grid, which stays open.
+    fireEvent.press(screen.getByText('View All (12)'));
     fireEvent.press(screen.getByLabelText('Video Preview: Dance'));
     expect(screen.getByRole('header', { name: 'Video Preview' })).toBeOnTheScreen();
+    expect(screen.getByText('Motion Templates')).toBeOnTheScreen();
     expect(playersOf('dance-11.mp4')).toHaveLength(1);
     // Previewing chooses nothing.
     expect(slice().reference_video).toBe(`${FOLDER}/dance-5.mp4`);
     fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
     expect(screen.queryByRole('header', { name: 'Video Preview' })).toBeNull();
+    expect(screen.getByText('Motion Templates')).toBeOnTheScreen();
   });
 
   it('a model without resolutions shows no resolution chips and sends an empty one', async () => {
