@@ -12,7 +12,7 @@ export interface AppTitleProps extends BoxProps {
 function AppTitleView({ title, tip, className, ...props }: AppTitleProps) {
   return (
     <HStack className={cn('mb-3 mt-2 items-center justify-between', className)} {...props}>
-      <Heading accessibilityRole="header" className="text-xl font-bold leading-[26px] text-white">
+      <Heading accessibilityRole="header" className="shrink text-xl font-bold leading-[26px] text-white">
         {title}
       </Heading>
       {!!tip && <HStack className="ml-2">{tip}</HStack>}
