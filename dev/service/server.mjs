@@ -28,6 +28,7 @@ import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
 import { registerAudioMedia, registerAudioRoutes } from './routes/audioJobs.mjs';
+import { registerAnimateMedia } from './routes/animateJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -59,6 +60,7 @@ const ROUTE_AREAS = [
   registerVideoMedia,
   registerAudioMedia,
   registerAudioRoutes,
+  registerAnimateMedia,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';

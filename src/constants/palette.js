@@ -112,6 +112,17 @@ const palette = {
   tools: { track: '#4F4763CC', pill: '#3A3548', idle: '#979797', warning: '#FF4D4F', note: '#8B8695' },
   /** The reference prompt: its chips and focused frame, and a reference that failed to load. */
   refs: { mention: '#dc64fb', error: '#ff4d4f', 'error-edge': '#ff4d4f99', 'error-ground': '#ff4d4f1a' },
+  /** The image selection guide: what to do in green, what to avoid in red, with their box grounds. */
+  guide: {
+    good: '#10b981',
+    'good-text': '#4ade80',
+    'good-ground': '#052e1f',
+    bad: '#ef4444',
+    'bad-text': '#f87171',
+    'bad-ground': '#3b0d0d',
+  },
+  /** The frame of the chosen motion template, corner to corner. */
+  motionFrame: ['#ff0080', '#ff6b35', '#00d4ff', '#ff4dc4'],
 };
 
 module.exports = { palette };

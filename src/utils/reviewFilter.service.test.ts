@@ -45,8 +45,13 @@ describe('review filter over the stand-in data', () => {
 
   it('hides blocked examples by their source', async () => {
     const examples = await cachedFetcher<{ source: string }[]>(config.exampleListKey('ai-animate-video')!);
-    expect(examples.filter((e) => filter.isReviewVisibleExample(e)).map((e) => e.source)).toEqual([
+    // The tool's own pictures and clips sit beside the two dance entries and pass the filter.
+    const [dance, others] = [examples.filter((e) => e.source.startsWith('static/ai-dance/')), examples];
+    expect(dance.filter((e) => filter.isReviewVisibleExample(e)).map((e) => e.source)).toEqual([
       'static/ai-dance/video2.mp4',
+    ]);
+    expect(others.filter((e) => !filter.isReviewVisibleExample(e)).map((e) => e.source)).toEqual([
+      'static/ai-dance/video10.mp4',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
+import { checkAnimateJob } from './animateJobs.mjs';
 import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
 import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
@@ -59,7 +60,8 @@ export function registerGenerationRoutes(app, ctx) {
       checkVideoJob(ctx, account, path, body) ??
       checkAudioJob(ctx, account, path, body) ??
       checkMarketingJob(ctx, path, body) ??
-      checkV2VJob(ctx, path, body);
+      checkV2VJob(ctx, path, body) ??
+      checkAnimateJob(ctx, path, body);
     if (refused) return refused;
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;

@@ -118,6 +118,8 @@ export const DeleteIcon = outlineIcon('M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M
 export const RegenerateIcon = outlineIcon('M20 11a8 8 0 0 0-14.5-4.5M4 13a8 8 0 0 0 14.5 4.5M5 3v4h4M19 21v-4h-4');
 /** Three sliders: playback settings. */
 export const SettingsIcon = outlineIcon('M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0M16 4v4M10 10v4M18 16v4');
+/** Four corners pointing out: show larger. */
+export const MaximizeIcon = outlineIcon('M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5');
 /** A clock face: past results. */
 export const HistoryIcon = outlineIcon('M12 7v5l3 2M3 12a9 9 0 1 0 3-6.7M3 4v4h4');
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import AppTitle from '@/components/creation/form/AppTitle';
 import { Text, VStack } from '@/components/ui';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
 
@@ -43,11 +44,7 @@ export function PendingBody({ heading, params, paramNames, top, children }: Pend
   return (
     <VStack className="gap-2">
       {top}
-      {!!heading && (
-        <Text accessibilityRole="header" className="text-lg font-bold text-white">
-          {heading}
-        </Text>
-      )}
+      {!!heading && <AppTitle title={heading} />}
       {children}
       <RouteParamList params={params} names={paramNames} />
     </VStack>

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import animateConfigs from '../../../dev/service/fixtures/generate-config.d/animate.json';
 import recordConfigs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
 import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
@@ -10,7 +11,7 @@ import { useInitMarketingStudio } from './MarketingStudio/hooks';
 import { coerceRouteValue, recordRoute, useCreationData } from './recordToolHooks';
 import { createToolHooks } from './toolHooks';
 
-const configs = { ...recordConfigs, ...marketingConfigs };
+const configs: Record<string, unknown> = { ...recordConfigs, ...marketingConfigs, ...animateConfigs };
 let mockConfigs: Record<string, unknown> = configs;
 const mockExampleReads: unknown[] = [];
 jest.mock('@/services/api/config', () => ({

@@ -1,5 +1,7 @@
+import animateConfigs from '../../../dev/service/fixtures/generate-config.d/animate.json';
 import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
 import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
+import { reviewFilteredModels } from '@/stores/creation/animateRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { GENERATE_MODE } from '@/constants/enums';
@@ -36,7 +38,8 @@ function dataOf(key: string): Data {
 }
 
 describe('the animate slice', () => {
-  const config = configs['ai-animate-video'];
+  // The slice reads the configuration after the review filter, as the screen hands it on.
+  const config = reviewFilteredModels(animateConfigs['ai-animate-video']);
   it.each([
     [
       'an empty slice gets the configured defaults',

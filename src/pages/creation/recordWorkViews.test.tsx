@@ -16,6 +16,7 @@ jest.mock('@/services/api/config', () => ({
           {
             ...jest.requireActual('../../../dev/service/fixtures/generate-config.d/record-tools.json'),
             ...jest.requireActual('../../../dev/service/fixtures/generate-config.d/marketing-studio.json'),
+            ...jest.requireActual('../../../dev/service/fixtures/generate-config.d/animate.json'),
           } as Record<string, unknown>
         )[type]
       : undefined,

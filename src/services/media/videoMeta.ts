@@ -106,26 +106,50 @@ export function knownVideoMeta(url: string | undefined): VideoMeta | undefined {
   return url ? settled.get(transformUrl(url)) : undefined;
 }
 
+interface VideoMetaOptions {
+  /**
+   * The earlier video's record stands until the new one is read (a price that should not
+   * flicker back to its fallback).
+   */
+  keepPrevious?: boolean;
+  /** The probe starts once the URL has stayed the same this long (one probe per settled choice). */
+  settleMs?: number;
+  /**
+   * The last record with a length stands through a probe that learnt none and through an empty
+   * URL; a new video's length replaces it once read.
+   */
+  keepLastLength?: boolean;
+}
+
 /**
- * The latest URL's record; null while there is none, while it is measured, or just after the URL changed.
- * With `keepPrevious` the earlier video's record stands until the new one is read (a price that
- * should not flicker back to its fallback).
+ * The latest URL's record; null while there is none, while it is measured, or just after the URL
+ * changed, unless an option keeps an earlier one.
  */
-export function useVideoMeta(url: string | undefined, { keepPrevious = false } = {}): VideoMeta | null {
+export function useVideoMeta(
+  url: string | undefined,
+  { keepPrevious = false, settleMs = 0, keepLastLength = false }: VideoMetaOptions = {},
+): VideoMeta | null {
   const [result, setResult] = useState<{ url: string; meta: VideoMeta } | null>(null);
   useEffect(() => {
     if (!url) return;
     let isCurrent = true;
-    void probeVideoMeta(url).then((meta) => {
-      if (isCurrent) setResult({ url, meta });
-    });
+    const start = () =>
+      void probeVideoMeta(url).then((meta) => {
+        if (!isCurrent || (keepLastLength && meta.duration === undefined)) return;
+        setResult({ url, meta });
+      });
+    const timer = settleMs > 0 ? setTimeout(start, settleMs) : undefined;
+    if (!timer) start();
     return () => {
       isCurrent = false;
+      if (timer) clearTimeout(timer);
     };
-  }, [url]);
+  }, [url, settleMs, keepLastLength]);
   // No video drops what the earlier one measured, so a next one starts from nothing.
-  if (!url && result) setResult(null);
-  if (!url || !result) return null;
+  if (!url && result && !keepLastLength) setResult(null);
+  if (!result) return null;
+  if (keepLastLength) return result.meta;
+  if (!url) return null;
   return result.url === url || keepPrevious ? result.meta : null;
 }
 

@@ -1,12 +1,44 @@
+import { useMemo } from 'react';
+
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import { useCreationData } from '@/pages/creation/recordToolHooks';
+import { useVideoMeta } from '@/services/media/videoMeta';
+import { animateExamples, billedSeconds } from '@/stores/creation/animateRules';
+import { useToolField } from '@/stores/creation/useToolField';
+import { isNullOrEmpty } from '@/utils/data';
+
 import { useAiAnimateVideoData, useInitAiAnimateVideo } from './hooks';
-import tool from './tool';
+import tool, { creationDefinition } from './tool';
+import WorkParams from './WorkParams';
+
 const HOOKS = { useInit: useInitAiAnimateVideo, useData: useAiAnimateVideoData };
+const KEY = tool.key;
+// One probe per settled choice of video.
+const PROBE_SETTLE_MS = 500;
 
-const PARAM_NAMES = ['model', 'resolution', 'reference_img', 'reference_video', 'human_enhance'] as const;
-
+/** A person's picture set moving to a template's or the user's own motion video. */
 export default function AiAnimateVideo(props: ScreenProps) {
-  return <RecordToolScreen {...props} tool={tool} hooks={HOOKS} paramNames={PARAM_NAMES} />;
+  const { generateConfig } = useAiAnimateVideoData();
+  const { exampleList: answer } = useCreationData(creationDefinition, { includeExamples: true });
+  const exampleList = useMemo(() => animateExamples(answer), [answer]);
+  const video = useToolField(KEY, 'reference_video');
+  const image = useToolField(KEY, 'reference_img');
+  // The price follows the video's length: a failed reading or an emptied field keeps the last one.
+  const meta = useVideoMeta(video || undefined, { settleMs: PROBE_SETTLE_MS, keepLastLength: true });
+  const seconds = billedSeconds(meta?.duration);
+  const measured = useMemo(() => ({ seconds }), [seconds]);
+  return (
+    <RecordToolScreen
+      {...props}
+      tool={tool}
+      hooks={HOOKS}
+      measured={measured}
+      disabled={isNullOrEmpty(video) || isNullOrEmpty(image)}
+    >
+      <WorkParams generateConfig={generateConfig ?? undefined} exampleList={exampleList} />
+      <PrivateModeSwitch />
+    </RecordToolScreen>
+  );
 }

@@ -1,9 +1,12 @@
+import { reviewFilteredModels } from '@/stores/creation/animateRules';
+
 import { createToolHooks } from '@/pages/creation/toolHooks';
 import { recordRoute } from '@/pages/creation/recordToolHooks';
 import tool from './tool';
 
-/** Every data field may come from a link. */
+/** Every data field may come from a link; the form and the price read the review-filtered models. */
 export const { useData: useAiAnimateVideoData, useInit: useInitAiAnimateVideo } = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
+  readConfig: reviewFilteredModels,
   ...recordRoute(tool.creation.dataFields ?? []),
 });

@@ -1,10 +1,12 @@
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
+import { animatePrice } from '@/stores/creation/animateRules';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fixed } from '@/stores/creation/configChoice';
 import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = {
   key: 'aiAnimateVideo',
@@ -24,6 +26,16 @@ interface AnimateData {
   human_enhance: boolean;
 }
 
+/** What the screen measured: the motion video's length in whole seconds, 0 until read. */
+type Measured = { seconds?: number } | undefined;
+
+/** The first missing medium, as the one message the user sees. */
+export function animateProblem(data: { reference_video?: unknown; reference_img?: unknown }): string | undefined {
+  if (isNullOrEmpty(data.reference_video)) return i18n.t('pages.qv-photo-video.validate.reference-video');
+  if (isNullOrEmpty(data.reference_img)) return i18n.t('pages.qv-photo-video.validate.reference-img');
+  return undefined;
+}
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<AnimateData>()({
@@ -37,5 +49,11 @@ export default defineRecordTool(
     ],
     setters: ['model', 'resolution', 'reference_img', 'reference_video', 'human_enhance'],
   }),
-  { price: configPrice },
+  {
+    steps: {
+      check: (data) => animateProblem(data),
+      showsProgress: true,
+    },
+    price: (config, data, { measured }) => animatePrice(config, data, (measured as Measured)?.seconds),
+  },
 );

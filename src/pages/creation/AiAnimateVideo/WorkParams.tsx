@@ -1,0 +1,99 @@
+import { memo, useEffect } from 'react';
+
+import { ModelSelectField } from '@/components/composer/ModelSelectField';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import MotionTemplates from '@/components/creation/form/MotionTemplates';
+import ReferenceImageField from '@/components/creation/form/ReferenceImageField';
+import { SelectableItem, type SelectableOption } from '@/components/creation/form/SelectableItem';
+import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
+import i18n from '@/locales/i18n';
+import { repairedModel, repairedResolution, type AnimateExample } from '@/stores/creation/animateRules';
+import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+
+import tool from './tool';
+
+const KEY = tool.key;
+
+interface WorkParamsProps {
+  /** The configuration after the review filter. */
+  generateConfig: GenerateConfig | undefined;
+  exampleList: readonly AnimateExample[];
+}
+
+/**
+ * Keeps the model and the resolution to what the configuration offers. These effects run before
+ * the screen's init of the same mount, so a first visit's empty slice is left to init.
+ */
+function useModelRepairs(generateConfig: GenerateConfig | undefined, model: unknown, resolution: unknown) {
+  const { setField } = useToolActions(KEY);
+  useEffect(() => {
+    const next = repairedModel(generateConfig, model);
+    if (next !== undefined) setField('model', next as ConfigValue);
+  }, [generateConfig, model, setField]);
+  useEffect(() => {
+    const next = repairedResolution(generateConfig, model, resolution);
+    if (next !== undefined) setField('resolution', next as ConfigValue);
+  }, [generateConfig, model, resolution, setField]);
+}
+
+/** The person's picture, the motion video, the model, expression sync and the resolution. */
+function WorkParams({ generateConfig, exampleList }: WorkParamsProps) {
+  const { setField } = useToolActions(KEY);
+  const model = useToolField(KEY, 'model');
+  const resolution = useToolField(KEY, 'resolution');
+  const image = useToolField(KEY, 'reference_img');
+  const humanEnhance = useToolField(KEY, 'human_enhance');
+  useModelRepairs(generateConfig, model, resolution);
+  const models = configEntry(generateConfig, 'model');
+  const resolutions = choicesOf(configEntry(findChoice(models, model), 'resolution')) as SelectableOption[];
+  return (
+    <>
+      <ReferenceImageField
+        value={typeof image === 'string' ? image : ''}
+        onChange={(value) => setField('reference_img', value)}
+        appType={tool.type}
+        exampleList={exampleList}
+      />
+      <MotionTemplates
+        storeKey={KEY}
+        appType={tool.type}
+        examples={exampleList}
+        labelKey="pages.ai-animate-video.params.motion-templates"
+      />
+      <FieldContainer>
+        <ModelSelectField
+          title={i18n.t('pages.qv-ai-video.params.model')}
+          value={model}
+          list={choicesOf(models) as never}
+          onChange={(value) => setField('model', value as ConfigValue)}
+        />
+      </FieldContainer>
+      <FieldContainer>
+        <FieldLabel
+          label={i18n.t('pages.ai-animate-video.params.human-enhance')}
+          tip={i18n.t('pages.ai-animate-video.params.human-enhance-tip')}
+          extraAction={
+            <ZuboSwitch
+              accessibilityLabel={i18n.t('pages.ai-animate-video.params.human-enhance')}
+              checked={!!humanEnhance}
+              onChange={(checked) => setField('human_enhance', checked)}
+            />
+          }
+        />
+      </FieldContainer>
+      <SelectableItem
+        title={i18n.t('pages.qv-photo-video.params.resolution')}
+        value={resolution}
+        list={resolutions}
+        onChange={(item) => {
+          if (!item.disabled) setField('resolution', item.value as ConfigValue);
+        }}
+      />
+    </>
+  );
+}
+
+export default memo(WorkParams);
