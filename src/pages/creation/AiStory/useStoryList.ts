@@ -2,6 +2,7 @@ import useSWR from 'swr';
 
 import { aiStoryList, WriteStatus, type StoryListItem } from '@/services/api/story';
 import { useGatedPolling } from '@/services/polling/useGatedPolling';
+import { useCachedDataConfig } from '@/services/request/cachedRead';
 import { useUserStore } from '@/stores/useUserStore';
 import { plainRows } from '@/utils/answerShape';
 
@@ -22,7 +23,7 @@ export function useStoryList(): { list: StoryListItem[]; mutate: () => void } {
   const { data, mutate } = useSWR(
     userId === null ? null : (['ai-story-list', userId] as const),
     fetchList,
-    LIST_OPTIONS,
+    { ...useCachedDataConfig(), ...LIST_OPTIONS },
   );
   const list = userId === null ? EMPTY : (data ?? EMPTY);
   useGatedPolling({
