@@ -1,13 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
 
-import { CachedDataScope, type CachedDataSlot } from '@/services/request/CachedDataScope';
+import { CACHE_SETTINGS } from '@/services/request/cachedDataSettings';
 
-/**
- * The app-wide cache of the cached reads. Each mount starts an empty one; the read library and its
- * settings come with the first read (none on the first screen), not with the root.
- */
+// The focus source only takes effect with a cache of our own.
+const SETTINGS = { ...CACHE_SETTINGS, provider: () => new Map() };
+
+/** The app-wide settings of the cached reads. */
 export function CachedDataProvider({ children }: { children: ReactNode }) {
-  const [slot] = useState<CachedDataSlot>(() => ({}));
-  useEffect(() => () => slot.release?.(), [slot]);
-  return <CachedDataScope.Provider value={slot}>{children}</CachedDataScope.Provider>;
+  return <SWRConfig value={SETTINGS}>{children}</SWRConfig>;
 }

@@ -1,55 +1,17 @@
 import { useContext } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import useSWR, { useSWRConfig, type ScopedMutator, type SWRConfiguration } from 'swr';
-import { initCache } from 'swr/_internal';
 
-import { CachedDataScope, type CachedDataSlot } from './CachedDataScope';
+import { CachedDataScope } from './CachedDataScope';
 import { cachedFetcher } from './cachedFetch';
-
-/** One key asked again within this time shares the answer in flight or just received. */
-const CACHE_DEDUPE_MS = 180000;
-
-/** Fires `revalidate` when the app comes back to "active" from the background or inactive. */
-function initFocus(revalidate: () => void): () => void {
-  let previous: AppStateStatus = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
-    if ((previous === 'inactive' || previous === 'background') && next === 'active') revalidate();
-    previous = next;
-  });
-  return () => subscription.remove();
-}
-
-const CACHE_SETTINGS = {
-  dedupingInterval: CACHE_DEDUPE_MS,
-  revalidateOnFocus: true,
-  // The phone has no window focus events; the app state is the focus source.
-  initFocus,
-};
-
-/** The scope's cache, made with its first read: its own map, so the focus source above applies. */
-function scopeConfig(slot: CachedDataSlot): SWRConfiguration {
-  if (!slot.config) {
-    const made = initCache(new Map(), CACHE_SETTINGS);
-    if (!made) throw new Error('the cached reads could not make their cache');
-    const [cache, mutate, subscribe, unsubscribe] = made;
-    subscribe?.();
-    slot.config = { ...CACHE_SETTINGS, cache, mutate };
-    slot.release = () => {
-      unsubscribe?.();
-      slot.config = undefined;
-      slot.release = undefined;
-    };
-  }
-  return slot.config as SWRConfiguration;
-}
+import { fillCachedDataScope } from './scopeCache';
 
 /**
- * The app-wide settings and cache for a read, as options of the read hook; under no
- * `CachedDataProvider`, an enclosing `SWRConfig`'s apply.
+ * The app-wide settings and cache for a read, as options of the read hook, where the root holds a
+ * cache slot (the web); else (the phone's root `SWRConfig`, a test's) the enclosing settings apply.
  */
 export function useCachedDataConfig(): SWRConfiguration | undefined {
   const slot = useContext(CachedDataScope);
-  return slot ? scopeConfig(slot) : undefined;
+  return slot ? (fillCachedDataScope(slot) as SWRConfiguration | undefined) : undefined;
 }
 
 /** Writes any key of the app-wide cache. */
