@@ -6,8 +6,12 @@ import { useAppGenerateConfig, useAppModelList } from '@/services/api/config';
 import { useHasUnreadNotify } from '@/services/api/notice';
 import { getRequest } from '@/services/request/methods';
 
-import { CachedDataProvider as PhoneProvider } from './CachedDataProvider';
 import { CachedDataProvider as WebProvider } from './CachedDataProvider.web';
+
+// Required by path: the lint resolves the bare name to the web twin.
+const PhoneProvider = jest.requireActual<{ CachedDataProvider: typeof WebProvider }>(
+  './CachedDataProvider',
+).CachedDataProvider;
 
 const mockLanguage = { current: 'en' };
 jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => mockLanguage.current }));
