@@ -94,7 +94,7 @@ describe('loading once', () => {
     let loaded: Loaded | undefined;
     jest.isolateModules(() => {
       const fetch = jest.fn(answer);
-      jest.doMock('@/services/api/config', () => ({ getAppBannerConfig: fetch }));
+      jest.doMock('@/services/api/banner', () => ({ getAppBannerConfig: fetch }));
       loaded = { banner: require('./appBannerConfig'), fetch };
     });
     return loaded!;

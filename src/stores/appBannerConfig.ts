@@ -5,7 +5,7 @@ import {
   type FeaturedCarouselItem,
   type MobileCarouselItem,
 } from '@/constants/homeCatalogues';
-import { getAppBannerConfig } from '@/services/api/config';
+import { getAppBannerConfig } from '@/services/api/banner';
 import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';

@@ -1,11 +1,26 @@
 import { create, type StateCreator } from 'zustand';
 import { devtools, persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
-import { immer } from 'zustand/middleware/immer';
+import type {} from 'zustand/middleware/immer';
 
 import { IS_WEB } from '@/platform/env';
 import { persistStorage } from '@/services/storage';
 
+import { draftUpdate } from './draftUpdate';
+
 export type StoreCreator<T> = StateCreator<T, [['zustand/immer', never]], []>;
+
+/** `set` takes a recipe that edits a draft, as zustand's immer middleware has it. */
+function withDraftUpdates<T>(initializer: StoreCreator<T>): StateCreator<T, [], []> {
+  return (set, get, store) => {
+    type Update = Parameters<typeof set>[0];
+    store.setState = ((update: Update | ((draft: T) => void), replace?: boolean) =>
+      set(
+        (typeof update === 'function' ? draftUpdate(update as (draft: T) => T | void) : update) as Update,
+        replace as false,
+      )) as typeof store.setState;
+    return (initializer as unknown as StateCreator<T, [], []>)(store.setState, get, store);
+  };
+}
 
 export interface PersistOptions<T> {
   /** Key under which the store's JSON text {state, version} is kept. */
@@ -96,7 +111,7 @@ function hasDevtoolsExtension(): boolean {
 
 /** A zustand store with copy-on-write updates, optionally persisted under a fixed name and version. */
 export function createStore<T>(initializer: StoreCreator<T>, options: CreateStoreOptions<T> = {}) {
-  let creator = immer(initializer) as StateCreator<T, [], []>;
+  let creator = withDraftUpdates(initializer);
   const persistOptions = options.persist;
   if (persistOptions) {
     const version = persistOptions.version ?? 0;

@@ -20,7 +20,7 @@ beforeAll(async () => {
   filter = require('./reviewFilter');
   config = require('@/services/api/config');
   works = require('@/services/api/works');
-  cachedFetcher = require('@/services/request/cachedRead').cachedFetcher;
+  cachedFetcher = require('@/services/request/cachedFetch').cachedFetcher;
   (require('@/services/token') as typeof Token).login(await standIn.signInToken());
 });
 afterAll(() => standIn.close());

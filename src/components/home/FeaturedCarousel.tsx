@@ -6,7 +6,7 @@ import { AiTextToImgIcon } from '@/components/icons/toolIcons';
 import { useFirstFrameDrawn } from '@/components/layout/useFirstFrameDrawn';
 import { useScreenFocus } from '@/components/media/useScreenFocus';
 import { ZuboImage } from '@/components/media/ZuboImage';
-import ZuboVideo from '@/components/media/ZuboVideo';
+import { DeferredVideo } from '@/components/media/DeferredVideo';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import type { FeaturedCarouselItem } from '@/constants/homeCatalogues';
 import { palette } from '@/constants/palette';
@@ -105,7 +105,7 @@ export default function FeaturedCarousel({
             >
               <ZuboImage src={item.posterUrl || item.mediaUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
               {video ? (
-                <ZuboVideo
+                <DeferredVideo
                   src={item.mediaUrl}
                   autoPlay
                   muted

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
-import ZuboVideo from '@/components/media/ZuboVideo';
+import { DeferredVideo } from '@/components/media/DeferredVideo';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
@@ -29,7 +29,7 @@ export default function TileMedia({ mediaUrl, posterUrl, playing, pauseWhenBlurr
   return (
     <>
       {layered ? poster : null}
-      <ZuboVideo
+      <DeferredVideo
         src={mediaUrl}
         muted
         autoPlay
@@ -40,6 +40,7 @@ export default function TileMedia({ mediaUrl, posterUrl, playing, pauseWhenBlurr
         surfaceType={layered ? 'textureView' : undefined}
         pauseWhenBlurred={pauseWhenBlurred}
         style={StyleSheet.absoluteFill}
+        fallback={layered ? null : poster}
       />
     </>
   );

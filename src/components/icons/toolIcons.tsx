@@ -1,8 +1,10 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ToolIconName } from '@/constants/AppType';
 import { palette } from '@/constants/palette';
+import { vectorShapes } from '@/platform/vectorShapes';
+
+const { Svg, Circle, Path, Rect } = vectorShapes;
 
 type SvgProps = ComponentProps<typeof Svg>;
 

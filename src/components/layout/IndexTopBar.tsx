@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLanguageContext } from '@/locales/LanguageContext';
@@ -9,6 +8,9 @@ import i18n from '@/locales/i18n';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { useIsUserPending, useUserStore, whenUserKnown } from '@/stores/useUserStore';
 import { palette } from '@/constants/palette';
+import { vectorShapes } from '@/platform/vectorShapes';
+
+const { Svg, Circle, Path } = vectorShapes;
 
 export interface IndexTopBarProps {
   title?: string;

@@ -1,13 +1,7 @@
 import { getRequest } from '@/services/request/methods';
 
-import {
-  effectListKey,
-  exampleListKey,
-  generateConfigKey,
-  getAppBannerConfig,
-  modelListKey,
-  voiceListKey,
-} from './config';
+import { getAppBannerConfig } from './banner';
+import { effectListKey, exampleListKey, generateConfigKey, modelListKey, voiceListKey } from './config';
 
 const mockLanguage = { current: 'en' };
 jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => mockLanguage.current }));

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 // language rebuilds every screen, so it gives new keys and new reads.
 import { getCurrentLanguage } from '@/locales/i18n';
 import { CONFIG_PATHS as P, WORKS_PATHS } from '@/services/endpoints';
-import { buildQuery, cachedFetcher, useImmutableRead } from '@/services/request/cachedRead';
+import { buildQuery } from '@/services/request/cachedFetch';
+import { useImmutableRead } from '@/services/request/cachedRead';
 
 type Version = string | number | undefined;
 
@@ -89,15 +90,4 @@ export function useTTSVoiceList<T = unknown[]>(model: string | undefined | null)
 export function useWorkExampleList<T = unknown[]>(type: string | undefined) {
   // The service has always been asked with the type as is.
   return useImmutableRead<T>(type ? `${WORKS_PATHS.exampleList}?type=${type}` : null);
-}
-
-/** One read of the banner configuration; rejects with the server's `msg` on a business failure. */
-export function getAppBannerConfig<T = unknown>(type = 'app-banner', version: Version = 1): Promise<T> {
-  return cachedFetcher<T>(
-    `${P.banner}?${buildQuery([
-      ['type', type],
-      ['version', version],
-      ['lang', getCurrentLanguage()],
-    ])}`,
-  );
 }

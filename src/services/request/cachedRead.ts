@@ -1,23 +1,23 @@
-import useSWR, { type SWRConfiguration } from 'swr';
+import { useContext } from 'react';
+import useSWR, { useSWRConfig, type ScopedMutator, type SWRConfiguration } from 'swr';
 
-import { getRequest } from './methods';
-
-/** GETs `url`; resolves with `data` for code 0, fails with the server's `msg` otherwise. */
-export async function cachedFetcher<T = unknown>(url: string): Promise<T> {
-  const body = await getRequest<T>(url);
-  if (body?.code === 0) return body.data;
-  throw body?.msg;
-}
+import { CachedDataScope } from './CachedDataScope';
+import { cachedFetcher } from './cachedFetch';
+import { fillCachedDataScope } from './scopeCache';
 
 /**
- * A query string of the given pairs in their order: absent values are left out, null is
- * written as an empty value.
+ * The app-wide settings and cache for a read, as options of the read hook, where the root holds a
+ * cache slot (the web); else (the phone's root `SWRConfig`, a test's) the enclosing settings apply.
  */
-export function buildQuery(pairs: [name: string, value: unknown][]): string {
-  return pairs
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${value === null ? '' : encodeURIComponent(String(value))}`)
-    .join('&');
+export function useCachedDataConfig(): SWRConfiguration | undefined {
+  const slot = useContext(CachedDataScope);
+  return slot ? (fillCachedDataScope(slot) as SWRConfiguration | undefined) : undefined;
+}
+
+/** Writes any key of the app-wide cache. */
+export function useCachedDataMutate(): ScopedMutator {
+  const enclosing = useSWRConfig().mutate;
+  return (useCachedDataConfig() as { mutate?: ScopedMutator } | undefined)?.mutate ?? enclosing;
 }
 
 export interface CachedRead<T> {
@@ -49,10 +49,11 @@ function toCachedRead<T>(result: ReturnType<typeof useSWR<T>>): CachedRead<T> {
 
 /** Never re-read once answered; `null` reads nothing. */
 export function useImmutableRead<T = unknown>(key: string | null): CachedRead<T> {
-  return toCachedRead(useSWR<T>(key, cachedFetcher, IMMUTABLE_READ));
+  const config = useCachedDataConfig();
+  return toCachedRead(useSWR<T>(key, cachedFetcher, { ...config, ...IMMUTABLE_READ }));
 }
 
 /** Follows the app-wide cached-data settings (shared answers, re-read on return to the foreground). */
 export function useRevalidatingRead<T = unknown>(key: string | null): CachedRead<T> {
-  return toCachedRead(useSWR<T>(key, cachedFetcher));
+  return toCachedRead(useSWR<T>(key, cachedFetcher, useCachedDataConfig()));
 }

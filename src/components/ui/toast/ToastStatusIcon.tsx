@@ -1,8 +1,10 @@
 import { ActivityIndicator } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box } from '@/components/ui/ZuboLayout';
 import { palette } from '@/constants/palette';
+import { vectorShapes } from '@/platform/vectorShapes';
+
+const { Svg, Circle, Path } = vectorShapes;
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'loading';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import useSWR, { useSWRConfig } from 'swr';
+import useSWR from 'swr';
 
 import {
   aiStoryCast,
@@ -12,6 +12,7 @@ import {
   type StoryRecord,
   type StorySettings,
 } from '@/services/api/story';
+import { useCachedDataConfig, useCachedDataMutate } from '@/services/request/cachedRead';
 import { useGatedPolling } from '@/services/polling/useGatedPolling';
 import { storyDraftKey, useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -51,7 +52,8 @@ export function useStory(id: number): StoryBinding {
   const userId = useUserStore((state) => state.uuid);
   const key = storyCacheKey(userId, id);
   const keyText = key.join('\u0000');
-  const { mutate: mutateKey } = useSWRConfig();
+  const mutateKey = useCachedDataMutate();
+  const cacheConfig = useCachedDataConfig();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const fetcher = useCallback(async (): Promise<StoryRecord> => {
@@ -63,7 +65,7 @@ export function useStory(id: number): StoryBinding {
     storedSeq.set(keyText, seq);
     return reply;
   }, [id, keyText]);
-  const { data: story, mutate } = useSWR(key, fetcher, DETAIL_OPTIONS);
+  const { data: story, mutate } = useSWR(key, fetcher, { ...cacheConfig, ...DETAIL_OPTIONS });
 
   const store = useCallback(
     (reply: unknown, seq: number) => {

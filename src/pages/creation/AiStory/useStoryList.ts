@@ -2,6 +2,7 @@ import useSWR from 'swr';
 
 import { aiStoryList, WriteStatus, type StoryListItem } from '@/services/api/story';
 import { useGatedPolling } from '@/services/polling/useGatedPolling';
+import { useCachedDataConfig } from '@/services/request/cachedRead';
 import { useUserStore } from '@/stores/useUserStore';
 import { plainRows } from '@/utils/answerShape';
 
@@ -19,11 +20,10 @@ async function fetchList(): Promise<StoryListItem[]> {
 /** The signed-in user's stories, read again every few seconds while one is being written. */
 export function useStoryList(): { list: StoryListItem[]; mutate: () => void } {
   const userId = useUserStore((state) => (state.hasUserInfo ? (state.uuid ?? '') : null));
-  const { data, mutate } = useSWR(
-    userId === null ? null : (['ai-story-list', userId] as const),
-    fetchList,
-    LIST_OPTIONS,
-  );
+  const { data, mutate } = useSWR(userId === null ? null : (['ai-story-list', userId] as const), fetchList, {
+    ...useCachedDataConfig(),
+    ...LIST_OPTIONS,
+  });
   const list = userId === null ? EMPTY : (data ?? EMPTY);
   useGatedPolling({
     enabled: list.some((item) => item.write_status === WriteStatus.writing),
