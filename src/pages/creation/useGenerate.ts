@@ -16,6 +16,7 @@ import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import {
   buildGenerationRequest,
   isAccepted,
+  JobInputError,
   jobIdsOf,
   type JobBatch,
   type ToolRequest,
@@ -157,6 +158,10 @@ export function useGenerate<C = GenerateConfig>(
         }
       } catch (error) {
         if (request.showsProgress) toast.clear();
+        if (error instanceof JobInputError) {
+          toast.error(error.message);
+          return;
+        }
         reportError(`${tool.type}-generate`, error);
         if (isSent && isUnansweredCall(error)) {
           // The service may have taken the job: the lists and the balance show whether it did,

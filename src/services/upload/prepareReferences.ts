@@ -16,6 +16,9 @@ export function extensionOf(url: string): string {
   return /\.([A-Za-z0-9]+)$/.exec(path)?.[1] ?? 'jpg';
 }
 
+/** A temporary picture that could not be fetched: gone, refused or unreachable. */
+export class SourceFileUnavailableError extends Error {}
+
 export interface RemoteCopyOptions {
   /** The start of the cached file's name. */
   prefix?: string;
@@ -25,7 +28,8 @@ export interface RemoteCopyOptions {
 
 /**
  * Copies a temporary-storage picture into permanent storage through the device's cache. An error
- * answer, an empty file or an upload that names no key fails: none of them is the picture.
+ * answer, an empty file or an upload that names no key fails: none of them is the picture. A
+ * picture that cannot be fetched fails with `SourceFileUnavailableError`, so the form can say so.
  */
 export async function uploadRemoteImageToR2(
   url: string,
@@ -34,10 +38,15 @@ export async function uploadRemoteImageToR2(
 ): Promise<R2UploadFileResult> {
   const display = transformUrl(url);
   const name = `${prefix}-${Date.now()}-${random().toString(36).slice(2)}.${extensionOf(display)}`;
-  const result = await fileSystem.startTransfer(display, `${fileSystem.cacheDirectory}${name}`).result;
-  if (!result || result.status < 200 || result.status >= 300) throw new Error(`Download failed: ${result?.status}`);
+  const result = await fileSystem
+    .startTransfer(display, `${fileSystem.cacheDirectory}${name}`)
+    .result.catch((error: unknown) => {
+      throw new SourceFileUnavailableError(`Reference image download failed: ${String(error)}`);
+    });
+  if (!result || result.status < 200 || result.status >= 300)
+    throw new SourceFileUnavailableError(`Reference image download failed: ${result?.status}`);
   const info = await fileSystem.getInfo(result.uri);
-  if (!info.exists || !info.size) throw new Error('Download was empty');
+  if (!info.exists || !info.size) throw new SourceFileUnavailableError('Reference image download was empty');
   const uploaded = await R2UploadFile({ uri: result.uri, type });
   if (!uploaded?.key) throw new Error('Upload returned no key');
   return uploaded;
@@ -48,7 +57,11 @@ export async function uploadRemoteImageToR2(
  * storage, in parallel. A local file this run did not pick is refused: a reference that came from
  * a link or a work's data must not make the app upload its own private files.
  */
-export async function prepareReferences<R extends ReferenceSlot>(refs: R[], type: string): Promise<R[]> {
+export async function prepareReferences<R extends ReferenceSlot>(
+  refs: R[],
+  type: string,
+  copy: Pick<RemoteCopyOptions, 'prefix'> = {},
+): Promise<R[]> {
   return Promise.all(
     refs.map(async (ref) => {
       const url = ref.url ?? '';
@@ -56,7 +69,7 @@ export async function prepareReferences<R extends ReferenceSlot>(refs: R[], type
         if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
         return { ...ref, url: (await R2UploadFile({ uri: url, type })).key };
       }
-      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type)).key };
+      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, copy)).key };
       return ref;
     }),
   );

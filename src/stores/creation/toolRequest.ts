@@ -67,6 +67,12 @@ export interface ToolRequest<D, C = GenerateConfig> {
   showsProgress?: boolean;
 }
 
+/**
+ * A step's failure that the user is told in its own words (a picture that can no longer be
+ * loaded) instead of the server error; it is the user's input, not a fault to report.
+ */
+export class JobInputError extends Error {}
+
 /** Whether an answer accepted the job; the service has sent the code as a number and as a text. */
 export function isAccepted(answer: { code?: unknown } | null | undefined): boolean {
   return answer?.code === 0 || answer?.code === '0';
