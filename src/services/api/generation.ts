@@ -50,6 +50,10 @@ export const backgroundRemoverGenerate: Generate = post(P.backgroundRemover);
 export const imageUpscalerGenerate: Generate = post(P.imageUpscaler);
 // The camera-angle tool posts to the service's general job path.
 export const multipleAnglesGenerate: Generate = post(P.jobs);
+// The single-step pages, one per route.
+export const imageToPromptGenerate: Generate = post(P.imageToPrompt);
+export const aiDollGenerate: Generate = post(P.aiDoll);
+export const faceEditGenerate: Generate = post(P.faceEdit);
 
 export interface WorkJobRequest {
   img_uuid: string;
