@@ -9,7 +9,7 @@ import { LanguageProvider } from '@/locales/LanguageContext';
 import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/platform/mediaPickerFake';
 import { storage } from '@/platform/storage';
-import { aiDollGenerate, imageToPromptGenerate } from '@/services/api/generation';
+import { simpleCreationGenerate } from '@/services/api/generation';
 import { getImageListStatus } from '@/services/api/works';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { downloadFile } from '@/services/media/mediaDownload';
@@ -19,11 +19,7 @@ import { copyText } from '@/utils/copyText';
 
 import CommonSimpleCreation from './CommonSimpleCreation';
 
-jest.mock('@/services/api/generation', () => ({
-  ...jest.requireActual('@/services/api/generation'),
-  aiDollGenerate: jest.fn(),
-  imageToPromptGenerate: jest.fn(),
-}));
+jest.mock('@/services/api/generation', () => ({ simpleCreationGenerate: jest.fn() }));
 jest.mock('@/services/api/works', () => ({
   ...jest.requireActual('@/services/api/works'),
   getImageListStatus: jest.fn(),
@@ -71,11 +67,10 @@ beforeEach(() => {
   storage.clearAll();
   storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
   useUserStore.setState({ hasUserInfo: true });
-  for (const endpoint of [aiDollGenerate, imageToPromptGenerate])
-    jest
-      .mocked(endpoint)
-      .mockReset()
-      .mockResolvedValue({ code: 0, msg: '', data: { img_uuid: 'job-1' } });
+  jest
+    .mocked(simpleCreationGenerate)
+    .mockReset()
+    .mockResolvedValue({ code: 0, msg: '', data: { img_uuid: 'job-1' } });
   jest.mocked(downloadFile).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,7 +96,7 @@ describe('the single-step pages', () => {
 
     await pickPicture();
     expect(R2UploadFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'user-upload-2/ai-doll-generator' }));
-    expect(aiDollGenerate).toHaveBeenCalledWith({
+    expect(simpleCreationGenerate).toHaveBeenCalledWith('/api/image-to-image/ai-doll/generate', {
       args: { reference_img: 'user-upload-2/ai-doll-generator/up.png' },
       type: 'image-restyle',
     });
@@ -113,7 +108,7 @@ describe('the single-step pages', () => {
     expect(downloadFile).toHaveBeenCalledWith('r2-data/92fac33c/doll.png');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Regenerate/ })));
-    expect(aiDollGenerate).toHaveBeenCalledTimes(2);
+    expect(simpleCreationGenerate).toHaveBeenCalledTimes(2);
   });
 
   it('image to prompt: the prompt shows with Copy', async () => {
@@ -124,7 +119,10 @@ describe('the single-step pages', () => {
     });
     renderPage('image-to-prompt');
     await pickPicture();
-    expect(imageToPromptGenerate).toHaveBeenCalledWith({ args: { reference_img: '/up.png' }, type: 'qv-image2prompt' });
+    expect(simpleCreationGenerate).toHaveBeenCalledWith('/api/image-to-prompt/generate', {
+      args: { reference_img: '/up.png' },
+      type: 'qv-image2prompt',
+    });
     expect(await screen.findByText('a red fox')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(copyText).toHaveBeenCalledWith('a red fox');

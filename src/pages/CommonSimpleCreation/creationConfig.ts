@@ -1,7 +1,7 @@
 import { AppType } from '@/constants/AppType';
 import type { TextKey } from '@/locales/types';
-import { aiDollGenerate, faceEditGenerate, imageToPromptGenerate } from '@/services/api/generation';
 import { cdnDomainsR2, R2_US_PATH } from '@/services/cdn/transformUrl';
+import { GENERATION_PATHS } from '@/services/endpoints';
 
 /** What a single-step page gives back. */
 export const GENERATE_TYPE = { TEXT: 'text', IMAGE: 'image' } as const;
@@ -12,8 +12,8 @@ export interface SimpleCreationConfig {
   type: string;
   title: TextKey;
   desc: TextKey;
-  /** Posts the job. */
-  generate: typeof imageToPromptGenerate;
+  /** The path the job is posted to. */
+  api: (typeof GENERATION_PATHS)['imageToPrompt' | 'aiDoll' | 'faceEdit'];
   tokenDesc: TextKey;
   placeholder: { alt: string; url: string };
   extraParams?: Record<string, unknown>;
@@ -24,13 +24,16 @@ export interface SimpleCreationConfig {
 
 const example = (file: string) => `${cdnDomainsR2[0]}/${R2_US_PATH}/examples/simple_creation/${file}`;
 
-/** The single-step tools by route name; a build registers a page only for the routes it releases. */
+/**
+ * The single-step tools by route name; a build registers a page only for the routes it releases.
+ * Plain data: the root reads the route names at start-up.
+ */
 export const creationConfig: Readonly<Record<string, SimpleCreationConfig>> = {
   'image-to-prompt': {
     type: AppType.qvImage2prompt,
     title: 'menus.qv-image2prompt',
     desc: 'pages.qv-image2prompt.desc',
-    generate: imageToPromptGenerate,
+    api: GENERATION_PATHS.imageToPrompt,
     tokenDesc: 'pages.qv-image2prompt.token',
     placeholder: { alt: 'Describe the image', url: example('image-to-prompt.jpg') },
     generateType: GENERATE_TYPE.TEXT,
@@ -39,7 +42,7 @@ export const creationConfig: Readonly<Record<string, SimpleCreationConfig>> = {
     type: AppType.imageDollGenerator,
     title: 'menus.qv-image-doll-generator',
     desc: 'pages.qv-image-doll-generator.desc',
-    generate: aiDollGenerate,
+    api: GENERATION_PATHS.aiDoll,
     tokenDesc: 'pages.qv-image-doll-generator.token',
     placeholder: { alt: 'AI Doll Generator Example image', url: example('ai-doll-generator.jpg') },
     generateType: GENERATE_TYPE.IMAGE,
@@ -49,7 +52,7 @@ export const creationConfig: Readonly<Record<string, SimpleCreationConfig>> = {
     type: AppType.imageFaceEdit,
     title: 'menus.image-face-edit',
     desc: 'pages.image-face-smile.desc',
-    generate: faceEditGenerate,
+    api: GENERATION_PATHS.faceEdit,
     tokenDesc: 'pages.image-face-smile.token',
     placeholder: { alt: 'AI Face Smile Example image', url: example('image-face-smile.webp') },
     extraParams: { style_type: 'smile' },

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { storage } from '@/platform/storage';
+import { simpleCreationGenerate } from '@/services/api/generation';
 import { getImageListStatus } from '@/services/api/works';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { reportError, reportMessage } from '@/services/errorReporting';
@@ -22,12 +23,13 @@ jest.mock('@/components/ui/toast/toast', () => ({
   default: { error: jest.fn(), warning: jest.fn(), loading: jest.fn(), clear: jest.fn() },
 }));
 jest.mock('@/services/api/works', () => ({ getImageListStatus: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({ simpleCreationGenerate: jest.fn() }));
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 const focus = { value: true };
 const doll = creationConfig['ai-doll-generator'];
-const generate = jest.fn();
-const config: SimpleCreationConfig = { ...doll, generate };
+const config: SimpleCreationConfig = doll;
+const generate = jest.mocked(simpleCreationGenerate);
 const status = jest.mocked(getImageListStatus);
 const row = (fields: object) => ({ code: 0, msg: '', data: [{ img_uuid: 'job-1', ...fields }] });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -78,7 +80,7 @@ describe('the job of a single-step page', () => {
 describe('following a single-step job', () => {
   it('submits the new picture at once and asks again every 3 s until it ends', async () => {
     const { result } = await started();
-    expect(generate).toHaveBeenCalledWith({
+    expect(generate).toHaveBeenCalledWith('/api/image-to-image/ai-doll/generate', {
       args: { reference_img: 'user-upload-2/ai-doll-generator/p.png' },
       type: 'image-restyle',
     });
@@ -134,7 +136,7 @@ describe('following a single-step job', () => {
     ['a refusal', { code: 1, msg: 'Too busy', data: null }, 'Too busy', true],
     ['a quiet refusal', { code: 101, msg: 'Not enough tokens', data: null }, 'Not enough tokens', false],
   ])('%s shows its message and ends the wait', async (_, answer, shown, isReported) => {
-    generate.mockResolvedValue(answer);
+    generate.mockResolvedValue(answer as never);
     const { result } = await started();
     expect(toast.error).toHaveBeenCalledWith(shown);
     expect(result.current.loading).toBe(false);
@@ -154,7 +156,7 @@ describe('following a single-step job', () => {
   });
 
   it('a job taken without an id ends the wait without an error', async () => {
-    generate.mockResolvedValue({ code: 0, msg: '', data: null });
+    generate.mockResolvedValue({ code: 0, msg: '', data: null as never });
     const { result } = await started();
     expect(result.current.loading).toBe(false);
     expect(toast.error).not.toHaveBeenCalled();
@@ -171,6 +173,6 @@ describe('following a single-step job', () => {
     await wait(SIMPLE_POLL_INTERVAL);
     await act(async () => result.current.regenerate());
     expect(generate).toHaveBeenCalledTimes(2);
-    expect(generate.mock.calls[1][0].args.reference_img).toBe('user-upload-2/ai-doll-generator/p.png');
+    expect(generate.mock.calls[1][1].args.reference_img).toBe('user-upload-2/ai-doll-generator/p.png');
   });
 });

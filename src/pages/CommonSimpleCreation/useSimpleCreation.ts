@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { simpleCreationGenerate } from '@/services/api/generation';
 import { getImageListStatus } from '@/services/api/works';
 import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { reportError, reportMessage } from '@/services/errorReporting';
@@ -87,7 +88,7 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
       };
       try {
         const workProjectId = getCurrentWorkProjectId();
-        const answer = await config.generate(simpleCreationBody(config, key, workProjectId));
+        const answer = await simpleCreationGenerate(config.api, simpleCreationBody(config, key, workProjectId));
         if (!isCurrent()) return;
         const id = answer?.data?.img_uuid;
         if (isAccepted(answer)) {
