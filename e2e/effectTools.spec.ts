@@ -1,8 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 
-import { openSignedIn, type AppSession } from './support/browser';
+import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/browser';
+import { fillEmailForm } from './support/login';
+import { hasShownText, watchForText } from './support/seenText';
 
 let session: AppSession | undefined;
+let foreign: string[] = [];
 afterEach(async () => {
   await session?.close();
   session = undefined;
@@ -25,6 +28,20 @@ async function generate(page: Page) {
   await page.getByRole('button', { name: /Generate/ }).click();
   const agree = page.getByRole('button', { name: 'Agree and Continue' });
   if (await agree.isVisible().catch(() => false)) await agree.click();
+}
+
+const generateButton = (page: Page) => page.getByRole('button', { name: /Generate/ });
+const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
+/** The works drawer's job tiles are named by their task id. */
+const jobTile = (page: Page) => page.getByRole('button', { name: /^job-/ }).first();
+
+/** Whether the page asked anything of a host other than its own. */
+function recordForeignRequests(page: Page, host: string) {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).host === host) seen.push(request.url());
+  });
+  return seen;
 }
 
 describe('try-on and hair tools', () => {
@@ -71,4 +88,181 @@ describe('try-on and hair tools', () => {
     expect(await page.getByRole('button', { name: /Generate/ }).isDisabled()).toBe(true);
     expect(uploads).toEqual([]);
   });
+
+  it('garment try-on from the image tab: examples fill both places, a signed-out press asks for the login first', async () => {
+    session = await openApp('/indexImage');
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
+    await page.getByText('Virtual Try On').first().click();
+    await page.waitForURL(/\/virtual-try-on-image/);
+    await page.getByLabel('image12.jpg').click();
+    await page.getByLabel('image7.jpg').click();
+    await generate(page);
+    await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
+    // Signed in, the tool opens again with both pictures still chosen.
+    await page.getByRole('tab', { name: 'Image' }).click();
+    await page.getByText('Virtual Try On').first().click();
+    await page.getByText('Flat Lay Outfit').waitFor();
+    expect(bodies).toEqual([]);
+    expect(await generateButton(page).isEnabled()).toBe(true);
+    await generate(page);
+    await page.getByRole('radio', { name: 'All' }).waitFor();
+    expect(bodies).toHaveLength(1);
+    expect((bodies[0].args.ref_imgs as { url: string }[]).map((slot) => slot.url.split('/').pop())).toEqual([
+      'image12.jpg',
+      'image7.jpg',
+    ]);
+  }, 60000);
+
+  it('outfit through the try-on tabs sends the one person picture', async () => {
+    session = await openSignedIn('/virtual-try-on-image');
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/outfit/generate');
+    await page.getByRole('tab', { name: 'Virtual Try On Outfit' }).click();
+    await page.waitForURL(/\/virtual-try-on-outfit/);
+    await page.getByText('Upload Person').waitFor();
+    expect(await page.getByText('Flat Lay Outfit').count()).toBe(0);
+    await page.getByLabel('image11.jpg').click();
+    await generate(page);
+    await page.getByRole('radio', { name: 'All' }).waitFor();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].type).toBe('virtual-try-on-outfit');
+    expect((bodies[0].args.ref_imgs as { url: string }[]).map((slot) => slot.url.split('/').pop())).toEqual([
+      'image11.jpg',
+    ]);
+  }, 60000);
+
+  it('hairstyle from the image tab, hair colour through the hair tabs; the job shows in the hair panel', async () => {
+    session = await openSignedIn('/indexImage');
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/hair/generate');
+    await page.getByText('AI Hair Changer').first().click();
+    await page.waitForURL(/\/ai-hair-changer/);
+    await page.getByText('View All (8)').waitFor();
+    await page.getByRole('tab', { name: 'Hair Color' }).click();
+    await page.waitForURL(/\/virtual-hair-try-on/);
+    await page.getByText('View All (12)').waitFor();
+    await page.getByLabel('hair_color/4.jpg', { exact: true }).first().click();
+    await page
+      .getByLabel(/^\d\.jpg$/)
+      .first()
+      .click();
+    await generate(page);
+    await jobTile(page).waitFor();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].type).toBe('virtual-hair-try-on');
+    expect((bodies[0].args.ref_imgs as { url: string }[])[1].url).toMatch(/hair_color\/4\.jpg$/);
+  }, 60000);
+
+  it.each([
+    ['a local path', 'file%3A%2F%2F%2Fdata%2Fuser%2F0%2Fapp%2Fsecret.png'],
+    ['a foreign host naming the temporary folder', 'https%3A%2F%2Fevil.example%2Fr2-data%2F76df4302%2Fx.png'],
+  ])('a link with %s leaves the person place empty, uploads and fetches nothing', async (_, value) => {
+    session = await openSignedIn(`/virtual-try-on-image?ref_img=${value}`, async ({ page }) => {
+      foreign = recordForeignRequests(page, 'evil.example');
+    });
+    const { page } = session;
+    const uploads = recordPosts(page, '/api/upload/signature');
+    await page.getByText('Upload Person').waitFor();
+    await page.getByLabel('image7.jpg').click();
+    expect(await generateButton(page).isDisabled()).toBe(true);
+    expect(uploads).toEqual([]);
+    expect(foreign).toEqual([]);
+  });
+
+  it('a shared temporary picture is copied into storage before the job; one that is gone asks for a new picture and sends no job', async () => {
+    session = await openSignedIn('/virtual-try-on-image?ref_img=r2-data%2F76df4302%2Fexpired-person.png');
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
+    await watchForText(page, "This image can't be loaded. Remove it and upload again.");
+    await page.getByLabel('image7.jpg').click();
+    await generate(page);
+    await page.getByText("This image can't be loaded. Remove it and upload again.").waitFor();
+    expect(bodies).toEqual([]);
+    expect(await generateButton(page).isEnabled()).toBe(true);
+
+    await page.goto(`${session.standIn.url}/virtual-try-on-image?ref_img=r2-data%2F76df4302%2Fshared-person.png`);
+    await page.getByLabel('image7.jpg').click();
+    await generate(page);
+    await page.getByRole('radio', { name: 'All' }).waitFor();
+    expect(bodies).toHaveLength(1);
+    const [person, garment] = bodies[0].args.ref_imgs as { url: string }[];
+    expect(person.url).toMatch(/^(test\/)?r2-data\/92fac33c\/virtual-try-on-image\/[\w-]+\.png$/);
+    expect(garment.url).toMatch(/image7\.jpg$/);
+  }, 60000);
+});
+
+describe('try-on and hair tools when something fails', () => {
+  const TOOLS = [
+    ['garment try-on', '/virtual-try-on-image', '/api/virtual-try-on/image/generate', ['image12.jpg', 'image7.jpg']],
+    ['outfit try-on', '/virtual-try-on-outfit', '/api/virtual-try-on/outfit/generate', ['image12.jpg']],
+    ['hair colour', '/virtual-hair-try-on', '/api/virtual-try-on/hair/generate', ['hair_color/2.jpg']],
+    ['hairstyle', '/ai-hair-changer', '/api/virtual-try-on/hairstyle/generate', ['hairstyle/5.jpg']],
+  ] as const;
+
+  it.each(TOOLS)(
+    '%s: a failed upload keeps the form as it was, a refusal or a server error keeps it, a failed job shows as failed',
+    async (name, path, endpoint, examples) => {
+      session = await openSignedIn(path);
+      const { page, standIn } = session;
+      const bodies = recordPosts(page, endpoint);
+      await page.getByText('Upload Person').waitFor();
+      const isHair = name.startsWith('hair');
+      if (isHair) await page.getByLabel(examples[0], { exact: true }).first().click();
+      else for (const example of examples.slice(1)) await page.getByLabel(example).click();
+
+      // The upload breaks on its way to storage: the person place stays as it was.
+      await standIn.setFault({ path: '/cdn/presigned/*', kind: 'http500', method: 'PUT' });
+      await page.getByText('Please upload an image').first().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
+      await (await chooser).setFiles([PICTURE]);
+      await page.getByText('Upload failed').first().waitFor({ timeout: 30000 });
+      await standIn.clearFaults();
+      expect(await generateButton(page).isDisabled()).toBe(true);
+
+      if (isHair)
+        await page
+          .getByLabel(/^\d\.jpg$/)
+          .first()
+          .click();
+      else await page.getByLabel(examples[0]).click();
+      await watchForText(page, 'The queue is full');
+      await standIn.setFault({ path: endpoint, kind: 'code', code: 1, msg: 'The queue is full', times: 1 });
+      await generate(page);
+      await waitUntil(() => bodies.length > 0);
+      await page
+        .getByText('The queue is full')
+        .waitFor({ state: 'attached' })
+        .catch(() => undefined);
+      expect(await hasShownText(page, 'The queue is full')).toBe(true);
+      expect(await generateButton(page).isEnabled()).toBe(true);
+
+      await watchForText(page, 'Server error. Please try again later.');
+      await standIn.setFault({ path: endpoint, kind: 'http500', times: 1 });
+      await generate(page);
+      await waitUntil(() => bodies.length > 1);
+      await page
+        .getByText('Server error. Please try again later.')
+        .waitFor({ state: 'attached' })
+        .catch(() => undefined);
+      expect(await hasShownText(page, 'Server error. Please try again later.')).toBe(true);
+      expect(await generateButton(page).isEnabled()).toBe(true);
+
+      await page.request.post(`${standIn.url}/__stand-in/failing-jobs`, { data: { count: 1 } });
+      await standIn.setJobTick(150);
+      // The drawer follows the job until the service calls it failed.
+      const failed = page.waitForResponse(async (response) => {
+        if (!response.url().includes('/api/images/status2')) return false;
+        const rows = ((await response.json()) as { data?: { status?: number }[] }).data ?? [];
+        return rows.some((row) => row.status === -1);
+      });
+      await generate(page);
+      await failed;
+      expect(bodies).toHaveLength(3);
+      const sent = bodies[2].args.ref_imgs as { url: string }[];
+      expect(sent[0].url).toMatch(isHair ? /hair_person\/\d\.jpg$/ : /image12\.jpg$/);
+    },
+    90000,
+  );
 });

@@ -50,4 +50,39 @@ describe('the stand-in for the record tools', () => {
     const { data } = await read('/api/images/detail?img_uuid=w-rec-marketing-1', cookie);
     expect(data).toMatchObject({ type: 'marketing-studio', img_uuid: 'w-rec-marketing-1' });
   });
+
+  it('draws the try-on and hair examples, serves one shared temporary picture and not a gone one', async () => {
+    for (const path of [
+      '/cdn/r2/r2-data/92fac33c/examples/virtual_try_on/image7.jpg',
+      '/cdn/r2/r2-data/92fac33c/examples/hair_color/12.jpg',
+      '/cdn/temp/r2-data/76df4302/shared-person.png',
+    ])
+      expect((await http(`${standIn.url}${path}`)).status).toBe(200);
+    expect((await http(`${standIn.url}/cdn/temp/r2-data/76df4302/expired-person.png`)).status).toBe(404);
+    expect((await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/examples/other/image7.jpg`)).status).toBe(404);
+  });
+
+  it('fails the next job when asked to, whatever its fields', async () => {
+    const cookie = await cookieOf('ada@kestrovia.test');
+    await standIn.setJobTick(1);
+    await http(`${standIn.url}/__stand-in/failing-jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    const submit = async () =>
+      (
+        await http(`${standIn.url}/api/virtual-try-on/hair/generate`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', cookie },
+          body: JSON.stringify({ type: 'virtual-hair-try-on', args: { ref_imgs: [{ url: 'a' }, { url: 'b' }] } }),
+        })
+      ).json() as { data: { img_uuid: string } };
+    const ids = [(await submit()).data.img_uuid, (await submit()).data.img_uuid];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { data } = await read(`/api/images/status2?ids=${ids.join(',')}`, cookie);
+    const statusOf = (id: string) =>
+      (data as unknown as { img_uuid: string; status: number }[]).find((row) => row.img_uuid === id)?.status;
+    expect([statusOf(ids[0]), statusOf(ids[1])]).toEqual([-1, 1]);
+  });
 });

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { lazyOverlay } from '@/components/layout/lazyOverlay';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
+import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';
+
 import { rootRegistrations } from './registrations';
 
 jest.mock('@/components/PointLog/PointLogModal', () => {
@@ -39,5 +41,14 @@ describe('root overlays', () => {
     open = true;
     view.rerender(<Overlay />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('single-step pages', () => {
+  it('are known for their three routes, and this build releases none of them', () => {
+    const routes = Object.keys(rootRegistrations.creationConfig);
+    expect(routes).toEqual(['image-to-prompt', 'ai-doll-generator', 'image-face-edit']);
+    expect(routes.filter(isAndroidCreationRouteAvailable)).toEqual([]);
+    expect(rootRegistrations.CommonSimpleCreation).not.toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyOverlay } from '@/components/layout/lazyOverlay';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+import { creationConfig } from '@/pages/CommonSimpleCreation/creationConfig';
 import { loadAppBannerConfigOnce } from '@/stores/appBannerConfig';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
@@ -24,7 +26,13 @@ export const rootRegistrations: {
   PointLogModal: ComponentType | null;
 } = {
   loadAppBannerConfigOnce,
-  creationConfig: {},
-  CommonSimpleCreation: null,
+  creationConfig,
+  // Loaded with the first opening of a released single-step route (this build releases none).
+  CommonSimpleCreation: lazyScreen(
+    () => import('@/pages/CommonSimpleCreation/CommonSimpleCreation').then((m) => m.default),
+    {
+      pageBackground: true,
+    },
+  ),
   PointLogModal: PointLogOverlay,
 };

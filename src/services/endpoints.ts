@@ -31,6 +31,9 @@ export const GENERATION_PATHS = {
   endFrame: '/api/video/end-frame',
   generatePrompt: '/api/images/generate-prompt',
   musicLyrics: '/api/music/lyrics-generate',
+  imageToPrompt: '/api/image-to-prompt/generate',
+  aiDoll: '/api/image-to-image/ai-doll/generate',
+  faceEdit: '/api/images/face-edit/generate',
 } as const;
 
 export const WORKS_PATHS = {

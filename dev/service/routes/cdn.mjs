@@ -6,7 +6,11 @@
  * /cdn/thumb answers with a cover picture for a video URL.
  */
 
+import { cataloguePicture, catalogueSeed } from './catalogueMedia.mjs';
+
 const BUCKETS = ['main', 'r2', 'temp', 'static'];
+// The try-on and hair tools' example and template pictures, drawn on request like the catalogue's.
+const TOOL_EXAMPLES = /^r2-data\/92fac33c\/examples\/(virtual_try_on|hair_color|hairstyle|hair_person)\/[\w-]+\.jpg$/;
 const VIDEO_EXTENSIONS = /\.(mp4|mov|webm|m4v)(?:$|[?#])/i;
 const THUMB_KEY = 'r2:r2-data/92fac33c/works/clip-cover.png';
 
@@ -33,7 +37,15 @@ export function registerCdnRoutes(app, ctx) {
     return req.method === 'HEAD' ? reply.send() : reply.send(object.body);
   };
   /** @param {string} bucket @param {string} key */
-  const find = (bucket, key) => (BUCKETS.includes(bucket) ? ctx.state.objects.get(`${bucket}:${key}`) : undefined);
+  const find = (bucket, key) => {
+    if (!BUCKETS.includes(bucket)) return undefined;
+    const stored = ctx.state.objects.get(`${bucket}:${key}`);
+    if (stored || bucket !== 'r2' || !TOOL_EXAMPLES.test(key)) return stored;
+    return {
+      body: cataloguePicture(`${key.split('/').at(-2)}-${catalogueSeed(key)}`, 240, 360),
+      contentType: 'image/png',
+    };
+  };
 
   const serve = async (/** @type {any} */ req, /** @type {any} */ reply) =>
     send(req, reply, find(req.params.bucket, req.params['*']));

@@ -44,6 +44,12 @@ export function registerGenerationRoutes(app, ctx) {
   // Every job body and when it came, for tests that look at spacing and fields.
   const jobLog = () => /** @type {{ path: string, body: unknown, at: number }[]} */ (area(ctx, 'jobLog', () => []));
   app.get('/__stand-in/jobs', async () => jobLog());
+  // The next `count` jobs end in FAIL, whatever their fields (tools whose fields a test cannot name).
+  const failing = () => /** @type {{ count: number }} */ (area(ctx, 'failingJobs', () => ({ count: 0 })));
+  app.post('/__stand-in/failing-jobs', async (req) => {
+    failing().count = Math.max(0, Math.floor(Number(bodyOf(req.body).count) || 0));
+    return { ok: true, count: failing().count };
+  });
 
   /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch */
   const submit = (req, isBatch) => {
@@ -66,6 +72,11 @@ export function registerGenerationRoutes(app, ctx) {
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
+    for (const job of jobs) {
+      if (failing().count <= 0) break;
+      failing().count -= 1;
+      job._job.willFail = true;
+    }
     if (isPaired) return ok({ img_uuid: jobs.map((job) => job.img_uuid).join(',') });
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(isBatch && count > 1 ? ids : ids[0]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -11,6 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import Hairstyle from './Hairstyle/Hairstyle';
 import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from './VirtualHairColorTryOn/hairTemplates';
+import { PREVIEW_AFTER_LIST_MS } from './VirtualHairColorTryOn/HairTemplatePicker';
 import VirtualHairColorTryOn from './VirtualHairColorTryOn/VirtualHairColorTryOn';
 
 jest.mock('@/services/api/config', () => ({
@@ -98,5 +99,57 @@ describe('the hair screens', () => {
       args: { ref_imgs: [{ url: 'r2-data/92fac33c/me.png' }, { url: HAIR_EXAMPLES[7] }] },
     });
     expect(virtualHairColorTryOnGenerate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the template preview', () => {
+  // The picture the preview shows, or undefined while it is closed.
+  const preview = () => {
+    const frame = screen.queryByLabelText('View larger');
+    return frame ? (within(frame).UNSAFE_getByProps({ resizeMode: 'contain' }).props.source.uri as string) : undefined;
+  };
+  const expand = (url: string) => screen.getAllByLabelText(`View larger ${tile(url)}`);
+  const listOpen = () => screen.getAllByLabelText(tile(HAIR_EXAMPLES[0])).length === 2;
+
+  async function openHairstyle() {
+    renderScreen(Hairstyle as ComponentType<object>);
+    await screen.findByText('View All (8)');
+  }
+  const shownPreview = () => screen.findByLabelText('View larger', {}, { timeout: PREVIEW_AFTER_LIST_MS * 5 });
+
+  it('opens at once from the strip, picks nothing, and closes without the list', async () => {
+    await openHairstyle();
+    fireEvent.press(expand(HAIR_EXAMPLES[2])[0]);
+    expect(preview()).toContain('hairstyle/3.jpg');
+    expect((getToolSlice('aiHairChanger')?.ref_imgs as unknown[] | undefined)?.[1]).not.toEqual({
+      url: HAIR_EXAMPLES[2],
+    });
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    expect(preview()).toBeUndefined();
+    expect(listOpen()).toBe(false);
+  });
+
+  it('from the list: the list closes, the preview follows after the pause, and closing it brings the list back', async () => {
+    await openHairstyle();
+    fireEvent.press(screen.getByText('View All (8)'));
+    fireEvent.press(expand(HAIR_EXAMPLES[4]).at(-1)!);
+    expect(listOpen()).toBe(false);
+    expect(preview()).toBeUndefined();
+    await shownPreview();
+    expect(preview()).toContain('hairstyle/5.jpg');
+    // The back action closes it as the close button does.
+    act(() => screen.UNSAFE_getByProps({ layer: 'preview' }).props.onRequestClose());
+    expect(preview()).toBeUndefined();
+    expect(listOpen()).toBe(true);
+  });
+
+  it('a second template expanded within the pause is the only one shown', async () => {
+    await openHairstyle();
+    fireEvent.press(screen.getByText('View All (8)'));
+    fireEvent.press(expand(HAIR_EXAMPLES[1]).at(-1)!);
+    fireEvent.press(expand(HAIR_EXAMPLES[6])[0]);
+    expect(preview()).toContain('hairstyle/7.jpg');
+    await act(() => new Promise((resolve) => setTimeout(resolve, PREVIEW_AFTER_LIST_MS * 2)));
+    expect(preview()).toContain('hairstyle/7.jpg');
   });
 });

@@ -50,6 +50,11 @@ export const backgroundRemoverGenerate: Generate = post(P.backgroundRemover);
 export const imageUpscalerGenerate: Generate = post(P.imageUpscaler);
 // The camera-angle tool posts to the service's general job path.
 export const multipleAnglesGenerate: Generate = post(P.jobs);
+/** The single-step pages post to the path their route's entry names. */
+export const simpleCreationGenerate = (
+  path: (typeof P)['imageToPrompt' | 'aiDoll' | 'faceEdit'],
+  body: GenerationRequest,
+): Promise<ApiResponse<GeneratedJob>> => postRequest<GeneratedJob>(path, body);
 
 export interface WorkJobRequest {
   img_uuid: string;

@@ -166,6 +166,7 @@ export const deImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'Größer anzeigen',
       'upload-hair': 'Haare hochladen',
       'upload-hairstyles': 'Frisuren hochladen',
     },

@@ -163,6 +163,7 @@ export const imageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'View larger',
       'upload-hair': 'Upload Hair',
       'upload-hairstyles': 'Upload Hairstyles',
     },

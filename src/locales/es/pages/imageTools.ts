@@ -166,6 +166,7 @@ export const esImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'Ver en grande',
       'upload-hair': 'Subir cabello',
       'upload-hairstyles': 'Subir peinados',
     },

@@ -166,6 +166,7 @@ export const frImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'Agrandir',
       'upload-hair': 'Télécharger les cheveux',
       'upload-hairstyles': 'Télécharger des coiffures',
     },

@@ -166,6 +166,7 @@ export const itImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'Ingrandisci',
       'upload-hair': 'Carica Capelli',
       'upload-hairstyles': 'Carica Acconciature',
     },

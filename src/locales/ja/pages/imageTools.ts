@@ -165,6 +165,7 @@ export const jaImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: '拡大表示',
       'upload-hair': '髪をアップロード',
       'upload-hairstyles': 'ヘアスタイルをアップロード',
     },

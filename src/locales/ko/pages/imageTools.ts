@@ -165,6 +165,7 @@ export const koImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: '크게 보기',
       'upload-hair': '헤어 업로드',
       'upload-hairstyles': '헤어스타일 업로드',
     },

@@ -166,6 +166,7 @@ export const ptImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: 'Ver maior',
       'upload-hair': 'Enviar Cabelo',
       'upload-hairstyles': 'Enviar Penteados',
     },

@@ -164,6 +164,7 @@ export const zhImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: '查看大图',
       'upload-hair': '上传发色',
       'upload-hairstyles': '上传发型',
     },

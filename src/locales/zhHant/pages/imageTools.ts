@@ -164,6 +164,7 @@ export const zhHantImageToolPages = {
   },
   'virtual-hair-try-on': {
     params: {
+      preview: '查看大圖',
       'upload-hair': '選擇髮色',
       'upload-hairstyles': '上傳發型',
     },

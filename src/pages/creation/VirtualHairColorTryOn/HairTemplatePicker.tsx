@@ -32,30 +32,89 @@ interface TileProps {
   url: string;
   selected: boolean;
   onPress: () => void;
+  onExpand: (url: string) => void;
   width?: number | `${number}%`;
   height?: number;
 }
+
+const templateName = (url: string) => url.split('/').slice(-2).join('/');
 
 const HairTemplateTile = memo(function HairTemplateTile({
   url,
   selected,
   onPress,
+  onExpand,
   width = 128,
   height = 160,
 }: TileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={url.split('/').slice(-2).join('/')}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      className={cn('overflow-hidden rounded-lg', selected && 'border-2 border-brand-pink')}
-      style={{ width, height }}
-    >
-      <Image source={{ uri: transformUrlWithWidth(url, 256) }} className="h-full w-full" resizeMode="cover" />
-    </Pressable>
+    <Box style={{ width, height }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={templateName(url)}
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        className={cn('h-full w-full overflow-hidden rounded-lg', selected && 'border-2 border-brand-pink')}
+      >
+        <Image source={{ uri: transformUrlWithWidth(url, 256) }} className="h-full w-full" resizeMode="cover" />
+      </Pressable>
+      {/* Beside the tile, not inside it, so its press never picks the template as well. */}
+      <Button
+        variant="icon"
+        size="glyph"
+        hitSlop={6}
+        accessibilityLabel={`${i18n.t('pages.virtual-hair-try-on.params.preview')} ${templateName(url)}`}
+        className="absolute right-1 top-1 h-6 w-6 rounded bg-black/50"
+        textClassName="text-xs text-white"
+        onPress={() => onExpand(url)}
+      >
+        ⤢
+      </Button>
+    </Box>
   );
 });
+
+/** Closing the list and opening the preview are apart by this much, so two dialogs never show at once. */
+export const PREVIEW_AFTER_LIST_MS = 220;
+
+/**
+ * The template preview and its hand-over with the list: a preview opened from the list closes the
+ * list first and, when closed, brings the list back.
+ */
+function useTemplatePreview(setListOpen: (open: boolean) => void) {
+  const [previewUrl, setPreviewUrl] = useState('');
+  const fromList = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancelTimer, []);
+
+  const openPreview = (url: string, isFromList = false) => {
+    if (!url) return;
+    cancelTimer();
+    fromList.current = isFromList;
+    if (!isFromList) {
+      setPreviewUrl(url);
+      return;
+    }
+    setListOpen(false);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setPreviewUrl(url);
+    }, PREVIEW_AFTER_LIST_MS);
+  };
+  const closePreview = () => {
+    cancelTimer();
+    setPreviewUrl('');
+    if (fromList.current) {
+      fromList.current = false;
+      setListOpen(true);
+    }
+  };
+  return { previewUrl, openPreview, closePreview };
+}
 
 interface PickerProps {
   tool: HairToolKey;
@@ -68,6 +127,7 @@ interface PickerProps {
 export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type, label, examples }: PickerProps) {
   const [url, setUrl] = useRefImg(tool, 1);
   const [isListOpen, setListOpen] = useState(false);
+  const { previewUrl, openPreview, closePreview } = useTemplatePreview(setListOpen);
   const strip = useRef<NativeScrollView>(null);
   const { selected, custom, hasPrevious, hasNext } = templatePosition(url, examples);
 
@@ -144,7 +204,13 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
             </ZuboUpload>
           </Box>
           {examples.map((example) => (
-            <HairTemplateTile key={example} url={example} selected={example === url} onPress={() => setUrl(example)} />
+            <HairTemplateTile
+              key={example}
+              url={example}
+              selected={example === url}
+              onPress={() => setUrl(example)}
+              onExpand={openPreview}
+            />
           ))}
           <Pressable
             accessibilityRole="button"
@@ -182,12 +248,47 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
                       setUrl(example);
                       setListOpen(false);
                     }}
+                    onExpand={(template) => openPreview(template, true)}
                   />
                 </Box>
               ))}
             </SimpleGrid>
           </ScrollView>
         </VStack>
+      </Modal>
+      <Modal visible={!!previewUrl} layer="preview" onRequestClose={closePreview}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.close')}
+          className="absolute inset-0"
+          onPress={closePreview}
+        />
+        <Box className="max-h-[84%] w-full px-4">
+          {/* Takes the press so a tap on the picture does not close it. */}
+          <Pressable
+            accessibilityLabel={i18n.t('pages.virtual-hair-try-on.params.preview')}
+            className="w-full"
+            style={{ aspectRatio: 3 / 4 }}
+            onPress={() => undefined}
+          >
+            <Image
+              source={{ uri: transformUrlWithWidth(previewUrl, 900) }}
+              className="h-full w-full"
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Button
+            variant="icon"
+            size="glyph"
+            pill
+            accessibilityLabel={i18n.t('common.close')}
+            className="absolute right-6 top-2 h-9 w-9 bg-black/50"
+            textClassName="text-white"
+            onPress={closePreview}
+          >
+            ✕
+          </Button>
+        </Box>
       </Modal>
     </FieldContainer>
   );
