@@ -1,0 +1,48 @@
+import { Row } from '@/components/ui';
+import { ZuboImage } from '@/components/media/ZuboImage';
+
+import type { ImageCombineLayout } from './imageCombineLayout';
+
+export interface CombinedImageLayoutViewProps {
+  layout: ImageCombineLayout;
+  width?: number;
+  height?: number;
+  onLeftLoad?: () => void;
+  onRightLoad?: () => void;
+  onImageError?: (error: Error) => void;
+}
+
+/** The pair side by side, each stretched to its share of the width: no crop, no bars. */
+export function CombinedImageLayoutView({
+  layout,
+  width = layout.totalWidth,
+  height = layout.height,
+  onLeftLoad,
+  onRightLoad,
+  onImageError,
+}: CombinedImageLayoutViewProps) {
+  const leftWidth = (width * layout.leftWidth) / Math.max(layout.totalWidth, 1);
+  const rightWidth = Math.max(0, width - leftWidth);
+  return (
+    <Row style={{ width, height }} className="bg-transparent">
+      <ZuboImage
+        src={layout.leftImage}
+        width={leftWidth}
+        height={height}
+        contentFit="fill"
+        transition={0}
+        onLoad={onLeftLoad}
+        onError={() => onImageError?.(new Error('Left image load failed'))}
+      />
+      <ZuboImage
+        src={layout.rightImage}
+        width={rightWidth}
+        height={height}
+        contentFit="fill"
+        transition={0}
+        onLoad={onRightLoad}
+        onError={() => onImageError?.(new Error('Right image load failed'))}
+      />
+    </Row>
+  );
+}
