@@ -11,6 +11,7 @@ import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import { isUnansweredCall } from '@/services/request/unansweredCall';
+import { SourceFileUnavailableError } from '@/services/upload/prepareReferences';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import {
@@ -164,6 +165,9 @@ export function useGenerate<C = GenerateConfig>(
           eventBus.emit(EventType.REFRESH_WORKS);
           eventBus.emit(EventType.REFRESH_POINTS);
           toast.error(i18n.t('request.unconfirmed'));
+        } else if (error instanceof SourceFileUnavailableError) {
+          // A temporary picture that has gone: only a new pick helps.
+          toast.error(i18n.t('components.upload.ref-load-error-tip'));
         } else {
           toast.error(i18n.t('request.error'));
         }

@@ -1,7 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
 
-import { isOwnLocalFile } from './ownLocalFiles';
+import { isLocalAddress, isOwnLocalFile } from './ownLocalFiles';
 import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
 
 /** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
@@ -23,6 +23,20 @@ export interface RemoteCopyOptions {
   random?: () => number;
 }
 
+/** A temporary picture that could not be fetched: the user must pick it again. */
+export class SourceFileUnavailableError extends Error {
+  constructor(status?: number) {
+    super(status === undefined ? 'Reference image download failed' : `Reference image download failed: ${status}`);
+    this.name = 'SourceFileUnavailableError';
+  }
+}
+
+export interface ReferenceOptions {
+  copy?: RemoteCopyOptions;
+  /** The name and type a local file is stored under (a capture the app made). */
+  localFile?: { fileName: string; mimeType: string };
+}
+
 /**
  * Copies a temporary-storage picture into permanent storage through the device's cache. An error
  * answer, an empty file or an upload that names no key fails: none of them is the picture.
@@ -34,10 +48,15 @@ export async function uploadRemoteImageToR2(
 ): Promise<R2UploadFileResult> {
   const display = transformUrl(url);
   const name = `${prefix}-${Date.now()}-${random().toString(36).slice(2)}.${extensionOf(display)}`;
-  const result = await fileSystem.startTransfer(display, `${fileSystem.cacheDirectory}${name}`).result;
-  if (!result || result.status < 200 || result.status >= 300) throw new Error(`Download failed: ${result?.status}`);
+  let result: Awaited<ReturnType<typeof fileSystem.startTransfer>['result']>;
+  try {
+    result = await fileSystem.startTransfer(display, `${fileSystem.cacheDirectory}${name}`).result;
+  } catch {
+    throw new SourceFileUnavailableError();
+  }
+  if (!result || result.status < 200 || result.status >= 300) throw new SourceFileUnavailableError(result?.status);
   const info = await fileSystem.getInfo(result.uri);
-  if (!info.exists || !info.size) throw new Error('Download was empty');
+  if (!info.exists || !info.size) throw new SourceFileUnavailableError(result.status);
   const uploaded = await R2UploadFile({ uri: result.uri, type });
   if (!uploaded?.key) throw new Error('Upload returned no key');
   return uploaded;
@@ -48,15 +67,19 @@ export async function uploadRemoteImageToR2(
  * storage, in parallel. A local file this run did not pick is refused: a reference that came from
  * a link or a work's data must not make the app upload its own private files.
  */
-export async function prepareReferences<R extends ReferenceSlot>(refs: R[], type: string): Promise<R[]> {
+export async function prepareReferences<R extends ReferenceSlot>(
+  refs: R[],
+  type: string,
+  { copy, localFile }: ReferenceOptions = {},
+): Promise<R[]> {
   return Promise.all(
     refs.map(async (ref) => {
       const url = ref.url ?? '';
-      if (url.startsWith('file://')) {
+      if (isLocalAddress(url)) {
         if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
-        return { ...ref, url: (await R2UploadFile({ uri: url, type })).key };
+        return { ...ref, url: (await R2UploadFile({ uri: url, type, ...localFile })).key };
       }
-      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type)).key };
+      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, copy)).key };
       return ref;
     }),
   );

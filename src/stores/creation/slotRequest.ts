@@ -1,6 +1,6 @@
 import i18n from '@/locales/i18n';
 import { removeDomain } from '@/services/cdn/transformUrl';
-import { prepareReferences } from '@/services/upload/prepareReferences';
+import { prepareReferences, type ReferenceOptions } from '@/services/upload/prepareReferences';
 
 import { slotText } from './refSlots';
 import { standardArgs, type ToolRequest } from './toolRequest';
@@ -35,11 +35,16 @@ function toRecord(entry: unknown, wholeRecord: boolean): { url: string } {
  * The slots as the job sends them: picked files and temporary copies brought to storage, a
  * main-CDN address as its key, any other address whole. The form keeps its own values.
  */
-export async function prepareSlots(slots: unknown[], rule: SlotRule, type: string): Promise<{ url: string }[]> {
+export async function prepareSlots(
+  slots: unknown[],
+  rule: SlotRule,
+  type: string,
+  options?: ReferenceOptions,
+): Promise<{ url: string }[]> {
   const records = slots
     .map((entry) => toRecord(entry, rule.wholeRecord ?? false))
     .filter((slot) => rule.empty === 'keep' || slot.url !== '');
-  const prepared = await prepareReferences(records, type);
+  const prepared = await prepareReferences(records, type, options);
   return prepared.map((slot) => ({ ...slot, url: /^https?:\/\//i.test(slot.url) ? removeDomain(slot.url) : slot.url }));
 }
 
