@@ -19,9 +19,12 @@ export function registerConfigRoutes(app, ctx) {
 
   app.get('/api/config/example', async (req) => ok(data().examples[queryOf(req.query).type ?? ''] ?? []));
 
+  // A catalogue per type, or per type and version where "<type>@v<version>" is given.
   app.get('/api/image/video/effect/list', async (req) => {
     const q = queryOf(req.query);
-    return ok(q.platform === 'android' ? (data().effects[q.type ?? ''] ?? []) : []);
+    if (q.platform !== 'android') return ok([]);
+    const effects = data().effects;
+    return ok(effects[`${q.type ?? ''}@v${q.version ?? ''}`] ?? effects[q.type ?? ''] ?? []);
   });
 
   app.get('/api/video/lipsync/voice-list', async (req) => ok(data().voices[queryOf(req.query).model ?? ''] ?? []));
