@@ -27,6 +27,7 @@ import { registerStoryRoutes } from './routes/story.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
+import { registerVideoEffectRoutes } from './routes/videoEffects.mjs';
 import { registerAudioMedia } from './routes/audioJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
@@ -57,6 +58,7 @@ const ROUTE_AREAS = [
   registerGalleryRoutes,
   registerStoryRoutes,
   registerVideoMedia,
+  registerVideoEffectRoutes,
   registerAudioMedia,
 ];
 

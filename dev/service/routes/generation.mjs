@@ -7,6 +7,7 @@ import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAudioJob } from './audioJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
+import { checkVideoEffectJob } from './videoEffects.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
@@ -51,7 +52,8 @@ export function registerGenerationRoutes(app, ctx) {
     jobLog().push({ path, body, at: Date.now() });
     if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
       return fail(400, 'Invalid parameters');
-    const problem = JOB_CHECKS[path]?.(body);
+    const problem =
+      path === '/api/images/videoeffect/generate' ? checkVideoEffectJob(ctx, body) : JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
     const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body);
     if (refused) return refused;
