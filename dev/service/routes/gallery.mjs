@@ -57,6 +57,15 @@ export const BANNER_VARIANTS = {
     home: [home({ mediaUrl: 'http://media.kestrovia.test/banner/a.jpg' })],
   }),
   'null-poster': () => ({ ...BANNER_VARIANTS.usable(), image: [tab({ posterUrl: null })] }),
+  /** Entries that open the two effect catalogues. */
+  'effect-lists': () => ({
+    home: [
+      home({ title: 'Every Photo Effect', path: 'photo-effects-list' }),
+      home({ title: 'Every Video Effect', path: 'video-effects-list' }),
+    ],
+    image: [tab({ name: 'photo-effects-list', title: 'Browse Photo Effects', url: 'photo-effects-list' })],
+    video: [tab({ name: 'video-effects-list', title: 'Browse Video Effects', url: 'video-effects-list' })],
+  }),
   /** The fixture's old shape, which no section can read. */
   'list-shape': () => ({ list: [home()] }),
 };

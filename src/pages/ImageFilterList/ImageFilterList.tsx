@@ -1,9 +1,7 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { EffectListScreen } from '@/pages/EffectList/EffectListScreen';
 
-const PARAM_NAMES = [] as const;
-
-export function ImageFilterList(props: ScreenProps) {
-  return <PendingScreen {...props} title="Photo Effects" paramNames={PARAM_NAMES} />;
+export function ImageFilterList() {
+  return <EffectListScreen type="image-filter" />;
 }
 
 export default ImageFilterList;

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { PageBgColor } from '@/components/layout/PageBgColor';
-import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
-import { Box, SafeAreaBox, Text, VStack } from '@/components/ui';
+import { Text, VStack } from '@/components/ui';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
 
 /** The navigation properties a registered screen receives. */
@@ -16,16 +14,6 @@ export type ScreenRouteParams = Readonly<Record<string, unknown>>;
 export type ScreenProps<Name extends keyof RootStackParamList = keyof RootStackParamList> = Partial<
   NativeStackScreenProps<RootStackParamList, Name>
 >;
-
-export type PendingScreenProps = ScreenProps & {
-  title: string;
-  /** The route parameters this screen reads; only these are shown. */
-  paramNames?: readonly string[];
-  /** Shown instead of the parameters when given. */
-  children?: ReactNode;
-  /** Tab pages have their own top bar and no back button. */
-  header?: ReactNode;
-};
 
 function paramText(value: unknown): string | null {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -63,20 +51,5 @@ export function PendingBody({ heading, params, paramNames, top, children }: Pend
       {children}
       <RouteParamList params={params} names={paramNames} />
     </VStack>
-  );
-}
-
-/** A screen whose own content arrives with its feature: its title and the parameters it was opened with. */
-export function PendingScreen({ title, paramNames = [], route, children, header }: PendingScreenProps) {
-  return (
-    <Box className="flex-1">
-      <PageBgColor />
-      {header ?? <ZuboNavBar title={title} />}
-      <SafeAreaBox edges={['bottom']} className="flex-1 px-4 pt-4">
-        <PendingBody heading={header ? title : undefined} params={route?.params} paramNames={paramNames}>
-          {children}
-        </PendingBody>
-      </SafeAreaBox>
-    </Box>
   );
 }

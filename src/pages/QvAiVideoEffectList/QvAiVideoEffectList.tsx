@@ -1,9 +1,7 @@
-import { PendingScreen, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { EffectListScreen } from '@/pages/EffectList/EffectListScreen';
 
-const PARAM_NAMES = [] as const;
-
-export function QvAiVideoEffectList(props: ScreenProps) {
-  return <PendingScreen {...props} title="Video Effects" paramNames={PARAM_NAMES} />;
+export function QvAiVideoEffectList() {
+  return <EffectListScreen type="qv-ai-video-effect" />;
 }
 
 export default QvAiVideoEffectList;

@@ -1,6 +1,29 @@
 import i18n from '@/locales/i18n';
 import { describeError } from '@/utils/describeError';
 
+/** One entry of the service's effect catalogues (video effects and photo filters). */
+export interface EffectItem {
+  value?: string | number;
+  label?: string;
+  title?: string;
+  name?: string;
+  url?: string;
+  detail?: { url?: string };
+  isNew?: boolean | string | null;
+  version?: string;
+  point?: number;
+  category_id?: number | string | null;
+  category_name?: string | null;
+  category_order?: number;
+  doublePicture?: boolean;
+  resolutions?: string[];
+  refImgNum?: number;
+  prompt?: { hidden?: boolean; required?: boolean; title?: string; placeholder?: string };
+  presetsConfig?: { index?: number; list?: { value?: unknown; label?: string; url?: string }[] };
+  ratioConfig?: { index?: number; list?: { value?: unknown; label?: string; aspectRatio?: number }[] };
+  showRatio?: boolean;
+}
+
 export interface EffectCategory {
   label: string;
   value: string;
@@ -21,7 +44,8 @@ export function transformEffectListToCategories(list: unknown): EffectCategory[]
     if (!groups.has(groupKey)) groups.set(groupKey, []);
     groups.get(groupKey)!.push(entry);
   }
-  const isWhole = (key: unknown) => typeof key === 'string' && /^\d+$/.test(key);
+  // A plain object keyed by the id lists array-index keys first ("12", not "012"), rising.
+  const isWhole = (key: unknown) => typeof key === 'string' && /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
   const keys = [...groups.keys()];
   const startOrder = [
     ...keys.filter(isWhole).sort((a, b) => Number(a) - Number(b)),
