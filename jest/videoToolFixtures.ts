@@ -2,11 +2,16 @@
 import configData from '../dev/service/fixtures/config-data.d/video-tools.json';
 import generateConfig from '../dev/service/fixtures/generate-config.d/video-tools.json';
 import fixtures from '../dev/service/fixtures/works.d/video-tools.json';
+import photoEffects from '../dev/service/fixtures/config-data.d/photo-effects.json';
+import videoEffects from '../dev/service/fixtures/config-data.d/video-effects.json';
 import { convertWork } from '@/services/work/convertWork';
 
 export const videoToolConfigs = generateConfig as Record<string, Record<string, unknown>>;
 export const videoToolModels = configData.models as Record<string, unknown[]>;
-export const videoToolEffects = configData.effects as Record<string, Record<string, unknown>[]>;
+export const videoToolEffects = { ...photoEffects.effects, ...videoEffects.effects } as Record<
+  string,
+  Record<string, unknown>[]
+>;
 export const videoToolExamples = configData.examples as Record<string, unknown[]>;
 
 /** A work of the fixtures by its id, converted as the works lists convert it. */
