@@ -10,6 +10,8 @@ export interface CombinedImageLayoutViewProps {
   onLeftLoad?: () => void;
   onRightLoad?: () => void;
   onImageError?: (error: Error) => void;
+  /** Each picture's test id is it with "-left" or "-right". */
+  testID?: string;
 }
 
 /** The pair side by side, each stretched to its share of the width: no crop, no bars. */
@@ -20,6 +22,7 @@ export function CombinedImageLayoutView({
   onLeftLoad,
   onRightLoad,
   onImageError,
+  testID,
 }: CombinedImageLayoutViewProps) {
   const leftWidth = (width * layout.leftWidth) / Math.max(layout.totalWidth, 1);
   const rightWidth = Math.max(0, width - leftWidth);
@@ -27,6 +30,7 @@ export function CombinedImageLayoutView({
     <Row style={{ width, height }} className="bg-transparent">
       <ZuboImage
         src={layout.leftImage}
+        testID={testID && `${testID}-left`}
         width={leftWidth}
         height={height}
         contentFit="fill"
@@ -36,6 +40,7 @@ export function CombinedImageLayoutView({
       />
       <ZuboImage
         src={layout.rightImage}
+        testID={testID && `${testID}-right`}
         width={rightWidth}
         height={height}
         contentFit="fill"

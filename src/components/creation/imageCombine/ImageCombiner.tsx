@@ -60,6 +60,7 @@ export const ImageCombiner = forwardRef<ImageCombinerHandle, ImageCombinerProps>
   return (
     <View ref={container} collapsable={false}>
       <CombinedImageLayoutView
+        testID="image-combiner"
         layout={layout}
         onLeftLoad={mark('left')}
         onRightLoad={mark('right')}
