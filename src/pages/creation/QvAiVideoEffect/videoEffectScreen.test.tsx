@@ -145,8 +145,10 @@ describe('the video effect screen', () => {
     expect(body()?.args.reference_img).toBe('r2-data/92fac33c/up/capture-1.png');
     expect(body()?.args.effect_id).toBe('hug_together');
     expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe('file:///cache/capture-1.png');
-    // Back to one picture: the left one is the reference again.
-    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Right Image' })));
+    // Back to one picture (the works drawer now covers the form): the left one is the reference again.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('switch', { name: 'Right Image', includeHiddenElements: true })),
+    );
     expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe(leftPick);
   });
 
