@@ -119,7 +119,7 @@ describe('the video effect screen', () => {
     expect(screen.getByText('10')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Right Image' })));
     expect(await screen.findByText('Left Image')).toBeTruthy();
-    const leftPick = await pickInto('Left Image', 100, 100);
+    await pickInto('Left Image', 100, 100);
     await pickInto('Right Image', 100, 112);
     expect(toast.error).toHaveBeenCalledWith('Please keep the two images in similar proportions');
     expect(R2UploadFile).not.toHaveBeenCalled();
@@ -145,11 +145,18 @@ describe('the video effect screen', () => {
     expect(body()?.args.reference_img).toBe('r2-data/92fac33c/up/capture-1.png');
     expect(body()?.args.effect_id).toBe('hug_together');
     expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe('file:///cache/capture-1.png');
-    // Back to one picture (the works drawer now covers the form): the left one is the reference again.
-    await act(async () =>
-      fireEvent.press(screen.getByRole('switch', { name: 'Right Image', includeHiddenElements: true })),
-    );
-    expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe(leftPick);
+  });
+
+  it('two-picture mode clears the reference until combined; back to one picture restores the left', async () => {
+    await open({ effect: 'hug_together' });
+    const toggle = () => act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Right Image' })));
+    await toggle();
+    const left = await pickInto('Left Image', 100, 100);
+    await pickInto('Right Image', 100, 100);
+    expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe('');
+    await toggle();
+    expect(getToolSlice('qvAiVideoEffect')?.reference_img).toBe(left);
+    expect(screen.queryByText('Right Image')).toBeNull();
   });
 
   it.each([
