@@ -183,7 +183,6 @@ export default function QvAiVideoEffect(props: ScreenProps) {
       tool={tool}
       hooks={screenHooks}
       titleKey="menus.visual-effects"
-      paramNames={['effect', 'reference_img']}
       disabled={!pair.canSubmit}
     >
       <EffectForm pair={pair} combiner={combiner} />
