@@ -11,7 +11,7 @@ import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import { isUnansweredCall } from '@/services/request/unansweredCall';
-import { SourceFileUnavailableError } from '@/services/upload/prepareReferences';
+import { SourceFileUnavailableError } from '@/services/upload/SourceFileUnavailableError';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import {
@@ -165,8 +165,7 @@ export function useGenerate<C = GenerateConfig>(
           eventBus.emit(EventType.REFRESH_WORKS);
           eventBus.emit(EventType.REFRESH_POINTS);
           toast.error(i18n.t('request.unconfirmed'));
-        } else if (error instanceof SourceFileUnavailableError) {
-          // A temporary picture that has gone: only a new pick helps.
+        } else if (request.namesLostSource && error instanceof SourceFileUnavailableError) {
           toast.error(i18n.t('components.upload.ref-load-error-tip'));
         } else {
           toast.error(i18n.t('request.error'));

@@ -97,6 +97,15 @@ describe('effect init hooks', () => {
     expect(slice('qvAiVideoEffect').resolution).toBe(expected);
   });
 
+  it.each([
+    ['a local app file', 'file:///data/user/0/app/files/mmkv/default'],
+    ['a bare local path', '/data/user/0/app/files/token'],
+    ['a foreign host naming the temp folder', 'https://elsewhere.example/temp/x.png'],
+  ])('photo effects: a link picture that is %s never reaches a slot', (_name, ref_img) => {
+    renderHook(() => useInitImageFilter({ filter: 'e-201', ref_img }));
+    expect(slice('imageFilter').ref_imgs).toBeUndefined();
+  });
+
   it('photo effects: a route picture fills the first slot and a listed filter stays', () => {
     renderHook(() => useInitImageFilter({ filter: 'e-201', ref_img: 'face.png' }));
     expect(slice('imageFilter')).toMatchObject({

@@ -1,8 +1,11 @@
 import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
 
+import { fileSystem } from '@/platform/fileSystem';
+
 import { rememberOwnLocalFile } from './ownLocalFiles';
 import { extensionOf, prepareReferences } from './prepareReferences';
 import { R2UploadFile } from './R2UploadFile';
+import { SourceFileUnavailableError } from './SourceFileUnavailableError';
 
 jest.mock('./R2UploadFile', () => ({
   R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
@@ -53,5 +56,23 @@ describe('references before sending', () => {
     ['https://cdn.example/a.b/c', 'jpg'],
   ])('the extension of %p is %p', (url, ext) => {
     expect(extensionOf(url)).toBe(ext);
+  });
+});
+
+describe('a temporary picture that cannot be fetched', () => {
+  const transfer = fileSystem.startTransfer;
+  afterEach(() => {
+    fileSystem.startTransfer = transfer;
+  });
+
+  it.each([
+    ['a 404', () => Promise.resolve({ status: 404, uri: 'file:///cache/x' }), 'Reference image download failed: 404'],
+    ['a transport failure', () => Promise.reject(new Error('offline')), 'Reference image download failed'],
+  ])('%s is a lost source, and nothing is uploaded', async (_case, answer, message) => {
+    fileSystem.startTransfer = (() => ({ result: answer() })) as never;
+    const sent = prepareReferences([{ url: `${R2_TEMP_PATH}/gone.png` }], 'image-filter');
+    await expect(sent).rejects.toBeInstanceOf(SourceFileUnavailableError);
+    await expect(sent).rejects.toThrow(message);
+    expect(R2UploadFile).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
 
 import { isLocalAddress, isOwnLocalFile } from './ownLocalFiles';
+import { SourceFileUnavailableError } from './SourceFileUnavailableError';
 import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
 
 /** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
@@ -23,14 +24,6 @@ export interface RemoteCopyOptions {
   random?: () => number;
 }
 
-/** A temporary picture that could not be fetched: the user must pick it again. */
-export class SourceFileUnavailableError extends Error {
-  constructor(status?: number) {
-    super(status === undefined ? 'Reference image download failed' : `Reference image download failed: ${status}`);
-    this.name = 'SourceFileUnavailableError';
-  }
-}
-
 export interface ReferenceOptions {
   copy?: RemoteCopyOptions;
   /** The name and type a local file is stored under (a capture the app made). */
@@ -48,15 +41,13 @@ export async function uploadRemoteImageToR2(
 ): Promise<R2UploadFileResult> {
   const display = transformUrl(url);
   const name = `${prefix}-${Date.now()}-${random().toString(36).slice(2)}.${extensionOf(display)}`;
-  let result: Awaited<ReturnType<typeof fileSystem.startTransfer>['result']>;
-  try {
-    result = await fileSystem.startTransfer(display, `${fileSystem.cacheDirectory}${name}`).result;
-  } catch {
-    throw new SourceFileUnavailableError();
-  }
-  if (!result || result.status < 200 || result.status >= 300) throw new SourceFileUnavailableError(result?.status);
+  const result = await fileSystem
+    .startTransfer(display, `${fileSystem.cacheDirectory}${name}`)
+    .result.catch(() => undefined);
+  if (!result) throw new SourceFileUnavailableError();
+  if (result.status < 200 || result.status >= 300) throw new SourceFileUnavailableError(result.status);
   const info = await fileSystem.getInfo(result.uri);
-  if (!info.exists || !info.size) throw new SourceFileUnavailableError(result.status);
+  if (!info.exists || !info.size) throw new SourceFileUnavailableError();
   const uploaded = await R2UploadFile({ uri: result.uri, type });
   if (!uploaded?.key) throw new Error('Upload returned no key');
   return uploaded;

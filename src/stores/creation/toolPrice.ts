@@ -29,6 +29,12 @@ export function pointOr(value: unknown, fallback: number): number {
   return parseDecimal(value)?.toNumber() ?? fallback;
 }
 
+/** An effect's points: where it names none, or 0, it costs 2. */
+export function effectPoint(value: unknown): number {
+  const point = pointOr(value, 0);
+  return point > 0 ? point : 2;
+}
+
 /** The sum of several point figures, without the binary rounding of plain numbers. */
 export function sumPoints(...values: unknown[]): number {
   return values.reduce<Decimal>((sum, value) => sum.plus(toDecimal(value)), new Decimal(0)).toNumber();

@@ -65,6 +65,8 @@ export interface ToolRequest<D, C = GenerateConfig> {
   batch?(data: D, context: ToolRequestContext<C>): JobBatch<D> | undefined;
   /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
   showsProgress?: boolean;
+  /** A reference picture that cannot be fetched is named as such ("remove it and upload again"), not as a server error. */
+  namesLostSource?: boolean;
 }
 
 /** Whether an answer accepted the job; the service has sent the code as a number and as a text. */

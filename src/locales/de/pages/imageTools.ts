@@ -135,6 +135,7 @@ export const deImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Bild',
+      swap: 'Bilder tauschen',
       prompt: 'Prompt',
       ratio: 'Verhältnis',
       'prompt-placeholder': 'Beschreiben Sie das Bild',

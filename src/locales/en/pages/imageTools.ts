@@ -132,6 +132,7 @@ export const imageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Image',
+      swap: 'Swap pictures',
       prompt: 'Prompt',
       ratio: 'Ratio',
       'prompt-placeholder': 'Describe the image',

@@ -135,6 +135,7 @@ export const esImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Imagen',
+      swap: 'Intercambiar imágenes',
       prompt: 'Prompt',
       ratio: 'Relación',
       'prompt-placeholder': 'Describe la imagen',

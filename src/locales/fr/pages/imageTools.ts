@@ -135,6 +135,7 @@ export const frImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Image',
+      swap: 'Échanger les images',
       prompt: 'Prompt',
       ratio: 'Ratio',
       'prompt-placeholder': "Décrivez l'image",

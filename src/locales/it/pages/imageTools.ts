@@ -135,6 +135,7 @@ export const itImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Immagine',
+      swap: 'Scambia le immagini',
       prompt: 'Prompt',
       ratio: 'Rapporto',
       'prompt-placeholder': "Descrivi l'immagine",

@@ -134,6 +134,7 @@ export const jaImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': '画像',
+      swap: '画像を入れ替える',
       prompt: 'プロンプト',
       ratio: '比率',
       'prompt-placeholder': '画像を説明してください',

@@ -134,6 +134,7 @@ export const koImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': '이미지',
+      swap: '이미지 바꾸기',
       prompt: '프롬프트',
       ratio: '비율',
       'prompt-placeholder': '이미지를 설명하세요',

@@ -135,6 +135,7 @@ export const ptImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': 'Imagem',
+      swap: 'Trocar imagens',
       prompt: 'Prompt',
       ratio: 'Proporção',
       'prompt-placeholder': 'Descreva a imagem',

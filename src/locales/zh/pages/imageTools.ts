@@ -133,6 +133,7 @@ export const zhImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': '图片',
+      swap: '交换图片',
       prompt: '提示词',
       ratio: '比例',
       'prompt-placeholder': '描述这张图片',

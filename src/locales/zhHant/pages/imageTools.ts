@@ -133,6 +133,7 @@ export const zhHantImageToolPages = {
   'image-filter': {
     params: {
       'ref-img': '圖片',
+      swap: '交換圖片',
       prompt: '提示詞',
       ratio: '比例',
       'prompt-placeholder': '描述這張圖片',

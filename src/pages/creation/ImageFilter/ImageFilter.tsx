@@ -1,6 +1,31 @@
-import { toolScreen } from '@/pages/creation/ToolScreen';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { useToolField } from '@/stores/creation/useToolField';
+import { useLoginState } from '@/stores/useLoginState';
 
+import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { isFilterDisabled } from './filterRules';
 import { hooks } from './hooks';
 import tool from './tool';
+import { useSelectedFilter, WorkParams } from './WorkParams';
 
-export default toolScreen(tool, hooks, { titleKey: 'menus.image-filter', paramNames: ['filter', 'ref_img'] });
+const PARAM_NAMES: readonly string[] = [];
+
+/** The photo effect screen: the form under the effect tabs, the priced generate footer. */
+export default function ImageFilter(props: ScreenProps) {
+  const { hasLogin } = useLoginState();
+  const effect = useSelectedFilter();
+  const prompt = useToolField(tool.key, 'prompt');
+  const refImgs = useToolField(tool.key, 'ref_imgs');
+  return (
+    <ConfiguredToolScreen
+      {...props}
+      tool={tool}
+      hooks={hooks}
+      titleKey="menus.image-filter"
+      paramNames={PARAM_NAMES}
+      disabled={isFilterDisabled(effect, { prompt, ref_imgs: refImgs }, hasLogin)}
+    >
+      <WorkParams />
+    </ConfiguredToolScreen>
+  );
+}

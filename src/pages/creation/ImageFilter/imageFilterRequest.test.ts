@@ -1,9 +1,24 @@
 import { GENERATE_MODE } from '@/constants/enums';
+import { fileSystem } from '@/platform/fileSystem';
+import { settings } from '@/constants/settings';
+import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
 import type { GenerateConfig } from '@/stores/creation/types';
 
-import tool, { filterProblem, filterSlotPlaces } from './tool';
+import { filterSlotPlaces, selectedFilter } from './filterRules';
+import tool from './tool';
 
-jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
+jest.mock('@/services/upload/R2UploadFile', () => ({
+  R2UploadFile: jest.fn(async () => ({ key: 'r2-data/92fac33c/image-filter/copy.png' })),
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: {
+    cacheDirectory: 'file:///cache/',
+    startTransfer: jest.fn((_url: string, target: string) => ({
+      result: Promise.resolve({ status: 200, uri: target }),
+    })),
+    getInfo: async () => ({ exists: true, size: 10 }),
+  },
+}));
 
 const config = {
   filterConfig: {
@@ -33,7 +48,8 @@ describe('photo effect pictures', () => {
     ['a missing first picture is refused', 'single', slots('', 'b'), 'Please upload the reference image'],
     ['a required prompt comes first', 'worded', slots('a'), 'Please input the prompt'],
   ])('%s', (_, filter_type, ref_imgs, problem) => {
-    expect(filterProblem(config, { filter_type, ref_imgs, prompt: '' })).toBe(problem);
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true, config };
+    expect(tool.request!.check!({ filter_type, ref_imgs, prompt: '' } as never, context)).toBe(problem);
   });
 
   it('sends only the places the filter takes, without a mode, and leaves the form alone', async () => {
@@ -43,7 +59,7 @@ describe('photo effect pictures', () => {
       prompt: '',
     };
     const context = { mode: GENERATE_MODE.UNLIMITED, privateMode: false, config, type: 'image-filter' };
-    expect(filterSlotPlaces(config, data)).toEqual([0]);
+    expect(filterSlotPlaces(selectedFilter(config, data.filter_type))).toEqual([0]);
     const prepared = await tool.request!.prepare!(data as never, context);
     expect(prepared).toEqual({ send: { ref_imgs: slots('r2-data/92fac33c/a.png') } });
     const args = tool.request!.buildArgs!({ ...data, ...prepared.send } as never, context);
@@ -53,5 +69,32 @@ describe('photo effect pictures', () => {
       ref_imgs: slots('r2-data/92fac33c/a.png'),
       is_private: 0,
     });
+  });
+
+  it.each([
+    ['a storage key goes as it is', 'r2-data/92fac33c/kept.png', 'r2-data/92fac33c/kept.png', false],
+    [
+      'a main-CDN address goes as its key',
+      `${settings.cdnGlobalDomain}/r2-data/92fac33c/a.png`,
+      'r2-data/92fac33c/a.png',
+      false,
+    ],
+    [
+      'another host goes whole',
+      'https://elsewhere.example/r2-data/76df4302/x.png',
+      'https://elsewhere.example/r2-data/76df4302/x.png',
+      false,
+    ],
+    [
+      'a temporary picture is copied into storage',
+      `${R2_TEMP_PATH}/t.png`,
+      'r2-data/92fac33c/image-filter/copy.png',
+      true,
+    ],
+  ])('%s', async (_case, url, sent, fetched) => {
+    const context = { mode: GENERATE_MODE.NORMAL, privateMode: true, config, type: 'image-filter' };
+    const prepared = await tool.request!.prepare!({ filter_type: 'single', ref_imgs: slots(url) } as never, context);
+    expect(prepared).toEqual({ send: { ref_imgs: slots(sent) } });
+    expect(jest.mocked(fileSystem.startTransfer).mock.calls.length > 0).toBe(fetched);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '@/stores/creation/effectSlice';
 import { prepareSlots } from '@/stores/creation/slotRequest';
 import { fieldArgs } from '@/stores/creation/toolRequest';
-import { multiplyPoints, pointOr } from '@/stores/creation/toolPrice';
+import { effectPoint, multiplyPoints } from '@/stores/creation/toolPrice';
 import type { GenerateConfig } from '@/stores/creation/types';
 
 import { combinedReference } from './combinedReference';
@@ -31,7 +31,7 @@ export function effectResolutions(config: GenerateConfig | undefined, effectId: 
 /** The effect's points (2 when it names none or 0), times the chosen resolution's factor. */
 export function videoEffectPrice(config: GenerateConfig | undefined, data: EffectData): number {
   const effect = findEffect(config, 'effect', data.effect_id) as { point?: unknown } | null;
-  const point = pointOr(effect?.point, 0) || 2;
+  const point = effectPoint(effect?.point);
   const row = effectResolutions(config, data.effect_id).list.find((item) => item.value === data.resolution);
   return row?.point ? multiplyPoints(point, row.point) : point;
 }
@@ -62,6 +62,7 @@ export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
   request: {
     endpoint: qvAiVideoEffectGenerate,
     showsProgress: true,
+    namesLostSource: true,
     check: (data) =>
       textOf(data.reference_img) || combinedReference()
         ? undefined

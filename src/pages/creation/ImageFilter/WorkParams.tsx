@@ -1,0 +1,265 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+
+import { BaseLinear } from '@/components/creation/BaseLinear';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { FieldContainer } from '@/components/creation/form/FieldContainer';
+import { FieldLabel } from '@/components/creation/form/FieldLabel';
+import ModelItem from '@/components/creation/form/ModelItem';
+import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
+import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
+import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { AddImageIcon, SwapIcon } from '@/components/composer/ComposerIcons';
+import { ZuboImage } from '@/components/media/ZuboImage';
+import { Box, Pressable, Row, Text, VStack } from '@/components/ui';
+import i18n from '@/locales/i18n';
+import { transformUrl } from '@/services/cdn/transformUrl';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import type { EffectItem } from '@/services/work/workLists';
+import { slotText } from '@/stores/creation/refSlots';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { shownText } from '@/utils/answerShape';
+
+import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
+import { defaultPreset, filterPresets, repairedRatio, selectedFilter } from './filterRules';
+import { useImageFilterData } from './hooks';
+import tool from './tool';
+
+// Texts a filter names are text keys or plain texts.
+const lookup = (text: unknown, fallback: string) => {
+  const key = shownText(text);
+  return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
+};
+
+const upload = (request: UploadRequest) => R2UploadFile({ uri: request.uri, type: tool.type });
+
+/** The chosen filter, as the form and the footer read it. */
+export function useSelectedFilter(): EffectItem | undefined {
+  const { generateConfig } = useImageFilterData();
+  const filterType = useToolField(tool.key, 'filter_type');
+  return useMemo(() => selectedFilter(generateConfig, filterType), [generateConfig, filterType]);
+}
+
+function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
+  const slots = useToolField(tool.key, 'ref_imgs');
+  const actions = useToolActions(tool.key);
+  const value = slotText(Array.isArray(slots) ? slots[index] : undefined);
+  const height = isPair ? 100 : 160;
+  const tip = !isPair
+    ? i18n.t('pages.qv-ai-video.params.reference-img-tip')
+    : index === 0
+      ? i18n.t('pages.qv-two-img-video.params.reference-img-tip')
+      : i18n.t('pages.qv-two-img-video.params.reference-last-img-tip');
+  return (
+    <Box className="flex-1">
+      <ZuboUpload
+        value={value}
+        onChange={(key) => actions.edit('updateRefImg', index, key ?? '')}
+        upload={upload}
+        preview
+        maxImgWidth={8192}
+        maxImgHeight={8192}
+        maxFileSize={20}
+        minAspectRatio={0.5}
+        maxAspectRatio={index === 1 ? 2.5 : undefined}
+        width="100%"
+        height={height}
+      >
+        <VStack
+          className="items-center justify-center gap-1 rounded-xl border-2 border-dashed border-white/20 p-2"
+          style={{ height }}
+        >
+          <AddImageIcon width={isPair ? 30 : 40} height={isPair ? 30 : 40} />
+          <Text className="text-center text-xs text-white">{tip}</Text>
+          <Row className="items-center gap-1">
+            <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
+            <Text id="work-history" className="text-xs text-brand-pink">
+              {i18n.t('components.work-history.btn')}
+            </Text>
+          </Row>
+          {!isPair && (
+            <Text className="text-center text-[11px] text-faint">
+              {i18n.t('pages.qv-ai-video.params.reference-img-desc')}
+            </Text>
+          )}
+        </VStack>
+      </ZuboUpload>
+    </Box>
+  );
+}
+
+function PictureField({ isPair }: { isPair: boolean }) {
+  const slots = useToolField(tool.key, 'ref_imgs');
+  const actions = useToolActions(tool.key);
+  const list = Array.isArray(slots) ? slots : [];
+  const canSwap = slotText(list[0]) !== '' && slotText(list[1]) !== '';
+  const swap = () => {
+    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]] as never);
+  };
+  return (
+    <FieldContainer>
+      <FieldLabel title={i18n.t('pages.image-filter.params.ref-img')} />
+      <Row className="mt-3 items-center" style={{ gap: 12 }}>
+        <PictureSlot index={0} isPair={isPair} />
+        {isPair && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('pages.image-filter.params.swap')}
+              accessibilityState={{ disabled: !canSwap }}
+              hitSlop={8}
+              onPress={swap}
+              style={{ opacity: canSwap ? 1 : 0.6 }}
+            >
+              <SwapIcon width={44} height={28} />
+            </Pressable>
+            <PictureSlot index={1} isPair />
+          </>
+        )}
+      </Row>
+    </FieldContainer>
+  );
+}
+
+function PromptField({ effect }: { effect: EffectItem | undefined }) {
+  const prompt = useToolField(tool.key, 'prompt');
+  const actions = useToolActions(tool.key);
+  const rules = effect?.prompt;
+  const title = lookup(rules?.title, i18n.t('pages.image-filter.params.prompt'));
+  const mark = rules?.required === true ? '' : ` (${i18n.t('pages.image-filter.params.optional')})`;
+  return (
+    <FieldContainer>
+      <FieldLabel title={`${title}${mark}`} />
+      <ZuboTextArea
+        value={typeof prompt === 'string' ? prompt : ''}
+        onChangeText={(text) => actions.setField('prompt', text)}
+        maxLength={200}
+        placeholder={lookup(rules?.placeholder, i18n.t('pages.image-filter.params.prompt-placeholder'))}
+        containerStyle={{ className: 'mt-3', style: { minHeight: 80 } }}
+      />
+    </FieldContainer>
+  );
+}
+
+function PresetField({ presets }: { presets: NonNullable<ReturnType<typeof filterPresets>> }) {
+  const chosen = useToolField(tool.key, 'presets');
+  const actions = useToolActions(tool.key);
+  const current = Array.isArray(chosen) ? chosen[0] : undefined;
+  return (
+    <FieldContainer>
+      <FieldLabel title={i18n.t('pages.image-filter.params.presets')} />
+      <Row className="mt-3 flex-wrap" style={{ gap: 12 }}>
+        {presets.list.map((preset) => {
+          const isChosen = current !== undefined && current === preset.value;
+          const label = shownText(preset.label);
+          return (
+            <Pressable
+              key={shownText(preset.value) || label}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => actions.edit('setPresets', preset.value)}
+              style={{ width: '31%', aspectRatio: 1 }}
+            >
+              <BaseLinear showGradient={isChosen} style={{ padding: 2, borderRadius: 12 }}>
+                <Box className="flex-1 overflow-hidden rounded-[10px] bg-surface-card">
+                  <ZuboImage src={transformUrl(preset.url)} contentFit="cover" width="100%" height="100%" />
+                  <Box className="absolute inset-x-0 bottom-0 bg-surface-page/70 px-1 py-0.5">
+                    <Text numberOfLines={1} className="text-center text-xs text-white">
+                      {label}
+                    </Text>
+                  </Box>
+                </Box>
+              </BaseLinear>
+            </Pressable>
+          );
+        })}
+      </Row>
+    </FieldContainer>
+  );
+}
+
+function RatioField({ effect }: { effect: EffectItem }) {
+  const ratio = useToolField(tool.key, 'ratio');
+  const actions = useToolActions(tool.key);
+  const list = (effect.ratioConfig?.list ?? []) as RatioOptionItem[];
+  return (
+    <FieldContainer>
+      <FieldLabel title={i18n.t('pages.image-filter.params.ratio')} />
+      <RatioSelector
+        className="mt-3"
+        list={list}
+        value={typeof ratio === 'string' ? ratio : ''}
+        onChange={(value) => actions.setField('ratio', value)}
+      />
+    </FieldContainer>
+  );
+}
+
+/** Keeps the ratio one the filter takes, and starts a newly chosen filter at its default preset. */
+function useFilterRepairs(effect: EffectItem | undefined, presets: ReturnType<typeof filterPresets>) {
+  const actions = useToolActions(tool.key);
+  const ratio = useToolField(tool.key, 'ratio');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const ratioConfig = effect?.ratioConfig;
+  useEffect(() => {
+    const repaired = repairedRatio(effect, ratio);
+    if (repaired !== undefined) actions.setField('ratio', repaired);
+    // The filter's ratio table is what matters, not the filter record itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ratioConfig, ratio, actions]);
+
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
+    if (!effect) return;
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    // The route names the filter on screen, so going back and a reload find it again.
+    if (String(params.filter) !== String(effect.value))
+      navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
+    actions.edit('setPresets', defaultPreset(presets));
+    // Only a new filter (or its presets) resets the preset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [effect, presets]);
+}
+
+/** The photo effect's form: the filter, its pictures, prompt, presets and ratio. */
+export const WorkParams = memo(function WorkParams() {
+  const { generateConfig } = useImageFilterData();
+  const filterType = useToolField(tool.key, 'filter_type');
+  const actions = useToolActions(tool.key);
+  const effect = useSelectedFilter();
+  const presets = useMemo(() => filterPresets(effect), [effect]);
+  useFilterRepairs(effect, presets);
+  const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
+  return (
+    <>
+      <ModelItem
+        list={categories}
+        value={filterType ?? ''}
+        onChange={(value) => actions.setField('filter_type', value)}
+        label={i18n.t('pages.image-filter.params.filter-type')}
+        title={i18n.t('pages.image-filter.params.filter-type-title')}
+        showCategory
+        rowClass="grid-cols-2"
+        itemClass="h-[160px]"
+        renderSelected={({ currentModel, openModal }) => (
+          <ModelSelectedCard
+            currentModel={currentModel}
+            openModal={openModal}
+            fallbackTitleKey="components.model-item.select-filter"
+          />
+        )}
+      />
+      <PictureField isPair={effect?.refImgNum === 2} />
+      {effect?.prompt?.hidden !== true && <PromptField effect={effect} />}
+      {presets && <PresetField presets={presets} />}
+      {effect?.showRatio === true && <RatioField effect={effect} />}
+      <PrivateModeSwitch />
+    </>
+  );
+});
