@@ -46,7 +46,7 @@ export function imagePlaceholder(title: string, desc: string | undefined, height
       style={{ height }}
     >
       <AddImageIcon width={40} height={40} />
-      <Text className="text-center text-sm text-white">{title}</Text>
+      <Text className="text-sm text-white">{title}</Text>
       <Row className="items-center gap-1">
         <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
         <Text id="work-history" className="text-xs text-brand-pink">
