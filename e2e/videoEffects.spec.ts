@@ -98,7 +98,7 @@ describe('video effects', () => {
     session = await openSignedIn('/qv-ai-video-effect?effect=hug_together');
     const { page, standIn } = session;
     await page.getByText('Hug Together').first().waitFor();
-    await page.getByRole('switch', { name: 'Right Image' }).click();
+    await page.getByRole('switch', { name: 'Two pictures' }).click();
     await pickInto(page, 'Left Image', picture('square.png'));
     await pickInto(page, 'Right Image', picture('tall-112.png'));
     await page.getByText('Please keep the two images in similar proportions').waitFor();

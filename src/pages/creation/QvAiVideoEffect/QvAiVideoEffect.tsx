@@ -114,7 +114,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
               <ZuboSwitch
                 checked={pair.twoImages}
                 onChange={pair.setTwoImages}
-                accessibilityLabel={i18n.t('pages.qv-ai-video-effect.params.reference-img-right')}
+                accessibilityLabel={i18n.t('pages.qv-ai-video-effect.params.two-images')}
               />
             ) : undefined
           }
@@ -132,7 +132,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
               <Button
                 variant="icon"
                 size="icon"
-                accessibilityLabel="swap"
+                accessibilityLabel={i18n.t('pages.qv-ai-video-effect.params.swap')}
                 onPress={pair.swap}
                 style={{ opacity: pair.left && pair.right ? 1 : 0.6 }}
               >

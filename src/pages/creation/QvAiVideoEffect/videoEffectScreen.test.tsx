@@ -117,7 +117,7 @@ describe('the video effect screen', () => {
   it('two pictures: a mismatched right one is refused, a close one combined and uploaded as combined.png', async () => {
     await open({ effect: 'hug_together' });
     expect(screen.getByText('10')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Right Image' })));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Two pictures' })));
     expect(await screen.findByText('Left Image')).toBeTruthy();
     await pickInto('Left Image', 100, 100);
     await pickInto('Right Image', 100, 112);
@@ -149,7 +149,7 @@ describe('the video effect screen', () => {
 
   it('two-picture mode clears the reference until combined; back to one picture restores the left', async () => {
     await open({ effect: 'hug_together' });
-    const toggle = () => act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Right Image' })));
+    const toggle = () => act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Two pictures' })));
     await toggle();
     const left = await pickInto('Left Image', 100, 100);
     await pickInto('Right Image', 100, 100);
