@@ -169,4 +169,33 @@ describe('video effects', () => {
     await page.waitForURL(/works-list-drawer/);
     await failed;
   });
+
+  it('a temporary picture that is gone says so, and no job goes', async () => {
+    session = await openSignedIn(
+      '/qv-ai-video-effect?effect=flying_roadster&reference_img=r2-data%2F76df4302%2Fgone.png',
+    );
+    const { page } = session;
+    await page.getByText('Flying Roadster').first().waitFor();
+    await generate(page);
+    await page.getByText("This image can't be loaded. Remove it and upload again.").waitFor();
+    expect(await jobs(session)).toEqual([]);
+  });
+
+  it.each([
+    ['a local path', 'file:///data/user/0/app/files/secret.png'],
+    ['a foreign host naming the temp folder', 'https://evil.example/r2-data/76df4302/x.png'],
+  ])('a link with %s uploads and fetches nothing', async (_, reference) => {
+    session = await openSignedIn(
+      `/qv-ai-video-effect?effect=flying_roadster&reference_img=${encodeURIComponent(reference)}`,
+    );
+    const { page, standIn } = session;
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('evil.example') || request.url().includes('/api/upload/')) fetched.push(request.url());
+    });
+    await page.getByText('Flying Roadster').first().waitFor();
+    expect(await page.getByRole('button', { name: /Generate/ }).isDisabled()).toBe(true);
+    expect(fetched).toEqual([]);
+    expect((await standIn.calls()).filter((call) => call.path.startsWith('/api/upload/'))).toEqual([]);
+  });
 });
