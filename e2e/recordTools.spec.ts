@@ -1,6 +1,8 @@
 import { http } from '../jest/standIn';
 
-import { openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+
+const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,9 +17,21 @@ describe('a record tool', () => {
     );
     session = opened;
     const { page, standIn } = opened;
-    await page.getByText('prompt: Bottle on marble').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('textarea')).some((field) => field.value === 'Bottle on marble'),
+    );
     await page.getByText('Tokens required:').waitFor();
-    await page.getByRole('button', { name: /Generate/ }).click();
+    expect(session.errors).toEqual([]);
+    // The job needs a picture besides the link's fields.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Image1', { exact: true }).click();
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByRole('button', { name: 'Close' }).last().waitFor();
+    await page
+      .getByRole('button', { name: /Generate/ })
+      .last()
+      .click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
     await page.getByRole('radio', { name: 'All' }).waitFor();
 
@@ -40,6 +54,7 @@ describe('a record tool', () => {
     });
     expect(args).not.toHaveProperty('init');
     expect(args).not.toHaveProperty('mode');
-    expect(session.errors).toEqual([]);
+    // The upload's probe for an object under the fresh key answers 404: the one line an upload logs.
+    expect(session.errors.filter((line) => !line.includes('status of 404'))).toEqual([]);
   });
 });

@@ -43,8 +43,10 @@ export function http(
 
 export type Fault = {
   path: string;
-  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost';
+  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost' | 'slow';
   code?: number;
+  /** How much later a "slow" answer leaves. */
+  ms?: number;
   msg?: string;
   data?: unknown;
   status?: number;

@@ -4,16 +4,17 @@
  * kinds: "http500" (HTTP 500), "hang" (never answers), "malformed" (HTTP 200 with a body that is
  * not JSON), "code" (HTTP 200 envelope with the given business code and message), "status"
  * (any HTTP status, e.g. 204 or 429, with optional headers), "lost" (the request is handled as
- * usual, then the connection drops before the answer: a job taken whose answer never arrives).
+ * usual, then the connection drops before the answer: a job taken whose answer never arrives),
+ * "slow" (handled as usual, answered `ms` later: an answer that lands after a sign-out).
  *
- * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost',
- *   code?: number, msg?: string, data?: unknown, status?: number,
+ * @typedef {{ path: string, kind: 'http500' | 'hang' | 'malformed' | 'code' | 'status' | 'lost' | 'slow',
+ *   code?: number, ms?: number, msg?: string, data?: unknown, status?: number,
  *   headers?: Record<string, string>, times?: number, method?: string, query?: string }} Fault
  *
  * `query`, when given, is text the request's query must contain (one page of a paged list).
  */
 
-export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status', 'lost'];
+export const FAULT_KINDS = ['http500', 'hang', 'malformed', 'code', 'status', 'lost', 'slow'];
 
 /** A fault path ending in "*" matches every path that starts with the rest (fresh upload keys). */
 const matches = (/** @type {string} */ pattern, /** @type {string} */ path) =>

@@ -28,7 +28,7 @@ import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
 import { registerVideoEffectRoutes } from './routes/videoEffects.mjs';
-import { registerAudioMedia } from './routes/audioJobs.mjs';
+import { registerAudioMedia, registerAudioRoutes } from './routes/audioJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
 import { createState } from './state.mjs';
 
@@ -60,6 +60,7 @@ const ROUTE_AREAS = [
   registerVideoMedia,
   registerVideoEffectRoutes,
   registerAudioMedia,
+  registerAudioRoutes,
 ];
 
 const CONTROL_PREFIX = '/__stand-in';
@@ -130,10 +131,16 @@ export async function createStandIn(options = {}) {
         // Handled below as usual; its answer is dropped with the connection.
         /** @type {any} */ (req).isAnswerLost = true;
         return;
+      case 'slow':
+        // Handled below as usual, with what the request's cookie sees now; its answer leaves later.
+        /** @type {any} */ (req).answerDelayMs = fault.ms ?? 2000;
+        return;
     }
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
+    const delayMs = /** @type {any} */ (req).answerDelayMs;
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (!(/** @type {any} */ (req).isAnswerLost)) return payload;
     // A few bytes first: a connection closed before any answer is sent again by browsers.
     reply.hijack();

@@ -25,6 +25,8 @@ export const FAILED_STATUSES: readonly GENERATE_STATUS[] = [
   GENERATE_STATUS.CHECK_FAIL,
 ];
 
+export const isFailedStatus = (status: unknown): boolean => FAILED_STATUSES.includes(status as GENERATE_STATUS);
+
 /** Failed in content review: labelled "generate-status.review-error" instead of the ordinary failure. */
 export const REVIEW_FAILED_STATUSES: readonly GENERATE_STATUS[] = [
   GENERATE_STATUS.CHECK_FAIL,

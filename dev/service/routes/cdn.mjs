@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * The CDN origins as paths of the stand-in: /cdn/main, /cdn/r2, /cdn/temp and /cdn/static serve
- * the objects of their bucket by key (GET and HEAD, 404 for an unknown key). The resize prefix
+ * the objects of their bucket by key (GET and HEAD, byte ranges, 404 for an unknown key). The resize prefix
  * "/cdn-cgi/image/<options>/<path>" serves the original, and the thumbnail service under
  * /cdn/thumb answers with a cover picture for a video URL.
  */
@@ -15,7 +15,21 @@ export function registerCdnRoutes(app, ctx) {
   /** @param {any} req @param {any} reply @param {{ body: Buffer, contentType: string } | undefined} object */
   const send = (req, reply, object) => {
     if (!object) return reply.code(404).type('text/plain').send('Not Found');
-    reply.header('content-type', object.contentType).header('content-length', object.body.length);
+    const size = object.body.length;
+    reply.header('content-type', object.contentType).header('accept-ranges', 'bytes');
+    // Byte ranges as a CDN answers them: media elements seek only in a resource that has them.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(size - 1, Number(range[2])) : size - 1;
+      if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+      reply
+        .code(206)
+        .header('content-range', `bytes ${start}-${end}/${size}`)
+        .header('content-length', end - start + 1);
+      return req.method === 'HEAD' ? reply.send() : reply.send(object.body.subarray(start, end + 1));
+    }
+    reply.header('content-length', size);
     return req.method === 'HEAD' ? reply.send() : reply.send(object.body);
   };
   /** @param {string} bucket @param {string} key */

@@ -4,7 +4,8 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
-import { checkAudioJob } from './audioJobs.mjs';
+import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
+import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { checkVideoEffectJob } from './videoEffects.mjs';
@@ -55,10 +56,15 @@ export function registerGenerationRoutes(app, ctx) {
     const problem =
       path === '/api/images/videoeffect/generate' ? checkVideoEffectJob(ctx, body) : JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
-    const refused = checkVideoJob(ctx, account, path, body) ?? checkAudioJob(ctx, path, body);
+    const refused =
+      checkVideoJob(ctx, account, path, body) ??
+      checkAudioJob(ctx, account, path, body) ??
+      checkMarketingJob(ctx, path, body);
     if (refused) return refused;
-    const count = isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
+    const isPaired = isPairedMusic(ctx, path);
+    const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
+    if (isPaired) return ok({ img_uuid: jobs.map((job) => job.img_uuid).join(',') });
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(isBatch && count > 1 ? ids : ids[0]);
   };

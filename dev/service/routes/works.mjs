@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
+import { audioResult, audioSeedWorks } from './audioJobs.mjs';
 import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
@@ -40,7 +41,9 @@ export function worksArea(ctx) {
     const seed = fixture('works.json');
     return {
       /** @type {Record<string, any>[]} newest first */
-      works: [...seed.works].sort((a, b) => String(b.start_time).localeCompare(String(a.start_time))),
+      works: [...seed.works, ...audioSeedWorks(STATUS)].sort((a, b) =>
+        String(b.start_time).localeCompare(String(a.start_time)),
+      ),
       /** @type {Record<string, any>[]} */
       gallery: [...seed.gallery, ...moreGallery(seed.gallery, 40)],
       /** @type {Record<string, Record<string, any>[]>} */
@@ -60,6 +63,9 @@ function advance(row, tickMs) {
     Object.assign(row, { status: STATUS.QUEUE, process: 0, queuePosition: 1 });
   } else if (steps <= 5) {
     Object.assign(row, { status: STATUS.PROCESSING, process: (steps - 1) * 25, queuePosition: 0 });
+  } else if (job.willReject) {
+    Object.assign(row, { status: STATUS.CHECK_REJECT, process: 100, msg: 'Content review failed' });
+    job.done = true;
   } else if (job.willFail) {
     Object.assign(row, { status: STATUS.FAIL, process: 100, msg: 'Generation failed, points have been refunded' });
     job.done = true;
@@ -119,7 +125,9 @@ export function createJob(ctx, email, request) {
       createdAt: Date.now(),
       // Any parameter mentioning "fail" makes the job fail, so tests can drive that path.
       willFail: /fail/i.test(JSON.stringify(args)),
-      result: RESULTS[kind],
+      // And one mentioning "reject" is refused by review.
+      willReject: /reject/i.test(JSON.stringify(args)),
+      result: kind === 'audio' ? audioResult(request.type, args) : RESULTS[kind],
       done: false,
     },
   };

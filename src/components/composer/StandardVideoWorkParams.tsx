@@ -21,15 +21,12 @@ import { PromptField } from './PromptField';
 import StandardVideoGenerateButtonInner, { type UseVideoSubmit } from './StandardVideoGenerateButtonInner';
 import { UploadPlaceholder } from './UploadPlaceholder';
 import { useStandardVideoComposer, type StandardVideoKey } from './useStandardVideoComposer';
-import { VideoSettingsControls, type VideoSettingsControlsProps } from './VideoSettingsControls';
-import { VideoSummaryChip } from './VideoSummaryChip';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
 
 export interface StandardVideoWorkParamsProps {
   appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
   useSubmit: UseVideoSubmit;
 }
-
-const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The one form of text-to-video and image-to-video; which tool a job goes out as follows the model and picture. */
 function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWorkParamsProps) {
@@ -37,9 +34,8 @@ function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWork
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
-  const { s, actions, meta, currentModel, currentVersion, standardReference, settingsDurationConfig } = composer;
+  const { s, actions, meta, currentModel, currentVersion, standardReference } = composer;
   const referenceImg = typeof s.reference_img === 'string' ? s.reference_img : '';
-  const hasAudioSwitch = currentModel?.generate_audio?.show === true;
   const upload = (request: UploadRequest) =>
     R2UploadFile({
       uri: request.uri,
@@ -48,24 +44,8 @@ function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWork
       mimeType: request.mimeType ?? undefined,
     });
 
-  const settings = (
-    <VideoSettingsControls
-      model={currentModel as VideoSettingsControlsProps['model']}
-      version={s.version}
-      versionTitle={i18n.t('pages.qv-ai-video.params.version')}
-      onVersionChange={(value) => actions.setField('version', value as never)}
-      duration={numberOrNothing(s.duration)}
-      durationConfig={settingsDurationConfig as VideoSettingsControlsProps['durationConfig']}
-      onDurationChange={(seconds) => actions.setField('duration', seconds)}
-      ratio={s.ratio}
-      ratioList={composer.settingsRatioList as VideoSettingsControlsProps['ratioList']}
-      onRatioChange={(value) => actions.setField('ratio', value as never)}
-      generateAudio={s.generate_audio === true}
-      onGenerateAudioChange={(on) => actions.setField('generate_audio', on)}
-      multiShots={s.multi_shots === true}
-      onMultiShotsChange={(on) => actions.setField('multi_shots', on)}
-    />
-  );
+  const wiring = standardVideoWiring(composer);
+  const settings = <SliceVideoSettings wiring={wiring} />;
 
   const footer = (
     <StandardVideoGenerateButtonInner
@@ -73,16 +53,7 @@ function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWork
       composer={composer}
       useSubmit={useSubmit}
       onFooterLayout={panel.onFooterLayout}
-      footerContent={
-        <VideoSummaryChip
-          open={panel.open}
-          onPress={panel.toggle}
-          ratio={composer.settingsRatioList?.length ? (s.ratio as string | undefined) : undefined}
-          duration={settingsDurationConfig ? numberOrNothing(s.duration) : undefined}
-          currentVersion={currentVersion ? { label: currentVersion.label ? String(currentVersion.label) : '' } : null}
-          generateAudio={hasAudioSwitch && s.generate_audio === true}
-        />
-      }
+      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />
   );
 

@@ -17,6 +17,8 @@ export interface UploadVideoFieldProps {
   maxFileSize?: number;
   height?: number;
   beforeUpload?: ZuboUploadProps['beforeUpload'];
+  /** The label, where the tool names the video its own way. */
+  title?: string;
 }
 
 /** A reference-video field; the upload goes to the tool's storage folder. */
@@ -27,6 +29,7 @@ function UploadVideoFieldView({
   maxFileSize = 50,
   height = 100,
   beforeUpload,
+  title = i18n.t('pages.qv-ai-video.params.reference-video'),
 }: UploadVideoFieldProps) {
   const upload = (request: UploadRequest) =>
     R2UploadFile({
@@ -37,7 +40,7 @@ function UploadVideoFieldView({
     });
   return (
     <FieldContainer>
-      <FieldLabel title={i18n.t('pages.qv-ai-video.params.reference-video')} />
+      <FieldLabel title={title} />
       <Box className="mt-2.5">
         <ZuboUpload
           type={ZUBO_UPLOAD_FILE_TYPE.VIDEO}

@@ -23,6 +23,8 @@ export interface VideoSettingsControlsProps {
   version?: unknown;
   onVersionChange?: (value: SettingOptionItem['value']) => void;
   versionTitle?: string;
+  /** The length field's label, where the tool names it its own way. */
+  durationTitle?: string;
   duration?: number | null;
   onDurationChange?: (seconds: number) => void;
   durationConfig?: VideoDurationConfig | null;
@@ -39,14 +41,15 @@ function DurationRange({
   config,
   duration,
   onChange,
+  title,
 }: {
   config: VideoDurationConfig;
   duration?: number | null;
   onChange?: (s: number) => void;
+  title: string;
 }) {
   const min = Number(config.min);
   const max = config.max === null || config.max === undefined ? min : Number(config.max);
-  const title = i18n.t('pages.qv-ai-video.params.duration');
   if (min === max) {
     return (
       <FieldContainer className="mb-2.5 bg-surface-input">
@@ -76,6 +79,7 @@ export function VideoSettingsControls(props: VideoSettingsControlsProps) {
   const versions = choicesOf(model?.versionConfig);
   const durations = choicesOf(durationConfig);
   const hasRange = durationConfig?.min !== null && durationConfig?.min !== undefined;
+  const durationTitle = props.durationTitle ?? i18n.t('pages.qv-ai-video.params.duration');
   return (
     <>
       {!!versions.length && (
@@ -88,11 +92,16 @@ export function VideoSettingsControls(props: VideoSettingsControlsProps) {
         />
       )}
       {hasRange && (
-        <DurationRange config={durationConfig!} duration={props.duration} onChange={props.onDurationChange} />
+        <DurationRange
+          config={durationConfig!}
+          duration={props.duration}
+          onChange={props.onDurationChange}
+          title={durationTitle}
+        />
       )}
       {!hasRange && !!durations.length && (
         <CreationSettingOptions
-          title={i18n.t('pages.qv-ai-video.params.duration')}
+          title={durationTitle}
           list={durations}
           value={props.duration}
           columns={4}

@@ -15,8 +15,7 @@ import ImgVideoModelSelect from './ImgVideoModelSelect';
 import ModelModeSwitch from './ModelModeSwitch';
 import { PromptField } from './PromptField';
 import type { useVideoToolComposer } from './useExtendComposer';
-import { VideoSettingsControls, type VideoSettingsControlsProps } from './VideoSettingsControls';
-import { VideoSummaryChip } from './VideoSummaryChip';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
 
 export interface VideoToolWorkParamsProps {
   type: string;
@@ -30,8 +29,6 @@ export interface VideoToolWorkParamsProps {
   promptImage?: string;
 }
 
-const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
 /** The form of a video tool over one model's settings (the extender, frames): only its media differ. */
 function VideoToolWorkParamsView({
   type,
@@ -43,7 +40,7 @@ function VideoToolWorkParamsView({
 }: VideoToolWorkParamsProps) {
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
-  const { s, actions, currentModel, currentVersion, settingsDurationConfig, settingsRatioList } = composer;
+  const { s, actions, currentModel, currentVersion } = composer;
   const mode = usePricedMode();
   const price = calcStandardVideoPrice({
     model: currentModel,
@@ -53,26 +50,9 @@ function VideoToolWorkParamsView({
     mode,
   });
   const generate = useSubmit(price.point);
-  const hasAudioSwitch = currentModel?.generate_audio?.show === true;
 
-  const settings = (
-    <VideoSettingsControls
-      model={currentModel as VideoSettingsControlsProps['model']}
-      version={s.version}
-      versionTitle={i18n.t('pages.qv-ai-video.params.version')}
-      onVersionChange={(value) => actions.setField('version', value as never)}
-      duration={numberOrNothing(s.duration)}
-      durationConfig={settingsDurationConfig as VideoSettingsControlsProps['durationConfig']}
-      onDurationChange={(seconds) => actions.setField('duration', seconds)}
-      ratio={s.ratio}
-      ratioList={settingsRatioList as VideoSettingsControlsProps['ratioList']}
-      onRatioChange={(value) => actions.setField('ratio', value as never)}
-      generateAudio={s.generate_audio === true}
-      onGenerateAudioChange={(on) => actions.setField('generate_audio', on)}
-      multiShots={s.multi_shots === true}
-      onMultiShotsChange={(on) => actions.setField('multi_shots', on)}
-    />
-  );
+  const wiring = standardVideoWiring(composer);
+  const settings = <SliceVideoSettings wiring={wiring} />;
   const footer = (
     <GenerateButton
       type={type}
@@ -80,16 +60,7 @@ function VideoToolWorkParamsView({
       origin_point={price.origin_point}
       onFinish={generate}
       onFooterLayout={panel.onFooterLayout}
-      footerContent={
-        <VideoSummaryChip
-          open={panel.open}
-          onPress={panel.toggle}
-          ratio={settingsRatioList?.length ? (s.ratio as string | undefined) : undefined}
-          duration={settingsDurationConfig ? numberOrNothing(s.duration) : undefined}
-          currentVersion={currentVersion ? { label: currentVersion.label ? String(currentVersion.label) : '' } : null}
-          generateAudio={hasAudioSwitch && s.generate_audio === true}
-        />
-      }
+      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />
   );
 

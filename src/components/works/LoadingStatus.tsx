@@ -5,7 +5,7 @@ import Loading, { WaitingLoading } from '@/components/media/Loading';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Center, Row, Text, VStack, type BoxProps } from '@/components/ui';
 import { BRAND_GRADIENT } from '@/constants/brand';
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import { ErrorImg } from '@/services/cdn/transformUrl';
 import { EventType, eventBus } from '@/services/eventBus';
 import type { WorkLike } from '@/services/work/workMedia';
@@ -13,7 +13,6 @@ import { isNullOrEmpty } from '@/utils/data';
 
 import {
   failureText,
-  isFailedStatus,
   isPendingStatus,
   isPointsRefreshStatus,
   livePreviewUrl,

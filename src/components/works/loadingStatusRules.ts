@@ -1,4 +1,4 @@
-import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
+import { GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { transformPrivateUrl } from '@/services/cdn/transformUrl';
 import { isNullOrEmpty } from '@/utils/data';
@@ -40,7 +40,6 @@ export function mergeTipText(tipText?: Partial<StatusTipText>): StatusTipText {
 }
 
 export const isPendingStatus = (status: unknown) => PENDING_STATUSES.includes(status as GENERATE_STATUS);
-export const isFailedStatus = (status: unknown) => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 
 const POINTS_REFRESH_STATUSES: readonly unknown[] = [
   GENERATE_STATUS.FAIL,

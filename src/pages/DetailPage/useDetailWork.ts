@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import { getImageListStatus, getWorkDetail } from '@/services/api/works';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
 import { convertWork } from '@/services/work/convertWork';
@@ -8,7 +8,6 @@ import { convertWork } from '@/services/work/convertWork';
 import {
   buildStatusPatch,
   hasRenderableWorkMedia,
-  isFailedStatus,
   isPendingStatus,
   isPlainRecord,
   mergeDefinedWorkData,

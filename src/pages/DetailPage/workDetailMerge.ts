@@ -1,5 +1,5 @@
 import type { WorkFields } from '@/services/api/works';
-import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
+import { GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 
 /** A work as the detail page holds it: the service's row with the conversion's display fields. */
 export type WorkRecord = WorkFields;
@@ -28,7 +28,6 @@ export const isPlainRecord = (value: unknown): value is WorkRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const isPendingStatus = (status: unknown) => PENDING_STATUSES.includes(status as GENERATE_STATUS);
-export const isFailedStatus = (status: unknown) => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 
 /** A copy of `base` with every field `patch` holds written over it; null and empty values overwrite too. */
 export function mergeDefinedWorkData(

@@ -1,4 +1,4 @@
-import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
+import { isFailedStatus, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 import { getWorkDetail } from '@/services/api/works';
 import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
@@ -10,8 +10,6 @@ export type Work = WorkLike;
 /** Works of every list in the drawer that these statuses describe are polled. */
 export const isPendingWork = (work: Work | null | undefined): boolean =>
   !!work && PENDING_STATUSES.includes(work.status as GENERATE_STATUS);
-
-export const isFailedStatus = (status: unknown): boolean => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 
 /** Queued and running works cannot be deleted; examples never. */
 export const isDeletableWork = (work: Work): boolean =>

@@ -38,17 +38,20 @@ export interface ToolScreenProps extends ScreenProps {
   lockFooterWhileSending?: boolean;
 }
 
-/** The next job's cost, at the mode it goes out with; the screen redraws only when the figure changes. */
-function useToolCost(
+/**
+ * A figure of the next job at the mode it goes out with (its cost, or the tip explaining it); the
+ * screen redraws only when the figure changes.
+ */
+function useToolFigure<T>(
   tool: ToolDefinition,
-  config: GenerateConfig | undefined,
+  figure: (data: object, context: PriceContext) => T,
   measured?: PriceContext['measured'],
-): number {
+): T {
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return tool.price(config, data, { mode: submittedMode(state.mode, level), measured });
+    return figure(data, { mode: submittedMode(state.mode, level), measured });
   });
 }
 
@@ -70,7 +73,8 @@ export function ToolScreen({
   lockFooterWhileSending = false,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  const cost = useToolCost(tool, generateConfig, measured);
+  const cost = useToolFigure(tool, (data, context) => tool.price(generateConfig, data, context), measured);
+  const tip = useToolFigure(tool, (data, context) => tool.priceTip?.(generateConfig, data, context) ?? '', measured);
   const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
   const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
@@ -95,6 +99,7 @@ export function ToolScreen({
         type={tool.type}
         title={buttonTitle}
         point={cost}
+        tip={tip}
         disabled={!tool.request || footerOff}
         onFinish={generate}
       />

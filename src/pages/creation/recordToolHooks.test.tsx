@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
+import recordConfigs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
+import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitAiAnimateVideo } from './AiAnimateVideo/hooks';
@@ -9,6 +10,7 @@ import { useInitMarketingStudio } from './MarketingStudio/hooks';
 import { coerceRouteValue, recordRoute, useCreationData } from './recordToolHooks';
 import { createToolHooks } from './toolHooks';
 
+const configs = { ...recordConfigs, ...marketingConfigs };
 let mockConfigs: Record<string, unknown> = configs;
 const mockExampleReads: unknown[] = [];
 jest.mock('@/services/api/config', () => ({

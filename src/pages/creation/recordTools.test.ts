@@ -1,4 +1,5 @@
 import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
+import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { GENERATE_MODE } from '@/constants/enums';
@@ -246,7 +247,7 @@ describe('the try-on and hair slices', () => {
 });
 
 describe('the marketing slice', () => {
-  const config = configs['marketing-studio'];
+  const config = marketingConfigs['marketing-studio'];
   it.each([
     [
       'a first visit',

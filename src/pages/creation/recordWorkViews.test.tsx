@@ -13,10 +13,10 @@ jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({
     data: type
       ? (
-          jest.requireActual('../../../dev/service/fixtures/generate-config.d/record-tools.json') as Record<
-            string,
-            unknown
-          >
+          {
+            ...jest.requireActual('../../../dev/service/fixtures/generate-config.d/record-tools.json'),
+            ...jest.requireActual('../../../dev/service/fixtures/generate-config.d/marketing-studio.json'),
+          } as Record<string, unknown>
         )[type]
       : undefined,
   }),

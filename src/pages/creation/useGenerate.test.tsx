@@ -11,6 +11,7 @@ import { qvImgToImgVideoGenerate } from '@/services/api/generation';
 import { storage } from '@/platform/storage';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { JobInputError } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
@@ -237,6 +238,19 @@ describe('a tool with its own steps', () => {
     expect(toast.clear).toHaveBeenCalled();
     expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
     expect(reportError).toHaveBeenCalledWith('qv-text2img-generate', expect.any(Error));
+  });
+
+  it('a picture the user must replace gets its own toast, no report and no job', async () => {
+    const prepare = jest.fn(async () => {
+      throw new JobInputError("This image can't be loaded. Remove it and upload again.");
+    });
+    await press(4, 1, withSteps({ prepare, showsProgress: true }));
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(toast.clear).toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(toast.error).toHaveBeenCalledWith("This image can't be loaded. Remove it and upload again.");
+    expect(reportError).not.toHaveBeenCalled();
+    expect(useCreationStore.getState().qvText2Img.prompt).toBe('a cat');
   });
 
   it("goes out as the tool its channel names: that tool's type, endpoint, job type and event", async () => {

@@ -11,12 +11,12 @@ import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import { useLoginState } from '@/stores/useLoginState';
 import type { ApiResponse } from '@/services/request/types';
 import { isUnansweredCall } from '@/services/request/unansweredCall';
-import { SourceFileUnavailableError } from '@/services/upload/SourceFileUnavailableError';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import {
   buildGenerationRequest,
   isAccepted,
+  JobInputError,
   jobIdsOf,
   type JobBatch,
   type ToolRequest,
@@ -158,6 +158,10 @@ export function useGenerate<C = GenerateConfig>(
         }
       } catch (error) {
         if (request.showsProgress) toast.clear();
+        if (error instanceof JobInputError) {
+          toast.error(error.message);
+          return;
+        }
         reportError(`${tool.type}-generate`, error);
         if (isSent && isUnansweredCall(error)) {
           // The service may have taken the job: the lists and the balance show whether it did,
@@ -165,8 +169,6 @@ export function useGenerate<C = GenerateConfig>(
           eventBus.emit(EventType.REFRESH_WORKS);
           eventBus.emit(EventType.REFRESH_POINTS);
           toast.error(i18n.t('request.unconfirmed'));
-        } else if (request.namesLostSource && error instanceof SourceFileUnavailableError) {
-          toast.error(i18n.t('components.upload.ref-load-error-tip'));
         } else {
           toast.error(i18n.t('request.error'));
         }

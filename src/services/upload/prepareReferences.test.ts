@@ -3,9 +3,8 @@ import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { rememberOwnLocalFile } from './ownLocalFiles';
-import { extensionOf, prepareReferences } from './prepareReferences';
+import { extensionOf, prepareReferences, SourceFileUnavailableError } from './prepareReferences';
 import { R2UploadFile } from './R2UploadFile';
-import { SourceFileUnavailableError } from './SourceFileUnavailableError';
 
 jest.mock('./R2UploadFile', () => ({
   R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),

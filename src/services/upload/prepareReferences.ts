@@ -2,7 +2,6 @@ import { fileSystem } from '@/platform/fileSystem';
 import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
 
 import { isLocalAddress, isOwnLocalFile } from './ownLocalFiles';
-import { SourceFileUnavailableError } from './SourceFileUnavailableError';
 import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
 
 /** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
@@ -17,6 +16,9 @@ export function extensionOf(url: string): string {
   return /\.([A-Za-z0-9]+)$/.exec(path)?.[1] ?? 'jpg';
 }
 
+/** A temporary picture that could not be fetched: gone, refused or unreachable. */
+export class SourceFileUnavailableError extends Error {}
+
 export interface RemoteCopyOptions {
   /** The start of the cached file's name. */
   prefix?: string;
@@ -25,14 +27,16 @@ export interface RemoteCopyOptions {
 }
 
 export interface ReferenceOptions {
-  copy?: RemoteCopyOptions;
+  /** The start of a temporary picture's cached copy's name. */
+  prefix?: string;
   /** The name and type a local file is stored under (a capture the app made). */
   localFile?: { fileName: string; mimeType: string };
 }
 
 /**
  * Copies a temporary-storage picture into permanent storage through the device's cache. An error
- * answer, an empty file or an upload that names no key fails: none of them is the picture.
+ * answer, an empty file or an upload that names no key fails: none of them is the picture. A
+ * picture that cannot be fetched fails with `SourceFileUnavailableError`, so the form can say so.
  */
 export async function uploadRemoteImageToR2(
   url: string,
@@ -43,11 +47,13 @@ export async function uploadRemoteImageToR2(
   const name = `${prefix}-${Date.now()}-${random().toString(36).slice(2)}.${extensionOf(display)}`;
   const result = await fileSystem
     .startTransfer(display, `${fileSystem.cacheDirectory}${name}`)
-    .result.catch(() => undefined);
-  if (!result) throw new SourceFileUnavailableError();
-  if (result.status < 200 || result.status >= 300) throw new SourceFileUnavailableError(result.status);
+    .result.catch((error: unknown) => {
+      throw new SourceFileUnavailableError(`Reference image download failed: ${String(error)}`);
+    });
+  if (!result || result.status < 200 || result.status >= 300)
+    throw new SourceFileUnavailableError(`Reference image download failed: ${result?.status}`);
   const info = await fileSystem.getInfo(result.uri);
-  if (!info.exists || !info.size) throw new SourceFileUnavailableError();
+  if (!info.exists || !info.size) throw new SourceFileUnavailableError('Reference image download was empty');
   const uploaded = await R2UploadFile({ uri: result.uri, type });
   if (!uploaded?.key) throw new Error('Upload returned no key');
   return uploaded;
@@ -61,7 +67,7 @@ export async function uploadRemoteImageToR2(
 export async function prepareReferences<R extends ReferenceSlot>(
   refs: R[],
   type: string,
-  { copy, localFile }: ReferenceOptions = {},
+  { prefix, localFile }: ReferenceOptions = {},
 ): Promise<R[]> {
   return Promise.all(
     refs.map(async (ref) => {
@@ -70,7 +76,7 @@ export async function prepareReferences<R extends ReferenceSlot>(
         if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
         return { ...ref, url: (await R2UploadFile({ uri: url, type, ...localFile })).key };
       }
-      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, copy)).key };
+      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, { prefix })).key };
       return ref;
     }),
   );

@@ -45,6 +45,8 @@ export interface ToolDefinition<
   request?: ToolRequest<SliceData<S>, C>;
   /** A method, as the request's steps are, so a tool with a merged configuration passes as any tool. */
   price(config: C | undefined, data: SliceData<S>, context: PriceContext): number;
+  /** The lines behind the cost's info button, where the price needs explaining; "" for none. */
+  priceTip?(config: C | undefined, data: SliceData<S>, context: PriceContext): string;
   registry?: RegistryExtras;
   /** Where its screen reads its generation configuration. */
   config?: ToolConfigSource;
@@ -63,6 +65,7 @@ type WithSlice<K extends CreationToolKey, S extends SliceActions, C = GenerateCo
 interface ToolOptions<S, C = GenerateConfig> {
   request?: ToolRequest<SliceData<S>, C>;
   price: ToolPrice<SliceData<S>, C>;
+  priceTip?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
   /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
   config?: ToolConfigSource;

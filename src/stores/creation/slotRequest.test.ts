@@ -5,16 +5,20 @@ import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 
 import { prepareSlots, requiredSlotsFilled, slotRequest } from './slotRequest';
+import { JobInputError } from './toolRequest';
 
 jest.mock('@/services/upload/R2UploadFile', () => ({
   R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
 }));
-const transferStatus = { value: 200 };
+const transferStatus = { value: 200 as number | 'offline' };
 jest.mock('@/platform/fileSystem', () => ({
   fileSystem: {
     cacheDirectory: 'file:///cache/',
     startTransfer: (_url: string, target: string) => ({
-      result: Promise.resolve({ status: transferStatus.value, uri: target }),
+      result:
+        transferStatus.value === 'offline'
+          ? Promise.reject(new Error('Network request failed'))
+          : Promise.resolve({ status: transferStatus.value, uri: target }),
     }),
     getInfo: async () => ({ exists: true, size: 1024 }),
   },
@@ -61,11 +65,22 @@ describe('slots made ready for the job', () => {
     expect(slot.url).toMatch(new RegExp(`^${R2_US_PATH}/up/image-reference-\\d+-[a-z0-9]+\\.png$`));
   });
 
-  it('fails when the temporary picture cannot be fetched', async () => {
-    transferStatus.value = 404;
-    await expect(
-      prepareSlots([{ url: `${R2_TEMP_PATH}/gone.png` }], { required: [0], empty: 'drop' }, 't'),
-    ).rejects.toThrow();
+  it.each([
+    ['the try-on', 'creation'],
+    ['the outfit', 'native-creation'],
+  ])("caches %s's temporary copy under its own name", async (_, cachePrefix) => {
+    await prepareSlots([{ url: `${R2_TEMP_PATH}/t.jpg` }], { required: [0], empty: 'drop', cachePrefix }, 't');
+    expect(fetched()[0]).toMatch(new RegExp(`^file:///cache/${cachePrefix}-\\d+-[a-z0-9]+\\.jpg$`));
+  });
+
+  it.each([
+    ['answers 404', 404],
+    ['cannot be reached', 'offline' as const],
+  ])('asks for a new picture when the temporary one %s, and uploads nothing', async (_, status) => {
+    transferStatus.value = status;
+    const failure = prepareSlots([{ url: `${R2_TEMP_PATH}/gone.png` }], { required: [0], empty: 'drop' }, 't');
+    await expect(failure).rejects.toBeInstanceOf(JobInputError);
+    await expect(failure).rejects.toThrow("This image can't be loaded. Remove it and upload again.");
     expect(R2UploadFile).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
 import i18n from '@/locales/i18n';
 import { removeDomain } from '@/services/cdn/transformUrl';
-import { prepareReferences, type ReferenceOptions } from '@/services/upload/prepareReferences';
+import { prepareReferences, SourceFileUnavailableError } from '@/services/upload/prepareReferences';
 
 import { slotText } from './refSlots';
-import { standardArgs, type ToolRequest } from './toolRequest';
+import { JobInputError, standardArgs, type ToolRequest } from './toolRequest';
 
 /** How a picture-slot tool's slots go out: which positions must be filled, and what becomes of empty ones. */
 export interface SlotRule {
@@ -13,6 +13,10 @@ export interface SlotRule {
   empty: 'drop' | 'keep';
   /** Whole records go out (the try-on tools), or only their `url`. */
   wholeRecord?: boolean;
+  /** The start of a temporary picture's cached copy's name. */
+  cachePrefix?: string;
+  /** The name and type a picked or captured file is stored under, where the service reads them. */
+  localFile?: { fileName: string; mimeType: string };
 }
 
 type SlotData = { ref_imgs?: unknown };
@@ -33,18 +37,21 @@ function toRecord(entry: unknown, wholeRecord: boolean): { url: string } {
 
 /**
  * The slots as the job sends them: picked files and temporary copies brought to storage, a
- * main-CDN address as its key, any other address whole. The form keeps its own values.
+ * main-CDN address as its key, any other address whole. The form keeps its own values. A
+ * temporary picture that is gone fails with the message that asks the user to replace it.
  */
-export async function prepareSlots(
-  slots: unknown[],
-  rule: SlotRule,
-  type: string,
-  options?: ReferenceOptions,
-): Promise<{ url: string }[]> {
+export async function prepareSlots(slots: unknown[], rule: SlotRule, type: string): Promise<{ url: string }[]> {
   const records = slots
     .map((entry) => toRecord(entry, rule.wholeRecord ?? false))
     .filter((slot) => rule.empty === 'keep' || slot.url !== '');
-  const prepared = await prepareReferences(records, type, options);
+  const prepared = await prepareReferences(records, type, {
+    prefix: rule.cachePrefix,
+    localFile: rule.localFile,
+  }).catch((error: unknown) => {
+    if (error instanceof SourceFileUnavailableError)
+      throw new JobInputError(i18n.t('components.upload.ref-load-error-tip'));
+    throw error;
+  });
   return prepared.map((slot) => ({ ...slot, url: /^https?:\/\//i.test(slot.url) ? removeDomain(slot.url) : slot.url }));
 }
 

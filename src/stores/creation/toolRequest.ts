@@ -65,9 +65,13 @@ export interface ToolRequest<D, C = GenerateConfig> {
   batch?(data: D, context: ToolRequestContext<C>): JobBatch<D> | undefined;
   /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
   showsProgress?: boolean;
-  /** A reference picture that cannot be fetched is named as such ("remove it and upload again"), not as a server error. */
-  namesLostSource?: boolean;
 }
+
+/**
+ * A step's failure that the user is told in its own words (a picture that can no longer be
+ * loaded) instead of the server error; it is the user's input, not a fault to report.
+ */
+export class JobInputError extends Error {}
 
 /** Whether an answer accepted the job; the service has sent the code as a number and as a text. */
 export function isAccepted(answer: { code?: unknown } | null | undefined): boolean {

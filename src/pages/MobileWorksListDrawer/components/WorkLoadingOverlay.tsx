@@ -11,7 +11,7 @@ import Animated, {
 
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Center, Progress, Text, View } from '@/components/ui';
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { ErrorImg, getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { EventType, eventBus } from '@/services/eventBus';
@@ -20,7 +20,7 @@ import { getMobileImageUrl } from '@/utils/media';
 import { palette } from '@/constants/palette';
 
 import { normalizePanelUrl } from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
-import { isFailedStatus, isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import { isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
 
 /** The work's progress as a whole per cent; anything that is not a number counts as 0. */
 export function progressOf(work: Work | null | undefined): number {

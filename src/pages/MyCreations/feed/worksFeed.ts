@@ -1,4 +1,4 @@
-import { FAILED_STATUSES, GENERATE_STATUS, PENDING_STATUSES, WORK_GENERATE_TYPE } from '@/constants/enums';
+import { isFailedStatus, GENERATE_STATUS, PENDING_STATUSES, WORK_GENERATE_TYPE } from '@/constants/enums';
 import type { WorkRow } from '@/services/api/works';
 import type { PrefetchWork } from '@/services/media/mediaPrefetch';
 import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
@@ -12,7 +12,6 @@ export const DISPLAY_PREFETCH = { width: 900, maxCount: 4 } as const;
 export const ORIGINAL_PREFETCH = { maxImages: 1, maxVideos: 1, priority: 'hot' } as const;
 
 export const isPendingWork = (work: WorkRow) => PENDING_STATUSES.includes(work?.status as GENERATE_STATUS);
-export const isFailedStatus = (status: unknown) => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 /** Queued and running works cannot be picked; a work under review can. */
 export const isSelectableWork = (work: WorkRow) =>
   work?.status !== GENERATE_STATUS.PROCESSING && work?.status !== GENERATE_STATUS.QUEUE;

@@ -6,8 +6,11 @@ import { useCreationSettingsPanel } from '@/components/composer/CreationSettings
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptUploadResourcesField } from '@/components/composer/PromptUploadResourcesField';
-import { VideoSettingsControls, type VideoSettingsControlsProps } from '@/components/composer/VideoSettingsControls';
-import { VideoSummaryChip } from '@/components/composer/VideoSummaryChip';
+import {
+  SliceVideoSettings,
+  SliceVideoSummary,
+  type VideoSettingsWiring,
+} from '@/components/composer/SliceVideoSettings';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
@@ -23,7 +26,6 @@ import { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
 
 const TYPE = AppType.consistentCharacterVideo;
-const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The prompt with its references, bound to the slice and the composer. */
 function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsComposerState }) {
@@ -53,41 +55,25 @@ const WorkParams = memo(function WorkParams() {
     !!activeVideoLengthConfig &&
     (typeof activeVideoLengthConfig.min === 'number' ||
       (Array.isArray(activeVideoLengthConfig.list) && activeVideoLengthConfig.list.length > 0));
-  const audio = currentModel?.generate_audio as { show?: unknown } | undefined;
 
-  const settings = (
-    <VideoSettingsControls
-      model={currentModel as VideoSettingsControlsProps['model']}
-      version={s.version}
-      versionTitle={i18n.t('pages.consistent-character-video.params.mode')}
-      onVersionChange={(value) => actions.setField('version', value as never)}
-      duration={numberOrNothing(s.video_length)}
-      durationConfig={activeVideoLengthConfig as VideoSettingsControlsProps['durationConfig']}
-      onDurationChange={(seconds) => actions.setField('video_length', seconds)}
-      ratio={s.ratio}
-      ratioList={ratioList as VideoSettingsControlsProps['ratioList']}
-      onRatioChange={(value) => actions.setField('ratio', value as never)}
-      generateAudio={s.generate_audio === true}
-      onGenerateAudioChange={(on) => actions.setField('generate_audio', on)}
-      multiShots={s.multi_shots === true}
-      onMultiShotsChange={(on) => actions.setField('multi_shots', on)}
-    />
-  );
+  const wiring: VideoSettingsWiring = {
+    values: s,
+    setField: (name, value) => actions.setField(name as never, value),
+    durationField: 'video_length',
+    model: currentModel,
+    versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
+    durationConfig: activeVideoLengthConfig,
+    ratioList,
+    currentVersion,
+    showsDuration: hasLength,
+  };
+  const settings = <SliceVideoSettings wiring={wiring} />;
 
   const footer = (
     <RefsGenerateButton
       composer={composer}
       onFooterLayout={panel.onFooterLayout}
-      footerContent={
-        <VideoSummaryChip
-          open={panel.open}
-          onPress={panel.toggle}
-          ratio={ratioList.length && typeof s.ratio === 'string' ? s.ratio : undefined}
-          duration={hasLength ? numberOrNothing(s.video_length) : undefined}
-          currentVersion={currentVersion ? { label: currentVersion.label ? String(currentVersion.label) : '' } : null}
-          generateAudio={!!audio?.show && s.generate_audio === true}
-        />
-      }
+      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />
   );
 

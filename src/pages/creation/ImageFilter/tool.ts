@@ -20,7 +20,13 @@ export default defineFieldTool('imageFilter', IMAGE_FILTER_FIELDS, {
       const places = filterSlotPlaces(selectedFilter(config, data.filter_type));
       const slots = (Array.isArray(data.ref_imgs) ? data.ref_imgs : []).slice(0, places.length);
       return {
-        send: { ref_imgs: await prepareSlots(slots, { required: places, empty: 'keep' }, type ?? 'image-filter') },
+        send: {
+          ref_imgs: await prepareSlots(
+            slots,
+            { required: places, empty: 'keep', cachePrefix: 'image-filter' },
+            type ?? 'image-filter',
+          ),
+        },
       };
     },
     // Photo effects send no creation mode.
@@ -29,7 +35,6 @@ export default defineFieldTool('imageFilter', IMAGE_FILTER_FIELDS, {
       is_private: privateMode ? PRIVATE_TYPE.PRIVATE : PRIVATE_TYPE.PUBLIC,
     }),
     showsProgress: true,
-    namesLostSource: true,
   },
   editors: imageFilterEditors,
   // The chosen filter's points; the mode does not change them.

@@ -1,7 +1,18 @@
+import { Decimal } from 'decimal.js';
+
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { fixed } from '@/stores/creation/configChoice';
-import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
+import { configEntry, findChoice, fixed } from '@/stores/creation/configChoice';
+import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
+import {
+  getPromptUploadRequirementMessage,
+  isPromptUploadRequirementSatisfied,
+  resolvePromptUploadResourcesConfig,
+  sanitizePromptUploadResourceValues,
+  type PromptUploadResourcesConfig,
+} from '@/stores/creation/promptUploadRules';
+import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 import {
   clearWhenEmpty,
   configModelRule,
@@ -11,9 +22,17 @@ import {
   videoLengthRule,
 } from '@/stores/creation/recordRules';
 import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/refSlots';
+import {
+  calcRefsPoint,
+  calculateConsistentCharacterVideoPoint,
+  formatSeconds,
+  isRefVideoBilling,
+} from '@/stores/creation/refVideoPrice';
 import { privateArgs } from '@/stores/creation/toolRequest';
-import type { ConfigValue } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
+import { roundPoints } from '@/stores/creation/videoPrice';
+import { resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = {
   key: 'marketingStudio',
@@ -41,6 +60,161 @@ interface MarketingData {
   generate_audio: boolean;
 }
 
+type Values = Readonly<Record<string, unknown>>;
+type References = Required<Record<'ref_imgs' | 'ref_videos' | 'ref_audios', string[]>>;
+
+/** The model the slice names, found loosely: a model sent as a number matches its text. */
+export function findMarketingModel(config: unknown, model: unknown): ConfigItem | undefined {
+  if (isNullOrEmpty(model)) return undefined;
+  return findChoice(configEntry(config, 'model'), model, true);
+}
+
+/** The upload rules of a model that takes its references through the upload prompt; none otherwise. */
+export const marketingUploadRules = (model: unknown): PromptUploadResourcesConfig | null =>
+  resolvePromptUploadResourcesConfig(model);
+
+/** The image slots as keys, slot by slot; empty slots stay empty texts. */
+export const imageSlotsOf = (list: unknown): string[] => (Array.isArray(list) ? list.map(slotText) : []);
+
+/**
+ * The references a job counts and sends: the model's rules applied (the built-in ones for a model
+ * without), images as keys, empty slots left out. The price and the button leave audio out.
+ */
+export function marketingReferences(model: unknown, data: Values, { withAudio = true } = {}): References {
+  return sanitizePromptUploadResourceValues(marketingUploadRules(model), {
+    ref_imgs: imageSlotsOf(data.ref_imgs).filter((key) => key !== ''),
+    ref_videos: data.ref_videos as string[] | undefined,
+    ref_audios: withAudio ? (data.ref_audios as string[] | undefined) : [],
+  });
+}
+
+/** The reference seconds the screen measured, 0 until they are known. */
+const refSecondsOf = (context?: Pick<PriceContext, 'measured'>): number => {
+  const seconds = context?.measured?.refVideoSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+};
+
+/** The length rules in force: the reference variant while reference videos are counted. */
+export function marketingLengthConfig(model: unknown, data: Values, refVideoSeconds: number) {
+  const refs = marketingReferences(model, data, { withAudio: false });
+  return resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds });
+}
+
+/** The points of a marketing job: always the full price, whatever creation mode is chosen elsewhere. */
+export function marketingPrice(config: unknown, data: Values, context?: Pick<PriceContext, 'measured'>): number {
+  const model = findMarketingModel(config, data.model);
+  const refVideoSeconds = refSecondsOf(context);
+  return calculateConsistentCharacterVideoPoint({
+    model,
+    version: data.version,
+    duration: data.video_length,
+    generateAudio: data.generate_audio,
+    refVideoSeconds,
+    videoLengthConfig: marketingLengthConfig(model, data, refVideoSeconds),
+  });
+}
+
+const numberOr = (value: unknown, fallback: number) => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) && number !== 0 ? number : fallback;
+};
+
+/**
+ * How the billed reference seconds make up the price, line by line. Only where the price itself
+ * bills them: a tip whose total is not the figure on the button would mislead.
+ */
+export function marketingTip(config: unknown, data: Values, context?: Pick<PriceContext, 'measured'>): string {
+  const model = findMarketingModel(config, data.model);
+  const ref = refSecondsOf(context);
+  if (!model || !model.show_upload_prompt || model.use_ref_video_point || !isRefVideoBilling(model) || !(ref > 0))
+    return '';
+  const version = findChoice(model.versionConfig, data.version, true);
+  const pps = numberOr(version?.point, 1);
+  const out = numberOr(data.video_length, 0);
+  const { point, delta } = calcRefsPoint({
+    pointsPerSec: pps,
+    outputDuration: out,
+    refVideoDuration: ref,
+    billing: true,
+  });
+  const full = roundPoints(new Decimal(ref).plus(out).times(pps));
+  return [
+    i18n.t('generate-button.ref-video-delta', { delta: `${delta >= 0 ? '+' : ''}${delta}` }),
+    `${i18n.t('generate-button.ref-video-line', { ref: formatSeconds(ref), out: formatSeconds(out) })}: ${formatSeconds(ref + out)}`,
+    `× ${pps} / s: ${full}`,
+    `${i18n.t('generate-button.ref-video-discount')}: ${point - full}`,
+    `${i18n.t('generate-button.total')}: ${point}`,
+  ].join('\n');
+}
+
+const hasPrompt = (data: Values) => typeof data.prompt === 'string' && data.prompt !== '';
+
+/** Whether the button may send: a prompt (blanks count) and the references the model requires. */
+export function isMarketingSendable(config: unknown, data: Values): boolean {
+  if (!hasPrompt(data)) return false;
+  const model = findMarketingModel(config, data.model);
+  const refs = marketingReferences(model, data, { withAudio: false });
+  if (model?.show_upload_prompt) return isPromptUploadRequirementSatisfied(marketingUploadRules(model), refs);
+  return imageSlotsOf(data.ref_imgs).some((key) => key !== '');
+}
+
+/** The first reason a marketing job cannot go, as its one toast. */
+export function checkMarketing(data: Values, { config }: { config?: unknown }): string | undefined {
+  if (!hasPrompt(data)) return i18n.t('pages.consistent-character-video.validate.prompt');
+  const model = findMarketingModel(config, data.model);
+  const refs = marketingReferences(model, data);
+  if (model?.show_upload_prompt) {
+    const rules = marketingUploadRules(model);
+    return isPromptUploadRequirementSatisfied(rules, refs) ? undefined : getPromptUploadRequirementMessage(rules);
+  }
+  return refs.ref_imgs.length ? undefined : i18n.t('pages.consistent-character-video.validate.ref-img');
+}
+
+/** The job's arguments: the slice's data, the references it takes, always private and without a mode. */
+export function marketingArgs(data: Values, { config }: { config?: unknown }) {
+  const model = findMarketingModel(config, data.model);
+  return privateArgs({ ...data, ...marketingReferences(model, data) });
+}
+
+/** The name a picture goes by in the prompt: by its slot, whatever the slots before it hold. */
+export function slotLabel(slot: number): string {
+  if (slot === 0) return i18n.t('pages.marketing-studio.prompt.product');
+  if (slot === 1) return i18n.t('pages.marketing-studio.prompt.avatar');
+  return i18n.t('pages.marketing-studio.prompt.image', { index: slot + 1 });
+}
+
+/** What the prompt editor may mention: the pictures by slot, then the reference video, the videos and the audio. */
+export function marketingMentions(
+  imageSlots: readonly string[],
+  referenceVideo: unknown,
+  refs: Pick<References, 'ref_videos' | 'ref_audios'>,
+): PromptEditorResource[] {
+  const images = imageSlots.flatMap((url, slot) =>
+    url ? [{ type: 'image', url, label: slotLabel(slot), mentionLabel: slotLabel(slot) }] : [],
+  );
+  const single = typeof referenceVideo === 'string' && referenceVideo ? [{ type: 'video', url: referenceVideo }] : [];
+  return [
+    ...images,
+    ...single,
+    ...refs.ref_videos.map((url) => ({ type: 'video', url })),
+    ...refs.ref_audios.map((url) => ({ type: 'audio', url })),
+  ];
+}
+
+/** The sample record's pictures and prompt, shown only when every part passes the review filter. */
+export function marketingSample(
+  example: unknown,
+  isVisible: (entry: { img_url?: string; description?: string }) => boolean,
+): { images: string[]; prompt: string } | undefined {
+  if (!example || typeof example !== 'object' || Array.isArray(example)) return undefined;
+  const { sample_mages: list, prompt } = example as { sample_mages?: unknown; prompt?: unknown };
+  const images = Array.isArray(list) ? list.filter((url): url is string => typeof url === 'string' && url !== '') : [];
+  const text = typeof prompt === 'string' ? prompt : '';
+  if (!images.length || !images.every((url) => isVisible({ img_url: url })) || !isVisible({ description: text }))
+    return undefined;
+  return { images, prompt: text };
+}
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
@@ -65,5 +239,10 @@ export default defineRecordTool(
     ],
     editors: refMediaEditors,
   }),
-  { buildArgs: privateArgs, price: configPrice },
+  {
+    buildArgs: marketingArgs,
+    steps: { check: checkMarketing, showsProgress: true },
+    price: marketingPrice,
+    priceTip: marketingTip,
+  },
 );

@@ -36,6 +36,14 @@ export function videoEffectPrice(config: GenerateConfig | undefined, data: Effec
   return row?.point ? multiplyPoints(point, row.point) : point;
 }
 
+// One picture; a capture or pick goes to storage under the name the service expects.
+const REFERENCE_RULE = {
+  required: [0],
+  empty: 'keep',
+  cachePrefix: TYPE,
+  localFile: { fileName: 'combined.png', mimeType: 'image/png' },
+} as const;
+
 /** A bare local path is a file on this device. */
 export function normalizeLocalFileUri(value: string): string {
   return value.startsWith('/') ? `file://${value}` : value;
@@ -50,10 +58,7 @@ async function prepareReference(data: EffectData): Promise<string> {
   const combine = combinedReference();
   const value = normalizeLocalFileUri(combine ? await combine() : textOf(data.reference_img));
   if (!value) throw new Error('Combined image is not available');
-  const [slot] = await prepareSlots([{ url: value }], { required: [0], empty: 'keep' }, TYPE, {
-    copy: { prefix: TYPE },
-    localFile: { fileName: 'combined.png', mimeType: 'image/png' },
-  });
+  const [slot] = await prepareSlots([{ url: value }], REFERENCE_RULE, TYPE);
   if (!slot?.url) throw new Error('Combined image upload returned an empty key');
   return slot.url;
 }
@@ -62,7 +67,6 @@ export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
   request: {
     endpoint: qvAiVideoEffectGenerate,
     showsProgress: true,
-    namesLostSource: true,
     check: (data) =>
       textOf(data.reference_img) || combinedReference()
         ? undefined

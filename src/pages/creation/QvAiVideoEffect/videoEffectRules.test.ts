@@ -2,7 +2,7 @@ import { settings } from '@/constants/settings';
 import { GENERATE_MODE } from '@/constants/enums';
 import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
 import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
-import { SourceFileUnavailableError } from '@/services/upload/SourceFileUnavailableError';
+import { JobInputError } from '@/stores/creation/toolRequest';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import type { GenerateConfig } from '@/stores/creation/types';
 
@@ -166,11 +166,11 @@ describe('video effect job', () => {
     expect(send?.reference_img).toMatch(/^r2-data\/92fac33c\/up\/qv-ai-video-effect-/);
   });
 
-  it('a temporary picture that answers 404 fails as unavailable, before any job', async () => {
+  it('a temporary picture that answers 404 fails with the message asking for a new one, before any job', async () => {
     transfer.status = 404;
     const prepared = request.prepare!({ reference_img: `${R2_TEMP_PATH}/gone.png` } as never, context);
-    await expect(prepared).rejects.toBeInstanceOf(SourceFileUnavailableError);
-    await expect(prepared).rejects.toThrow('Reference image download failed: 404');
+    await expect(prepared).rejects.toBeInstanceOf(JobInputError);
+    await expect(prepared).rejects.toThrow("This image can't be loaded. Remove it and upload again.");
   });
 
   it.each([

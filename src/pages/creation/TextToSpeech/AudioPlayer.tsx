@@ -19,32 +19,41 @@ export function isValidAudioUrl(url: unknown): url is string {
 
 const hasReachedEnd = (player: PlatformPlayer) => player.duration > 0 && player.currentTime >= player.duration;
 
-/** A round play and pause button for one sound; one such button sounds at a time across the app. */
+/**
+ * A round play and pause button for one sound; one such button sounds at a time across the app.
+ * The player is made on the first press: a sheet of many voices fetches no sample nobody plays.
+ */
 export function AudioPlayer({ url, size = 16 }: { url?: string | null; size?: number }) {
   const [id] = useState(() => randomUUID());
   const playerRef = useRef<PlatformPlayer | null>(null);
-  const [ready, setReady] = useState(false);
+  const releaseRef = useRef<(() => void) | null>(null);
   const [playing, setPlaying] = useState(false);
   const playingRef = useRef(false);
+  const ready = isValidAudioUrl(url);
   const mark = useCallback((next: boolean) => {
     playingRef.current = next;
     setPlaying(next);
   }, []);
 
-  useEffect(() => {
-    // A new address starts over: the player of the old one goes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(false);
-    mark(false);
-    if (!isValidAudioUrl(url)) return undefined;
+  useEffect(
+    () => () => {
+      // A new address starts over: the player of the old one goes.
+      releaseRef.current?.();
+      releaseRef.current = null;
+      mark(false);
+    },
+    [url, mark],
+  );
+
+  const playerFor = (address: string): PlatformPlayer | null => {
+    if (playerRef.current) return playerRef.current;
     let player: PlatformPlayer;
     try {
-      player = createAudioPlayer({ uri: url }, { updateInterval: AUDIO_STATUS_INTERVAL_MS });
+      player = createAudioPlayer({ uri: address }, { updateInterval: AUDIO_STATUS_INTERVAL_MS });
     } catch (error) {
       console.log('[TextToSpeech] audio player failed', describeError(error));
-      return undefined;
+      return null;
     }
-    playerRef.current = player;
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish || (status.duration > 0 && status.currentTime >= status.duration)) {
         if (!playingRef.current) return;
@@ -52,13 +61,14 @@ export function AudioPlayer({ url, size = 16 }: { url?: string | null; size?: nu
         player.seekTo(0).catch(() => undefined);
       }
     });
-    setReady(true);
-    return () => {
+    playerRef.current = player;
+    releaseRef.current = () => {
       subscription.remove();
-      playerRef.current = null;
+      if (playerRef.current === player) playerRef.current = null;
       player.remove();
     };
-  }, [url, mark]);
+    return player;
+  };
 
   useBusEvent(
     EventType.AUDIO_PLAY,
@@ -71,8 +81,9 @@ export function AudioPlayer({ url, size = 16 }: { url?: string | null; size?: nu
   );
 
   const press = async () => {
-    const player = playerRef.current;
-    if (!player || !ready) return;
+    if (!isValidAudioUrl(url)) return;
+    const player = playerFor(url);
+    if (!player) return;
     try {
       if (hasReachedEnd(player)) {
         await player.seekTo(0);

@@ -107,12 +107,17 @@ describe('the text to speech screen', () => {
     const plays = playButtons();
     const playerOf = (uri: string) =>
       FakeAudioPlayer.created.find((player) => !player.removed && (player.source as { uri?: string })?.uri === uri)!;
-    const players = [playerOf('https://cdn.test/kid.wav'), playerOf('https://cdn.test/ada.wav')];
+    // No sample is loaded before its button is pressed.
+    expect([playerOf('https://cdn.test/kid.wav'), playerOf('https://cdn.test/ada.wav')]).toEqual([
+      undefined,
+      undefined,
+    ]);
     await act(async () => fireEvent.press(plays[0]));
-    expect(players[0].play).toHaveBeenCalled();
+    const kid = playerOf('https://cdn.test/kid.wav');
+    expect(kid.play).toHaveBeenCalled();
     await act(async () => fireEvent.press(playButtons()[0]));
-    expect(players[0].pause).toHaveBeenCalled();
-    expect(players[1].play).toHaveBeenCalled();
+    expect(kid.pause).toHaveBeenCalled();
+    expect(playerOf('https://cdn.test/ada.wav').play).toHaveBeenCalled();
     expect(buttons('Pause')).toHaveLength(1);
   });
 });

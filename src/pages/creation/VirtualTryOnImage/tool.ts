@@ -18,6 +18,6 @@ export const creationDefinition = {
 } as const;
 
 export default defineRecordTool(creationDefinition, TRY_ON_STORE, {
-  steps: slotRequest({ required: [0, 1], empty: 'drop', wholeRecord: true }),
+  steps: slotRequest({ required: [0, 1], empty: 'drop', wholeRecord: true, cachePrefix: 'creation' }),
   price: configPrice,
 });

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+// The audio tools in headless Chromium on a phone-sized page. The music drawer with 300 song rows
+// while a song plays: rows rendered again per 250 ms player status (the playing row is the floor:
+// 1), and the frame rate scrolling the whole list, beside the same scroll with nothing playing.
+// The voice sheet with 60 voices: time from the press to the sheet with its voices, beside the
+// speed sheet (a sheet without a list), and the sample bytes fetched before any sample is played.
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
+import { http, startStandIn, type StandIn } from '../jest/standIn';
+
+import { buildWeb } from './buildWeb';
+
+const ROOT = join(__dirname, '..');
+// A build made just before (the browser tests' one) may be named instead of making another.
+const WEB = process.env.KESTROVIA_BENCH_WEB
+  ? join(ROOT, process.env.KESTROVIA_BENCH_WEB)
+  : join(ROOT, 'dist', 'bench', 'audio-web');
+const ECHO = { email: 'echo@kestrovia.test', password: 'echo-pass' };
+const VERA = { email: 'voice@kestrovia.test', password: 'voice-pass' };
+// With the second account's own work of two songs: 300 rows.
+const SEEDED_WORKS = 149;
+const STATUS_MS = 250;
+const PLAY_WINDOW_MS = 5000;
+const RUNS = 3;
+
+jest.setTimeout(30 * 60 * 1000);
+
+// Page scripts as text, so the test transform cannot add helpers that the page lacks.
+// React's developer-tools hook: after each commit, every song row whose props object is new has
+// rendered again (a row that bails out keeps its old props object).
+const COUNT_ROWS = `(function () {
+  var last = new Map();
+  window.__rowRenders = 0;
+  window.__countRows = true;
+  function walk(root) {
+    var stack = [root];
+    while (stack.length) {
+      var fiber = stack.pop();
+      var props = fiber.memoizedProps;
+      if ((fiber.tag === 14 || fiber.tag === 15) && props && props.data && typeof props.onTogglePlay === 'function') {
+        var key = props.data.img_uuid + '_' + (props.data._musicIndex === undefined ? '' : props.data._musicIndex);
+        var before = last.get(key);
+        if (before !== props) {
+          if (before) window.__rowRenders += 1;
+          last.set(key, props);
+        }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function (renderer) { this.renderers.set(1, renderer); return 1; },
+    onCommitFiberRoot: function (_id, root) { if (window.__countRows) walk(root.current); },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    onScheduleFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+})()`;
+
+// Scrolls the drawer's list a step a frame towards its older songs until the end line shows, then
+// back; answers frames a second and the longest frame.
+const SCROLL_THROUGH = `(function () {
+  var box = Array.from(document.querySelectorAll('div')).find(function (el) {
+    return el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.innerText.indexOf('Many ') >= 0;
+  });
+  return new Promise(function (resolve) {
+    var frames = 0, begin = performance.now(), last = begin, longest = 0, up = true;
+    function step(now) {
+      frames += 1;
+      longest = Math.max(longest, now - last);
+      last = now;
+      box.scrollTop += up ? 60 : -60;
+      if (up && box.innerText.indexOf('--- No more ---') >= 0 && box.scrollTop + box.clientHeight >= box.scrollHeight - 2) up = false;
+      if ((!up && box.scrollTop <= 0) || now - begin > 120000) {
+        var seconds = (now - begin) / 1000;
+        resolve({ fps: +(frames / seconds).toFixed(1), longestFrameMs: +longest.toFixed(1), seconds: +seconds.toFixed(1) });
+      } else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  });
+})()`;
+
+// From a press on the element with this text to the first frame that shows the wanted text.
+const OPEN_TIME = (press: string, shown: string) => `new Promise(function (resolve) {
+  var target = Array.from(document.querySelectorAll('[role=button]')).find(function (el) {
+    return el.getAttribute('aria-label') === ${JSON.stringify(press)} || el.innerText.trim().indexOf(${JSON.stringify(press)}) === 0;
+  });
+  var start = performance.now();
+  target.click();
+  (function look() {
+    if (document.body.innerText.indexOf(${JSON.stringify(shown)}) >= 0) requestAnimationFrame(function () { resolve(performance.now() - start); });
+    else requestAnimationFrame(look);
+  })();
+})`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function signedInPage(browser: Browser, standIn: StandIn, account: { email: string; password: string }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const token = await standIn.signInToken(account.email, account.password);
+  await page.goto(`${standIn.url}/__stand-in/calls`);
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(WEB_TOKEN_KEY)}, ${JSON.stringify(token)})`);
+  return page;
+}
+
+async function drawerWhilePlaying(page: Page, url: string) {
+  await page.addInitScript(COUNT_ROWS);
+  await page.goto(`${url}/ai-music`);
+  await page.getByRole('button', { name: 'My Works' }).click();
+  await page.getByText('Echo Song', { exact: true }).waitFor();
+  // Every page in, so the list holds all its rows.
+  const idle = (await page.evaluate(SCROLL_THROUGH)) as { fps: number; longestFrameMs: number };
+  const rows = await page.getByText(/^Many \d+/).count();
+  await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await page.getByText(/^0:0[1-9] \/ 2:05$/).waitFor();
+  const renders: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const before = (await page.evaluate('window.__rowRenders')) as number;
+    const timeBefore = (await page.evaluate('performance.now()')) as number;
+    await page.waitForTimeout(PLAY_WINDOW_MS);
+    const after = (await page.evaluate('window.__rowRenders')) as number;
+    const timeAfter = (await page.evaluate('performance.now()')) as number;
+    renders.push((after - before) / ((timeAfter - timeBefore) / STATUS_MS));
+  }
+  await page.evaluate('window.__countRows = false');
+  const playing = (await page.evaluate(SCROLL_THROUGH)) as { fps: number; longestFrameMs: number };
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
+  return { rowsMounted: rows, rowRendersPerStatus: +median(renders).toFixed(2), playing, idle };
+}
+
+async function voiceSheet(page: Page, url: string) {
+  let sampleBytes = 0;
+  page.on('response', (response) => {
+    if (!/voice-sample-\d+\.wav/.test(response.url())) return;
+    sampleBytes += Number(response.headers()['content-length'] ?? 0);
+  });
+  await page.goto(`${url}/qv-text2speech`);
+  await page.getByText('Voice 1', { exact: true }).first().waitFor();
+  const bytesBeforeOpen = sampleBytes;
+  const openMs: number[] = [];
+  const speedMs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    openMs.push((await page.evaluate(OPEN_TIME('Voice 1', 'Voice 60'))) as number);
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByText('Choose Voice').waitFor({ state: 'hidden' });
+    speedMs.push((await page.evaluate(OPEN_TIME('Setting', 'Speed'))) as number);
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByText('Speed', { exact: true }).waitFor({ state: 'hidden' });
+  }
+  await page.evaluate(OPEN_TIME('Voice 1', 'Voice 60'));
+  await page.getByText('Voice 60', { exact: true }).waitFor();
+  // Settled: whatever the open sheet fetches by itself has arrived.
+  await page.waitForLoadState('networkidle');
+  const bytesBeforePress = sampleBytes;
+  await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
+  return {
+    sheetOpenMs: +median(openMs).toFixed(1),
+    speedSheetOpenMs: +median(speedMs).toFixed(1),
+    sampleBytesBeforeOpen: bytesBeforeOpen,
+    sampleBytesBeforePress: bytesBeforePress,
+  };
+}
+
+it('the music drawer of 300 rows while a song plays, and the voice sheet of 60 voices', async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
+  if (!process.env.KESTROVIA_BENCH_WEB) buildWeb(ROOT, WEB);
+  const standIn = await startStandIn({ webDir: WEB });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    await http(`${standIn.url}/__stand-in/audio/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ECHO.email, music: SEEDED_WORKS, voices: { model: 'tts-1', count: 60 } }),
+    });
+    const drawer = await drawerWhilePlaying(await signedInPage(browser, standIn, ECHO), standIn.url);
+    console.log(`music drawer, 300 rows while playing: ${JSON.stringify(drawer)}`);
+    const voices = await voiceSheet(await signedInPage(browser, standIn, VERA), standIn.url);
+    console.log(`voice sheet, 60 voices: ${JSON.stringify(voices)}`);
+    expect(drawer.rowsMounted).toBeGreaterThan(0);
+    expect(voices.sheetOpenMs).toBeGreaterThan(0);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+});

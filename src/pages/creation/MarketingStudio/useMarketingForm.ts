@@ -1,0 +1,136 @@
+import { useMemo, useRef } from 'react';
+
+import { useChangeEffect } from '@/components/composer/composerSlice';
+import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import {
+  filledReferences,
+  hasVisualPromptResource,
+  sanitizePromptUploadResourceValues,
+} from '@/stores/creation/promptUploadRules';
+import type { GenerateConfig } from '@/stores/creation/types';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolActions } from '@/stores/creation/useToolField';
+import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import { deepEqual } from '@/utils/data';
+
+import { findMarketingModel, imageSlotsOf, marketingMentions, marketingUploadRules } from './tool';
+
+const KEY = 'marketingStudio';
+const FIELDS = [
+  'model',
+  'ratio',
+  'ref_audios',
+  'ref_imgs',
+  'ref_videos',
+  'reference_video',
+  'version',
+  'video_length',
+  'generate_audio',
+  'multi_shots',
+] as const;
+type FormValues = Partial<Record<(typeof FIELDS)[number], unknown>>;
+
+const readValues = (state: object): FormValues => {
+  const slice = (state as Record<string, Record<string, unknown> | undefined>)[KEY] ?? {};
+  return Object.fromEntries(FIELDS.map((name) => [name, slice[name]]));
+};
+
+const LISTS = ['ref_imgs', 'ref_videos', 'ref_audios'] as const;
+const SETTERS = { ref_imgs: 'setRefImgs', ref_videos: 'setRefVideos', ref_audios: 'setRefAudios' } as const;
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
+
+/**
+ * The marketing form's state: the model, its rules and references, and the four corrections that
+ * keep the slice valid for the model. `refVideoSeconds` is the screen's reading of the reference videos.
+ */
+export function useMarketingForm(generateConfig: GenerateConfig | null | undefined, refVideoSeconds: number) {
+  const s = useCreationStore(readValues, deepEqual);
+  const write = useToolActions(KEY);
+  const currentModel = useMemo(() => findMarketingModel(generateConfig, s.model), [generateConfig, s.model]);
+  const imageSlots = useMemo(() => imageSlotsOf(s.ref_imgs), [s.ref_imgs]);
+  const uploadConfig = useMemo(() => marketingUploadRules(currentModel), [currentModel]);
+  const refs = useMemo(
+    () =>
+      uploadConfig
+        ? sanitizePromptUploadResourceValues(uploadConfig, {
+            ref_imgs: imageSlots,
+            ref_videos: asList(s.ref_videos),
+            ref_audios: asList(s.ref_audios),
+          })
+        : { ref_imgs: imageSlots.filter((key) => key !== ''), ref_videos: [], ref_audios: [] },
+    [uploadConfig, imageSlots, s.ref_videos, s.ref_audios],
+  );
+  const hasRefVideo = refs.ref_videos.length > 0;
+  const seconds = hasRefVideo ? refVideoSeconds : 0;
+  const lengthConfig = useMemo(
+    () => resolveActiveVideoLengthConfig(currentModel, { hasRefVideo, refVideoSeconds: seconds }),
+    [currentModel, hasRefVideo, seconds],
+  );
+  const mentions = useMemo(
+    () => marketingMentions(imageSlots, s.reference_video, refs),
+    [imageSlots, s.reference_video, refs],
+  );
+  const ownRatios = choicesOf(currentModel?.ratioConfig);
+  const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
+
+  // 1. A new model brings its default version, ratio and sound, unless a work is being copied.
+  const seenModel = useRef<unknown>(undefined);
+  useChangeEffect(
+    () => {
+      if (!currentModel) return;
+      const isChange = seenModel.current !== undefined && seenModel.current !== currentModel.value;
+      seenModel.current = currentModel.value;
+      const isCopying = useCreationStore.getState().isDrawSame;
+      if (isChange && !isCopying) {
+        if (choicesOf(currentModel.versionConfig).length) {
+          write.setField('version', choiceAt(currentModel.versionConfig, 'clamped')?.value as never);
+        }
+        write.setField(
+          'ratio',
+          (choiceAt(currentModel.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value) as never,
+        );
+      }
+      const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
+      if (!audio) write.setField('generate_audio', false);
+      else if (isChange && audio.show && audio.value !== undefined && !isCopying) {
+        write.setField('generate_audio', Boolean(audio.value));
+      }
+    },
+    [currentModel],
+    true,
+  );
+  // 2. The length pulled into the rules in force.
+  useChangeEffect(
+    () => {
+      const next = getAdjustedVideoLengthValue(lengthConfig, s.video_length);
+      if (isNumber(next) && next !== s.video_length) write.setField('video_length', next);
+    },
+    [lengthConfig, s.video_length],
+    true,
+  );
+  // 3. References of a kind the model refuses, or beyond its counts, leave the slice.
+  useChangeEffect(
+    () => {
+      if (!uploadConfig?.clearDisabledResources) return;
+      for (const name of LISTS) {
+        if (!deepEqual(filledReferences(s[name]), refs[name])) write.edit(SETTERS[name], refs[name]);
+      }
+    },
+    [uploadConfig, refs, s.ref_imgs, s.ref_videos, s.ref_audios],
+    true,
+  );
+  // 4. Audio needs a picture or a video beside it.
+  useChangeEffect(
+    () => {
+      if (!uploadConfig?.rules.audio.requiresVisual) return;
+      const lists = { ref_imgs: asList(s.ref_imgs), ref_videos: asList(s.ref_videos) };
+      if (!hasVisualPromptResource(lists) && filledReferences(s.ref_audios).length) write.edit('setRefAudios', []);
+    },
+    [uploadConfig, s.ref_imgs, s.ref_videos, s.ref_audios],
+    true,
+  );
+
+  return { s, currentModel, imageSlots, uploadConfig, refs, lengthConfig, mentions, ratioList };
+}
