@@ -40,6 +40,10 @@ function buildSettings(env) {
     websiteOrigin: read('WEBSITE_ORIGIN', 'https://www.kestrovia.example'),
     /** The service's guide to writing video prompts, linked from the prompt fields. */
     promptGuideUrl: read('PROMPT_GUIDE_URL', 'https://www.kestrovia.example/guide/video-prompts'),
+    /** The guide's style examples of video-to-video, linked from its style picker. */
+    v2vStyleGuideUrl: read('V2V_STYLE_GUIDE_URL', 'https://www.kestrovia.example/guide/video-to-video#styles'),
+    /** The guide's section on the newest video-to-video styles, linked under such a style. */
+    v2vVersionGuideUrl: read('V2V_VERSION_GUIDE_URL', 'https://www.kestrovia.example/guide/video-to-video#v5'),
     /** Crash-report DSN; empty turns reporting off. */
     sentryDsn: read('SENTRY_DSN', ''),
     /** Update-console owner and slug for crash-report links. */

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -58,13 +59,13 @@ async function submitFrom(path: string, endpoint: string) {
 describe('video and effect tools', () => {
   it('video-to-video keeps the route’s style and fills the rest from the service’s configuration', async () => {
     const { body } = await submitFrom(
-      '/qv-v2v?model=ink&reference_video=clips%2Fdance.mp4',
+      `/qv-v2v?model=ink&reference_video=${encodeURIComponent('r2-data/92fac33c/refs/clip-7.2s.mp4')}`,
       '/api/images/v2v/generate',
     );
     expect(body.type).toBe('qv-v2v');
     expect(body.args).toMatchObject({
       model: 'ink',
-      reference_video: 'clips/dance.mp4',
+      reference_video: 'r2-data/92fac33c/refs/clip-7.2s.mp4',
       resolution: '540p',
       duration: 5,
       render_mode: 'quality',
@@ -453,5 +454,150 @@ describe('the remaining video tools', () => {
     await generate(page, false);
     await page.getByText(message).waitFor();
     expect(await page.getByText('Keep me').count()).toBeGreaterThan(0);
+  });
+
+  it('frames: a failed job is followed to its failure', async () => {
+    const CAT = encodeURIComponent('r2-data/92fac33c/refs/cat.png');
+    const opened = await openSignedInAsAda(`/qv-ai-video-fl2v?prompt=please%20fail&reference_img=${CAT}`, async (s) =>
+      s.standIn.setJobTick(150),
+    );
+    session = opened;
+    const { page, standIn } = opened;
+    await page.getByText('Frames Range').first().waitFor();
+    await pickLastFrame(page, standIn);
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await generate(page);
+    await page.waitForURL(/works-list-drawer/);
+    await failed;
+  });
+});
+
+describe('the extender and frames, further', () => {
+  const CLIP_7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
+  const FRAMES = '/api/images/text2video/generate';
+  const generate = async (page: AppSession['page'], consent = true) => {
+    await page
+      .getByRole('button', { name: /^Generate/ })
+      .last()
+      .click();
+    if (consent) await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  };
+  const jobsSent = async (s: AppSession) =>
+    ((await (await http(`${s.standIn.url}/__stand-in/jobs`)).json()) as { path: string }[]).filter(
+      (job) => job.path === FRAMES,
+    );
+
+  it('extender: relax mode lowers the duration to the model’s relax maximum', async () => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-extender?prompt=Keep%20walking&reference_video=${encodeURIComponent(CLIP_7)}`,
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('23', { exact: true }).first().waitFor();
+    const chip = page.getByRole('button', { name: /^Generation settings/ }).last();
+    await chip.click();
+    const value = page.getByLabel('Value', { exact: true });
+    await value.fill('10');
+    await value.press('Tab');
+    await page.getByRole('button', { name: /10s/ }).last().waitFor();
+    await chip.click();
+    await page.getByRole('switch', { name: 'Fast mode' }).click();
+    await page.getByRole('switch', { name: 'Relax mode' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Generation settings.* 8s/ })
+      .last()
+      .click();
+    expect(await value.inputValue()).toBe('8');
+    // Typing past the relax maximum snaps back to it.
+    await value.fill('10');
+    await value.press('Tab');
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Value"]') as HTMLInputElement)?.value === '8',
+    );
+  });
+
+  it('frames: a 4000 × 1000 picture is taken as the first frame and refused as the last', async () => {
+    const wide = join(tmpdir(), `wide-${Date.now()}.png`);
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { writeFileSync } from 'node:fs'; import { solidPng } from './png.mjs'; writeFileSync(${JSON.stringify(wide)}, solidPng(4000, 1000, [200, 120, 40]));`,
+      ],
+      { cwd: join(__dirname, '..', 'dev', 'service', 'media') },
+    );
+    const opened = await openSignedInAsAda('/qv-ai-video-fl2v?prompt=A%20bloom');
+    session = opened;
+    const { page } = opened;
+    const pick = async (tile: string) => {
+      await page.getByText(tile).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByRole('button', { name: /Library/ })
+        .first()
+        .click();
+      await (await chooser).setFiles(wide);
+    };
+    await pick('Upload First Image');
+    await page.getByText('Upload First Image').waitFor({ state: 'detached' });
+    await pick('Upload Last Image');
+    await page.getByText('The maximum aspect ratio of the image cannot be greater than 2.5').waitFor();
+    await page.getByText('Upload Last Image').waitFor();
+  });
+
+  it('frames: make-the-same uploads the temporary frames again and sends their new keys', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-fl2v-temp');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.waitForURL(/qv-ai-video-fl2v|frames-to-video/);
+    await page.getByRole('button', { name: 'Swap frames' }).waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes(FRAMES) && r.method() === 'POST');
+    const answered = page.waitForResponse((r) => r.url().includes(FRAMES));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    for (const frame of [body.args.reference_img, body.args.reference_end_img]) {
+      expect(String(frame)).toMatch(/qv-ai-video-fl2v\/.+\.png$/);
+      expect(String(frame)).not.toContain('76df4302');
+    }
+    expect(body.args.prompt).toBe('A bloom opens');
+    expect(((await (await answered).json()) as { code: number }).code).toBe(0);
+  });
+
+  it('frames: a temporary frame the storage refuses with 403 gives the server error and no job', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-fl2v-temp', async (s) =>
+      s.standIn.setFault({ path: '/cdn/temp/r2-data/76df4302/frames/last.png', kind: 'status', status: 403 }),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByRole('button', { name: 'Swap frames' }).waitFor();
+    await generate(page);
+    await page.getByText('Server error. Please try again later.').waitFor();
+    expect(await jobsSent(opened)).toEqual([]);
+    expect(await page.getByText('A bloom opens').count()).toBeGreaterThan(0);
+  });
+
+  it('extender: a failed job is followed to its failure', async () => {
+    const opened = await openSignedInAsAda(
+      `/qv-ai-video-extender?prompt=please%20fail&reference_video=${encodeURIComponent(CLIP_7)}`,
+      async (s) => s.standIn.setJobTick(150),
+    );
+    session = opened;
+    const { page } = opened;
+    await page.getByText('23', { exact: true }).first().waitFor();
+    const failed = page.waitForResponse(async (r) => {
+      if (!r.url().includes('/api/images/status2')) return false;
+      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
+      return rows.some((row) => row.status === -1);
+    });
+    await generate(page);
+    await page.waitForURL(/works-list-drawer/);
+    await failed;
   });
 });

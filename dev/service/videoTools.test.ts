@@ -31,7 +31,12 @@ describe('stand-in for the video and effect tools', () => {
     expect(v2v.data.renderModeConfig.list.map((item: { value: string }) => item.value)).toEqual(['fast', 'quality']);
     expect((await get('/api/config/generate?type=qv-photo-video&lang=en')).data.durationConfig.list).toHaveLength(3);
     const models = await get('/api/config/model?type=qv-v2v&version=2&lang=en');
-    expect(models.data.map((group: { value: string }) => group.value)).toEqual(['default', 'anime']);
+    expect(models.data.map((group: { value: string }) => group.value)).toEqual([
+      'default',
+      'anime',
+      'custom',
+      'classic',
+    ]);
     const effects = await get(
       '/api/image/video/effect/list?type=qv-ai-video-effect&version=2&lang=en&platform=android',
     );

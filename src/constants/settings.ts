@@ -20,6 +20,8 @@ export type AppSettings = {
   webAppTestOrigin: string;
   websiteOrigin: string;
   promptGuideUrl: string;
+  v2vStyleGuideUrl: string;
+  v2vVersionGuideUrl: string;
   sentryDsn: string;
   updateOwner: string;
   updateSlug: string;

@@ -7,6 +7,7 @@ import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
 import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
+import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { checkVideoEffectJob } from './videoEffects.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
@@ -59,7 +60,8 @@ export function registerGenerationRoutes(app, ctx) {
     const refused =
       checkVideoJob(ctx, account, path, body) ??
       checkAudioJob(ctx, account, path, body) ??
-      checkMarketingJob(ctx, path, body);
+      checkMarketingJob(ctx, path, body) ??
+      checkV2VJob(ctx, path, body);
     if (refused) return refused;
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;

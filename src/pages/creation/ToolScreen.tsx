@@ -36,6 +36,10 @@ export interface ToolScreenProps extends ScreenProps {
   measured?: PriceContext['measured'];
   /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
   lockFooterWhileSending?: boolean;
+  /** The tool's own style model list, for a price that reads the chosen model. */
+  models?: unknown;
+  /** The footer's struck-through price, its tip and the line above the button. */
+  footer?: { originPoint?: number; tip?: string; footerTip?: string };
 }
 
 /**
@@ -46,12 +50,13 @@ function useToolFigure<T>(
   tool: ToolDefinition,
   figure: (data: object, context: PriceContext) => T,
   measured?: PriceContext['measured'],
+  models?: unknown,
 ): T {
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return figure(data, { mode: submittedMode(state.mode, level), measured });
+    return figure(data, { mode: submittedMode(state.mode, level), measured, models });
   });
 }
 
@@ -71,11 +76,18 @@ export function ToolScreen({
   buttonTitle,
   measured,
   lockFooterWhileSending = false,
+  models,
+  footer,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  const cost = useToolFigure(tool, (data, context) => tool.price(generateConfig, data, context), measured);
-  const tip = useToolFigure(tool, (data, context) => tool.priceTip?.(generateConfig, data, context) ?? '', measured);
-  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig);
+  const cost = useToolFigure(tool, (data, context) => tool.price(generateConfig, data, context), measured, models);
+  const tip = useToolFigure(
+    tool,
+    (data, context) => tool.priceTip?.(generateConfig, data, context) ?? '',
+    measured,
+    models,
+  );
+  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig, models);
   const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">
@@ -99,7 +111,9 @@ export function ToolScreen({
         type={tool.type}
         title={buttonTitle}
         point={cost}
-        tip={tip}
+        origin_point={footer?.originPoint}
+        tip={footer?.tip || tip}
+        footerTip={footer?.footerTip}
         disabled={!tool.request || footerOff}
         onFinish={generate}
       />

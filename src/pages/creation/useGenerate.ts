@@ -91,13 +91,14 @@ function hasPointsFor(cost: number): boolean {
 /**
  * The one submit flow of every tool: sign-in, data-sharing consent, the tool's checks, one job at a
  * time, the points balance, its preparation, then the tool's request and any batch of further
- * jobs; each answer becomes the add-work event or an error toast. `config` is what the screen
- * priced the job with.
+ * jobs; each answer becomes the add-work event or an error toast. `config` (and the tool's own
+ * style `models`) is what the screen priced the job with.
  */
 export function useGenerate<C = GenerateConfig>(
   tool: ToolDefinition<CreationToolKey, SliceActions, C>,
   cost = 0,
   config?: C,
+  models?: unknown,
 ): Generation {
   const { getHasLogin, handleLogin } = useLoginState();
   const isRunning = useRef(false);
@@ -110,7 +111,7 @@ export function useGenerate<C = GenerateConfig>(
       const data = readToolData(tool.key);
       // The project is read now, after a consent dialog the user may have taken time over.
       const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
-      const base = { mode: args.mode, work_project_id, privateMode, config };
+      const base = { mode: args.mode, work_project_id, privateMode, config, models };
       const sender = senderOf(tool, request, request.channel?.(data, base));
       const context = { ...base, type: sender.type };
       const problem = request.check?.(data, context);
@@ -177,7 +178,7 @@ export function useGenerate<C = GenerateConfig>(
         setGenerating(false);
       }
     },
-    [tool, cost, config],
+    [tool, cost, config, models],
   );
 
   const generate = useCallback(

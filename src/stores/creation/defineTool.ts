@@ -25,6 +25,8 @@ export interface PriceContext {
   mode: GENERATE_MODE;
   /** What the screen measured of the media, where the price depends on it (picture or video sizes). */
   measured?: Readonly<Record<string, unknown>>;
+  /** The tool's own style model list beside its configuration, where the price reads the chosen model. */
+  models?: unknown;
 }
 
 /** The cost in points of the next job, from the configuration and the fields (`toolPrice.ts` helpers). */

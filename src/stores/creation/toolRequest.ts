@@ -14,6 +14,8 @@ export interface ToolRequestContext<C = GenerateConfig> {
   config?: C;
   /** The type the job goes out as: the tool's own, or its channel's. */
   type?: string;
+  /** The tool's own style model list beside its configuration, where a check reads the chosen model. */
+  models?: unknown;
 }
 
 export type ToolArgs = Record<string, unknown>;

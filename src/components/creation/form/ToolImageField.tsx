@@ -7,13 +7,16 @@ import { R2UploadFile } from '@/services/upload/R2UploadFile';
 
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
-import { ZUBO_UPLOAD_FILE_TYPE } from './prepareUpload';
+import { ZUBO_UPLOAD_FILE_TYPE, type ZuboUploadFileType } from './prepareUpload';
 import { ZuboUpload, type UploadRequest } from './ZuboUpload';
 
 export interface ToolImageFieldProps {
   /** The tool's type: the storage folder of the upload. */
   type: string;
-  label: string;
+  /** Without one the box stands alone. */
+  label?: string;
+  /** What the box takes: a picture unless told otherwise. */
+  mediaType?: ZuboUploadFileType;
   /** The tip line under the label. */
   labelTip?: string;
   value?: string;
@@ -62,6 +65,7 @@ export function imagePlaceholder(title: string, desc: string | undefined, height
 function ToolImageFieldView({
   type,
   label,
+  mediaType = ZUBO_UPLOAD_FILE_TYPE.IMAGE as ZuboUploadFileType,
   labelTip,
   value,
   onChange,
@@ -86,11 +90,11 @@ function ToolImageFieldView({
   const shownHeight = value ? height : emptyHeight;
   return (
     <FieldContainer>
-      <FieldLabel title={label} extraAction={extraAction} />
+      {!!label && <FieldLabel title={label} extraAction={extraAction} />}
       {!!labelTip && <Text className="mt-1 text-xs text-faint">{labelTip}</Text>}
-      <Box className="mt-3">
+      <Box className={label ? 'mt-3' : undefined}>
         <ZuboUpload
-          type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
+          type={mediaType}
           value={value}
           onChange={(key) => onChange(key ?? '')}
           upload={upload}
