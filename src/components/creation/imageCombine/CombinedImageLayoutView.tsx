@@ -35,6 +35,8 @@ export function CombinedImageLayoutView({
         height={height}
         contentFit="fill"
         transition={0}
+        // The browser never loads a lazy picture this far off screen, and the capture waits for it.
+        loading="eager"
         onLoad={onLeftLoad}
         onError={() => onImageError?.(new Error('Left image load failed'))}
       />
@@ -45,6 +47,7 @@ export function CombinedImageLayoutView({
         height={height}
         contentFit="fill"
         transition={0}
+        loading="eager"
         onLoad={onRightLoad}
         onError={() => onImageError?.(new Error('Right image load failed'))}
       />
