@@ -1,15 +1,16 @@
 // The stand-in's own fixtures of the video and effect tools, as the app receives them.
 import configData from '../dev/service/fixtures/config-data.d/video-tools.json';
-import photoEffects from '../dev/service/fixtures/config-data.d/photo-effects.json';
 import v2vConfigData from '../dev/service/fixtures/config-data.d/video-to-video.json';
 import generateConfig from '../dev/service/fixtures/generate-config.d/video-tools.json';
 import v2vGenerateConfig from '../dev/service/fixtures/generate-config.d/video-to-video.json';
 import fixtures from '../dev/service/fixtures/works.d/video-tools.json';
+import photoEffects from '../dev/service/fixtures/config-data.d/photo-effects.json';
+import videoEffects from '../dev/service/fixtures/config-data.d/video-effects.json';
 import { convertWork } from '@/services/work/convertWork';
 
 export const videoToolConfigs = { ...generateConfig, ...v2vGenerateConfig } as Record<string, Record<string, unknown>>;
 export const videoToolModels = { ...configData.models, ...v2vConfigData.models } as Record<string, unknown[]>;
-export const videoToolEffects = { ...configData.effects, ...photoEffects.effects } as Record<
+export const videoToolEffects = { ...photoEffects.effects, ...videoEffects.effects } as Record<
   string,
   Record<string, unknown>[]
 >;

@@ -27,6 +27,7 @@ import { registerStoryRoutes } from './routes/story.mjs';
 import { registerUploadRoutes } from './routes/upload.mjs';
 import { registerUserRoutes } from './routes/user.mjs';
 import { registerVideoMedia } from './routes/videoJobs.mjs';
+import { registerVideoEffectRoutes } from './routes/videoEffects.mjs';
 import { registerAudioMedia, registerAudioRoutes } from './routes/audioJobs.mjs';
 import { registerAnimateMedia } from './routes/animateJobs.mjs';
 import { registerWorksRoutes } from './routes/works.mjs';
@@ -58,6 +59,7 @@ const ROUTE_AREAS = [
   registerGalleryRoutes,
   registerStoryRoutes,
   registerVideoMedia,
+  registerVideoEffectRoutes,
   registerAudioMedia,
   registerAudioRoutes,
   registerAnimateMedia,

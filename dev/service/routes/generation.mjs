@@ -10,6 +10,7 @@ import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
+import { checkVideoEffectJob } from './videoEffects.mjs';
 import { createJob, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
@@ -60,7 +61,8 @@ export function registerGenerationRoutes(app, ctx) {
     jobLog().push({ path, body, at: Date.now() });
     if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
       return fail(400, 'Invalid parameters');
-    const problem = JOB_CHECKS[path]?.(body);
+    const problem =
+      path === '/api/images/videoeffect/generate' ? checkVideoEffectJob(ctx, body) : JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
     const refused =
       checkVideoJob(ctx, account, path, body) ??

@@ -136,20 +136,3 @@ export function ConfiguredToolScreen({
   const { generateConfig } = useData();
   return <ToolScreen {...props} generateConfig={generateConfig ?? undefined} />;
 }
-
-/** What a screen that is its frame alone declares besides its tool and hooks. */
-export type ToolScreenFrame = Pick<ToolScreenProps, 'titleKey' | 'switcherTitleKey' | 'paramNames'>;
-
-/**
- * A tool screen that is its frame alone, until the tool has a form: declared in one call rather
- * than written out per tool. Without hooks (a tool with no slice) the frame reads no configuration.
- */
-export function toolScreen(tool: ToolDefinition, hooks: ToolConfigHooks | null, frame: ToolScreenFrame) {
-  return function FrameOnlyToolScreen(props: ScreenProps) {
-    return hooks ? (
-      <ConfiguredToolScreen {...props} {...frame} tool={tool} hooks={hooks} />
-    ) : (
-      <ToolScreen {...props} {...frame} tool={tool} />
-    );
-  };
-}

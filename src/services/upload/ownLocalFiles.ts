@@ -2,9 +2,14 @@
 // could name the app's private storage, so only these may be copied out by a download or a share.
 const ownFiles = new Set<string>();
 
+/** A file on the device: a file URI, or in the browser an object URL the page made. */
+export function isLocalAddress(uri: string): boolean {
+  return uri.startsWith('file://') || uri.startsWith('blob:');
+}
+
 /** Marks a local file as this run's own, so a download may copy it. */
 export function rememberOwnLocalFile(uri: string): void {
-  if (uri.startsWith('file://')) ownFiles.add(uri);
+  if (isLocalAddress(uri)) ownFiles.add(uri);
 }
 
 /** Whether a download may take this address: http(s), or a local file this run produced. */

@@ -1,7 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
 
-import { isOwnLocalFile } from './ownLocalFiles';
+import { isLocalAddress, isOwnLocalFile } from './ownLocalFiles';
 import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
 
 /** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
@@ -24,6 +24,13 @@ export interface RemoteCopyOptions {
   prefix?: string;
   /** The source of the name's random part, a number in [0, 1). */
   random?: () => number;
+}
+
+export interface ReferenceOptions {
+  /** The start of a temporary picture's cached copy's name. */
+  prefix?: string;
+  /** The name and type a local file is stored under (a capture the app made). */
+  localFile?: { fileName: string; mimeType: string };
 }
 
 /**
@@ -60,16 +67,16 @@ export async function uploadRemoteImageToR2(
 export async function prepareReferences<R extends ReferenceSlot>(
   refs: R[],
   type: string,
-  copy: Pick<RemoteCopyOptions, 'prefix'> = {},
+  { prefix, localFile }: ReferenceOptions = {},
 ): Promise<R[]> {
   return Promise.all(
     refs.map(async (ref) => {
       const url = ref.url ?? '';
-      if (url.startsWith('file://')) {
+      if (isLocalAddress(url)) {
         if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
-        return { ...ref, url: (await R2UploadFile({ uri: url, type })).key };
+        return { ...ref, url: (await R2UploadFile({ uri: url, type, ...localFile })).key };
       }
-      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, copy)).key };
+      if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, { prefix })).key };
       return ref;
     }),
   );

@@ -46,8 +46,8 @@ describe('video effects init', () => {
 
   it('groups the effects: "All" first, then the highest order', () => {
     const categories = (VIDEO_CONFIG.effectConfig as { list: { value: string; list: unknown[] }[] }).list;
-    expect(categories.map((category) => category.value)).toEqual(['all', '20', '30', '10']);
-    expect(categories[0]!.list).toHaveLength(4);
+    expect(categories.map((category) => category.value)).toEqual(['all', '40', '50', '20', '30', '10', '60']);
+    expect(categories[0]!.list).toHaveLength(10);
   });
 
   it.each([

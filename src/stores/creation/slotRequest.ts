@@ -15,6 +15,8 @@ export interface SlotRule {
   wholeRecord?: boolean;
   /** The start of a temporary picture's cached copy's name. */
   cachePrefix?: string;
+  /** The name and type a picked or captured file is stored under, where the service reads them. */
+  localFile?: { fileName: string; mimeType: string };
 }
 
 type SlotData = { ref_imgs?: unknown };
@@ -42,7 +44,10 @@ export async function prepareSlots(slots: unknown[], rule: SlotRule, type: strin
   const records = slots
     .map((entry) => toRecord(entry, rule.wholeRecord ?? false))
     .filter((slot) => rule.empty === 'keep' || slot.url !== '');
-  const prepared = await prepareReferences(records, type, { prefix: rule.cachePrefix }).catch((error: unknown) => {
+  const prepared = await prepareReferences(records, type, {
+    prefix: rule.cachePrefix,
+    localFile: rule.localFile,
+  }).catch((error: unknown) => {
     if (error instanceof SourceFileUnavailableError)
       throw new JobInputError(i18n.t('components.upload.ref-load-error-tip'));
     throw error;

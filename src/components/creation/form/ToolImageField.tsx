@@ -38,6 +38,29 @@ export interface ToolImageFieldProps {
   children?: ReactNode;
 }
 
+/**
+ * An empty picture box: the add icon, its title, the history link and the hint. A function, not a
+ * component, since the upload box finds the history link only among the elements it is given.
+ */
+export function imagePlaceholder(title: string, desc: string | undefined, height: number) {
+  return (
+    <VStack
+      className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
+      style={{ height }}
+    >
+      <AddImageIcon width={40} height={40} />
+      <Text className="text-sm text-white">{title}</Text>
+      <Row className="items-center gap-1">
+        <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
+        <Text id="work-history" className="text-xs text-brand-pink">
+          {i18n.t('components.work-history.btn')}
+        </Text>
+      </Row>
+      {!!desc && <Text className="text-center text-[11px] text-faint">{desc}</Text>}
+    </VStack>
+  );
+}
+
 /** A tool's one-picture field: label, upload box with the history link, and what follows it. */
 function ToolImageFieldView({
   type,
@@ -83,20 +106,7 @@ function ToolImageFieldView({
           width="100%"
           height={shownHeight}
         >
-          <VStack
-            className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
-            style={{ height: shownHeight }}
-          >
-            <AddImageIcon width={40} height={40} />
-            <Text className="text-sm text-white">{emptyTitle}</Text>
-            <Row className="items-center gap-1">
-              <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
-              <Text id="work-history" className="text-xs text-brand-pink">
-                {i18n.t('components.work-history.btn')}
-              </Text>
-            </Row>
-            <Text className="text-center text-[11px] text-faint">{emptyDesc}</Text>
-          </VStack>
+          {imagePlaceholder(emptyTitle, emptyDesc, shownHeight)}
         </ZuboUpload>
       </Box>
       {children}

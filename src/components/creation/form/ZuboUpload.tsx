@@ -35,6 +35,7 @@ import type { PickedAsset, PickerPermission } from '@/platform/mediaPicker.types
 import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { FileFormatError } from '@/services/errorReporting';
+import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
 
 import { FailedFileIcon } from '@/components/creation/CreationIcons';
 import {
@@ -294,6 +295,8 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
       }
       if (type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !autoUpload) {
         if (!isLatest()) return;
+        // Kept local for now: the submit may upload it, as it is this run's own pick.
+        rememberOwnLocalFile(prepared.uri);
         setMedia({ url: prepared.uri, key: '' });
         onChange?.(prepared.uri);
         toast.clear();

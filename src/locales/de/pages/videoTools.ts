@@ -152,6 +152,8 @@ export const deVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Bilder tauschen',
+      'two-images': 'Zwei Bilder',
       effect: 'Effekt',
       'effect-title': 'Effekt auswählen',
       'reference-img': 'Bild',

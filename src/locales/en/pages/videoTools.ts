@@ -149,6 +149,8 @@ export const videoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Swap pictures',
+      'two-images': 'Two pictures',
       effect: 'Effect',
       'effect-title': 'Select Effect',
       'reference-img': 'Image',

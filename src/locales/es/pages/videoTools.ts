@@ -152,6 +152,8 @@ export const esVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Intercambiar imágenes',
+      'two-images': 'Dos imágenes',
       effect: 'Efecto',
       'effect-title': 'Seleccionar Efecto',
       'reference-img': 'Imagen',

@@ -152,6 +152,8 @@ export const frVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Échanger les images',
+      'two-images': 'Deux images',
       effect: 'Effet',
       'effect-title': 'Choisir un effet',
       'reference-img': 'Image',

@@ -152,6 +152,8 @@ export const itVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Scambia le immagini',
+      'two-images': 'Due immagini',
       effect: 'Effetto',
       'effect-title': 'Seleziona Effetto',
       'reference-img': 'Immagine',

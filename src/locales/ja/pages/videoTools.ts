@@ -149,6 +149,8 @@ export const jaVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: '画像を入れ替える',
+      'two-images': '2枚の画像',
       effect: '特効',
       'effect-title': '特効を選択',
       'reference-img': '画像',

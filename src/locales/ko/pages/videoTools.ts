@@ -149,6 +149,8 @@ export const koVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: '이미지 바꾸기',
+      'two-images': '이미지 2장',
       effect: '특효',
       'effect-title': '특효 선택',
       'reference-img': '이미지',

@@ -151,6 +151,8 @@ export const ptVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: 'Trocar imagens',
+      'two-images': 'Duas imagens',
       effect: 'Efeito',
       'effect-title': 'Selecionar Efeito',
       'reference-img': 'Imagem',

@@ -147,6 +147,8 @@ export const zhVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: '交换图片',
+      'two-images': '两张图片',
       effect: '特效',
       'effect-title': '选择特效',
       'reference-img': '图片',

@@ -147,6 +147,8 @@ export const zhHantVideoToolPages = {
   },
   'qv-ai-video-effect': {
     params: {
+      swap: '交換圖片',
+      'two-images': '兩張圖片',
       effect: '特效',
       'effect-title': '選擇特效',
       'reference-img': '圖片',

@@ -1,9 +1,82 @@
+import { PRIVATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { VIDEO_EFFECT_FIELDS } from '@/stores/creation/effectSlice';
-import { configPrice } from '@/stores/creation/toolPrice';
+import {
+  findEffect,
+  narrowResolutions,
+  VIDEO_EFFECT_FIELDS,
+  VIDEO_EFFECT_RESOLUTIONS,
+  type ResolutionTable,
+} from '@/stores/creation/effectSlice';
+import { prepareSlots } from '@/stores/creation/slotRequest';
+import { fieldArgs } from '@/stores/creation/toolRequest';
+import { effectPoint, multiplyPoints } from '@/stores/creation/toolPrice';
+import type { GenerateConfig } from '@/stores/creation/types';
+
+import { combinedReference } from './combinedReference';
+
+const TYPE = 'qv-ai-video-effect';
+
+type EffectData = { effect_id?: unknown; resolution?: unknown; reference_img?: unknown };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The resolutions the chosen effect allows, with their price factors. */
+export function effectResolutions(config: GenerateConfig | undefined, effectId: unknown): ResolutionTable {
+  const effect = findEffect(config, 'effect', effectId) as { resolutions?: unknown } | null;
+  return narrowResolutions(VIDEO_EFFECT_RESOLUTIONS, effect);
+}
+
+/** The effect's points (2 when it names none or 0), times the chosen resolution's factor. */
+export function videoEffectPrice(config: GenerateConfig | undefined, data: EffectData): number {
+  const effect = findEffect(config, 'effect', data.effect_id) as { point?: unknown } | null;
+  const point = effectPoint(effect?.point);
+  const row = effectResolutions(config, data.effect_id).list.find((item) => item.value === data.resolution);
+  return row?.point ? multiplyPoints(point, row.point) : point;
+}
+
+// One picture; a capture or pick goes to storage under the name the service expects.
+const REFERENCE_RULE = {
+  required: [0],
+  empty: 'keep',
+  cachePrefix: TYPE,
+  localFile: { fileName: 'combined.png', mimeType: 'image/png' },
+} as const;
+
+/** A bare local path is a file on this device. */
+export function normalizeLocalFileUri(value: string): string {
+  return value.startsWith('/') ? `file://${value}` : value;
+}
+
+/**
+ * The picture the job sends: the combined pair when the form has one, else the slice's. A
+ * capture or pick is uploaded as "combined.png", a temporary picture copied, a main-CDN address
+ * sent as its key.
+ */
+async function prepareReference(data: EffectData): Promise<string> {
+  const combine = combinedReference();
+  const value = normalizeLocalFileUri(combine ? await combine() : textOf(data.reference_img));
+  if (!value) throw new Error('Combined image is not available');
+  const [slot] = await prepareSlots([{ url: value }], REFERENCE_RULE, TYPE);
+  if (!slot?.url) throw new Error('Combined image upload returned an empty key');
+  return slot.url;
+}
 
 export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
-  request: { endpoint: qvAiVideoEffectGenerate },
-  price: configPrice,
+  request: {
+    endpoint: qvAiVideoEffectGenerate,
+    showsProgress: true,
+    check: (data) =>
+      textOf(data.reference_img) || combinedReference()
+        ? undefined
+        : i18n.t('pages.qv-ai-video-effect.validate.reference-img'),
+    prepare: async (data) => ({ send: { reference_img: await prepareReference(data) } }),
+    // The job takes no creation mode.
+    buildArgs: (data, { privateMode }) => ({
+      ...fieldArgs(data),
+      is_private: privateMode ? PRIVATE_TYPE.PRIVATE : PRIVATE_TYPE.PUBLIC,
+    }),
+  },
+  price: videoEffectPrice,
 });
