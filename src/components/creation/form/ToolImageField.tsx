@@ -42,14 +42,14 @@ export interface ToolImageFieldProps {
  * An empty picture box: the add icon, its title, the history link and the hint. A function, not a
  * component, since the upload box finds the history link only among the elements it is given.
  */
-export function imagePlaceholder(title: string, desc: string | undefined, height: number) {
+export function imagePlaceholder(title: string, desc: string | undefined, height: number, iconSize = 40) {
   return (
     <VStack
       className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
       style={{ height }}
     >
-      <AddImageIcon width={40} height={40} />
-      <Text className="text-sm text-white">{title}</Text>
+      <AddImageIcon width={iconSize} height={iconSize} />
+      <Text className="text-center text-sm text-white">{title}</Text>
       <Row className="items-center gap-1">
         <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
         <Text id="work-history" className="text-xs text-brand-pink">

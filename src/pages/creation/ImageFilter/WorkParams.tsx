@@ -7,11 +7,12 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
+import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
-import { AddImageIcon, SwapIcon } from '@/components/composer/ComposerIcons';
+import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
-import { Box, Pressable, Row, Text, VStack } from '@/components/ui';
+import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
@@ -65,24 +66,12 @@ function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
         width="100%"
         height={height}
       >
-        <VStack
-          className="items-center justify-center gap-1 rounded-xl border-2 border-dashed border-white/20 p-2"
-          style={{ height }}
-        >
-          <AddImageIcon width={isPair ? 30 : 40} height={isPair ? 30 : 40} />
-          <Text className="text-center text-xs text-white">{tip}</Text>
-          <Row className="items-center gap-1">
-            <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
-            <Text id="work-history" className="text-xs text-brand-pink">
-              {i18n.t('components.work-history.btn')}
-            </Text>
-          </Row>
-          {!isPair && (
-            <Text className="text-center text-[11px] text-faint">
-              {i18n.t('pages.qv-ai-video.params.reference-img-desc')}
-            </Text>
-          )}
-        </VStack>
+        {imagePlaceholder(
+          tip,
+          isPair ? undefined : i18n.t('pages.qv-ai-video.params.reference-img-desc'),
+          height,
+          isPair ? 30 : 40,
+        )}
       </ZuboUpload>
     </Box>
   );
