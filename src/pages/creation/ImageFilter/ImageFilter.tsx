@@ -8,8 +8,6 @@ import { hooks } from './hooks';
 import tool from './tool';
 import { useSelectedFilter, WorkParams } from './WorkParams';
 
-const PARAM_NAMES: readonly string[] = [];
-
 /** The photo effect screen: the form under the effect tabs, the priced generate footer. */
 export default function ImageFilter(props: ScreenProps) {
   const { hasLogin } = useLoginState();
@@ -22,7 +20,6 @@ export default function ImageFilter(props: ScreenProps) {
       tool={tool}
       hooks={hooks}
       titleKey="menus.image-filter"
-      paramNames={PARAM_NAMES}
       disabled={isFilterDisabled(effect, { prompt, ref_imgs: refImgs }, hasLogin)}
     >
       <WorkParams />

@@ -25,7 +25,6 @@ export default function QvAiVideoAudio({ route }: ScreenProps) {
       tool={tool}
       route={route}
       titleKey="menus.qv-ai-video-audio"
-      paramNames={['prompt', 'reference_video']}
       measured={meta ? { video: meta } : undefined}
     >
       <UploadVideoField

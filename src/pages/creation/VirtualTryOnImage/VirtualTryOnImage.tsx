@@ -4,7 +4,7 @@ import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
 import { useToolField } from '@/stores/creation/useToolField';
 
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { PERSON_ROUTE_FIELDS, useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
+import { useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
 import tool from './tool';
 import { TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from './tryOnExamples';
 import { TryOnImageSlot } from './TryOnImageSlot';
@@ -14,13 +14,7 @@ const HOOKS = { useInit: useInitVirtualTryOnImage, useData: useVirtualTryOnImage
 export default function VirtualTryOnImage(props: ScreenProps) {
   const slots = useToolField(tool.key, 'ref_imgs');
   return (
-    <RecordToolScreen
-      {...props}
-      tool={tool}
-      hooks={HOOKS}
-      paramNames={PERSON_ROUTE_FIELDS}
-      disabled={!requiredSlotsFilled(slots, [0, 1])}
-    >
+    <RecordToolScreen {...props} tool={tool} hooks={HOOKS} disabled={!requiredSlotsFilled(slots, [0, 1])}>
       <TryOnImageSlot
         tool={tool.key}
         type={tool.type}

@@ -1,8 +1,6 @@
 import { createToolHooks } from '@/pages/creation/toolHooks';
 import tool from './tool';
 
-export const PERSON_ROUTE_FIELDS = ['ref_img'] as const;
-
 /** Only a link's person picture comes in, into the first slot. */
 export const { useData: useVirtualTryOnImageData, useInit: useInitVirtualTryOnImage } = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
