@@ -38,8 +38,6 @@ export interface ToolScreenProps extends ScreenProps {
   lockFooterWhileSending?: boolean;
   /** The tool's own style model list, for a price that reads the chosen model. */
   models?: unknown;
-  /** The footer's struck-through price, its tip and the line above the button. */
-  footer?: { originPoint?: number; tip?: string; footerTip?: string };
 }
 
 /**
@@ -77,13 +75,24 @@ export function ToolScreen({
   measured,
   lockFooterWhileSending = false,
   models,
-  footer,
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const cost = useToolFigure(tool, (data, context) => tool.price(generateConfig, data, context), measured, models);
   const tip = useToolFigure(
     tool,
     (data, context) => tool.priceTip?.(generateConfig, data, context) ?? '',
+    measured,
+    models,
+  );
+  const originPoint = useToolFigure(
+    tool,
+    (data, context) => tool.originPrice?.(generateConfig, data, context) ?? 0,
+    measured,
+    models,
+  );
+  const footerTip = useToolFigure(
+    tool,
+    (data, context) => tool.footerTip?.(generateConfig, data, context) ?? '',
     measured,
     models,
   );
@@ -111,9 +120,9 @@ export function ToolScreen({
         type={tool.type}
         title={buttonTitle}
         point={cost}
-        origin_point={footer?.originPoint}
-        tip={footer?.tip || tip}
-        footerTip={footer?.footerTip}
+        origin_point={originPoint}
+        tip={tip}
+        footerTip={footerTip}
         disabled={!tool.request || footerOff}
         onFinish={generate}
       />

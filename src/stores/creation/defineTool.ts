@@ -49,6 +49,10 @@ export interface ToolDefinition<
   price(config: C | undefined, data: SliceData<S>, context: PriceContext): number;
   /** The lines behind the cost's info button, where the price needs explaining; "" for none. */
   priceTip?(config: C | undefined, data: SliceData<S>, context: PriceContext): string;
+  /** The struck-through price before a discount; 0 for none. */
+  originPrice?(config: C | undefined, data: SliceData<S>, context: PriceContext): number;
+  /** The line above the generate button (such as the time the job will take); "" for none. */
+  footerTip?(config: C | undefined, data: SliceData<S>, context: PriceContext): string;
   registry?: RegistryExtras;
   /** Where its screen reads its generation configuration. */
   config?: ToolConfigSource;
@@ -68,6 +72,8 @@ interface ToolOptions<S, C = GenerateConfig> {
   request?: ToolRequest<SliceData<S>, C>;
   price: ToolPrice<SliceData<S>, C>;
   priceTip?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
+  originPrice?: ToolPrice<SliceData<S>, C>;
+  footerTip?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
   /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
   config?: ToolConfigSource;

@@ -4,7 +4,15 @@ import { defineFieldTool } from '@/stores/creation/defineTool';
 import { findStyleModel, hasStyleModels, V2V_SLICE_FIELDS } from '@/stores/creation/styleVideoSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { standardArgs, type ToolArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
-import { v2vMissingInput, v2vPrice, type V2VModelEntry, type V2VValues } from '@/stores/creation/v2vRules';
+import { GENERATE_MODE } from '@/constants/enums';
+import {
+  v2vMissingInput,
+  v2vOriginPrice,
+  v2vPrice,
+  v2vTakeTime,
+  type V2VModelEntry,
+  type V2VValues,
+} from '@/stores/creation/v2vRules';
 
 /** The chosen style model's entry; nothing while the list or the choice is missing. */
 export const v2vModelOf = (models: unknown, model: unknown) =>
@@ -35,4 +43,22 @@ export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
       mode,
       model: v2vModelOf(models, data.model),
     }),
+  // The footer's struck price, the style's own tip and the time estimate, beside the price they explain.
+  originPrice: (config, data, { mode, models }) => {
+    const model = v2vModelOf(models, data.model);
+    return v2vOriginPrice(
+      v2vPrice({ config: config as GenerateConfig | undefined, data: data as V2VValues, mode, model }),
+      model,
+    );
+  },
+  priceTip: (_config, data, { models }) => {
+    const tip = v2vModelOf(models, data.model)?.tip;
+    return typeof tip === 'string' ? tip : '';
+  },
+  footerTip: (_config, data, { mode, models }) =>
+    mode === GENERATE_MODE.NORMAL
+      ? i18n.t('pages.qv-v2v.take-time-msg', {
+          takeTime: v2vTakeTime(v2vModelOf(models, data.model), data as V2VValues),
+        })
+      : i18n.t('pages.qv-v2v.relax-mode-msg'),
 });
