@@ -10,8 +10,6 @@ export interface RecordToolScreenProps
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;
-  /** The route fields shown until the form shows them. */
-  paramNames?: readonly string[];
   /** The page heading where it is not the record's menu name. */
   headingKey?: ToolScreenProps['titleKey'];
   children?: React.ReactNode;
@@ -20,14 +18,7 @@ export interface RecordToolScreenProps
 }
 
 /** The screen frame of a record tool: its record's title, its init and its configuration's cost. */
-export function RecordToolScreen({
-  tool,
-  hooks,
-  paramNames = [],
-  headingKey,
-  children,
-  ...props
-}: RecordToolScreenProps) {
+export function RecordToolScreen({ tool, hooks, headingKey, children, ...props }: RecordToolScreenProps) {
   const definition = tool.creationDefinition;
   // Record title keys are menu keys of the text tables.
   const titleKey = definition.titleKey as TextKeyUnder<'menus.'>;
@@ -38,7 +29,6 @@ export function RecordToolScreen({
       tool={tool}
       titleKey={headingKey ?? titleKey}
       switcherTitleKey={titleKey}
-      paramNames={paramNames}
     >
       {children}
     </ConfiguredToolScreen>

@@ -22,8 +22,6 @@ export interface ToolScreenProps extends ScreenProps {
   titleKey: TextKey;
   /** The switcher's title when the tool's own menu name is not the one to show. */
   switcherTitleKey?: ComponentProps<typeof AppNavBar>['titleKey'];
-  /** The route parameters the screen reads; shown until the form shows them. */
-  paramNames?: readonly string[];
   /** The tool's configuration, once read: its price comes from it. */
   generateConfig?: GenerateConfig;
   /** The form's fields. */
@@ -66,7 +64,6 @@ export function ToolScreen({
   tool,
   titleKey,
   switcherTitleKey,
-  paramNames = [],
   generateConfig,
   route,
   children,
@@ -107,12 +104,7 @@ export function ToolScreen({
         titleKey={switcherTitleKey}
       />
       <ScrollView className="flex-1" contentContainerClassName="px-4 pt-4 pb-48" keyboardShouldPersistTaps="handled">
-        <PendingBody
-          top={<CreationModeNavigation type={tool.type} />}
-          heading={t(titleKey)}
-          params={route?.params}
-          paramNames={paramNames}
-        >
+        <PendingBody top={<CreationModeNavigation type={tool.type} />} heading={t(titleKey)}>
           {children}
         </PendingBody>
       </ScrollView>
