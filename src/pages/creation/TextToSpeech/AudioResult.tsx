@@ -1,12 +1,13 @@
 import AudioPreview from '@/components/media/AudioPreview';
 import { DeleteIcon } from '@/components/media/MediaIcons';
-import { Box, Button, Row, Spinner, Text } from '@/components/ui';
+import { Box, Row, Spinner, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import { GENERATE_STATUS, REVIEW_FAILED_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { headOf } from '@/utils/trimToEffectiveLength';
 
 import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { RowIconButton } from './RowIconButton';
 import { isPendingWork, type SpeechWork } from './useTTSHistory';
 import { getVoiceName, type TTSVoice } from './voices';
 
@@ -49,16 +50,9 @@ export function AudioResult({ work, voiceList, onDelete }: AudioResultProps) {
           </Box>
         ) : null}
         {pending ? null : (
-          <Button
-            variant="icon"
-            size="glyph"
-            hitSlop={8}
-            className="ml-2"
-            accessibilityLabel={i18n.t('tip.delete.text')}
-            onPress={() => onDelete(work.img_uuid)}
-          >
+          <RowIconButton label={i18n.t('tip.delete.text')} onPress={() => onDelete(work.img_uuid)}>
             <DeleteIcon width={16} height={16} />
-          </Button>
+          </RowIconButton>
         )}
       </Row>
       {work.status === GENERATE_STATUS.SUCCESS ? (

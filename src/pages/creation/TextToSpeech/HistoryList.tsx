@@ -1,6 +1,6 @@
 import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
 import { DeleteIcon, NewDownloadIcon } from '@/components/media/MediaIcons';
-import { Actionsheet, Box, Button, Pressable, SheetSafeAreaBox, Text } from '@/components/ui';
+import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import { FAILED_STATUSES, GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
@@ -8,6 +8,7 @@ import { useWorkOperationPure } from '@/stores/useWorkAction';
 
 import { AudioPlayer } from './AudioPlayer';
 import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { RowIconButton } from './RowIconButton';
 import { SheetHeader } from './SheetHeader';
 import { isPendingWork, type SpeechWork, type TTSHistory } from './useTTSHistory';
 import { getVoiceName, type TTSVoice } from './voices';
@@ -91,28 +92,14 @@ export function HistoryList({ visible, onClose, history, voiceList }: HistoryLis
                     </Text>
                   </Box>
                   {work.status === GENERATE_STATUS.SUCCESS ? (
-                    <Button
-                      variant="icon"
-                      size="glyph"
-                      hitSlop={8}
-                      className="ml-2"
-                      accessibilityLabel={i18n.t('tip.download.text')}
-                      onPress={() => downloadAudio(audioUrlOf(work))}
-                    >
+                    <RowIconButton label={i18n.t('tip.download.text')} onPress={() => downloadAudio(audioUrlOf(work))}>
                       <NewDownloadIcon width={16} height={16} />
-                    </Button>
+                    </RowIconButton>
                   ) : null}
                   {pending ? null : (
-                    <Button
-                      variant="icon"
-                      size="glyph"
-                      hitSlop={8}
-                      className="ml-2"
-                      accessibilityLabel={i18n.t('tip.delete.text')}
-                      onPress={() => deleteItem(work.img_uuid)}
-                    >
+                    <RowIconButton label={i18n.t('tip.delete.text')} onPress={() => deleteItem(work.img_uuid)}>
                       <DeleteIcon width={16} height={16} />
-                    </Button>
+                    </RowIconButton>
                   )}
                 </Pressable>
               );
