@@ -14,6 +14,14 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });
 }
 
+// Scripts are served and read as UTF-8, so non-ASCII text need not be written as escapes: a
+// \uXXXX takes six bytes where the character takes two or three (the CJK text tables shrink by
+// about a third, 265 KB of web JS in all).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The Android build ships the text tables of the other languages as asset files (see
 // src/locales/tableAssetLoaders.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
