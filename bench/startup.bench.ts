@@ -51,6 +51,8 @@ const MEDIA_READERS: [RegExp, string][] = [
   [/^GET \/cdn\/static\/static\/home\//, 'home tab catalogue media (strip, hot apps)'],
   [/^GET \/cdn-cgi\/(image|media)\//, 'home tab pictures through the CDN (feed cards, frame posters)'],
   [/^GET \/cdn\/(main|r2|thumb)\//, 'home tab feed and showcase pictures'],
+  // The stand-in cannot reach the banner cards' own media host, so those cards fall back to it.
+  [/^GET \/cdn\/static\/static\/site\//, 'the not-found picture a home card shows once its own picture fails'],
 ];
 const readerOf = (call: string) => WHY[call] ?? MEDIA_READERS.find(([pattern]) => pattern.test(call))?.[1];
 
