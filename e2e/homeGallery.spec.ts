@@ -204,8 +204,11 @@ describe('home catalogue and gallery', () => {
     const s = await openApp('/__stand-in/calls');
     session = s;
     await seedFeed(s, 300);
+    // The feed's first page, not its first card: the card is drawn only while the feed's top is
+    // near the window, and the showcases above it may push it out of reach before the scroll starts.
+    const firstPage = s.page.waitForResponse((answer) => /\/api\/gallery\/list\?.*order=4/.test(answer.url()));
     await s.page.goto(`${s.standIn.url}/`);
-    await s.page.getByRole('button', { name: 'seed work 0', exact: true }).waitFor();
+    await firstPage;
     // 60 px a frame to the end line, counting the cards and the feed's nodes every 30 frames.
     const samples = await s.page.getByTestId('home-scroll').evaluate(async (node) => {
       const scroller = node as HTMLElement;
