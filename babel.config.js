@@ -10,7 +10,11 @@ const deferredRequireForJest = () => ({
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    presets: [
+      // The web build has no worklets (metro.config.js gives it a JS-thread animation runtime).
+      ['babel-preset-expo', { jsxImportSource: 'nativewind', web: { worklets: false, reanimated: false } }],
+      'nativewind/babel',
+    ],
     plugins: process.env.NODE_ENV === 'test' ? [deferredRequireForJest] : [],
   };
 };
