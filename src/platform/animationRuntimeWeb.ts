@@ -219,7 +219,8 @@ function parseColor(color: string): ColorChannels {
     .map(Number);
   if (rgb && (rgb.length === 3 || rgb.length === 4) && rgb.every(Number.isFinite)) {
     const [r, g, b, a = 1] = rgb;
-    return [r, g, b, a];
+    // Alpha in 8 bits, as the native colour parser keeps it.
+    return [r, g, b, Math.round(a * 255) / 255];
   }
   if (color === 'transparent') return [0, 0, 0, 0];
   throw new Error(`interpolateColor: cannot read the colour "${color}"`);
