@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { pinch } from './support/gestures';
 
 const EDITOR = { email: 'edit@kestrovia.test', password: 'editor-pass' };
 const GREY = [128, 128, 128, 255];
@@ -46,19 +47,6 @@ async function editedWork(s: AppSession) {
   const id = new URL(s.page.url()).searchParams.get('img_uuid');
   const work = await asEditor(s, `/api/images/detail?img_uuid=${id}`);
   return { ...work.data, args: JSON.parse(work.data.params) } as Record<string, any>;
-}
-
-/** A touch pinch of two fingers spreading from the point, through the DevTools protocol. */
-async function pinch(s: AppSession, x: number, y: number, spread: number) {
-  const cdp = await s.context.newCDPSession(s.page);
-  const points = (d: number) => [
-    { x: x - 20 - d, y, id: 1 },
-    { x: x + 20 + d, y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
-  for (let step = 1; step <= 6; step += 1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points((spread * step) / 6) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A mouse stroke through the given points, in small moves as a finger gives them. */
