@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Animated, {
   cancelAnimation,
+  createAnimatedComponent,
   Easing,
   interpolateColor,
   runOnJS,
@@ -68,7 +69,7 @@ describe('animated styles', () => {
 
   it('follow a new updater of their owner into a view that did not render again', () => {
     const values: Value[] = [];
-    const Bar = memo(function Bar({ style }: { style: ViewProps['style'] }) {
+    const Bar = memo(function Bar({ style }: { style: unknown }) {
       return <Animated.View testID="bar" style={style} />;
     });
     function Owner({ width }: { width: number }) {
@@ -87,7 +88,7 @@ describe('animated styles', () => {
   it('give animated props to the wrapped component', () => {
     const values: Value[] = [];
     const Label = ({ children, d }: { children?: string; d?: string }) => <Text>{`${children} ${d}`}</Text>;
-    const AnimatedLabel = Animated.createAnimatedComponent(Label);
+    const AnimatedLabel = createAnimatedComponent(Label);
     function Path() {
       const [length] = useValues(1, values);
       const animatedProps = useAnimatedProps(() => ({ d: `M0 0h${length.get()}` }));

@@ -42,7 +42,7 @@ class Mutable<T> {
     return this.current;
   }
 
-  set(next: T | ((value: T) => T)): void {
+  set(next: T | Animation | ((value: T) => T)): void {
     stopAnimation(this as Mutable<unknown>, false);
     const value = typeof next === 'function' ? (next as (value: T) => T)(this.current) : next;
     if (isAnimation(value)) {
@@ -58,7 +58,7 @@ class Mutable<T> {
     return this.get();
   }
 
-  set value(next: T) {
+  set value(next: T | Animation) {
     this.set(next);
   }
 
@@ -103,8 +103,8 @@ function stopAnimation(value: Mutable<unknown>, finished: boolean): void {
   animation.callback?.(finished, animation.current);
 }
 
-export function cancelAnimation(value: Mutable<unknown>): void {
-  stopAnimation(value, false);
+export function cancelAnimation<T>(value: Mutable<T>): void {
+  stopAnimation(value as Mutable<unknown>, false);
 }
 
 /** Evaluates a curve at t in [0, 1]: x(s) = t solved by bisection, then y(s). */
@@ -269,7 +269,7 @@ export function runOnJS<Args extends unknown[]>(fn: (...args: Args) => unknown):
 export function useSharedValue<T>(initial: T): Mutable<T> {
   const [value] = useState(() => new Mutable(initial));
   // As the native library does, a value's animation ends with its owner.
-  useEffect(() => () => cancelAnimation(value as Mutable<unknown>), [value]);
+  useEffect(() => () => cancelAnimation(value), [value]);
   return value;
 }
 
@@ -400,8 +400,8 @@ interface AnimatedProps {
 
 export function createAnimatedComponent<P extends object>(
   Component: ComponentType<P>,
-): ComponentType<P & AnimatedProps> {
-  function AnimatedComponent({ style, animatedProps, ...props }: P & AnimatedProps) {
+): ComponentType<Omit<P, 'style'> & AnimatedProps> {
+  function AnimatedComponent({ style, animatedProps, ...props }: Omit<P, 'style'> & AnimatedProps) {
     const [, rerender] = useReducer((count: number) => count + 1, 0);
     const mappers: Mapper[] = [];
     const resolved = resolveStyle(style, mappers);
