@@ -35,7 +35,7 @@ const WHOLE_ANIMATION_RUNTIME_USERS =
 const animationRuntimeForLibraries = path.join(__dirname, 'src', 'platform', 'animationRuntimeForLibraries.ts');
 // The web has no UI thread: there the app's animations run on our own small runtime instead.
 const WEB_ANIMATION_RUNTIMES = new Set(['react-native-reanimated', 'react-native-worklets']);
-const animationRuntimeWeb = path.join(__dirname, 'src', 'platform', 'animationRuntimeWeb.ts');
+const animationRuntimeWeb = path.join(__dirname, 'src', 'platform', 'animationRuntimeWeb.tsx');
 // The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
 // native code imports it unconditionally but calls it only when the platform is the web.
 const WEB_ONLY_ANIMATION_INTERNALS =

@@ -71,7 +71,7 @@ it.each([
     origin,
     moduleName,
     'web',
-    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/animationRuntimeWeb.ts') },
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/animationRuntimeWeb.tsx') },
   ]),
   [
     'the worklets runtime, from app code on Android',
@@ -158,7 +158,7 @@ it('the web animation runtime offers every name the app takes from the animation
       }
     }
   }
-  const runtime = jest.requireActual<Record<string, unknown>>('./src/platform/animationRuntimeWeb.ts');
+  const runtime = jest.requireActual<Record<string, unknown>>('./src/platform/animationRuntimeWeb.tsx');
   expect([...taken]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'scheduleOnRN']));
   expect([...taken].filter((name) => runtime[name] === undefined)).toEqual([]);
 });

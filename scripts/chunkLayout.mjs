@@ -12,7 +12,7 @@ const SHARED_KIT = /^__shared-[0-9a-f]+\.js$/;
 // The end of a module definition: `},<id>,<dependency map>);` at the end of a line.
 const MODULE_END = /\},(\d+)(?:,(\[[\d,]*\]|\{"[^\n]*?\}\}))?\);?$/gm;
 const MODULE_START = /^__d\(/gm;
-// The web runs its animations on src/platform/animationRuntimeWeb.ts: these strings mean the
+// The web runs its animations on src/platform/animationRuntimeWeb.tsx: these strings mean the
 // UI-thread animation library, its worklets library or the worklets Babel plugin came back.
 // (The gesture library only tests for a worklet's hash, so the plugin's own output is looked for.)
 const NOT_ON_THE_WEB = [

@@ -1,9 +1,11 @@
 // The web build's animation runtime: metro.config.js resolves the UI-thread animation library (and
 // its worklets library) to this module on the web, where there is no UI thread to run it on. It
 // implements only what the app calls, over requestAnimationFrame: values animate on the JS thread
-// and the views that read them re-render.
-import { createElement, useEffect, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+// and the views that read them are written to directly.
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
+import preprocess from 'react-native-web/dist/exports/StyleSheet/preprocess';
 
 type Listener = () => void;
 type Style = Record<string, unknown>;
@@ -393,6 +395,31 @@ function resolveStyle(style: unknown, found: Mapper[]): unknown {
   return style;
 }
 
+interface Host {
+  style?: unknown;
+  setNativeProps?: (props: { style: Style }) => void;
+}
+
+/**
+ * Writes what the mappers give now straight to the drawn element, as the native library does on
+ * the web, so a running animation or a gesture costs no React render: a view's DOM style, or a
+ * vector shape's attributes. False when the element takes neither; the component renders again.
+ */
+function writeToHost(host: Host | null, styles: readonly Mapper[], props: Mapper | undefined): boolean {
+  if (!host) return false;
+  if (styles.length > 0) {
+    const style = host.style as Record<string, unknown> | undefined;
+    if (typeof style !== 'object' || style === null || !('setProperty' in style)) return false;
+    const next = createReactDOMStyle(preprocess(Object.assign({}, ...styles.map((mapper) => mapper.compute()))));
+    for (const key of Object.keys(next)) style[key] = next[key];
+  }
+  if (props) {
+    if (typeof host.setNativeProps !== 'function') return false;
+    host.setNativeProps({ style: props.compute() });
+  }
+  return true;
+}
+
 interface AnimatedProps {
   style?: unknown;
   animatedProps?: unknown;
@@ -403,19 +430,27 @@ export function createAnimatedComponent<P extends object>(
 ): ComponentType<Omit<P, 'style'> & AnimatedProps> {
   function AnimatedComponent({ style, animatedProps, ...props }: Omit<P, 'style'> & AnimatedProps) {
     const [, rerender] = useReducer((count: number) => count + 1, 0);
-    const mappers: Mapper[] = [];
-    const resolved = resolveStyle(style, mappers);
-    const extra = animatedProps instanceof Mapper ? (mappers.push(animatedProps), animatedProps.compute()) : undefined;
+    // The drawn element; read only when a value changes.
+    const hostRef = useRef<Host>(null);
+    const styles: Mapper[] = [];
+    const resolved = resolveStyle(style, styles);
+    const propsMapper = animatedProps instanceof Mapper ? animatedProps : undefined;
+    const extra = propsMapper?.compute();
     // Cheap to renew on every render: a few mappers, each a set of listeners.
     useLayoutEffect(() => {
-      const stops = mappers.map((mapper) => mapper.subscribe(rerender));
+      const all = propsMapper ? [...styles, propsMapper] : styles;
+      const write = () => {
+        if (!writeToHost(hostRef.current, styles, propsMapper)) rerender();
+      };
+      const stops = all.map((mapper) => mapper.subscribe(write));
       // A value may have changed between this render and the subscription.
-      if (mappers.some((mapper) => mapper.isStale)) rerender();
+      if (all.some((mapper) => mapper.isStale)) write();
       return () => stops.forEach((stop) => stop());
     });
-    return createElement(Component, { ...props, ...extra, style: resolved } as P);
+    const all = { ...props, ...extra, style: resolved } as P;
+    return <Component {...all} ref={hostRef} />;
   }
-  AnimatedComponent.displayName = `Animated(${Component.displayName ?? Component.name ?? 'Component'})`;
+  AnimatedComponent.displayName = `Animated(${Component.displayName ?? Component.name})`;
   return AnimatedComponent;
 }
 
