@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated, {
@@ -98,6 +98,59 @@ describe('animated styles', () => {
     expect(screen.getByText('path M0 0h0')).toBeTruthy();
     act(() => values[0].set(12));
     expect(screen.getByText('path M0 0h12')).toBeTruthy();
+  });
+});
+
+describe('drawn elements', () => {
+  // What React attaches for a web view (an element with a DOM style) or a vector shape (an
+  // instance that takes new attributes); each counts its own renders.
+  function fakeHost(kind: 'element' | 'shape') {
+    const host = {
+      rendered: jest.fn(),
+      style: { setProperty: jest.fn() } as Record<string, unknown>,
+      setNativeProps: jest.fn(),
+    };
+    const Drawn = ({ ref }: { ref?: Ref<unknown> }) => {
+      host.rendered();
+      useImperativeHandle(ref, () =>
+        kind === 'element' ? { style: host.style } : { setNativeProps: host.setNativeProps },
+      );
+      return null;
+    };
+    return { host, Drawn: createAnimatedComponent(Drawn) };
+  }
+
+  it('take a changed style straight into the element, in its CSS form, without a render', () => {
+    const { host, Drawn } = fakeHost('element');
+    const values: Value[] = [];
+    function Owner() {
+      const [x, width] = useValues(2, values);
+      const style = useAnimatedStyle(() => ({ width: width.get(), transform: [{ translateX: x.get() }] }));
+      return <Drawn style={[{ height: 4 }, style]} />;
+    }
+    render(<Owner />);
+    const rendered = host.rendered.mock.calls.length;
+    act(() => {
+      values[0].set(12);
+      values[1].set(50);
+    });
+    expect(host.style).toMatchObject({ width: '50px', transform: 'translateX(12px)' });
+    expect(host.rendered).toHaveBeenCalledTimes(rendered);
+  });
+
+  it('give a vector shape its changed attributes without a render', () => {
+    const { host, Drawn } = fakeHost('shape');
+    const values: Value[] = [];
+    function Owner() {
+      const [length] = useValues(1, values);
+      const animatedProps = useAnimatedProps(() => ({ d: `M0 0h${length.get()}` }));
+      return <Drawn animatedProps={animatedProps} />;
+    }
+    render(<Owner />);
+    const rendered = host.rendered.mock.calls.length;
+    act(() => values[0].set(8));
+    expect(host.setNativeProps).toHaveBeenLastCalledWith({ style: { d: 'M0 0h8' } });
+    expect(host.rendered).toHaveBeenCalledTimes(rendered);
   });
 });
 
