@@ -169,7 +169,10 @@ describe('the image editor', () => {
     );
     await s.page.mouse.up();
     await s.page.waitForFunction(
-      (node) => (node!.firstElementChild as HTMLElement).style.backgroundColor === 'rgb(156, 163, 175)',
+      (node) => {
+        const style = (node!.firstElementChild as HTMLElement).style;
+        return style.backgroundColor === 'rgb(156, 163, 175)' && style.transform === 'scale(1)';
+      },
       await handle.elementHandle(),
     );
     expect(await bar()).toEqual(resting);
