@@ -7,10 +7,22 @@ const deferredRequireForJest = () => ({
   },
 });
 
+// The class-name preset also brings the worklets plugin, which the web build leaves out: there
+// our own JS-thread runtime stands in for the animation library (metro.config.js).
+const WORKLETS_PLUGIN = 'react-native-reanimated/plugin';
+const classNamePreset = (api) => {
+  const preset = require('nativewind/babel')(api);
+  if (!api.caller((caller) => caller?.platform === 'web')) return preset;
+  return { ...preset, plugins: preset.plugins.filter((plugin) => plugin !== WORKLETS_PLUGIN) };
+};
+
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    presets: [
+      ['babel-preset-expo', { jsxImportSource: 'nativewind', web: { worklets: false, reanimated: false } }],
+      classNamePreset,
+    ],
     plugins: process.env.NODE_ENV === 'test' ? [deferredRequireForJest] : [],
   };
 };

@@ -41,6 +41,9 @@ const OPTIONAL_ANIMATION_RUNTIME_USERS = /\/node_modules\/(react-native-gesture-
 const WHOLE_ANIMATION_RUNTIME_USERS =
   /\/node_modules\/(react-native-gesture-handler\/.*\/reanimatedWrapper|react-native-css-interop\/dist\/runtime\/native\/)/;
 const animationRuntimeForLibraries = path.join(__dirname, 'src', 'platform', 'animationRuntimeForLibraries.ts');
+// The web has no UI thread: there the app's animations run on our own small runtime instead.
+const WEB_ANIMATION_RUNTIMES = new Set(['react-native-reanimated', 'react-native-worklets']);
+const animationRuntimeWeb = path.join(__dirname, 'src', 'platform', 'animationRuntimeWeb.tsx');
 // The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
 // native code imports it unconditionally but calls it only when the platform is the web.
 const WEB_ONLY_ANIMATION_INTERNALS =
@@ -69,6 +72,9 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && WEB_ANIMATION_RUNTIMES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: animationRuntimeWeb };
   }
   if (
     platform === 'android' &&

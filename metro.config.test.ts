@@ -63,11 +63,21 @@ it.each([
     'android',
     upstream,
   ],
-  [
-    'the animation runtime, from app code on the web',
-    'src/components/media/ZuboImagePreviewStage.tsx',
-    'react-native-reanimated',
+  ...[
+    ['the animation runtime', 'src/components/media/ZuboImagePreviewStage.tsx', 'react-native-reanimated'],
+    ['the worklets runtime', 'src/components/imageEditor/BrushPreview.tsx', 'react-native-worklets'],
+  ].map(([what, origin, moduleName]) => [
+    `${what}, from app code on the web`,
+    origin,
+    moduleName,
     'web',
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/animationRuntimeWeb.tsx') },
+  ]),
+  [
+    'the worklets runtime, from app code on Android',
+    'src/components/imageEditor/BrushPreview.tsx',
+    'react-native-worklets',
+    'android',
     upstream,
   ],
   ...[
@@ -127,4 +137,28 @@ it('the narrowed animation runtime offers every name the redirected libraries ta
   expect(destructured).toEqual(expect.arrayContaining(['makeMutable', 'useAnimatedStyle', 'default']));
   expect(gestureLibrary).toEqual(expect.arrayContaining(['useSharedValue', 'default']));
   expect(offered).toEqual(expect.arrayContaining([...destructured, ...gestureLibrary]));
+});
+
+// On the web every import of the two libraries gets the JS-thread runtime: a name the app takes
+// that it lacks would be undefined there, and only the browser tests would show it.
+it('the web animation runtime offers every name the app takes from the animation libraries', () => {
+  const files = readdirSync(join(__dirname, 'src'), { recursive: true })
+    .map(String)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const taken = new Set<string>();
+  for (const file of files) {
+    const text = readFileSync(join(__dirname, 'src', file), 'utf8');
+    for (const [, whole, named] of text.matchAll(
+      /^import (?!type )(\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-(?:reanimated|worklets)';/gm,
+    )) {
+      if (whole && !file.startsWith('platform/animationRuntime')) taken.add('default');
+      for (const name of named?.split(',') ?? []) {
+        const trimmed = name.trim();
+        if (trimmed && !trimmed.startsWith('type ')) taken.add(trimmed.split(' as ')[0]);
+      }
+    }
+  }
+  const runtime = jest.requireActual<Record<string, unknown>>('./src/platform/animationRuntimeWeb.tsx');
+  expect([...taken]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'scheduleOnRN']));
+  expect([...taken].filter((name) => runtime[name] === undefined)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { pinch } from './support/gestures';
 
 const EDITOR = { email: 'edit@kestrovia.test', password: 'editor-pass' };
 const GREY = [128, 128, 128, 255];
@@ -46,19 +47,6 @@ async function editedWork(s: AppSession) {
   const id = new URL(s.page.url()).searchParams.get('img_uuid');
   const work = await asEditor(s, `/api/images/detail?img_uuid=${id}`);
   return { ...work.data, args: JSON.parse(work.data.params) } as Record<string, any>;
-}
-
-/** A touch pinch of two fingers spreading from the point, through the DevTools protocol. */
-async function pinch(s: AppSession, x: number, y: number, spread: number) {
-  const cdp = await s.context.newCDPSession(s.page);
-  const points = (d: number) => [
-    { x: x - 20 - d, y, id: 1 },
-    { x: x + 20 + d, y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
-  for (let step = 1; step <= 6; step += 1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points((spread * step) / 6) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A mouse stroke through the given points, in small moves as a finger gives them. */
@@ -152,7 +140,47 @@ describe('the image editor', () => {
     expect((await asEditor(s, '/api/user/info')).data.vornel_count).toBe(184);
   });
 
-  it('repaints a brushed area of the second picture of a three-task work from the drawer', async () => {
+  it('lights up and grows a side’s handle while it is dragged, and lets it go after', async () => {
+    const s = await open('/');
+    await s.page.getByRole('tab', { name: 'My Creations' }).click();
+    await s.page.getByRole('button', { name: 'A green field for expanding' }).click();
+    await s.page.getByRole('button', { name: 'Expand', exact: true }).click();
+    await s.page.getByText('400 x 300').waitFor();
+    const handle = s.page.getByTestId('outpaint-handle-right');
+    const bar = () =>
+      handle.evaluate((node) => {
+        const style = (node.firstElementChild as HTMLElement).style;
+        return { colour: style.backgroundColor, transform: style.transform };
+      });
+    const resting = { colour: 'rgb(156, 163, 175)', transform: 'scale(1)' };
+    expect(await bar()).toEqual(resting);
+
+    const box = (await handle.boundingBox())!;
+    await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await s.page.mouse.down();
+    await s.page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
+    // The 120 ms glide to the brand colour, a quarter larger.
+    await s.page.waitForFunction(
+      (node) => {
+        const style = (node!.firstElementChild as HTMLElement).style;
+        return style.backgroundColor === 'rgb(119, 51, 255)' && style.transform === 'scale(1.25)';
+      },
+      await handle.elementHandle(),
+    );
+    await s.page.mouse.up();
+    await s.page.waitForFunction(
+      (node) => {
+        const style = (node!.firstElementChild as HTMLElement).style;
+        return style.backgroundColor === 'rgb(156, 163, 175)' && style.transform === 'scale(1)';
+      },
+      await handle.elementHandle(),
+    );
+    expect(await bar()).toEqual(resting);
+    expect(s.errors).toEqual([]);
+  });
+
+  /** The brush canvas over the second picture of the three-task work, opened from the drawer. */
+  async function openBrush() {
     const s = await open('/qv-imgToImg');
     await s.page.getByRole('button', { name: 'My Creations' }).click();
     // The group's own tile: the first Expand after its time line.
@@ -166,6 +194,35 @@ describe('the image editor', () => {
     await s.page.getByText('1000 x 1000').waitFor();
     const canvas = s.page.getByTestId('brush-canvas');
     await canvas.waitFor();
+    return { s, canvas };
+  }
+
+  it('draws the stroke and the brush circle while the finger is still down', async () => {
+    const { s, canvas } = await openBrush();
+    const box = (await canvas.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const live = () =>
+      canvas.evaluate((node) => ({
+        path: node.querySelector('mask path')?.getAttribute('d') ?? '',
+        cursor: node.querySelector('circle')?.getAttribute('opacity'),
+      }));
+    expect((await live()).path).toBe('');
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await s.page.mouse.move(x + step * 8, y);
+      await s.page.waitForTimeout(17);
+    }
+    const drawing = await live();
+    // A line through the moves so far, before any stroke is committed.
+    expect(drawing.path).toMatch(/^M [\d.]+ [\d.]+( L [\d.]+ [\d.]+){5,}$/);
+    expect(drawing.cursor).toBe('1');
+    await s.page.mouse.up();
+    expect(s.errors).toEqual([]);
+  });
+
+  it('repaints a brushed area of the second picture of a three-task work from the drawer', async () => {
+    const { s, canvas } = await openBrush();
     const box = (await canvas.boundingBox())!;
     const side = Math.min(box.width, box.height);
     const cx = box.x + box.width / 2;

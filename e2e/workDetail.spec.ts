@@ -1,6 +1,7 @@
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { pinch, touchDrag, waitForZoom } from './support/gestures';
 
 let session: (AppSession & { mark: number }) | undefined;
 afterEach(async () => {
@@ -126,6 +127,60 @@ describe('the work detail page', () => {
       const strip = document.querySelector('[aria-label="Compare divider"]');
       return !!strip && strip.getBoundingClientRect().x < before - 60;
     }, start.x);
+  });
+});
+
+describe('the zoom gestures on the web', () => {
+  /** The centre of the work picture drawn last: the viewer's, once it is open over the page. */
+  const lastPicture = (s: AppSession) =>
+    s.page.evaluate(() => {
+      const box = Array.from(document.querySelectorAll('img'))
+        .filter((img) => img.src.includes('/works/') && img.getBoundingClientRect().width > 0)
+        .at(-1)!
+        .getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+
+  it('the picture viewer zooms with a pinch, pans while zoomed and glides back on a double tap', async () => {
+    const s = await open('/detail?img_uuid=w-ada-0001');
+    await s.page.getByText('A sunset over calm water').first().waitFor();
+    const shown = await lastPicture(s);
+    await s.page.mouse.click(shown.x, shown.y);
+    await s.page.getByRole('button', { name: 'Close' }).waitFor();
+    const { x, y } = await lastPicture(s);
+    await waitForZoom(s.page, (zoom) => zoom.scale === 1);
+
+    await pinch(s, x, y, 80);
+    const zoomed = await waitForZoom(s.page, (zoom) => zoom.scale > 1.5);
+    await touchDrag(s, x, y, 60, 0);
+    await waitForZoom(s.page, (zoom) => zoom.x > zoomed.x + 20);
+    await s.page.mouse.dblclick(x, y);
+    await waitForZoom(s.page, (zoom) => zoom.scale === 1 && zoom.x === 0 && zoom.y === 0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the compare viewer zooms both pictures with a pinch and glides back on a double tap', async () => {
+    const s = await open('/detail?img_uuid=w-detail-compare');
+    const divider = s.page.getByLabel('Compare divider');
+    await divider.waitFor();
+    const box = (await divider.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await pinch(s, x, y, 80);
+    const zoomed = await s.page.waitForFunction(() => {
+      const scales = Array.from(document.querySelectorAll<HTMLElement>('[style*="scale("]')).map((node) =>
+        Number(/scale\(([\d.]+)\)/.exec(node.style.transform)?.[1]),
+      );
+      // One zoom for the before and the after picture.
+      return scales.length === 2 && scales[0] === scales[1] && scales[0] > 1.5 && scales;
+    });
+    expect(await zoomed.jsonValue()).toHaveLength(2);
+    await s.page.mouse.dblclick(x + 40, y);
+    await s.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="scale("]')).every((node) =>
+        /scale\(1\)/.test(node.style.transform),
+      ),
+    );
+    expect(s.errors).toEqual([]);
   });
 });
 

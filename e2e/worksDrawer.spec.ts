@@ -18,7 +18,67 @@ async function openDrawerOn(path: string) {
   return s;
 }
 
+/**
+ * Records, once a frame for `ms`, the left edge of the drawer's panel (the box its Close button
+ * slides in), or null while none is drawn. Starts at once; resolves with the edges.
+ */
+const recordPanel = (s: AppSession, ms: number) =>
+  s.page.evaluate(async (span) => {
+    const edges: (number | null)[] = [];
+    const until = performance.now() + span;
+    while (performance.now() < until) {
+      let panel = Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Close"]')).at(-1) ?? null;
+      while (panel && !panel.style.transform.includes('translateX')) panel = panel.parentElement;
+      edges.push(panel ? panel.getBoundingClientRect().left : null);
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    return edges;
+  }, ms);
+
 describe('the works drawer', () => {
+  it('slides in from the right edge, and out again before it leaves', async () => {
+    const s = await openSignedIn('/qv-text2img');
+    session = s;
+    const opener = s.page.getByRole('button', { name: 'My Creations' });
+    await opener.waitFor();
+    const opening = recordPanel(s, 1500);
+    await opener.click();
+    const width = await s.page.evaluate(() => innerWidth);
+    const shown = (await opening).filter((edge): edge is number => edge !== null);
+    const inPlace = shown.at(-1)!;
+    expect(inPlace).toBeLessThan(width);
+    // Frames on the way in, each further left than the one before.
+    const sliding = shown.filter((edge) => edge > inPlace + 1);
+    expect(sliding.length).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+
+    const closing = recordPanel(s, 1000);
+    await s.page.getByRole('button', { name: 'Close' }).last().click();
+    const leaving = await closing;
+    const drawn = leaving.filter((edge): edge is number => edge !== null);
+    expect(drawn.filter((edge) => edge > inPlace + 1).length).toBeGreaterThan(2);
+    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+    // Once off screen it is gone.
+    expect(leaving.at(-1)).toBeNull();
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a queued work’s waiting dots pulse', async () => {
+    const s = await openDrawerOn('/ai-hair-changer');
+    const dots = s.page.getByLabel('Loading...').first();
+    await dots.waitFor();
+    const opacities = await dots.evaluate(async (node) => {
+      const dot = node.firstElementChild as HTMLElement;
+      const seen: number[] = [];
+      for (let frame = 0; frame < 45; frame += 1) {
+        seen.push(Number(getComputedStyle(dot).opacity));
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return seen;
+    });
+    expect(Math.max(...opacities) - Math.min(...opacities)).toBeGreaterThan(0.2);
+  });
+
   it('a submitted job is polled in one request per interval until it finishes', async () => {
     const s = await openSignedIn('/qv-text2img');
     session = s;

@@ -12,6 +12,14 @@ const SHARED_KIT = /^__shared-[0-9a-f]+\.js$/;
 // The end of a module definition: `},<id>,<dependency map>);` at the end of a line.
 const MODULE_END = /\},(\d+)(?:,(\[[\d,]*\]|\{"[^\n]*?\}\}))?\);?$/gm;
 const MODULE_START = /^__d\(/gm;
+// The web runs its animations on src/platform/animationRuntimeWeb.tsx: these strings mean the
+// UI-thread animation library, its worklets library or the worklets Babel plugin came back.
+// (The gesture library only tests for a worklet's hash, so the plugin's own output is looked for.)
+const NOT_ON_THE_WEB = [
+  [/\[Reanimated\]/, 'the UI-thread animation library'],
+  [/\[Worklets\]/, 'the worklets library'],
+  [/_worklet_\d+_init_data/, 'worklet code strings'],
+];
 
 /** A chunk's module definitions: id, dependencies, and the scripts each lazy import loads. */
 function readModules(source, name) {
@@ -35,8 +43,9 @@ export function definedModules(source, name = 'chunk') {
 }
 
 /**
- * Fails when the page does not load the entry in `entryParts` scripts or when a module is defined
- * in more than one script; then lists the shared kit in the page. Resolves with the figures.
+ * Fails when the page does not load the entry in `entryParts` scripts, when a module is defined
+ * in more than one script or when a script holds the native animation libraries; then lists the
+ * shared kit in the page. Resolves with the figures.
  */
 export function checkChunkLayout(dir, entryParts) {
   const pagePath = join(dir, 'index.html');
@@ -50,13 +59,19 @@ export function checkChunkLayout(dir, entryParts) {
   const owner = new Map();
   const byId = new Map();
   const twice = [];
+  const unwanted = [];
   for (const name of files) {
-    for (const module of readModules(readFileSync(join(folder, name), 'utf8'), name)) {
+    const source = readFileSync(join(folder, name), 'utf8');
+    for (const [marker, what] of NOT_ON_THE_WEB) if (marker.test(source)) unwanted.push(`${what} in ${name}`);
+    for (const module of readModules(source, name)) {
       const first = owner.get(module.id);
       if (first === undefined) owner.set(module.id, name);
       else twice.push(`module ${module.id} in ${first} and ${name}`);
       byId.set(module.id, module);
     }
+  }
+  if (unwanted.length > 0) {
+    throw new Error(`the web build holds what it must not:\n  ${unwanted.slice(0, 10).join('\n  ')}`);
   }
   if (twice.length > 0) {
     throw new Error(`${twice.length} module(s) defined in two chunks:\n  ${twice.slice(0, 10).join('\n  ')}`);

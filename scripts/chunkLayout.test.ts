@@ -64,7 +64,8 @@ describe('checkChunkLayout', () => {
         'index-0a.0.js': `var x;\n${define(1)}`,
         'index-0a.1.js': defineWithPaths(2),
         '__shared-ab.js': define(3),
-        '__shared0-ef.js': define(4),
+        // As the gesture library tells a worklet from a plain callback.
+        '__shared0-ef.js': define(4, 'm.exports=(t)=>void 0!==t.__workletHash'),
         'B-cd.js': define(7),
       },
       entry,
@@ -102,6 +103,19 @@ describe('checkChunkLayout', () => {
       5,
       'in 2 script(s), not 5',
     ],
+    ...[
+      ['the UI-thread animation library', "throw new Error('[Reanimated] Native part not found')"],
+      ['the worklets library', "console.warn('[Worklets] no runtime')"],
+      [
+        'worklet code strings',
+        'const f=(function({_worklet_26_init_data:t}){return t})({_worklet_26_init_data:{code:""}});',
+      ],
+    ].map(([what, body]) => [
+      `${what} back in the web build`,
+      { 'index-0a.0.js': define(1), 'index-0a.1.js': define(2), 'Viewer-ab.js': define(3, body) },
+      2,
+      `${what} in Viewer-ab.js`,
+    ]),
   ])('fails the build on %s', (_, files, parts, message) => {
     build(files, entry);
     expect(() => checkChunkLayout(dir, parts)).toThrow(message);

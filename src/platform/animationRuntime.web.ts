@@ -1,3 +1,3 @@
-// The web build animates with CSS and React Native's own Animated; the UI-thread runtime comes
-// only with the one screen that needs it (the picture viewer's pinch and drag).
+// The web has no UI-thread runtime to load at start: the screens that animate get the bundler's
+// JS-thread stand-in for it (animationRuntimeWeb.tsx) with their own chunks.
 export {};
