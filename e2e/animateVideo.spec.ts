@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { http } from '../jest/standIn';
 import { openSignedIn, type AppSession } from './support/browser';
+import { failedJobAnswer } from './support/jobStatus';
 
 const FOLDER = 'r2-data/92fac33c/examples/animate';
 const PERSON = `${FOLDER}/person-2.png`;
@@ -140,11 +141,7 @@ describe('animate', () => {
       (s) => s.standIn.setJobTick(150),
     );
     const { page } = session;
-    const failed = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/api/images/status2')) return false;
-      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
-      return rows.some((row) => row.status === -1);
-    });
+    const failed = failedJobAnswer(page);
     await expectSelected(page, 'Dance 3');
     await generate(page);
     await page.waitForURL(/works-list-drawer/);

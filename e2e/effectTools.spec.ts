@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/browser';
+import { failedJobAnswer } from './support/jobStatus';
 import { fillEmailForm } from './support/login';
 import { hasShownText, watchForText } from './support/seenText';
 
@@ -252,11 +253,7 @@ describe('try-on and hair tools when something fails', () => {
       await page.request.post(`${standIn.url}/__stand-in/failing-jobs`, { data: { count: 1 } });
       await standIn.setJobTick(150);
       // The drawer follows the job until the service calls it failed.
-      const failed = page.waitForResponse(async (response) => {
-        if (!response.url().includes('/api/images/status2')) return false;
-        const rows = ((await response.json()) as { data?: { status?: number }[] }).data ?? [];
-        return rows.some((row) => row.status === -1);
-      });
+      const failed = failedJobAnswer(page);
       await generate(page);
       await failed;
       expect(bodies).toHaveLength(3);

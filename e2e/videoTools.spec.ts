@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { http } from '../jest/standIn';
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
+import { failedJobAnswer } from './support/jobStatus';
 
 const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
 
@@ -252,11 +253,7 @@ describe('the video composer', () => {
     const { page } = opened;
     await page.getByText('Video Standard').first().waitFor();
     const sent = page.waitForResponse((r) => r.url().includes('/api/images/text2video/generate'));
-    const failed = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/api/images/status2')) return false;
-      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
-      return rows.some((row) => row.status === -1);
-    });
+    const failed = failedJobAnswer(page);
     await generate(page);
     expect(((await (await sent).json()) as { code: number }).code).toBe(0);
     await page.waitForURL(/works-list-drawer/);
@@ -341,11 +338,7 @@ describe('the remaining video tools', () => {
     );
     session = opened;
     const { page } = opened;
-    const failed = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/api/images/status2')) return false;
-      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
-      return rows.some((row) => row.status === -1);
-    });
+    const failed = failedJobAnswer(page);
     await page.getByText('13', { exact: true }).first().waitFor();
     await generate(page);
     await failed;
@@ -465,11 +458,7 @@ describe('the remaining video tools', () => {
     const { page, standIn } = opened;
     await page.getByText('Frames Range').first().waitFor();
     await pickLastFrame(page, standIn);
-    const failed = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/api/images/status2')) return false;
-      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
-      return rows.some((row) => row.status === -1);
-    });
+    const failed = failedJobAnswer(page);
     await generate(page);
     await page.waitForURL(/works-list-drawer/);
     await failed;
@@ -591,11 +580,7 @@ describe('the extender and frames, further', () => {
     session = opened;
     const { page } = opened;
     await page.getByText('23', { exact: true }).first().waitFor();
-    const failed = page.waitForResponse(async (r) => {
-      if (!r.url().includes('/api/images/status2')) return false;
-      const rows = ((await r.json()) as { data?: { status?: number }[] }).data ?? [];
-      return rows.some((row) => row.status === -1);
-    });
+    const failed = failedJobAnswer(page);
     await generate(page);
     await page.waitForURL(/works-list-drawer/);
     await failed;
