@@ -2,12 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { storage } from '@/platform/storage';
+import { signedInToolSession } from '../../../jest/toolSession';
 import { virtualHairColorTryOnGenerate, virtualHairTryOnGenerate } from '@/services/api/generation';
-import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { eventBus } from '@/services/eventBus';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useUserStore } from '@/stores/useUserStore';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import Hairstyle from './Hairstyle/Hairstyle';
 import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from './VirtualHairColorTryOn/hairTemplates';
@@ -24,21 +21,14 @@ jest.mock('@/services/api/generation', () => ({
   virtualHairTryOnGenerate: jest.fn(),
 }));
 
-let emitted: [string, unknown][];
+const emitted = signedInToolSession();
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 });
-  useCreationStore.getState().initCreation();
-  emitted = [];
-  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   for (const endpoint of [virtualHairColorTryOnGenerate, virtualHairTryOnGenerate])
     jest
       .mocked(endpoint)
       .mockReset()
       .mockResolvedValue({ code: 0, data: { img_uuid: 'hair-1' }, msg: '' });
 });
-afterEach(() => eventBus.all.clear());
 
 const generateButton = () => screen.getByRole('button', { name: /Generate/ });
 const tile = (url: string) => url.split('/').slice(-2).join('/');

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { storage } from '@/platform/storage';
+import { signedInToolSession } from '../../../jest/toolSession';
 import { virtualTryOnImageGenerate, virtualTryOnOutfitGenerate } from '@/services/api/generation';
-import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { eventBus } from '@/services/eventBus';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useUserStore } from '@/stores/useUserStore';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import VirtualTryOnImage from './VirtualTryOnImage/VirtualTryOnImage';
 import { shownExamples, TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from './VirtualTryOnImage/tryOnExamples';
@@ -23,21 +20,14 @@ jest.mock('@/services/api/generation', () => ({
   virtualTryOnOutfitGenerate: jest.fn(),
 }));
 
-let emitted: [string, unknown][];
+const emitted = signedInToolSession();
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 });
-  useCreationStore.getState().initCreation();
-  emitted = [];
-  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   for (const endpoint of [virtualTryOnImageGenerate, virtualTryOnOutfitGenerate])
     jest
       .mocked(endpoint)
       .mockReset()
       .mockResolvedValue({ code: 0, data: { img_uuid: 'job-9' }, msg: '' });
 });
-afterEach(() => eventBus.all.clear());
 
 const generateButton = () => screen.getByRole('button', { name: /Generate/ });
 const file = (url: string) => url.split('/').pop()!;

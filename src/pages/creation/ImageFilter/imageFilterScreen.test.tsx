@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { signedInToolSession } from '../../../../jest/toolSession';
 import { renderScreen } from '@/../jest/renderScreen';
 import { fileSystem } from '@/platform/fileSystem';
-import { storage } from '@/platform/storage';
 import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
 import { imageFilterGenerate } from '@/services/api/generation';
-import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { eventBus } from '@/services/eventBus';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { getToolSlice } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import ImageFilter from './ImageFilter';
@@ -63,24 +61,15 @@ jest.mock('@/services/api/generation', () => ({
 
 const slice = () => getToolSlice('imageFilter') as Record<string, unknown> & Record<string, (...a: never[]) => void>;
 const generateButton = () => screen.getByRole('button', { name: /Generate/ });
-let emitted: [string, unknown][];
+const emitted = signedInToolSession();
 
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 });
-  useCreationStore.getState().initCreation();
-  emitted = [];
-  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   jest
     .mocked(imageFilterGenerate)
     .mockReset()
     .mockResolvedValue({ code: 0, data: { img_uuid: 'job-1' }, msg: '' });
 });
-afterEach(() => {
-  eventBus.all.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const open = (params?: object) =>
   renderScreen(ImageFilter as ComponentType<object>, { params, others: ['works-list-drawer'] });

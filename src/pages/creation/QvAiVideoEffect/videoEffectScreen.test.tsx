@@ -2,18 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../../jest/renderScreen';
+import { signedInToolSession } from '../../../../jest/toolSession';
 import { clearCombinedImages } from '@/components/creation/imageCombine/imageCombineLayout';
 import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/platform/mediaPickerFake';
-import { storage } from '@/platform/storage';
 import { captureScript } from '@/platform/viewCaptureFake';
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
 import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
-import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { eventBus } from '@/services/eventBus';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useUserStore } from '@/stores/useUserStore';
 
 import QvAiVideoEffect from './QvAiVideoEffect';
 
@@ -39,12 +36,8 @@ jest.mock('@/components/ui/toast/toast', () => ({
 }));
 const toast = jest.requireMock<{ default: Record<string, jest.Mock> }>('@/components/ui/toast/toast').default;
 
-let emitted: [string, unknown][];
+const emitted = signedInToolSession();
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 });
-  useCreationStore.getState().initCreation();
   pickerScript.reset();
   captureScript.reset();
   clearCombinedImages();
@@ -54,14 +47,9 @@ beforeEach(() => {
     .mocked(qvAiVideoEffectGenerate)
     .mockReset()
     .mockResolvedValue({ code: 0, data: { img_uuid: 'job-7' }, msg: '' });
-  emitted = [];
-  eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  eventBus.all.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const open = async (params: object) => {
   renderScreen(QvAiVideoEffect as ComponentType<object>, { params, others: ['works-list-drawer'] });
