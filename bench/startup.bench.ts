@@ -116,13 +116,17 @@ function androidBytes(target: Target) {
 type Start = { firstText: number; scripts: string[] };
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
-// The first text counts once the frame that shows it has been painted.
+// The first text counts once the frame that shows it has been painted. The probe's promise lets
+// the benchmark wait without Playwright's own page script, whose compile on the page's main thread
+// would otherwise land in a slow start's first frame and not in a quick one's.
 const FIRST_TEXT_PROBE = `
-  new MutationObserver(function () {
-    if (window.__firstTextSeen || !document.body || !document.body.innerText.trim()) return;
-    window.__firstTextSeen = true;
-    requestAnimationFrame(function () { setTimeout(function () { window.__firstText = performance.now(); }, 0); });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  window.__firstTextPainted = new Promise(function (resolve) {
+    new MutationObserver(function () {
+      if (window.__firstTextSeen || !document.body || !document.body.innerText.trim()) return;
+      window.__firstTextSeen = true;
+      requestAnimationFrame(function () { setTimeout(function () { window.__firstText = performance.now(); resolve(window.__firstText); }, 0); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
 `;
 const SCRIPTS_BEFORE_FIRST_TEXT = `({
   firstText: window.__firstText,
@@ -143,8 +147,16 @@ async function coldStart(
     if (options.token) await signIn(page, url, options.token);
     if (options.throttled) await throttle(page);
     await page.addInitScript(FIRST_TEXT_PROBE);
-    await page.goto(url);
-    await page.waitForFunction('window.__firstText !== undefined');
+    const session = await context.newCDPSession(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    // A bare protocol call: it awaits the probe in the new page and runs no script of its own.
+    const painted = await session.send('Runtime.evaluate', {
+      expression: 'window.__firstTextPainted',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (typeof painted.result.value !== 'number')
+      throw new Error('the first-text probe did not answer in the new page');
     return (await page.evaluate(SCRIPTS_BEFORE_FIRST_TEXT)) as Start;
   } finally {
     await context.close();
