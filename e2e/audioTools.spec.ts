@@ -234,7 +234,7 @@ describe('text to speech', () => {
 
   it.each([
     ['refused', { kind: 'code' as const, code: 10010, msg: 'Not enough points' }, 'Not enough points'],
-    ['an HTTP 500', { kind: 'http500' as const }, undefined],
+    ['an HTTP 500', { kind: 'http500' as const }, 'Server error. Please try again later.'],
   ])('keeps the form when a submission is %s', async (_name, fault, shown) => {
     const { page } = await openAsVera('/qv-text2speech', (s) =>
       s.standIn.setFault({ path: SPEECH_JOB, times: 1, ...fault }),
