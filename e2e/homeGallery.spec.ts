@@ -258,7 +258,19 @@ describe('home catalogue and gallery', () => {
     await seedFeed(s, 4);
     await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByText('Explore', { exact: true }).waitFor();
-    await scrollHomeToEnd(s.page);
+    // The showcases above the feed may load after one scroll to the end and push the card out of
+    // the feed's reach again, so the scroll repeats each frame until the page has stopped growing
+    // and the card is drawn.
+    await s.page.waitForFunction(() => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]');
+      if (!scroller) return false;
+      const page = window as typeof window & { lastHomeHeight?: number };
+      const settled = page.lastHomeHeight === scroller.scrollHeight;
+      page.lastHomeHeight = scroller.scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+      return settled && !!document.querySelector('[aria-label="seed work 2"]');
+    });
     await s.page.getByRole('button', { name: 'seed work 2', exact: true }).click();
     await s.page.waitForURL(/\/explore-detail\/seed-00002/);
   });
