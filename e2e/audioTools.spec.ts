@@ -245,7 +245,7 @@ describe('text to speech', () => {
     await pressGenerate(page);
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
     await answered;
-    if (shown) await page.getByText(shown).first().waitFor();
+    await page.getByText(shown).first().waitFor();
     await expect(
       page
         .getByRole('button', { name: /^Generate/ })
