@@ -132,6 +132,8 @@ describe('what a new user meets, measured', () => {
     await until(async () => (await standIn.calls()).some((call) => call.path === '/api/images/status2'), 200);
     await page.waitForTimeout(2500);
     await page.getByRole('button', { name: 'Close' }).last().click();
+    // The page's own close is not reached until the drawer has slid away.
+    await page.getByRole('radio', { name: 'All' }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Close' }).first().click();
     // The refund shows within a few polls of the job's end (slower on a loaded machine).
     await page.getByText('55', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
