@@ -230,9 +230,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit's one module, which its Part names; and the bundler's stand-in for the animation
-    // runtime, whose point is to pass on a few names.
-    files: ['src/components/ui/index.ts', 'src/platform/animationRuntimeForLibraries.ts'],
+    // The kit's one module, which its Part names; and the bundler's stand-ins for the animation
+    // runtime and React Native, whose point is to pass on a few names.
+    files: [
+      'src/components/ui/index.ts',
+      'src/platform/animationRuntimeForLibraries.ts',
+      'src/platform/reactNativeForStyleRuntime.ts',
+    ],
     rules: { 'local/no-reexport': 'off' },
   },
   {

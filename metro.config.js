@@ -46,6 +46,13 @@ const WEB_ANIMATION_RUNTIMES = new Set(['react-native-reanimated', 'react-native
 const animationRuntimeWeb = path.join(__dirname, 'src', 'platform', 'animationRuntimeWeb.tsx');
 // The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
 // native code imports it unconditionally but calls it only when the platform is the web.
+// The class-name style runtime require()s React Native whole, which on the web would keep and run
+// every export of react-native-web at start; it gets the few it uses
+// (src/platform/reactNativeForStyleRuntime.ts).
+const WHOLE_REACT_NATIVE_USERS = /\/node_modules\/react-native-css-interop\/dist\/runtime\//;
+// As the web's Babel preset writes a require() of React Native whole.
+const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const reactNativeForStyleRuntime = path.join(__dirname, 'src', 'platform', 'reactNativeForStyleRuntime.ts');
 const WEB_ONLY_ANIMATION_INTERNALS =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)(\/|$)/;
 
@@ -72,6 +79,13 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_ANIMATION_RUNTIME_USERS.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_WHOLE.has(moduleName) &&
+    WHOLE_REACT_NATIVE_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeForStyleRuntime };
   }
   if (platform === 'web' && WEB_ANIMATION_RUNTIMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: animationRuntimeWeb };

@@ -94,6 +94,28 @@ it.each([
     platform,
     expected,
   ]),
+  ...[
+    ['react-native', 'web', 'node_modules/react-native-css-interop/dist/runtime/components.js'],
+    ['react-native-web/dist/index', 'web', 'node_modules/react-native-css-interop/dist/runtime/web/stylesheet.js'],
+  ].map(([moduleName, platform, origin]) => [
+    `${moduleName} whole, from the class-name style runtime on the ${platform}`,
+    origin,
+    moduleName,
+    platform,
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/reactNativeForStyleRuntime.ts') },
+  ]),
+  ...[
+    ['react-native', 'android', 'node_modules/react-native-css-interop/dist/runtime/components.js'],
+    ['react-native-web/dist/index', 'web', 'src/platform/reactNativeForStyleRuntime.ts'],
+    ['react-native-web/dist/index', 'web', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'],
+    ['react-native-web/dist/exports/View', 'web', 'node_modules/react-native-css-interop/dist/runtime/components.js'],
+  ].map(([moduleName, platform, origin]) => [
+    `${moduleName}, from ${origin.split('/').slice(-2).join('/')} on ${platform}`,
+    origin,
+    moduleName,
+    platform,
+    upstream,
+  ]),
   [
     'the text tables, on Android',
     'src/locales/i18n.ts',
@@ -137,6 +159,34 @@ it('the narrowed animation runtime offers every name the redirected libraries ta
   expect(destructured).toEqual(expect.arrayContaining(['makeMutable', 'useAnimatedStyle', 'default']));
   expect(gestureLibrary).toEqual(expect.arrayContaining(['useSharedValue', 'default']));
   expect(offered).toEqual(expect.arrayContaining([...destructured, ...gestureLibrary]));
+});
+
+// The style runtime's web modules get only the React Native names the narrowed module passes on;
+// a name one of them takes that it lacks would be undefined on the web, and only there.
+it('the narrowed React Native offers every name the class-name style runtime takes from it', () => {
+  const runtime = join(__dirname, 'node_modules/react-native-css-interop/dist/runtime');
+  const offered = readFileSync(join(__dirname, 'src/platform/reactNativeForStyleRuntime.ts'), 'utf8')
+    .match(/export \{([^}]*)\}/)![1]
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  // The native modules are not bundled on the web, where this redirection applies.
+  const webModules = readdirSync(runtime, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.js') && !file.endsWith('.native.js') && !file.startsWith('native'));
+  const taken = new Set<string>();
+  let wholeRequires = 0;
+  for (const file of webModules) {
+    const code = readFileSync(join(runtime, file), 'utf8');
+    const binding = /const (\w+) = require\("react-native"\);/.exec(code)?.[1];
+    if (!binding) continue;
+    wholeRequires += 1;
+    for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) taken.add(name);
+  }
+
+  expect(wholeRequires).toBeGreaterThanOrEqual(3);
+  expect([...taken]).toEqual(expect.arrayContaining(['View', 'Text', 'StyleSheet', 'Appearance']));
+  expect(offered).toEqual(expect.arrayContaining([...taken]));
 });
 
 // On the web every import of the two libraries gets the JS-thread runtime: a name the app takes
