@@ -44,8 +44,6 @@ const animationRuntimeForLibraries = path.join(__dirname, 'src', 'platform', 'an
 // The web has no UI thread: there the app's animations run on our own small runtime instead.
 const WEB_ANIMATION_RUNTIMES = new Set(['react-native-reanimated', 'react-native-worklets']);
 const animationRuntimeWeb = path.join(__dirname, 'src', 'platform', 'animationRuntimeWeb.tsx');
-// The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
-// native code imports it unconditionally but calls it only when the platform is the web.
 // The class-name style runtime require()s React Native whole, which on the web would keep and run
 // every export of react-native-web at start; it gets the few it uses
 // (src/platform/reactNativeForStyleRuntime.ts).
@@ -53,6 +51,8 @@ const WHOLE_REACT_NATIVE_USERS = /\/node_modules\/react-native-css-interop\/dist
 // As the web's Babel preset writes a require() of React Native whole.
 const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const reactNativeForStyleRuntime = path.join(__dirname, 'src', 'platform', 'reactNativeForStyleRuntime.ts');
+// The animation runtime's DOM side (web layout animations, its JS-only module for the web): its
+// native code imports it unconditionally but calls it only when the platform is the web.
 const WEB_ONLY_ANIMATION_INTERNALS =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)(\/|$)/;
 
