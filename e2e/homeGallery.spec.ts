@@ -58,12 +58,22 @@ async function waitForFeedCalls(s: AppSession, count: number) {
   );
 }
 
-async function scrollHomeToEnd(page: Page) {
-  await page.getByTestId('home-scroll').evaluate((node) => {
-    const scroller = node as HTMLElement;
+/**
+ * Scrolls the home tab to its end. With `untilDrawn` the scroll repeats each frame until the page
+ * has stopped growing and the element of that label is drawn: the showcases above the feed may
+ * load after one scroll and push a card out of the feed's reach again.
+ */
+async function scrollHomeToEnd(page: Page, untilDrawn?: string) {
+  await page.waitForFunction((label) => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]');
+    if (!scroller) return false;
+    const tab = window as typeof window & { lastHomeHeight?: number };
+    const settled = tab.lastHomeHeight === scroller.scrollHeight;
+    tab.lastHomeHeight = scroller.scrollHeight;
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
-  });
+    return label === undefined || (settled && !!document.querySelector(`[aria-label="${label}"]`));
+  }, untilDrawn);
 }
 
 describe('home banner', () => {
@@ -258,19 +268,7 @@ describe('home catalogue and gallery', () => {
     await seedFeed(s, 4);
     await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByText('Explore', { exact: true }).waitFor();
-    // The showcases above the feed may load after one scroll to the end and push the card out of
-    // the feed's reach again, so the scroll repeats each frame until the page has stopped growing
-    // and the card is drawn.
-    await s.page.waitForFunction(() => {
-      const scroller = document.querySelector<HTMLElement>('[data-testid="home-scroll"]');
-      if (!scroller) return false;
-      const page = window as typeof window & { lastHomeHeight?: number };
-      const settled = page.lastHomeHeight === scroller.scrollHeight;
-      page.lastHomeHeight = scroller.scrollHeight;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-      return settled && !!document.querySelector('[aria-label="seed work 2"]');
-    });
+    await scrollHomeToEnd(s.page, 'seed work 2');
     await s.page.getByRole('button', { name: 'seed work 2', exact: true }).click();
     await s.page.waitForURL(/\/explore-detail\/seed-00002/);
   });
