@@ -7,7 +7,6 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { TextKey } from '@/locales/types';
 import { useTranslation } from 'react-i18next';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getStandardChannelByType } from '@/stores/creation/standardVideoConfig';
@@ -24,13 +23,13 @@ import { useStandardVideoComposer, type StandardVideoKey } from './useStandardVi
 import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
 
 export interface StandardVideoWorkParamsProps {
-  appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
+  appConfig: { type: string; storeKey: StandardVideoKey };
   useSubmit: UseVideoSubmit;
 }
 
 /** The one form of text-to-video and image-to-video; which tool a job goes out as follows the model and picture. */
 function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWorkParamsProps) {
-  const { type, storeKey, titleKey } = appConfig;
+  const { type, storeKey } = appConfig;
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
@@ -64,7 +63,8 @@ function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWork
       settings={settings}
       footer={footer}
       top={<CreationModeNavigation type={type} channelLabelKey={meta.labelKey} />}
-      heading={t(titleKey)}
+      // The channel the job goes out as, as the badge names it.
+      heading={t(meta.labelKey)}
     >
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}

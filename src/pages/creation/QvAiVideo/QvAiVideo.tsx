@@ -8,7 +8,7 @@ import { useGenerate } from '@/pages/creation/useGenerate';
 import { useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
-const appConfig = { type: tool.type, storeKey: tool.key, titleKey: 'menus.qv-ai-video_text' } as const;
+const appConfig = { type: tool.type, storeKey: tool.key } as const;
 const useSubmit = (cost: number, config: StandardVideoConfig | undefined) => useGenerate(tool, cost, config).generate;
 
 // The form is a child, so its repairs run before the screen's init in every pass.
