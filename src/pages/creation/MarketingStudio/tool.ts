@@ -243,6 +243,8 @@ export default defineRecordTool(
     buildArgs: marketingArgs,
     steps: { check: checkMarketing, showsProgress: true },
     price: marketingPrice,
+    // While Generate is off the line says what is missing.
+    footerTip: (config, data) => (isMarketingSendable(config, data) ? '' : (checkMarketing(data, { config }) ?? '')),
     priceTip: marketingTip,
   },
 );

@@ -25,14 +25,17 @@ export function v2vArgs(data: object, context: ToolRequestContext<unknown>): Too
   );
 }
 
+/** What the chosen style still lacks (the video, its picture, its prompt), as the text that says so. */
+export function v2vMissingText(models: unknown, data: { model?: unknown }): string | undefined {
+  const missing = v2vMissingInput(v2vModelOf(models, data.model), data as V2VValues);
+  return missing ? i18n.t(missing) : undefined;
+}
+
 export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,
-    check: (data, { models }) => {
-      const missing = v2vMissingInput(v2vModelOf(models, data.model), data as V2VValues);
-      return missing ? i18n.t(missing) : undefined;
-    },
+    check: (data, { models }) => v2vMissingText(models, data),
     buildArgs: v2vArgs,
   },
   ready: hasStyleModels,
@@ -55,10 +58,12 @@ export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
     const tip = v2vModelOf(models, data.model)?.tip;
     return typeof tip === 'string' ? tip : '';
   },
+  // While Generate is off the line says what is missing.
   footerTip: (_config, data, { mode, models }) =>
-    mode === GENERATE_MODE.NORMAL
+    v2vMissingText(models, data) ??
+    (mode === GENERATE_MODE.NORMAL
       ? i18n.t('pages.qv-v2v.take-time-msg', {
           takeTime: v2vTakeTime(v2vModelOf(models, data.model), data as V2VValues),
         })
-      : i18n.t('pages.qv-v2v.relax-mode-msg'),
+      : i18n.t('pages.qv-v2v.relax-mode-msg')),
 });
