@@ -413,7 +413,8 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
   const isOverlayShown = !buttonMode && (uploading || failed);
 
   return (
-    <HistoryContext.Provider value={{ openHistory }}>
+    // Audio has no history to pick from.
+    <HistoryContext.Provider value={type === ZUBO_UPLOAD_FILE_TYPE.AUDIO ? null : { openHistory }}>
       {isFilled ? (
         <FilledPreview
           onPress={customModal ? () => setModalOpen(true) : undefined}
@@ -499,7 +500,11 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
               className="items-center rounded-xl bg-white/10 py-3"
               onPress={() => void pickFrom('camera')}
             >
-              <Text className="font-bold text-white">{i18n.t('components.upload.take-photo')}</Text>
+              <Text className="font-bold text-white">
+                {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
+                  ? i18n.t('components.upload.record-video')
+                  : i18n.t('components.upload.take-photo')}
+              </Text>
             </Pressable>
           </VStack>
         </SheetSafeAreaBox>
