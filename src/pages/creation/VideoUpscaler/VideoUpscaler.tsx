@@ -8,6 +8,7 @@ import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/f
 import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { isPostpositionLanguage } from '@/locales/languages';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
@@ -30,6 +31,22 @@ const upload = (request: UploadRequest) =>
 
 const optionsOf = (entry: unknown): ZuboSelectOptionRecord[] =>
   choicesOf(entry).map((item) => ({ value: item.value, label: typeof item.label === 'string' ? item.label : '' }));
+
+/** "From History", in the order the language puts a particle and its noun. */
+function HistoryLine() {
+  const from = (
+    <Text key="from" className="text-xs text-faint">
+      {i18n.t('pages.video-upscaler.params.select-from')}
+    </Text>
+  );
+  const link = (
+    <Text key="link" id="work-history" className="text-xs text-brand-pink">
+      {i18n.t('pages.video-upscaler.params.select-btn')}
+    </Text>
+  );
+  if (isPostpositionLanguage(i18n.language)) return <Row className="items-center">{[link, from]}</Row>;
+  return <Row className="items-center gap-1">{[from, link]}</Row>;
+}
 
 function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   const { setField, edit } = useToolActions(KEY);
@@ -74,12 +91,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
             <VStack className="h-[200px] items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3">
               <AddImageIcon width={40} height={40} />
               <Text className="text-sm text-white">{i18n.t('pages.video-upscaler.params.reference-video-tip')}</Text>
-              <Row className="items-center gap-1">
-                <Text className="text-xs text-faint">{i18n.t('pages.video-upscaler.params.select-from')}</Text>
-                <Text id="work-history" className="text-xs text-brand-pink">
-                  {i18n.t('pages.video-upscaler.params.select-btn')}
-                </Text>
-              </Row>
+              <HistoryLine />
               <Text className="text-[11px] text-faint">
                 {i18n.t('pages.video-upscaler.params.reference-video-desc', {
                   maxFileSize: VIDEO_UPSCALER_MAX_FILE_SIZE,
