@@ -6,6 +6,7 @@ import {
   configRule,
   findChoice,
   findGroupedChoice,
+  findModelChoice,
   hasChoiceList,
   listedEntry,
   preferredValue,
@@ -165,11 +166,58 @@ describe('choices from a configuration list', () => {
   });
 
   it.each([
-    [12, false, 12],
-    ['12', false, undefined],
-    ['12', true, 12],
-    [null, true, undefined],
-  ])('findChoice(%p, loose %p)', (value, loose, expected) => {
-    expect(findChoice({ list: [{ value: 12 }] }, value, loose)?.value).toBe(expected);
+    [12, 'strict', 12],
+    ['12', 'strict', undefined],
+    ['12', 'loose', 12],
+    [null, 'loose', undefined],
+    [true, 'loose', undefined],
+  ] as const)('findChoice(%p, %p)', (value, match, expected) => {
+    expect(findChoice({ list: [{ value: 12 }] }, value, match)?.value).toBe(expected);
+  });
+
+  describe('findGroupedChoice over a list of groups', () => {
+    const groups = [
+      { name: 'Fast', list: [{ value: 1, name: 'one', price: 5 }, { value: '2' }] },
+      { name: 'Pro', list: [{ value: '1', detail: 'own', extra: true }] },
+    ];
+    it.each<[string, unknown, unknown, unknown]>([
+      [
+        'last match wins, named after its group; own detail field replaces the item',
+        groups,
+        1,
+        { detail: 'own', value: '1', extra: true, name: 'Pro' },
+      ],
+      ['number equals its text', groups, 2, { detail: { value: '2' }, value: '2', name: 'Fast' }],
+      ['no match', groups, 9, null],
+      ['absent groups', undefined, 1, null],
+      ['a group without list, even after a match', [...groups, { name: 'Broken' }], 1, null],
+      ['no value names no choice, not one without a value', [{ name: 'G', list: [{ label: 'x' }] }], null, null],
+    ])('%s', (_name, input, value, expected) => {
+      expect(findGroupedChoice(input, value)).toEqual(expected);
+    });
+  });
+
+  describe('findModelChoice: a list of choices and groups of them', () => {
+    const models = [
+      { value: 'g', name: 'Group', list: [{ value: 'a' }, { value: '5' }] },
+      { value: 'b' },
+      { value: 7 },
+      { value: 'a' },
+    ];
+    it.each<[string, unknown, unknown]>([
+      ['the number 5 finds the text 5 in its group', 5, ['5', 'Group']],
+      ['the text 7 finds the number 7', '7', [7, undefined]],
+      ['a plain choice after a group', 'b', ['b', undefined]],
+      ['a choice in a group wins over a plain one', 'a', ['a', 'Group']],
+      ["a group's own value is no choice", 'g', null],
+      ['an object names nothing', {}, null],
+      ['no value names nothing', undefined, null],
+    ])('%s', (_name, value, expected) => {
+      const found = findModelChoice(models, value);
+      expect(found && [found.value, found.name]).toEqual(expected);
+    });
+    it('reads an entry as its list', () => {
+      expect(findModelChoice({ list: models }, 'b')?.value).toBe('b');
+    });
   });
 });

@@ -1,11 +1,4 @@
-import {
-  camelCase,
-  findItemInfoByValue,
-  isNullOrEmpty,
-  isValueInArray,
-  isValueInRange,
-  type ItemInfo,
-} from '@/utils/data';
+import { camelCase, isNullOrEmpty, isValueInArray, isValueInRange } from '@/utils/data';
 
 import type { FieldRule, FieldRuleContext, ToolField } from './createToolSlice';
 import type { ConfigItem, GenerateConfigEntry } from './types';
@@ -74,27 +67,71 @@ export function choiceAt<E>(entry: E, at: IndexRule | number = 'exact'): ChoiceO
 }
 
 /**
- * The first choice whose value is the given one: identical, or with `loose` a number and its
- * decimal text counting as equal.
+ * How a value meets a choice's: "strict" identical; "loose" a number and its decimal text count
+ * as equal (the service sends 12 or "12"). A tool names one for its configuration
+ * (`ToolConfigSource.match`); grouped lists and model lists are always read loosely.
  */
-export function findChoice<E>(entry: E, value: unknown, loose = false): ChoiceOf<E> | undefined {
-  if (value === undefined || value === null) return undefined;
-  const found = choicesOf<unknown>(entry).find((item) =>
-    loose && (typeof item?.value === 'number' || typeof item?.value === 'string')
-      ? String(item.value) === String(value)
-      : item?.value === value,
-  );
-  return found as ChoiceOf<E> | undefined;
+export type ChoiceMatch = 'strict' | 'loose';
+
+/** Whether `value` names `choice`'s value under `match`; no value (absent, null) names none. */
+export function isSameChoice(choice: unknown, value: unknown, match: ChoiceMatch): boolean {
+  if (value === undefined || value === null || !isRecord(choice)) return false;
+  const own = choice.value;
+  if (match === 'loose' && (typeof own === 'number' || typeof own === 'string')) {
+    return (typeof value === 'number' || typeof value === 'string') && String(own) === String(value);
+  }
+  return own === value;
+}
+
+/** The first choice of an entry whose value is the given one, as `match` tests it. */
+export function findChoice<E>(entry: E, value: unknown, match: ChoiceMatch = 'strict'): ChoiceOf<E> | undefined {
+  return choicesOf<unknown>(entry).find((item) => isSameChoice(item, value, match)) as ChoiceOf<E> | undefined;
+}
+
+/** A choice found in a grouped list: its own fields, itself as `detail`, and its group's `name`. */
+export type GroupedChoice = Record<string, unknown> & { detail: Record<string, unknown>; name: unknown };
+
+const withGroup = (choice: Record<string, unknown>, group: unknown): GroupedChoice => ({
+  detail: choice,
+  ...choice,
+  name: isRecord(group) ? group.name : undefined,
+});
+
+/** The list of an entry, or the list itself. */
+const listOf = (source: unknown): readonly unknown[] => (Array.isArray(source) ? source : choicesOf(source));
+
+/**
+ * The choice of a grouped list (styles, effect categories, grouped models; an entry or its list)
+ * whose value is the given one, loosely, with its group's `name`; the last match wins. A list
+ * where any item is not a group of choices is no grouped list and names none.
+ */
+export function findGroupedChoice(source: unknown, value: unknown): GroupedChoice | null {
+  const groups = listOf(source);
+  if (groups.some((group) => !isRecord(group) || !Array.isArray(group.list))) return null;
+  let found: GroupedChoice | null = null;
+  for (const group of groups) {
+    for (const item of choicesOf(group)) if (isSameChoice(item, value, 'loose')) found = withGroup(item, group);
+  }
+  return found;
 }
 
 /**
- * The choice of a grouped list (styles, effect categories) whose value is the given one, loosely
- * as the grouped rule tests it, with its group's `name`; the last match wins. No value, "" too
- * (which the loose test would take for 0), names none.
+ * The choice of a model list whose items are choices or groups of them (an entry or its list),
+ * loosely: a choice inside a group wins over a plain one, and among groups the last match; a
+ * group's own value is never a choice.
  */
-export function findGroupedChoice(entry: unknown, value: unknown): ItemInfo | null {
-  if (value === undefined || value === null || value === '') return null;
-  return findItemInfoByValue(choicesOf(entry), value);
+export function findModelChoice(source: unknown, value: unknown): GroupedChoice | null {
+  let grouped: GroupedChoice | null = null;
+  let plain: GroupedChoice | null = null;
+  for (const item of listOf(source)) {
+    if (!isRecord(item)) continue;
+    if (Array.isArray(item.list)) {
+      for (const choice of choicesOf(item)) if (isSameChoice(choice, value, 'loose')) grouped = withGroup(choice, item);
+    } else if (!plain && isSameChoice(item, value, 'loose')) {
+      plain = withGroup(item, undefined);
+    }
+  }
+  return grouped ?? plain;
 }
 
 /** An entry's default: its preferred choice's value where it lists choices, else its own `value`. */
@@ -152,7 +189,7 @@ export function choiceRule(
     return {
       value: convert(choiceAt(choiceAt(entry, index), index)?.value),
       defaultValue: fallback === 'first' && !isNullOrEmpty(first) ? convert(first) : undefined,
-      compareFn: (current: unknown) => findItemInfoByValue(list, current) !== null,
+      compareFn: (current: unknown) => findGroupedChoice(list, current) !== null,
     };
   }
   const first = fallback === 'first' ? convert(choiceAt(entry, 'first')?.value) : undefined;

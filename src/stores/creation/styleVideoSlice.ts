@@ -1,8 +1,8 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import { transformOnlineUrl } from '@/services/cdn/transformUrl';
-import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry } from './configChoice';
+import { choiceAt, choiceRule, choicesOf, configEntry, findGroupedChoice, type GroupedChoice } from './configChoice';
 import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
@@ -59,20 +59,20 @@ const styleModelRule =
     const groups = modelListOf(options);
     return {
       value: pickDefault(groups)?.value,
-      compareFn: (current) => findItemInfoByValue(groups, current) !== null,
+      compareFn: (current) => findGroupedChoice(groups, current) !== null,
     };
   };
 
 /** The model lookup of a work or of the slice: nothing unless both the list and the value are there. */
-export function findStyleModel(modelList: unknown, value: unknown): ItemInfo | undefined {
+export function findStyleModel(modelList: unknown, value: unknown): GroupedChoice | undefined {
   if (isNullOrEmpty(modelList) || isNullOrEmpty(value)) return undefined;
-  return findItemInfoByValue(modelList, value) ?? undefined;
+  return findGroupedChoice(modelList, value) ?? undefined;
 }
 
 /** The current model's record: the slice's model when listed, else the default model. */
 function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | undefined {
   const groups = modelListOf(options);
-  return (findItemInfoByValue(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
+  return (findGroupedChoice(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
 }
 
 /** The resolutions the current model's version offers; its first is the configured one. */

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
+import { findChoice } from './configChoice';
 import type { VideoModelEntry, VideoOption, VideoOptionConfig } from './standardVideoConfig';
 
 /** The cost a generate button shows, and the struck-through reference price (0 for none). */
@@ -29,8 +30,7 @@ export const roundPoints = (value: Decimal) => value.toDecimalPlaces(0, Decimal.
 
 /** The version entry whose value is the given one, same type and value. */
 export function getCurrentVersion(model: VideoModelEntry | undefined, version: unknown): VideoOption | undefined {
-  const list = model?.versionConfig?.list;
-  return Array.isArray(list) ? list.find((item) => item?.value === version) : undefined;
+  return findChoice(model?.versionConfig, version);
 }
 
 /** The model's durations as a version allows them: a list narrowed to the version's own; a range never. */
