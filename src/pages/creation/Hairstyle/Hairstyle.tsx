@@ -1,7 +1,7 @@
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { HAIR_EXAMPLES } from '@/pages/creation/VirtualHairColorTryOn/hairTemplates';
-import { HairToolScreen } from '@/pages/creation/VirtualHairColorTryOn/HairToolScreen';
+import { HAIR_EXAMPLES } from '@/components/creation/form/hairTemplates';
+import { HairToolScreen } from '@/pages/creation/SlotToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';

@@ -1,8 +1,8 @@
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
-import { HAIR_COLOR_EXAMPLES } from './hairTemplates';
-import { HairToolScreen } from './HairToolScreen';
+import { HAIR_COLOR_EXAMPLES } from '@/components/creation/form/hairTemplates';
+import { HairToolScreen } from '@/pages/creation/SlotToolScreen';
 import { hooks } from './hooks';
 import tool from './tool';
 

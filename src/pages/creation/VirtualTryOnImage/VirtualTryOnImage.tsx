@@ -6,8 +6,8 @@ import { useToolField } from '@/stores/creation/useToolField';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
 import tool from './tool';
-import { TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from './tryOnExamples';
-import { TryOnImageSlot } from './TryOnImageSlot';
+import { TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
+import { TryOnImageSlot } from '@/components/creation/form/TryOnImageSlot';
 
 const HOOKS = { useInit: useInitVirtualTryOnImage, useData: useVirtualTryOnImageData };
 

@@ -1,8 +1,8 @@
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { TRY_ON_PERSON_EXAMPLES } from '@/pages/creation/VirtualTryOnImage/tryOnExamples';
-import { TryOnImageSlot } from '@/pages/creation/VirtualTryOnImage/TryOnImageSlot';
+import { TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
+import { TryOnImageSlot } from '@/components/creation/form/TryOnImageSlot';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
 import { useToolField } from '@/stores/creation/useToolField';
 

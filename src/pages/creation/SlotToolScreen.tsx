@@ -1,12 +1,12 @@
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen, type RecordToolScreenProps } from '@/pages/creation/RecordToolScreen';
-import { TryOnImageSlot } from '@/pages/creation/VirtualTryOnImage/TryOnImageSlot';
+import { TryOnImageSlot } from '@/components/creation/form/TryOnImageSlot';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
 import { useToolField } from '@/stores/creation/useToolField';
 
-import { HAIR_PERSON_EXAMPLES } from './hairTemplates';
-import { HairTemplatePicker } from './HairTemplatePicker';
+import { HAIR_PERSON_EXAMPLES } from '@/components/creation/form/hairTemplates';
+import { HairTemplatePicker } from '@/components/creation/form/HairTemplatePicker';
 
 interface HairToolScreenProps extends ScreenProps {
   tool: RecordToolScreenProps['tool'] & { key: 'virtualHairTryOn' | 'aiHairChanger' };
