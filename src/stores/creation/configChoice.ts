@@ -27,6 +27,11 @@ export function choicesOf<E>(entry: E): ChoiceOf<E>[] {
   return Array.isArray(list) ? (list as ChoiceOf<E>[]) : [];
 }
 
+/** The choices of an entry that `keep` passes, in their order (a list narrowed to a version's or an effect's). */
+export function choicesWhere<E>(entry: E, keep: (choice: ChoiceOf<E>) => boolean): ChoiceOf<E>[] {
+  return choicesOf(entry).filter(keep);
+}
+
 /** Whether a list holds choices of its own (a grouped model list). */
 export const isGroupedList = (list: readonly ConfigItem[]) => list.some((item) => Array.isArray(item?.list));
 

@@ -310,8 +310,7 @@ export function getDefaultModelForChannel(
   config: StandardVideoConfig | undefined,
   channel: StandardVideoChannel,
 ): string | undefined {
-  const channelConfig = getChannelModelConfig(config, channel);
-  return choiceAt(channelConfig, channelConfig.index)?.value;
+  return choiceAt(getChannelModelConfig(config, channel), 'exact')?.value;
 }
 
 const findMerged = (config: StandardVideoConfig | undefined, model: unknown) => {

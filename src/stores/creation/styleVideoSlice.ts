@@ -2,7 +2,15 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { transformOnlineUrl } from '@/services/cdn/transformUrl';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry, findGroupedChoice, type GroupedChoice } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  choicesOf,
+  configEntry,
+  findGroupedChoice,
+  type GroupedChoice,
+  hasChoiceList,
+} from './configChoice';
 import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
@@ -113,7 +121,7 @@ export const V2V_SLICE_FIELDS = [
   numberField('seed', -1),
 ] as const;
 
-const firstModel = (groups: StyleModelGroup[]) => (Array.isArray(groups[0]?.list) ? groups[0].list[0] : undefined);
+const firstModel = (groups: StyleModelGroup[]) => choicesOf(groups[0])[0];
 
 /** The photo-video tool; `frame_rate` is the screen's alone. */
 export const PHOTO_VIDEO_SLICE_FIELDS = [
@@ -138,10 +146,10 @@ export const hasStyleModels = (options: SliceInitOptions) => modelListOf(options
  */
 export function withModelStills(groups: unknown, folder: string, keepOwn: boolean): StyleModelGroup[] | undefined {
   if (groups === undefined || groups === null) return undefined;
-  if (!Array.isArray(groups) || groups.some((group) => !Array.isArray(group?.list))) return [];
+  if (!Array.isArray(groups) || groups.some((group) => !hasChoiceList(group))) return [];
   return (groups as StyleModelGroup[]).map((group) => ({
     ...group,
-    list: group.list.map((model) => ({
+    list: choicesOf(group).map((model) => ({
       ...model,
       url:
         keepOwn && model?.url

@@ -1,4 +1,4 @@
-import { findModelChoice } from '@/stores/creation/configChoice';
+import { choicesOf, findModelChoice, hasChoiceList } from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 export interface ModelEntry {
@@ -61,11 +61,11 @@ export function gridEntries(list: unknown, category: string): ModelEntry[] {
   if (!Array.isArray(list)) return [];
   if (!isGroupedList(list)) return list as ModelEntry[];
   if (category !== 'all') return list.find((group) => group.value === category)?.list ?? [];
-  const own = list.find((group) => group.value === 'all' && Array.isArray(group.list));
+  const own = list.find((group) => group.value === 'all' && hasChoiceList(group));
   if (own) return own.list;
   const seen = new Set<string>();
   return list
-    .flatMap((group) => (Array.isArray(group.list) ? group.list : []))
+    .flatMap((group) => choicesOf(group))
     .filter((entry) => {
       const key = String(entry.value);
       if (seen.has(key)) return false;

@@ -1,6 +1,15 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { choiceAt, choiceRule, defaultField, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  defaultField,
+  findChoice,
+  ruleField,
+  configEntry,
+  hasChoiceList,
+  choicesOf,
+} from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
@@ -60,7 +69,7 @@ function lengthRule(context: FieldRuleContext) {
 function ratioRule(context: FieldRuleContext) {
   const own = configEntry(currentModel(context), 'ratio');
   const topLevel = configEntry(context.config, 'ratio');
-  const list = Array.isArray(own?.list) ? own.list : consistentCharacterVideoRatioArr;
+  const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
     compareFn: (current: unknown) => isValueInArray(list, current),
