@@ -1,4 +1,4 @@
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { EffectItem } from '@/services/work/workLists';
 import { findEffect } from '@/stores/creation/effectSlice';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
@@ -66,7 +66,7 @@ export function filterPresets(effect: EffectItem | undefined): { index: number; 
 
 /** The preset a newly chosen filter starts at; "" where it has none. */
 export function defaultPreset(presets: ReturnType<typeof filterPresets>): unknown {
-  return presets ? (presets.list[presets.index]?.value ?? '') : '';
+  return choiceAt(presets, 'exact')?.value ?? '';
 }
 
 /** The ratio to write when the filter does not take the one held; none when it does or names none. */
