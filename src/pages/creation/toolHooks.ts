@@ -5,7 +5,7 @@ import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
 import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
-import { findGroupedChoice, findModelChoice, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
+import { findListedChoice, groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
 import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/styleVideoSlice';
@@ -30,7 +30,7 @@ export function readRouteParams<N extends string>(params: Params, names: readonl
 /** The model of a (possibly grouped) list or its entry whose value reads as `param`, as the list spells it. */
 export function findRouteModel(list: unknown, param: unknown): string | number | undefined {
   if (typeof param !== 'string' && typeof param !== 'number') return undefined;
-  return findModelChoice(list, param)?.value as string | number | undefined;
+  return findListedChoice(list, param)?.value as string | number | undefined;
 }
 
 /** Keeps the latest function without making it a reason to run an effect again. */
@@ -303,7 +303,7 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
     const model = useCreationStore(() => getToolSlice(tool.key)?.model);
     const entry = listedEntry(config, 'model');
     const currentModel = useMemo(
-      () => (entry === undefined ? undefined : findGroupedChoice(entry, model)),
+      () => (entry === undefined ? undefined : groupedChoiceOf(entry, model)),
       [entry, model],
     );
     return useMemo(() => ({ currentModel }), [currentModel]);

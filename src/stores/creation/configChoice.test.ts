@@ -6,7 +6,9 @@ import {
   configRule,
   findChoice,
   findGroupedChoice,
+  findListedChoice,
   findModelChoice,
+  groupedChoiceOf,
   hasChoiceList,
   listedEntry,
   preferredValue,
@@ -175,7 +177,7 @@ describe('choices from a configuration list', () => {
     expect(findChoice({ list: [{ value: 12 }] }, value, match)?.value).toBe(expected);
   });
 
-  describe('findGroupedChoice over a list of groups', () => {
+  describe('groupedChoiceOf: a list of groups', () => {
     const groups = [
       { name: 'Fast', list: [{ value: 1, name: 'one', price: 5 }, { value: '2' }] },
       { name: 'Pro', list: [{ value: '1', detail: 'own', extra: true }] },
@@ -191,33 +193,42 @@ describe('choices from a configuration list', () => {
       ['no match', groups, 9, null],
       ['absent groups', undefined, 1, null],
       ['a group without list, even after a match', [...groups, { name: 'Broken' }], 1, null],
-      ['no value names no choice, not one without a value', [{ name: 'G', list: [{ label: 'x' }] }], null, null],
+      [
+        'null equals absent',
+        [{ name: 'G', list: [{ label: 'x' }] }],
+        null,
+        { detail: { label: 'x' }, label: 'x', name: 'G' },
+      ],
+      ['an entry reads as its list', { list: groups }, '2', { detail: { value: '2' }, value: '2', name: 'Fast' }],
     ])('%s', (_name, input, value, expected) => {
-      expect(findGroupedChoice(input, value)).toEqual(expected);
+      expect(groupedChoiceOf(input, value)).toEqual(expected);
     });
   });
 
-  describe('findModelChoice: a list of choices and groups of them', () => {
-    const models = [
+  describe("a picker's model and a link's model", () => {
+    const grouped = [
       { value: 'g', name: 'Group', list: [{ value: 'a' }, { value: '5' }] },
-      { value: 'b' },
-      { value: 7 },
-      { value: 'a' },
+      { value: 'h', name: 'Other', list: [{ value: 'a' }] },
     ];
-    it.each<[string, unknown, unknown]>([
-      ['the number 5 finds the text 5 in its group', 5, ['5', 'Group']],
-      ['the text 7 finds the number 7', '7', [7, undefined]],
-      ['a plain choice after a group', 'b', ['b', undefined]],
-      ['a choice in a group wins over a plain one', 'a', ['a', 'Group']],
-      ["a group's own value is no choice", 'g', null],
-      ['an object names nothing', {}, null],
-      ['no value names nothing', undefined, null],
-    ])('%s', (_name, value, expected) => {
-      const found = findModelChoice(models, value);
+    const flat = [{ value: 'b' }, { value: 7 }, { value: 'b', label: 'second' }];
+    const mixed = [grouped[0], { value: 'b' }, { value: 7 }];
+    it.each<[string, unknown, unknown, unknown]>([
+      ['a grouped list: the last group that holds it', grouped, 'a', ['a', 'Other']],
+      ['a grouped list: its text finds a number', grouped, 5, ['5', 'Group']],
+      ['a flat list: the first that loosely matches', flat, 'b', ['b', undefined]],
+      ['a flat list: the text 7 finds the number 7', flat, '7', [7, undefined]],
+      ['no value names nothing in a flat list', flat, undefined, null],
+    ])('findModelChoice, %s', (_name, list, value, expected) => {
+      const found = findModelChoice(list, value);
       expect(found && [found.value, found.name]).toEqual(expected);
     });
-    it('reads an entry as its list', () => {
-      expect(findModelChoice({ list: models }, 'b')?.value).toBe('b');
+    it.each<[string, unknown, unknown]>([
+      ['inside a group, in its place', 5, '5'],
+      ['a plain item after a group', 'b', 'b'],
+      ["a group's own value is never compared", 'g', undefined],
+      ['an object names nothing', {}, undefined],
+    ])('findListedChoice, %s', (_name, value, expected) => {
+      expect(findListedChoice(mixed, value)?.value).toBe(expected);
     });
   });
 });

@@ -74,7 +74,8 @@ export function choiceAt<E>(entry: E, at: IndexRule | number = 'exact'): ChoiceO
 /**
  * How a value meets a choice's: "strict" identical; "loose" a number and its decimal text count
  * as equal (the service sends 12 or "12"). A tool names one for its configuration
- * (`ToolConfigSource.match`); grouped lists and model lists are always read loosely.
+ * (`ToolConfigSource.match`); a read its rules ask to match otherwise names its own. Grouped and
+ * model lists are read loosely.
  */
 export type ChoiceMatch = 'strict' | 'loose';
 
@@ -82,9 +83,7 @@ export type ChoiceMatch = 'strict' | 'loose';
 export function isSameChoice(choice: unknown, value: unknown, match: ChoiceMatch): boolean {
   if (value === undefined || value === null || !isRecord(choice)) return false;
   const own = choice.value;
-  if (match === 'loose' && (typeof own === 'number' || typeof own === 'string')) {
-    return (typeof value === 'number' || typeof value === 'string') && String(own) === String(value);
-  }
+  if (match === 'loose' && (typeof own === 'number' || typeof own === 'string')) return String(own) === String(value);
   return own === value;
 }
 
@@ -106,37 +105,62 @@ const withGroup = (choice: Record<string, unknown>, group: unknown): GroupedChoi
 const listOf = (source: unknown): readonly unknown[] => (Array.isArray(source) ? source : choicesOf(source));
 
 /**
- * The choice of a grouped list (styles, effect categories, grouped models; an entry or its list)
- * whose value is the given one, loosely, with its group's `name`; the last match wins. A list
- * where any item is not a group of choices is no grouped list and names none.
+ * The choice of a list of groups (an entry or its list) whose value loosely equals the given one:
+ * a number equals its decimal text, and no value (null, absent) a choice without one. The last
+ * match wins, with its group's `name`; a group without a list of records makes the whole lookup
+ * name none.
  */
-export function findGroupedChoice(source: unknown, value: unknown): GroupedChoice | null {
-  const groups = listOf(source);
-  if (groups.some((group) => !isRecord(group) || !Array.isArray(group.list))) return null;
+export function groupedChoiceOf(source: unknown, value: unknown): GroupedChoice | null {
   let found: GroupedChoice | null = null;
-  for (const group of groups) {
-    for (const item of choicesOf(group)) if (isSameChoice(item, value, 'loose')) found = withGroup(item, group);
+  for (const group of listOf(source)) {
+    const list = isRecord(group) ? group.list : undefined;
+    if (!Array.isArray(list)) return null;
+    for (const item of list) {
+      if (!isRecord(item)) return null;
+      const isMatch =
+        value === undefined || value === null
+          ? item.value === undefined || item.value === null
+          : isSameChoice(item, value, 'loose');
+      if (isMatch) found = withGroup(item, group);
+    }
   }
   return found;
 }
 
 /**
- * The choice of a model list whose items are choices or groups of them (an entry or its list),
- * loosely: a choice inside a group wins over a plain one, and among groups the last match; a
- * group's own value is never a choice.
+ * `groupedChoiceOf` for a pane or a rule that shows a chosen value: no value, "" too, names no
+ * choice (styles, effects).
+ */
+export function findGroupedChoice(source: unknown, value: unknown): GroupedChoice | null {
+  if (value === undefined || value === null || value === '') return null;
+  return groupedChoiceOf(source, value);
+}
+
+/**
+ * The chosen model of a picker's list (an entry or its list): through its groups first, else, as
+ * in a flat list, the first entry whose value loosely equals the given one.
  */
 export function findModelChoice(source: unknown, value: unknown): GroupedChoice | null {
-  let grouped: GroupedChoice | null = null;
-  let plain: GroupedChoice | null = null;
+  const grouped = groupedChoiceOf(source, value);
+  if (grouped) return grouped;
+  const plain = listOf(source).find((item) => isSameChoice(item, value, 'loose'));
+  return isRecord(plain) ? withGroup(plain, undefined) : null;
+}
+
+/**
+ * The first choice of a list in its order, each group's choices searched in the group's place (a
+ * group's own value is never compared), loosely: the model a link names.
+ */
+export function findListedChoice(source: unknown, value: unknown): ConfigItem | undefined {
   for (const item of listOf(source)) {
-    if (!isRecord(item)) continue;
-    if (Array.isArray(item.list)) {
-      for (const choice of choicesOf(item)) if (isSameChoice(choice, value, 'loose')) grouped = withGroup(choice, item);
-    } else if (!plain && isSameChoice(item, value, 'loose')) {
-      plain = withGroup(item, undefined);
+    if (isRecord(item) && Array.isArray(item.list)) {
+      const inner = findListedChoice(item.list, value);
+      if (inner) return inner;
+    } else if (isSameChoice(item, value, 'loose')) {
+      return item as ConfigItem;
     }
   }
-  return grouped ?? plain;
+  return undefined;
 }
 
 /** An entry's default: its preferred choice's value where it lists choices, else its own `value`. */
@@ -194,7 +218,7 @@ export function choiceRule(
     return {
       value: convert(choiceAt(choiceAt(entry, index), index)?.value),
       defaultValue: fallback === 'first' && !isNullOrEmpty(first) ? convert(first) : undefined,
-      compareFn: (current: unknown) => findGroupedChoice(list, current) !== null,
+      compareFn: (current: unknown) => groupedChoiceOf(list, current) !== null,
     };
   }
   const first = fallback === 'first' ? convert(choiceAt(entry, 'first')?.value) : undefined;

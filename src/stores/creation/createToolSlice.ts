@@ -5,7 +5,7 @@ import {
   choicesOf,
   configRule,
   findChoice,
-  findGroupedChoice,
+  groupedChoiceOf,
   isGroupedList,
   listedEntry,
 } from './configChoice';
@@ -122,7 +122,7 @@ export function setterName(field: string): string {
 function findModel(entry: GenerateConfigEntry | undefined, model: unknown): ConfigItem | undefined {
   const list = choicesOf(entry);
   if (!isGroupedList(list)) return findChoice(entry, model, 'loose');
-  return (findGroupedChoice(list, model)?.detail as ConfigItem | undefined) ?? undefined;
+  return (groupedChoiceOf(list, model)?.detail as ConfigItem | undefined) ?? undefined;
 }
 
 /** The configuration's own record of a model: the chosen one, else the default one. */

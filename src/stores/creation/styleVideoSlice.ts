@@ -7,7 +7,7 @@ import {
   choiceRule,
   choicesOf,
   configEntry,
-  findGroupedChoice,
+  groupedChoiceOf,
   type GroupedChoice,
   hasChoiceList,
 } from './configChoice';
@@ -67,20 +67,20 @@ const styleModelRule =
     const groups = modelListOf(options);
     return {
       value: pickDefault(groups)?.value,
-      compareFn: (current) => findGroupedChoice(groups, current) !== null,
+      compareFn: (current) => groupedChoiceOf(groups, current) !== null,
     };
   };
 
 /** The model lookup of a work or of the slice: nothing unless both the list and the value are there. */
 export function findStyleModel(modelList: unknown, value: unknown): GroupedChoice | undefined {
   if (isNullOrEmpty(modelList) || isNullOrEmpty(value)) return undefined;
-  return findGroupedChoice(modelList, value) ?? undefined;
+  return groupedChoiceOf(modelList, value) ?? undefined;
 }
 
 /** The current model's record: the slice's model when listed, else the default model. */
 function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | undefined {
   const groups = modelListOf(options);
-  return (findGroupedChoice(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
+  return (groupedChoiceOf(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
 }
 
 /** The resolutions the current model's version offers; its first is the configured one. */

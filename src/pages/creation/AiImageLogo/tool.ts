@@ -4,7 +4,7 @@ import {
   defaultField,
   ruleField,
   configEntry,
-  findGroupedChoice,
+  groupedChoiceOf,
 } from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
@@ -18,7 +18,7 @@ export default defineFieldTool(
       const groups = configEntry(config, 'model');
       return {
         value: choiceAt(choiceAt(groups))?.value,
-        compareFn: (current) => findGroupedChoice(groups, current) !== null,
+        compareFn: (current) => groupedChoiceOf(groups, current) !== null,
       };
     }),
     defaultField<string>()('user_prompt', ''),

@@ -41,11 +41,9 @@ interface LengthConfig {
 // A work's model may be stored as the text of a numeric value.
 const configSource = { version: 4, match: 'loose' } as const satisfies ToolConfigSource;
 
-/** The model now in the slice, else the configuration's default model. */
+/** The model now in the slice, found exactly as init tests it, else the configuration's default model. */
 function currentModel({ config, slice }: FieldRuleContext): ConfigItem | undefined {
-  return (
-    findChoice(configEntry(config, 'model'), slice.model, configSource.match) ?? choiceAt(configEntry(config, 'model'))
-  );
+  return findChoice(configEntry(config, 'model'), slice.model, 'strict') ?? choiceAt(configEntry(config, 'model'));
 }
 
 function lengthRule(context: FieldRuleContext) {

@@ -10,8 +10,8 @@ import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
-// Types and engines come back from works and links as numbers or their text.
-const configSource = { version: 2, match: 'loose' } as const satisfies ToolConfigSource;
+// Init and the pane match types and engines exactly (the text "2" is not the type 2).
+const configSource = { version: 2, match: 'strict' } as const satisfies ToolConfigSource;
 
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
@@ -31,14 +31,15 @@ export interface VideoUpscalerSelection {
 const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /**
- * The chosen type and its engine (a number and its text count as equal), the longest video
- * that engine takes (its own limit, else the configuration's) and whether the video is longer.
+ * The chosen type (a number and its text count as equal), its engine (exactly, as the tool
+ * matches), the longest video that engine takes (its own limit, else the configuration's) and
+ * whether the video is longer.
  */
 export function selectVideoUpscaler(
   config: GenerateConfig | undefined,
   slice: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
 ): VideoUpscalerSelection {
-  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, configSource.match);
+  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
   const currentUpscaleEngine = findChoice(
     configEntry(currentUpscaleType, 'upscaleEngine'),
     slice.upscale_engine,
