@@ -58,7 +58,7 @@ export function worksArea(ctx) {
 function advance(row, tickMs) {
   const job = row._job;
   if (!job || job.done) return row;
-  const steps = Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
+  const steps = stepsOf(job, tickMs);
   if (steps < 1) {
     Object.assign(row, { status: STATUS.QUEUE, process: 0, queuePosition: 1 });
   } else if (steps <= 5) {
@@ -74,6 +74,42 @@ function advance(row, tickMs) {
     job.done = true;
   }
   return row;
+}
+
+/** @param {Record<string, any>} job @param {number} tickMs */
+const stepsOf = (job, tickMs) => Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
+
+/** Jobs whose points were taken and whose end is still to come. @param {import('../server.mjs').RouteContext} ctx */
+const openCharges = (ctx) => /** @type {Record<string, any>[]} */ (area(ctx, 'openCharges', () => []));
+
+/**
+ * Gives the points of every job that has failed by now back to its account, once: a failed job
+ * refunds what it took, whether or not anyone has polled it.
+ * @param {import('../server.mjs').RouteContext} ctx
+ */
+export function settleCharges(ctx) {
+  const open = openCharges(ctx);
+  for (let i = open.length - 1; i >= 0; i--) {
+    const job = open[i]._job;
+    if (stepsOf(job, ctx.state.jobTickMs) <= 5) continue;
+    open.splice(i, 1);
+    if (!job.willFail || job.willReject) continue;
+    const account = ctx.state.accounts.find((a) => a.email === job.charge.email);
+    if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + job.charge.points;
+  }
+}
+
+/**
+ * Records that `points` were taken for the jobs of one submission, shared evenly between them.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} email @param {Record<string, any>[]} jobs
+ * @param {number} points
+ */
+export function chargeJobs(ctx, email, jobs, points) {
+  if (!(points > 0) || !jobs.length) return;
+  for (const job of jobs) {
+    job._job.charge = { email, points: points / jobs.length };
+    openCharges(ctx).push(job);
+  }
 }
 
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
@@ -197,6 +233,8 @@ function seedStates(ctx, email) {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerWorksRoutes(app, ctx) {
+  // Before any handler reads a balance or a status.
+  app.addHook('onRequest', async () => settleCharges(ctx));
   // Test controls: the status requests seen, and seeded works (`count` finished ones, in
   // `project_id` when given, or `states`).
   app.get('/__stand-in/works/status-calls', async () => statusCallsOf(ctx));
