@@ -5,8 +5,8 @@
  * it (the image generators price theirs in imageComposer.mjs, the editor in imageEditor.mjs), and
  * a failed job gives it back (works.mjs).
  */
-import { mp4Info, pngSize } from '../media/probe.mjs';
 import { audioJobCost } from './audioJobs.mjs';
+import { clipInfo, pictureSize } from './storedMedia.mjs';
 import { area, fixture } from './support.mjs';
 import { videoJobCost } from './videoJobs.mjs';
 
@@ -31,34 +31,6 @@ const itemOf = (entry, value) =>
 
 /** @param {RouteContext} ctx */
 const configData = (ctx) => area(ctx, 'config', () => fixture('config-data.json'));
-
-/**
- * A stored medium by its key (or its address on one of the stand-in's CDN paths).
- * @param {RouteContext} ctx @param {unknown} key
- */
-export function storedMedium(ctx, key) {
-  if (typeof key !== 'string' || !key) return undefined;
-  const bare = key.split('?')[0];
-  const onCdn = /\/cdn\/(main|r2|temp|static)\/(.+)$/.exec(bare);
-  if (onCdn) return ctx.state.objects.get(`${onCdn[1]}:${onCdn[2]}`);
-  for (const bucket of ['r2', 'main', 'temp']) {
-    const found = ctx.state.objects.get(`${bucket}:${bare}`);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** A stored picture's size. @param {RouteContext} ctx @param {unknown} key */
-export const pictureSize = (ctx, key) => {
-  const body = storedMedium(ctx, key)?.body;
-  return body ? pngSize(body) : undefined;
-};
-
-/** A stored clip's length and size. @param {RouteContext} ctx @param {unknown} key */
-export const clipInfo = (ctx, key) => {
-  const body = storedMedium(ctx, key)?.body;
-  return body ? mp4Info(body) : undefined;
-};
 
 /** The flat price a tool's configuration names, or `fallback` where it names none or 0. */
 const configPoint = (/** @type {RouteContext} */ ctx, /** @type {string} */ type, fallback = 0) =>

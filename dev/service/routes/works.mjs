@@ -7,12 +7,14 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
+import { madeResult, makesResult } from './results.mjs';
 import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
 const VIDEO_TYPES = /video|v2v|lipsync|animate|asmr|marketing-studio/;
-const AUDIO_TYPES = /speech|music|audio/;
+// Video to audio gives a video back: its type names audio, but not as speech or music do.
+const AUDIO_TYPES = /speech|music/;
 
 const RESULTS = {
   image: { img_url: 'r2-data/92fac33c/works/sunset-square.png', preview_image: '' },
@@ -69,6 +71,9 @@ function advance(row, tickMs) {
   } else if (job.willFail) {
     Object.assign(row, { status: STATUS.FAIL, process: 100, msg: 'Generation failed, points have been refunded' });
     job.done = true;
+  } else if (job.ready === false) {
+    // Its clip is still being encoded.
+    Object.assign(row, { status: STATUS.PROCESSING, process: 100, queuePosition: 0 });
   } else {
     Object.assign(row, { status: STATUS.SUCCESS, process: 100, msg: '' }, job.result);
     job.done = true;
@@ -167,6 +172,17 @@ export function createJob(ctx, email, request) {
       done: false,
     },
   };
+  if (makesResult(request.type) && !row._job.willFail && !row._job.willReject) {
+    // Made after the answer has gone: a large picture or a clip takes a moment.
+    row._job.ready = false;
+    new Promise((resolve) => setImmediate(resolve))
+      .then(() => madeResult(ctx, request.type, row.img_uuid, args))
+      .then((result) => {
+        if (result) row._job.result = result;
+      })
+      .catch(() => undefined)
+      .finally(() => (row._job.ready = true));
+  }
   worksArea(ctx).works.unshift(row);
   return row;
 }
