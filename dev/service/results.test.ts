@@ -52,7 +52,7 @@ const bytesOf = async (key: string) => (await http(`${standIn.url}/cdn/r2/${key}
 const DIR = mkdtempSync(join(tmpdir(), 'kestrovia-results-'));
 function probe(body: Buffer): {
   png?: { width: number; height: number };
-  clip?: { seconds: number; width: number; height: number };
+  clip?: { seconds: number; width: number; height: number; sound: boolean };
 } {
   const file = join(DIR, 'medium');
   writeFileSync(file, body);
@@ -128,18 +128,18 @@ describe('results made from the job itself', () => {
         args: { model: 'v-std', version: 'std', prompt, duration: 6, ratio: '9:16', mode: 0, is_private: 0 },
       });
     const [one, two] = [await job('a fox'), await job('a heron')];
-    expect(probe(await bytesOf(one.url)).clip).toEqual({ seconds: 6, width: 96, height: 170 });
+    expect(probe(await bytesOf(one.url)).clip).toEqual({ seconds: 6, width: 96, height: 170, sound: false });
     expect(probe(await bytesOf(one.preview_image)).png).toEqual({ width: 96, height: 170 });
     expect((await bytesOf(one.preview_image)).equals(await bytesOf(two.preview_image))).toBe(false);
   });
 
-  it('video to audio gives back a video, the one its sound was made for, not a speech file', async () => {
+  it('video to audio gives back its video with a sound track, not a speech file', async () => {
     const row = await finished('/api/v1/video2audio/generate', {
       type: 'qv-ai-video-audio',
       args: { audio_prompt: 'rain', reference_video: CLIP4, ratio: '', mode: 0, is_private: 0 },
     });
     expect(row.img_url).toMatch(/\.mp4$/);
-    expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, width: 64, height: 64 });
+    expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, width: 64, height: 64, sound: true });
     expect(row.preview_image).toMatch(/\.png$/);
   });
 });

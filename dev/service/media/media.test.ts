@@ -52,7 +52,7 @@ describe('stand-in media writers', () => {
     `);
     expect(out).toEqual({
       png: { width: 30, height: 20 },
-      clip: { seconds: 3.3, width: 64, height: 80 },
+      clip: { seconds: 3.3, width: 64, height: 80, sound: false },
       neither: [null, null],
     });
   });

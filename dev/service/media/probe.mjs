@@ -35,7 +35,8 @@ function* boxes(body, start, end) {
 const child = (body, box, type) => [...boxes(body, box.start, box.end)].find((b) => b.type === type);
 
 /**
- * Length in seconds and the picture size of an MP4 (its first track with a picture), or nothing.
+ * Length in seconds, the picture size (of its first track with a picture) and whether it has a
+ * sound track, of an MP4; nothing for other bytes.
  * @param {Buffer} body
  */
 export function mp4Info(body) {
@@ -48,18 +49,21 @@ export function mp4Info(body) {
   const duration = isLong ? Number(body.readBigUInt64BE(mvhd.start + 24)) : body.readUInt32BE(mvhd.start + 16);
   let width = 0;
   let height = 0;
+  let sound = false;
   for (const trak of boxes(body, moov.start, moov.end)) {
     if (trak.type !== 'trak') continue;
+    const mdia = child(body, trak, 'mdia');
+    const hdlr = mdia && child(body, mdia, 'hdlr');
+    if (hdlr && body.toString('ascii', hdlr.start + 8, hdlr.start + 12) === 'soun') sound = true;
     const tkhd = child(body, trak, 'tkhd');
-    if (!tkhd) continue;
+    if (!tkhd || width) continue;
     // Width and height close the box, as 16.16 fixed-point numbers.
     const w = body.readUInt32BE(tkhd.end - 8) / 65536;
     const h = body.readUInt32BE(tkhd.end - 4) / 65536;
     if (w > 0 && h > 0) {
       width = w;
       height = h;
-      break;
     }
   }
-  return { seconds: timescale > 0 ? duration / timescale : 0, width, height };
+  return { seconds: timescale > 0 ? duration / timescale : 0, width, height, sound };
 }

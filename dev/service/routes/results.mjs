@@ -2,9 +2,10 @@
 /**
  * Finished jobs' media made from the job itself: an upscale at the upscaled size, the picture
  * without its background, a clip of the asked length and shape with a poster of its own, the
- * video a sound was made for. Jobs of other tools keep the fixture results (works.mjs).
+ * video a sound was made for, with that sound. Jobs of other tools keep the fixture results (works.mjs).
  */
 import { makeClip } from '../media/clip.mjs';
+import { withSound } from '../media/sound.mjs';
 import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
 import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
 
@@ -170,7 +171,7 @@ const MAKERS = {
     const clip = clipInfo(ctx, args.reference_video);
     if (!clip || typeof args.reference_video !== 'string') return undefined;
     const body = /** @type {{ body: Buffer }} */ (storedMedium(ctx, args.reference_video)).body;
-    const video = store(ctx, `${FOLDER}/${id}.mp4`, body, 'video/mp4');
+    const video = store(ctx, `${FOLDER}/${id}.mp4`, withSound(body, { seconds: clip.seconds }), 'video/mp4');
     const { width, height } = clipSides(clip.width, clip.height);
     const [from, to] = paletteFor(id);
     const poster = store(ctx, `${FOLDER}/${id}-cover.png`, gradientPng(width, height, from, to), 'image/png');
