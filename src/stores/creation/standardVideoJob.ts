@@ -52,6 +52,17 @@ export function standardVideoQuote(
   });
 }
 
+/** The footer's figures of text-to-video and image-to-video. */
+export const standardVideoPricing = {
+  price: (config: StandardVideoConfig | undefined, data: StandardVideoValues, { mode }: { mode: GENERATE_MODE }) =>
+    standardVideoQuote(config, data, mode).point,
+  originPrice: (
+    config: StandardVideoConfig | undefined,
+    data: StandardVideoValues,
+    { mode }: { mode: GENERATE_MODE },
+  ) => standardVideoQuote(config, data, mode).origin_point,
+};
+
 /** The first reason the job cannot go: prompt, model, then the picture an image-only model needs. */
 export function checkStandardVideoJob(
   config: StandardVideoConfig | undefined,

@@ -5,6 +5,12 @@ import type { ApiResponse } from '@/services/request/types';
 
 import type { GenerateConfig } from './types';
 
+/** What a press of the generate button hands to the submit flow. */
+export interface FinishArgs {
+  mode: GENERATE_MODE;
+  work_project_id?: string | number;
+}
+
 /** What a job is sent with besides the tool's fields. */
 export interface ToolRequestContext<C = GenerateConfig> {
   mode: GENERATE_MODE;

@@ -8,7 +8,7 @@ import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest
 import {
   buildVideoToolArgs,
   checkVideoToolBasics,
-  videoToolPrice,
+  videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
 import { isNullOrEmpty } from '@/utils/data';
@@ -47,5 +47,5 @@ export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
   },
   registry: aiVideoEntry,
   config: { version: 7 },
-  price: (config: VideoToolConfig | undefined, data, context) => videoToolPrice(config, data, context),
+  ...videoToolPricing,
 });

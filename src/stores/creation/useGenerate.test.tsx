@@ -53,7 +53,7 @@ beforeEach(() => {
   emitted = [];
   eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   endpoint.mockReset().mockResolvedValue({ code: 0, data: { img_uuid: 'job-1' }, msg: '' });
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 10 });
+  useUserStore.setState({ hasUserInfo: true, totalPoints: 10, balanceKnown: true });
   useCreationStore.getState().initCreation();
   useCreationStore.getState().qvText2Img.setPrompt('a cat');
   useCreationStore.getState().setPrivateMode(true);
