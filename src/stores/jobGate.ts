@@ -77,6 +77,8 @@ export interface GatedJob<T> {
   onFailed?: (error: unknown) => void;
   /** The crash reporter's scene for a transport failure; `false` reports nothing. */
   report: GateReport;
+  /** The log line's label of a failure (its description follows, never the error itself). */
+  logAs?: string;
   /** The toast of a failure that is neither a refusal nor a lost answer; "request.error" by default. */
   errorText?: string;
   /** Called when the job has ended, whatever became of it (the lock is free again). */
@@ -117,7 +119,7 @@ async function sendJob<T>(job: GatedJob<T>) {
       job.onFailed?.(error);
       return;
     }
-    console.log('A job failed:', describeError(error));
+    console.log(job.logAs ?? 'A job failed:', describeError(error));
     if (job.report) {
       if (job.report.extras) reportError(job.report.scene, error, job.report.extras);
       else reportError(job.report.scene, error);
