@@ -67,6 +67,8 @@ export interface GatedJob<T> {
    * service's answer, or nothing where the sender judged it itself.
    */
   send: (markSent: () => void) => Promise<ApiResponse<T> | void>;
+  /** False once a newer job replaced this one: its answer or failure is then dropped unseen. */
+  isCurrent?: () => boolean;
   /** An answer `isAccepted` passes. */
   onAccepted?: (answer: ApiResponse<T>) => unknown;
   /** Any other answer; by default the service's message, else "request.error", as an error toast. */
@@ -107,12 +109,14 @@ async function sendJob<T>(job: GatedJob<T>) {
     const answer = await job.send(() => {
       isSent = true;
     });
+    if (job.isCurrent && !job.isCurrent()) return;
     if (job.progress) toast.clear();
     if (answer === undefined) return;
     if (isAccepted(answer)) await job.onAccepted?.(answer);
     else if (job.onRefused) job.onRefused(answer);
     else showRefusal(answer);
   } catch (error) {
+    if (job.isCurrent && !job.isCurrent()) return;
     if (job.progress) toast.clear();
     if (error instanceof JobInputError) {
       toast.error(error.message);
