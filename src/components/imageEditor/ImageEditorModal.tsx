@@ -121,7 +121,7 @@ export function ImageEditorModal({ visible, data, eventType, onClose, onSubmitte
     latest.current = { state, canSubmit, compositeLayout, sourceRecord };
   });
 
-  const lock = useRef(createGateLock()).current;
+  const [lock] = useState(createGateLock);
   // The editor stays open with its edit until the service has taken the job.
   const confirm = () => {
     let result: ImageEditResult | undefined;

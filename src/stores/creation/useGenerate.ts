@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import toast from '@/components/ui/toast/toast';
 import type { CreationToolKey } from '@/constants/creationTools';
@@ -96,7 +96,7 @@ export function useGenerate<C = GenerateConfig>(
   models?: unknown,
 ): Generation {
   const { handleLogin } = useLoginState();
-  const lock = useRef(createGateLock()).current;
+  const [lock] = useState(createGateLock);
   const [isGenerating, setGenerating] = useState(false);
 
   const generate = useCallback(

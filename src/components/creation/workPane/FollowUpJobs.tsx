@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Pressable, Text } from '@/components/ui';
@@ -97,7 +97,7 @@ export function UpscaleModel({
   const { t } = useTranslation();
   const mode = useCreationStore((state) => state.mode);
   const offer = data ? upscaleMap[String(data.type)] : undefined;
-  const lock = useRef(createGateLock()).current;
+  const [lock] = useState(createGateLock);
   const run = useLeadingDebounce(() => {
     if (!data) return;
     runGatedJob<GeneratedJob>({
@@ -146,7 +146,7 @@ export interface LipSyncModelProps {
 export function LipSyncModel({ data, jobType, eventType, children, className }: LipSyncModelProps) {
   const { t } = useTranslation();
   const mode = useCreationStore((state) => state.mode);
-  const lock = useRef(createGateLock()).current;
+  const [lock] = useState(createGateLock);
   const run = useLeadingDebounce(() => {
     if (!data) return;
     runGatedJob<GeneratedJob>({
