@@ -101,6 +101,17 @@ describe('useGenerate', () => {
     else expect(navigate).toHaveBeenCalledWith('login');
   });
 
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['never refuses while the balance is unknown', { totalPoints: 0, balanceKnown: false }, 4, true],
+    ['sends nothing at an unknown price', {}, Number.NaN, false],
+    ['sends nothing at a negative price', {}, -3, false],
+  ])('%s', async (_name, user, cost, isSent) => {
+    useUserStore.setState(user);
+    await press(cost);
+    expect(endpoint).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('asks for consent first and sends nothing when it is refused', async () => {
     storage.clearAll();
     await press();
