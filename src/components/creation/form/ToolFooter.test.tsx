@@ -58,11 +58,10 @@ describe('the composer footer with the price the configuration gives', () => {
     expect(generate).toHaveBeenCalledTimes(1);
   });
 
-  it('shows loading while the configuration is read, whatever the rule gives meanwhile', () => {
+  it('shows loading while the configuration is read, and hands the flow no price to send at', () => {
     render(<ToolFooter tool={toolDefinitions.qvText2Img} config={pricedAt(5)} isConfigLoading />);
     expect(screen.getByLabelText('Loading...')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
-    expect(generate).not.toHaveBeenCalled();
+    expect(jest.mocked(useGenerate).mock.calls.at(-1)?.[1]).toBeNaN();
   });
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { ImageStandardWorkParams, type ComposerTool } from './ImageStandardWorkParams';
-import type { StandardComposerKey } from './useImageStandardComposer';
+import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
 interface RouteProps {
   route?: { params?: object };

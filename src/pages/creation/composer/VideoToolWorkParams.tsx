@@ -11,14 +11,14 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
 
-import { ComposerPage } from './ComposerPage';
-import { useCreationSettingsPanel } from './CreationSettingsPanel';
-import GeneratePromptButton from './GeneratePromptButton';
-import ImgVideoModelSelect from './ImgVideoModelSelect';
-import ModelModeSwitch from './ModelModeSwitch';
-import { PromptField } from './PromptField';
-import type { useVideoToolComposer } from './useExtendComposer';
-import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
+import { ComposerPage } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
+import { PromptField } from '@/components/composer/PromptField';
+import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 
 export interface VideoToolWorkParamsProps {
   /** The tool: its price and its job, through the one footer. */
