@@ -37,6 +37,7 @@ export default defineFieldTool('qvAiVideoAudio', VIDEO_AUDIO_SLICE_FIELDS, {
     check: (data) =>
       isNullOrEmpty(data.reference_video) ? i18n.t('pages.qv-ai-video.validate.reference-video') : undefined,
     buildArgs: videoAudioArgs,
+    showsProgress: true,
   },
   registry: aiVideoEntry,
   initWithoutConfig: true,

@@ -44,6 +44,7 @@ export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
     jobType: 'qv-ai-video_extend',
     check: (data, { config }) => checkExtendJob(config, data),
     buildArgs: (data, context) => buildExtendArgs(context.config, data, context),
+    showsProgress: true,
   },
   registry: aiVideoEntry,
   config: { version: 7 },
