@@ -77,8 +77,8 @@ export interface GatedJob<T> {
   onUnconfirmed?: () => void;
   /** Any other failure, after its toast. */
   onFailed?: (error: unknown) => void;
-  /** The crash reporter's scene for a transport failure; `false` reports nothing. */
-  report: GateReport;
+  /** The crash reporter's scene for a transport failure, read when it happens; `false` reports nothing. */
+  report: GateReport | (() => GateReport);
   /** The log line's label of a failure (its description follows, never the error itself). */
   logAs?: string;
   /** The toast of a failure that is neither a refusal nor a lost answer; "request.error" by default. */
@@ -124,9 +124,10 @@ async function sendJob<T>(job: GatedJob<T>) {
       return;
     }
     console.log(job.logAs ?? 'A job failed:', describeError(error));
-    if (job.report) {
-      if (job.report.extras) reportError(job.report.scene, error, job.report.extras);
-      else reportError(job.report.scene, error);
+    const report = typeof job.report === 'function' ? job.report() : job.report;
+    if (report) {
+      if (report.extras) reportError(report.scene, error, report.extras);
+      else reportError(report.scene, error);
     }
     if (isSent && isUnansweredCall(error)) {
       announceUnconfirmed();

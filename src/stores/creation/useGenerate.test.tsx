@@ -276,6 +276,44 @@ describe('a tool with its own steps', () => {
     expect(emitted[0]).toEqual(['qv-imgToImg-add-work', 'i-1']);
   });
 
+  it.each<[string, object, unknown[] | null]>([
+    ['under its scene by default', {}, ['qv-text2img-generate', expect.any(Error)]],
+    ['not at all where the tool reports nothing', { failureReport: false }, null],
+    [
+      'with the request indented where the tool names it',
+      { failureReport: { params: 'indented' } },
+      [
+        'qv-text2img-generate',
+        expect.any(Error),
+        { type: 'qv-text2img', params: expect.stringContaining('\n  "args": {') },
+      ],
+    ],
+    [
+      'with the request compact where the tool names it',
+      { failureReport: { params: 'compact' } },
+      [
+        'qv-text2img-generate',
+        expect.any(Error),
+        { type: 'qv-text2img', params: expect.stringMatching(/^\{"args":\{/) },
+      ],
+    ],
+  ])('reports a transport failure %s', async (_name, steps, call) => {
+    endpoint.mockRejectedValue(new Error('offline'));
+    await press(4, 1, withSteps(steps));
+    if (call) expect(reportError).toHaveBeenCalledWith(...call);
+    else expect(reportError).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+  });
+
+  it('names an empty request when the failure came before it was built', async () => {
+    const prepare = jest.fn().mockRejectedValue(new Error('upload failed'));
+    await press(4, 1, withSteps({ prepare, failureReport: { params: 'indented' } }));
+    expect(reportError).toHaveBeenCalledWith('qv-text2img-generate', expect.any(Error), {
+      type: 'qv-text2img',
+      params: '{}',
+    });
+  });
+
   describe('a batch after the first job', () => {
     const batch = (jobs: object[]) => () => ({
       jobs,

@@ -6,7 +6,7 @@ import i18n from '@/locales/i18n';
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import { EventType, eventBus, getWorkAddEventType } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
-import { createGateLock, runGatedJob } from '@/stores/jobGate';
+import { createGateLock, runGatedJob, type GateReport } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import { describeError } from '@/utils/describeError';
@@ -83,6 +83,19 @@ async function sendBatch<D>(
   return total - failed;
 }
 
+/** A failed job's report as the tool declares it: its scene, and the request where the tool names it. */
+export function failureReportOf(
+  type: string,
+  declared: ToolRequest<unknown, unknown>['failureReport'],
+  body: GenerationRequest | undefined,
+): GateReport {
+  if (declared === false) return false;
+  const scene = `${type}-generate`;
+  if (!declared) return { scene };
+  const params = body ? JSON.stringify(body, null, declared.params === 'indented' ? 2 : undefined) : '{}';
+  return { scene, extras: { type, params } };
+}
+
 /**
  * The one submit flow of every tool, through the one gate (`runGatedJob`): sign-in, data-sharing
  * consent, the tool's checks, the price and the balance, one job at a time; then its preparation,
@@ -115,6 +128,8 @@ export function useGenerate<C = GenerateConfig>(
         job = { data, sender, context: { ...base, type: sender.type } };
         return job;
       };
+      // The request as it was built, for a failure report that names it.
+      let sentBody: GenerationRequest | undefined;
       // What the batch after an accepted first job goes on from.
       let following:
         { sent: ToolData; sendWith: SendFields; eventType: string; context: ToolRequestContext<C> } | undefined;
@@ -128,21 +143,22 @@ export function useGenerate<C = GenerateConfig>(
         price: () => cost,
         progress: request.showsProgress ? i18n.t('loading.generating') : undefined,
         onStart: () => setGenerating(true),
-        report: { scene: `${tool.type}-generate` },
+        report: () => failureReportOf(tool.type, request.failureReport, sentBody),
         send: async (markSent) => {
           const { data, sender, context } = job ?? prepareJob();
           const prepared = request.prepare ? await request.prepare(data, context) : {};
           for (const [name, value] of Object.entries(prepared.keep ?? {})) writeToolField(tool.key, name, value);
           const sent = { ...data, ...prepared.keep, ...prepared.send };
-          const sendWith = (fields: Partial<ToolData>) =>
-            sender.endpoint(
-              buildGenerationRequest(
-                sender.type,
-                { ...request, jobType: sender.jobType },
-                { ...sent, ...fields },
-                context,
-              ),
+          const sendWith = (fields: Partial<ToolData>) => {
+            const body = buildGenerationRequest(
+              sender.type,
+              { ...request, jobType: sender.jobType },
+              { ...sent, ...fields },
+              context,
             );
+            sentBody = body;
+            return sender.endpoint(body);
+          };
           following = { sent, sendWith, eventType: getWorkAddEventType(sender.type), context };
           markSent();
           return sendWith({});

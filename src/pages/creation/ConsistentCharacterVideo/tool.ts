@@ -187,6 +187,7 @@ export default defineFieldTool(
       buildArgs: consistentCharacterVideoArgs,
       check: checkConsistentCharacterVideo,
       showsProgress: true,
+      failureReport: false,
     },
     editors: refListEditors,
     config: { version: 4 },
