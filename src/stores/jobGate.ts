@@ -42,7 +42,7 @@ export const createGateLock = (): GateLock => ({ isHeld: false });
  */
 export type GateStep = 'signIn' | 'consent' | 'check' | 'price';
 
-export const DEFAULT_GATE_ORDER: readonly GateStep[] = ['signIn', 'consent', 'check', 'price'];
+const DEFAULT_GATE_ORDER: readonly GateStep[] = ['signIn', 'consent', 'check', 'price'];
 
 /** How a transport failure is sent to the crash reporter: its scene and extras, or not at all. */
 export type GateReport = { scene: string; extras?: Record<string, unknown> } | false;
@@ -97,7 +97,7 @@ export function showRefusal(answer: ApiResponse<unknown> | null | undefined, fal
  * lists (and the tools' own lists, which hear the same event) and the balance reload before a
  * second press makes a second job.
  */
-export function announceUnconfirmed() {
+function announceUnconfirmed() {
   eventBus.emit(EventType.REFRESH_WORKS);
   eventBus.emit(EventType.REFRESH_POINTS);
   toast.error(i18n.t('request.unconfirmed'));

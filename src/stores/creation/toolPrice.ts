@@ -10,7 +10,7 @@ import type { GenerateConfig } from './types';
  * (unreadable text, a negative figure, one too large for a number) is unknown, shown as loading,
  * and no job goes at it. Unknown is `UNKNOWN_PRICE` (NaN), so every sum or product over it stays unknown.
  */
-export const UNKNOWN_PRICE = Number.NaN;
+const UNKNOWN_PRICE = Number.NaN;
 
 /** A points figure as a Decimal; nothing when the value is not a finite number of 0 or more. */
 function parseDecimal(value: unknown): Decimal | undefined {
