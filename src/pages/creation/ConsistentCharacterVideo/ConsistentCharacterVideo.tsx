@@ -17,7 +17,7 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 
@@ -55,8 +55,7 @@ const WorkParams = memo(function WorkParams() {
   const measured = useMemo(() => ({ refVideoSeconds }), [refVideoSeconds]);
   const hasLength =
     !!activeVideoLengthConfig &&
-    (typeof activeVideoLengthConfig.min === 'number' ||
-      (Array.isArray(activeVideoLengthConfig.list) && activeVideoLengthConfig.list.length > 0));
+    (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
 
   const wiring: VideoSettingsWiring = {
     values: s,
