@@ -83,3 +83,22 @@ describe('every price rule through the one footer', () => {
     expect(generate).toHaveBeenCalledTimes(shown === null ? 0 : 1);
   });
 });
+
+describe('a slice the rule cannot read', () => {
+  it('shows the price as loading instead of taking the screen down', () => {
+    const failing = {
+      ...toolDefinitions.imageBackgroundRemover,
+      price: () => {
+        throw new TypeError('not a list');
+      },
+    } as ToolDefinition;
+    render(<ToolFooter tool={failing} />);
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  });
+
+  it('prices a composer slice with a copied field of another shape as if it were unset', () => {
+    act(() => useCreationStore.setState((state) => ({ qvText2Img: { ...state.qvText2Img, ref_imgs: 'x' } }) as never));
+    render(<ToolFooter tool={toolDefinitions.qvText2Img} config={pricedAt(5)} />);
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+});

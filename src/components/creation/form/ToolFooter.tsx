@@ -32,11 +32,13 @@ export interface ToolFooterProps<C = GenerateConfig> extends Omit<
 
 /**
  * A figure of the next job at the mode it goes out with (its cost, or the tip explaining it); the
- * footer redraws only when the figure changes.
+ * footer redraws only when the figure changes. A rule that fails on the slice (a copied value of
+ * another shape, before init has replaced it) gives `fallback`: the footer never takes the screen down.
  */
 function useToolFigure<T, C>(
   tool: FooterTool<C>,
   figure: (data: object, context: PriceContext) => T,
+  fallback: T,
   measured: PriceContext['measured'],
   models: unknown,
 ): T {
@@ -44,7 +46,11 @@ function useToolFigure<T, C>(
   return useCreationStore((state) => {
     // The footer serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return figure(data, { mode: submittedMode(state.mode, level), measured, models });
+    try {
+      return figure(data, { mode: submittedMode(state.mode, level), measured, models });
+    } catch {
+      return fallback;
+    }
   });
 }
 
@@ -66,22 +72,31 @@ export function ToolFooter<C = GenerateConfig>({
   ...presentation
 }: ToolFooterProps<C>) {
   type Data = Parameters<FooterTool<C>['price']>[1];
-  const price = useToolFigure(tool, (data, context) => tool.price(config, data as Data, context), measured, models);
+  const price = useToolFigure(
+    tool,
+    (data, context) => tool.price(config, data as Data, context),
+    Number.NaN,
+    measured,
+    models,
+  );
   const originPrice = useToolFigure(
     tool,
     (data, context) => tool.originPrice?.(config, data as Data, context) ?? 0,
+    0,
     measured,
     models,
   );
   const tip = useToolFigure(
     tool,
     (data, context) => tool.priceTip?.(config, data as Data, context) ?? '',
+    '',
     measured,
     models,
   );
   const footerTip = useToolFigure(
     tool,
     (data, context) => tool.footerTip?.(config, data as Data, context) ?? '',
+    '',
     measured,
     models,
   );
