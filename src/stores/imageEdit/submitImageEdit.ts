@@ -45,9 +45,10 @@ export function imageEditArgs(
 
 /**
  * Uploads the composite and sends it as an image-fill job of the edited work's own tool type,
- * then announces the new works. Throws on a refusal or an answer without a job.
+ * then announces the new works. Throws on a refusal or an answer without a job. `markSent` is
+ * called as the job leaves, after the upload: from then on a lost answer may be a taken job.
  */
-export async function submitImageEdit(request: ImageEditRequest): Promise<ImageEditResult> {
+export async function submitImageEdit(request: ImageEditRequest, markSent?: () => void): Promise<ImageEditResult> {
   const { mode, compositeUri, compositeLayout, source, eventType } = request;
   const type = typeof source.type === 'string' ? source.type : '';
   const upload = await R2UploadFile({
@@ -56,6 +57,7 @@ export async function submitImageEdit(request: ImageEditRequest): Promise<ImageE
     fileName: `${mode}-${compositeLayout.width}x${compositeLayout.height}.png`,
     mimeType: 'image/png',
   });
+  markSent?.();
   const response = await imageExtendGenerate({
     args: imageEditArgs(request, upload.key),
     job_type: `${AppType.qvText2Img}${JOB_TYPE.IMAGE_FILL}`,

@@ -68,5 +68,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true } },
+  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true, failureReport: false } },
 );

@@ -244,7 +244,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: marketingArgs,
-    steps: { check: checkMarketing, showsProgress: true },
+    steps: { check: checkMarketing, showsProgress: true, failureReport: { params: 'indented' } },
     price: marketingPrice,
     priceTip: marketingTip,
     match: MATCH,

@@ -152,6 +152,9 @@ describe('the extender screen', () => {
     await waitFor(() => expect(slice().model).toBe('ext-mute'));
     await submit();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Too busy'));
+    // The "Generating..." toast stands until the answer, as in every video tool.
+    expect(toast.loading).toHaveBeenCalledWith('Generating...');
+    expect(toast.clear).toHaveBeenCalled();
     expect(jest.mocked(qvAiVideoGenerate).mock.calls[0][0]).toMatchObject({
       type: 'qv-ai-video-extender',
       job_type: 'qv-ai-video_extend',

@@ -10,7 +10,6 @@ import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/componen
 import { Box, Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { useGenerate } from '@/pages/creation/useGenerate';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
@@ -53,7 +52,6 @@ const WorkParams = memo(function WorkParams() {
   const config = generateConfig ?? undefined;
   const composer = useFl2vComposer(config);
   const { actions } = composer;
-  const useSubmit = (cost: number) => useGenerate(tool, cost, config).generate;
   const frames = (
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.qv-two-img-video.params.reference-img')} />
@@ -85,10 +83,10 @@ const WorkParams = memo(function WorkParams() {
   );
   return (
     <VideoToolWorkParams
-      type={tool.type}
+      tool={tool}
+      config={config}
       titleKey="menus.qv-ai-video-fl2v"
       composer={composer}
-      useSubmit={useSubmit}
       media={frames}
       promptImage={composer.first || undefined}
     />

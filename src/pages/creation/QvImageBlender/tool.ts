@@ -31,6 +31,7 @@ export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', 
   request: {
     endpoint: qvImageBlenderGenerate,
     showsProgress: true,
+    failureReport: { params: 'compact' },
     check: (data) =>
       allSlotsFilled(data.ref_imgs) ? undefined : i18n.t('pages.qv-image-blender.validate.reference-img'),
   },

@@ -152,6 +152,7 @@ export default defineFieldTool(
       endpoint: videoUpscalerGenerate,
       buildArgs: upscaleArgs,
       showsProgress: true,
+      failureReport: false,
       check: (data, { config }) =>
         checkVideoUpscale(config, data, knownVideoMeta(data.reference_video as string | undefined)?.size),
     },
