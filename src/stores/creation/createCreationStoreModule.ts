@@ -5,6 +5,7 @@ import type { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { setterName, type FieldRule, type Pascal } from './createToolSlice';
 import { isRejectedBy, setDefaultForState } from './setDefaultForState';
 import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
+import type { FieldShape, KindOf } from './valueKind';
 
 /** The constant record a record-declared tool is built from; its screen reads it too. */
 export interface CreationDefinition {
@@ -54,8 +55,21 @@ export interface RecordField<N extends string = string> {
 /** Writes into the tool's own slice in one store update. */
 export type RecordWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
 
-export interface RecordStoreOptions<D extends object, S extends keyof D & string, E> {
+/** The data fields whose type is a list or a record. */
+type ShapedKeys<D> = { [K in keyof D]-?: KindOf<D[K]> extends 'plain' ? never : K }[keyof D] & string;
+
+/** The kinds of the fields that are no plain values, named once where the data type has any. */
+type RecordKinds<D> = [ShapedKeys<D>] extends [never]
+  ? { kinds?: undefined }
+  : { kinds: { readonly [K in ShapedKeys<D>]: KindOf<D[K]> } };
+
+export type RecordStoreOptions<D extends object, S extends keyof D & string, E> = RecordStoreFields<D, S, E> &
+  RecordKinds<D>;
+
+interface RecordStoreFields<D extends object, S extends keyof D & string, E> {
   style: InitStyle;
+  /** The fields that hold media addresses or storage keys. */
+  media?: readonly (keyof D & string)[];
   fields: readonly RecordField<keyof D & string>[];
   /** The fields that get a setter of their own (`setModel` for "model"). */
   setters?: readonly S[];
@@ -121,11 +135,20 @@ export function createCreationStoreModule<
         ]
       : [...options.fields];
   const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
+  const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};
+  const media = new Set<string>(options.media ?? []);
+  const fieldShapes = Object.fromEntries(
+    dataFields.map((name): [string, FieldShape] => {
+      const kind = kinds[name] ?? 'plain';
+      return [name, media.has(name) ? { kind, media: true } : { kind }];
+    }),
+  );
   const isDataField = (name: unknown): name is string =>
     typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
   return {
     initState: initState as Readonly<Record<string, undefined>>,
     dataFields,
+    fieldShapes,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => {
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};

@@ -2,6 +2,7 @@ import { camelCase, findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
 
 import { choiceAt, choicesOf, configRule, findChoice, isGroupedList, listedEntry } from './configChoice';
 import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
+import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
   ConfigItem,
   ConfigValue,
@@ -27,6 +28,10 @@ export interface ToolField<N extends string = string, V = unknown> {
   normalize?: (value: unknown) => unknown;
   /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`); false for none. */
   setter?: string | false;
+  /** The shape the tool keeps in it, where that is not a plain value; make-the-same copies only that shape. */
+  kind?: FieldKind;
+  /** Holds media addresses or storage keys, which a copied work may bring from anywhere. */
+  media?: boolean;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -51,25 +56,42 @@ export interface RefImg {
   strength?: number;
 }
 
+/** What a field declares of its shape: its kind is named wherever its type is a list or a record. */
+export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
+  ? { kind?: 'plain' }
+  : { kind: KindOf<V> });
+
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
   'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter'
->;
+> &
+  ShapeOptions<V>;
+
+/** The options argument, required where the type's kind must be named. */
+type OptionsArg<V, O> = KindOf<V> extends 'plain' ? [options?: O] : [options: O];
+/** A field helper's shape argument, required where the type's kind must be named. */
+export type ShapeArg<V> = KindOf<V> extends 'plain' ? [shape?: ShapeOptions<V>] : [shape: ShapeOptions<V>];
 
 export const field =
   <V>() =>
   <N extends string, const O extends FieldOptions<V> = FieldOptions<V>>(
     name: N,
-    options: O = {} as O,
-  ): ToolField<N, V> & Pick<O, 'setter'> => ({
-    name,
-    ...options,
-  });
+    ...[options]: OptionsArg<V, O>
+  ): ToolField<N, V> & Pick<O, 'setter'> =>
+    ({ name, ...options }) as ToolField<N, V> & Pick<O, 'setter'>;
+
+/** The shape init and make-the-same hold a field to: its declared kind, else its fallback's. */
+export function shapeOfField(field: ToolField): FieldShape {
+  const kind = field.kind ?? kindOfValue(field.fallback);
+  return field.media ? { kind, media: true } : { kind };
+}
 
 /** The model, chosen from the configuration's (possibly grouped) model list. */
 export const modelField = () => field<ConfigValue>()('model');
 /** A text; "" without configuration. */
 export const textField = <N extends string>(name: N) => field<string>()(name, { fallback: '' });
+/** A picture's, video's or sound's address or storage key; "" without one. */
+export const mediaField = <N extends string>(name: N) => field<string>()(name, { fallback: '', media: true });
 /** A choice that each model lists for itself (ratio, duration, resolution). */
 export const modelOption = <N extends string>(name: N) => field<ConfigValue>()(name, { followsModel: true });
 /** A number with a fixed fallback (-1 for seeds). */
@@ -78,7 +100,7 @@ export const numberField = <N extends string>(name: N, fallback: number) => fiel
 export const listField =
   <T>() =>
   <N extends string>(name: N) =>
-    field<T[]>()(name, { fallback: [] });
+    field<T[]>()(name, { fallback: [], kind: 'list' } as ShapeOptions<T[]> & { fallback: T[] });
 
 type FieldValue<F> = F extends ToolField<string, infer V> ? V : never;
 export type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
@@ -149,8 +171,10 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
   // A model chosen from the configuration needs its list before anything else can be tested.
   const hasModel = fields.some((field) => field.name === 'model' && !field.rule);
+  const fieldShapes = Object.fromEntries(fields.map((field) => [field.name, shapeOfField(field)]));
   return {
     initState,
+    fieldShapes,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
       const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));

@@ -40,6 +40,7 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<AnimateData>()({
     style: 'guarded',
+    media: ['reference_video', 'reference_img'],
     fields: [
       recordField('model', configModelRule({ indexRequired: true })),
       recordField('resolution', modelChoiceRule('resolution')),

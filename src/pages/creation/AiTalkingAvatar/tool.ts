@@ -28,8 +28,8 @@ function resolutionRule(context: FieldRuleContext) {
 export default defineFieldTool(
   'aiTalkingAvatar',
   [
-    defaultField<string>()('image_url', ''),
-    defaultField<string>()('audio_url', ''),
+    defaultField<string>()('image_url', '', { media: true }),
+    defaultField<string>()('audio_url', '', { media: true }),
     ruleField<ConfigValue>()('model', (context) => ({
       value: defaultModel(context)?.value,
       compareFn: choiceRule(configEntry(context.config, 'model')).compareFn,
@@ -38,7 +38,7 @@ export default defineFieldTool(
     defaultField<number>()('duration', 3),
     defaultField<boolean>()('is_clear_audio', false),
     ruleField<string>()('prompt', () => ({ value: '', defaultValue: 'person talking' })),
-    defaultField<unknown>()('bounding_box_target'),
+    defaultField<unknown>()('bounding_box_target', undefined, { kind: 'any' }),
   ],
   { initWithoutConfig: true, price: configPrice },
 );

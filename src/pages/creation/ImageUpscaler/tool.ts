@@ -2,7 +2,7 @@ import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { imageUpscalerGenerate } from '@/services/api/generation';
 import { configEntry } from '@/stores/creation/configChoice';
-import { field, textField } from '@/stores/creation/createToolSlice';
+import { field, mediaField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
 import { pointOr } from '@/stores/creation/toolPrice';
@@ -88,7 +88,7 @@ export function upscalerArgs(
 export default defineFieldTool(
   'imageUpscaler',
   [
-    textField('reference_img'),
+    mediaField('reference_img'),
     field<string>()('resolution', {
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
     }),

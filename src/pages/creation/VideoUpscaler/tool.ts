@@ -134,7 +134,7 @@ export default defineFieldTool(
   [
     ruleField<ConfigValue>()('upscale_type', ({ config }) => choiceRule(configEntry(config, 'upscaleType'))),
     ruleField<ConfigValue>()('upscale_engine', (context) => choiceRule(engineConfigOf(context))),
-    ruleField<string>()('reference_video', () => ({ value: '' })),
+    ruleField<string>()('reference_video', () => ({ value: '' }), { media: true }),
     ruleField<number>()('duration', ({ config }) => ({
       value: configEntry(config, 'duration')?.min,
     })),
