@@ -11,7 +11,9 @@ import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScre
 import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
+import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolContext } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { useGenerate } from './useGenerate';
@@ -93,7 +95,8 @@ export function ToolScreen({
     measured,
     models,
   );
-  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig, models);
+  useToolContext(tool.key as ToolKey, { config: generateConfig, measured, models });
+  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig, models, measured);
   const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">

@@ -20,6 +20,7 @@ import {
   jobIdsOf,
   type JobBatch,
   type ToolRequest,
+  type ToolRequestContext,
 } from '@/stores/creation/toolRequest';
 import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
@@ -92,13 +93,14 @@ function hasPointsFor(cost: number): boolean {
  * The one submit flow of every tool: sign-in, data-sharing consent, the tool's checks, one job at a
  * time, the points balance, its preparation, then the tool's request and any batch of further
  * jobs; each answer becomes the add-work event or an error toast. `config` (and the tool's own
- * style `models`) is what the screen priced the job with.
+ * style `models`, and what the screen `measured`) is what the screen priced the job with.
  */
 export function useGenerate<C = GenerateConfig>(
   tool: ToolDefinition<CreationToolKey, SliceActions, C>,
   cost = 0,
   config?: C,
   models?: unknown,
+  measured?: ToolRequestContext['measured'],
 ): Generation {
   const { getHasLogin, handleLogin } = useLoginState();
   const isRunning = useRef(false);
@@ -111,7 +113,7 @@ export function useGenerate<C = GenerateConfig>(
       const data = readToolData(tool.key);
       // The project is read now, after a consent dialog the user may have taken time over.
       const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
-      const base = { mode: args.mode, work_project_id, privateMode, config, models };
+      const base = { mode: args.mode, work_project_id, privateMode, config, models, measured };
       const sender = senderOf(tool, request, request.channel?.(data, base));
       const context = { ...base, type: sender.type };
       const problem = request.check?.(data, context);
@@ -178,7 +180,7 @@ export function useGenerate<C = GenerateConfig>(
         setGenerating(false);
       }
     },
-    [tool, cost, config, models],
+    [tool, cost, config, models, measured],
   );
 
   const generate = useCallback(

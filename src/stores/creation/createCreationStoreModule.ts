@@ -2,7 +2,8 @@ import type { GeneratedJob, GenerationRequest } from '@/services/api/generation'
 import type { ApiResponse } from '@/services/request/types';
 import type { WORK_GENERATE_TYPE } from '@/constants/enums';
 
-import { setterName, type FieldRule, type Pascal } from './createToolSlice';
+import { repairsOf, setterName, type FieldRule, type Pascal } from './createToolSlice';
+import { repairingWriter, type RepairContext } from './fieldRepairs';
 import { isRejectedBy, setDefaultForState } from './setDefaultForState';
 import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
 import type { FieldShape, KindOf } from './valueKind';
@@ -41,6 +42,8 @@ export interface RecordRuleContext {
   config: GenerateConfig;
   slice: Readonly<Record<string, unknown>>;
   definition: CreationDefinition;
+  /** What the screen measured of its media, as it last handed it. */
+  measured: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** One field of a record tool, in init order. */
@@ -50,6 +53,10 @@ export interface RecordField<N extends string = string> {
   rule?: (context: RecordRuleContext) => FieldRule;
   /** Runs after the write, on the value now in the slice. */
   normalize?: (value: unknown, context: RecordRuleContext) => unknown;
+  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  follows?: readonly string[];
+  /** The field's value after a change of what it follows; the value it holds leaves it alone. */
+  repair?: (context: RepairContext) => unknown;
 }
 
 /** Writes into the tool's own slice in one store update. */
@@ -135,6 +142,7 @@ export function createCreationStoreModule<
         ]
       : [...options.fields];
   const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
+  const repairs = repairsOf(fields);
   const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};
   const media = new Set<string>(options.media ?? []);
   const fieldShapes = Object.fromEntries(
@@ -154,8 +162,9 @@ export function createCreationStoreModule<
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
         return draft[storeKey] as Record<string, unknown>;
       };
-      const write: RecordWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
-      const slice: Record<string, unknown> = { ...initState };
+      const writer = repairingWriter(set, sliceOf, repairs);
+      const write: RecordWriter = writer.write;
+      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
       // Route parameters and service data reach this by name, so only data fields are written.
       if (!withoutSetField) {
         slice.setField = (name: unknown, value: unknown) => {
@@ -172,10 +181,12 @@ export function createCreationStoreModule<
           });
       }
       Object.assign(slice, editors ? editors(write, definition) : {});
-      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) =>
+      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) => {
+        writer.remember({ config: generateConfig ?? {} });
+        const { measured } = writer.context();
         set((draft) => {
           const current = sliceOf(draft);
-          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition };
+          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition, measured };
           const writeField = style === 'guarded' ? setDefaultForState(current) : fillEmpty(current);
           for (const field of fields) {
             if (field.rule) writeField({ propertyName: field.name, ...field.rule(context) });
@@ -183,6 +194,7 @@ export function createCreationStoreModule<
           }
           draft.isDrawSame = false;
         });
+      };
       return { [storeKey]: slice } as unknown as Record<K, RecordSlice<D, S, E>>;
     },
   };

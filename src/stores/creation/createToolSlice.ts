@@ -1,6 +1,7 @@
 import { camelCase, findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
 
 import { choiceAt, choicesOf, configRule, findChoice, isGroupedList, listedEntry } from './configChoice';
+import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
 import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
@@ -32,6 +33,10 @@ export interface ToolField<N extends string = string, V = unknown> {
   kind?: FieldKind;
   /** Holds media addresses or storage keys, which a copied work may bring from anywhere. */
   media?: boolean;
+  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  follows?: readonly string[];
+  /** The field's value after a change of what it follows; the value it holds leaves it alone. */
+  repair?: (context: RepairContext) => unknown;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -48,6 +53,8 @@ export interface FieldRuleContext {
   slice: Readonly<Record<string, unknown>>;
   /** What init was given besides the configuration (video-to-video's model list). */
   options: SliceInitOptions;
+  /** What the screen measured of its media, as it last handed it. */
+  measured: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** A reference picture of the image tools. */
@@ -63,7 +70,7 @@ export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
 
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
-  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter'
+  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair'
 > &
   ShapeOptions<V>;
 
@@ -121,6 +128,14 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
+/** The repairs a field table declares, in its order. */
+export const repairsOf = (
+  fields: readonly { name: string; follows?: readonly string[]; repair?: FieldRepair['repair'] }[],
+) =>
+  fields.flatMap(({ name, follows, repair }): FieldRepair[] =>
+    follows?.length && repair ? [{ name, follows, repair }] : [],
+  );
+
 /** Writes into the tool's own slice, in one store update. */
 export type SliceWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
 /** A tool's list editors beside its setters (`updateRefImg`, `updatePresets`). */
@@ -172,13 +187,15 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
   // A model chosen from the configuration needs its list before anything else can be tested.
   const hasModel = fields.some((field) => field.name === 'model' && !field.rule);
   const fieldShapes = Object.fromEntries(fields.map((field) => [field.name, shapeOfField(field)]));
+  const repairs = repairsOf(fields);
   return {
     initState,
     fieldShapes,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
-      const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
-      const slice: Record<string, unknown> = { ...initState };
+      const writer = repairingWriter(set, sliceOf, repairs);
+      const write: SliceWriter = writer.write;
+      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
       for (const field of fields) {
         if (field.setter === false) continue;
         slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
@@ -194,6 +211,8 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
         if (hasModel && !listedEntry(generateConfig, 'model')) return;
         if (ready && !ready(options)) return;
+        writer.remember({ config: generateConfig, ...('modelList' in options ? { models: options.modelList } : {}) });
+        const { measured } = writer.context();
         set((draft) => {
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
@@ -203,7 +222,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
             if (field.screenOnly) continue;
             if (field.rule) {
               const model = modelContext(generateConfig, current.model);
-              const context = { config: generateConfig, model, isDrawSame, slice: current, options };
+              const context = { config: generateConfig, model, isDrawSame, slice: current, options, measured };
               writeField({ propertyName: field.name, ...field.rule(context) });
             } else {
               const source = field.followsModel

@@ -1,5 +1,6 @@
 import type { GENERATE_MODE, WORK_GENERATE_TYPE } from '@/constants/enums';
 
+import type { ToolContext } from './fieldRepairs';
 import type { FieldShape } from './valueKind';
 
 /** A value the service's configuration offers: model ids come as numbers or texts. */
@@ -32,6 +33,8 @@ export interface SliceInitOptions {
 /** What every slice offers besides its fields. */
 export interface SliceActions {
   init: (options?: SliceInitOptions) => void;
+  /** Takes the screen's context (configuration, measurements, its list); the repairs that follow it run. */
+  follow: (context: ToolContext) => void;
 }
 
 /**
