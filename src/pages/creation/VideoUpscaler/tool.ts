@@ -6,14 +6,17 @@ import { isSizeSupported, resolveEnginePoint, type VideoMeta } from '@/services/
 import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
 import { field, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
 import type { RepairContext } from '@/stores/creation/fieldRepairs';
-import { defineFieldTool, type PriceContext } from '@/stores/creation/defineTool';
+import { defineFieldTool, type PriceContext, type ToolConfigSource } from '@/stores/creation/defineTool';
 import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
+// Init and the pane match types and engines exactly (the text "2" is not the type 2).
+const configSource = { version: 2, match: 'strict' } as const satisfies ToolConfigSource;
+
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
-  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type);
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, configSource.match);
   return (
     configEntry(type, 'upscaleEngine') ?? configEntry(choiceAt(configEntry(config, 'upscaleType')), 'upscaleEngine')
   );
@@ -29,15 +32,20 @@ export interface VideoUpscalerSelection {
 const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /**
- * The chosen type (a number and its text count as equal), its engine (strictly), the longest video
- * that engine takes (its own limit, else the configuration's) and whether the video is longer.
+ * The chosen type (a number and its text count as equal), its engine (exactly, as the tool
+ * matches), the longest video that engine takes (its own limit, else the configuration's) and
+ * whether the video is longer.
  */
 export function selectVideoUpscaler(
   config: GenerateConfig | undefined,
   slice: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
 ): VideoUpscalerSelection {
-  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, true);
-  const currentUpscaleEngine = findChoice(configEntry(currentUpscaleType, 'upscaleEngine'), slice.upscale_engine);
+  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
+  const currentUpscaleEngine = findChoice(
+    configEntry(currentUpscaleType, 'upscaleEngine'),
+    slice.upscale_engine,
+    configSource.match,
+  );
   const durationConfig = configEntry(config, 'duration');
   const engineMax = currentUpscaleEngine?.maxDuration;
   const max = engineMax !== undefined && engineMax !== null ? engineMax : durationConfig?.max;
@@ -68,10 +76,10 @@ function measuredDuration({ slice, measured }: RepairContext): unknown {
 
 /** Another type keeps the engine only where it lists it too; else its own default engine. */
 function repairedEngine({ config, slice }: RepairContext): unknown {
-  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, true);
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
   if (!type) return slice.upscale_engine;
   const engines = configEntry(type, 'upscaleEngine');
-  if (findChoice(engines, slice.upscale_engine, true)) return slice.upscale_engine;
+  if (findChoice(engines, slice.upscale_engine, 'loose')) return slice.upscale_engine;
   return choiceAt(engines)?.value ?? slice.upscale_engine;
 }
 
@@ -171,7 +179,7 @@ export default defineFieldTool(
       check: (data, { config, measured }) => checkVideoUpscale(config, data, measuredVideo(measured)?.size),
     },
     editors: videoEditors,
-    config: { version: 2 },
+    config: configSource,
     price: videoUpscalerPrice,
   },
 );
