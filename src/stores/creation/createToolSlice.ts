@@ -136,6 +136,15 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
+/** A shared field table with the repairs one tool declares on some of its fields. */
+export function withRepairs<const F extends readonly ToolField[]>(
+  fields: F,
+  repairs: { readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> },
+): F {
+  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair'> | undefined>>;
+  return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
+}
+
 /** The repairs a field table declares, in its order. */
 export const repairsOf = (
   fields: readonly { name: string; follows?: readonly string[]; repair?: FieldRepair['repair'] }[],
