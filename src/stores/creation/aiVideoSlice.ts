@@ -69,11 +69,11 @@ export const AI_VIDEO_SLICE_FIELDS = [
   field<ConfigValue>()('version', { rule: ({ model }) => listRule(listedEntry(model, 'version')) }),
   field<number>()('duration', { rule: durationRule }),
   field<ConfigValue>()('ratio', { rule: ratioRule }),
-  field<string>()('reference_img', { rule: fixed('') }),
-  field<string>()('reference_end_img', { rule: fixed('') }),
+  field<string>()('reference_img', { rule: fixed(''), media: true }),
+  field<string>()('reference_end_img', { rule: fixed(''), media: true }),
   field<number>()('creativity', { rule: fixed(0.5) }),
   field<boolean>()('generate_audio', { rule: fixed(false) }),
-  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset, media: true }),
   // No screen offers it: it lives only from a copied work to the init right after.
   field<string>()('negative_prompt', { rule: ({ isDrawSame }) => ({ ...emptyIsUnset, compareFn: () => isDrawSame }) }),
   field<boolean>()('multi_shots', { rule: fixed(true) }),
@@ -83,7 +83,7 @@ export const AI_VIDEO_SLICE_FIELDS = [
 export const VIDEO_AUDIO_SLICE_FIELDS = [
   field<ConfigValue>()('model', { rule: () => emptyIsUnset }),
   field<string>()('audio_prompt', { rule: () => emptyIsUnset }),
-  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset, media: true }),
   field<ConfigValue>()('ratio', { rule: () => emptyIsUnset }),
 ] as const;
 

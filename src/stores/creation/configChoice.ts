@@ -1,6 +1,6 @@
 import { camelCase, isNullOrEmpty, isValueInArray, isValueInRange } from '@/utils/data';
 
-import type { FieldRule, FieldRuleContext, ToolField } from './createToolSlice';
+import type { FieldRule, FieldRuleContext, ShapeArg, ToolField } from './createToolSlice';
 import type { ConfigItem, GenerateConfigEntry } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -245,12 +245,24 @@ export const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue
 /** A field whose empty value takes `value` (unset when that is empty too, such as ""), without a test. */
 export const defaultField =
   <V>() =>
-  <N extends string>(name: N, value?: V): ToolField<N, V> => ({ name, rule: (): FieldRule => ({ value }) });
+  <N extends string>(name: N, value?: V, ...[shape]: ShapeArg<V>): ToolField<N, V> => ({
+    name,
+    rule: (): FieldRule => ({ value }),
+    ...shape,
+  });
 
 /** A field with its own rule over the configuration and the slice so far. */
 export const ruleField =
   <V>() =>
-  <N extends string>(name: N, rule: (context: FieldRuleContext) => FieldRule): ToolField<N, V> => ({ name, rule });
+  <N extends string>(
+    name: N,
+    rule: (context: FieldRuleContext) => FieldRule,
+    ...[shape]: ShapeArg<V>
+  ): ToolField<N, V> => ({
+    name,
+    rule,
+    ...shape,
+  });
 
 // --- the image composer's readings ---
 

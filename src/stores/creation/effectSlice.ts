@@ -50,7 +50,7 @@ const keepOrUnset = (): FieldRule => ({});
 export const VIDEO_EFFECT_FIELDS = [
   field<ConfigValue>()('effect_id', { rule: effectRule('effect') }),
   field<string>()('model', { rule: () => ({ value: 'spark', defaultValue: 'spark', compareFn: () => false }) }),
-  field<string>()('reference_img', { rule: keepOrUnset }),
+  field<string>()('reference_img', { rule: keepOrUnset, media: true }),
   field<string>()('resolution'),
 ] as const;
 
@@ -70,8 +70,8 @@ export const IMAGE_FILTER_FIELDS = [
   field<string>()('prompt', { rule: keepOrUnset }),
   field<string>()('ratio', { rule: keepOrUnset }),
   field<number>()('batch_size', { rule: () => ({ value: 1 }) }),
-  field<unknown[]>()('presets', { rule: keepOrUnset }),
-  field<{ url?: string }[]>()('ref_imgs', { rule: keepOrUnset }),
+  field<unknown[]>()('presets', { rule: keepOrUnset, kind: 'list' }),
+  field<{ url?: string }[]>()('ref_imgs', { rule: keepOrUnset, kind: 'list', media: true }),
   field<ConfigValue>()('filter_type', { rule: effectRule('filter') }),
 ] as const;
 

@@ -11,7 +11,15 @@ import {
   type GroupedChoice,
   hasChoiceList,
 } from './configChoice';
-import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
+import {
+  field,
+  listField,
+  mediaField,
+  numberField,
+  textField,
+  type FieldRule,
+  type FieldRuleContext,
+} from './createToolSlice';
 import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
 /** A style model group of the model list: `value` "default" marks the default group. */
@@ -116,8 +124,8 @@ export const V2V_SLICE_FIELDS = [
   textField('subject_prompt'),
   textField('prompt'),
   listField<unknown>()('style_list'),
-  textField('reference_video'),
-  textField('reference_style_img'),
+  mediaField('reference_video'),
+  mediaField('reference_style_img'),
   numberField('seed', -1),
 ] as const;
 
@@ -131,8 +139,8 @@ export const PHOTO_VIDEO_SLICE_FIELDS = [
   field<ConfigValue>()('model', { rule: styleModelRule(firstModel) }),
   textField('prompt'),
   numberField('seed', -1),
-  textField('reference_video'),
-  textField('reference_img'),
+  mediaField('reference_video'),
+  mediaField('reference_img'),
   field<string>()('background_color', { fallback: '-1' }),
   field<ConfigValue>()('frame_rate', { screenOnly: true }),
 ] as const;

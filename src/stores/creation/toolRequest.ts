@@ -22,6 +22,8 @@ export interface ToolRequestContext<C = GenerateConfig> {
   type?: string;
   /** The tool's own style model list beside its configuration, where a check reads the chosen model. */
   models?: unknown;
+  /** What the screen measured of its media (a video's length and size), where a check reads it. */
+  measured?: Readonly<Record<string, unknown>>;
 }
 
 export type ToolArgs = Record<string, unknown>;

@@ -100,13 +100,15 @@ export function failureReportOf(
  * The one submit flow of every tool, through the one gate (`runGatedJob`): sign-in, data-sharing
  * consent, the tool's checks, the price and the balance, one job at a time; then its preparation,
  * the tool's request and any batch of further jobs; each answer becomes the add-work event or an
- * error toast. `config` (and the tool's own style `models`) is what the screen priced the job with.
+ * error toast. `config` (and the tool's own style `models`, and what the screen `measured`) is what
+ * the screen priced the job with.
  */
 export function useGenerate<C = GenerateConfig>(
   tool: ToolDefinition<CreationToolKey, SliceActions, C>,
   cost: number = 0,
   config?: C,
   models?: unknown,
+  measured?: ToolRequestContext['measured'],
 ): Generation {
   const { handleLogin } = useLoginState();
   const [lock] = useState(createGateLock);
@@ -123,7 +125,7 @@ export function useGenerate<C = GenerateConfig>(
         const { privateMode } = useCreationStore.getState();
         const data = readToolData(tool.key);
         const work_project_id = args.work_project_id === undefined ? undefined : getCurrentWorkProjectId();
-        const base = { mode: args.mode, work_project_id, privateMode, config, models };
+        const base = { mode: args.mode, work_project_id, privateMode, config, models, measured };
         const sender = senderOf(tool, request, request.channel?.(data, base));
         job = { data, sender, context: { ...base, type: sender.type } };
         return job;
@@ -178,7 +180,7 @@ export function useGenerate<C = GenerateConfig>(
         onSettled: () => setGenerating(false),
       });
     },
-    [tool, cost, config, models, handleLogin, lock],
+    [tool, cost, config, models, measured, handleLogin, lock],
   );
 
   return { generate, isGenerating };

@@ -104,7 +104,7 @@ export function ToolFooter<C = GenerateConfig>({
   // While the configuration is read the press still reaches the gate (a signed-out user gets the
   // sign-in page), which sends nothing at an unknown price; a rule that gave no price turns it off.
   const isPriceRefused = !isConfigLoading && !isPriceKnown;
-  const { generate, isGenerating } = useGenerate(tool, isPriceKnown ? price : Number.NaN, config, models);
+  const { generate, isGenerating } = useGenerate(tool, isPriceKnown ? price : Number.NaN, config, models, measured);
   return (
     <GenerateButton
       {...presentation}

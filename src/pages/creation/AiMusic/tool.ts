@@ -58,6 +58,7 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<MusicData>()({
     style: 'guarded',
+    media: ['audio'],
     fields: [
       recordField('lyrics', recordDefault('lyrics')),
       recordField('prompt', recordDefault('prompt')),

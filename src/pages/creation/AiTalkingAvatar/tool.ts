@@ -32,8 +32,8 @@ function resolutionRule(context: FieldRuleContext) {
 export default defineFieldTool(
   'aiTalkingAvatar',
   [
-    defaultField<string>()('image_url', ''),
-    defaultField<string>()('audio_url', ''),
+    defaultField<string>()('image_url', '', { media: true }),
+    defaultField<string>()('audio_url', '', { media: true }),
     ruleField<ConfigValue>()('model', (context) => ({
       value: defaultModel(context)?.value,
       compareFn: choiceRule(configEntry(context.config, 'model')).compareFn,
@@ -42,7 +42,7 @@ export default defineFieldTool(
     defaultField<number>()('duration', 3),
     defaultField<boolean>()('is_clear_audio', false),
     ruleField<string>()('prompt', () => ({ value: '', defaultValue: 'person talking' })),
-    defaultField<unknown>()('bounding_box_target'),
+    defaultField<unknown>()('bounding_box_target', undefined, { kind: 'any' }),
   ],
   { initWithoutConfig: true, config: configSource, price: configPrice },
 );

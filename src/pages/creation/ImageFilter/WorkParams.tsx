@@ -23,7 +23,7 @@ import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
 import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
-import { defaultPreset, filterPresets, repairedRatio, selectedFilter } from './filterRules';
+import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
 
@@ -186,20 +186,10 @@ function RatioField({ effect }: { effect: EffectItem }) {
   );
 }
 
-/** Keeps the ratio one the filter takes, and starts a newly chosen filter at its default preset. */
-function useFilterRepairs(effect: EffectItem | undefined, presets: ReturnType<typeof filterPresets>) {
-  const actions = useToolActions(tool.key);
-  const ratio = useToolField(tool.key, 'ratio');
+/** The route names the chosen filter, so going back and a reload find it again. */
+function useFilterInRoute(effect: EffectItem | undefined) {
   const navigation = useNavigation();
   const route = useRoute();
-  const ratioConfig = effect?.ratioConfig;
-  useEffect(() => {
-    const repaired = repairedRatio(effect, ratio);
-    if (repaired !== undefined) actions.setField('ratio', repaired);
-    // The filter's ratio table is what matters, not the filter record itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ratioConfig, ratio, actions]);
-
   const isFirst = useRef(true);
   useEffect(() => {
     if (isFirst.current) {
@@ -208,13 +198,11 @@ function useFilterRepairs(effect: EffectItem | undefined, presets: ReturnType<ty
     }
     if (!effect) return;
     const params = (route.params ?? {}) as Record<string, unknown>;
-    // The route names the filter on screen, so going back and a reload find it again.
     if (String(params.filter) !== String(effect.value))
       navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
-    actions.edit('setPresets', defaultPreset(presets));
-    // Only a new filter (or its presets) resets the preset.
+    // Only a new filter changes the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [effect, presets]);
+  }, [effect]);
 }
 
 /** The photo effect's form: the filter, its pictures, prompt, presets and ratio. */
@@ -224,7 +212,7 @@ export const WorkParams = memo(function WorkParams() {
   const actions = useToolActions(tool.key);
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
-  useFilterRepairs(effect, presets);
+  useFilterInRoute(effect);
   const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
   return (
     <>

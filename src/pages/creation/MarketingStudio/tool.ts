@@ -222,6 +222,8 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
     style: 'guarded',
+    kinds: { ref_imgs: 'list', ref_videos: 'list', ref_audios: 'list' },
+    media: ['ref_imgs', 'ref_videos', 'ref_audios', 'reference_video'],
     fields: [
       recordField('prompt', clearWhenEmpty),
       recordField('negative_prompt', clearWhenEmpty),

@@ -27,7 +27,7 @@ export function allSlotsFilled(slots: unknown): boolean {
   );
 }
 
-export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots })] as const, {
+export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots, kind: 'list', media: true })] as const, {
   request: {
     endpoint: qvImageBlenderGenerate,
     showsProgress: true,

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { AddImageIcon } from '@/components/composer/ComposerIcons';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
@@ -12,7 +10,7 @@ import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { hooks, useVideoUpscalerSelection } from './hooks';
@@ -36,23 +34,9 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   const video = useToolField(KEY, 'reference_video');
   const { generateConfig, duration, currentUpscaleType, currentUpscaleEngine, currentMaxDuration, isOverDuration } =
     useVideoUpscalerSelection();
-  const engine = useToolField(KEY, 'upscale_engine');
   const minDuration = configEntry(generateConfig, 'duration')?.min as number | undefined;
 
-  // The measured length, in whole seconds up, is the job's.
-  const measuredDuration = meta?.duration;
-  useEffect(() => {
-    if (video && measuredDuration !== undefined) setField('duration', Math.ceil(measuredDuration));
-  }, [video, measuredDuration, setField]);
-
-  // Another type keeps the engine only where it lists it too; else its own default engine.
   const engines = configEntry(currentUpscaleType, 'upscaleEngine');
-  useEffect(() => {
-    if (!currentUpscaleType) return;
-    if (findChoice(engines, engine, 'loose')) return;
-    const fallback = choiceAt(engines);
-    if (fallback) setField('upscale_engine', fallback.value as never);
-  }, [currentUpscaleType, engines, engine, setField]);
 
   const size = meta?.size;
   const isSizeBad = !!size && !fitsEngine(currentUpscaleEngine, size);
