@@ -103,6 +103,17 @@ describe('lyrics edits', () => {
 });
 
 describe('quick prompts', () => {
+  it.each(MUSIC_QUICK_PROMPTS.map((prompt) => [prompt]))(
+    '"%s" is one sentence of 10-15 words, 59-82 characters',
+    (prompt) => {
+      expect(prompt).toMatch(/^[A-Z][^.!?]*\.$/);
+      expect(prompt.split(/\s+/).length).toBeGreaterThanOrEqual(10);
+      expect(prompt.split(/\s+/).length).toBeLessThanOrEqual(15);
+      expect(prompt.length).toBeGreaterThanOrEqual(59);
+      expect(prompt.length).toBeLessThanOrEqual(82);
+    },
+  );
+
   it('draws four distinct prompts and labels each by its first three words', () => {
     const drawn = drawDistinct(MUSIC_QUICK_PROMPTS, 4);
     expect(new Set(drawn).size).toBe(4);

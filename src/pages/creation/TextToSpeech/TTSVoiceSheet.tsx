@@ -11,6 +11,7 @@ import {
   filterVoices,
   labelValues,
   titleCase,
+  voiceLabelLine,
   VOICE_FILTER_NAMES,
   type TTSVoice,
   type VoiceFilter,
@@ -82,7 +83,6 @@ export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVo
           <Row className="flex-wrap justify-between pb-4">
             {shown.map((voice) => {
               const chosen = voice.voice_id === value;
-              const labels = [voice.labels?.gender, voice.labels?.age, voice.labels?.use_case].filter(Boolean);
               return (
                 <Pressable
                   key={voice.voice_id}
@@ -99,7 +99,7 @@ export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVo
                     {voice.name || voice.voice_id}
                   </Text>
                   <Text numberOfLines={2} className="text-xs text-muted-foreground">
-                    {labels.join(' • ')}
+                    {voiceLabelLine(voice)}
                   </Text>
                 </Pressable>
               );
