@@ -16,7 +16,7 @@ import {
   useImageStandardComposer,
   type ImageStandardComposer,
   type StandardComposerKey,
-} from './useImageStandardComposer';
+} from '@/stores/creation/useImageStandardComposer';
 
 /**
  * The route's submit flow for the composer's tool, given the cost shown and the merged

@@ -11,7 +11,7 @@ import { findItemInfoByValue } from '@/utils/data';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
-import type { PickerModel } from './modelPickerLists';
+import type { PickerModel } from '@/stores/creation/modelPickerLists';
 
 type ModelEntry = PickerModel;
 

@@ -9,7 +9,7 @@ import {
   useStandardVideoComposer,
   type StandardVideoComposerState,
   type StandardVideoKey,
-} from './useStandardVideoComposer';
+} from '@/stores/creation/useStandardVideoComposer';
 
 /** The route's submit flow at the cost shown, with the merged configuration the job is checked against. */
 export type UseVideoSubmit = (cost: number, config: StandardVideoConfig | undefined) => (args: FinishArgs) => void;

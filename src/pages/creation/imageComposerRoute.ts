@@ -1,5 +1,5 @@
-import { imageComposerScreen } from '@/components/composer/imageComposerScreen';
-import type { StandardComposerKey } from '@/components/composer/useImageStandardComposer';
+import { imageComposerScreen } from '@/pages/creation/composer/imageComposerScreen';
+import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import type { SliceActions } from '@/stores/creation/types';

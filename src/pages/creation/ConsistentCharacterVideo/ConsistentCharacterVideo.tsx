@@ -5,7 +5,7 @@ import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
-import { PromptUploadResourcesField } from '@/components/composer/PromptUploadResourcesField';
+import { PromptUploadResourcesField } from '@/pages/creation/ConsistentCharacterVideo/PromptUploadResourcesField';
 import {
   SliceVideoSettings,
   SliceVideoSummary,

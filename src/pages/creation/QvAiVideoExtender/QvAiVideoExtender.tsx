@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { UploadVideoField } from '@/components/composer/UploadVideoField';
-import { useExtendComposer } from '@/components/composer/useExtendComposer';
-import { VideoToolWorkParams } from '@/components/composer/VideoToolWorkParams';
+import { useExtendComposer } from '@/stores/creation/useExtendComposer';
+import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { useGenerate } from '@/pages/creation/useGenerate';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { extendVideoBeforeUpload } from '@/components/composer/useExtendComposer';
+import { extendVideoBeforeUpload } from '@/stores/creation/useExtendComposer';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { storage } from '@/platform/storage';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
-import { useFl2vComposer } from '@/components/composer/useExtendComposer';
-import { VideoToolWorkParams } from '@/components/composer/VideoToolWorkParams';
+import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
+import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';

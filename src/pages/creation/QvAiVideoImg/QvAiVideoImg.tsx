@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { StandardVideoWorkParams } from '@/components/composer/StandardVideoWorkParams';
+import { StandardVideoWorkParams } from '@/pages/creation/composer/StandardVideoWorkParams';
 import type { StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { useGenerate } from '@/pages/creation/useGenerate';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { usePricedMode } from '@/components/composer/ImageStandardGenerateButtonInner';
-import { useCharacterComposer, type CharacterComposer } from '@/components/composer/useCharacterComposer';
+import { useCharacterComposer, type CharacterComposer } from '@/stores/creation/useCharacterComposer';
 import { GenerateButton, type GenerateButtonProps } from '@/components/creation/form/GenerateButton';
 import { CHARACTER_CHANNEL_META } from '@/stores/creation/characterConfig';
 import { characterImageQuote } from '@/stores/creation/imagePrice';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { readComposerValues } from '@/components/composer/composerSlice';
+import { readComposerValues } from '@/stores/creation/composerSlice';
 import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
-import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/components/composer/useCharacterComposer';
+import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';

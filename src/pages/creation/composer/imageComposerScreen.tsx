@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { UseComposerSubmit } from './ImageStandardGenerateButtonInner';
+import type { UseComposerSubmit } from '@/components/composer/ImageStandardGenerateButtonInner';
 import { ImageStandardWorkParams } from './ImageStandardWorkParams';
-import type { StandardComposerKey } from './useImageStandardComposer';
+import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
 interface RouteProps {
   route?: { params?: object };

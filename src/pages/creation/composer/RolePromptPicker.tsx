@@ -5,8 +5,8 @@ import i18n from '@/locales/i18n';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import { useToolActions } from '@/stores/creation/useToolField';
 
-import { readComposerValues } from './composerSlice';
-import { RolePicker } from './RolePickerDialog';
+import { readComposerValues } from '@/stores/creation/composerSlice';
+import { RolePicker } from '@/components/composer/RolePickerDialog';
 
 export interface RolePromptPickerProps {
   /** The route's tool type: the pick extends this tool's own prompt. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { RolePromptPicker } from './RolePromptPicker';
-import { useImageOutputSettings } from './useImageOutputSettings';
+import { useImageOutputSettings } from '@/stores/creation/useImageOutputSettings';
 
 const model = { roleList: [{ name: 'Knight', prompt: 'a knight', img: 'r2-data/92fac33c/a.png' }] };
 const slice = (key: string) => getToolSlice(key) as Record<string, any>;

@@ -8,16 +8,22 @@ import { getImageChannelByType, type ImageChannel } from '@/stores/creation/comp
 import type { RefSlot } from '@/stores/creation/imageComposerValues';
 import { useToolActions } from '@/stores/creation/useToolField';
 
-import { ColorControl } from './ColorControl';
-import { ComposerPage, imageSummaryChipOf } from './ComposerPage';
-import { useCreationSettingsPanel } from './CreationSettingsPanel';
-import { readComposerValues } from './composerSlice';
-import ImageStandardGenerateButtonInner, { type UseComposerSubmit } from './ImageStandardGenerateButtonInner';
-import { ComposerPromptField, ImageSettingsFields, ResolutionModeSwitch } from './ImageSettingsFields';
-import ImgVideoModelSelect from './ImgVideoModelSelect';
-import { ReferenceImagesField, type ShownReference } from './ReferenceImagesField';
+import { ColorControl } from '@/components/composer/ColorControl';
+import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import { readComposerValues } from '@/stores/creation/composerSlice';
+import ImageStandardGenerateButtonInner, {
+  type UseComposerSubmit,
+} from '@/components/composer/ImageStandardGenerateButtonInner';
+import {
+  ComposerPromptField,
+  ImageSettingsFields,
+  ResolutionModeSwitch,
+} from '@/components/composer/ImageSettingsFields';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import { ReferenceImagesField, type ShownReference } from '@/components/composer/ReferenceImagesField';
 import { RolePromptPicker } from './RolePromptPicker';
-import { useImageStandardComposer, type StandardComposerKey } from './useImageStandardComposer';
+import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
 /** The filled slots with their positions, at most `limit` of them (all when the limit is 0). */
 export function shownReferences(refs: RefSlot[] | undefined, limit: number): ShownReference[] {

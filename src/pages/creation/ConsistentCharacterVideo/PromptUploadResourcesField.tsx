@@ -28,10 +28,10 @@ import { useToolActions } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { describeError } from '@/utils/describeError';
 
-import { ImagesIcon } from './ComposerIcons';
-import PromptEditor from './PromptEditor';
-import RefAssetThumb from './RefAssetThumb';
-import { UploadPlaceholder } from './UploadPlaceholder';
+import { ImagesIcon } from '@/components/composer/ComposerIcons';
+import PromptEditor from '@/components/composer/PromptEditor';
+import RefAssetThumb from '@/components/composer/RefAssetThumb';
+import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 
 const STORE_KEY = 'consistentCharacterVideo';
 const TOOL_TYPE = AppType.consistentCharacterVideo;

@@ -12,16 +12,18 @@ import { useTranslation } from 'react-i18next';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { getStandardChannelByType } from '@/stores/creation/standardVideoConfig';
 
-import { ComposerPage } from './ComposerPage';
-import { useCreationSettingsPanel } from './CreationSettingsPanel';
-import GeneratePromptButton from './GeneratePromptButton';
-import ImgVideoModelSelect from './ImgVideoModelSelect';
-import ModelModeSwitch from './ModelModeSwitch';
-import { PromptField } from './PromptField';
-import StandardVideoGenerateButtonInner, { type UseVideoSubmit } from './StandardVideoGenerateButtonInner';
-import { UploadPlaceholder } from './UploadPlaceholder';
-import { useStandardVideoComposer, type StandardVideoKey } from './useStandardVideoComposer';
-import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
+import { ComposerPage } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
+import { PromptField } from '@/components/composer/PromptField';
+import StandardVideoGenerateButtonInner, {
+  type UseVideoSubmit,
+} from '@/components/composer/StandardVideoGenerateButtonInner';
+import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
+import { useStandardVideoComposer, type StandardVideoKey } from '@/stores/creation/useStandardVideoComposer';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 
 export interface StandardVideoWorkParamsProps {
   appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };

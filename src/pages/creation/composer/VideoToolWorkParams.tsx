@@ -7,15 +7,15 @@ import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import { calcStandardVideoPrice } from '@/stores/creation/videoPrice';
 
-import { ComposerPage } from './ComposerPage';
-import { useCreationSettingsPanel } from './CreationSettingsPanel';
-import GeneratePromptButton from './GeneratePromptButton';
-import { usePricedMode } from './ImageStandardGenerateButtonInner';
-import ImgVideoModelSelect from './ImgVideoModelSelect';
-import ModelModeSwitch from './ModelModeSwitch';
-import { PromptField } from './PromptField';
-import type { useVideoToolComposer } from './useExtendComposer';
-import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from './SliceVideoSettings';
+import { ComposerPage } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
+import { usePricedMode } from '@/components/composer/ImageStandardGenerateButtonInner';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
+import { PromptField } from '@/components/composer/PromptField';
+import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 
 export interface VideoToolWorkParamsProps {
   type: string;
