@@ -28,7 +28,7 @@ describe('the audio tools', () => {
     await page.getByText('Ada', { exact: true }).click();
     await page.getByText('Choose Voice').waitFor();
     expect(await page.getByText('Whisper', { exact: true }).count()).toBe(0);
-    await page.getByText('Middle Aged').click();
+    await page.getByText('Middle Aged', { exact: true }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).first().click();
     await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
     await page.getByText('Ada', { exact: true }).last().click();
