@@ -31,7 +31,7 @@ import {
   removeByIds,
   splitWorkIds,
   type Work,
-} from './worksListUpdates';
+} from '@/services/work/worksListUpdates';
 import { describeError } from '@/utils/describeError';
 
 export const DELETE_GUARD_MS = 500;

@@ -3,7 +3,7 @@ import { JOB_TYPE } from '@/constants/enums';
 import { imageExtendGenerate, type GeneratedJob } from '@/services/api/generation';
 import { eventBus, getWorkAddEventType } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { isAccepted, jobIdsOf } from '@/stores/creation/toolRequest';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import type { CompositeLayout } from '@/utils/editGeometry';
@@ -51,9 +51,8 @@ export function imageEditArgs(
 export async function submitImageEdit(request: ImageEditRequest, markSent?: () => void): Promise<ImageEditResult> {
   const { mode, compositeUri, compositeLayout, source, eventType } = request;
   const type = typeof source.type === 'string' ? source.type : '';
-  const upload = await R2UploadFile({
+  const upload = await uploaderFor(type)({
     uri: compositeUri,
-    type,
     fileName: `${mode}-${compositeLayout.width}x${compositeLayout.height}.png`,
     mimeType: 'image/png',
   });

@@ -8,7 +8,7 @@ import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { storage } from '@/platform/storage';
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -28,7 +28,10 @@ jest.mock('@/services/api/generation', () => ({
   ...jest.requireActual('@/services/api/generation'),
   qvAiVideoGenerate: jest.fn(),
 }));
-jest.mock('@/services/media/videoDuration', () => ({ probeVideoDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({
+  ...jest.requireActual('@/services/media/videoMeta'),
+  probeVideoDuration: jest.fn(),
+}));
 
 const slice = () => getToolSlice('qvAiVideoExtender') as Record<string, any>;
 const VIDEO = 'r2-data/92fac33c/refs/clip-7.2s.mp4';

@@ -6,22 +6,16 @@ import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
 import { Box, Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
 import tool from './tool';
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: tool.type,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(tool.type);
 
 function FrameField({
   title,

@@ -5,12 +5,12 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ToolFooter } from '@/components/creation/form/ToolFooter';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import { useTranslation } from 'react-i18next';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { getStandardChannelByType, type StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
@@ -39,13 +39,7 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
   const { s, actions, meta, currentModel, currentVersion, standardReference } = composer;
   const referenceImg = typeof s.reference_img === 'string' ? s.reference_img : '';
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type: meta.appType,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(meta.appType);
 
   const wiring = standardVideoWiring(composer);
   const settings = <SliceVideoSettings wiring={wiring} />;

@@ -8,7 +8,7 @@ import { isPlainObject } from '@/utils/answerShape';
 export type Work = WorkLike;
 
 /** Works of every list in the drawer that these statuses describe are polled. */
-export const isPendingWork = (work: Work | null | undefined): boolean =>
+export const isPendingWork = (work: { status?: unknown } | null | undefined): boolean =>
   !!work && PENDING_STATUSES.includes(work.status as GENERATE_STATUS);
 
 /** Queued and running works cannot be deleted; examples never. */
@@ -21,6 +21,7 @@ export function pendingIdsOf(list: readonly Work[]): string[] {
 
 /** The new job ids of an add-work event; tools send one id or several joined by ",". */
 export function splitWorkIds(payload: unknown): string[] {
+  if (typeof payload === 'number' && Number.isFinite(payload)) return [String(payload)];
   if (typeof payload !== 'string') return [];
   return payload
     .split(',')
@@ -150,4 +151,26 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     next = current.map((work, at) => (at === index ? rebuilt : work));
   }
   return { list: next ?? list, succeededProjects: [...succeeded] };
+}
+
+/**
+ * Applies one status answer to a tool's own list, which keeps its failed works: a held pending
+ * work whose status moved takes the record's fields (its `params` stay the work's own). The same
+ * list object when nothing moved.
+ */
+export function applyOwnStatusUpdates<T extends Work>(list: readonly T[], records: readonly unknown[]): readonly T[] {
+  const byId = new Map<string, Readonly<Record<string, unknown>>>();
+  for (const record of records) {
+    if (isPlainObject(record) && isKnownStatus(record.status) && typeof record.img_uuid === 'string')
+      byId.set(record.img_uuid, record);
+  }
+  let changed = false;
+  const next = list.map((work) => {
+    const record = byId.get(String(work?.img_uuid));
+    if (!record || !isPendingWork(work) || record.status === work.status) return work;
+    changed = true;
+    const { params: _params, ...fields } = record;
+    return convertWork({ ...work, ...fields }) as T;
+  });
+  return changed ? next : list;
 }
