@@ -81,6 +81,40 @@ describe('try-on and hair tools', () => {
     expect(hair.url).toMatch(/hairstyle\/3\.jpg$/);
   });
 
+  it.each([412, 320])('at %i px the hairstyle list spans the screen in three columns of whole tiles', async (width) => {
+    session = await openSignedIn('/ai-hair-changer');
+    const { page } = session;
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 915 });
+    await page.reload();
+    await page.getByText('View All (8)').click();
+    // The list's tiles come after the strip's, and every template of the strip is in the list.
+    const tiles = await Promise.all(
+      [1, 2, 3, 4].map(
+        async (n) => (await page.getByLabel(`hairstyle/${n}.jpg`, { exact: true }).last().boundingBox())!,
+      ),
+    );
+    const [first, second, third, fourth] = tiles;
+    // The dialog's 14 px margins and 16 px padding, 4 px around each tile: the rest is the tiles'.
+    const tileWidth = (width - 2 * 14 - 2 * 16) / 3 - 8;
+    for (const tile of tiles) {
+      expect(tile.width).toBeGreaterThanOrEqual(tileWidth - 1);
+      expect(tile.height).toBeCloseTo((tile.width * 160) / 128, 0);
+    }
+    expect([second.y, third.y]).toEqual([first.y, first.y]);
+    expect(fourth.y).toBeGreaterThanOrEqual(first.y + first.height);
+    expect(fourth.x).toBeCloseTo(first.x, 0);
+    expect(third.x + third.width).toBeLessThanOrEqual(width);
+    const drawn = await page
+      .getByLabel('hairstyle/1.jpg', { exact: true })
+      .last()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        if (!img.complete) await new Promise((resolve) => img.addEventListener('load', resolve, { once: true }));
+        return img.naturalWidth;
+      });
+    expect(drawn).toBeGreaterThan(0);
+  });
+
   it('a link naming a local file leaves the person place empty and uploads nothing', async () => {
     session = await openSignedIn('/virtual-try-on-image?ref_img=file%3A%2F%2F%2Fdata%2Fuser%2F0%2Fapp%2Fsecret.png');
     const { page } = session;

@@ -240,9 +240,32 @@ function manySongs(email, count) {
 }
 
 /**
+ * `count` finished speech works, older than the seeded ones. @param {string} email @param {number} count
+ */
+function manySpeeches(email, count) {
+  const oldest = Date.parse('2025-06-01T00:00:00Z');
+  return Array.from({ length: count }, (_, i) => ({
+    owner: email,
+    img_uuid: `tts-many-${String(i).padStart(4, '0')}`,
+    type: 'qv-text2speech',
+    job_type: 'qv-text2speech',
+    status: 1,
+    process: 100,
+    msg: '',
+    preview_image: '',
+    img_url: AUDIO_MEDIA.speech3,
+    url: '',
+    project_id: '',
+    is_private: 1,
+    params: JSON.stringify({ model: 'tts-1', text: `Many lines ${i}`, voice: 'v-ada', speed: 1, is_private: 1 }),
+    start_time: new Date(oldest - i * 60000).toISOString().replace('T', ' ').slice(0, 19),
+  }));
+}
+
+/**
  * Test controls: `switches` `{ paired: true }` makes music submissions answer two ids in one text;
- * `seed` `{ email, music, voices: { model, count } }` adds `music` finished works of two songs and
- * gives a model `count` voices, each with its own sample.
+ * `seed` `{ email, music, speech, voices: { model, count } }` adds `music` finished works of two
+ * songs and `speech` finished speech works, and gives a model `count` voices, each with its own sample.
  * @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx
  */
 export function registerAudioRoutes(app, ctx) {
@@ -258,6 +281,8 @@ export function registerAudioRoutes(app, ctx) {
     // Loaded here: the works area seeds itself from this module.
     const { worksArea } = await import('./works.mjs');
     if (music) worksArea(ctx).works.push(...manySongs(email, music));
+    const speech = Math.min(2000, Math.max(0, Math.floor(Number(body.speech) || 0)));
+    if (speech) worksArea(ctx).works.push(...manySpeeches(email, speech));
     const voices = body.voices;
     if (voices && typeof voices.model === 'string') {
       const config = area(ctx, 'config', () => fixture('config-data.json'));
@@ -277,6 +302,6 @@ export function registerAudioRoutes(app, ctx) {
         }),
       };
     }
-    return { ok: true, music };
+    return { ok: true, music, speech };
   });
 }

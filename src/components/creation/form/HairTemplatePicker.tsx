@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { ScrollView as NativeScrollView } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
-import { Box, Button, cn, Image, Modal, Pressable, Row, ScrollView, SimpleGrid, Text, VStack } from '@/components/ui';
+import { Box, Button, cn, Image, Modal, Pressable, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
@@ -33,22 +33,23 @@ interface TileProps {
   selected: boolean;
   onPress: () => void;
   onExpand: (url: string) => void;
-  width?: number | `${number}%`;
-  height?: number;
+  /** The strip's fixed size; without it the tile fills its cell's width at the strip's proportion. */
+  size?: { width: number; height: number };
 }
+
+const STRIP_TILE = { width: 128, height: 160 } as const;
+const GRID_TILE = { width: '100%', aspectRatio: STRIP_TILE.width / STRIP_TILE.height } as const;
+// Today's tables (a dozen templates at most) draw whole; a longer one is drawn as it nears the window.
+const STRIP_WINDOW = { initialNumToRender: 12, windowSize: 3, maxToRenderPerBatch: 4 } as const;
+const GRID_WINDOW = { initialNumToRender: 12, windowSize: 3 } as const;
+const Gap = () => <Box style={{ width: 12 }} />;
+const keyOf = (url: string) => url;
 
 const templateName = (url: string) => url.split('/').slice(-2).join('/');
 
-const HairTemplateTile = memo(function HairTemplateTile({
-  url,
-  selected,
-  onPress,
-  onExpand,
-  width = 128,
-  height = 160,
-}: TileProps) {
+const HairTemplateTile = memo(function HairTemplateTile({ url, selected, onPress, onExpand, size }: TileProps) {
   return (
-    <Box style={{ width, height }}>
+    <Box style={size ?? GRID_TILE}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={templateName(url)}
@@ -128,11 +129,11 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
   const [url, setUrl] = useRefImg(tool, 1);
   const [isListOpen, setListOpen] = useState(false);
   const { previewUrl, openPreview, closePreview } = useTemplatePreview(setListOpen);
-  const strip = useRef<NativeScrollView>(null);
+  const strip = useRef<FlatList<string>>(null);
   const { selected, custom, hasPrevious, hasNext } = templatePosition(url, examples);
 
   useEffect(() => {
-    if (selected >= 0) strip.current?.scrollTo({ x: selected * STRIP_STEP, animated: true });
+    if (selected >= 0) strip.current?.scrollToOffset({ offset: selected * STRIP_STEP, animated: true });
   }, [selected]);
 
   const upload = (request: UploadRequest) =>
@@ -142,6 +143,28 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
       fileName: request.fileName ?? undefined,
       mimeType: request.mimeType ?? undefined,
     });
+  const renderStripTile: ListRenderItem<string> = ({ item }) => (
+    <HairTemplateTile
+      url={item}
+      size={STRIP_TILE}
+      selected={item === url}
+      onPress={() => setUrl(item)}
+      onExpand={openPreview}
+    />
+  );
+  const renderGridTile: ListRenderItem<string> = ({ item }) => (
+    <Box className="w-1/3 p-1">
+      <HairTemplateTile
+        url={item}
+        selected={item === url}
+        onPress={() => {
+          setUrl(item);
+          setListOpen(false);
+        }}
+        onExpand={(template) => openPreview(template, true)}
+      />
+    </Box>
+  );
   const viewAll = `${i18n.t('pages.qv-photo-video.params.view-all')} (${examples.length})`;
 
   const controls = (
@@ -175,55 +198,65 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
   return (
     <FieldContainer>
       <FieldLabel title={label} extraAction={controls} />
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} className="mt-3">
-        <Row className="gap-3">
-          <Box
-            className={cn('overflow-hidden rounded-lg', custom && 'border-2 border-brand-pink')}
-            style={{ width: 128, height: 160 }}
-          >
-            <ZuboUpload
-              type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
-              value={custom ? url : ''}
-              onChange={(key) => {
-                setUrl(key ?? '');
-                strip.current?.scrollTo({ x: 0, animated: true });
-              }}
-              upload={upload}
-              preview
-              maxImgWidth={8192}
-              maxImgHeight={8192}
-              maxFileSize={20}
-              width={128}
-              height={160}
+      <FlatList
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        className="mt-3"
+        data={examples}
+        keyExtractor={keyOf}
+        extraData={url}
+        renderItem={renderStripTile}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <Row>
+            <Box
+              className={cn('overflow-hidden rounded-lg', custom && 'border-2 border-brand-pink')}
+              style={STRIP_TILE}
             >
-              <VStack className="h-[160px] items-center justify-center gap-1 rounded-lg border-2 border-dashed border-white/20 p-2">
-                <Text className="text-center text-xs text-white">
-                  {i18n.t('pages.qv-upscale-turbo.params.img-tip')}
-                </Text>
-              </VStack>
-            </ZuboUpload>
-          </Box>
-          {examples.map((example) => (
-            <HairTemplateTile
-              key={example}
-              url={example}
-              selected={example === url}
-              onPress={() => setUrl(example)}
-              onExpand={openPreview}
-            />
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setListOpen(true)}
-            className="items-center justify-center rounded-lg bg-white/5"
-            style={{ width: 128, height: 160 }}
-          >
-            <Text className="text-xs text-white">{i18n.t('pages.qv-photo-video.params.view-more')}</Text>
-          </Pressable>
-        </Row>
-      </ScrollView>
-      <Modal visible={isListOpen} onRequestClose={() => setListOpen(false)}>
-        <VStack className="max-h-[82%] rounded-xl bg-surface-tile p-4">
+              <ZuboUpload
+                type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
+                value={custom ? url : ''}
+                onChange={(key) => {
+                  setUrl(key ?? '');
+                  strip.current?.scrollToOffset({ offset: 0, animated: true });
+                }}
+                upload={upload}
+                preview
+                maxImgWidth={8192}
+                maxImgHeight={8192}
+                maxFileSize={20}
+                width={STRIP_TILE.width}
+                height={STRIP_TILE.height}
+              >
+                <VStack className="h-[160px] items-center justify-center gap-1 rounded-lg border-2 border-dashed border-white/20 p-2">
+                  <Text className="text-center text-xs text-white">
+                    {i18n.t('pages.qv-upscale-turbo.params.img-tip')}
+                  </Text>
+                </VStack>
+              </ZuboUpload>
+            </Box>
+            <Gap />
+          </Row>
+        }
+        ListFooterComponent={
+          <Row>
+            <Gap />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setListOpen(true)}
+              className="items-center justify-center rounded-lg bg-white/5"
+              style={STRIP_TILE}
+            >
+              <Text className="text-xs text-white">{i18n.t('pages.qv-photo-video.params.view-more')}</Text>
+            </Pressable>
+          </Row>
+        }
+        {...STRIP_WINDOW}
+      />
+      {/* The panel spans the screen: a grid of percentage cells in a panel sized by its content shrinks to nothing. */}
+      <Modal visible={isListOpen} onRequestClose={() => setListOpen(false)} className="px-[14px]">
+        <VStack className="max-h-[82%] w-full rounded-xl bg-surface-tile p-4">
           <Row className="mb-3 items-center justify-between">
             <Text className="font-bold text-white">{label}</Text>
             <Button
@@ -235,25 +268,17 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
               ✕
             </Button>
           </Row>
-          <ScrollView>
-            <SimpleGrid columns={3}>
-              {examples.map((example) => (
-                <Box key={example} className="p-1">
-                  <HairTemplateTile
-                    url={example}
-                    width="100%"
-                    height={144}
-                    selected={example === url}
-                    onPress={() => {
-                      setUrl(example);
-                      setListOpen(false);
-                    }}
-                    onExpand={(template) => openPreview(template, true)}
-                  />
-                </Box>
-              ))}
-            </SimpleGrid>
-          </ScrollView>
+          {isListOpen && (
+            <FlatList
+              data={examples}
+              numColumns={3}
+              keyExtractor={keyOf}
+              extraData={url}
+              renderItem={renderGridTile}
+              showsVerticalScrollIndicator={false}
+              {...GRID_WINDOW}
+            />
+          )}
         </VStack>
       </Modal>
       <Modal visible={!!previewUrl} layer="preview" onRequestClose={closePreview}>
