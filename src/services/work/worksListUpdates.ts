@@ -93,8 +93,30 @@ export function selectionAfterRemoval(selected: number, removedAt: number, lengt
 
 export interface StatusMerge {
   list: readonly Work[];
-  /** Project ids of the works that succeeded, one entry each (a missing id included). */
+  /**
+   * Project ids of the held works this answer finished, one entry each (a missing id included);
+   * a record of a work the list does not hold, or one that changed nothing, names none.
+   */
   succeededProjects: unknown[];
+}
+
+export interface FailedJob {
+  img_uuid: unknown;
+  /** The service's reason, when it sent one as text. */
+  msg?: string;
+}
+
+/** The held, still pending works that these records report failed, each once, in record order. */
+export function failedFollowedJobs(list: readonly Work[], records: readonly unknown[]): FailedJob[] {
+  const failed: FailedJob[] = [];
+  for (const record of records) {
+    if (!isPlainObject(record) || isBlank(record.img_uuid) || !isFailedStatus(record.status)) continue;
+    if (failed.some((job) => job.img_uuid === record.img_uuid)) continue;
+    if (!isPendingWork(list.find((work) => work?.img_uuid === record.img_uuid))) continue;
+    const msg = typeof record.msg === 'string' && record.msg.trim() !== '' ? record.msg : undefined;
+    failed.push({ img_uuid: record.img_uuid, ...(msg ? { msg } : {}) });
+  }
+  return failed;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -129,7 +151,6 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
       if (index >= 0) next = current.filter((_, at) => at !== index);
       continue;
     }
-    if (record.status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
     if (index < 0) continue;
     const held = current[index];
     const sent = statusFieldsOf(record);
@@ -149,6 +170,7 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     }
     const rebuilt = convertWork({ ...held, status, msg, process, preview_image, img_url });
     next = current.map((work, at) => (at === index ? rebuilt : work));
+    if (status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
   }
   return { list: next ?? list, succeededProjects: [...succeeded] };
 }
