@@ -54,13 +54,11 @@ function musicCost(config, model) {
 
 /**
  * A speech or music job's body as the service checks it (speech: 5 to 3000 units, a voice of the
- * model, no generation mode or work project), then its points taken. Undefined when it passes.
- * @param {import('../server.mjs').RouteContext} ctx @param {{ user: Record<string, any> }} account
- * @param {string} path @param {Record<string, any>} body
+ * model, no generation mode or work project). Undefined when it passes or is another tool's.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} path @param {Record<string, any>} body
  */
-export function checkAudioJob(ctx, account, path, body) {
+export function checkAudioJob(ctx, path, body) {
   const args = body.args ?? {};
-  let cost = 0;
   if (path === SPEECH_PATH) {
     if ('mode' in args || 'work_project_id' in body) return fail(400, 'Unexpected mode or project');
     const text = typeof args.text === 'string' ? args.text : '';
@@ -69,15 +67,21 @@ export function checkAudioJob(ctx, account, path, body) {
     const voices = /** @type {Record<string, { voice_id?: string }[]>} */ (config.voices ?? {});
     const list = voices[String(args.model ?? '')] ?? [];
     if (!list.some((voice) => voice.voice_id === args.voice)) return fail(400, 'Unknown voice');
-    cost = speechCost(text);
   } else if (path === MUSIC_PATH) {
     if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(400, 'Please describe the music');
-    cost = musicCost(ctx.state.generateConfig['ai-music'], args.model);
-  } else return undefined;
-  const balance = Number(account.user.vornel_count ?? 0);
-  if (cost > balance) return fail(10010, 'Not enough points');
-  account.user.vornel_count = balance - cost;
+  }
   return undefined;
+}
+
+/**
+ * The points of a speech or music job.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} path @param {Record<string, any>} body
+ */
+export function audioJobCost(ctx, path, body) {
+  const args = body.args ?? {};
+  if (path === SPEECH_PATH) return speechCost(typeof args.text === 'string' ? args.text : '');
+  if (path === MUSIC_PATH) return musicCost(ctx.state.generateConfig['ai-music'], args.model);
+  return 0;
 }
 
 const COVERS = ['r2-data/92fac33c/works/sunset-square.png', 'r2-data/92fac33c/works/ocean-wide.png'];

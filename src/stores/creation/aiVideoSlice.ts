@@ -1,4 +1,14 @@
-import { choiceAt, choiceRule, configEntry, findChoice, fixed, listedEntry } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  configEntry,
+  findChoice,
+  fixed,
+  listedEntry,
+  hasChoiceList,
+  choicesWhere,
+  choicesOf,
+} from './configChoice';
 import { field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, GenerateConfig, GenerateConfigEntry } from './types';
 
@@ -35,11 +45,13 @@ const durationRule = (context: FieldRuleContext): FieldRule => {
     };
   }
   const version = currentVersion(context);
-  if (!config || !Array.isArray(config.list) || version?.showDuration !== true) return { compareFn: never };
+  if (!config || !hasChoiceList(config) || version?.showDuration !== true) return { compareFn: never };
   const allowed = version.durationList;
-  const list = Array.isArray(allowed) ? config.list.filter((item) => allowed.includes(item?.value)) : config.list;
+  const list = Array.isArray(allowed)
+    ? choicesWhere(config, (item) => allowed.includes(item?.value))
+    : choicesOf(config);
   // A narrowed list can leave the index past its end: its first item then, never no duration.
-  return choiceRule({ list, index: config.index }, { index: Array.isArray(allowed) ? 'clamped' : 'orFirst' });
+  return choiceRule({ ...config, list }, { index: Array.isArray(allowed) ? 'clamped' : 'orFirst' });
 };
 
 const ratioRule = ({ model, config }: FieldRuleContext): FieldRule =>

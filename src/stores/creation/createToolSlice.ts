@@ -1,6 +1,14 @@
-import { camelCase, findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+import { camelCase, isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choicesOf, configRule, findChoice, isGroupedList, listedEntry } from './configChoice';
+import {
+  choiceAt,
+  choicesOf,
+  configRule,
+  findChoice,
+  groupedChoiceOf,
+  isGroupedList,
+  listedEntry,
+} from './configChoice';
 import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import type {
   ConfigItem,
@@ -113,8 +121,8 @@ export function setterName(field: string): string {
 /** The item of a (possibly grouped) model list whose value reads as `model`. */
 function findModel(entry: GenerateConfigEntry | undefined, model: unknown): ConfigItem | undefined {
   const list = choicesOf(entry);
-  if (!isGroupedList(list)) return findChoice(entry, model, true);
-  return (findItemInfoByValue(list, model)?.detail as ConfigItem | undefined) ?? undefined;
+  if (!isGroupedList(list)) return findChoice(entry, model, 'loose');
+  return (groupedChoiceOf(list, model)?.detail as ConfigItem | undefined) ?? undefined;
 }
 
 /** The configuration's own record of a model: the chosen one, else the default one. */

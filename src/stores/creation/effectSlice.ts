@@ -1,7 +1,7 @@
 import { transformEffectListToCategories } from '@/services/work/workLists';
 import { filterReviewEffects } from '@/utils/reviewFilter';
 
-import { configEntry, configRule, findGroupedChoice, listedEntry } from './configChoice';
+import { configEntry, configRule, findGroupedChoice, listedEntry, choicesWhere } from './configChoice';
 import { field, type FieldRule, type RefImg, type SliceWriter } from './createToolSlice';
 import { isSlot } from './imageToolSlice';
 import type { ConfigValue, GenerateConfig } from './types';
@@ -61,7 +61,7 @@ export const VIDEO_EFFECT_FIELDS = [
 export function narrowResolutions(table: ResolutionTable, effect: { resolutions?: unknown } | null | undefined) {
   const supported = effect?.resolutions;
   if (!Array.isArray(supported) || supported.length === 0) return table;
-  const list = table.list.filter((item) => supported.includes(item.value));
+  const list = choicesWhere(table, (item) => supported.includes(item.value));
   return list.length ? { index: 0, list } : table;
 }
 

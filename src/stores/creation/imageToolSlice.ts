@@ -1,7 +1,7 @@
 import { qvText2ImgRatioArr } from '@/constants/ratio';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry, fixed, listedEntry } from './configChoice';
+import { choiceAt, choiceRule, choicesOf, configEntry, fixed, listedEntry, hasChoiceList } from './configChoice';
 import {
   field,
   listField,
@@ -50,7 +50,7 @@ const batchSizeRule = ({ config }: FieldRuleContext): FieldRule =>
 /** The model's first presets group, the only one a chosen preset may come from. */
 function firstPresetGroup(model: FieldRuleContext['model']): GenerateConfigEntry | undefined {
   const group = choiceAt(model?.presetsList, 0);
-  return Array.isArray(group?.list) ? group : undefined;
+  return hasChoiceList(group) ? group : undefined;
 }
 
 const presetsRule = ({ model }: FieldRuleContext): FieldRule => {

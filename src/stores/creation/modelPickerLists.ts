@@ -1,6 +1,5 @@
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
-import { choicesOf } from '@/stores/creation/configChoice';
-import { findItemInfoByValue } from '@/utils/data';
+import { choicesOf, groupedChoiceOf } from '@/stores/creation/configChoice';
 import { isVideo } from '@/utils/media';
 
 /** A model or category the picker shows, as the service sends it: any field may be missing. */
@@ -97,7 +96,7 @@ export function findPickerModel(
   modelList?: PickerModel[],
 ): PickerModel | undefined {
   if (value === null || value === undefined) return undefined;
-  return byValue.get(String(value)) ?? (modelList ? (findItemInfoByValue(modelList, value) ?? undefined) : undefined);
+  return byValue.get(String(value)) ?? (modelList ? (groupedChoiceOf(modelList, value) ?? undefined) : undefined);
 }
 
 /** Models whose name, description or value holds the search text, in any case. */

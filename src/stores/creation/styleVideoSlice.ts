@@ -1,8 +1,16 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import { transformOnlineUrl } from '@/services/cdn/transformUrl';
-import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  choicesOf,
+  configEntry,
+  groupedChoiceOf,
+  type GroupedChoice,
+  hasChoiceList,
+} from './configChoice';
 import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
@@ -59,20 +67,20 @@ const styleModelRule =
     const groups = modelListOf(options);
     return {
       value: pickDefault(groups)?.value,
-      compareFn: (current) => findItemInfoByValue(groups, current) !== null,
+      compareFn: (current) => groupedChoiceOf(groups, current) !== null,
     };
   };
 
 /** The model lookup of a work or of the slice: nothing unless both the list and the value are there. */
-export function findStyleModel(modelList: unknown, value: unknown): ItemInfo | undefined {
+export function findStyleModel(modelList: unknown, value: unknown): GroupedChoice | undefined {
   if (isNullOrEmpty(modelList) || isNullOrEmpty(value)) return undefined;
-  return findItemInfoByValue(modelList, value) ?? undefined;
+  return groupedChoiceOf(modelList, value) ?? undefined;
 }
 
 /** The current model's record: the slice's model when listed, else the default model. */
 function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | undefined {
   const groups = modelListOf(options);
-  return (findItemInfoByValue(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
+  return (groupedChoiceOf(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
 }
 
 /** The resolutions the current model's version offers; its first is the configured one. */
@@ -113,7 +121,7 @@ export const V2V_SLICE_FIELDS = [
   numberField('seed', -1),
 ] as const;
 
-const firstModel = (groups: StyleModelGroup[]) => (Array.isArray(groups[0]?.list) ? groups[0].list[0] : undefined);
+const firstModel = (groups: StyleModelGroup[]) => choicesOf(groups[0])[0];
 
 /** The photo-video tool; `frame_rate` is the screen's alone. */
 export const PHOTO_VIDEO_SLICE_FIELDS = [
@@ -138,10 +146,10 @@ export const hasStyleModels = (options: SliceInitOptions) => modelListOf(options
  */
 export function withModelStills(groups: unknown, folder: string, keepOwn: boolean): StyleModelGroup[] | undefined {
   if (groups === undefined || groups === null) return undefined;
-  if (!Array.isArray(groups) || groups.some((group) => !Array.isArray(group?.list))) return [];
+  if (!Array.isArray(groups) || groups.some((group) => !hasChoiceList(group))) return [];
   return (groups as StyleModelGroup[]).map((group) => ({
     ...group,
-    list: group.list.map((model) => ({
+    list: choicesOf(group).map((model) => ({
       ...model,
       url:
         keepOwn && model?.url

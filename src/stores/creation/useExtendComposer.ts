@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { probeVideoDuration } from '@/services/media/videoDuration';
-import { choiceAt } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
+import { videoToolModel } from '@/stores/creation/videoToolJob';
 
 import { showModelSwitched, useChangeEffect } from './composerSlice';
 import { readStandardVideoValues, useVideoModelRules, type VideoModelKey } from './useStandardVideoComposer';
@@ -24,11 +25,6 @@ export interface VideoToolComposerOptions {
   relaxCap?: boolean;
 }
 
-const modelsOf = (config: VideoToolConfig | undefined): VideoModelEntry[] => {
-  const list = config?.modelConfig?.list;
-  return Array.isArray(list) ? (list as VideoModelEntry[]) : [];
-};
-
 /**
  * The form state of a video tool that reads one configuration of its own (the extender, frames):
  * the model by its exact value, and the shared model rules over it.
@@ -41,8 +37,8 @@ export function useVideoToolComposer(
   const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
   const write = useToolActions(storeKey);
   const modelConfig = generateConfig?.modelConfig;
-  const models = modelsOf(generateConfig);
-  const currentModel = models.find((entry) => entry?.value !== undefined && entry.value === s.model);
+  const models = choicesOf(modelConfig) as VideoModelEntry[];
+  const currentModel = videoToolModel(generateConfig, s.model);
   const rules = useVideoModelRules(storeKey, s, currentModel, {
     runEffects,
     promptFallbackMax: 1000,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { GENERATE_MODE } from '@/constants/enums';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, findChoice } from '@/stores/creation/configChoice';
 import {
   deriveStandardChannel,
   getDefaultModelForChannel,
@@ -216,7 +216,7 @@ export function useStandardVideoComposer(
       const next = getDefaultModelForChannel(config, target);
       if (next === undefined || next === modelId) return;
       if (modelId !== undefined) {
-        const label = channelModelConfig.list.find((model) => model.value === next)?.label;
+        const label = findChoice(channelModelConfig, next)?.label;
         showModelSwitched(meta.labelKey, { label: label ? String(label) : undefined }, next);
       }
       pickModel(next);

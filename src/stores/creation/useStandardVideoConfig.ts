@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
+import { findChoice } from '@/stores/creation/configChoice';
 
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
 import {
   mergeStandardVideoConfig,
   rawFeaturedModels,
-  videoModelId,
   type StandardVideoChannel,
   type VideoToolConfig,
 } from '@/stores/creation/standardVideoConfig';
@@ -18,10 +18,7 @@ export function sourceModelValue(
   id: string,
 ): unknown {
   for (const channel of order) {
-    const list = sources[channel]?.modelConfig?.list;
-    const entry = Array.isArray(list)
-      ? (list as { value?: unknown }[]).find((item) => videoModelId(item?.value) === id)
-      : undefined;
+    const entry = findChoice(sources[channel]?.modelConfig, id, 'loose');
     if (entry) return entry.value;
   }
   return id;

@@ -1,3 +1,4 @@
+import { choicesOf } from './configChoice';
 import { GENERATE_MODE } from '@/constants/enums';
 
 type Loose = Record<string, unknown>;
@@ -79,7 +80,7 @@ export function resolveActiveVideoLengthConfig(
 }
 
 const listValues = (config: VideoLengthConfig) =>
-  (Array.isArray(config.list) ? config.list : []).map((item) => (isRecord(item) ? item.value : undefined));
+  choicesOf<unknown>(config).map((item) => (isRecord(item) ? item.value : undefined));
 
 export function getDefaultVideoLengthValue(config: VideoLengthConfig | undefined): number | undefined {
   if (!config) return undefined;

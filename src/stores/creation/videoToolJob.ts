@@ -1,6 +1,7 @@
 import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 
+import { findChoice } from './configChoice';
 import type { VideoModelEntry, VideoToolConfig } from './standardVideoConfig';
 import type { ToolArgs, ToolRequestContext } from './toolRequest';
 import { calcStandardVideoPrice, normalizeVideoRatio } from './videoPrice';
@@ -10,10 +11,7 @@ export type VideoToolValues = Record<string, unknown>;
 
 /** The configuration's model with exactly this value. */
 export function videoToolModel(config: VideoToolConfig | undefined, model: unknown): VideoModelEntry | undefined {
-  const list = config?.modelConfig?.list;
-  return Array.isArray(list)
-    ? (list as VideoModelEntry[]).find((entry) => entry?.value !== undefined && entry.value === model)
-    : undefined;
+  return findChoice(config?.modelConfig, model) as VideoModelEntry | undefined;
 }
 
 /** The model, then a prompt of more than blanks. */

@@ -16,7 +16,7 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 
@@ -53,8 +53,7 @@ const WorkParams = memo(function WorkParams() {
   const { s, currentModel, currentVersion, activeVideoLengthConfig, ratioList } = composer;
   const hasLength =
     !!activeVideoLengthConfig &&
-    (typeof activeVideoLengthConfig.min === 'number' ||
-      (Array.isArray(activeVideoLengthConfig.list) && activeVideoLengthConfig.list.length > 0));
+    (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
 
   const wiring: VideoSettingsWiring = {
     values: s,

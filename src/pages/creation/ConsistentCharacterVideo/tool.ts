@@ -1,8 +1,17 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { choiceAt, choiceRule, defaultField, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  defaultField,
+  findChoice,
+  ruleField,
+  configEntry,
+  hasChoiceList,
+  choicesOf,
+} from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
@@ -29,9 +38,12 @@ interface LengthConfig {
   index?: number;
 }
 
-/** The model now in the slice, found strictly, else the configuration's default model. */
+// A work's model may be stored as the text of a numeric value.
+const configSource = { version: 4, match: 'loose' } as const satisfies ToolConfigSource;
+
+/** The model now in the slice, found exactly as init tests it, else the configuration's default model. */
 function currentModel({ config, slice }: FieldRuleContext): ConfigItem | undefined {
-  return findChoice(configEntry(config, 'model'), slice.model) ?? choiceAt(configEntry(config, 'model'));
+  return findChoice(configEntry(config, 'model'), slice.model, 'strict') ?? choiceAt(configEntry(config, 'model'));
 }
 
 function lengthRule(context: FieldRuleContext) {
@@ -55,7 +67,7 @@ function lengthRule(context: FieldRuleContext) {
 function ratioRule(context: FieldRuleContext) {
   const own = configEntry(currentModel(context), 'ratio');
   const topLevel = configEntry(context.config, 'ratio');
-  const list = Array.isArray(own?.list) ? own.list : consistentCharacterVideoRatioArr;
+  const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
     compareFn: (current: unknown) => isValueInArray(list, current),
@@ -69,10 +81,10 @@ const refListEditors = (write: SliceWriter) => ({
   updateRefAudio: textSlotEditor(write, 'ref_audios', () => []),
 });
 
-/** The model now in the slice, found loosely (a value sent as a number matches its text). */
+/** The model now in the slice. */
 export function findRefsModel(config: unknown, model: unknown): ConfigItem | undefined {
   if (isNullOrEmpty(model)) return undefined;
-  return findChoice(configEntry(config, 'model'), model, true);
+  return findChoice(configEntry(config, 'model'), model, configSource.match);
 }
 
 /**
@@ -176,7 +188,7 @@ export default defineFieldTool(
       showsProgress: true,
     },
     editors: refListEditors,
-    config: { version: 4 },
+    config: configSource,
     price: (config, data, { mode }) => consistentCharacterVideoPrice(config, data, { mode }),
   },
 );

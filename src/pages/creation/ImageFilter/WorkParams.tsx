@@ -18,6 +18,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
@@ -171,7 +172,7 @@ function PresetField({ presets }: { presets: NonNullable<ReturnType<typeof filte
 function RatioField({ effect }: { effect: EffectItem }) {
   const ratio = useToolField(tool.key, 'ratio');
   const actions = useToolActions(tool.key);
-  const list = (effect.ratioConfig?.list ?? []) as RatioOptionItem[];
+  const list = choicesOf(effect.ratioConfig) as RatioOptionItem[];
   return (
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.image-filter.params.ratio')} />

@@ -18,7 +18,7 @@ import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
 import { promptMediaBeforeUpload, videoBeforeUpload } from '@/stores/creation/promptMediaChecks';
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 import type { PromptUploadRule } from '@/stores/creation/promptUploadRules';
@@ -28,7 +28,7 @@ import type { VideoLengthConfig } from '@/stores/creation/videoLimits';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { useCreationExample } from '@/pages/creation/recordToolHooks';
-import { creationDefinition, marketingSample, slotLabel } from './tool';
+import tool, { creationDefinition, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
 
 const KEY = 'marketingStudio';
@@ -214,7 +214,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const { s, currentModel, imageSlots, uploadConfig, mentions, ratioList, lengthConfig } = form;
   const { setField } = useToolActions(KEY);
   const modelConfig = configEntry(generateConfig, 'model');
-  const modelCount = Array.isArray(modelConfig?.list) ? modelConfig.list.length : 0;
+  const modelCount = choicesOf(modelConfig).length;
   const imageRule = uploadConfig?.rules.image;
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;
@@ -241,10 +241,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
           modelConfig={modelConfig as never}
           // The slice keeps the value as the configuration spells it.
           onChange={(value) =>
-            setField(
-              'model',
-              (modelConfig?.list?.find((item) => String(item?.value) === value)?.value ?? value) as never,
-            )
+            setField('model', (findChoice(modelConfig, value, tool.config?.match)?.value ?? value) as never)
           }
         />
       )}

@@ -7,8 +7,8 @@ import { getEndFrame } from '@/services/api/generation';
 import { getVideoDuration } from '@/services/media/mediaProbe';
 import { convertWork } from '@/services/work/convertWork';
 
-import ExtraAction from './ExtraAction';
-import { followUps, lastFrameAddress, videoAddress } from './videoFollowUps';
+import ExtraAction from '@/components/creation/workPane/VideoExtraAction';
+import { followUps, lastFrameAddress, videoAddress } from '@/components/creation/workPane/videoFollowUps';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getVideoDuration: jest.fn() }));
 jest.mock('@/services/api/generation', () => ({ getEndFrame: jest.fn() }));

@@ -21,6 +21,7 @@ import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { screenHooks, useQvAiVideoEffectData } from './hooks';
@@ -165,7 +166,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
       </FieldContainer>
       <SelectableItem
         title={i18n.t('pages.qv-photo-video.params.resolution')}
-        list={resolutionConfig.list.map((row) => ({ ...row }))}
+        list={choicesOf(resolutionConfig).map((row) => ({ ...row }))}
         value={resolution}
         onChange={(option) => setField('resolution', option.value as string)}
       />

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { convertWork } from '@/services/work/convertWork';
 
 import DetailContent, { imageWorkKindKey } from './DetailContent';
-import ExtraAction from './ExtraAction';
+import ExtraAction from '@/components/creation/workPane/ImageExtraAction';
 
 const work = (id: string) => {
   const row = fixtures.works.find((item) => item.img_uuid === id);

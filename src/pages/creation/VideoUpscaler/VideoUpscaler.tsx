@@ -49,7 +49,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   const engines = configEntry(currentUpscaleType, 'upscaleEngine');
   useEffect(() => {
     if (!currentUpscaleType) return;
-    if (findChoice(engines, engine, true)) return;
+    if (findChoice(engines, engine, 'loose')) return;
     const fallback = choiceAt(engines);
     if (fallback) setField('upscale_engine', fallback.value as never);
   }, [currentUpscaleType, engines, engine, setField]);

@@ -5,14 +5,17 @@ import { videoUpscalerGenerate } from '@/services/api/generation';
 import { isSizeSupported, knownVideoMeta, resolveEnginePoint, type VideoMeta } from '@/services/media/videoMeta';
 import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool, type PriceContext } from '@/stores/creation/defineTool';
+import { defineFieldTool, type PriceContext, type ToolConfigSource } from '@/stores/creation/defineTool';
 import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
+// Init and the pane match types and engines exactly (the text "2" is not the type 2).
+const configSource = { version: 2, match: 'strict' } as const satisfies ToolConfigSource;
+
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
-  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type);
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, configSource.match);
   return (
     configEntry(type, 'upscaleEngine') ?? configEntry(choiceAt(configEntry(config, 'upscaleType')), 'upscaleEngine')
   );
@@ -28,15 +31,20 @@ export interface VideoUpscalerSelection {
 const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /**
- * The chosen type (a number and its text count as equal), its engine (strictly), the longest video
- * that engine takes (its own limit, else the configuration's) and whether the video is longer.
+ * The chosen type (a number and its text count as equal), its engine (exactly, as the tool
+ * matches), the longest video that engine takes (its own limit, else the configuration's) and
+ * whether the video is longer.
  */
 export function selectVideoUpscaler(
   config: GenerateConfig | undefined,
   slice: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
 ): VideoUpscalerSelection {
-  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, true);
-  const currentUpscaleEngine = findChoice(configEntry(currentUpscaleType, 'upscaleEngine'), slice.upscale_engine);
+  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
+  const currentUpscaleEngine = findChoice(
+    configEntry(currentUpscaleType, 'upscaleEngine'),
+    slice.upscale_engine,
+    configSource.match,
+  );
   const durationConfig = configEntry(config, 'duration');
   const engineMax = currentUpscaleEngine?.maxDuration;
   const max = engineMax !== undefined && engineMax !== null ? engineMax : durationConfig?.max;
@@ -148,7 +156,7 @@ export default defineFieldTool(
         checkVideoUpscale(config, data, knownVideoMeta(data.reference_video as string | undefined)?.size),
     },
     editors: videoEditors,
-    config: { version: 2 },
+    config: configSource,
     price: videoUpscalerPrice,
   },
 );

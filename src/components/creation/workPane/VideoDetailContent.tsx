@@ -40,7 +40,7 @@ export function videoWorkNames(config: GenerateConfig | undefined, params: Reado
 }
 
 /** The pane of the AI-video works; `generateConfig` is given by the image-to-video entry. */
-export default function DetailContent({
+export default function VideoDetailContent({
   generateConfig: given,
   imageToVideoPane = false,
   ...props

@@ -18,7 +18,7 @@ import { getEndFrame } from '@/services/api/generation';
 import { R2_US_PATH, transformUrl } from '@/services/cdn/transformUrl';
 import { getVideoDuration } from '@/services/media/mediaProbe';
 import type { WorkRef } from '@/stores/workCreationRouting';
-import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
+import type { ExtraActionProps } from './extraActionProps';
 
 import { useRunLock } from '@/utils/useRunLock';
 import { followUps, lastFrameAddress, MAX_EXTEND_SECONDS, offersAiSound, videoAddress } from './videoFollowUps';
@@ -35,7 +35,12 @@ function SheetRow({ icon: Icon, text }: { icon: ComponentType<{ width?: number; 
 }
 
 /** The follow-ups of a finished AI video: sound, restyle, last frame, extend and upscale. */
-export default function ExtraAction({ data, onDrawSame, actionCompact = false, type: given }: VideoExtraActionProps) {
+export default function VideoExtraAction({
+  data,
+  onDrawSame,
+  actionCompact = false,
+  type: given,
+}: VideoExtraActionProps) {
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const work = data ?? {};
