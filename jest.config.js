@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|nativewind|react-native-css-interop|@rn-primitives/.*|react-native-mmkv|react-native-nitro-modules|react-native-markdown-display|react-native-reanimated|react-native-worklets|react-native-webview|react-native-view-shot|tailwind-merge|class-variance-authority))',
   ],
   clearMocks: true,
+  // A screen rendered whole, or a wait on the stand-in's real clock, takes several times its quiet
+  // time on a loaded machine (a 1 s test took over 5 s beside a dozen busy processes).
+  testTimeout: 30000,
 };

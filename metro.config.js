@@ -56,6 +56,10 @@ const reactNativeForStyleRuntime = path.join(__dirname, 'src', 'platform', 'reac
 const WEB_ONLY_ANIMATION_INTERNALS =
   /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)(\/|$)/;
 
+// The web's gradients: one without start and end points is drawn without the library's layout
+// listener (src/platform/linearGradientWeb.tsx).
+const linearGradientWeb = path.join(__dirname, 'src', 'platform', 'linearGradientWeb.tsx');
+
 const resolveRequest = finalConfig.resolver.resolveRequest;
 finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -86,6 +90,9 @@ finalConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_REACT_NATIVE_USERS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reactNativeForStyleRuntime };
+  }
+  if (platform === 'web' && moduleName === 'expo-linear-gradient') {
+    return { type: 'sourceFile', filePath: linearGradientWeb };
   }
   if (platform === 'web' && WEB_ANIMATION_RUNTIMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: animationRuntimeWeb };

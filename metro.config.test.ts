@@ -124,6 +124,21 @@ it.each([
     { type: 'sourceFile', filePath: join(__dirname, 'src/locales/tableAssetLoaders.ts') },
   ],
   ['the text tables, on the web', 'src/locales/i18n.ts', './tableLoaders', 'web', upstream],
+  [
+    'the gradient, on the web',
+    'src/components/home/FeaturedCarousel.tsx',
+    'expo-linear-gradient',
+    'web',
+    { type: 'sourceFile', filePath: join(__dirname, 'src/platform/linearGradientWeb.tsx') },
+  ],
+  ['the gradient, on Android', 'src/components/home/FeaturedCarousel.tsx', 'expo-linear-gradient', 'android', upstream],
+  [
+    'the measured gradient, from the web gradient',
+    'src/platform/linearGradientWeb.tsx',
+    'expo-linear-gradient/build/LinearGradient',
+    'web',
+    upstream,
+  ],
 ])('without a DSN the bundler resolves %s', (_what, origin, moduleName, platform, expected) => {
   expect(resolveFrom(origin, moduleName, platform)).toEqual(expected);
 });

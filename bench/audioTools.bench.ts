@@ -4,6 +4,9 @@
 // 1), and the frame rate scrolling the whole list, beside the same scroll with nothing playing.
 // The voice sheet with 60 voices: time from the press to the sheet with its voices, beside the
 // speed sheet (a sheet without a list), and the sample bytes fetched before any sample is played.
+// The voice sheet at 60, 300 and 500 voices and the speech history at 45 and 200 works: the nodes
+// the open sheet adds to the page (flat as rows grow: both lists draw only what is near the
+// window), the time to open it, and the frame rate scrolling its list to the end and back.
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -100,6 +103,47 @@ const OPEN_TIME = (press: string, shown: string) => `new Promise(function (resol
   })();
 })`;
 
+// Scrolls the list of the open sheet (the scroll area that shows this text) a step a frame to its
+// end and back; answers frames a second and the longest frame.
+const SCROLL_LIST = (shown: string) => `(function () {
+  var box = Array.from(document.querySelectorAll('div')).reverse().find(function (el) {
+    return el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.innerText.indexOf(${JSON.stringify(shown)}) >= 0;
+  });
+  return new Promise(function (resolve) {
+    var frames = 0, begin = performance.now(), last = begin, longest = 0, down = true;
+    function step(now) {
+      frames += 1;
+      longest = Math.max(longest, now - last);
+      last = now;
+      box.scrollTop += down ? 60 : -60;
+      if (down && box.scrollTop + box.clientHeight >= box.scrollHeight - 2) down = false;
+      if ((!down && box.scrollTop <= 0) || now - begin > 120000) {
+        var seconds = (now - begin) / 1000;
+        resolve({ fps: +(frames / seconds).toFixed(1), longestFrameMs: +longest.toFixed(1), seconds: +seconds.toFixed(1) });
+      } else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  });
+})()`;
+
+// Keeps the open sheet's list at its end until this text is drawn: every page is in.
+const LOAD_TO = (shown: string, last: string) => `(function () {
+  var box = Array.from(document.querySelectorAll('div')).reverse().find(function (el) {
+    return el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.innerText.indexOf(${JSON.stringify(shown)}) >= 0;
+  });
+  return new Promise(function (resolve, reject) {
+    var begin = performance.now();
+    (function step() {
+      box.scrollTop = box.scrollHeight;
+      if (box.innerText.indexOf(${JSON.stringify(last)}) >= 0) { box.scrollTop = 0; resolve(true); }
+      else if (performance.now() - begin > 120000) reject(new Error('the list never reached ' + ${JSON.stringify(last)}));
+      else requestAnimationFrame(step);
+    })();
+  });
+})()`;
+
+const NODES = 'document.body.getElementsByTagName("*").length';
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function signedInPage(browser: Browser, standIn: StandIn, account: { email: string; password: string }) {
@@ -153,15 +197,15 @@ async function voiceSheet(page: Page, url: string) {
   const openMs: number[] = [];
   const speedMs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    openMs.push((await page.evaluate(OPEN_TIME('Voice 1', 'Voice 60'))) as number);
+    openMs.push((await page.evaluate(OPEN_TIME('Voice 1', 'Voice 8'))) as number);
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByText('Choose Voice').waitFor({ state: 'hidden' });
     speedMs.push((await page.evaluate(OPEN_TIME('Setting', 'Speed'))) as number);
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByText('Speed', { exact: true }).waitFor({ state: 'hidden' });
   }
-  await page.evaluate(OPEN_TIME('Voice 1', 'Voice 60'));
-  await page.getByText('Voice 60', { exact: true }).waitFor();
+  await page.evaluate(OPEN_TIME('Voice 1', 'Voice 8'));
+  await page.getByText('Voice 8', { exact: true }).waitFor();
   // Settled: whatever the open sheet fetches by itself has arrived.
   await page.waitForLoadState('networkidle');
   const bytesBeforePress = sampleBytes;
@@ -175,7 +219,76 @@ async function voiceSheet(page: Page, url: string) {
   };
 }
 
-it('the music drawer of 300 rows while a song plays, and the voice sheet of 60 voices', async () => {
+/** Opens a sheet RUNS times: nodes it adds, open time (median) and the frame rate through its list. */
+async function sheetFigures(
+  page: Page,
+  sheet: { press: string; shown: string; close: () => Promise<void>; loadTo?: string },
+) {
+  const closed = (await page.evaluate(NODES)) as number;
+  const openMs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    openMs.push((await page.evaluate(OPEN_TIME(sheet.press, sheet.shown))) as number);
+    await sheet.close();
+  }
+  await page.evaluate(OPEN_TIME(sheet.press, sheet.shown));
+  if (sheet.loadTo) await page.evaluate(LOAD_TO(sheet.shown, sheet.loadTo));
+  // Settled: the list has drawn whatever it draws by itself after the first frame.
+  await page.waitForTimeout(1000);
+  const nodes = ((await page.evaluate(NODES)) as number) - closed;
+  const scroll = (await page.evaluate(SCROLL_LIST(sheet.shown))) as { fps: number; longestFrameMs: number };
+  await page.waitForTimeout(500);
+  const nodesAfterScroll = ((await page.evaluate(NODES)) as number) - closed;
+  await sheet.close();
+  return { nodes, nodesAfterScroll, openMs: +median(openMs).toFixed(1), ...scroll };
+}
+
+async function seedVoices(standIn: StandIn, count: number) {
+  await http(`${standIn.url}/__stand-in/audio/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: VERA.email, voices: { model: 'tts-1', count } }),
+  });
+}
+
+async function voiceSheetAt(browser: Browser, standIn: StandIn, count: number) {
+  await seedVoices(standIn, count);
+  const page = await signedInPage(browser, standIn, VERA);
+  try {
+    await page.goto(`${standIn.url}/qv-text2speech`);
+    await page.getByText('Voice 1', { exact: true }).first().waitFor();
+    return await sheetFigures(page, {
+      press: 'Voice 1',
+      shown: 'Voice 8',
+      close: async () => {
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+        await page.getByText('Choose Voice').waitFor({ state: 'hidden' });
+      },
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function historyAt(browser: Browser, standIn: StandIn, last: string) {
+  const page = await signedInPage(browser, standIn, VERA);
+  try {
+    await page.goto(`${standIn.url}/qv-text2speech`);
+    await page.getByText('Voice 1', { exact: true }).first().waitFor();
+    return await sheetFigures(page, {
+      press: 'History',
+      shown: 'Speech line 5:',
+      loadTo: last,
+      close: async () => {
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+        await page.getByText('Speech line 5:').waitFor({ state: 'hidden' });
+      },
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+it('the music drawer of 300 rows while a song plays, the voice sheet up to 500 voices and the speech history up to 200 works', async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
   if (!process.env.KESTROVIA_BENCH_WEB) buildWeb(ROOT, WEB);
@@ -195,6 +308,17 @@ it('the music drawer of 300 rows while a song plays, and the voice sheet of 60 v
     console.log(`music drawer, 300 rows while playing: ${JSON.stringify(drawer)}`);
     const voices = await voiceSheet(await signedInPage(browser, standIn, VERA), standIn.url);
     console.log(`voice sheet, 60 voices: ${JSON.stringify(voices)}`);
+    const sheets: Record<string, unknown> = {};
+    for (const count of [60, 300, 500])
+      sheets[`voice sheet, ${count} voices`] = await voiceSheetAt(browser, standIn, count);
+    sheets['speech history, 45 works'] = await historyAt(browser, standIn, 'Speech line 45:');
+    await http(`${standIn.url}/__stand-in/audio/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: VERA.email, speech: 155 }),
+    });
+    sheets['speech history, 200 works'] = await historyAt(browser, standIn, 'Many lines 154');
+    for (const [name, figures] of Object.entries(sheets)) console.log(`${name}: ${JSON.stringify(figures)}`);
     expect(drawer.rowsMounted).toBeGreaterThan(0);
     expect(voices.sheetOpenMs).toBeGreaterThan(0);
   } finally {

@@ -7,6 +7,7 @@
 // scripts three later screens fetch after the home tab.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,7 +20,26 @@ import { laterScreenBytes, textToImageOpenMs, THROTTLED_LINK, throttle } from '.
 const ROOT = join(__dirname, '..');
 const FLOOR = join(__dirname, 'floor');
 const OUT = join(ROOT, 'dist', 'bench');
-const RUNS = 21;
+// Rounds of one fresh start each, app and floor: at least MIN_ROUNDS, then blocks more until the
+// medians of the even and the odd rounds' ratios agree within AGREEMENT, as two runs of one build
+// should; a shared machine's noise needed about 60 rounds for that.
+const MIN_ROUNDS = 41;
+const MORE_ROUNDS = 20;
+const MAX_ROUNDS = 161;
+const AGREEMENT = 0.05;
+// Set to leave the Android bytecode out (a quicker run while trying first-frame changes).
+const SKIP_ANDROID = process.env.KESTROVIA_BENCH_SKIP_ANDROID === '1';
+// Set to time the builds of the last run again instead of building.
+const REUSE_BUILDS = process.env.KESTROVIA_BENCH_REUSE === '1';
+// Other web builds timed in the same rounds, as name=folder pairs apart by commas (the steps of a
+// change: each gets its rounds' own ratio to the same floor).
+const ALSO: { name: string; web: string }[] = (process.env.KESTROVIA_BENCH_ALSO ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((pair: string) => {
+    const [name, dir] = pair.split('=');
+    return { name, web: join(ROOT, dir) };
+  });
 const THROTTLED_RUNS = 5;
 const SETTLE_MS = 3000;
 // As scripts/lib.mjs builds the app, for both.
@@ -93,6 +113,7 @@ function build(target: Target) {
   // Deployed as scripts/lib.mjs deploys both: the entry in parts, compressed once, not per request.
   run(process.execPath, [join(ROOT, 'scripts', 'splitEntry.mjs'), target.web], ROOT);
   run(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), target.web], ROOT);
+  if (SKIP_ANDROID) return;
   // JavaScript out, compiled here twice: as the export does, and without debug info.
   run(
     'npx',
@@ -102,6 +123,7 @@ function build(target: Target) {
 }
 
 function androidBytes(target: Target) {
+  if (SKIP_ANDROID) return { full: NaN, stripped: NaN };
   let full = 0;
   let stripped = 0;
   for (const bundle of files(join(target.android, '_expo', 'static', 'js', 'android'), '.js')) {
@@ -189,14 +211,25 @@ async function startRequests(browser: Browser, standIn: StandIn, token?: string)
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}×` : '-');
+const kb = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / 1024).toFixed(0)} KB`);
+const ratio = (app: number, floor: number) => (floor > 0 && !Number.isNaN(app) ? `${(app / floor).toFixed(2)}×` : '-');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+
+/** Each round's app time over its floor time: the rounds' own ratios, free of the machine's drift. */
+function roundRatios(times: Record<Target['name'], number[]>, of: number[] = times.app) {
+  const ratios = of.map((time, round) => time / times.floor[round]);
+  const halves = [0, 1].map((half) => median(ratios.filter((_, round) => round % 2 === half)));
+  return { ratios, median: median(ratios), halves, spread: Math.abs(halves[0] - halves[1]) };
+}
 
 it('start-up weight against the floor', async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
-  for (const target of TARGETS) build(target);
+  if (!REUSE_BUILDS) for (const target of TARGETS) build(target);
 
   const figures = new Map<string, { app: number; floor: number; show: (n: number) => string }>();
   const put = (label: string, name: Target['name'], value: number, show: (n: number) => string) => {
@@ -218,21 +251,34 @@ it('start-up weight against the floor', async () => {
   for (const target of TARGETS) standIns.set(target.name, await startStandIn({ webDir: target.web }));
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const times: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const alsoTimes = new Map<string, number[]>(ALSO.map((also) => [also.name, []]));
+  const alsoStandIns = new Map<string, StandIn>();
+  for (const also of ALSO) alsoStandIns.set(also.name, await startStandIn({ webDir: also.web }));
   const throttledTimes: Record<Target['name'], number[]> = { app: [], floor: [] };
   const openTimes: number[] = [];
   let later: Awaited<ReturnType<typeof laterScreenBytes>> | undefined;
   const fetched: Record<Target['name'], string[]> = { app: [], floor: [] };
   let signedOut: [string, number][] = [];
   let signedIn: [string, number][] = [];
+  let loadAfter = '';
+  const loadBefore = load();
   try {
-    for (let round = 0; round < RUNS; round += 1) {
+    const firstTextRound = async (round: number) => {
       // Interleaved, and each round starts with the other one, so machine noise falls on both.
-      const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
-      for (const target of order) {
-        const start = await coldStart(browser, standIns.get(target.name)!.url);
-        times[target.name].push(start.firstText);
-        fetched[target.name] = start.scripts;
+      const timed = [...TARGETS.map((target) => target.name as string), ...ALSO.map((also) => also.name)];
+      for (const name of round % 2 === 0 ? timed : timed.reverse()) {
+        const target = TARGETS.find((candidate) => candidate.name === name);
+        const start = await coldStart(browser, (standIns.get(name as Target['name']) ?? alsoStandIns.get(name))!.url);
+        if (target) {
+          times[target.name].push(start.firstText);
+          fetched[target.name] = start.scripts;
+        } else alsoTimes.get(name)!.push(start.firstText);
       }
+    };
+    let round = 0;
+    for (; round < MIN_ROUNDS; round += 1) await firstTextRound(round);
+    while (roundRatios(times).spread > AGREEMENT && round + MORE_ROUNDS <= MAX_ROUNDS) {
+      for (const end = round + MORE_ROUNDS; round < end; round += 1) await firstTextRound(round);
     }
     for (let round = 0; round < THROTTLED_RUNS; round += 1) {
       const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
@@ -247,8 +293,9 @@ it('start-up weight against the floor', async () => {
     signedOut = await startRequests(browser, app);
     signedIn = await startRequests(browser, app, await app.signInToken());
   } finally {
+    loadAfter = load();
     await browser.close();
-    for (const standIn of standIns.values()) await standIn.close();
+    for (const standIn of [...standIns.values(), ...alsoStandIns.values()]) await standIn.close();
   }
 
   for (const target of TARGETS) {
@@ -257,6 +304,9 @@ it('start-up weight against the floor', async () => {
     put('web JS before first text (gzip)', target.name, sum(paths.map(gzipped)), kb);
     const list = times[target.name];
     put('first text painted (median ms)', target.name, median(list), (n) => n.toFixed(0));
+    put("first text, rounds' own ratio", target.name, target.name === 'app' ? roundRatios(times).median : 1, (n) =>
+      n.toFixed(2),
+    );
     put('first text painted (min ms)', target.name, Math.min(...list), (n) => n.toFixed(0));
     put('first text painted (max ms)', target.name, Math.max(...list), (n) => n.toFixed(0));
     put('first text, throttled (median ms)', target.name, median(throttledTimes[target.name]), (n) => n.toFixed(0));
@@ -270,11 +320,19 @@ it('start-up weight against the floor', async () => {
     'Android .hbc with debug info',
     'Android .hbc without debug info',
     'first text painted (median ms)',
+    "first text, rounds' own ratio",
     'first text painted (min ms)',
     'first text painted (max ms)',
     'first text, throttled (median ms)',
   ];
   const pad = (text: string, width: number) => text.padEnd(width);
+  const rounds = roundRatios(times);
+  const agreement =
+    `First text over ${times.app.length} rounds: the median of the rounds' own ratios is ${rounds.median.toFixed(2)}×;` +
+    ` the even and the odd rounds alone give ${rounds.halves.map((h) => h.toFixed(2)).join('× and ')}×, ` +
+    (rounds.spread <= AGREEMENT
+      ? `within ${AGREEMENT}× of each other, so two runs of one build agree as closely.`
+      : `${rounds.spread.toFixed(2)}× apart: MORE THAN ${AGREEMENT}× after ${MAX_ROUNDS} rounds, the machine is too noisy for the second decimal.`);
   const lines = [
     `| ${pad('figure', 34)} | ${pad('app', 9)} | ${pad('floor', 9)} | ratio  |`,
     `|${'-'.repeat(36)}|-----------|-----------|--------|`,
@@ -311,8 +369,18 @@ it('start-up weight against the floor', async () => {
   process.stdout.write(
     [
       '',
-      `Start-up weight, app against floor (${RUNS} fresh contexts each, interleaved)`,
+      `Start-up weight, app against floor (${times.app.length} fresh contexts each, interleaved;` +
+        ` load average ${loadBefore} before the rounds, ${loadAfter} after)`,
       ...lines,
+      '',
+      agreement,
+      ...[...alsoTimes].map(([name, list]) => {
+        const also = roundRatios(times, list);
+        return (
+          `  ${name}, in the same rounds: first text ${median(list).toFixed(0)} ms (median), its rounds' own ratio` +
+          ` ${also.median.toFixed(2)}× (even and odd rounds ${also.halves.map((h) => h.toFixed(2)).join('× and ')}×)`
+        );
+      }),
       '',
       ...laterLines,
       '',
@@ -321,5 +389,5 @@ it('start-up weight against the floor', async () => {
       '',
     ].join('\n'),
   );
-  expect(times.app).toHaveLength(RUNS);
+  expect(times.app.length).toBeGreaterThanOrEqual(MIN_ROUNDS);
 });

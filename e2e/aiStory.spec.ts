@@ -23,8 +23,11 @@ async function setStory({ standIn }: AppSession, switches: Record<string, unknow
   });
 }
 
-async function open(path: string) {
-  session = await openSignedIn(path, (opened) => setStory(opened, { tickMs: STORY_TICK_MS }));
+async function open(path: string, before?: (opened: AppSession) => Promise<void>) {
+  session = await openSignedIn(path, async (opened) => {
+    await setStory(opened, { tickMs: STORY_TICK_MS });
+    await before?.(opened);
+  });
   return session;
 }
 
@@ -221,5 +224,175 @@ describe('the AI story', () => {
     await page.getByRole('button', { name: /^Download film/ }).waitFor();
     await page.goto(`${session!.standIn.url}/ai-story?id=-3`);
     await page.getByText('Turn one idea into a short film').waitFor();
+  });
+});
+
+const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
+
+/** Whether the element's middle shows the element itself, not something painted over it. */
+const isOnTop = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    });
+
+// A story as a careless service may send it: lists that are no lists, null entries, media that
+// are no text or on a foreign host, no settings.
+const BADLY_SHAPED = {
+  id: 5,
+  idea: 'Broken',
+  write: { status: 0, msg: '' },
+  settings: null,
+  pricing: { image: 'x' },
+  final: { status: 2, url: { href: 'x' } },
+  plan: {
+    title: 'Broken but shown',
+    logline: { text: 'x' },
+    theme: '',
+    background: '',
+    plot: '',
+    characters: [
+      null,
+      {
+        id: 'c2',
+        name: 'Crow',
+        role: 'Lead',
+        appearance: '',
+        voice: '',
+        sheet: { status: 'success', url: 'https://evil.example/s.png' },
+      },
+    ],
+    scenes: 'none',
+    segments: [{ summary: 'Part one', characters: 'c2', shots: null, video: { status: 'success', url: 7 } }, null],
+  },
+};
+
+describe('the AI story against bad records, and its film and hints on the web', () => {
+  it('draws a badly shaped story and list row with what it can read, and keeps the way back', async () => {
+    const foreign: string[] = [];
+    const { page, errors } = await open('/ai-story', async ({ standIn }) => {
+      await standIn.setFault({ path: '/api/story/detail', kind: 'code', code: 0, msg: 'success', data: BADLY_SHAPED });
+      await standIn.setFault({
+        path: '/api/story/list',
+        kind: 'code',
+        code: 0,
+        msg: 'success',
+        data: [
+          null,
+          'x',
+          {
+            id: 5,
+            idea: 'Broken',
+            title: { w: 1 },
+            cover: 'https://evil.example/c.png',
+            final_url: 42,
+            settings: null,
+          },
+        ],
+      });
+    });
+    page.on('request', (request) => {
+      if (request.url().includes('evil.example')) foreign.push(request.url());
+    });
+    await page.getByText('My stories').waitFor();
+    await page.getByRole('button', { name: 'Broken', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Broken but shown');
+    await page.getByText('Part 1 · 0:00–0:15').waitFor();
+    await expect(page.getByRole('textbox', { name: 'Crow' }).count()).resolves.toBe(1);
+    // No setting came: the line names the model alone, no text key.
+    await page.getByText('Wan 3.0', { exact: true }).filter({ visible: true }).waitFor();
+    await expect(page.getByText(/pages\.ai-story/).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Retry' }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Turn one idea into a short film').waitFor();
+    expect(foreign).toEqual([]);
+    expect(errors.filter((line) => /Minified React error|TypeError/.test(line))).toEqual([]);
+  });
+
+  it('shows the finished film’s poster with its play mark on top, and the card’s badge and delete circle', async () => {
+    const { page } = await open('/ai-story');
+    await page.getByText('My stories').waitFor();
+    const card = page.getByRole('button', { name: 'The Long Road' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('60s', { exact: true }).waitFor();
+    const remove = card.getByRole('button', { name: 'Delete' });
+    await expect(remove.boundingBox()).resolves.toMatchObject({ width: 28, height: 28 });
+    await expect(isOnTop(page, 'Delete')).resolves.toBe(true);
+    // The card's poster has loaded under them.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some((img) => /thumb-video/.test(img.src) && img.naturalWidth > 0),
+    );
+
+    await card.click();
+    await page.getByRole('button', { name: /^Download film/ }).waitFor();
+    // The final film comes first, above the parts' clips.
+    const play = page.getByRole('button', { name: 'Play', exact: true }).first();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-label="Play"] img')).some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    // The play mark, not the poster, is what the middle of the frame shows.
+    const markOnTop = await play.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit?.closest('svg');
+    });
+    expect(markOnTop).toBe(true);
+    await play.click();
+    await page.locator('video').first().waitFor();
+  });
+
+  it('keeps an edit made less than a second before a reload', async () => {
+    const { page } = await open('/ai-story');
+    await writeScript(page, 'A tailor sews a coat for the wind.');
+    await page.getByRole('textbox', { name: 'Script' }).fill('Typed just before the reload');
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe(
+      'Typed just before the reload',
+    );
+  });
+
+  it.each([
+    ['ja', 412],
+    ['ja', 320],
+    ['de', 412],
+    ['de', 320],
+  ])('shows the idea box’s whole hint in %s at %i px', async (language, width) => {
+    const { page } = await open('/__stand-in/calls', async (opened) => {
+      await opened.page.setViewportSize({ width, height: 900 });
+      await opened.page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+    });
+    await page.goto(`${session!.standIn.url}/ai-story`);
+    const box = page.locator('textarea').first();
+    await box.waitFor();
+    await expect(box.getAttribute('placeholder')).resolves.not.toMatch(/^Describe/);
+    // The hint laid out by the browser at the box's width, font and padding.
+    const { need, has } = await box.evaluate((el: HTMLTextAreaElement) => {
+      const style = getComputedStyle(el);
+      const probe = document.createElement('div');
+      probe.textContent = el.placeholder;
+      Object.assign(probe.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        boxSizing: 'border-box',
+        width: `${el.getBoundingClientRect().width}px`,
+        font: style.font,
+        lineHeight: style.lineHeight,
+        letterSpacing: style.letterSpacing,
+        padding: style.padding,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+      });
+      document.body.appendChild(probe);
+      const needed = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { need: needed, has: el.getBoundingClientRect().height };
+    });
+    expect(has).toBeGreaterThanOrEqual(Math.floor(need));
   });
 });

@@ -63,6 +63,32 @@ describe('try-on and hair tools', () => {
     expect(bodies[0].type).toBe('virtual-try-on-image');
   });
 
+  it.each([
+    ['a negative price', -6],
+    ['a price that is no number', 'free'],
+  ])('garment try-on at %s shows the cost as loading, keeps Generate off and sends nothing', async (_name, point) => {
+    session = await openSignedIn('/virtual-try-on-image', async ({ standIn }) =>
+      standIn.setFault({
+        path: '/api/config/generate',
+        query: 'type=virtual-try-on-image',
+        kind: 'code',
+        code: 0,
+        data: { point },
+      }),
+    );
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
+    await page.getByText('Flat Lay Outfit').waitFor();
+    await page.getByLabel('image7.jpg').click();
+    await page.getByLabel('image12.jpg').click();
+    await page.getByLabel('Loading...').last().waitFor();
+    expect(await page.getByText(String(point), { exact: true }).count()).toBe(0);
+    expect(await generateButton(page).isDisabled()).toBe(true);
+    await generateButton(page).click({ force: true });
+    await page.waitForTimeout(500);
+    expect(bodies).toEqual([]);
+  });
+
   it('hairstyle sends the person and the template in their places', async () => {
     session = await openSignedIn('/ai-hair-changer');
     const { page } = session;
@@ -79,6 +105,40 @@ describe('try-on and hair tools', () => {
     const [person, hair] = bodies[0].args.ref_imgs as { url: string }[];
     expect(person.url).toMatch(/hair_person\/\d\.jpg$/);
     expect(hair.url).toMatch(/hairstyle\/3\.jpg$/);
+  });
+
+  it.each([412, 320])('at %i px the hairstyle list spans the screen in three columns of whole tiles', async (width) => {
+    session = await openSignedIn('/ai-hair-changer');
+    const { page } = session;
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 915 });
+    await page.reload();
+    await page.getByText('View All (8)').click();
+    // The list's tiles come after the strip's, and every template of the strip is in the list.
+    const tiles = await Promise.all(
+      [1, 2, 3, 4].map(
+        async (n) => (await page.getByLabel(`hairstyle/${n}.jpg`, { exact: true }).last().boundingBox())!,
+      ),
+    );
+    const [first, second, third, fourth] = tiles;
+    // The dialog's 14 px margins and 16 px padding, 4 px around each tile: the rest is the tiles'.
+    const tileWidth = (width - 2 * 14 - 2 * 16) / 3 - 8;
+    for (const tile of tiles) {
+      expect(tile.width).toBeGreaterThanOrEqual(tileWidth - 1);
+      expect(tile.height).toBeCloseTo((tile.width * 160) / 128, 0);
+    }
+    expect([second.y, third.y]).toEqual([first.y, first.y]);
+    expect(fourth.y).toBeGreaterThanOrEqual(first.y + first.height);
+    expect(fourth.x).toBeCloseTo(first.x, 0);
+    expect(third.x + third.width).toBeLessThanOrEqual(width);
+    const drawn = await page
+      .getByLabel('hairstyle/1.jpg', { exact: true })
+      .last()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        if (!img.complete) await new Promise((resolve) => img.addEventListener('load', resolve, { once: true }));
+        return img.naturalWidth;
+      });
+    expect(drawn).toBeGreaterThan(0);
   });
 
   it('a link naming a local file leaves the person place empty and uploads nothing', async () => {

@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { http } from '../jest/standIn';
 
-import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/browser';
+import { openApp, openSignedIn, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,17 +11,6 @@ afterEach(async () => {
 });
 
 const CACHE_KEY = 'mmkv.default\\app-banner-config-android-generators-v2';
-const STILL = readFileSync(fixtureMedia('main', 'images', 'static', 'sample-square.png'));
-
-/** The banner's https media answered from here, as the real CDN would. */
-async function serveBannerMedia(page: Page) {
-  await page
-    .context()
-    .route('https://media.kestrovia.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: STILL }),
-    );
-}
-
 /**
  * The built-in strip, by its first card's line: the strip draws a card only once autoplay comes
  * near it, so a later card can take several turns of the strip to appear.
@@ -82,7 +69,6 @@ describe('home banner', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const s = await openSignedIn('/', async (opened) => {
       await setBanner(opened, 'usable');
-      await serveBannerMedia(opened.page);
       await opened.page.route('**/api/config/banner**', async (route) => {
         await held;
         await route.continue();
@@ -109,7 +95,6 @@ describe('home banner', () => {
     const s = await openApp('/__stand-in/calls');
     session = s;
     await setBanner(s, 'usable');
-    await serveBannerMedia(s.page);
     await s.page.goto(`${s.standIn.url}/`);
     await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
     await s.standIn.setFault({ path: '/api/config/banner', kind: 'hang' });

@@ -1,5 +1,11 @@
 // One place for the mocks of native modules that cannot load in Node; later modules add theirs here.
+// The library's settings module alone: a test that renders nothing need not load the renderer.
+import { configure } from '@testing-library/react-native/build/config';
 import 'react-native-gesture-handler/jestSetup';
+
+// A find or wait for what a lazy screen draws ends only when it appears or this passes: the
+// library's 1 s is missed on a loaded machine, within the test's own budget (jest.config.js).
+configure({ asyncUtilTimeout: 10000 });
 
 // The mock has no frame callbacks; under Jest nothing draws frames, so one that never runs serves.
 jest.mock('react-native-reanimated', () => ({

@@ -27,7 +27,11 @@ describe('home gallery stand-in', () => {
     await post('/__stand-in/banner', { variant: 'usable' });
     const usable = await get('/api/config/banner?type=app-banner&version=1&lang=en');
     expect(Object.keys(usable.data)).toEqual(['home', 'image', 'video']);
-    expect(usable.data.home[0].mediaUrl).toMatch(/^https:\/\//);
+    // Its media are on this stand-in's own static host, where a browser opened on it can load them.
+    const media = String(usable.data.home[0].mediaUrl);
+    expect(media.startsWith(`${standIn.url}/cdn/static/`)).toBe(true);
+    const picture = await http(media);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
     await post('/__stand-in/banner', { variant: 'code' });
     expect((await get('/api/config/banner')).code).not.toBe(0);
     await post('/__stand-in/banner', { variant: 'null-poster' });

@@ -149,6 +149,31 @@ describe('stand-in service', () => {
   });
 });
 
+describe('labels in the asked language', () => {
+  const labelsOf = async (path: string, cookie = '') =>
+    ((await api(path, { headers: cookie ? { cookie } : {} })).json() as { data: any }).data;
+
+  it.each([
+    ['the query', '/api/config/generate?type=qv-ai-video&lang=ja', '', 'スタンダード'],
+    ['the cookie when the query names none', '/api/config/generate?type=qv-ai-video', 'kestrovia_lang=ko;', '표준'],
+    ['English for a language without a table', '/api/config/generate?type=qv-ai-video&lang=it', '', 'Standard'],
+  ])('follows %s, and leaves names as they are', async (_how, path, cookie, standard) => {
+    const [first] = (await labelsOf(path, cookie)).modelConfig.list;
+    expect(first.label).toBe('Video Standard');
+    expect(first.value).toBe('v-std');
+    expect(first.versionConfig.list[0].label).toBe(standard);
+  });
+
+  it('gives the style groups and the points history kinds in the language', async () => {
+    const groups = await labelsOf('/api/config/model?type=qv-v2v&lang=fr');
+    expect(groups[0]).toMatchObject({ value: 'default', label: 'Populaire' });
+    expect(await labelsOf('/api/image/pointLabel', 'kestrovia_lang=ko;')).toMatchObject({
+      refund: '환불',
+      purchase: '구매',
+    });
+  });
+});
+
 describe('web build hosting', () => {
   const script = `globalThis.app = ${JSON.stringify('x'.repeat(20000))};`;
   let web: StandIn;

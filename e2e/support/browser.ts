@@ -65,15 +65,6 @@ export async function openApp(path = '/', options: { jobTickMs?: number; locale?
     hasTouch: true,
     locale: options.locale ?? 'en-US',
   });
-  // The service's banner media are on an https origin; the stand-in answers them under "/banner/".
-  await context.route('https://media.kestrovia.test/**', async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    try {
-      await route.fulfill({ response: await route.fetch({ url: `${standIn.url}${pathname}${search}` }) });
-    } catch {
-      // The test ended while the picture was on its way; nobody waits for it any more.
-    }
-  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -1,4 +1,5 @@
 import { featuredCarouselList, imageCarouselList, videoCarouselList } from '@/constants/homeCatalogues';
+import { settings } from '@/constants/settings';
 import { storage } from '@/platform/storage';
 
 import type * as bannerModule from './appBannerConfig';
@@ -45,6 +46,13 @@ describe('item validity', () => {
     ['an https poster', { posterUrl: 'https://cdn.example/p.jpg' }, true],
     ['a plain http poster', { posterUrl: 'http://cdn.example/p.jpg' }, false],
     ['a local file as poster', { posterUrl: 'file:///data/p.jpg' }, false],
+    ["media on the service's own static host", { mediaUrl: `${settings.staticOrigin}/static/home/a.mp4` }, true],
+    ["a poster on the service's own CDN", { posterUrl: `${settings.cdnGlobalDomain}/static/p.jpg` }, true],
+    [
+      'an address that only begins like the own origin',
+      { mediaUrl: `${settings.staticOrigin}.evil.example/a.mp4` },
+      false,
+    ],
     ['an over-long media address', { mediaUrl: `https://cdn.example/${'a'.repeat(2100)}.mp4` }, false],
   ])('featured item with %s: %s', (_case, over, valid) => {
     expect(isFeaturedCarouselItem(home(over))).toBe(valid);

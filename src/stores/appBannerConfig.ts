@@ -5,6 +5,7 @@ import {
   type FeaturedCarouselItem,
   type MobileCarouselItem,
 } from '@/constants/homeCatalogues';
+import { settings } from '@/constants/settings';
 import { getAppBannerConfig } from '@/services/api/banner';
 import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
@@ -47,7 +48,11 @@ const isFilled = (value: unknown): value is string => typeof value === 'string' 
 const isOptionalFilled = (item: Raw, field: string) => !(field in item) || isFilled(item[field]);
 // A creation path is relative: anything with a scheme (web, mail, the app's own links) is refused.
 const isRelativePath = (value: unknown) => isFilled(value) && !/^\s*[a-z][a-z0-9+.-]*:/i.test(value);
-const isHttps = (value: unknown) => isFilled(value) && /^\s*https:\/\//i.test(value);
+// The service's own static host is trusted on whatever scheme the build names for it (a local
+// service runs without TLS); every other host must be https.
+const ownMediaOrigins = [settings.staticOrigin, settings.cdnGlobalDomain].map((origin) => `${origin}/`);
+const isHttps = (value: unknown) =>
+  isFilled(value) && (/^\s*https:\/\//i.test(value) || ownMediaOrigins.some((origin) => value.startsWith(origin)));
 const isOptionalHttps = (item: Raw, field: string) => !(field in item) || isHttps(item[field]);
 const hasShortAddresses = (item: Raw) =>
   ADDRESS_FIELDS.every((field) => typeof item[field] !== 'string' || item[field].length <= MAX_BANNER_ADDRESS_LENGTH);

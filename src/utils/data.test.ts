@@ -2,7 +2,6 @@ import {
   calculateDimensions,
   camelCase,
   createMethodObject,
-  findItemInfoByValue,
   isNullOrEmpty,
   isValidJSON,
   isValueInArray,
@@ -80,33 +79,6 @@ describe('isValueInRange', () => {
     ['null value fails', [1, 10], null, false],
   ])('%s', (_name, list, value, expected) => {
     expect(isValueInRange(list, value)).toBe(expected);
-  });
-});
-
-describe('findItemInfoByValue', () => {
-  const groups = [
-    { name: 'Fast', list: [{ value: 1, name: 'one', price: 5 }, { value: '2' }] },
-    { name: 'Pro', list: [{ value: '1', detail: 'own', extra: true }] },
-  ];
-  it.each<[string, unknown, unknown, unknown]>([
-    [
-      'last match wins, named after its group; own detail field replaces the item',
-      groups,
-      1,
-      { detail: 'own', value: '1', extra: true, name: 'Pro' },
-    ],
-    ['number equals its text', groups, 2, { detail: { value: '2' }, value: '2', name: 'Fast' }],
-    ['no match', groups, 9, null],
-    ['absent groups', undefined, 1, null],
-    ['a group without list, even after a match', [...groups, { name: 'Broken' }], 1, null],
-    [
-      'null equals absent',
-      [{ name: 'G', list: [{ label: 'x' }] }],
-      null,
-      { detail: { label: 'x' }, label: 'x', name: 'G' },
-    ],
-  ])('%s', (_name, input, value, expected) => {
-    expect(findItemInfoByValue(input, value)).toEqual(expected);
   });
 });
 

@@ -78,31 +78,6 @@ export function isValueInRange(list: unknown, value: unknown, listKey = 'value',
   }
 }
 
-export type ItemGroup = { name?: unknown; list: Loose[] };
-export type ItemInfo = Loose & { detail: Loose; name: unknown };
-
-/**
- * Looks a value up in grouped configuration lists. The last loosely equal match wins; its
- * record holds the item as `detail`, the item's own fields, and the group's `name`.
- * Null when nothing matches or any group is malformed.
- */
-export function findItemInfoByValue(groups: unknown, value: unknown): ItemInfo | null {
-  try {
-    if (!groups) return null;
-    let found: ItemInfo | null = null;
-    for (const group of groups as Iterable<ItemGroup>) {
-      for (const item of group.list) {
-        // Loose on purpose: configuration values arrive as numbers or as their text.
-        // eslint-disable-next-line eqeqeq
-        if (item.value == value) found = { detail: item, ...item, name: group.name };
-      }
-    }
-    return found;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A record of forwarding operations for each operation of `record` (data fields are left out),
  * so a slice can be rebuilt from fresh data without losing its operations.

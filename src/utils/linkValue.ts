@@ -3,9 +3,13 @@ import { settings } from '@/constants/settings';
 /** Longer than any form field takes (prompts stop at 2000): a longer link value is no input of ours. */
 export const MAX_LINK_VALUE_LENGTH = 4000;
 
+// A relative or empty origin (the web build's "/cdn/main", "") is the page's own; the phone has no page.
+const pageAddress = (): string | undefined =>
+  typeof globalThis.location?.href === 'string' ? globalThis.location.href : undefined;
+
 const hostOf = (origin: string): string | undefined => {
   try {
-    return new URL(origin).host.toLowerCase() || undefined;
+    return new URL(origin || '/', pageAddress()).host.toLowerCase() || undefined;
   } catch {
     return undefined;
   }

@@ -25,12 +25,18 @@ const made = new Map();
 let queue = Promise.resolve();
 
 /**
- * @param {{ seconds: number, width: number, height: number, seed?: string }} spec
+ * A clip, kept in memory and on disk unless `keep` is false (a one-off, such as one job's result).
+ * @param {{ seconds: number, width: number, height: number, seed?: string, keep?: boolean }} spec
  * @returns {Promise<Buffer>}
  */
-export function makeClip({ seconds, width, height, seed = 'clip' }) {
+export function makeClip({ seconds, width, height, seed = 'clip', keep = true }) {
   if (width % 2 || height % 2) throw new Error(`clip sides must be even: ${width}×${height}`);
   if (!(seconds > 0)) throw new Error(`clip length must be positive: ${seconds}`);
+  if (!keep) {
+    const job = queue.then(() => encode(seconds, width, height, seed));
+    queue = job.catch(() => undefined);
+    return /** @type {Promise<Buffer>} */ (job);
+  }
   const key = createHash('sha1')
     .update(JSON.stringify({ seconds, width, height, seed, v: 1 }))
     .digest('hex');

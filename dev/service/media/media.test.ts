@@ -37,4 +37,23 @@ describe('stand-in media writers', () => {
     `);
     expect(rates).toEqual([10, 1, 2, 5, 20]);
   });
+
+  it('reads back the size of a picture and the length and size of a clip, and nothing of other bytes', () => {
+    const out = run(`
+      import { makeClip } from './clip.mjs';
+      import { gradientPng } from './png.mjs';
+      import { mp4Info, pngSize } from './probe.mjs';
+      const clip = await makeClip({ seconds: 3.3, width: 64, height: 80, seed: 'probe' });
+      console.log(JSON.stringify({
+        png: pngSize(gradientPng(30, 20, [0, 0, 0], [9, 9, 9])),
+        clip: mp4Info(clip),
+        neither: [pngSize(clip) ?? null, mp4Info(gradientPng(2, 2, [0, 0, 0], [0, 0, 0])) ?? null],
+      }));
+    `);
+    expect(out).toEqual({
+      png: { width: 30, height: 20 },
+      clip: { seconds: 3.3, width: 64, height: 80, sound: false },
+      neither: [null, null],
+    });
+  });
 });

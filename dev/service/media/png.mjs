@@ -56,13 +56,38 @@ export function encodePng(width, height, pixel) {
   return pngOfRows(width, height, raw);
 }
 
-/** The PNG of filtered RGB rows (a filter byte of 0, then `width` pixels, per row). */
-function pngOfRows(/** @type {number} */ width, /** @type {number} */ height, /** @type {Buffer} */ raw) {
+/**
+ * An RGBA PNG of `width` × `height` whose pixel (x, y) is `pixel(x, y)`: a picture with see-through parts.
+ * @param {number} width @param {number} height @param {(x: number, y: number) => [number, number, number, number]} pixel
+ */
+export function encodeRgbaPng(width, height, pixel) {
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * stride + 1 + x * 4;
+      const [r, g, b, a] = pixel(x, y);
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+      raw[at + 3] = a;
+    }
+  }
+  return pngOfRows(width, height, raw, 6);
+}
+
+/** The PNG of filtered rows (a filter byte of 0, then `width` pixels, per row), RGB unless told. */
+function pngOfRows(
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+  /** @type {Buffer} */ raw,
+  colourType = 2,
+) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = colourType; // 2: truecolour, 6: with alpha
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),

@@ -54,13 +54,11 @@ function musicCost(config, model) {
 
 /**
  * A speech or music job's body as the service checks it (speech: 5 to 3000 units, a voice of the
- * model, no generation mode or work project), then its points taken. Undefined when it passes.
- * @param {import('../server.mjs').RouteContext} ctx @param {{ user: Record<string, any> }} account
- * @param {string} path @param {Record<string, any>} body
+ * model, no generation mode or work project). Undefined when it passes or is another tool's.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} path @param {Record<string, any>} body
  */
-export function checkAudioJob(ctx, account, path, body) {
+export function checkAudioJob(ctx, path, body) {
   const args = body.args ?? {};
-  let cost = 0;
   if (path === SPEECH_PATH) {
     if ('mode' in args || 'work_project_id' in body) return fail(400, 'Unexpected mode or project');
     const text = typeof args.text === 'string' ? args.text : '';
@@ -69,15 +67,21 @@ export function checkAudioJob(ctx, account, path, body) {
     const voices = /** @type {Record<string, { voice_id?: string }[]>} */ (config.voices ?? {});
     const list = voices[String(args.model ?? '')] ?? [];
     if (!list.some((voice) => voice.voice_id === args.voice)) return fail(400, 'Unknown voice');
-    cost = speechCost(text);
   } else if (path === MUSIC_PATH) {
     if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(400, 'Please describe the music');
-    cost = musicCost(ctx.state.generateConfig['ai-music'], args.model);
-  } else return undefined;
-  const balance = Number(account.user.vornel_count ?? 0);
-  if (cost > balance) return fail(10010, 'Not enough points');
-  account.user.vornel_count = balance - cost;
+  }
   return undefined;
+}
+
+/**
+ * The points of a speech or music job.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} path @param {Record<string, any>} body
+ */
+export function audioJobCost(ctx, path, body) {
+  const args = body.args ?? {};
+  if (path === SPEECH_PATH) return speechCost(typeof args.text === 'string' ? args.text : '');
+  if (path === MUSIC_PATH) return musicCost(ctx.state.generateConfig['ai-music'], args.model);
+  return 0;
 }
 
 const COVERS = ['r2-data/92fac33c/works/sunset-square.png', 'r2-data/92fac33c/works/ocean-wide.png'];
@@ -236,9 +240,32 @@ function manySongs(email, count) {
 }
 
 /**
+ * `count` finished speech works, older than the seeded ones. @param {string} email @param {number} count
+ */
+function manySpeeches(email, count) {
+  const oldest = Date.parse('2025-06-01T00:00:00Z');
+  return Array.from({ length: count }, (_, i) => ({
+    owner: email,
+    img_uuid: `tts-many-${String(i).padStart(4, '0')}`,
+    type: 'qv-text2speech',
+    job_type: 'qv-text2speech',
+    status: 1,
+    process: 100,
+    msg: '',
+    preview_image: '',
+    img_url: AUDIO_MEDIA.speech3,
+    url: '',
+    project_id: '',
+    is_private: 1,
+    params: JSON.stringify({ model: 'tts-1', text: `Many lines ${i}`, voice: 'v-ada', speed: 1, is_private: 1 }),
+    start_time: new Date(oldest - i * 60000).toISOString().replace('T', ' ').slice(0, 19),
+  }));
+}
+
+/**
  * Test controls: `switches` `{ paired: true }` makes music submissions answer two ids in one text;
- * `seed` `{ email, music, voices: { model, count } }` adds `music` finished works of two songs and
- * gives a model `count` voices, each with its own sample.
+ * `seed` `{ email, music, speech, voices: { model, count } }` adds `music` finished works of two
+ * songs and `speech` finished speech works, and gives a model `count` voices, each with its own sample.
  * @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx
  */
 export function registerAudioRoutes(app, ctx) {
@@ -254,6 +281,8 @@ export function registerAudioRoutes(app, ctx) {
     // Loaded here: the works area seeds itself from this module.
     const { worksArea } = await import('./works.mjs');
     if (music) worksArea(ctx).works.push(...manySongs(email, music));
+    const speech = Math.min(2000, Math.max(0, Math.floor(Number(body.speech) || 0)));
+    if (speech) worksArea(ctx).works.push(...manySpeeches(email, speech));
     const voices = body.voices;
     if (voices && typeof voices.model === 'string') {
       const config = area(ctx, 'config', () => fixture('config-data.json'));
@@ -273,6 +302,6 @@ export function registerAudioRoutes(app, ctx) {
         }),
       };
     }
-    return { ok: true, music };
+    return { ok: true, music, speech };
   });
 }

@@ -1,6 +1,7 @@
 // @ts-check
 /** Remote configuration of the tools: generation settings, models, examples, effects, voices. */
 import { ok } from '../envelope.mjs';
+import { inLanguage, langOf } from './labels.mjs';
 import { area, fixture, queryOf } from './support.mjs';
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
@@ -9,12 +10,12 @@ export function registerConfigRoutes(app, ctx) {
 
   app.get('/api/config/generate', async (req) => {
     const { type } = queryOf(req.query);
-    return ok(ctx.state.generateConfig[type ?? ''] ?? {});
+    return ok(inLanguage(ctx.state.generateConfig[type ?? ''] ?? {}, langOf(req)));
   });
 
   app.get('/api/config/model', async (req) => {
     const { type } = queryOf(req.query);
-    return ok(data().models[type ?? ''] ?? data().models['']);
+    return ok(inLanguage(data().models[type ?? ''] ?? data().models[''], langOf(req)));
   });
 
   app.get('/api/config/example', async (req) => ok(data().examples[queryOf(req.query).type ?? ''] ?? []));
@@ -24,7 +25,7 @@ export function registerConfigRoutes(app, ctx) {
     const q = queryOf(req.query);
     if (q.platform !== 'android') return ok([]);
     const effects = data().effects;
-    return ok(effects[`${q.type ?? ''}@v${q.version ?? ''}`] ?? effects[q.type ?? ''] ?? []);
+    return ok(inLanguage(effects[`${q.type ?? ''}@v${q.version ?? ''}`] ?? effects[q.type ?? ''] ?? [], langOf(req)));
   });
 
   app.get('/api/video/lipsync/voice-list', async (req) => ok(data().voices[queryOf(req.query).model ?? ''] ?? []));

@@ -9,18 +9,22 @@ import { sendCatalogueMedia } from './catalogueMedia.mjs';
 import { area, bodyOf, page, queryOf, toInt } from './support.mjs';
 import { worksArea } from './works.mjs';
 
-/** Media on an https origin that the browser tests route to this stand-in. */
-export const BANNER_MEDIA_ORIGIN = 'https://media.kestrovia.test';
-const media = (/** @type {string} */ name) => `${BANNER_MEDIA_ORIGIN}/banner/${name}`;
+/**
+ * The banner's media, on this stand-in's own static host (the address the request came to), which
+ * the app trusts on plain http as it trusts the service's static host.
+ * @typedef {(name: string) => string} BannerMedia
+ */
+/** @param {string} origin @returns {BannerMedia} */
+const bannerMediaAt = (origin) => (name) => `${origin}/cdn/static/static/home/banner/${name}`;
 
-const home = (/** @type {Record<string, unknown>} */ over = {}) => ({
+const home = (/** @type {BannerMedia} */ media, /** @type {Record<string, unknown>} */ over = {}) => ({
   path: 'text-to-image?model=78',
   mediaUrl: media('service-home.jpg'),
   title: 'Service Spotlight',
   description: 'Straight from the service',
   ...over,
 });
-const tab = (/** @type {Record<string, unknown>} */ over = {}) => ({
+const tab = (/** @type {BannerMedia} */ media, /** @type {Record<string, unknown>} */ over = {}) => ({
   url: 'image-to-image?model=1004',
   mediaUrl: media('service-tab.jpg'),
   name: 'service-tab',
@@ -30,44 +34,51 @@ const tab = (/** @type {Record<string, unknown>} */ over = {}) => ({
   ...over,
 });
 
-/** The banner answers a test can switch to, by name. */
+/** The banner answers a test can switch to, by name. @type {Record<string, (media: BannerMedia) => unknown>} */
 export const BANNER_VARIANTS = {
-  usable: () => ({
+  usable: (media) => ({
     home: [
-      home(),
-      home({
+      home(media),
+      home(media, {
         title: 'Service Second',
         path: 'image-to-video?model=kling-4-0',
         mediaUrl: media('second.mp4'),
         posterUrl: media('second.jpg'),
       }),
     ],
-    image: [tab()],
-    video: [tab({ name: 'service-video', title: 'Service Video Pick', url: 'text-to-video?model=wan-3-0' })],
+    image: [tab(media)],
+    video: [tab(media, { name: 'service-video', title: 'Service Video Pick', url: 'text-to-video?model=wan-3-0' })],
   }),
   /** Refused whole: the video section has no valid item. */
-  'invalid-section': () => ({ ...BANNER_VARIANTS.usable(), video: [tab({ url: 'https://elsewhere.example/x' })] }),
+  'invalid-section': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    video: [tab(media, { url: 'https://elsewhere.example/x' })],
+  }),
   /** Usable, but every home item is on a route Android does not offer: home falls back. */
-  'unreleased-home': () => ({
-    ...BANNER_VARIANTS.usable(),
-    home: [home({ path: 'talking-avatar' }), home({ path: 'lipsync-video' })],
+  'unreleased-home': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    home: [home(media, { path: 'talking-avatar' }), home(media, { path: 'lipsync-video' })],
   }),
-  'http-media': () => ({
-    ...BANNER_VARIANTS.usable(),
-    home: [home({ mediaUrl: 'http://media.kestrovia.test/banner/a.jpg' })],
+  /** Media on plain http of a host that is not the service's. */
+  'http-media': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    home: [home(media, { mediaUrl: 'http://media.kestrovia.test/banner/a.jpg' })],
   }),
-  'null-poster': () => ({ ...BANNER_VARIANTS.usable(), image: [tab({ posterUrl: null })] }),
+  'null-poster': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    image: [tab(media, { posterUrl: null })],
+  }),
   /** Entries that open the two effect catalogues. */
-  'effect-lists': () => ({
+  'effect-lists': (media) => ({
     home: [
-      home({ title: 'Every Photo Effect', path: 'photo-effects-list' }),
-      home({ title: 'Every Video Effect', path: 'video-effects-list' }),
+      home(media, { title: 'Every Photo Effect', path: 'photo-effects-list' }),
+      home(media, { title: 'Every Video Effect', path: 'video-effects-list' }),
     ],
-    image: [tab({ name: 'photo-effects-list', title: 'Browse Photo Effects', url: 'photo-effects-list' })],
-    video: [tab({ name: 'video-effects-list', title: 'Browse Video Effects', url: 'video-effects-list' })],
+    image: [tab(media, { name: 'photo-effects-list', title: 'Browse Photo Effects', url: 'photo-effects-list' })],
+    video: [tab(media, { name: 'video-effects-list', title: 'Browse Video Effects', url: 'video-effects-list' })],
   }),
   /** The fixture's old shape, which no section can read. */
-  'list-shape': () => ({ list: [home()] }),
+  'list-shape': (media) => ({ list: [home(media)] }),
 };
 
 const TYPES = ['qv-text2img', 'qv-ai-video-img', 'qv-img-to-img', 'qv-video-face-swap'];
@@ -142,14 +153,14 @@ function tagRows() {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGalleryRoutes(app, ctx) {
-  // A usable answer until a test switches to another; its https media are this stand-in's "/banner/".
+  // A usable answer until a test switches to another.
   const own = () => area(ctx, 'gallery', () => ({ banner: 'usable', tags: tagRows() }));
 
-  app.get('/api/config/banner', async () => {
+  app.get('/api/config/banner', async (req) => {
     const variant = own().banner;
     if (variant === 'code') return fail(500, 'Banner service unavailable');
-    const build = BANNER_VARIANTS[/** @type {keyof typeof BANNER_VARIANTS} */ (variant)] ?? BANNER_VARIANTS.usable;
-    return ok(build());
+    const build = BANNER_VARIANTS[variant] ?? BANNER_VARIANTS.usable;
+    return ok(build(bannerMediaAt(`${req.protocol}://${req.headers.host}`)));
   });
 
   app.post('/__stand-in/banner', async (req, reply) => {
@@ -184,5 +195,4 @@ export function registerGalleryRoutes(app, ctx) {
   app.get('/cdn-cgi/media/*', async (req, reply) =>
     sendCatalogueMedia(reply, String(req.raw.url ?? '').replace(/\.(mp4|mov|webm|m4v)(?=$|\?)/i, '.png'), undefined),
   );
-  app.get('/banner/*', catalogueMedia);
 }

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { area, bodyOf, signedIn } from './support.mjs';
+import { area, bodyOf, signedIn, takePoints } from './support.mjs';
 import { checkAnimateJob } from './animateJobs.mjs';
 import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
 import { checkMarketingJob } from './marketingJobs.mjs';
@@ -11,7 +11,8 @@ import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { checkVideoEffectJob } from './videoEffects.mjs';
-import { createJob, STATUS, worksArea } from './works.mjs';
+import { jobPrice } from './prices.mjs';
+import { chargeJobs, createJob, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
   '/api/images/text2video/generate',
@@ -65,15 +66,19 @@ export function registerGenerationRoutes(app, ctx) {
       path === '/api/images/videoeffect/generate' ? checkVideoEffectJob(ctx, body) : JOB_CHECKS[path]?.(body);
     if (problem) return fail(400, problem);
     const refused =
-      checkVideoJob(ctx, account, path, body) ??
-      checkAudioJob(ctx, account, path, body) ??
+      checkVideoJob(ctx, path, body) ??
+      checkAudioJob(ctx, path, body) ??
       checkMarketingJob(ctx, path, body) ??
       checkV2VJob(ctx, path, body) ??
       checkAnimateJob(ctx, path, body);
     if (refused) return refused;
+    const points = jobPrice(ctx, path, body);
+    const short = takePoints(account, points);
+    if (short) return short;
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
+    chargeJobs(ctx, account.email, jobs, points);
     for (const job of jobs) {
       if (failing().count <= 0) break;
       failing().count -= 1;

@@ -4,8 +4,8 @@
  * points go down on submission and come back when the job fails. One model's jobs always fail.
  */
 import { fail, ok } from '../envelope.mjs';
-import { area, bodyOf, signedIn } from './support.mjs';
-import { createJob } from './works.mjs';
+import { bodyOf, signedIn, takePoints } from './support.mjs';
+import { chargeJobs, createJob } from './works.mjs';
 
 const PATHS = {
   '/api/images/text2img/generate': 'qv-text2img',
@@ -60,30 +60,8 @@ export function jobCost(config, args) {
   return Math.round(base * batch * 100) / 100;
 }
 
-/** @param {Record<string, any>} user */
-const balanceOf = (user) =>
-  Number(user.vornel_count ?? 0) + Number(user.vip_points ?? 0) + Number(user.dailyCount ?? 0);
-
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerImageComposerRoutes(app, ctx) {
-  const refunds = () =>
-    area(ctx, 'imageComposer', () => ({
-      /** @type {{ email: string, job: Record<string, any>, cost: number }[]} */
-      pending: [],
-    }));
-
-  // A failed job's points come back once it has failed: the job runs six ticks before it ends.
-  app.addHook('onRequest', async () => {
-    const tick = Math.max(1, ctx.state.jobTickMs);
-    const { pending } = refunds();
-    for (const entry of [...pending]) {
-      if (Math.floor((Date.now() - entry.job._job.createdAt) / tick) <= 5) continue;
-      const account = ctx.state.accounts.find((a) => a.email === entry.email);
-      if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + entry.cost;
-      pending.splice(pending.indexOf(entry), 1);
-    }
-  });
-
   for (const [path, type] of Object.entries(PATHS)) {
     app.post(path, async (req) => {
       const { account, error } = signedIn(ctx, req);
@@ -94,14 +72,11 @@ export function registerImageComposerRoutes(app, ctx) {
       const config = ctx.state.generateConfig[type] ?? {};
       const count = Math.min(4, Math.max(1, Number(body.args.batch_size) || 1));
       const cost = jobCost(config, body.args);
-      if (cost > balanceOf(account.user)) return fail(10010, 'Not enough points');
-      account.user.vornel_count = Number(account.user.vornel_count ?? 0) - cost;
+      const short = takePoints(account, cost);
+      if (short) return short;
       const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
-      const willFail = Number(body.args.model) === FAILING_MODEL;
-      for (const job of jobs) {
-        if (willFail) job._job.willFail = true;
-        if (job._job.willFail) refunds().pending.push({ email: account.email, job, cost: cost / count });
-      }
+      if (Number(body.args.model) === FAILING_MODEL) for (const job of jobs) job._job.willFail = true;
+      chargeJobs(ctx, account.email, jobs, cost);
       const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
       return ok(count > 1 ? ids : ids[0]);
     });

@@ -6,8 +6,8 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import { decodePng, gradientPng, solidPng } from '../media/png.mjs';
-import { area, bodyOf, signedIn } from './support.mjs';
-import { createJob } from './works.mjs';
+import { area, bodyOf, signedIn, takePoints } from './support.mjs';
+import { chargeJobs, createJob } from './works.mjs';
 
 export const EDIT_PATH = '/api/images/img-extend/generate';
 export const EDIT_COST = 16;
@@ -62,10 +62,6 @@ export function editBodyProblem(body, isStored) {
   return undefined;
 }
 
-/** @param {Record<string, any>} user */
-const balanceOf = (user) =>
-  Number(user.vornel_count ?? 0) + Number(user.vip_points ?? 0) + Number(user.dailyCount ?? 0);
-
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerImageEditorRoutes(app, ctx) {
   /** @returns {{ answer: 'one' | 'list' }} */
@@ -83,14 +79,15 @@ export function registerImageEditorRoutes(app, ctx) {
     const problem = editBodyProblem(body, (key) => ctx.state.objects.has(`r2:${key}`));
     if (problem) return fail(400, problem);
     const count = switches().answer === 'list' ? 2 : 1;
-    if (balanceOf(account.user) < EDIT_COST * count) return fail(10010, 'Not enough points');
-    account.user.vornel_count = Number(account.user.vornel_count ?? 0) - EDIT_COST * count;
+    const short = takePoints(account, EDIT_COST * count);
+    if (short) return short;
     const jobs = Array.from({ length: count }, () => {
       const job = createJob(ctx, account.email, body);
       // The edit's result is the composite it was sent, so a test sees what arrived.
       job._job.result = { img_url: body.args.source_img, preview_image: '' };
       return job;
     });
+    chargeJobs(ctx, account.email, jobs, EDIT_COST * count);
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(count > 1 ? ids : ids[0]);
   });

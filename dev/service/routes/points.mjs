@@ -1,6 +1,7 @@
 // @ts-check
 /** The points history and the labels of its entry kinds. */
 import { ok } from '../envelope.mjs';
+import { labelsInLanguage, langOf } from './labels.mjs';
 import { fixture, queryOf, signedIn, toInt } from './support.mjs';
 
 const KINDS = ['qv-text2img', 'qv-ai-video', 'daily_sign', 'refund', 'purchase', 'qv-text2speech', 'mystery'];
@@ -37,5 +38,7 @@ export function registerPointsRoutes(app, ctx) {
     return ok(account.email.startsWith('ada') ? { data: entries, total: all.length } : entries);
   });
 
-  app.get('/api/image/pointLabel', async () => ok(fixture('account-data.json').pointLabels));
+  app.get('/api/image/pointLabel', async (req) =>
+    ok(labelsInLanguage(fixture('account-data.json').pointLabels, langOf(req))),
+  );
 }

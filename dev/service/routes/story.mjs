@@ -490,7 +490,8 @@ function seededStory() {
   const done = (/** @type {string} */ file, /** @type {string} */ kind) => ({
     status: 'success',
     stale: false,
-    url: `${MEDIA_PREFIX}seed-${file}`,
+    // A storage key, as the service may send: the app finds it under the main CDN, at MEDIA_PREFIX.
+    url: `story/seed-${file}`,
     _t: 0,
     _fail: false,
     _kind: kind,
@@ -542,7 +543,7 @@ function seededStory() {
       scenes,
       segments,
     },
-    final: { status: STITCH.done, stale: false, url: `${MEDIA_PREFIX}seed-320x180-180s-film.mp4` },
+    final: { status: STITCH.done, stale: false, url: 'story/seed-320x180-180s-film.mp4' },
     settings: {
       category: 'emotional',
       duration: 60,

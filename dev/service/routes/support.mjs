@@ -58,3 +58,17 @@ export function area(ctx, name, seed) {
 
 /** @param {string} name */
 export const fixture = (name) => readFixture(name);
+
+/** Everything an account can spend: permanent, member and daily points. @param {Record<string, any>} user */
+export const balanceOf = (user) =>
+  Number(user.vornel_count ?? 0) + Number(user.vip_points ?? 0) + Number(user.dailyCount ?? 0);
+
+/**
+ * Takes `cost` points from the account, or answers why not.
+ * @param {{ user: Record<string, any> }} account @param {number} cost
+ */
+export function takePoints(account, cost) {
+  if (cost > balanceOf(account.user)) return fail(10010, 'Not enough points');
+  account.user.vornel_count = Number(account.user.vornel_count ?? 0) - cost;
+  return undefined;
+}

@@ -40,22 +40,12 @@ function standardCost(/** @type {any} */ model, /** @type {Record<string, any>} 
   return Math.round(point);
 }
 
-/** The points a reference job costs, before billed reference seconds. */
-function refsCost(/** @type {any} */ model, /** @type {Record<string, any>} */ args) {
-  const version = (model?.versionConfig?.list ?? []).find((/** @type {any} */ v) => v?.value === args.version);
-  if (model?.show_upload_prompt) return Math.round((Number(version?.point) || 1) * (Number(args.video_length) || 0));
-  const item = (model?.videoLengthConfig?.list ?? []).find((/** @type {any} */ d) => d?.value === args.video_length);
-  return Math.round((Number(model?.point) || 1) * (Number(item?.point) || 1) * (Number(version?.point) || 1));
-}
-
 /**
- * The answer that refuses a video job, or nothing when it may go; an accepted job is charged.
- * @param {import('../server.mjs').RouteContext} ctx @param {Record<string, any>} account
- * @param {string} path @param {Record<string, any>} body
+ * The answer that refuses a video job, or nothing when it may go (or is another tool's).
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} path @param {Record<string, any>} body
  */
-export function checkVideoJob(ctx, account, path, body) {
+export function checkVideoJob(ctx, path, body) {
   const args = body.args ?? {};
-  let cost = 0;
   if (path === '/api/images/text2video/generate' && body.type in STANDARD) {
     const type = /** @type {keyof typeof STANDARD} */ (body.type);
     if (body.job_type !== STANDARD[type]) return fail(BUSINESS, 'The job type does not match the tool');
@@ -66,14 +56,12 @@ export function checkVideoJob(ctx, account, path, body) {
     if (type === 'qv-ai-video-img' && !isStored(ctx, args.reference_img))
       return fail(BUSINESS, 'The reference image was not found');
     if (type === 'qv-ai-video' && 'reference_img' in args) return fail(BUSINESS, 'Text to video takes no image');
-    cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/images/text2video/generate' && body.type === EXTEND) {
     if (body.job_type !== 'qv-ai-video_extend') return fail(BUSINESS, 'The job type does not match the tool');
     const model = modelOf(ctx.state.generateConfig[EXTEND], args.model);
     if (!model) return fail(BUSINESS, 'Unknown model');
     if (typeof args.prompt !== 'string' || !args.prompt.trim()) return fail(BUSINESS, 'Please fill in the prompt');
     if (!isStored(ctx, args.reference_video)) return fail(BUSINESS, 'The video to extend was not found');
-    cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/images/text2video/generate' && body.type === FRAMES) {
     if (body.job_type !== 'qv-ai-video_fl2v') return fail(BUSINESS, 'The job type does not match the tool');
     const model = modelOf(ctx.state.generateConfig[FRAMES], args.model);
@@ -83,7 +71,6 @@ export function checkVideoJob(ctx, account, path, body) {
     const isFrame = (/** @type {unknown} */ key) => isStored(ctx, key) && !String(key).includes('r2-data/76df4302');
     if (!isFrame(args.reference_img) || !isFrame(args.reference_end_img))
       return fail(BUSINESS, 'A frame was not found');
-    cost = args.mode === 1 ? 0 : standardCost(model, args);
   } else if (path === '/api/v1/video/consistent-character-video' && body.type === REFS) {
     const model = modelOf(ctx.state.generateConfig[REFS], args.model);
     if (!model) return fail(BUSINESS, 'Unknown model');
@@ -93,12 +80,19 @@ export function checkVideoJob(ctx, account, path, body) {
       if (!Array.isArray(list) || !list.every((key) => isStored(ctx, key)))
         return fail(BUSINESS, 'A reference file was not found');
     }
-    cost = args.mode === 1 ? 0 : refsCost(model, args);
-  } else return undefined;
-  const balance = Number(account.user.vornel_count ?? 0);
-  if (cost > balance) return fail(10010, 'Not enough points');
-  account.user.vornel_count = balance - cost;
+  }
   return undefined;
+}
+
+/**
+ * The points of a text-to-video, image-to-video, extender or frames job; free when relaxed.
+ * @param {import('../server.mjs').RouteContext} ctx @param {Record<string, any>} body
+ */
+export function videoJobCost(ctx, body) {
+  const args = body.args ?? {};
+  if (!(body.type in STANDARD) && body.type !== EXTEND && body.type !== FRAMES) return 0;
+  const model = modelOf(ctx.state.generateConfig[body.type], args.model);
+  return !model || args.mode === 1 ? 0 : standardCost(model, args);
 }
 
 /** Reference media of the video tools, real files so the app's probes read true lengths. */

@@ -7,12 +7,14 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
+import { madeResult, makesResult } from './results.mjs';
 import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
 const VIDEO_TYPES = /video|v2v|lipsync|animate|asmr|marketing-studio/;
-const AUDIO_TYPES = /speech|music|audio/;
+// Video to audio gives a video back: its type names audio, but not as speech or music do.
+const AUDIO_TYPES = /speech|music/;
 
 const RESULTS = {
   image: { img_url: 'r2-data/92fac33c/works/sunset-square.png', preview_image: '' },
@@ -58,7 +60,7 @@ export function worksArea(ctx) {
 function advance(row, tickMs) {
   const job = row._job;
   if (!job || job.done) return row;
-  const steps = Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
+  const steps = stepsOf(job, tickMs);
   if (steps < 1) {
     Object.assign(row, { status: STATUS.QUEUE, process: 0, queuePosition: 1 });
   } else if (steps <= 5) {
@@ -69,11 +71,50 @@ function advance(row, tickMs) {
   } else if (job.willFail) {
     Object.assign(row, { status: STATUS.FAIL, process: 100, msg: 'Generation failed, points have been refunded' });
     job.done = true;
+  } else if (job.ready === false) {
+    // Its clip is still being encoded.
+    Object.assign(row, { status: STATUS.PROCESSING, process: 100, queuePosition: 0 });
   } else {
     Object.assign(row, { status: STATUS.SUCCESS, process: 100, msg: '' }, job.result);
     job.done = true;
   }
   return row;
+}
+
+/** @param {Record<string, any>} job @param {number} tickMs */
+const stepsOf = (job, tickMs) => Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
+
+/** Jobs whose points were taken and whose end is still to come. @param {import('../server.mjs').RouteContext} ctx */
+const openCharges = (ctx) => /** @type {Record<string, any>[]} */ (area(ctx, 'openCharges', () => []));
+
+/**
+ * Gives the points of every job that has failed by now back to its account, once: a failed job
+ * refunds what it took, whether or not anyone has polled it.
+ * @param {import('../server.mjs').RouteContext} ctx
+ */
+export function settleCharges(ctx) {
+  const open = openCharges(ctx);
+  for (let i = open.length - 1; i >= 0; i--) {
+    const job = open[i]._job;
+    if (stepsOf(job, ctx.state.jobTickMs) <= 5) continue;
+    open.splice(i, 1);
+    if (!job.willFail || job.willReject) continue;
+    const account = ctx.state.accounts.find((a) => a.email === job.charge.email);
+    if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + job.charge.points;
+  }
+}
+
+/**
+ * Records that `points` were taken for the jobs of one submission, shared evenly between them.
+ * @param {import('../server.mjs').RouteContext} ctx @param {string} email @param {Record<string, any>[]} jobs
+ * @param {number} points
+ */
+export function chargeJobs(ctx, email, jobs, points) {
+  if (!(points > 0) || !jobs.length) return;
+  for (const job of jobs) {
+    job._job.charge = { email, points: points / jobs.length };
+    openCharges(ctx).push(job);
+  }
 }
 
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
@@ -131,6 +172,17 @@ export function createJob(ctx, email, request) {
       done: false,
     },
   };
+  if (makesResult(request.type) && !row._job.willFail && !row._job.willReject) {
+    // Made after the answer has gone: a large picture or a clip takes a moment.
+    row._job.ready = false;
+    new Promise((resolve) => setImmediate(resolve))
+      .then(() => madeResult(ctx, request.type, row.img_uuid, args))
+      .then((result) => {
+        if (result) row._job.result = result;
+      })
+      .catch(() => undefined)
+      .finally(() => (row._job.ready = true));
+  }
   worksArea(ctx).works.unshift(row);
   return row;
 }
@@ -197,6 +249,8 @@ function seedStates(ctx, email) {
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerWorksRoutes(app, ctx) {
+  // Before any handler reads a balance or a status.
+  app.addHook('onRequest', async () => settleCharges(ctx));
   // Test controls: the status requests seen, and seeded works (`count` finished ones, in
   // `project_id` when given, or `states`).
   app.get('/__stand-in/works/status-calls', async () => statusCallsOf(ctx));

@@ -12,7 +12,7 @@ import {
   type ComposerValues,
 } from '@/stores/creation/imageComposerValues';
 
-import type { ComposerWriter } from './composerSlice';
+import type { ComposerWriter } from '@/stores/creation/composerSlice';
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
 import GeneratePromptButton from './GeneratePromptButton';

@@ -25,7 +25,7 @@ import {
   type ModelPickerCategory,
   type PickerConfig,
   type PickerModel,
-} from './modelPickerLists';
+} from '@/stores/creation/modelPickerLists';
 
 export interface ImgVideoModelSelectProps {
   value?: string | number | null;

@@ -7,11 +7,11 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Row, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import i18n from '@/locales/i18n';
-import { findItemInfoByValue } from '@/utils/data';
+import { findModelChoice, isSameChoice } from '@/stores/creation/configChoice';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
-import type { PickerModel } from './modelPickerLists';
+import type { PickerModel } from '@/stores/creation/modelPickerLists';
 
 type ModelEntry = PickerModel;
 
@@ -83,15 +83,9 @@ export function modelSelectTags(model: Loose): string[] {
   return [...new Set(tags)];
 }
 
-// eslint-disable-next-line eqeqeq
-const isSameValue = (a: unknown, b: unknown) => a == b && a !== null && a !== undefined && typeof a !== 'object';
-
 /** The chosen model: through grouped lists first, else the first whose value matches loosely (3 and "3"). */
-function chosenModel(list: ModelEntry[], value: unknown): ModelEntry | undefined {
-  const grouped = findItemInfoByValue(list, value);
-  if (grouped) return grouped as unknown as ModelEntry;
-  return list.find((item) => isSameValue(item.value, value));
-}
+const chosenModel = (list: ModelEntry[], value: unknown) =>
+  (findModelChoice(list, value) ?? undefined) as ModelEntry | undefined;
 
 export interface ModelSelectFieldProps {
   title: string;
@@ -125,7 +119,7 @@ function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelect
           }
         >
           {list.map((item) => {
-            const isCurrent = isSameValue(item.value, value);
+            const isCurrent = isSameChoice(item, value, 'loose');
             const picture = getModelSelectImageUrl(item);
             const tags = modelSelectTags(item);
             const desc = getModelSelectDisplayText(item.desc ?? item.description);

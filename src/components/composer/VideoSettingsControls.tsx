@@ -7,7 +7,7 @@ import { choicesOf } from '@/stores/creation/configChoice';
 
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
-import type { PickerModel } from './modelPickerLists';
+import type { PickerModel } from '@/stores/creation/modelPickerLists';
 import type { SettingOptionItem } from './SettingCell';
 import { SwitchField } from './SwitchField';
 

@@ -23,6 +23,24 @@ const PAD = 12;
 const HEIGHT = 210;
 const SHADE = [palette.clear, `${palette.black}b8`, `${palette.black}f5`] as const;
 const TILE_GROUND = [`${palette.brand.pink}1f`, `${palette.brand.purple}1f`] as const;
+const TILE_BODY = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+  paddingVertical: 12,
+} as const;
+// The lower 62% of a card, its texts 14 px from the bottom and 16 px from the sides.
+const CARD_SHADE = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: '62%',
+  justifyContent: 'flex-end',
+  paddingHorizontal: 16,
+  paddingBottom: 14,
+} as const;
 
 /** The two main generators under the strip. */
 export const featuredQuickTiles = [
@@ -71,6 +89,8 @@ export default function FeaturedCarousel({
   const [furthest, setFurthest] = useState(0);
   if (paging.index > furthest) setFurthest(paging.index);
   const ahead = useFirstFrameDrawn() ? FEATURED_CARDS_AHEAD : CARDS_SHOWN_AHEAD;
+  const drawn = cards.slice(0, furthest + ahead + 1);
+  const waiting = cards.length - drawn.length;
 
   return (
     <Box>
@@ -88,11 +108,8 @@ export default function FeaturedCarousel({
         onScrollBeginDrag={paging.onDragStart}
         onMomentumScrollEnd={(event) => paging.onMomentumEnd(event.nativeEvent.contentOffset.x)}
       >
-        {cards.map((item, position) => {
+        {drawn.map((item, position) => {
           const style = { width: cardWidth, height: HEIGHT, marginRight: position < cards.length - 1 ? GAP : 0 };
-          if (position > furthest + ahead) {
-            return <Box key={`${item.path}-${position}`} className="rounded-[16px] bg-home-card" style={style} />;
-          }
           const video = isVideo(item.mediaUrl) && position === paging.index && mediaActive;
           return (
             <Pressable
@@ -118,28 +135,23 @@ export default function FeaturedCarousel({
                   style={StyleSheet.absoluteFill}
                 />
               ) : null}
-              <LinearGradient
-                pointerEvents="none"
-                colors={SHADE}
-                locations={[0, 0.6, 1]}
-                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '62%' }}
-              />
-              <Box className="absolute bottom-[14px] left-4 right-4">
+              {/* The shade holds the texts: one box fewer per card. */}
+              <LinearGradient pointerEvents="box-none" colors={SHADE} locations={[0, 0.6, 1]} style={CARD_SHADE}>
                 <Text numberOfLines={2} className="text-[19px] font-extrabold text-white">
                   {item.title}
                 </Text>
                 <Text numberOfLines={2} className="mt-0.5 text-[11px] text-white/80">
                   {item.descriptionKey ? withDefault(item.descriptionKey, item.description) : item.description}
                 </Text>
-                <Row className="mt-2 self-start items-center rounded-full bg-white px-3 py-1">
-                  <Text className="text-[12px] font-bold text-black">
-                    ↗ {withDefault('pages.explore.try-now', 'Try Now')}
-                  </Text>
-                </Row>
-              </Box>
+                <Text className="mt-2 self-start overflow-hidden rounded-full bg-white px-3 py-1 text-[12px] font-bold text-black">
+                  ↗ {withDefault('pages.explore.try-now', 'Try Now')}
+                </Text>
+              </LinearGradient>
             </Pressable>
           );
         })}
+        {/* The cards not drawn yet hold their place as one box, out of view. */}
+        {waiting > 0 ? <Box style={{ width: waiting * step - GAP, height: HEIGHT }} /> : null}
       </ScrollView>
       <Row className="mt-3 flex-wrap justify-between px-[3%]">
         {featuredQuickTiles.map((tile) => (
@@ -151,13 +163,12 @@ export default function FeaturedCarousel({
             className="min-h-[84px] overflow-hidden rounded-[12px] border border-brand-pink/40"
             style={{ width: featuredQuickTiles.length === 3 ? '32%' : '49%' }}
           >
-            <LinearGradient colors={TILE_GROUND} style={StyleSheet.absoluteFill} />
-            <Box className="flex-1 items-center justify-center px-2 py-3">
+            <LinearGradient colors={TILE_GROUND} style={TILE_BODY}>
               <AiTextToImgIcon width={26} height={26} color={palette.brand.pink} />
               <Text numberOfLines={2} className="mt-1.5 text-center text-[12px] font-bold text-white">
                 {text(tile.title)}
               </Text>
-            </Box>
+            </LinearGradient>
           </Pressable>
         ))}
       </Row>

@@ -28,6 +28,17 @@ describe('WorkDetailCell', () => {
     expect(screen.queryByText('Seed')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { w: 1 }],
+    ['a list of records', [{ w: 1 }]],
+    ['a switch', true],
+  ])('leaves out %s where text belongs, and the row too when it must have a value', (_name, right) => {
+    const { rerender } = render(<WorkDetailCell left="Ratio" right={right as never} />);
+    expect(screen.getByText('Ratio')).toBeTruthy();
+    rerender(<WorkDetailCell left="Ratio" right={right as never} showOnlyWhenRightExists copyable />);
+    expect(screen.queryByText('Ratio')).toBeNull();
+  });
+
   it('shows a value of 0', () => {
     render(<WorkDetailCell left="Seed" right={0} showOnlyWhenRightExists />);
     expect(screen.getByText('0')).toBeTruthy();

@@ -30,9 +30,13 @@ export default function WorkDetailCell({
   style,
   ...props
 }: WorkDetailCellProps) {
-  if (showOnlyWhenRightExists && isNullOrEmpty(right)) return null;
+  // A work's params come from the service in any shape: only text, numbers and the pane's own
+  // elements are shown, anything else is left out rather than handed to the renderer.
+  const isText = typeof right === 'string' || typeof right === 'number';
+  const shown = isText || isValidElement(right) ? right : undefined;
+  if (showOnlyWhenRightExists && isNullOrEmpty(shown)) return null;
 
-  let value: ReactNode = right;
+  let value: ReactNode = shown;
   if (typeof right === 'string' || typeof right === 'number') {
     const text = (
       <Text numberOfLines={undefined} style={[{ color: palette.white, textAlign: 'right', flexShrink: 1 }, rightStyle]}>
@@ -44,7 +48,7 @@ export default function WorkDetailCell({
     const childText = singleTextChild(right);
     if (childText !== undefined) value = <ZuboCopyBtn text={childText}>{right}</ZuboCopyBtn>;
   }
-  const hasValue = right !== undefined && right !== null && right !== false;
+  const hasValue = shown !== undefined;
 
   return (
     <View

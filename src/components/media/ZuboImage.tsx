@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData, type ImageProps, type ImageSource } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, type DimensionValue, type StyleProp, type ImageStyle } from 'react-native';
+import { TouchableOpacity, View, type DimensionValue, type StyleProp, type ImageStyle } from 'react-native';
 
 import { NotFoundImg } from '@/services/cdn/transformUrl';
 
@@ -136,28 +136,34 @@ export function ZuboImage({
     Boolean,
   ) as StyleProp<ImageStyle>;
 
+  const frame = { width: width ?? '100%', height: height ?? '100%' } as const;
+  const image = (
+    <Image
+      accessibilityRole="image"
+      source={displayed as ImageProps['source']}
+      style={imageStyle}
+      cachePolicy={cachePolicy}
+      contentFit={fitOf(contentFit, resizeMode)}
+      placeholder={placeholder}
+      transition={transition}
+      priority={priority}
+      onLoad={handleLoad}
+      onError={handleError}
+      {...rest}
+    />
+  );
+  // Most pictures open nothing: a plain box is cheaper to draw than a touchable one, and passes
+  // presses on to what holds it, as the disabled touchable did.
+  if (!preview) return <View style={frame}>{image}</View>;
   return (
     <TouchableOpacity
-      activeOpacity={preview ? 0.7 : 1}
-      disabled={!preview}
-      accessible={preview}
+      activeOpacity={0.7}
+      accessible
       onPress={handlePress}
-      accessibilityRole={preview ? 'imagebutton' : undefined}
-      style={{ width: width ?? '100%', height: height ?? '100%' }}
+      accessibilityRole="imagebutton"
+      style={frame}
     >
-      <Image
-        accessibilityRole="image"
-        source={displayed as ImageProps['source']}
-        style={imageStyle}
-        cachePolicy={cachePolicy}
-        contentFit={fitOf(contentFit, resizeMode)}
-        placeholder={placeholder}
-        transition={transition}
-        priority={priority}
-        onLoad={handleLoad}
-        onError={handleError}
-        {...rest}
-      />
+      {image}
     </TouchableOpacity>
   );
 }

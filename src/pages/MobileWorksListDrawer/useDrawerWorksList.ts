@@ -33,7 +33,7 @@ import {
   splitWorkIds,
   type FailedJob,
   type Work,
-} from './worksListUpdates';
+} from '@/services/work/worksListUpdates';
 import { describeError } from '@/utils/describeError';
 
 export const DELETE_GUARD_MS = 500;

@@ -19,7 +19,7 @@ import {
   selectionAfterRemoval,
   splitWorkIds,
   type Work,
-} from './worksListUpdates';
+} from '@/services/work/worksListUpdates';
 import { describeError } from '@/utils/describeError';
 
 export const PANEL_PAGE_SIZE = 10;

@@ -7,8 +7,8 @@ import { virtualHairColorTryOnGenerate, virtualHairTryOnGenerate } from '@/servi
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import Hairstyle from './Hairstyle/Hairstyle';
-import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from './VirtualHairColorTryOn/hairTemplates';
-import { PREVIEW_AFTER_LIST_MS } from './VirtualHairColorTryOn/HairTemplatePicker';
+import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from '@/components/creation/form/hairTemplates';
+import { PREVIEW_AFTER_LIST_MS } from '@/components/creation/form/HairTemplatePicker';
 import VirtualHairColorTryOn from './VirtualHairColorTryOn/VirtualHairColorTryOn';
 
 jest.mock('@/services/api/config', () => ({

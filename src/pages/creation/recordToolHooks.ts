@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppExampleList, useAppGenerateConfig } from '@/services/api/config';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice, type ChoiceMatch } from '@/stores/creation/configChoice';
 import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
@@ -77,10 +77,14 @@ export function recordRoute(
 
 /**
  * What a record tool's pane reads of a work: its params and the configuration's item of its
- * model, matched strictly or, with `loose`, a number matching its own text form.
+ * model, matched as the tool names it (`ToolConfigSource.match`).
  */
-export function useWorkModelItem(definition: Definition, params: Readonly<Record<string, unknown>>, loose = false) {
+export function useWorkModelItem(
+  definition: Definition,
+  params: Readonly<Record<string, unknown>>,
+  match: ChoiceMatch = 'strict',
+) {
   const { generateConfig } = useCreationData(definition);
   if (isNullOrEmpty(params.model)) return undefined;
-  return findChoice(configEntry(generateConfig, 'model'), params.model, loose);
+  return findChoice(configEntry(generateConfig, 'model'), params.model, match);
 }

@@ -7,7 +7,7 @@ import AnimateDetail from './AiAnimateVideo/DetailContent';
 import AnimateExtraAction from './AiAnimateVideo/ExtraAction';
 import AsmrDetail from './AiAsmrVideo/DetailContent';
 import MarketingDetail, { filledRefImages } from './MarketingStudio/DetailContent';
-import TryOnDetail from './VirtualTryOnImage/DetailContent';
+import TryOnDetail from '@/components/creation/workPane/SlotToolDetailContent';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({

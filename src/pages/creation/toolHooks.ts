@@ -5,13 +5,13 @@ import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
 import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
-import { configEntry } from '@/stores/creation/configChoice';
+import { findListedChoice, groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
 import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/styleVideoSlice';
 import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -27,20 +27,10 @@ export function readRouteParams<N extends string>(params: Params, names: readonl
   return pickToolParams(finite, Object.fromEntries(names.map((name) => [name, true]))) as Partial<Record<N, string>>;
 }
 
-/** The first model in a (possibly grouped) list whose value reads as `param`; a group's own value never counts. */
+/** The model of a (possibly grouped) list or its entry whose value reads as `param`, as the list spells it. */
 export function findRouteModel(list: unknown, param: unknown): string | number | undefined {
-  if (!Array.isArray(list) || (typeof param !== 'string' && typeof param !== 'number')) return undefined;
-  const wanted = String(param);
-  for (const item of list as { value?: unknown; list?: unknown }[]) {
-    if (Array.isArray(item?.list)) {
-      const inner = findRouteModel(item.list, param);
-      if (inner !== undefined) return inner;
-      continue;
-    }
-    const value = item?.value;
-    if ((typeof value === 'string' || typeof value === 'number') && String(value) === wanted) return value;
-  }
-  return undefined;
+  if (typeof param !== 'string' && typeof param !== 'number') return undefined;
+  return findListedChoice(list, param)?.value as string | number | undefined;
 }
 
 /** Keeps the latest function without making it a reason to run an effect again. */
@@ -144,7 +134,7 @@ function useSliceFunction<F extends (...args: never[]) => unknown>(storeKey: str
 
 export interface ModelToolData {
   generateConfig: GenerateConfig | undefined;
-  currentModel: ItemInfo | null | undefined;
+  currentModel: GroupedChoice | null | undefined;
 }
 
 type Slice = Readonly<Record<string, unknown>>;
@@ -191,7 +181,7 @@ interface StyleModelsSource<B> {
   /** Where the models' stills are kept, and whether a model's own picture wins. */
   stills: { folder: string; keepOwn: boolean };
   /** The duration control's bounds from the configuration, the mode and the model. */
-  bounds: (config: GenerateConfig | undefined, mode: GENERATE_MODE, model: ItemInfo | undefined) => B;
+  bounds: (config: GenerateConfig | undefined, mode: GENERATE_MODE, model: GroupedChoice | undefined) => B;
 }
 
 export interface ToolHooksOptions<B = unknown> {
@@ -222,7 +212,7 @@ export interface ToolHooksOptions<B = unknown> {
 
 interface StyleModelData<B> {
   modelList: StyleModelGroup[] | undefined;
-  currentModel: ItemInfo | undefined;
+  currentModel: GroupedChoice | undefined;
   durationMinAndMax: B;
 }
 
@@ -311,10 +301,10 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
   }
   function useConfigModel(config: GenerateConfig | null | undefined): Pick<ModelToolData, 'currentModel'> {
     const model = useCreationStore(() => getToolSlice(tool.key)?.model);
-    const list = configEntry(config, 'model')?.list;
+    const entry = listedEntry(config, 'model');
     const currentModel = useMemo(
-      () => (list === undefined ? undefined : findItemInfoByValue(list, model)),
-      [list, model],
+      () => (entry === undefined ? undefined : groupedChoiceOf(entry, model)),
+      [entry, model],
     );
     return useMemo(() => ({ currentModel }), [currentModel]);
   }
@@ -372,8 +362,9 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
     const generateConfig = data.generateConfig ?? undefined;
     const values = readRouteParams(params, names) as Record<string, string | undefined>;
     const init = useSliceFunction<Init>(tool.key, 'init');
-    const modelList = styleModels ? data.modelList : configEntry(generateConfig, 'model')?.list;
-    useSteps(values, modelList, [init, generateConfig, options.timing, data.modelList, !!styleModels]);
+    // The style list, or the configuration's model entry: the route's model is found in either.
+    const models = styleModels ? data.modelList : listedEntry(generateConfig, 'model');
+    useSteps(values, models, [init, generateConfig, options.timing, data.modelList, !!styleModels]);
   };
 
   return { useData, useInit };

@@ -43,14 +43,15 @@ function withDefinition(
 // Tool screens are pushed over the tab pages: their page background shows while they load.
 const TOOL_SCREEN = { pageBackground: true };
 
-const loadImageDetail = () => import('./QvText2Img/DetailContent');
-const loadImageExtra = () => import('./QvText2Img/ExtraAction');
+const loadImageDetail = () => import('@/components/creation/workPane/ImageDetailContent');
+const loadImageExtra = () => import('@/components/creation/workPane/ImageExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
-const videoDetail = lazyView(() => import('./QvAiVideo/DetailContent'));
+const videoDetail = lazyView(() => import('@/components/creation/workPane/VideoDetailContent'));
 // Each entry hands its own type: Last Frame files the extracted frame under it.
-const videoExtraAction = (type: string) => lazyView(() => import('./QvAiVideo/ExtraAction'), { type });
+const videoExtraAction = (type: string) =>
+  lazyView(() => import('@/components/creation/workPane/VideoExtraAction'), { type });
 // The try-on and hair works show the same pane.
-const tryOnDetail = lazyView(() => import('./VirtualTryOnImage/DetailContent'));
+const tryOnDetail = lazyView(() => import('@/components/creation/workPane/SlotToolDetailContent'));
 
 /** Each tool's views by store key; tools kept only for their works have no screen here. */
 export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = {
@@ -160,7 +161,11 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   },
   qvText2Img: {
     screen: lazyScreen(() => import('./QvText2Img/QvText2Img').then((m) => m.default), TOOL_SCREEN),
-    detailContent: lazyView(loadImageDetail),
+    detailContent: lazyView(() =>
+      Promise.all([loadImageDetail(), import('./QvText2Img/hooks')]).then(([pane, hooks]) => ({
+        default: (props: Record<string, unknown>) => <pane.default {...props} useData={hooks.useQvText2ImgData} />,
+      })),
+    ),
     extraAction: imageExtraAction,
   },
   qvUpscaleTurbo: {

@@ -7,7 +7,11 @@ import { virtualTryOnImageGenerate, virtualTryOnOutfitGenerate } from '@/service
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 
 import VirtualTryOnImage from './VirtualTryOnImage/VirtualTryOnImage';
-import { shownExamples, TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from './VirtualTryOnImage/tryOnExamples';
+import {
+  shownExamples,
+  TRY_ON_GARMENT_EXAMPLES,
+  TRY_ON_PERSON_EXAMPLES,
+} from '@/components/creation/form/tryOnExamples';
 import VirtualTryOnOutfit from './VirtualTryOnOutfit/VirtualTryOnOutfit';
 
 jest.mock('@/services/api/config', () => ({

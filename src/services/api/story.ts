@@ -101,7 +101,8 @@ export interface StoryRecord {
   write: { status: number; msg?: string };
   plan?: StoryPlan | null;
   final?: StoryFinal;
-  settings: StorySettings;
+  /** What the service sent of the settings; a field it left out or sent in another shape is absent. */
+  settings: Partial<StorySettings>;
   pricing?: StoryPricing;
 }
 

@@ -1,4 +1,14 @@
-import { choiceAt, choiceRule, configEntry, findChoice, fixed, listedEntry } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  configEntry,
+  findChoice,
+  fixed,
+  listedEntry,
+  hasChoiceList,
+  choicesWhere,
+  choicesOf,
+} from './configChoice';
 import { field, modelField, type FieldRule, type FieldRuleContext } from './createToolSlice';
 import type { ConfigItem, ConfigValue, GenerateConfig, GenerateConfigEntry } from './types';
 
@@ -35,11 +45,13 @@ const durationRule = (context: FieldRuleContext): FieldRule => {
     };
   }
   const version = currentVersion(context);
-  if (!config || !Array.isArray(config.list) || version?.showDuration !== true) return { compareFn: never };
+  if (!config || !hasChoiceList(config) || version?.showDuration !== true) return { compareFn: never };
   const allowed = version.durationList;
-  const list = Array.isArray(allowed) ? config.list.filter((item) => allowed.includes(item?.value)) : config.list;
+  const list = Array.isArray(allowed)
+    ? choicesWhere(config, (item) => allowed.includes(item?.value))
+    : choicesOf(config);
   // A narrowed list can leave the index past its end: its first item then, never no duration.
-  return choiceRule({ list, index: config.index }, { index: Array.isArray(allowed) ? 'clamped' : 'orFirst' });
+  return choiceRule({ ...config, list }, { index: Array.isArray(allowed) ? 'clamped' : 'orFirst' });
 };
 
 const ratioRule = ({ model, config }: FieldRuleContext): FieldRule =>
@@ -57,11 +69,11 @@ export const AI_VIDEO_SLICE_FIELDS = [
   field<ConfigValue>()('version', { rule: ({ model }) => listRule(listedEntry(model, 'version')) }),
   field<number>()('duration', { rule: durationRule }),
   field<ConfigValue>()('ratio', { rule: ratioRule }),
-  field<string>()('reference_img', { rule: fixed('') }),
-  field<string>()('reference_end_img', { rule: fixed('') }),
+  field<string>()('reference_img', { rule: fixed(''), media: true }),
+  field<string>()('reference_end_img', { rule: fixed(''), media: true }),
   field<number>()('creativity', { rule: fixed(0.5) }),
   field<boolean>()('generate_audio', { rule: fixed(false) }),
-  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset, media: true }),
   // No screen offers it: it lives only from a copied work to the init right after.
   field<string>()('negative_prompt', { rule: ({ isDrawSame }) => ({ ...emptyIsUnset, compareFn: () => isDrawSame }) }),
   field<boolean>()('multi_shots', { rule: fixed(true) }),
@@ -71,7 +83,7 @@ export const AI_VIDEO_SLICE_FIELDS = [
 export const VIDEO_AUDIO_SLICE_FIELDS = [
   field<ConfigValue>()('model', { rule: () => emptyIsUnset }),
   field<string>()('audio_prompt', { rule: () => emptyIsUnset }),
-  field<string>()('reference_video', { rule: () => emptyIsUnset }),
+  field<string>()('reference_video', { rule: () => emptyIsUnset, media: true }),
   field<ConfigValue>()('ratio', { rule: () => emptyIsUnset }),
 ] as const;
 

@@ -2,7 +2,7 @@ import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl'
 import { plainRows } from '@/utils/answerShape';
 import { isReviewVisibleExample, isReviewVisibleModel } from '@/utils/reviewFilter';
 
-import { choiceAt, configEntry, findChoice } from './configChoice';
+import { choiceAt, configEntry, findChoice, choicesOf, choicesWhere } from './configChoice';
 import { multiplyPoints, pointOr } from './toolPrice';
 import type { ConfigItem, GenerateConfig } from './types';
 
@@ -18,9 +18,9 @@ export const IMAGE_EXAMPLE_COUNT = 4;
  */
 export function reviewFilteredModels(config: GenerateConfig | undefined): GenerateConfig | undefined {
   const entry = configEntry(config, 'model');
-  if (!config || !entry || !Array.isArray(entry.list) || entry.list.length === 0) return config;
+  if (!config || !entry || choicesOf(entry).length === 0) return config;
   const preferred = choiceAt(entry)?.value;
-  const list = entry.list.filter((model) => isReviewVisibleModel(model));
+  const list = choicesWhere(entry, (model) => isReviewVisibleModel(model));
   const kept = preferred === undefined ? -1 : list.findIndex((model) => model?.value === preferred);
   return { ...config, modelConfig: { ...entry, list, index: Math.max(kept, 0) } };
 }
@@ -88,7 +88,7 @@ export function animatePrice(
 /** The model to write when the slice names one the list lacks; nothing when it may stay. */
 export function repairedModel(config: GenerateConfig | undefined, model: unknown): ConfigItem['value'] | undefined {
   const entry = configEntry(config, 'model');
-  if (!entry?.list?.length || model === undefined || model === null || model === '') return undefined;
+  if (!choicesOf(entry).length || model === undefined || model === null || model === '') return undefined;
   if (findChoice(entry, model)) return undefined;
   return choiceAt(entry, 'orFirst')?.value;
 }

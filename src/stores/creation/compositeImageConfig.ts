@@ -399,7 +399,7 @@ export function getOptionItem(
   configName: 'renderingSpeedConfig' | 'resolutionConfig' | 'qualityConfig',
   value: unknown,
 ): ImageModel | undefined {
-  return findChoice(model?.[configName], value, true);
+  return findChoice(model?.[configName], value, 'loose');
 }
 
 export const getCurrentRenderingSpeed = (model: ImageModel | undefined, value: unknown) =>

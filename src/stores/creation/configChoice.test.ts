@@ -6,6 +6,9 @@ import {
   configRule,
   findChoice,
   findGroupedChoice,
+  findListedChoice,
+  findModelChoice,
+  groupedChoiceOf,
   hasChoiceList,
   listedEntry,
   preferredValue,
@@ -165,11 +168,67 @@ describe('choices from a configuration list', () => {
   });
 
   it.each([
-    [12, false, 12],
-    ['12', false, undefined],
-    ['12', true, 12],
-    [null, true, undefined],
-  ])('findChoice(%p, loose %p)', (value, loose, expected) => {
-    expect(findChoice({ list: [{ value: 12 }] }, value, loose)?.value).toBe(expected);
+    [12, 'strict', 12],
+    ['12', 'strict', undefined],
+    ['12', 'loose', 12],
+    [null, 'loose', undefined],
+    [true, 'loose', undefined],
+  ] as const)('findChoice(%p, %p)', (value, match, expected) => {
+    expect(findChoice({ list: [{ value: 12 }] }, value, match)?.value).toBe(expected);
+  });
+
+  describe('groupedChoiceOf: a list of groups', () => {
+    const groups = [
+      { name: 'Fast', list: [{ value: 1, name: 'one', price: 5 }, { value: '2' }] },
+      { name: 'Pro', list: [{ value: '1', detail: 'own', extra: true }] },
+    ];
+    it.each<[string, unknown, unknown, unknown]>([
+      [
+        'last match wins, named after its group; own detail field replaces the item',
+        groups,
+        1,
+        { detail: 'own', value: '1', extra: true, name: 'Pro' },
+      ],
+      ['number equals its text', groups, 2, { detail: { value: '2' }, value: '2', name: 'Fast' }],
+      ['no match', groups, 9, null],
+      ['absent groups', undefined, 1, null],
+      ['a group without list, even after a match', [...groups, { name: 'Broken' }], 1, null],
+      [
+        'null equals absent',
+        [{ name: 'G', list: [{ label: 'x' }] }],
+        null,
+        { detail: { label: 'x' }, label: 'x', name: 'G' },
+      ],
+      ['an entry reads as its list', { list: groups }, '2', { detail: { value: '2' }, value: '2', name: 'Fast' }],
+    ])('%s', (_name, input, value, expected) => {
+      expect(groupedChoiceOf(input, value)).toEqual(expected);
+    });
+  });
+
+  describe("a picker's model and a link's model", () => {
+    const grouped = [
+      { value: 'g', name: 'Group', list: [{ value: 'a' }, { value: '5' }] },
+      { value: 'h', name: 'Other', list: [{ value: 'a' }] },
+    ];
+    const flat = [{ value: 'b' }, { value: 7 }, { value: 'b', label: 'second' }];
+    const mixed = [grouped[0], { value: 'b' }, { value: 7 }];
+    it.each<[string, unknown, unknown, unknown]>([
+      ['a grouped list: the last group that holds it', grouped, 'a', ['a', 'Other']],
+      ['a grouped list: its text finds a number', grouped, 5, ['5', 'Group']],
+      ['a flat list: the first that loosely matches', flat, 'b', ['b', undefined]],
+      ['a flat list: the text 7 finds the number 7', flat, '7', [7, undefined]],
+      ['no value names nothing in a flat list', flat, undefined, null],
+    ])('findModelChoice, %s', (_name, list, value, expected) => {
+      const found = findModelChoice(list, value);
+      expect(found && [found.value, found.name]).toEqual(expected);
+    });
+    it.each<[string, unknown, unknown]>([
+      ['inside a group, in its place', 5, '5'],
+      ['a plain item after a group', 'b', 'b'],
+      ["a group's own value is never compared", 'g', undefined],
+      ['an object names nothing', {}, undefined],
+    ])('findListedChoice, %s', (_name, value, expected) => {
+      expect(findListedChoice(mixed, value)?.value).toBe(expected);
+    });
   });
 });

@@ -1,13 +1,6 @@
-import {
-  camelCase,
-  findItemInfoByValue,
-  isNullOrEmpty,
-  isValueInArray,
-  isValueInRange,
-  type ItemInfo,
-} from '@/utils/data';
+import { camelCase, isNullOrEmpty, isValueInArray, isValueInRange } from '@/utils/data';
 
-import type { FieldRule, FieldRuleContext, ToolField } from './createToolSlice';
+import type { FieldRule, FieldRuleContext, ShapeArg, ToolField } from './createToolSlice';
 import type { ConfigItem, GenerateConfigEntry } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,6 +25,11 @@ export function listedEntry(source: unknown, name: string): GenerateConfigEntry 
 export function choicesOf<E>(entry: E): ChoiceOf<E>[] {
   const list = isRecord(entry) ? entry.list : undefined;
   return Array.isArray(list) ? (list as ChoiceOf<E>[]) : [];
+}
+
+/** The choices of an entry that `keep` passes, in their order (a list narrowed to a version's or an effect's). */
+export function choicesWhere<E>(entry: E, keep: (choice: ChoiceOf<E>) => boolean): ChoiceOf<E>[] {
+  return choicesOf(entry).filter(keep);
 }
 
 /** Whether a list holds choices of its own (a grouped model list). */
@@ -74,27 +72,95 @@ export function choiceAt<E>(entry: E, at: IndexRule | number = 'exact'): ChoiceO
 }
 
 /**
- * The first choice whose value is the given one: identical, or with `loose` a number and its
- * decimal text counting as equal.
+ * How a value meets a choice's: "strict" identical; "loose" a number and its decimal text count
+ * as equal (the service sends 12 or "12"). A tool names one for its configuration
+ * (`ToolConfigSource.match`); a read its rules ask to match otherwise names its own. Grouped and
+ * model lists are read loosely.
  */
-export function findChoice<E>(entry: E, value: unknown, loose = false): ChoiceOf<E> | undefined {
-  if (value === undefined || value === null) return undefined;
-  const found = choicesOf<unknown>(entry).find((item) =>
-    loose && (typeof item?.value === 'number' || typeof item?.value === 'string')
-      ? String(item.value) === String(value)
-      : item?.value === value,
-  );
-  return found as ChoiceOf<E> | undefined;
+export type ChoiceMatch = 'strict' | 'loose';
+
+/** Whether `value` names `choice`'s value under `match`; no value (absent, null) names none. */
+export function isSameChoice(choice: unknown, value: unknown, match: ChoiceMatch): boolean {
+  if (value === undefined || value === null || !isRecord(choice)) return false;
+  const own = choice.value;
+  if (match === 'loose' && (typeof own === 'number' || typeof own === 'string')) return String(own) === String(value);
+  return own === value;
+}
+
+/** The first choice of an entry whose value is the given one, as `match` tests it. */
+export function findChoice<E>(entry: E, value: unknown, match: ChoiceMatch = 'strict'): ChoiceOf<E> | undefined {
+  return choicesOf<unknown>(entry).find((item) => isSameChoice(item, value, match)) as ChoiceOf<E> | undefined;
+}
+
+/** A choice found in a grouped list: its own fields, itself as `detail`, and its group's `name`. */
+export type GroupedChoice = Record<string, unknown> & { detail: Record<string, unknown>; name: unknown };
+
+const withGroup = (choice: Record<string, unknown>, group: unknown): GroupedChoice => ({
+  detail: choice,
+  ...choice,
+  name: isRecord(group) ? group.name : undefined,
+});
+
+/** The list of an entry, or the list itself. */
+const listOf = (source: unknown): readonly unknown[] => (Array.isArray(source) ? source : choicesOf(source));
+
+/**
+ * The choice of a list of groups (an entry or its list) whose value loosely equals the given one:
+ * a number equals its decimal text, and no value (null, absent) a choice without one. The last
+ * match wins, with its group's `name`; a group without a list of records makes the whole lookup
+ * name none.
+ */
+export function groupedChoiceOf(source: unknown, value: unknown): GroupedChoice | null {
+  let found: GroupedChoice | null = null;
+  for (const group of listOf(source)) {
+    const list = isRecord(group) ? group.list : undefined;
+    if (!Array.isArray(list)) return null;
+    for (const item of list) {
+      if (!isRecord(item)) return null;
+      const isMatch =
+        value === undefined || value === null
+          ? item.value === undefined || item.value === null
+          : isSameChoice(item, value, 'loose');
+      if (isMatch) found = withGroup(item, group);
+    }
+  }
+  return found;
 }
 
 /**
- * The choice of a grouped list (styles, effect categories) whose value is the given one, loosely
- * as the grouped rule tests it, with its group's `name`; the last match wins. No value, "" too
- * (which the loose test would take for 0), names none.
+ * `groupedChoiceOf` for a pane or a rule that shows a chosen value: no value, "" too, names no
+ * choice (styles, effects).
  */
-export function findGroupedChoice(entry: unknown, value: unknown): ItemInfo | null {
+export function findGroupedChoice(source: unknown, value: unknown): GroupedChoice | null {
   if (value === undefined || value === null || value === '') return null;
-  return findItemInfoByValue(choicesOf(entry), value);
+  return groupedChoiceOf(source, value);
+}
+
+/**
+ * The chosen model of a picker's list (an entry or its list): through its groups first, else, as
+ * in a flat list, the first entry whose value loosely equals the given one.
+ */
+export function findModelChoice(source: unknown, value: unknown): GroupedChoice | null {
+  const grouped = groupedChoiceOf(source, value);
+  if (grouped) return grouped;
+  const plain = listOf(source).find((item) => isSameChoice(item, value, 'loose'));
+  return isRecord(plain) ? withGroup(plain, undefined) : null;
+}
+
+/**
+ * The first choice of a list in its order, each group's choices searched in the group's place (a
+ * group's own value is never compared), loosely: the model a link names.
+ */
+export function findListedChoice(source: unknown, value: unknown): ConfigItem | undefined {
+  for (const item of listOf(source)) {
+    if (isRecord(item) && Array.isArray(item.list)) {
+      const inner = findListedChoice(item.list, value);
+      if (inner) return inner;
+    } else if (isSameChoice(item, value, 'loose')) {
+      return item as ConfigItem;
+    }
+  }
+  return undefined;
 }
 
 /** An entry's default: its preferred choice's value where it lists choices, else its own `value`. */
@@ -152,7 +218,7 @@ export function choiceRule(
     return {
       value: convert(choiceAt(choiceAt(entry, index), index)?.value),
       defaultValue: fallback === 'first' && !isNullOrEmpty(first) ? convert(first) : undefined,
-      compareFn: (current: unknown) => findItemInfoByValue(list, current) !== null,
+      compareFn: (current: unknown) => groupedChoiceOf(list, current) !== null,
     };
   }
   const first = fallback === 'first' ? convert(choiceAt(entry, 'first')?.value) : undefined;
@@ -179,12 +245,24 @@ export const fixed = (value: unknown) => (): FieldRule => ({ value, defaultValue
 /** A field whose empty value takes `value` (unset when that is empty too, such as ""), without a test. */
 export const defaultField =
   <V>() =>
-  <N extends string>(name: N, value?: V): ToolField<N, V> => ({ name, rule: (): FieldRule => ({ value }) });
+  <N extends string>(name: N, value?: V, ...[shape]: ShapeArg<V>): ToolField<N, V> => ({
+    name,
+    rule: (): FieldRule => ({ value }),
+    ...shape,
+  });
 
 /** A field with its own rule over the configuration and the slice so far. */
 export const ruleField =
   <V>() =>
-  <N extends string>(name: N, rule: (context: FieldRuleContext) => FieldRule): ToolField<N, V> => ({ name, rule });
+  <N extends string>(
+    name: N,
+    rule: (context: FieldRuleContext) => FieldRule,
+    ...[shape]: ShapeArg<V>
+  ): ToolField<N, V> => ({
+    name,
+    rule,
+    ...shape,
+  });
 
 // --- the image composer's readings ---
 

@@ -2,9 +2,11 @@ import type { GeneratedJob, GenerationRequest } from '@/services/api/generation'
 import type { ApiResponse } from '@/services/request/types';
 import type { WORK_GENERATE_TYPE } from '@/constants/enums';
 
-import { setterName, type FieldRule, type Pascal } from './createToolSlice';
+import { repairsOf, setterName, type FieldRule, type Pascal } from './createToolSlice';
+import { repairingWriter, type RepairContext } from './fieldRepairs';
 import { isRejectedBy, setDefaultForState } from './setDefaultForState';
 import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
+import type { FieldShape, KindOf } from './valueKind';
 
 /** The constant record a record-declared tool is built from; its screen reads it too. */
 export interface CreationDefinition {
@@ -40,6 +42,8 @@ export interface RecordRuleContext {
   config: GenerateConfig;
   slice: Readonly<Record<string, unknown>>;
   definition: CreationDefinition;
+  /** What the screen measured of its media, as it last handed it. */
+  measured: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** One field of a record tool, in init order. */
@@ -49,13 +53,30 @@ export interface RecordField<N extends string = string> {
   rule?: (context: RecordRuleContext) => FieldRule;
   /** Runs after the write, on the value now in the slice. */
   normalize?: (value: unknown, context: RecordRuleContext) => unknown;
+  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  follows?: readonly string[];
+  /** The field's value after a change of what it follows; the value it holds leaves it alone. */
+  repair?: (context: RepairContext) => unknown;
 }
 
 /** Writes into the tool's own slice in one store update. */
 export type RecordWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
 
-export interface RecordStoreOptions<D extends object, S extends keyof D & string, E> {
+/** The data fields whose type is a list or a record. */
+type ShapedKeys<D> = { [K in keyof D]-?: KindOf<D[K]> extends 'plain' ? never : K }[keyof D] & string;
+
+/** The kinds of the fields that are no plain values, named once where the data type has any. */
+type RecordKinds<D> = [ShapedKeys<D>] extends [never]
+  ? { kinds?: undefined }
+  : { kinds: { readonly [K in ShapedKeys<D>]: KindOf<D[K]> } };
+
+export type RecordStoreOptions<D extends object, S extends keyof D & string, E> = RecordStoreFields<D, S, E> &
+  RecordKinds<D>;
+
+interface RecordStoreFields<D extends object, S extends keyof D & string, E> {
   style: InitStyle;
+  /** The fields that hold media addresses or storage keys. */
+  media?: readonly (keyof D & string)[];
   fields: readonly RecordField<keyof D & string>[];
   /** The fields that get a setter of their own (`setModel` for "model"). */
   setters?: readonly S[];
@@ -121,18 +142,29 @@ export function createCreationStoreModule<
         ]
       : [...options.fields];
   const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
+  const repairs = repairsOf(fields);
+  const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};
+  const media = new Set<string>(options.media ?? []);
+  const fieldShapes = Object.fromEntries(
+    dataFields.map((name): [string, FieldShape] => {
+      const kind = kinds[name] ?? 'plain';
+      return [name, media.has(name) ? { kind, media: true } : { kind }];
+    }),
+  );
   const isDataField = (name: unknown): name is string =>
     typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
   return {
     initState: initState as Readonly<Record<string, undefined>>,
     dataFields,
+    fieldShapes,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => {
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
         return draft[storeKey] as Record<string, unknown>;
       };
-      const write: RecordWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
-      const slice: Record<string, unknown> = { ...initState };
+      const writer = repairingWriter(set, sliceOf, repairs);
+      const write: RecordWriter = writer.write;
+      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
       // Route parameters and service data reach this by name, so only data fields are written.
       if (!withoutSetField) {
         slice.setField = (name: unknown, value: unknown) => {
@@ -149,10 +181,12 @@ export function createCreationStoreModule<
           });
       }
       Object.assign(slice, editors ? editors(write, definition) : {});
-      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) =>
+      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) => {
+        writer.remember({ config: generateConfig ?? {} });
+        const { measured } = writer.context();
         set((draft) => {
           const current = sliceOf(draft);
-          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition };
+          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition, measured };
           const writeField = style === 'guarded' ? setDefaultForState(current) : fillEmpty(current);
           for (const field of fields) {
             if (field.rule) writeField({ propertyName: field.name, ...field.rule(context) });
@@ -160,6 +194,7 @@ export function createCreationStoreModule<
           }
           draft.isDrawSame = false;
         });
+      };
       return { [storeKey]: slice } as unknown as Record<K, RecordSlice<D, S, E>>;
     },
   };

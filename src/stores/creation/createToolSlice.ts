@@ -1,7 +1,17 @@
-import { camelCase, findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+import { camelCase, isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choicesOf, configRule, findChoice, isGroupedList, listedEntry } from './configChoice';
+import {
+  choiceAt,
+  choicesOf,
+  configRule,
+  findChoice,
+  groupedChoiceOf,
+  isGroupedList,
+  listedEntry,
+} from './configChoice';
+import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
 import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
+import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
   ConfigItem,
   ConfigValue,
@@ -27,6 +37,14 @@ export interface ToolField<N extends string = string, V = unknown> {
   normalize?: (value: unknown) => unknown;
   /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`); false for none. */
   setter?: string | false;
+  /** The shape the tool keeps in it, where that is not a plain value; make-the-same copies only that shape. */
+  kind?: FieldKind;
+  /** Holds media addresses or storage keys, which a copied work may bring from anywhere. */
+  media?: boolean;
+  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  follows?: readonly string[];
+  /** The field's value after a change of what it follows; the value it holds leaves it alone. */
+  repair?: (context: RepairContext) => unknown;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -43,6 +61,8 @@ export interface FieldRuleContext {
   slice: Readonly<Record<string, unknown>>;
   /** What init was given besides the configuration (video-to-video's model list). */
   options: SliceInitOptions;
+  /** What the screen measured of its media, as it last handed it. */
+  measured: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** A reference picture of the image tools. */
@@ -51,25 +71,42 @@ export interface RefImg {
   strength?: number;
 }
 
+/** What a field declares of its shape: its kind is named wherever its type is a list or a record. */
+export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
+  ? { kind?: 'plain' }
+  : { kind: KindOf<V> });
+
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
-  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter'
->;
+  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair'
+> &
+  ShapeOptions<V>;
+
+/** The options argument, required where the type's kind must be named. */
+type OptionsArg<V, O> = KindOf<V> extends 'plain' ? [options?: O] : [options: O];
+/** A field helper's shape argument, required where the type's kind must be named. */
+export type ShapeArg<V> = KindOf<V> extends 'plain' ? [shape?: ShapeOptions<V>] : [shape: ShapeOptions<V>];
 
 export const field =
   <V>() =>
   <N extends string, const O extends FieldOptions<V> = FieldOptions<V>>(
     name: N,
-    options: O = {} as O,
-  ): ToolField<N, V> & Pick<O, 'setter'> => ({
-    name,
-    ...options,
-  });
+    ...[options]: OptionsArg<V, O>
+  ): ToolField<N, V> & Pick<O, 'setter'> =>
+    ({ name, ...options }) as ToolField<N, V> & Pick<O, 'setter'>;
+
+/** The shape init and make-the-same hold a field to: its declared kind, else its fallback's. */
+export function shapeOfField(field: ToolField): FieldShape {
+  const kind = field.kind ?? kindOfValue(field.fallback);
+  return field.media ? { kind, media: true } : { kind };
+}
 
 /** The model, chosen from the configuration's (possibly grouped) model list. */
 export const modelField = () => field<ConfigValue>()('model');
 /** A text; "" without configuration. */
 export const textField = <N extends string>(name: N) => field<string>()(name, { fallback: '' });
+/** A picture's, video's or sound's address or storage key; "" without one. */
+export const mediaField = <N extends string>(name: N) => field<string>()(name, { fallback: '', media: true });
 /** A choice that each model lists for itself (ratio, duration, resolution). */
 export const modelOption = <N extends string>(name: N) => field<ConfigValue>()(name, { followsModel: true });
 /** A number with a fixed fallback (-1 for seeds). */
@@ -78,7 +115,7 @@ export const numberField = <N extends string>(name: N, fallback: number) => fiel
 export const listField =
   <T>() =>
   <N extends string>(name: N) =>
-    field<T[]>()(name, { fallback: [] });
+    field<T[]>()(name, { fallback: [], kind: 'list' } as ShapeOptions<T[]> & { fallback: T[] });
 
 type FieldValue<F> = F extends ToolField<string, infer V> ? V : never;
 export type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
@@ -99,6 +136,23 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
+/** A shared field table with the repairs one tool declares on some of its fields. */
+export function withRepairs<const F extends readonly ToolField[]>(
+  fields: F,
+  repairs: { readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> },
+): F {
+  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair'> | undefined>>;
+  return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
+}
+
+/** The repairs a field table declares, in its order. */
+export const repairsOf = (
+  fields: readonly { name: string; follows?: readonly string[]; repair?: FieldRepair['repair'] }[],
+) =>
+  fields.flatMap(({ name, follows, repair }): FieldRepair[] =>
+    follows?.length && repair ? [{ name, follows, repair }] : [],
+  );
+
 /** Writes into the tool's own slice, in one store update. */
 export type SliceWriter = (recipe: (slice: Record<string, unknown>) => void) => void;
 /** A tool's list editors beside its setters (`updateRefImg`, `updatePresets`). */
@@ -113,8 +167,8 @@ export function setterName(field: string): string {
 /** The item of a (possibly grouped) model list whose value reads as `model`. */
 function findModel(entry: GenerateConfigEntry | undefined, model: unknown): ConfigItem | undefined {
   const list = choicesOf(entry);
-  if (!isGroupedList(list)) return findChoice(entry, model, true);
-  return (findItemInfoByValue(list, model)?.detail as ConfigItem | undefined) ?? undefined;
+  if (!isGroupedList(list)) return findChoice(entry, model, 'loose');
+  return (groupedChoiceOf(list, model)?.detail as ConfigItem | undefined) ?? undefined;
 }
 
 /** The configuration's own record of a model: the chosen one, else the default one. */
@@ -149,12 +203,16 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
   const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
   // A model chosen from the configuration needs its list before anything else can be tested.
   const hasModel = fields.some((field) => field.name === 'model' && !field.rule);
+  const fieldShapes = Object.fromEntries(fields.map((field) => [field.name, shapeOfField(field)]));
+  const repairs = repairsOf(fields);
   return {
     initState,
+    fieldShapes,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
-      const write: SliceWriter = (recipe) => set((draft) => recipe(sliceOf(draft)));
-      const slice: Record<string, unknown> = { ...initState };
+      const writer = repairingWriter(set, sliceOf, repairs);
+      const write: SliceWriter = writer.write;
+      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
       for (const field of fields) {
         if (field.setter === false) continue;
         slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
@@ -170,6 +228,8 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
         if (hasModel && !listedEntry(generateConfig, 'model')) return;
         if (ready && !ready(options)) return;
+        writer.remember({ config: generateConfig, ...('modelList' in options ? { models: options.modelList } : {}) });
+        const { measured } = writer.context();
         set((draft) => {
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
@@ -179,7 +239,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
             if (field.screenOnly) continue;
             if (field.rule) {
               const model = modelContext(generateConfig, current.model);
-              const context = { config: generateConfig, model, isDrawSame, slice: current, options };
+              const context = { config: generateConfig, model, isDrawSame, slice: current, options, measured };
               writeField({ propertyName: field.name, ...field.rule(context) });
             } else {
               const source = field.followsModel

@@ -8,6 +8,7 @@ import {
   type RecordSlice,
   type RecordStoreOptions,
 } from './createCreationStoreModule';
+import type { ChoiceMatch } from './configChoice';
 import { createToolSlice, type FieldSlice, type SliceOptions, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';
 import type { CreationAppDefinition, CreationStoreModule, GenerateConfig, SliceActions } from './types';
@@ -58,10 +59,14 @@ export interface ToolDefinition<
   config?: ToolConfigSource;
 }
 
-/** The generation configuration a tool reads: its type (the tool's own when absent) and version. */
+/**
+ * The generation configuration a tool reads: its type (the tool's own when absent) and version,
+ * and how its values and its works' meet the configuration's choices ("strict" when absent).
+ */
 export interface ToolConfigSource {
   type?: string;
   version?: number;
+  match?: ChoiceMatch;
 }
 
 type WithSlice<K extends CreationToolKey, S extends SliceActions, C = GenerateConfig> = ToolDefinition<K, S, C> & {
@@ -119,8 +124,11 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   {
     buildArgs,
     steps,
+    match,
     ...options
   }: Omit<ToolOptions<RecordSlice<D, S, E>>, 'request' | 'config'> & {
+    /** How the tool's values meet its configuration's choices (`ToolConfigSource.match`). */
+    match?: ChoiceMatch;
     buildArgs?: ToolRequest<SliceData<RecordSlice<D, S, E>>>['buildArgs'];
     /** The request's other steps (its check and preparation), beside the record's endpoint. */
     steps?: Omit<ToolRequest<SliceData<RecordSlice<D, S, E>>>, 'endpoint'>;
@@ -128,7 +136,7 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
 ): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
   const { key, generate, configVersion } = creationDefinition;
   const creation = createCreationStoreModule(creationDefinition, key, store);
-  const config = configVersion === undefined ? undefined : { version: configVersion };
+  const config = configVersion === undefined && match === undefined ? undefined : { version: configVersion, match };
   const request = { endpoint: generate, buildArgs, ...steps };
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };
 }

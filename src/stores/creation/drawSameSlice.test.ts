@@ -14,7 +14,7 @@ describe('drawSameSlice', () => {
     ['params that stayed text', '{"prompt":"x"}', {}],
     ['a list', ['x'], {}],
   ])('copies only the slice data fields from %s, functions last', (_case, params, expected) => {
-    const slice = drawSameSlice(params, fields, actions);
+    const slice = drawSameSlice(params, fields, actions, { images: { kind: 'list' } });
     const { init: keptInit, setPrompt: keptSetter, ...data } = slice;
     expect(data).toEqual(expected);
     expect(keptInit).toBe(init);
@@ -27,14 +27,50 @@ describe('drawSameSlice', () => {
     ['a record for text', { prompt: { a: 1 } }, {}],
     ['a list for a number', { ratio: [3] }, {}],
     ['a number for text (they stand in for each other)', { prompt: 5 }, { prompt: 5 }],
-    ['anything for a field without an initial value', { extra: { a: 1 } }, { extra: { a: 1 } }],
-  ])('copies a field only in the shape of its initial value: %s', (_case, params, expected) => {
-    const initial = { prompt: '', ratio: 1, images: [], extra: undefined };
+    ['a record for a field without a declared shape', { extra: { a: 1 } }, {}],
+    ['anything for a field that takes any value', { box: { a: 1 } }, { box: { a: 1 } }],
+    ['nothing in place of a value', { prompt: null }, { prompt: null }],
+  ])('copies a field only in the shape the tool keeps in it: %s', (_case, params, expected) => {
+    const shapes = {
+      prompt: { kind: 'plain' },
+      ratio: { kind: 'plain' },
+      images: { kind: 'list' },
+      box: { kind: 'any' },
+    } as const;
     const {
       init: _init,
       setPrompt: _setPrompt,
       ...data
-    } = drawSameSlice(params, [...fields, 'extra'], actions, initial);
+    } = drawSameSlice(params, [...fields, 'extra', 'box'], actions, shapes);
     expect(data).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an address on the service', 'http://localhost:8787/cdn/main/p.png', true],
+    ['a storage key', 'gallery/result-1.png', true],
+    ['empty', '', true],
+    ['a foreign address', 'https://elsewhere.example/p.png', false],
+    ['a foreign address without slashes', 'https:elsewhere.example/x', false],
+    ['a foreign address with one slash', 'https:/elsewhere.example/x', false],
+    ['a local file', 'file:///data/p.png', false],
+    ['a list with one foreign entry', ['gallery/a.png', 'https://elsewhere.example/b.png'], false],
+    ['a list of storage keys and empty slots', ['gallery/a.png', '', ''], true],
+    ['records naming a foreign address', [{ url: 'https://elsewhere.example/p.png', strength: 0.5 }], false],
+    ['records naming storage keys', [{ url: 'gallery/a.png', strength: 0.5 }], true],
+  ])('keeps a media field holding %s: %p', (_case, value, kept) => {
+    const shapes = { image: { kind: 'plain', media: true }, images: { kind: 'list', media: true } } as const;
+    const name = Array.isArray(value) ? 'images' : 'image';
+    const slice = drawSameSlice(
+      { [name]: value, prompt: 'https://elsewhere.example/p.png' },
+      [name, 'prompt'],
+      {},
+      shapes,
+    );
+    // A text field is no media field: a prompt may name any address.
+    expect(slice).toEqual(
+      kept
+        ? { [name]: value, prompt: 'https://elsewhere.example/p.png' }
+        : { prompt: 'https://elsewhere.example/p.png' },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { fitsKindOf } from './valueKind';
+import { fitsShape, type FieldShape } from './valueKind';
 
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -12,20 +12,21 @@ type SliceRecord = Record<string, unknown>;
 /**
  * The target slice after make-the-same: the work's params for the slice's data fields only, then
  * the slice's own functions. A work's params come from the service (other users' gallery works
- * too), so a param named like a function or a special name must never replace it, and one of
- * another shape than the field's initial value (`ref_imgs: "x"` for a list) is left to init.
+ * too), so a param named like a function or a special name must never replace it; one of
+ * another shape than the tool keeps in the field (`ref_imgs: "x"` for a list, a record for a text)
+ * is left to init, and so is a media field naming an address off the service's hosts.
  */
 export function drawSameSlice(
   params: unknown,
   fields: readonly string[],
   actions: SliceRecord,
-  initial: Readonly<SliceRecord> = {},
+  shapes: Readonly<Record<string, FieldShape>> = {},
 ): SliceRecord {
   const copied: Record<string, unknown> = {};
   if (isPlainObject(params)) {
     for (const [name, value] of Object.entries(params)) {
       if (SPECIAL_NAMES.has(name) || !fields.includes(name) || hasOwn(actions, name)) continue;
-      if (typeof value === 'function' || !fitsKindOf(initial[name], value)) continue;
+      if (!fitsShape(shapes[name], value)) continue;
       copied[name] = value;
     }
   }

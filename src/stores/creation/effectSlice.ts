@@ -1,7 +1,7 @@
 import { transformEffectListToCategories } from '@/services/work/workLists';
 import { filterReviewEffects } from '@/utils/reviewFilter';
 
-import { configEntry, configRule, findGroupedChoice, listedEntry } from './configChoice';
+import { configEntry, configRule, findGroupedChoice, listedEntry, choicesWhere } from './configChoice';
 import { field, type FieldRule, type RefImg, type SliceWriter } from './createToolSlice';
 import { isSlot } from './imageToolSlice';
 import type { ConfigValue, GenerateConfig } from './types';
@@ -50,7 +50,7 @@ const keepOrUnset = (): FieldRule => ({});
 export const VIDEO_EFFECT_FIELDS = [
   field<ConfigValue>()('effect_id', { rule: effectRule('effect') }),
   field<string>()('model', { rule: () => ({ value: 'spark', defaultValue: 'spark', compareFn: () => false }) }),
-  field<string>()('reference_img', { rule: keepOrUnset }),
+  field<string>()('reference_img', { rule: keepOrUnset, media: true }),
   field<string>()('resolution'),
 ] as const;
 
@@ -61,7 +61,7 @@ export const VIDEO_EFFECT_FIELDS = [
 export function narrowResolutions(table: ResolutionTable, effect: { resolutions?: unknown } | null | undefined) {
   const supported = effect?.resolutions;
   if (!Array.isArray(supported) || supported.length === 0) return table;
-  const list = table.list.filter((item) => supported.includes(item.value));
+  const list = choicesWhere(table, (item) => supported.includes(item.value));
   return list.length ? { index: 0, list } : table;
 }
 
@@ -70,8 +70,8 @@ export const IMAGE_FILTER_FIELDS = [
   field<string>()('prompt', { rule: keepOrUnset }),
   field<string>()('ratio', { rule: keepOrUnset }),
   field<number>()('batch_size', { rule: () => ({ value: 1 }) }),
-  field<unknown[]>()('presets', { rule: keepOrUnset }),
-  field<{ url?: string }[]>()('ref_imgs', { rule: keepOrUnset }),
+  field<unknown[]>()('presets', { rule: keepOrUnset, kind: 'list' }),
+  field<{ url?: string }[]>()('ref_imgs', { rule: keepOrUnset, kind: 'list', media: true }),
   field<ConfigValue>()('filter_type', { rule: effectRule('filter') }),
 ] as const;
 

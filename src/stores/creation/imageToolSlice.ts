@@ -1,7 +1,7 @@
 import { qvText2ImgRatioArr } from '@/constants/ratio';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry, fixed, listedEntry } from './configChoice';
+import { choiceAt, choiceRule, choicesOf, configEntry, fixed, listedEntry, hasChoiceList } from './configChoice';
 import {
   field,
   listField,
@@ -50,7 +50,7 @@ const batchSizeRule = ({ config }: FieldRuleContext): FieldRule =>
 /** The model's first presets group, the only one a chosen preset may come from. */
 function firstPresetGroup(model: FieldRuleContext['model']): GenerateConfigEntry | undefined {
   const group = choiceAt(model?.presetsList, 0);
-  return Array.isArray(group?.list) ? group : undefined;
+  return hasChoiceList(group) ? group : undefined;
 }
 
 const presetsRule = ({ model }: FieldRuleContext): FieldRule => {
@@ -83,8 +83,8 @@ export function imageToolFields<const V extends ImageToolVariant>(variant: V) {
     field<number>()('batch_size', { rule: batchSizeRule }),
     numberField('seed', -1),
     listField<unknown>()('styles'),
-    field<Preset[]>()('presets', { rule: presetsRule }),
-    field<RefImg[]>()('ref_imgs', { rule: fixed([{ url: '', strength: 0.5 }]) }),
+    field<Preset[]>()('presets', { rule: presetsRule, kind: 'list' }),
+    field<RefImg[]>()('ref_imgs', { rule: fixed([{ url: '', strength: 0.5 }]), kind: 'list', media: true }),
     field<ConfigValue>()('rendering_speed', { rule: modelOptionRule('rendering_speed') }),
     field<ConfigValue>()('resolution', { rule: modelOptionRule('resolution', variant === 'character') }),
     field<ConfigValue>()('quality', { screenOnly: true }),

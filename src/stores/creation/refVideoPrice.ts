@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
+import { findChoice } from './configChoice';
 import { roundPoints } from './videoPrice';
 
 /** Reference-video seconds are billed with the output at this discount. */
@@ -69,9 +70,6 @@ export interface RefsPriceInput {
   videoLengthConfig?: LengthConfig | null;
 }
 
-const entryOf = (list: unknown, value: unknown): Loose | undefined =>
-  Array.isArray(list) ? (list.find((item) => isRecord(item) && item.value === value) as Loose | undefined) : undefined;
-
 /** The whole points a reference-to-video or marketing job costs. */
 export function calculateConsistentCharacterVideoPoint({
   model,
@@ -85,8 +83,7 @@ export function calculateConsistentCharacterVideoPoint({
   if (mode === GENERATE_MODE.UNLIMITED) return 0;
   try {
     const entry = isRecord(model) ? model : {};
-    const versions = isRecord(entry.versionConfig) ? entry.versionConfig.list : undefined;
-    const versionEntry = entryOf(versions, version);
+    const versionEntry = findChoice(entry.versionConfig, version);
     if (entry.show_upload_prompt && !entry.use_ref_video_point) {
       return calcRefsPoint({
         pointsPerSec: factorOf(versionEntry?.point).toNumber(),
@@ -97,7 +94,7 @@ export function calculateConsistentCharacterVideoPoint({
     }
     const factor = entry.use_ref_video_point
       ? factorOf(duration)
-      : factorOf(entryOf(videoLengthConfig?.list, duration)?.point);
+      : factorOf(findChoice(videoLengthConfig, duration)?.point);
     let cost = roundPoints(factorOf(entry.point).times(factor).times(factorOf(versionEntry?.point)));
     const audio = isRecord(entry.generate_audio) ? entry.generate_audio : undefined;
     if (audio?.show && generateAudio === true) cost = roundPoints(new Decimal(cost).times(factorOf(audio.point)));

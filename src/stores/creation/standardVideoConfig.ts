@@ -2,7 +2,7 @@ import { AppType } from '@/constants/AppType';
 import { getWorkAddEventType } from '@/services/eventBus';
 
 import { diffAgainstBase, type ChannelDiff, type ImageModel } from './compositeImageConfig';
-import { choiceAt, choicesOf } from './configChoice';
+import { choiceAt, choicesOf, findChoice } from './configChoice';
 
 /** The two channels of the text/image video composer; text always comes first. */
 export type StandardVideoChannel = 'text' | 'image';
@@ -279,7 +279,7 @@ function channelList(
   // Only a merged configuration has channels; anything else offers nothing.
   if (!Array.isArray(config?.channels)) return EMPTY_CHANNEL_CONFIG;
   const list: ResolvedVideoModel[] = [];
-  for (const model of config.modelConfig.list) {
+  for (const model of choicesOf(config.modelConfig)) {
     const resolved =
       resolveChannelModel(model, channel) ??
       (everyModel ? resolveChannelModel(model, otherChannel(channel)) : undefined);
@@ -310,14 +310,13 @@ export function getDefaultModelForChannel(
   config: StandardVideoConfig | undefined,
   channel: StandardVideoChannel,
 ): string | undefined {
-  const channelConfig = getChannelModelConfig(config, channel);
-  return channelConfig.list[channelConfig.index]?.value;
+  return choiceAt(getChannelModelConfig(config, channel), 'exact')?.value;
 }
 
 const findMerged = (config: StandardVideoConfig | undefined, model: unknown) => {
   const id = videoModelId(model);
   if (id === undefined || !Array.isArray(config?.channels)) return undefined;
-  return config.modelConfig.list.find((entry) => entry.value === id);
+  return findChoice(config.modelConfig, id);
 };
 
 export function getResolvedModel(

@@ -1,9 +1,25 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import { transformOnlineUrl } from '@/services/cdn/transformUrl';
-import { findItemInfoByValue, isNullOrEmpty, type ItemInfo } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry } from './configChoice';
-import { field, listField, numberField, textField, type FieldRule, type FieldRuleContext } from './createToolSlice';
+import {
+  choiceAt,
+  choiceRule,
+  choicesOf,
+  configEntry,
+  groupedChoiceOf,
+  type GroupedChoice,
+  hasChoiceList,
+} from './configChoice';
+import {
+  field,
+  listField,
+  mediaField,
+  numberField,
+  textField,
+  type FieldRule,
+  type FieldRuleContext,
+} from './createToolSlice';
 import type { ConfigItem, ConfigValue, SliceInitOptions } from './types';
 
 /** A style model group of the model list: `value` "default" marks the default group. */
@@ -59,20 +75,20 @@ const styleModelRule =
     const groups = modelListOf(options);
     return {
       value: pickDefault(groups)?.value,
-      compareFn: (current) => findItemInfoByValue(groups, current) !== null,
+      compareFn: (current) => groupedChoiceOf(groups, current) !== null,
     };
   };
 
 /** The model lookup of a work or of the slice: nothing unless both the list and the value are there. */
-export function findStyleModel(modelList: unknown, value: unknown): ItemInfo | undefined {
+export function findStyleModel(modelList: unknown, value: unknown): GroupedChoice | undefined {
   if (isNullOrEmpty(modelList) || isNullOrEmpty(value)) return undefined;
-  return findItemInfoByValue(modelList, value) ?? undefined;
+  return groupedChoiceOf(modelList, value) ?? undefined;
 }
 
 /** The current model's record: the slice's model when listed, else the default model. */
 function currentStyleModel({ options, slice }: FieldRuleContext): StyleModel | undefined {
   const groups = modelListOf(options);
-  return (findItemInfoByValue(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
+  return (groupedChoiceOf(groups, slice.model)?.detail as StyleModel | undefined) ?? defaultStyleModel(groups);
 }
 
 /** The resolutions the current model's version offers; its first is the configured one. */
@@ -108,12 +124,12 @@ export const V2V_SLICE_FIELDS = [
   textField('subject_prompt'),
   textField('prompt'),
   listField<unknown>()('style_list'),
-  textField('reference_video'),
-  textField('reference_style_img'),
+  mediaField('reference_video'),
+  mediaField('reference_style_img'),
   numberField('seed', -1),
 ] as const;
 
-const firstModel = (groups: StyleModelGroup[]) => (Array.isArray(groups[0]?.list) ? groups[0].list[0] : undefined);
+const firstModel = (groups: StyleModelGroup[]) => choicesOf(groups[0])[0];
 
 /** The photo-video tool; `frame_rate` is the screen's alone. */
 export const PHOTO_VIDEO_SLICE_FIELDS = [
@@ -123,8 +139,8 @@ export const PHOTO_VIDEO_SLICE_FIELDS = [
   field<ConfigValue>()('model', { rule: styleModelRule(firstModel) }),
   textField('prompt'),
   numberField('seed', -1),
-  textField('reference_video'),
-  textField('reference_img'),
+  mediaField('reference_video'),
+  mediaField('reference_img'),
   field<string>()('background_color', { fallback: '-1' }),
   field<ConfigValue>()('frame_rate', { screenOnly: true }),
 ] as const;
@@ -138,10 +154,10 @@ export const hasStyleModels = (options: SliceInitOptions) => modelListOf(options
  */
 export function withModelStills(groups: unknown, folder: string, keepOwn: boolean): StyleModelGroup[] | undefined {
   if (groups === undefined || groups === null) return undefined;
-  if (!Array.isArray(groups) || groups.some((group) => !Array.isArray(group?.list))) return [];
+  if (!Array.isArray(groups) || groups.some((group) => !hasChoiceList(group))) return [];
   return (groups as StyleModelGroup[]).map((group) => ({
     ...group,
-    list: group.list.map((model) => ({
+    list: choicesOf(group).map((model) => ({
       ...model,
       url:
         keepOwn && model?.url

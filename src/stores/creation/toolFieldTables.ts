@@ -4,15 +4,15 @@ import { createAiVideoButtonVisibility } from './buttonVisibility';
 import { recordStore, type RegistryExtras } from './defineTool';
 import { recordField } from './recordRules';
 import { emptySlots, hairEditors, padUrlSlots, tryOnEditors, type UrlSlot } from './refSlots';
-import { field, textField } from './createToolSlice';
+import { field, mediaField } from './createToolSlice';
 
 /** Text-to-image, image-to-image and character images share one composer (fields: `imageToolSlice`). */
 export const IMAGE_GENERATOR_ENTRY: RegistryExtras = { sampleTypeSource: 'combinationType', hidden_ref_imgs: true };
 
 /** The image face swap and the head swap: a face image put into a target image ("" when empty). */
 export const SWAP_IMAGE_FIELDS = [
-  field<string>()('source_img', { fallback: '', setter: 'setSourceImage' }),
-  textField('reference_img'),
+  field<string>()('source_img', { fallback: '', setter: 'setSourceImage', media: true }),
+  mediaField('reference_img'),
 ] as const;
 
 /** The AI video tools' registry entry: their make-the-same rule for sound tracks. */
@@ -23,6 +23,8 @@ export const aiVideoEntry = (type: string): RegistryExtras => ({
 /** The try-on tools' images: the record's empty slots while the list is missing or empty. */
 export const TRY_ON_STORE = recordStore<{ ref_imgs: unknown[] }>()({
   style: 'fill-empty',
+  kinds: { ref_imgs: 'list' },
+  media: ['ref_imgs'],
   fields: [
     recordField('ref_imgs', ({ definition }) => ({
       value: emptySlots(definition),
@@ -35,6 +37,8 @@ export const TRY_ON_STORE = recordStore<{ ref_imgs: unknown[] }>()({
 /** The hair tools' images: always records {url}, padded to the record's slot count. */
 export const HAIR_STORE = recordStore<{ ref_imgs: UrlSlot[] }>()({
   style: 'pad',
+  kinds: { ref_imgs: 'list' },
+  media: ['ref_imgs'],
   fields: [
     recordField('ref_imgs', undefined, (value, { definition }) =>
       padUrlSlots(value, definition.defaultRefImageCount ?? 2),

@@ -1,5 +1,8 @@
 import type { GENERATE_MODE, WORK_GENERATE_TYPE } from '@/constants/enums';
 
+import type { ToolContext } from './fieldRepairs';
+import type { FieldShape } from './valueKind';
+
 /** A value the service's configuration offers: model ids come as numbers or texts. */
 export type ConfigValue = string | number;
 
@@ -30,6 +33,8 @@ export interface SliceInitOptions {
 /** What every slice offers besides its fields. */
 export interface SliceActions {
   init: (options?: SliceInitOptions) => void;
+  /** Takes the screen's context (configuration, measurements, its list); the repairs that follow it run. */
+  follow: (context: ToolContext) => void;
 }
 
 /**
@@ -51,6 +56,8 @@ export interface CreationStoreModule<K extends string = string, S extends SliceA
   initState: Readonly<Record<string, undefined>>;
   /** The slice's data field names, where `initState` does not list them all. */
   dataFields?: readonly string[];
+  /** The shape each data field keeps: what make-the-same may copy into it. */
+  fieldShapes: Readonly<Record<string, FieldShape>>;
   createSlice: (set: SliceSet, get: SliceGet) => Record<K, S>;
 }
 /** The name the tool definitions use for the same pair. */

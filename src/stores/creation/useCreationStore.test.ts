@@ -1,4 +1,5 @@
 import { CREATION_TOOLS } from '@/constants/creationTools';
+import { AppType, type AppTypeKey } from '@/constants/AppType';
 
 import creationAppRegistry, { getWorkProjectApps } from './creationAppRegistry';
 import { setDefaultForState } from './setDefaultForState';
@@ -208,5 +209,66 @@ describe('resetSlice', () => {
     expect(slice.init).not.toBe(oldInit);
     expect(state().isDrawSame).toBe(true);
     expect(state().qvText2Img.prompt).toBe('kept');
+  });
+});
+
+describe('make-the-same into the tools', () => {
+  const FOREIGN = 'https://elsewhere.example/p.png';
+  const OWN = 'http://localhost:8787/cdn/main/gallery/p.png';
+  const copied = (key: (typeof storeKeys)[number], params: object) => {
+    state().drawSame(AppType[key as AppTypeKey], params);
+    return getToolSlice(key)!;
+  };
+
+  it.each<[string, (typeof storeKeys)[number], object, Record<string, unknown>]>([
+    ['a record for a voice', 'qvText2Speech', { text: 'hello', voice: { id: 1 } }, { text: 'hello', voice: undefined }],
+    [
+      'a number for reference videos',
+      'consistentCharacterVideo',
+      { prompt: 'p', ref_videos: 5 },
+      { ref_videos: undefined },
+    ],
+    ['text for reference pictures', 'qvText2Img', { prompt: 'p', ref_imgs: 'x' }, { prompt: 'p', ref_imgs: undefined }],
+    ['a number for presets', 'qvImgToImg', { presets: 7, styles: { a: 1 } }, { presets: undefined, styles: undefined }],
+    [
+      'a record for reference pictures',
+      'qvCharacterToImg',
+      { ref_imgs: { url: 'gallery/a.png' } },
+      { ref_imgs: undefined },
+    ],
+    [
+      'text for the photo effects\u2019 lists',
+      'imageFilter',
+      { presets: 'x', ref_imgs: 7 },
+      { presets: undefined, ref_imgs: undefined },
+    ],
+    ['a record for a ratio', 'qvText2Img', { ratio: { w: 1 }, seed: 3 }, { ratio: undefined, seed: 3 }],
+  ])('leaves out %s', (_case, key, params, expected) => {
+    const slice = copied(key, params);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, slice[name]]))).toEqual(expected);
+  });
+
+  it.each<[(typeof storeKeys)[number], string, unknown]>([
+    ['qvAiVideoImg', 'reference_img', FOREIGN],
+    ['qvAiVideoFl2V', 'reference_end_img', 'https:elsewhere.example/x'],
+    ['qvV2V', 'reference_video', 'https:/elsewhere.example/x'],
+    ['qvAiVideoExtender', 'reference_video', FOREIGN],
+    ['videoUpscaler', 'reference_video', FOREIGN],
+    ['imageBackgroundRemover', 'reference_img', FOREIGN],
+    ['virtualTryOnOutfit', 'ref_imgs', ['gallery/a.png', FOREIGN]],
+    ['marketingStudio', 'ref_imgs', [FOREIGN]],
+    ['aiAnimateVideo', 'reference_img', 'file:///sdcard/p.png'],
+    ['qvText2Img', 'ref_imgs', [{ url: FOREIGN, strength: 0.5 }]],
+  ])('drops foreign media copied into %s.%s, and keeps the prompt', (key, name, value) => {
+    expect(copied(key, { [name]: value, prompt: 'kept' })[name]).toBeUndefined();
+  });
+
+  it.each<[(typeof storeKeys)[number], string, unknown]>([
+    ['qvAiVideoImg', 'reference_img', OWN],
+    ['videoUpscaler', 'reference_video', 'gallery/clip.mp4'],
+    ['virtualTryOnOutfit', 'ref_imgs', ['gallery/a.png', OWN]],
+    ['qvText2Img', 'ref_imgs', [{ url: 'gallery/a.png', strength: 0.5 }]],
+  ])('keeps media of the service copied into %s.%s', (key, name, value) => {
+    expect(copied(key, { [name]: value })[name]).toEqual(value);
   });
 });

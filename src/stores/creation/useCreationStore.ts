@@ -85,7 +85,7 @@ const baseStore = createStore<CreationState>(
           for (const { storeKey, creation } of sliceModules) {
             draft[storeKey] =
               storeKey === targetKey
-                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey], creation?.initState)
+                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey], creation?.fieldShapes)
                 : actions[storeKey];
           }
         });

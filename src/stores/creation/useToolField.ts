@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { setterName } from './createToolSlice';
 import type { SliceData } from './defineTool';
+import type { ToolContext } from './fieldRepairs';
 import type { CreationSlices, ToolKey } from './toolDefinitions';
 import type { SliceInitOptions } from './types';
 import { getToolSlice, useCreationStore } from './useCreationStore';
@@ -66,4 +67,15 @@ export function useToolActions<K extends ToolKey>(tool: K): ToolActions<K> {
     }),
     [tool, init],
   );
+}
+
+/**
+ * Hands the tool's slice what its screen read and measured, so the repairs its fields declare
+ * follow them; again whenever the store rebuilds the slice.
+ */
+export function useToolContext(tool: ToolKey, { config, measured, models }: ToolContext): void {
+  const follow = useCreationStore((state) => (state[tool] as { follow?: (context: ToolContext) => void }).follow);
+  useEffect(() => {
+    follow?.({ config, measured, models });
+  }, [follow, config, measured, models]);
 }

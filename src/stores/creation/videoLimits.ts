@@ -1,3 +1,4 @@
+import { choiceAt, choicesOf } from './configChoice';
 import { GENERATE_MODE } from '@/constants/enums';
 
 type Loose = Record<string, unknown>;
@@ -79,15 +80,13 @@ export function resolveActiveVideoLengthConfig(
 }
 
 const listValues = (config: VideoLengthConfig) =>
-  (Array.isArray(config.list) ? config.list : []).map((item) => (isRecord(item) ? item.value : undefined));
+  choicesOf<unknown>(config).map((item) => (isRecord(item) ? item.value : undefined));
 
 export function getDefaultVideoLengthValue(config: VideoLengthConfig | undefined): number | undefined {
   if (!config) return undefined;
   if (isNumber(config.default)) return config.default;
   if (isNumber(config.min)) return config.min;
-  const values = listValues(config);
-  const index = isNumber(config.index) ? config.index : 0;
-  const value = values[index];
+  const value = choiceAt(config, 'orFirst')?.value;
   return isNumber(value) ? value : undefined;
 }
 

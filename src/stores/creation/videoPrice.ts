@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
+import { choiceAt, choicesWhere, findChoice, hasChoiceList } from './configChoice';
 import type { VideoModelEntry, VideoOption, VideoOptionConfig } from './standardVideoConfig';
 
 /** The cost a generate button shows, and the struck-through reference price (0 for none). */
@@ -29,8 +30,7 @@ export const roundPoints = (value: Decimal) => value.toDecimalPlaces(0, Decimal.
 
 /** The version entry whose value is the given one, same type and value. */
 export function getCurrentVersion(model: VideoModelEntry | undefined, version: unknown): VideoOption | undefined {
-  const list = model?.versionConfig?.list;
-  return Array.isArray(list) ? list.find((item) => item?.value === version) : undefined;
+  return findChoice(model?.versionConfig, version);
 }
 
 /** The model's durations as a version allows them: a list narrowed to the version's own; a range never. */
@@ -41,8 +41,8 @@ export function getDurationConfigForVersion(
   const config = model?.durationConfig;
   if (!config) return undefined;
   const allowed = version?.durationList;
-  if (Array.isArray(allowed) && Array.isArray(config.list) && !isSet(config.min)) {
-    return { ...config, list: config.list.filter((item) => allowed.includes(item?.value)) };
+  if (Array.isArray(allowed) && hasChoiceList(config) && !isSet(config.min)) {
+    return { ...config, list: choicesWhere(config, (item) => allowed.includes(item?.value)) };
   }
   return config;
 }
@@ -75,8 +75,8 @@ export function calcStandardVideoPrice({
     const durations = getDurationConfigForVersion(model, entry);
     if (durations && isSet(durations.min)) {
       if (isSet(duration) && duration !== 0) point = point.times(decimalOf(duration));
-    } else if (Array.isArray(durations?.list) && entry?.showDuration === true) {
-      const item = durations.list.find((option) => option?.value === duration);
+    } else if (hasChoiceList(durations) && entry?.showDuration === true) {
+      const item = findChoice(durations, duration);
       if (item) point = point.times(factorOf(item.point));
     }
     const audio = model?.generate_audio;
@@ -119,7 +119,5 @@ export function unlimitDurationRange(
  * narrows the list can leave the index past its end, which must not leave the job without a duration.
  */
 export function defaultDurationOf(config: VideoOptionConfig | undefined): unknown {
-  const list = Array.isArray(config?.list) ? config.list : [];
-  const index = typeof config?.index === 'number' ? config.index : 0;
-  return (list[index] ?? list[0])?.value;
+  return choiceAt(config, 'clamped')?.value;
 }

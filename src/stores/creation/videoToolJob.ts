@@ -1,6 +1,7 @@
 import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 
+import { findChoice } from './configChoice';
 import type { VideoModelEntry, VideoToolConfig } from './standardVideoConfig';
 import type { ToolArgs, ToolRequestContext } from './toolRequest';
 import { calcStandardVideoPrice, normalizeVideoRatio } from './videoPrice';
@@ -10,10 +11,7 @@ export type VideoToolValues = Record<string, unknown>;
 
 /** The configuration's model with exactly this value. */
 export function videoToolModel(config: VideoToolConfig | undefined, model: unknown): VideoModelEntry | undefined {
-  const list = config?.modelConfig?.list;
-  return Array.isArray(list)
-    ? (list as VideoModelEntry[]).find((entry) => entry?.value !== undefined && entry.value === model)
-    : undefined;
+  return findChoice(config?.modelConfig, model) as VideoModelEntry | undefined;
 }
 
 /** The model, then a prompt of more than blanks. */
@@ -51,7 +49,7 @@ export function buildVideoToolArgs(
 }
 
 /** The cost of the job the slice describes, by its model in the tool's own configuration. */
-export const videoToolPrice = (
+const videoToolQuote = (
   config: VideoToolConfig | undefined,
   data: VideoToolValues,
   { mode }: Pick<ToolRequestContext<unknown>, 'mode'>,
@@ -62,4 +60,18 @@ export const videoToolPrice = (
     duration: data.duration,
     generate_audio: data.generate_audio,
     mode,
-  }).point;
+  });
+
+/** The footer's figures of a video tool over one model's settings (the extender, frames). */
+export const videoToolPricing = {
+  price: (
+    config: VideoToolConfig | undefined,
+    data: VideoToolValues,
+    context: Pick<ToolRequestContext<unknown>, 'mode'>,
+  ) => videoToolQuote(config, data, context).point,
+  originPrice: (
+    config: VideoToolConfig | undefined,
+    data: VideoToolValues,
+    context: Pick<ToolRequestContext<unknown>, 'mode'>,
+  ) => videoToolQuote(config, data, context).origin_point,
+};

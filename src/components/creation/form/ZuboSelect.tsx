@@ -1,11 +1,10 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
 
-import { CloseIcon } from '@/components/media/MediaIcons';
-import { Button, Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
-import i18n from '@/locales/i18n';
+import { Box, Pressable, Text } from '@/components/ui';
 
-import { BaseLinear } from '@/components/creation/BaseLinear';
 import { NewArrowRightIcon } from '@/components/creation/CreationIcons';
+
+import { SelectSheet } from './SelectSheet';
 
 export interface ZuboSelectOptionRecord {
   value?: unknown;
@@ -80,44 +79,18 @@ function InternalZuboSelect({
         </Box>
         <NewArrowRightIcon width={14} height={14} />
       </Pressable>
-      <Actionsheet visible={isOpen} onClose={() => setOpen(false)}>
-        <SheetSafeAreaBox className="max-h-[500px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
-          <Row className="mb-3 items-center justify-center">
-            <Text className="font-bold text-white">{title}</Text>
-            <Button
-              variant="icon"
-              size="glyph"
-              accessibilityLabel={i18n.t('common.close')}
-              onPress={() => setOpen(false)}
-              className="absolute right-0"
-            >
-              <CloseIcon width={18} height={18} />
-            </Button>
-          </Row>
-          <ScrollView showsVerticalScrollIndicator={false} style={{ minHeight: 260 }}>
-            {all.map((option, index) => {
-              const row = (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => choose(option)}
-                  className="rounded-lg bg-surface-input px-3 py-3"
-                >
-                  {option.children ?? <Text className="text-white">{option.label}</Text>}
-                </Pressable>
-              );
-              return (
-                <Box key={index} className="mb-2">
-                  {isFramed(option.value, value) ? (
-                    <BaseLinear style={{ padding: 2, borderRadius: 10 }}>{row}</BaseLinear>
-                  ) : (
-                    row
-                  )}
-                </Box>
-              );
-            })}
-          </ScrollView>
-        </SheetSafeAreaBox>
-      </Actionsheet>
+      <SelectSheet
+        visible={isOpen}
+        title={title}
+        onClose={() => setOpen(false)}
+        rows={all.map((option, index) => ({
+          key: String(index),
+          label: option.label,
+          children: option.children,
+          isChosen: isFramed(option.value, value),
+          onPress: () => choose(option),
+        }))}
+      />
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { findItemInfoByValue, isNullOrEmpty } from '@/utils/data';
+import { choicesOf, findModelChoice, hasChoiceList } from '@/stores/creation/configChoice';
+import { isNullOrEmpty } from '@/utils/data';
 
 export interface ModelEntry {
   value: string | number;
@@ -28,23 +29,8 @@ export type ResolvedEntry = ModelEntry & { detail: ModelEntry; name: unknown };
 export const isGroupedList = (list: unknown): list is ModelCategory[] =>
   Array.isArray(list) && list.some((item) => Array.isArray(item?.list));
 
-// Entries match loosely: 1 and "1" are one entry.
-const sameValue = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-/** The entry a value stands for, in the categories first, then in a flat list. */
-export function resolveEntry(list: unknown, value: unknown): ResolvedEntry | null {
-  try {
-    const found = findItemInfoByValue(list, value) as ResolvedEntry | null;
-    if (found) return found;
-    const entry = Array.isArray(list)
-      ? (list as ModelEntry[]).find((item) => sameValue(item?.value, value))
-      : undefined;
-    return entry ? { ...entry, detail: entry, name: '' } : null;
-  } catch {
-    return null;
-  }
-}
+/** The entry a value stands for, in the categories first, then in a flat list (1 and "1" are one entry). */
+export const resolveEntry = (list: unknown, value: unknown) => findModelChoice(list, value) as ResolvedEntry | null;
 
 export function resolveSingle(list: unknown, value: unknown): ResolvedEntry | null {
   if (isNullOrEmpty(list) || isNullOrEmpty(value)) return null;
@@ -75,11 +61,11 @@ export function gridEntries(list: unknown, category: string): ModelEntry[] {
   if (!Array.isArray(list)) return [];
   if (!isGroupedList(list)) return list as ModelEntry[];
   if (category !== 'all') return list.find((group) => group.value === category)?.list ?? [];
-  const own = list.find((group) => group.value === 'all' && Array.isArray(group.list));
+  const own = list.find((group) => group.value === 'all' && hasChoiceList(group));
   if (own) return own.list;
   const seen = new Set<string>();
   return list
-    .flatMap((group) => (Array.isArray(group.list) ? group.list : []))
+    .flatMap((group) => choicesOf(group))
     .filter((entry) => {
       const key = String(entry.value);
       if (seen.has(key)) return false;

@@ -167,6 +167,7 @@ export const deAudioStoryPages = {
       delete: 'Löschen',
       'delete-confirm': 'Diese Story löschen?',
       back: 'Zurück',
+      play: 'Abspielen',
     },
     error: {
       generic: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut',

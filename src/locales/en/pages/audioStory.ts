@@ -164,6 +164,7 @@ export const audioStoryPages = {
       delete: 'Delete',
       'delete-confirm': 'Delete this story?',
       back: 'Back',
+      play: 'Play',
     },
     error: {
       generic: 'Something went wrong, please try again',

@@ -166,6 +166,7 @@ export const esAudioStoryPages = {
       delete: 'Eliminar',
       'delete-confirm': '¿Eliminar esta historia?',
       back: 'Atrás',
+      play: 'Reproducir',
     },
     error: {
       generic: 'Algo salió mal, inténtalo de nuevo',

@@ -166,6 +166,7 @@ export const frAudioStoryPages = {
       delete: 'Supprimer',
       'delete-confirm': 'Supprimer cette histoire ?',
       back: 'Retour',
+      play: 'Lire',
     },
     error: {
       generic: 'Une erreur est survenue, veuillez réessayer',

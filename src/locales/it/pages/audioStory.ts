@@ -166,6 +166,7 @@ export const itAudioStoryPages = {
       delete: 'Elimina',
       'delete-confirm': 'Eliminare questa storia?',
       back: 'Indietro',
+      play: 'Riproduci',
     },
     error: {
       generic: 'Qualcosa è andato storto, riprova',

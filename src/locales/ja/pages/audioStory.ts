@@ -165,6 +165,7 @@ export const jaAudioStoryPages = {
       delete: '削除',
       'delete-confirm': 'このストーリーを削除しますか？',
       back: '戻る',
+      play: '再生',
     },
     error: {
       generic: '問題が発生しました。もう一度お試しください',

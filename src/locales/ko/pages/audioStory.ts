@@ -165,6 +165,7 @@ export const koAudioStoryPages = {
       delete: '삭제',
       'delete-confirm': '이 스토리를 삭제할까요?',
       back: '뒤로',
+      play: '재생',
     },
     error: {
       generic: '문제가 발생했습니다. 다시 시도하세요',

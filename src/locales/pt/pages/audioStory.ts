@@ -166,6 +166,7 @@ export const ptAudioStoryPages = {
       delete: 'Excluir',
       'delete-confirm': 'Excluir esta história?',
       back: 'Voltar',
+      play: 'Reproduzir',
     },
     error: {
       generic: 'Algo deu errado, por favor, tente novamente',

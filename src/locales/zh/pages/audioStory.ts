@@ -165,6 +165,7 @@ export const zhAudioStoryPages = {
       delete: '删除',
       'delete-confirm': '删除这个故事？',
       back: '返回',
+      play: '播放',
     },
     error: {
       generic: '出错了，请重试',

@@ -165,6 +165,7 @@ export const zhHantAudioStoryPages = {
       delete: '刪除',
       'delete-confirm': '刪除這個故事？',
       back: '返回',
+      play: '播放',
     },
     error: {
       generic: '出錯了，請重試',

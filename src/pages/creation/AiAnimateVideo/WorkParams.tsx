@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { ModelSelectField } from '@/components/composer/ModelSelectField';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
@@ -8,7 +8,7 @@ import ReferenceImageField from '@/components/creation/form/ReferenceImageField'
 import { SelectableItem, type SelectableOption } from '@/components/creation/form/SelectableItem';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 import i18n from '@/locales/i18n';
-import { repairedModel, repairedResolution, type AnimateExample } from '@/stores/creation/animateRules';
+import type { AnimateExample } from '@/stores/creation/animateRules';
 import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
@@ -23,22 +23,6 @@ interface WorkParamsProps {
   exampleList: readonly AnimateExample[];
 }
 
-/**
- * Keeps the model and the resolution to what the configuration offers. These effects run before
- * the screen's init of the same mount, so a first visit's empty slice is left to init.
- */
-function useModelRepairs(generateConfig: GenerateConfig | undefined, model: unknown, resolution: unknown) {
-  const { setField } = useToolActions(KEY);
-  useEffect(() => {
-    const next = repairedModel(generateConfig, model);
-    if (next !== undefined) setField('model', next as ConfigValue);
-  }, [generateConfig, model, setField]);
-  useEffect(() => {
-    const next = repairedResolution(generateConfig, model, resolution);
-    if (next !== undefined) setField('resolution', next as ConfigValue);
-  }, [generateConfig, model, resolution, setField]);
-}
-
 /** The person's picture, the motion video, the model, expression sync and the resolution. */
 function WorkParams({ generateConfig, exampleList }: WorkParamsProps) {
   const { setField } = useToolActions(KEY);
@@ -46,7 +30,6 @@ function WorkParams({ generateConfig, exampleList }: WorkParamsProps) {
   const resolution = useToolField(KEY, 'resolution');
   const image = useToolField(KEY, 'reference_img');
   const humanEnhance = useToolField(KEY, 'human_enhance');
-  useModelRepairs(generateConfig, model, resolution);
   const models = configEntry(generateConfig, 'model');
   const resolutions = choicesOf(configEntry(findChoice(models, model), 'resolution')) as SelectableOption[];
   return (

@@ -1,7 +1,7 @@
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
-import { animatePrice } from '@/stores/creation/animateRules';
+import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fixed } from '@/stores/creation/configChoice';
 import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
@@ -40,9 +40,20 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<AnimateData>()({
     style: 'guarded',
+    media: ['reference_video', 'reference_img'],
     fields: [
-      recordField('model', configModelRule({ indexRequired: true })),
-      recordField('resolution', modelChoiceRule('resolution')),
+      // A model the configuration no longer lists, and a resolution the model does not offer, are
+      // repaired as soon as either changes.
+      {
+        ...recordField('model', configModelRule({ indexRequired: true })),
+        follows: ['model', 'config'],
+        repair: ({ config, slice }) => repairedModel(config, slice.model) ?? slice.model,
+      },
+      {
+        ...recordField('resolution', modelChoiceRule('resolution')),
+        follows: ['model', 'resolution', 'config'],
+        repair: ({ config, slice }) => repairedResolution(config, slice.model, slice.resolution) ?? slice.resolution,
+      },
       recordField('reference_video', fixed('')),
       recordField('reference_img', fixed('')),
       recordField('human_enhance', fixed(true)),
@@ -53,6 +64,7 @@ export default defineRecordTool(
     steps: {
       check: (data) => animateProblem(data),
       showsProgress: true,
+      failureReport: false,
     },
     price: (config, data, { measured }) => animatePrice(config, data, (measured as Measured)?.seconds),
   },

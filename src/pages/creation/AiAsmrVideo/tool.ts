@@ -57,6 +57,7 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<AsmrData>()({
     style: 'fill-empty',
+    media: ['reference_img'],
     fields: [
       recordField('model', fillModelRule),
       recordField('version', choice('version', '')),

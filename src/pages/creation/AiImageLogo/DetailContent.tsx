@@ -9,6 +9,7 @@ import type { ConfigItem } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { useAiImageLogoData } from './hooks';
+import tool from './tool';
 
 function ColorRow({ label, item }: { label: string; item: ConfigItem | undefined }) {
   if (!item || typeof item.value !== 'string') return null;
@@ -28,11 +29,11 @@ export default function DetailContent(props: DetailPaneProps) {
     <>
       <ColorRow
         label={t('pages.ai-image-logo.params.primary-color')}
-        item={findChoice(configEntry(generateConfig, 'primary_color'), params.primary_color, true)}
+        item={findChoice(configEntry(generateConfig, 'primary_color'), params.primary_color, tool.config?.match)}
       />
       <ColorRow
         label={t('pages.ai-image-logo.params.bg-color')}
-        item={findChoice(configEntry(generateConfig, 'bg_color'), params.bg_color, true)}
+        item={findChoice(configEntry(generateConfig, 'bg_color'), params.bg_color, tool.config?.match)}
       />
       <WorkDetailCell
         left={t('pages.ai-image-logo.params.company-name')}

@@ -1,7 +1,13 @@
-import { choiceAt, choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  defaultField,
+  ruleField,
+  configEntry,
+  groupedChoiceOf,
+} from '@/stores/creation/configChoice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
-import { findItemInfoByValue } from '@/utils/data';
 import { configPrice } from '@/stores/creation/toolPrice';
 
 export default defineFieldTool(
@@ -12,7 +18,7 @@ export default defineFieldTool(
       const groups = configEntry(config, 'model');
       return {
         value: choiceAt(choiceAt(groups))?.value,
-        compareFn: (current) => findItemInfoByValue(groups?.list, current) !== null,
+        compareFn: (current) => groupedChoiceOf(groups, current) !== null,
       };
     }),
     defaultField<string>()('user_prompt', ''),
@@ -20,5 +26,6 @@ export default defineFieldTool(
     ruleField<ConfigValue>()('bg_color', ({ config }) => choiceRule(configEntry(config, 'bgColor'))),
     ruleField<ConfigValue>()('primary_color', ({ config }) => choiceRule(configEntry(config, 'primaryColor'))),
   ],
-  { price: configPrice },
+  // A work's colours may come back as the text of a numeric value.
+  { config: { match: 'loose' }, price: configPrice },
 );

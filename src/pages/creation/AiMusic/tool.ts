@@ -58,6 +58,7 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<MusicData>()({
     style: 'guarded',
+    media: ['audio'],
     fields: [
       recordField('lyrics', recordDefault('lyrics')),
       recordField('prompt', recordDefault('prompt')),
@@ -68,5 +69,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true } },
+  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true, failureReport: false } },
 );

@@ -219,4 +219,51 @@ describe('closing', () => {
     await flush();
     expect(sentTitles()).toEqual(['Unsaved']);
   });
+
+  it('keeps a restored draft on the device until its save lands, and reads it as outside input', async () => {
+    update.mockRejectedValueOnce(new Error('Network Error'));
+    const kept = { ...plan('Unsaved'), characters: [null], segments: 'x' };
+    const dropUnsaved = jest.fn();
+    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved, restored: kept });
+    s.connect(() => undefined);
+    expect(s.draft).toEqual(plan('Unsaved'));
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(dropUnsaved).not.toHaveBeenCalled();
+    update.mockResolvedValue({ code: 0, data: record('Unsaved'), msg: '' });
+    s.edit((p) => void (p.title = 'Unsaved!'));
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(dropUnsaved).toHaveBeenCalledWith(kept);
+  });
+});
+
+describe('hiding the page', () => {
+  it('keeps an edit of less than a second on the device and saves it at once', async () => {
+    const landed = deferred<unknown>();
+    update.mockReturnValue(landed.promise);
+    const { s, deps } = session();
+    s.edit((p) => void (p.title = 'Just typed'));
+    jest.advanceTimersByTime(300);
+    s.hide();
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(plan('Just typed'));
+    await flush();
+    expect(sentTitles()).toEqual(['Just typed']);
+    expect(deps.dropUnsaved).not.toHaveBeenCalled();
+    landed.resolve({ code: 0, data: record('Just typed'), msg: '' });
+    await flush();
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(plan('Just typed'));
+    // The timer of the edit was taken over by the save: nothing goes twice.
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing and sends nothing without an unsaved edit', async () => {
+    const { s, deps } = session();
+    s.hide();
+    await flush();
+    expect(deps.keepUnsaved).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } f
 import type { ApiResponse } from '@/services/request/types';
 
 import { takeServerPlan } from './storyDraft';
+import { readStoryPlan, readStoryRecord } from './storyRecord';
 import { request, unwrap } from './storyReply';
 
 export const AUTOSAVE_DELAY = 1000;
@@ -16,26 +17,16 @@ export function nextReplySeq(): number {
   return lastSeq;
 }
 
-/** Only a record with an id replaces the shown story. */
-export function isStoryRecord(value: unknown): value is StoryRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { id?: unknown }).id === 'number' &&
-    typeof (value as { write?: unknown }).write === 'object'
-  );
-}
-
 export interface StorySessionDeps {
   id: number;
   /** Something shown changed (draft, saving). */
   onChange: () => void;
-  /** An unsaved draft left by an earlier close of this story, saved again at once. */
-  restored?: StoryPlan;
-  /** Keeps the draft a close is sending, until the service has it. */
+  /** An unsaved draft left by an earlier close of this story (kept on the device), saved again at once. */
+  restored?: unknown;
+  /** Keeps the draft a close or a hidden page is sending on the device, until the service has it. */
   keepUnsaved: (plan: StoryPlan) => void;
   /** Lets go of the kept `plan` once saved (a later close may have kept another). */
-  dropUnsaved: (plan: StoryPlan) => void;
+  dropUnsaved: (plan: unknown) => void;
 }
 
 /**
@@ -50,11 +41,15 @@ export class StorySession {
   private queue: Promise<unknown> = Promise.resolve();
   private pendingSaves = 0;
   private closed = false;
+  /** The draft kept on the device for this story, dropped once a save covers every edit. */
+  private kept: unknown = undefined;
   private store: (reply: unknown, seq: number) => void = () => undefined;
 
   constructor(private readonly deps: StorySessionDeps) {
-    if (deps.restored) {
-      this.draft = structuredClone(deps.restored);
+    const restored = readStoryPlan(deps.restored);
+    if (restored) {
+      this.draft = restored;
+      this.kept = deps.restored;
       this.dirty = true;
       this.edits = 1;
       this.schedule(0);
@@ -125,11 +120,14 @@ export class StorySession {
         if (!plan || (!settings && !this.dirty)) return undefined;
         const edits = this.edits;
         const seq = nextReplySeq();
-        const reply = unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings }));
+        const reply = readStoryRecord(unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings })));
         // Without a record the save is not known to have landed: the edits stay unsaved.
-        if (this.edits === edits && isStoryRecord(reply)) this.dirty = false;
+        if (this.edits === edits && reply) {
+          this.dirty = false;
+          this.dropKept();
+        }
         this.store(reply, seq);
-        return isStoryRecord(reply) ? reply : undefined;
+        return reply;
       })
       .finally(() => {
         this.pendingSaves -= 1;
@@ -149,13 +147,30 @@ export class StorySession {
     await this.save(partial);
   }
 
-  async runAction(call: () => Promise<ApiResponse<StoryRecord>>): Promise<StoryRecord> {
+  async runAction(call: () => Promise<ApiResponse<StoryRecord>>): Promise<StoryRecord | undefined> {
     await this.flush();
     const seq = nextReplySeq();
-    const reply = await request(call);
+    const reply = readStoryRecord(await request(call));
     this.store(reply, seq);
     eventBus.emit(EventType.REFRESH_POINTS);
     return reply;
+  }
+
+  private dropKept(): void {
+    if (this.kept === undefined) return;
+    this.deps.dropUnsaved(this.kept);
+    this.kept = undefined;
+  }
+
+  /**
+   * The page is hidden (another app, a reload, a closed tab): the unsaved draft is kept on the
+   * device at once, since what follows may never run, and saved now rather than a second later.
+   */
+  hide(): void {
+    if (this.closed || !this.dirty || !this.draft) return;
+    this.kept = this.draft;
+    this.deps.keepUnsaved(this.draft);
+    this.flush().catch(() => undefined);
   }
 
   /** The screen closes: an unsaved draft goes out behind any save in flight, without waiting for it. */
@@ -174,8 +189,8 @@ export class StorySession {
         if (this.dirty) {
           const seq = nextReplySeq();
           // Into the cache too: a reopening that finds the draft no longer kept shows the saved story.
-          const reply = await request(() => aiStoryUpdate({ id, plan: kept }));
-          if (isStoryRecord(reply)) this.store(reply, seq);
+          const reply = readStoryRecord(await request(() => aiStoryUpdate({ id, plan: kept })));
+          if (reply) this.store(reply, seq);
         }
         dropUnsaved(kept);
       })

@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { settings } from '@/constants/settings';
 import { aiStoryDetail, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { useStory } from './useStory';
+
+// Media on the service's own CDN: the story drops any other address.
+const CDN = settings.cdnGlobalDomain;
 
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
 jest.mock('@/services/api/story', () => ({
@@ -41,15 +45,13 @@ const base = (over: Partial<StoryRecord> = {}): StoryRecord => ({
         role: '',
         appearance: '',
         voice: '',
-        sheet: { status: 'success', url: 'https://cdn.example/a.png' },
+        sheet: { status: 'success', url: `${CDN}/a.png` },
       },
     ],
     scenes: [],
-    segments: [
-      { summary: '', characters: [], shots: [], video: { status: 'success', url: 'https://cdn.example/v.mp4' } },
-    ],
+    segments: [{ summary: '', characters: [], shots: [], video: { status: 'success', url: `${CDN}/v.mp4` } }],
   },
-  final: { status: 2, url: 'https://cdn.example/f.mp4' },
+  final: { status: 2, url: `${CDN}/f.mp4` },
   settings: { category: 'kids', duration: 30, ratio: '16:9', resolution: '480p', language: 'en', subtitles: true },
   ...over,
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { AppState } from 'react-native';
 import useSWR from 'swr';
 
 import {
@@ -17,7 +18,8 @@ import { useGatedPolling } from '@/services/polling/useGatedPolling';
 import { storyDraftKey, useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { isStoryRecord, nextReplySeq, StorySession } from './StorySession';
+import { nextReplySeq, StorySession } from './StorySession';
+import { readStoryRecord } from './storyRecord';
 import { isBusy, POLL_INTERVAL } from './storyStage';
 import { unwrap } from './storyReply';
 
@@ -32,10 +34,10 @@ const storedSeq = new Map<string, number>();
 const DETAIL_OPTIONS = { dedupingInterval: 1000, revalidateOnFocus: false, revalidateOnReconnect: false };
 
 export interface StoryActions {
-  cast: (ids?: StoryId[], force?: boolean) => Promise<StoryRecord>;
-  film: (indexes?: number[], force?: boolean) => Promise<StoryRecord>;
-  rewrite: (idea?: string) => Promise<StoryRecord>;
-  restitch: () => Promise<StoryRecord>;
+  cast: (ids?: StoryId[], force?: boolean) => Promise<StoryRecord | undefined>;
+  film: (indexes?: number[], force?: boolean) => Promise<StoryRecord | undefined>;
+  rewrite: (idea?: string) => Promise<StoryRecord | undefined>;
+  restitch: () => Promise<StoryRecord | undefined>;
   updateSettings: (partial: Partial<StorySettings>) => Promise<void>;
 }
 
@@ -58,8 +60,8 @@ export function useStory(id: number): StoryBinding {
 
   const fetcher = useCallback(async (): Promise<StoryRecord> => {
     const seq = nextReplySeq();
-    const reply = unwrap(await aiStoryDetail(id));
-    if (!isStoryRecord(reply)) throw new Error('story reply without a record');
+    const reply = readStoryRecord(unwrap(await aiStoryDetail(id)));
+    if (!reply) throw new Error('story reply without a record');
     // A save or action answered after this read was sent: its record is the newer one.
     if ((storedSeq.get(keyText) ?? 0) > seq) throw new Error('outdated story reply');
     storedSeq.set(keyText, seq);
@@ -68,8 +70,9 @@ export function useStory(id: number): StoryBinding {
   const { data: story, mutate } = useSWR(key, fetcher, { ...cacheConfig, ...DETAIL_OPTIONS });
 
   const store = useCallback(
-    (reply: unknown, seq: number) => {
-      if (!isStoryRecord(reply)) {
+    (answer: unknown, seq: number) => {
+      const reply = readStoryRecord(answer);
+      if (!reply) {
         // An accepted reply without a record keeps the shown story and reads it again.
         void mutate();
         return;
@@ -84,9 +87,8 @@ export function useStory(id: number): StoryBinding {
   );
   const draftKey = storyDraftKey(userId, id);
   const [session] = useState(() => {
-    const drafts = useStoryDraftStore.getState();
-    const restored = drafts.unsaved[draftKey];
-    if (restored) drafts.drop(draftKey, restored);
+    // Dropped by the session once its save lands, so a reload before then still finds it.
+    const restored = useStoryDraftStore.getState().unsaved[draftKey];
     return new StorySession({
       id,
       onChange: rerender,
@@ -99,6 +101,14 @@ export function useStory(id: number): StoryBinding {
   // The session outlives renders; it reaches the cache through the last render's `store`.
   useLayoutEffect(() => session.connect(store), [session, store]);
   useEffect(() => () => session.close(), [session]);
+  useEffect(() => {
+    // A reload or a closed tab ends the page without closing the screen: on the web the page
+    // turns hidden first, on the phone the app goes to the background.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') session.hide();
+    });
+    return () => subscription.remove();
+  }, [session]);
 
   const plan = story?.plan;
   useEffect(() => {
@@ -111,7 +121,7 @@ export function useStory(id: number): StoryBinding {
     retryCount: Number.POSITIVE_INFINITY,
     poll: async ({ shouldApply }) => {
       const seq = nextReplySeq();
-      let reply: StoryRecord;
+      let reply: unknown;
       try {
         reply = unwrap(await aiStoryDetail(id));
       } catch {

@@ -7,14 +7,14 @@ import { useUserStore } from '@/stores/useUserStore';
 import { plainRows } from '@/utils/answerShape';
 
 import { POLL_INTERVAL } from './storyStage';
+import { readStoryListItem } from './storyRecord';
 import { unwrap } from './storyReply';
 
 const LIST_OPTIONS = { dedupingInterval: 1000 };
 const EMPTY: StoryListItem[] = [];
 
 async function fetchList(): Promise<StoryListItem[]> {
-  const rows = plainRows(unwrap(await aiStoryList())) as unknown as StoryListItem[];
-  return rows.filter((row) => typeof row.id === 'number');
+  return plainRows(unwrap(await aiStoryList())).flatMap((row) => readStoryListItem(row) ?? []);
 }
 
 /** The signed-in user's stories, read again every few seconds while one is being written. */

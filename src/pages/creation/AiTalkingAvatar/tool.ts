@@ -8,18 +8,22 @@ import {
   configEntry,
 } from '@/stores/creation/configChoice';
 import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 import { configPrice } from '@/stores/creation/toolPrice';
+
+// A model sent as a number matches its text.
+const configSource = { match: 'loose' } as const satisfies ToolConfigSource;
 
 /** The default model: the one at the index, else the first. */
 const defaultModel = ({ config }: FieldRuleContext) =>
   choiceAt(configEntry(config, 'model')) ?? choicesOf(configEntry(config, 'model'))[0];
 
 function resolutionRule(context: FieldRuleContext) {
-  // The model now chosen (a number and its text count as equal), else the default one.
-  const model = findChoice(configEntry(context.config, 'model'), context.slice.model, true) ?? defaultModel(context);
+  // The model now chosen, else the default one.
+  const model =
+    findChoice(configEntry(context.config, 'model'), context.slice.model, configSource.match) ?? defaultModel(context);
   const first = choicesOf(configEntry(model, 'resolution'))[0]?.value;
   // A missing, 0, false or empty first value leaves the empty text.
   return { ...choiceRule(configEntry(model, 'resolution')), defaultValue: first && !isNullOrEmpty(first) ? first : '' };
@@ -28,8 +32,8 @@ function resolutionRule(context: FieldRuleContext) {
 export default defineFieldTool(
   'aiTalkingAvatar',
   [
-    defaultField<string>()('image_url', ''),
-    defaultField<string>()('audio_url', ''),
+    defaultField<string>()('image_url', '', { media: true }),
+    defaultField<string>()('audio_url', '', { media: true }),
     ruleField<ConfigValue>()('model', (context) => ({
       value: defaultModel(context)?.value,
       compareFn: choiceRule(configEntry(context.config, 'model')).compareFn,
@@ -38,7 +42,7 @@ export default defineFieldTool(
     defaultField<number>()('duration', 3),
     defaultField<boolean>()('is_clear_audio', false),
     ruleField<string>()('prompt', () => ({ value: '', defaultValue: 'person talking' })),
-    defaultField<unknown>()('bounding_box_target'),
+    defaultField<unknown>()('bounding_box_target', undefined, { kind: 'any' }),
   ],
-  { initWithoutConfig: true, price: configPrice },
+  { initWithoutConfig: true, config: configSource, price: configPrice },
 );

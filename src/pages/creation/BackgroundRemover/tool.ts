@@ -1,7 +1,7 @@
 import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { backgroundRemoverGenerate } from '@/services/api/generation';
-import { field, textField } from '@/stores/creation/createToolSlice';
+import { field, mediaField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { GenerateConfig } from '@/stores/creation/types';
@@ -86,7 +86,7 @@ export const removerPrice = (config: GenerateConfig | undefined) =>
 export default defineFieldTool(
   'imageBackgroundRemover',
   [
-    textField('reference_img'),
+    mediaField('reference_img'),
     field<string>()('image_type', {
       rule: () => ({
         value: 'general',
@@ -106,6 +106,7 @@ export default defineFieldTool(
       endpoint: backgroundRemoverGenerate,
       buildArgs: removerArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) =>
         isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-background-remover.validate.img') : undefined,
     },

@@ -4,18 +4,17 @@ import { DetailImageThumb } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
+import { findRefsModel } from './tool';
 
 /** The reference video's model card and its reference images, numbered among the filled ones. */
 export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useConsistentCharacterVideoData();
   const params = props.data?.params ?? {};
-  // The work's model may be stored as the text of a numeric value.
-  const model = findChoice(configEntry(generateConfig, 'model'), params.model, true);
+  const model = findRefsModel(generateConfig, params.model);
   const images = Array.isArray(params.ref_imgs) ? params.ref_imgs.filter((url) => !isNullOrEmpty(url)) : [];
   const rows = images.map((url, index) => (
     <WorkDetailCell

@@ -1,8 +1,17 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { choiceAt, choiceRule, defaultField, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  defaultField,
+  findChoice,
+  ruleField,
+  configEntry,
+  hasChoiceList,
+  choicesOf,
+} from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
@@ -19,7 +28,11 @@ import {
 } from '@/stores/creation/promptUploadRules';
 import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
-import { refsEffectiveMode, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import {
+  capVideoLengthForRelax,
+  refsEffectiveMode,
+  resolveActiveVideoLengthConfig,
+} from '@/stores/creation/videoLimits';
 
 interface LengthConfig {
   default?: unknown;
@@ -29,9 +42,12 @@ interface LengthConfig {
   index?: number;
 }
 
-/** The model now in the slice, found strictly, else the configuration's default model. */
+// A work's model may be stored as the text of a numeric value.
+const configSource = { version: 4, match: 'loose' } as const satisfies ToolConfigSource;
+
+/** The model now in the slice, found exactly as init tests it, else the configuration's default model. */
 function currentModel({ config, slice }: FieldRuleContext): ConfigItem | undefined {
-  return findChoice(configEntry(config, 'model'), slice.model) ?? choiceAt(configEntry(config, 'model'));
+  return findChoice(configEntry(config, 'model'), slice.model, 'strict') ?? choiceAt(configEntry(config, 'model'));
 }
 
 function lengthRule(context: FieldRuleContext) {
@@ -55,7 +71,7 @@ function lengthRule(context: FieldRuleContext) {
 function ratioRule(context: FieldRuleContext) {
   const own = configEntry(currentModel(context), 'ratio');
   const topLevel = configEntry(context.config, 'ratio');
-  const list = Array.isArray(own?.list) ? own.list : consistentCharacterVideoRatioArr;
+  const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
     compareFn: (current: unknown) => isValueInArray(list, current),
@@ -69,10 +85,10 @@ const refListEditors = (write: SliceWriter) => ({
   updateRefAudio: textSlotEditor(write, 'ref_audios', () => []),
 });
 
-/** The model now in the slice, found loosely (a value sent as a number matches its text). */
+/** The model now in the slice. */
 export function findRefsModel(config: unknown, model: unknown): ConfigItem | undefined {
   if (isNullOrEmpty(model)) return undefined;
-  return findChoice(configEntry(config, 'model'), model, true);
+  return findChoice(configEntry(config, 'model'), model, configSource.match);
 }
 
 /**
@@ -128,26 +144,35 @@ export function consistentCharacterVideoArgs(data: Record<string, unknown>, cont
   };
 }
 
-/** The cost before reference videos are measured: the form's button adds their billed seconds. */
+/** The measured length of the reference videos a job sends, in seconds; 0 before they are measured. */
+const measuredRefSeconds = (measured: Readonly<Record<string, unknown>> | undefined) => {
+  const seconds = measured?.refVideoSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+};
+
+/** The cost of the job with the billed seconds of its reference videos, as the screen measured them. */
 export function consistentCharacterVideoPrice(
   config: unknown,
   data: Record<string, unknown>,
-  { mode, refVideoSeconds = 0 }: { mode: ToolRequestContext['mode']; refVideoSeconds?: number },
+  { mode, measured }: { mode: ToolRequestContext['mode']; measured?: Readonly<Record<string, unknown>> },
 ) {
   const model = findRefsModel(config, data.model);
   const rules = resolvePromptUploadResourcesConfig(model);
   const refs = getRefResources(rules, data);
+  const refVideoSeconds = measuredRefSeconds(measured);
+  const effectiveMode = refsEffectiveMode(model, data.version, mode);
   return calculateConsistentCharacterVideoPoint({
     model,
     version: data.version,
     duration: data.video_length,
     generateAudio: data.generate_audio,
-    mode: refsEffectiveMode(model, data.version, mode),
+    mode: effectiveMode,
     refVideoSeconds,
-    videoLengthConfig: resolveActiveVideoLengthConfig(model, {
-      hasRefVideo: refs.ref_videos.length > 0,
-      refVideoSeconds,
-    }),
+    videoLengthConfig: capVideoLengthForRelax(
+      resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds }),
+      model,
+      effectiveMode,
+    ),
   });
 }
 
@@ -161,10 +186,10 @@ export default defineFieldTool(
     ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
     ruleField<number>()('video_length', lengthRule),
     ruleField<string>()('ratio', ratioRule),
-    ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] })),
-    defaultField<string[]>()('ref_videos'),
-    defaultField<string[]>()('ref_audios'),
-    defaultField<string>()('reference_video', ''),
+    ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
+    defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
+    defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
+    defaultField<string>()('reference_video', '', { media: true }),
     defaultField<boolean>()('multi_shots', false),
     defaultField<boolean>()('generate_audio', true),
   ],
@@ -174,9 +199,10 @@ export default defineFieldTool(
       buildArgs: consistentCharacterVideoArgs,
       check: checkConsistentCharacterVideo,
       showsProgress: true,
+      failureReport: false,
     },
     editors: refListEditors,
-    config: { version: 4 },
-    price: (config, data, { mode }) => consistentCharacterVideoPrice(config, data, { mode }),
+    config: configSource,
+    price: consistentCharacterVideoPrice,
   },
 );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useChangeEffect } from '@/components/composer/composerSlice';
-import { useRefVideosDuration } from '@/components/composer/useRefVideosDuration';
+import { useChangeEffect } from '@/stores/creation/composerSlice';
+import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/promptTokens';

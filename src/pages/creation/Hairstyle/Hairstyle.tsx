@@ -1,19 +1,12 @@
-import i18n from '@/locales/i18n';
+import { HAIR_EXAMPLES } from '@/components/creation/form/hairTemplates';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { HAIR_EXAMPLES } from '@/pages/creation/VirtualHairColorTryOn/hairTemplates';
-import { HairToolScreen } from '@/pages/creation/VirtualHairColorTryOn/HairToolScreen';
+import { hairFields, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';
 
+const FIELDS = hairFields('pages.virtual-hair-try-on.params.upload-hairstyles', HAIR_EXAMPLES);
+
 export default function Hairstyle(props: ScreenProps) {
-  return (
-    <HairToolScreen
-      {...props}
-      tool={tool}
-      hooks={hooks}
-      label={i18n.t('pages.virtual-hair-try-on.params.upload-hairstyles')}
-      templates={HAIR_EXAMPLES}
-    />
-  );
+  return <SlotToolScreen {...props} tool={tool} hooks={hooks} fields={FIELDS} />;
 }

@@ -9,20 +9,21 @@ import ModelItem from '@/components/creation/form/ModelItem';
 import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
 import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
-import { defaultPreset, filterPresets, repairedRatio, selectedFilter } from './filterRules';
+import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
 
@@ -32,7 +33,7 @@ const lookup = (text: unknown, fallback: string) => {
   return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
 };
 
-const upload = (request: UploadRequest) => R2UploadFile({ uri: request.uri, type: tool.type });
+const upload = uploaderFor(tool.type);
 
 /** The chosen filter, as the form and the footer read it. */
 export function useSelectedFilter(): EffectItem | undefined {
@@ -171,7 +172,7 @@ function PresetField({ presets }: { presets: NonNullable<ReturnType<typeof filte
 function RatioField({ effect }: { effect: EffectItem }) {
   const ratio = useToolField(tool.key, 'ratio');
   const actions = useToolActions(tool.key);
-  const list = (effect.ratioConfig?.list ?? []) as RatioOptionItem[];
+  const list = choicesOf(effect.ratioConfig) as RatioOptionItem[];
   return (
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.image-filter.params.ratio')} />
@@ -185,20 +186,10 @@ function RatioField({ effect }: { effect: EffectItem }) {
   );
 }
 
-/** Keeps the ratio one the filter takes, and starts a newly chosen filter at its default preset. */
-function useFilterRepairs(effect: EffectItem | undefined, presets: ReturnType<typeof filterPresets>) {
-  const actions = useToolActions(tool.key);
-  const ratio = useToolField(tool.key, 'ratio');
+/** The route names the chosen filter, so going back and a reload find it again. */
+function useFilterInRoute(effect: EffectItem | undefined) {
   const navigation = useNavigation();
   const route = useRoute();
-  const ratioConfig = effect?.ratioConfig;
-  useEffect(() => {
-    const repaired = repairedRatio(effect, ratio);
-    if (repaired !== undefined) actions.setField('ratio', repaired);
-    // The filter's ratio table is what matters, not the filter record itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ratioConfig, ratio, actions]);
-
   const isFirst = useRef(true);
   useEffect(() => {
     if (isFirst.current) {
@@ -207,13 +198,11 @@ function useFilterRepairs(effect: EffectItem | undefined, presets: ReturnType<ty
     }
     if (!effect) return;
     const params = (route.params ?? {}) as Record<string, unknown>;
-    // The route names the filter on screen, so going back and a reload find it again.
     if (String(params.filter) !== String(effect.value))
       navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
-    actions.edit('setPresets', defaultPreset(presets));
-    // Only a new filter (or its presets) resets the preset.
+    // Only a new filter changes the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [effect, presets]);
+  }, [effect]);
 }
 
 /** The photo effect's form: the filter, its pictures, prompt, presets and ratio. */
@@ -223,7 +212,7 @@ export const WorkParams = memo(function WorkParams() {
   const actions = useToolActions(tool.key);
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
-  useFilterRepairs(effect, presets);
+  useFilterInRoute(effect);
   const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
   return (
     <>

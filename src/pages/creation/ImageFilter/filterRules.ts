@@ -1,3 +1,4 @@
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { EffectItem } from '@/services/work/workLists';
 import { findEffect } from '@/stores/creation/effectSlice';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
@@ -54,7 +55,7 @@ export function filterProblemKey(
  */
 export function filterPresets(effect: EffectItem | undefined): { index: number; list: Preset[] } | null {
   const config = isPlainObject(effect?.presetsConfig) ? effect.presetsConfig : undefined;
-  const all = (Array.isArray(config?.list) ? config.list : []).filter(isPlainObject) as Preset[];
+  const all = choicesOf<unknown>(config).filter(isPlainObject) as Preset[];
   if (!all.length) return null;
   const wanted = all[typeof config?.index === 'number' ? config.index : 0]?.value;
   const list = all.filter((preset) => isReviewVisiblePreset(preset as Parameters<typeof isReviewVisiblePreset>[0]));
@@ -65,13 +66,13 @@ export function filterPresets(effect: EffectItem | undefined): { index: number; 
 
 /** The preset a newly chosen filter starts at; "" where it has none. */
 export function defaultPreset(presets: ReturnType<typeof filterPresets>): unknown {
-  return presets ? (presets.list[presets.index]?.value ?? '') : '';
+  return choiceAt(presets, 'exact')?.value ?? '';
 }
 
 /** The ratio to write when the filter does not take the one held; none when it does or names none. */
 export function repairedRatio(effect: EffectItem | undefined, ratio: unknown): string | undefined {
   const config = isPlainObject(effect?.ratioConfig) ? effect.ratioConfig : undefined;
-  const list = (Array.isArray(config?.list) ? config.list : []).filter(isPlainObject);
+  const list = choicesOf<unknown>(config).filter(isPlainObject);
   if (!config || !list.length) return undefined;
   if (list.some((entry) => entry.value === ratio)) return undefined;
   const fallback = list[typeof config.index === 'number' ? config.index : 0] ?? list[0];

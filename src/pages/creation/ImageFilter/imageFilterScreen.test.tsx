@@ -6,7 +6,7 @@ import { renderScreen } from '@/../jest/renderScreen';
 import { fileSystem } from '@/platform/fileSystem';
 import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
 import { imageFilterGenerate } from '@/services/api/generation';
-import { getToolSlice } from '@/stores/creation/useCreationStore';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import ImageFilter from './ImageFilter';
@@ -134,6 +134,22 @@ describe('the photo effect screen', () => {
     await act(async () => fireEvent.press(generateButton()));
     expect(toast.error).toHaveBeenCalledWith('Please upload the reference image');
     expect(imageFilterGenerate).not.toHaveBeenCalled();
+  });
+
+  it('a newly chosen filter starts at its default preset and a ratio it takes, in the same update', async () => {
+    open({ filter: 'duo' });
+    await screen.findByText('Duo Portrait');
+    act(() => slice().setPresets('picked' as never));
+    const updates = jest.fn();
+    const stop = useCreationStore.subscribe(updates);
+    act(() => slice().setFilterType('solo' as never));
+    stop();
+    expect([slice().presets, slice().ratio]).toEqual([['forest'], '3:4']);
+    expect(updates).toHaveBeenCalledTimes(1);
+    // The user's own choices after that are kept.
+    act(() => slice().setPresets('picked' as never));
+    act(() => slice().setRatio('1:1' as never));
+    expect([slice().presets, slice().ratio]).toEqual([['picked'], '1:1']);
   });
 
   it('is off signed out, whatever the form holds', async () => {

@@ -1,5 +1,6 @@
 import i18n from '@/locales/i18n';
 import { imageFilterGenerate } from '@/services/api/generation';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { IMAGE_FILTER_FIELDS, imageFilterEditors } from '@/stores/creation/effectSlice';
 import { prepareSlots } from '@/stores/creation/slotRequest';
@@ -7,9 +8,32 @@ import { PRIVATE_TYPE } from '@/constants/enums';
 import { fieldArgs } from '@/stores/creation/toolRequest';
 import { effectPoint } from '@/stores/creation/toolPrice';
 
-import { filterProblemKey, filterSlotPlaces, selectedFilter } from './filterRules';
+import {
+  defaultPreset,
+  filterPresets,
+  filterProblemKey,
+  filterSlotPlaces,
+  repairedRatio,
+  selectedFilter,
+} from './filterRules';
 
-export default defineFieldTool('imageFilter', IMAGE_FILTER_FIELDS, {
+/** A ratio the filter does not take moves to its default; a newly chosen filter starts at its default preset. */
+const FIELDS = withRepairs(IMAGE_FILTER_FIELDS, {
+  ratio: {
+    follows: ['filter_type', 'ratio', 'config'],
+    repair: ({ config, slice }) => repairedRatio(selectedFilter(config, slice.filter_type), slice.ratio) ?? slice.ratio,
+  },
+  presets: {
+    // Only a new filter resets it: a copied work's preset stays while its filter does.
+    follows: ['filter_type'],
+    repair: ({ config, slice }) => {
+      const preset = defaultPreset(filterPresets(selectedFilter(config, slice.filter_type)));
+      return preset ? [preset] : undefined;
+    },
+  },
+});
+
+export default defineFieldTool('imageFilter', FIELDS, {
   request: {
     endpoint: imageFilterGenerate,
     check: (data, { config }) => {

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
@@ -27,16 +25,6 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
     disabled: !isTierAvailable(row.shortSide, size),
   }));
   const firstUsable = size ? firstAvailableTier(size) : undefined;
-
-  // Once the picture is measured, a tier it cannot take moves to the first one it can.
-  useEffect(() => {
-    if (!size) return;
-    if (isTierAvailable(currentTier(resolution).shortSide, size)) return;
-    const next = firstAvailableTier(size);
-    if (next) setField('resolution', next.value);
-    // Only a new size corrects the tier; a choice the user makes is left alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [size]);
 
   const note = size ? (
     <Text className="mt-3 text-xs text-faint">
@@ -89,6 +77,7 @@ export default function ImageUpscaler(props: ScreenProps) {
       hooks={hooks}
       titleKey="menus.short-name.image-upscaler"
       disabled={isNullOrEmpty(image) || isBlocked}
+      measured={{ size }}
     >
       <UpscalerFields size={size} />
     </ConfiguredToolScreen>

@@ -2,7 +2,7 @@ import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { imageUpscalerGenerate } from '@/services/api/generation';
 import { configEntry } from '@/stores/creation/configChoice';
-import { field, textField } from '@/stores/creation/createToolSlice';
+import { field, mediaField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
 import { pointOr } from '@/stores/creation/toolPrice';
@@ -85,12 +85,21 @@ export function upscalerArgs(
   };
 }
 
+/** Once the picture is measured, a tier it cannot take moves to the first one it can. */
+export function measuredTier(resolution: unknown, size: ImageSize | null | undefined): unknown {
+  if (!size || isTierAvailable(currentTier(resolution).shortSide, size)) return resolution;
+  return firstAvailableTier(size)?.value ?? resolution;
+}
+
 export default defineFieldTool(
   'imageUpscaler',
   [
-    textField('reference_img'),
+    mediaField('reference_img'),
     field<string>()('resolution', {
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
+      // Only a new size corrects the tier; a choice the user makes is left alone.
+      follows: ['measured'],
+      repair: ({ slice, measured }) => measuredTier(slice.resolution, measured?.size as ImageSize | undefined),
     }),
   ],
   {
@@ -100,6 +109,7 @@ export default defineFieldTool(
       endpoint: imageUpscalerGenerate,
       buildArgs: upscalerArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) => (isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-upscaler.validate.img') : undefined),
     },
   },

@@ -7,8 +7,8 @@ import { configPrice } from '@/stores/creation/toolPrice';
 export default defineFieldTool(
   'lipsyncVideo',
   [
-    defaultField<string>()('video_url', ''),
-    defaultField<string>()('audio_url', ''),
+    defaultField<string>()('video_url', '', { media: true }),
+    defaultField<string>()('audio_url', '', { media: true }),
     ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
     ruleField<ConfigValue>()('resolution', ({ config }) => choiceRule(configEntry(config, 'resolution'))),
     defaultField<string>()('video_mode', LIPSYNC_VIDEO_MODE.NORMAL),

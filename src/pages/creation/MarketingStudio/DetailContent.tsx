@@ -8,7 +8,7 @@ import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { slotText } from '@/stores/creation/refSlots';
 
 import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
-import { creationDefinition } from './tool';
+import tool, { creationDefinition } from './tool';
 
 /** The filled image slots of a work, in slot order. */
 export function filledRefImages(list: unknown): string[] {
@@ -20,7 +20,7 @@ export default function DetailContent({ definition = creationDefinition, ...prop
   const { t } = useTranslation();
   const params = props.data?.params ?? {};
   // Loose on purpose: a work's model may come back as the number of a configured text value.
-  const model = useWorkModelItem(definition, params, true);
+  const model = useWorkModelItem(definition, params, tool.config?.match);
   const images = filledRefImages(params.ref_imgs);
   const label = t('pages.consistent-character-video.params.ref-img');
   const rows = images.map((url, index) => (

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRefVideosDuration } from '@/components/composer/useRefVideosDuration';
+import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';

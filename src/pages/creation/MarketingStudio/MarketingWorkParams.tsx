@@ -11,14 +11,14 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { promptMediaBeforeUpload, videoBeforeUpload } from '@/stores/creation/promptMediaChecks';
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 import type { PromptUploadRule } from '@/stores/creation/promptUploadRules';
@@ -28,20 +28,14 @@ import type { VideoLengthConfig } from '@/stores/creation/videoLimits';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { useCreationExample } from '@/pages/creation/recordToolHooks';
-import { creationDefinition, marketingSample, slotLabel } from './tool';
+import tool, { creationDefinition, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
 
 const KEY = 'marketingStudio';
 const TYPE = creationDefinition.type;
 const PROMPT_MAX = 4000;
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: TYPE,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(TYPE);
 
 /** The prompt on its own, so typing redraws only this field. */
 function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorResource[]; withMentions: boolean }) {
@@ -214,7 +208,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const { s, currentModel, imageSlots, uploadConfig, mentions, ratioList, lengthConfig } = form;
   const { setField } = useToolActions(KEY);
   const modelConfig = configEntry(generateConfig, 'model');
-  const modelCount = Array.isArray(modelConfig?.list) ? modelConfig.list.length : 0;
+  const modelCount = choicesOf(modelConfig).length;
   const imageRule = uploadConfig?.rules.image;
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;
@@ -241,10 +235,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
           modelConfig={modelConfig as never}
           // The slice keeps the value as the configuration spells it.
           onChange={(value) =>
-            setField(
-              'model',
-              (modelConfig?.list?.find((item) => String(item?.value) === value)?.value ?? value) as never,
-            )
+            setField('model', (findChoice(modelConfig, value, tool.config?.match)?.value ?? value) as never)
           }
         />
       )}

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { configEntry, findChoice, fixed } from '@/stores/creation/configChoice';
+import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
 import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
 import {
   getPromptUploadRequirementMessage,
@@ -61,12 +61,15 @@ interface MarketingData {
 }
 
 type Values = Readonly<Record<string, unknown>>;
+// A model or version sent as a number matches its text.
+const MATCH = 'loose' satisfies ChoiceMatch;
+
 type References = Required<Record<'ref_imgs' | 'ref_videos' | 'ref_audios', string[]>>;
 
-/** The model the slice names, found loosely: a model sent as a number matches its text. */
+/** The model the slice names. */
 export function findMarketingModel(config: unknown, model: unknown): ConfigItem | undefined {
   if (isNullOrEmpty(model)) return undefined;
-  return findChoice(configEntry(config, 'model'), model, true);
+  return findChoice(configEntry(config, 'model'), model, MATCH);
 }
 
 /** The upload rules of a model that takes its references through the upload prompt; none otherwise. */
@@ -128,7 +131,7 @@ export function marketingTip(config: unknown, data: Values, context?: Pick<Price
   const ref = refSecondsOf(context);
   if (!model || !model.show_upload_prompt || model.use_ref_video_point || !isRefVideoBilling(model) || !(ref > 0))
     return '';
-  const version = findChoice(model.versionConfig, data.version, true);
+  const version = findChoice(model.versionConfig, data.version, MATCH);
   const pps = numberOr(version?.point, 1);
   const out = numberOr(data.video_length, 0);
   const { point, delta } = calcRefsPoint({
@@ -219,6 +222,8 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
     style: 'guarded',
+    kinds: { ref_imgs: 'list', ref_videos: 'list', ref_audios: 'list' },
+    media: ['ref_imgs', 'ref_videos', 'ref_audios', 'reference_video'],
     fields: [
       recordField('prompt', clearWhenEmpty),
       recordField('negative_prompt', clearWhenEmpty),
@@ -241,10 +246,11 @@ export default defineRecordTool(
   }),
   {
     buildArgs: marketingArgs,
-    steps: { check: checkMarketing, showsProgress: true },
+    steps: { check: checkMarketing, showsProgress: true, failureReport: { params: 'indented' } },
     price: marketingPrice,
     // While Generate is off the line says what is missing.
     footerTip: (config, data) => (isMarketingSendable(config, data) ? '' : (checkMarketing(data, { config }) ?? '')),
     priceTip: marketingTip,
+    match: MATCH,
   },
 );

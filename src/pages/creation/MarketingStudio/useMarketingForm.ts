@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { useChangeEffect } from '@/components/composer/composerSlice';
+import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import {

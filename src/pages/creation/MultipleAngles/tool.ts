@@ -1,6 +1,6 @@
 import i18n from '@/locales/i18n';
 import { multipleAnglesGenerate } from '@/services/api/generation';
-import { field, textField } from '@/stores/creation/createToolSlice';
+import { field, mediaField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { GenerateConfig } from '@/stores/creation/types';
@@ -34,7 +34,7 @@ export const cameraPrice = (config: GenerateConfig | undefined) =>
 export default defineFieldTool(
   'multipleAngles',
   [
-    textField('image'),
+    mediaField('image'),
     // After every init the camera holds option values, also when a work copied text or off-grid values.
     field<number>()('rotation', { fallback: DEFAULT_ROTATION, normalize: nearestRotation }),
     field<number>()('tilt', { fallback: DEFAULT_TILT, normalize: nearestTilt }),
@@ -47,6 +47,7 @@ export default defineFieldTool(
       endpoint: multipleAnglesGenerate,
       buildArgs: cameraArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) => (isNullOrEmpty(data.image) ? i18n.t('pages.angles.validate.image') : undefined),
     },
   },

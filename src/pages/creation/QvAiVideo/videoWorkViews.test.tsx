@@ -5,7 +5,7 @@ import fixtures from '../../../../dev/service/fixtures/works.json';
 import { convertWork } from '@/services/work/convertWork';
 
 import ImageToVideoDetail from '@/pages/creation/QvAiVideoImg/DetailContent';
-import DetailContent, { videoToolKey, videoWorkNames } from './DetailContent';
+import DetailContent, { videoToolKey, videoWorkNames } from '@/components/creation/workPane/VideoDetailContent';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({

@@ -1,3 +1,4 @@
+import { findChoice } from '@/stores/creation/configChoice';
 import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
@@ -32,7 +33,7 @@ export function effectResolutions(config: GenerateConfig | undefined, effectId: 
 export function videoEffectPrice(config: GenerateConfig | undefined, data: EffectData): number {
   const effect = findEffect(config, 'effect', data.effect_id) as { point?: unknown } | null;
   const point = effectPoint(effect?.point);
-  const row = effectResolutions(config, data.effect_id).list.find((item) => item.value === data.resolution);
+  const row = findChoice(effectResolutions(config, data.effect_id), data.resolution);
   return row?.point ? multiplyPoints(point, row.point) : point;
 }
 

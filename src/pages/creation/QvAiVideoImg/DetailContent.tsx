@@ -1,6 +1,6 @@
 import type { DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 
-import VideoDetailContent from '@/pages/creation/QvAiVideo/DetailContent';
+import VideoDetailContent from '@/components/creation/workPane/VideoDetailContent';
 import { useQvAiVideoData } from './hooks';
 
 /** Image-to-video works are named by the image-to-video configuration, whatever their type. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { readComposerValues } from '@/components/composer/composerSlice';
+import { readComposerValues } from '@/stores/creation/composerSlice';
 import { RolePicker } from '@/components/composer/RolePickerDialog';
-import { CHARACTER_STORE_KEY } from '@/components/composer/useCharacterComposer';
+import { CHARACTER_STORE_KEY } from '@/stores/creation/useCharacterComposer';
 import i18n from '@/locales/i18n';
 import type { ImageModel } from '@/stores/creation/compositeImageConfig';
 import { useToolActions } from '@/stores/creation/useToolField';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { readComposerValues } from '@/components/composer/composerSlice';
+import { readComposerValues } from '@/stores/creation/composerSlice';
 import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import {
@@ -10,14 +10,14 @@ import {
 } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
-import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/components/composer/useCharacterComposer';
+import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
-import CharacterGenerateButton from './CharacterGenerateButton';
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
 import { useInitQvCharacterToImg } from './hooks';
 import tool from './tool';
@@ -63,8 +63,11 @@ function WorkParamsView() {
         />
       }
       footer={
-        <CharacterGenerateButton
-          composer={composer}
+        <ToolFooter
+          tool={tool}
+          config={composer.config}
+          isConfigLoading={!composer.config || composer.isConfigLoading}
+          type={meta.appType}
           onFooterLayout={panel.onFooterLayout}
           footerContent={imageSummaryChipOf(panel, currentModel, s)}
         />

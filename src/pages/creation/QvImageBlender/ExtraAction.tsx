@@ -1,6 +1,6 @@
 import { CreateVideoTile, IMAGE_JOB_TARGET } from '@/components/creation/workPane/CreateVideoTile';
 import { GENERATE_STATUS } from '@/constants/enums';
-import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
+import type { ExtraActionProps } from '@/components/creation/workPane/extraActionProps';
 
 /** A finished blend becomes the first frame of a video: its first picture, JSON lists read too. */
 export default function ExtraAction({ data, onDrawSame, actionCompact }: ExtraActionProps) {

@@ -7,8 +7,8 @@ import fixtures from '../../../../dev/service/fixtures/works.json';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { convertWork } from '@/services/work/convertWork';
 
-import DetailContent, { imageWorkKindKey } from './DetailContent';
-import ExtraAction from './ExtraAction';
+import DetailContent, { imageWorkKindKey } from '@/components/creation/workPane/ImageDetailContent';
+import ExtraAction from '@/components/creation/workPane/ImageExtraAction';
 
 const work = (id: string) => {
   const row = fixtures.works.find((item) => item.img_uuid === id);

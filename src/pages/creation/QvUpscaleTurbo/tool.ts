@@ -1,6 +1,6 @@
 import { qvUpscaleTurboGenerate } from '@/services/api/generation';
 import { choiceRule, configEntry } from '@/stores/creation/configChoice';
-import { field, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
+import { field, mediaField, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
@@ -106,14 +106,15 @@ export default defineFieldTool(
     }),
     field<string>()('negative_prompt', { fallback: '', setter: 'setNegivatePrompt' }),
     textField('prompt'),
-    textField('reference_img'),
+    mediaField('reference_img'),
     // The form edits it through the batch editors below; a run's end writes what is left.
-    field<BatchImg[]>()('batch_imgs', { fallback: [] }),
+    field<BatchImg[]>()('batch_imgs', { fallback: [], kind: 'list', media: true }),
   ],
   {
     request: {
       endpoint: qvUpscaleTurboGenerate,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) =>
         isNullOrEmpty(data.reference_img) ? i18n.t('pages.qv-upscale-turbo.validate.reference-img') : undefined,
       batch: (data) => enhancerBatch(data),

@@ -19,7 +19,7 @@ import { AppType } from '@/constants/AppType';
 import { GENERATE_STATUS, JOB_TYPE } from '@/constants/enums';
 import { lipSyncMap, upscaleMapV2 } from '@/constants/ratio';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import type { ExtraActionProps } from '@/pages/creation/extraActionProps';
+import type { ExtraActionProps } from '@/components/creation/workPane/extraActionProps';
 
 import { findStyleModel } from '@/stores/creation/styleVideoSlice';
 import { useQvV2VData } from './hooks';

@@ -35,6 +35,7 @@ export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,
+    failureReport: { params: 'indented' },
     check: (data, { models }) => v2vMissingText(models, data),
     buildArgs: v2vArgs,
   },

@@ -1,5 +1,5 @@
 import { choiceRule, toFiniteNumber, configEntry } from '@/stores/creation/configChoice';
-import { field, numberField, textField } from '@/stores/creation/createToolSlice';
+import { field, mediaField, numberField } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { configPrice } from '@/stores/creation/toolPrice';
@@ -19,8 +19,8 @@ export default defineFieldTool(
     field<number>()('duration', { rule: numericOption((config) => configEntry(config, 'duration')) }),
     field<number>()('upscaler', { rule: numericOption((config) => configEntry(config, 'upscaler')) }),
     field<number>()('frame_rate', { rule: numericOption((config) => configEntry(config, 'frameRate')) }),
-    textField('reference_video'),
-    textField('reference_img'),
+    mediaField('reference_video'),
+    mediaField('reference_img'),
     numberField('start_time', 0),
     numberField('end_time', 0),
     field<boolean>()('enhance_face', { fallback: false }),

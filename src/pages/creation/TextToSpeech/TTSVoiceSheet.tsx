@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Actionsheet, Box, Pressable, Row, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
+import { Actionsheet, Box, Pressable, ScrollView, SheetSafeAreaBox, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
@@ -11,6 +12,7 @@ import {
   filterVoices,
   labelValues,
   titleCase,
+  voiceLabelLine,
   VOICE_FILTER_NAMES,
   type TTSVoice,
   type VoiceFilter,
@@ -40,6 +42,42 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
   );
 }
 
+const voiceKey = (voice: TTSVoice) => voice.voice_id;
+const COLUMNS = { justifyContent: 'space-between' } as const;
+const LIST_END = { paddingBottom: 16 } as const;
+/** Rows drawn with the sheet's first frame: what its list shows, and a row more. */
+const VOICE_ROWS_FIRST = 4;
+
+const VoiceCard = memo(function VoiceCard({
+  voice,
+  chosen,
+  onChoose,
+}: {
+  voice: TTSVoice;
+  chosen: boolean;
+  onChoose: (voice: TTSVoice) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onChoose(voice)}
+      className={cn(
+        'mb-2 min-h-[96px] w-[48%] rounded-xl border p-3',
+        chosen ? 'border-brand-purple bg-surface-card' : 'border-white/10 bg-surface-input',
+      )}
+    >
+      {voice.preview_url ? <AudioPlayer url={transformUrl(voice.preview_url)} size={16} /> : null}
+      <Text numberOfLines={1} className="mt-1 font-semibold text-white">
+        {voice.name || voice.voice_id}
+      </Text>
+      <Text numberOfLines={2} className="text-xs text-muted-foreground">
+        {voiceLabelLine(voice)}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** The voices of the model in two columns, narrowed by age, gender and use case. */
 export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVoiceSheetProps) {
   // Kept while the form is shown, so reopening the sheet keeps the filter.
@@ -50,10 +88,17 @@ export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVo
     [list],
   );
   const shown = useMemo(() => filterVoices(list, filter), [list, filter]);
-  const choose = (voice: TTSVoice) => {
-    onSelect(voice.voice_id);
-    onClose();
-  };
+  const choose = useCallback(
+    (voice: TTSVoice) => {
+      onSelect(voice.voice_id);
+      onClose();
+    },
+    [onSelect, onClose],
+  );
+  const renderVoice = useCallback<ListRenderItem<TTSVoice>>(
+    ({ item }) => <VoiceCard voice={item} chosen={item.voice_id === value} onChoose={choose} />,
+    [value, choose],
+  );
   return (
     <Actionsheet visible={visible} onClose={onClose}>
       <SheetSafeAreaBox className="max-h-[680px] w-full rounded-t-2xl bg-surface-picker px-4 pt-4">
@@ -78,34 +123,20 @@ export function TTSVoiceSheet({ visible, onClose, value, list, onSelect }: TTSVo
             </ScrollView>
           </Box>
         ))}
-        <ScrollView style={{ maxHeight: 360 }} showsVerticalScrollIndicator={false}>
-          <Row className="flex-wrap justify-between pb-4">
-            {shown.map((voice) => {
-              const chosen = voice.voice_id === value;
-              const labels = [voice.labels?.gender, voice.labels?.age, voice.labels?.use_case].filter(Boolean);
-              return (
-                <Pressable
-                  key={voice.voice_id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => choose(voice)}
-                  className={cn(
-                    'mb-2 min-h-[96px] w-[48%] rounded-xl border p-3',
-                    chosen ? 'border-brand-purple bg-surface-card' : 'border-white/10 bg-surface-input',
-                  )}
-                >
-                  {voice.preview_url ? <AudioPlayer url={transformUrl(voice.preview_url)} size={16} /> : null}
-                  <Text numberOfLines={1} className="mt-1 font-semibold text-white">
-                    {voice.name || voice.voice_id}
-                  </Text>
-                  <Text numberOfLines={2} className="text-xs text-muted-foreground">
-                    {labels.join(' • ')}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </Row>
-        </ScrollView>
+        {/* Windowed: a model may list hundreds of voices, and only a few rows show at a time. */}
+        <FlatList
+          style={{ maxHeight: 360 }}
+          data={shown}
+          numColumns={2}
+          keyExtractor={voiceKey}
+          renderItem={renderVoice}
+          extraData={value}
+          columnWrapperStyle={COLUMNS}
+          contentContainerStyle={LIST_END}
+          initialNumToRender={VOICE_ROWS_FIRST * 2}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+        />
       </SheetSafeAreaBox>
     </Actionsheet>
   );

@@ -6,14 +6,15 @@ import { ChoiceRow, SecondsRow } from '@/components/creation/workPane/DetailRows
 import { configEntry, findChoice } from '@/stores/creation/configChoice';
 
 import { useVideoUpscalerData } from './hooks';
+import tool from './tool';
 
 /** The upscaled video's source, its enhance model and resolution by name, and its length. */
 export default function DetailContent(props: DetailPaneProps) {
   const { t } = useTranslation();
   const { generateConfig } = useVideoUpscalerData();
   const params = props.data?.params ?? {};
-  const type = findChoice(configEntry(generateConfig, 'upscale_type'), params.upscale_type);
-  const engine = findChoice(configEntry(type, 'upscale_engine'), params.upscale_engine);
+  const type = findChoice(configEntry(generateConfig, 'upscale_type'), params.upscale_type, tool.config?.match);
+  const engine = findChoice(configEntry(type, 'upscale_engine'), params.upscale_engine, tool.config?.match);
   const rows = (
     <>
       <DetailMediaRow

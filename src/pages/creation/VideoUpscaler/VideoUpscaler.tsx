@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
-
 import { AddImageIcon } from '@/components/composer/ComposerIcons';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/form/ZuboSelect';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { isPostpositionLanguage } from '@/locales/languages';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { uploaderFor } from '@/services/upload/uploaders';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { hooks, useVideoUpscalerSelection } from './hooks';
@@ -21,13 +19,7 @@ import tool, { fitsEngine, VIDEO_UPSCALER_MAX_FILE_SIZE } from './tool';
 
 const KEY = tool.key;
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: tool.type,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(tool.type);
 
 const optionsOf = (entry: unknown): ZuboSelectOptionRecord[] =>
   choicesOf(entry).map((item) => ({ value: item.value, label: typeof item.label === 'string' ? item.label : '' }));
@@ -53,23 +45,9 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   const video = useToolField(KEY, 'reference_video');
   const { generateConfig, duration, currentUpscaleType, currentUpscaleEngine, currentMaxDuration, isOverDuration } =
     useVideoUpscalerSelection();
-  const engine = useToolField(KEY, 'upscale_engine');
   const minDuration = configEntry(generateConfig, 'duration')?.min as number | undefined;
 
-  // The measured length, in whole seconds up, is the job's.
-  const measuredDuration = meta?.duration;
-  useEffect(() => {
-    if (video && measuredDuration !== undefined) setField('duration', Math.ceil(measuredDuration));
-  }, [video, measuredDuration, setField]);
-
-  // Another type keeps the engine only where it lists it too; else its own default engine.
   const engines = configEntry(currentUpscaleType, 'upscaleEngine');
-  useEffect(() => {
-    if (!currentUpscaleType) return;
-    if (findChoice(engines, engine, true)) return;
-    const fallback = choiceAt(engines);
-    if (fallback) setField('upscale_engine', fallback.value as never);
-  }, [currentUpscaleType, engines, engine, setField]);
 
   const size = meta?.size;
   const isSizeBad = !!size && !fitsEngine(currentUpscaleEngine, size);

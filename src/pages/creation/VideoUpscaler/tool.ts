@@ -2,17 +2,21 @@ import { Decimal } from 'decimal.js';
 
 import i18n from '@/locales/i18n';
 import { videoUpscalerGenerate } from '@/services/api/generation';
-import { isSizeSupported, knownVideoMeta, resolveEnginePoint, type VideoMeta } from '@/services/media/videoMeta';
+import { isSizeSupported, resolveEnginePoint, type VideoMeta } from '@/services/media/videoMeta';
 import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
-import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool, type PriceContext } from '@/stores/creation/defineTool';
+import { field, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { defineFieldTool, type PriceContext, type ToolConfigSource } from '@/stores/creation/defineTool';
 import type { ToolArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
+// Init and the pane match types and engines exactly (the text "2" is not the type 2).
+const configSource = { version: 2, match: 'strict' } as const satisfies ToolConfigSource;
+
 /** The engines of the slice's upscale type, or of the default type when it names none. */
 function engineConfigOf({ config, slice }: FieldRuleContext): unknown {
-  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type);
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, configSource.match);
   return (
     configEntry(type, 'upscaleEngine') ?? configEntry(choiceAt(configEntry(config, 'upscaleType')), 'upscaleEngine')
   );
@@ -28,15 +32,20 @@ export interface VideoUpscalerSelection {
 const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /**
- * The chosen type (a number and its text count as equal), its engine (strictly), the longest video
- * that engine takes (its own limit, else the configuration's) and whether the video is longer.
+ * The chosen type (a number and its text count as equal), its engine (exactly, as the tool
+ * matches), the longest video that engine takes (its own limit, else the configuration's) and
+ * whether the video is longer.
  */
 export function selectVideoUpscaler(
   config: GenerateConfig | undefined,
   slice: { upscale_type?: unknown; upscale_engine?: unknown; duration?: unknown },
 ): VideoUpscalerSelection {
-  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, true);
-  const currentUpscaleEngine = findChoice(configEntry(currentUpscaleType, 'upscaleEngine'), slice.upscale_engine);
+  const currentUpscaleType = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
+  const currentUpscaleEngine = findChoice(
+    configEntry(currentUpscaleType, 'upscaleEngine'),
+    slice.upscale_engine,
+    configSource.match,
+  );
   const durationConfig = configEntry(config, 'duration');
   const engineMax = currentUpscaleEngine?.maxDuration;
   const max = engineMax !== undefined && engineMax !== null ? engineMax : durationConfig?.max;
@@ -55,7 +64,24 @@ const factor = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 1;
 
 type MeasuredVideo = { video?: VideoMeta | null } | undefined;
-const measuredSize = (measured: PriceContext['measured']) => (measured as MeasuredVideo)?.video?.size ?? null;
+/** The screen's reading of the video in the slice. */
+const measuredVideo = (measured: PriceContext['measured']) => (measured as MeasuredVideo)?.video ?? undefined;
+const measuredSize = (measured: PriceContext['measured']) => measuredVideo(measured)?.size ?? null;
+
+/** Once the video is measured, its length in whole seconds up is the job's. */
+function measuredDuration({ slice, measured }: RepairContext): unknown {
+  const seconds = measuredVideo(measured)?.duration;
+  return slice.reference_video && typeof seconds === 'number' ? Math.ceil(seconds) : slice.duration;
+}
+
+/** Another type keeps the engine only where it lists it too; else its own default engine. */
+function repairedEngine({ config, slice }: RepairContext): unknown {
+  const type = findChoice(configEntry(config, 'upscaleType'), slice.upscale_type, 'loose');
+  if (!type) return slice.upscale_engine;
+  const engines = configEntry(type, 'upscaleEngine');
+  if (findChoice(engines, slice.upscale_engine, 'loose')) return slice.upscale_engine;
+  return choiceAt(engines)?.value ?? slice.upscale_engine;
+}
 
 /**
  * The type's factor × the engine's rate for the video's short side × the seconds, exactly and
@@ -133,22 +159,28 @@ export default defineFieldTool(
   'videoUpscaler',
   [
     ruleField<ConfigValue>()('upscale_type', ({ config }) => choiceRule(configEntry(config, 'upscaleType'))),
-    ruleField<ConfigValue>()('upscale_engine', (context) => choiceRule(engineConfigOf(context))),
-    ruleField<string>()('reference_video', () => ({ value: '' })),
-    ruleField<number>()('duration', ({ config }) => ({
-      value: configEntry(config, 'duration')?.min,
-    })),
+    field<ConfigValue>()('upscale_engine', {
+      rule: (context) => choiceRule(engineConfigOf(context)),
+      follows: ['upscale_type', 'upscale_engine', 'config'],
+      repair: repairedEngine,
+    }),
+    ruleField<string>()('reference_video', () => ({ value: '' }), { media: true }),
+    field<number>()('duration', {
+      rule: ({ config }) => ({ value: configEntry(config, 'duration')?.min }),
+      follows: ['measured'],
+      repair: measuredDuration,
+    }),
   ],
   {
     request: {
       endpoint: videoUpscalerGenerate,
       buildArgs: upscaleArgs,
       showsProgress: true,
-      check: (data, { config }) =>
-        checkVideoUpscale(config, data, knownVideoMeta(data.reference_video as string | undefined)?.size),
+      failureReport: false,
+      check: (data, { config, measured }) => checkVideoUpscale(config, data, measuredVideo(measured)?.size),
     },
     editors: videoEditors,
-    config: { version: 2 },
+    config: configSource,
     price: videoUpscalerPrice,
   },
 );

@@ -1,19 +1,12 @@
-import i18n from '@/locales/i18n';
+import { HAIR_COLOR_EXAMPLES } from '@/components/creation/form/hairTemplates';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { hairFields, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
 
-import { HAIR_COLOR_EXAMPLES } from './hairTemplates';
-import { HairToolScreen } from './HairToolScreen';
 import { hooks } from './hooks';
 import tool from './tool';
 
+const FIELDS = hairFields('pages.virtual-hair-try-on.params.upload-hair', HAIR_COLOR_EXAMPLES);
+
 export default function VirtualHairColorTryOn(props: ScreenProps) {
-  return (
-    <HairToolScreen
-      {...props}
-      tool={tool}
-      hooks={hooks}
-      label={i18n.t('pages.virtual-hair-try-on.params.upload-hair')}
-      templates={HAIR_COLOR_EXAMPLES}
-    />
-  );
+  return <SlotToolScreen {...props} tool={tool} hooks={hooks} fields={FIELDS} />;
 }

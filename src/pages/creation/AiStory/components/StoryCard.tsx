@@ -64,7 +64,9 @@ export function StoryCard({
         {item.final_url ? (
           <Row className="absolute bottom-2 left-2 items-center gap-1 rounded bg-black/60 px-1.5 py-0.5">
             <FilmIcon size={12} />
-            <Text className="text-[11px] text-white">{`${item.settings?.duration ?? ''}s`}</Text>
+            {item.settings?.duration ? (
+              <Text className="text-[11px] text-white">{`${item.settings.duration}s`}</Text>
+            ) : null}
           </Row>
         ) : null}
         <Button

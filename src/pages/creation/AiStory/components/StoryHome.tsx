@@ -33,6 +33,8 @@ import { Card, GradientButton, OptionSheet, Pill, PointBadge } from './storyKit'
 
 const COLLAPSED_IDEAS = 6;
 const FOCUS_DELAY_MS = 300;
+const IDEA_MIN_HEIGHT = 120;
+const IDEA_MAX_HEIGHT = 280;
 const STEP_ICONS = { script: PenIcon, cast: PeopleIcon, storyboard: ClapperIcon, film: FilmIcon } as const;
 
 /** The start page: an idea, the film's settings, the showcases and the user's stories. */
@@ -44,6 +46,7 @@ export function StoryHome() {
   const { form, set, setForm, loading, start } = useStartStory(mutate);
   const [expanded, setExpanded] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
+  const [hintHeight, setHintHeight] = useState(0);
   const scrollRef = useRef<RNScrollView>(null);
   const ideaRef = useRef<TextInput>(null);
   const showcaseTop = useRef(0);
@@ -101,19 +104,35 @@ export function StoryHome() {
               </Pill>
             ))}
           </ScrollView>
-          <Input
-            ref={ideaRef}
-            value={form.idea}
-            onChangeText={(text) => set('idea', text)}
-            multiline
-            maxLength={MAX_IDEA_LENGTH}
-            textAlignVertical="top"
-            placeholder={t('pages.ai-story.placeholder')}
-            placeholderTextColor={palette.story.placeholder}
-            accessibilityLabel={t('pages.ai-story.placeholder')}
-            className="min-h-[120px] rounded-xl bg-white/5 p-3 text-sm text-white"
-            style={{ maxHeight: 280 }}
-          />
+          <Box>
+            {/* The hint laid out unseen at the box's width: its height is the box's least height, so
+              no language's hint is cut. */}
+            <Text
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+              className="absolute left-0 right-0 top-0 p-3 text-sm opacity-0"
+              onLayout={(event) => setHintHeight(Math.ceil(event.nativeEvent.layout.height))}
+            >
+              {t('pages.ai-story.placeholder')}
+            </Text>
+            <Input
+              ref={ideaRef}
+              value={form.idea}
+              onChangeText={(text) => set('idea', text)}
+              multiline
+              maxLength={MAX_IDEA_LENGTH}
+              textAlignVertical="top"
+              placeholder={t('pages.ai-story.placeholder')}
+              placeholderTextColor={palette.story.placeholder}
+              accessibilityLabel={t('pages.ai-story.placeholder')}
+              className="rounded-xl bg-white/5 p-3 text-sm text-white"
+              style={{
+                minHeight: Math.min(IDEA_MAX_HEIGHT, Math.max(IDEA_MIN_HEIGHT, hintHeight)),
+                maxHeight: IDEA_MAX_HEIGHT,
+              }}
+            />
+          </Box>
           <Row className="flex-wrap gap-2">
             {ideas.map((key) => (
               <Pill key={key} onPress={() => set('idea', t(ideaPromptKey(key)))}>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SWRConfig } from 'swr';
 
 import { ModalProvider } from '@/app/ModalProvider';
+import { settings } from '@/constants/settings';
 import { LanguageProvider } from '@/locales/LanguageContext';
 import {
   aiStoryCast,
@@ -20,6 +21,9 @@ import { useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { StoryWorkspace } from './StoryWorkspace';
+
+// Media on the service's own CDN: the story drops any other address.
+const CDN = settings.cdnGlobalDomain;
 
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
 jest.mock('@/services/media/mediaDownload', () => ({ downloadFile: jest.fn(() => Promise.resolve(true)) }));
@@ -40,7 +44,7 @@ jest.mock('@/services/api/story', () => ({
   aiStoryRestitch: jest.fn(),
 }));
 
-const ok = { status: 'success' as const, url: 'https://cdn.example/s.png' };
+const ok = { status: 'success' as const, url: `${CDN}/s.png` };
 const reply = (data: unknown) => Promise.resolve({ code: 0, data, msg: '' });
 const pending = () => new Promise<never>(() => {});
 
@@ -62,7 +66,7 @@ function record(over: Partial<StoryRecord> = {}, clips: StoryAsset[] = [ok, ok])
       scenes: [{ id: 's1', name: 'Tree', description: '', plate: ok }],
       segments: clips.map((video) => ({ summary: 'Part', characters: ['c1'], shots: [], video })),
     },
-    final: { status: 2, url: 'https://cdn.example/film.mp4' },
+    final: { status: 2, url: `${CDN}/film.mp4` },
     settings: { category: 'kids', duration: 30, ratio: '16:9', resolution: '480p', language: 'en', subtitles: true },
     ...over,
   };
@@ -135,10 +139,25 @@ describe('the story workspace', () => {
     await waitFor(() => expect(aiStoryRestitch).toHaveBeenCalledWith({ id: 3 }));
   });
 
+  it('draws a badly shaped story with what it can read, and no text key for missing settings', async () => {
+    const story = record({ settings: null } as never);
+    Object.assign(story.plan!, {
+      characters: [null, { id: 'c2', name: 'Crow', sheet: { status: 'success', url: { w: 1 } } }],
+      segments: [{ summary: 'Part one', characters: 'c2', shots: null, video: { status: 'success', url: 7 } }, 'x'],
+    });
+    show(story);
+    expect(await findValue('Crow')).toBeTruthy();
+    expect(screen.getByDisplayValue('Part one')).toBeTruthy();
+    expect(screen.getByText('Wan 3.0')).toBeTruthy();
+    expect(screen.queryByText(/pages\.ai-story/)).toBeNull();
+    expect(screen.queryByText(/points per 15-second part/)).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
   it('downloads the finished film', async () => {
     show(record());
     fireEvent.press(await find('Download film'));
-    expect(downloadFile).toHaveBeenCalledWith('https://cdn.example/film.mp4');
+    expect(downloadFile).toHaveBeenCalledWith(`${CDN}/film.mp4`);
   });
 
   it('shows “Saving…” while an edit is saved', async () => {

@@ -89,9 +89,12 @@ function QualitySwitch({
           );
         })}
       </Row>
-      <Text className="text-xs text-white/50">
-        {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value ?? '') })}
-      </Text>
+      {/* Without a resolution the record gives no price to show, not a free one. */}
+      {value ? (
+        <Text className="text-xs text-white/50">
+          {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value) })}
+        </Text>
+      ) : null}
     </Box>
   );
 }
@@ -227,13 +230,16 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   }
 
   const settings = story.settings;
+  // A setting the record lacks is left out of the line rather than shown as a text key or "s".
   const meta = [
-    t(categoryLabel(settings?.category ?? '')),
-    `${settings?.duration ?? ''}s`,
-    settings?.ratio ?? '',
+    settings.category ? t(categoryLabel(settings.category)) : '',
+    settings.duration ? `${settings.duration}s` : '',
+    settings.ratio ?? '',
     'Wan 3.0',
-    ...(saving ? [t('pages.ai-story.status.saving')] : []),
-  ].join(' · ');
+    saving ? t('pages.ai-story.status.saving') : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
   const showFilm = !!story.final?.url || stage === 'stitching' || stage === 'stitch_failed';
 
   return (

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Button, Pressable, Row, Text } from '@/components/ui';
+import { Box, Button, Row, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { StoryCharacter, StoryPlan, StoryRecord, StorySegment, StoryShot } from '@/services/api/story';
 import {
@@ -100,17 +100,18 @@ const ShotRow = memo(function ShotRow({
         onChange={set('action')}
       />
       <Row className="items-start gap-2">
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="ghost"
+          size="glyph"
           accessibilityLabel={t('pages.ai-story.storyboard.speaker')}
           className="max-w-[130px] flex-row items-center gap-1 rounded-full bg-white/10 px-2 py-1"
           onPress={() => onChooseSpeaker({ segment: segmentIndex, shot: shotIndex })}
         >
-          <Text className="text-xs text-white" numberOfLines={1}>
+          <Text className="shrink text-xs text-white" numberOfLines={1}>
             {label}
           </Text>
           <ChevronDown size={12} />
-        </Pressable>
+        </Button>
         <Box className="flex-1">
           {speaks ? (
             <EditableText
@@ -190,9 +191,10 @@ const SegmentCard = memo(function SegmentCard({
         {characters.map((character) => {
           const selected = onScreen.has(String(character.id));
           return (
-            <Pressable
+            <Button
               key={String(character.id)}
-              accessibilityRole="button"
+              variant="ghost"
+              size="glyph"
               accessibilityState={{ selected }}
               className={`rounded-full border px-2 py-0.5 ${selected ? 'border-story-accent bg-story-accent' : 'border-white/20'}`}
               onPress={() =>
@@ -207,7 +209,7 @@ const SegmentCard = memo(function SegmentCard({
               <Text className={`text-xs ${selected ? 'text-white' : 'text-white/50'}`}>
                 {character.name || String(character.id)}
               </Text>
-            </Pressable>
+            </Button>
           );
         })}
       </Row>

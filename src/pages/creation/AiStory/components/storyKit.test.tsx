@@ -92,7 +92,7 @@ describe('the story kit', () => {
   it('shows a video’s poster until tapped, then a player', () => {
     inKit(<LazyVideo src="https://cdn.example/a.mp4" poster="https://cdn.example/a.jpg" />);
     expect(screen.queryByText(/player:/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('play'));
+    fireEvent.press(screen.getByLabelText('Play'));
     expect(screen.getByText('player:https://cdn.example/a.mp4')).toBeTruthy();
   });
 

@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ZuboVideo from '@/components/media/ZuboVideo';
-import { Actionsheet, Box, Button, cn, Image, Input, Pressable, Row, ScrollView, Spinner, Text } from '@/components/ui';
+import { SelectSheet } from '@/components/creation/form/SelectSheet';
+import { Box, Button, cn, Image, Input, Row, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { StoryAsset } from '@/services/api/story';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 
-import { CheckMark, CloseIcon, PlayIcon, PointsGlyph, RefreshIcon, WarningIcon } from './StoryIcons';
+import { CheckMark, PlayIcon, PointsGlyph, RefreshIcon, WarningIcon } from './StoryIcons';
 
 export const PURPLE = palette.story.accent;
 export const CARD_BG = palette.story.card;
@@ -264,6 +265,7 @@ export interface Option {
   label: string;
 }
 
+/** A single choice on the kit's sheet: the chosen row framed in the accent colour with a check mark. */
 export function OptionSheet({
   open,
   title,
@@ -280,51 +282,38 @@ export function OptionSheet({
   onClose: () => void;
 }) {
   return (
-    <Actionsheet visible={open} onClose={onClose}>
-      <Box className="max-h-[520px] rounded-t-2xl bg-story-card pb-6">
-        <Row className="items-center justify-center px-4 py-3">
-          <Text className="text-base font-semibold text-white">{title}</Text>
-          <Button
-            variant="icon"
-            size="glyph"
-            className="absolute right-4"
-            accessibilityLabel="close"
-            hitSlop={8}
-            onPress={onClose}
-          >
-            <CloseIcon />
-          </Button>
-        </Row>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="gap-2 px-4">
-          {options.map((option) => {
-            const chosen = option.value === value;
-            return (
-              <Pressable
-                key={option.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                className={cn(
-                  'flex-row items-center justify-between rounded-lg border px-4 py-3',
-                  chosen ? 'border-story-accent' : 'border-transparent',
-                )}
-                onPress={() => {
-                  onSelect(option.value);
-                  onClose();
-                }}
-              >
-                <Text className="text-sm text-white">{option.label}</Text>
-                {chosen ? <CheckMark color={PURPLE} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Box>
-    </Actionsheet>
+    <SelectSheet
+      visible={open}
+      title={title}
+      onClose={onClose}
+      className="max-h-[520px] bg-story-card"
+      frameChosen={accentFrame}
+      rows={options.map((option) => {
+        const isChosen = option.value === value;
+        return {
+          key: option.value,
+          isChosen,
+          onPress: () => {
+            onSelect(option.value);
+            onClose();
+          },
+          children: (
+            <Row className="items-center justify-between">
+              <Text className="text-sm text-white">{option.label}</Text>
+              {isChosen ? <CheckMark color={PURPLE} /> : null}
+            </Row>
+          ),
+        };
+      })}
+    />
   );
 }
 
+const accentFrame = (row: ReactNode) => <Box className="rounded-[10px] border border-story-accent">{row}</Box>;
+
 /** A video box that shows its poster until tapped, then one player for the rest of its life. */
 export function LazyVideo({ src, poster, style }: { src: string; poster?: string; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   const still = poster ?? getVideoCoverByWidth(src, 720);
   return (
@@ -340,10 +329,11 @@ export function LazyVideo({ src, poster, style }: { src: string; poster?: string
           style={{ width: '100%', height: '100%' }}
         />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="play"
-          className="h-full w-full items-center justify-center"
+        <Button
+          variant="icon"
+          size="glyph"
+          accessibilityLabel={t('pages.ai-story.action.play')}
+          className="h-full w-full rounded-none"
           onPress={() => setPlaying(true)}
         >
           {still ? (
@@ -353,8 +343,11 @@ export function LazyVideo({ src, poster, style }: { src: string; poster?: string
               style={{ position: 'absolute', width: '100%', height: '100%' }}
             />
           ) : null}
-          <PlayIcon size={48} />
-        </Pressable>
+          {/* In a box of its own: on the web a bare icon is painted under the positioned poster. */}
+          <Box className="absolute inset-0 items-center justify-center">
+            <PlayIcon size={48} />
+          </Box>
+        </Button>
       )}
     </Box>
   );

@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { http, startStandIn, type StandIn } from '../../jest/standIn';
+
+type Envelope<T = any> = { code: number; data: T; msg: string };
+type Row = { status: number; img_url: string; url: string; preview_image: string };
+
+let standIn: StandIn;
+let cookie = '';
+
+beforeAll(async () => {
+  standIn = await startStandIn({ jobTickMs: 20 });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  cookie = `ai-qrcode-token=${await standIn.signInToken()}; kestrovia_lang=en;`;
+});
+
+const CAT = 'r2-data/92fac33c/refs/cat.png'; // 64 × 96, a gradient
+const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4';
+
+const post = async <T>(path: string, body: unknown) =>
+  (
+    await http(`${standIn.url}${path}`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json() as Envelope<T>;
+
+/** Starts a job and reads its row until it has finished. */
+async function finished(path: string, body: unknown): Promise<Row> {
+  const started = await post<{ img_uuid: string }>(path, body);
+  expect(started.code).toBe(0);
+  for (;;) {
+    const answer = (
+      await http(`${standIn.url}/api/images/status2?ids=${started.data.img_uuid}`, { headers: { cookie } })
+    ).json() as Envelope<Row[]>;
+    if (answer.data[0].status === 1) return answer.data[0];
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+const bytesOf = async (key: string) => (await http(`${standIn.url}/cdn/r2/${key}`)).body;
+
+// The readers are the stand-in's own ES modules, which Jest's CommonJS cannot load: run them in Node.
+const DIR = mkdtempSync(join(tmpdir(), 'kestrovia-results-'));
+function probe(body: Buffer): {
+  png?: { width: number; height: number };
+  clip?: { seconds: number; width: number; height: number; sound: boolean };
+} {
+  const file = join(DIR, 'medium');
+  writeFileSync(file, body);
+  const script = `
+    import { readFileSync } from 'node:fs';
+    import { mp4Info, pngSize } from './media/probe.mjs';
+    const body = readFileSync(${JSON.stringify(file)});
+    console.log(JSON.stringify({ png: pngSize(body), clip: mp4Info(body) }));
+  `;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: __dirname, encoding: 'utf8' }),
+  );
+}
+
+const decode = async (key: string, points: [number, number][]) =>
+  (
+    await http(`${standIn.url}/__stand-in/png/decode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key, points }),
+    })
+  ).json() as { width: number; height: number; colours: number[][] };
+
+describe('results made from the job itself', () => {
+  it.each([
+    [
+      'the HD upscaler at 4K',
+      '/api/images/image-upscaler/generate',
+      { type: 'image-upscaler', args: { reference_img: CAT, resolution: '4k', mode: 0, is_private: 0 } },
+      [2160, 3240],
+    ],
+    [
+      'the HD upscaler at 1080p',
+      '/api/images/image-upscaler/generate',
+      { type: 'image-upscaler', args: { reference_img: CAT, resolution: '1080p', mode: 0, is_private: 0 } },
+      [1080, 1620],
+    ],
+    // Under 500 px on both sides it is first brought up to 500, then doubled.
+    [
+      'the enhancer at 2×',
+      '/api/images/upscaler/turbo',
+      { type: 'qv-upscale-turbo', args: { reference_img: CAT, upscaler: 2, mode: 0 } },
+      [667, 1000],
+    ],
+  ])('%s gives the picture at the upscaled size', async (_name, path, body, [width, height]) => {
+    const row = await finished(path, body);
+    expect(probe(await bytesOf(row.img_url)).png).toEqual({ width, height });
+  });
+
+  it.each([
+    ['see-through', {}, 0],
+    ['in the chosen colour', { background_color: '#00ACC1' }, 255],
+  ])('the background remover leaves the background %s and keeps the subject', async (_name, colour, alpha) => {
+    const row = await finished('/api/images/background-remover/generate', {
+      type: 'image-background-remover',
+      args: { reference_img: CAT, image_type: 'general', mode: 0, is_private: 0, ...colour },
+    });
+    // The gradient's first corner is the background; the far corner is another colour.
+    const { colours } = await decode(row.img_url, [
+      [0, 0],
+      [63, 95],
+    ]);
+    expect(colours[0][3]).toBe(alpha);
+    if (alpha) expect(colours[0].slice(0, 3)).toEqual([0x00, 0xac, 0xc1]);
+    expect(colours[1][3]).toBe(255);
+  });
+
+  it('a video job gives a clip of the asked length and ratio, each with a poster of its own', async () => {
+    const job = (prompt: string) =>
+      finished('/api/images/text2video/generate', {
+        type: 'qv-ai-video',
+        job_type: 'qv-ai-video_text',
+        args: { model: 'v-std', version: 'std', prompt, duration: 6, ratio: '9:16', mode: 0, is_private: 0 },
+      });
+    const [one, two] = [await job('a fox'), await job('a heron')];
+    expect(probe(await bytesOf(one.url)).clip).toEqual({ seconds: 6, width: 96, height: 170, sound: false });
+    expect(probe(await bytesOf(one.preview_image)).png).toEqual({ width: 96, height: 170 });
+    expect((await bytesOf(one.preview_image)).equals(await bytesOf(two.preview_image))).toBe(false);
+  });
+
+  it('video to audio gives back its video with a sound track, not a speech file', async () => {
+    const row = await finished('/api/v1/video2audio/generate', {
+      type: 'qv-ai-video-audio',
+      args: { audio_prompt: 'rain', reference_video: CLIP4, ratio: '', mode: 0, is_private: 0 },
+    });
+    expect(row.img_url).toMatch(/\.mp4$/);
+    expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, width: 64, height: 64, sound: true });
+    expect(row.preview_image).toMatch(/\.png$/);
+  });
+});

@@ -1,0 +1,48 @@
+// @ts-check
+/**
+ * Labels in the language a request asks for, as the service writes its configuration's labels:
+ * the `lang` query, else the language cookie. Words the table lacks, names among them, stay.
+ */
+import { langFromCookie } from '../envelope.mjs';
+import { fixture, queryOf } from './support.mjs';
+
+const LABEL_FIELDS = new Set(['label', 'title', 'desc', 'tip']);
+
+/** @type {Record<string, Record<string, string>> | undefined} */
+let tables;
+
+/** The language of a request: "ja" for "ja-JP"; English when none is named. @param {import('fastify').FastifyRequest} req */
+export function langOf(req) {
+  const lang = queryOf(req.query).lang || langFromCookie(req.headers.cookie) || 'en';
+  return String(lang).split('-')[0].toLowerCase();
+}
+
+/** @param {string} lang */
+const tableOf = (lang) => (tables ??= fixture('labels.json'))[lang];
+
+/**
+ * A copy of `value` whose labels are in `lang`.
+ * @template T @param {T} value @param {string} lang @returns {T}
+ */
+export function inLanguage(value, lang) {
+  const table = tableOf(lang);
+  if (!table) return value;
+  /** @param {unknown} node @returns {unknown} */
+  const walk = (node) => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (!node || typeof node !== 'object') return node;
+    return Object.fromEntries(
+      Object.entries(node).map(([key, item]) => [
+        key,
+        LABEL_FIELDS.has(key) && typeof item === 'string' ? (table[item] ?? item) : walk(item),
+      ]),
+    );
+  };
+  return /** @type {T} */ (walk(value));
+}
+
+/** The points history's labels, a map of kind to text, in `lang`. @param {Record<string, string>} labels @param {string} lang */
+export function labelsInLanguage(labels, lang) {
+  const table = tableOf(lang);
+  return table ? Object.fromEntries(Object.entries(labels).map(([kind, text]) => [kind, table[text] ?? text])) : labels;
+}

@@ -1,0 +1,193 @@
+// @ts-check
+/**
+ * Finished jobs' media made from the job itself: an upscale at the upscaled size, the picture
+ * without its background, a clip of the asked length and shape with a poster of its own, the
+ * video a sound was made for, with that sound. Jobs of other tools keep the fixture results (works.mjs).
+ */
+import { makeClip } from '../media/clip.mjs';
+import { withSound } from '../media/sound.mjs';
+import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
+import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
+
+/** @typedef {import('../server.mjs').RouteContext} RouteContext */
+/** @typedef {{ img_url: string, url?: string, preview_image: string }} Result */
+
+const FOLDER = 'r2-data/92fac33c/jobs';
+/** Made pictures stay within this many pixels; a larger output is drawn at this size's scale. */
+const MAX_PIXELS = 12_000_000;
+/** Clips are small: their length and shape are what the app reads. */
+const CLIP_SHORT_SIDE = 96;
+const MAX_CLIP_SECONDS = 30;
+
+const roundHalfUp = (/** @type {number} */ value) => Math.floor(value + 0.5);
+const even = (/** @type {number} */ value) => Math.max(2, 2 * Math.round(value / 2));
+
+/** @param {RouteContext} ctx @param {string} key @param {Buffer} body @param {string} contentType */
+function store(ctx, key, body, contentType) {
+  ctx.state.objects.set(`r2:${key}`, { body, contentType });
+  return key;
+}
+
+/** A stored picture, decoded; nothing for a missing or unreadable one. @param {RouteContext} ctx @param {unknown} key */
+function pictureOf(ctx, key) {
+  const body = storedMedium(ctx, key)?.body;
+  if (!body) return undefined;
+  try {
+    return decodePng(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The picture drawn at `width` × `height` by nearest pixel, as an upscaler's output.
+ * @param {ReturnType<typeof decodePng>} source @param {number} width @param {number} height
+ */
+function scaled(source, width, height) {
+  const k = Math.min(1, Math.sqrt(MAX_PIXELS / (width * height)));
+  const w = Math.max(1, Math.round(width * k));
+  const h = Math.max(1, Math.round(height * k));
+  return encodePng(w, h, (x, y) => {
+    const [r, g, b] = source.pixelAt(Math.floor((x * source.width) / w), Math.floor((y * source.height) / h));
+    return [r, g, b];
+  });
+}
+
+const TIERS = { '1080p': 1080, '2k': 1440, '4k': 2160 };
+
+/** The HD upscaler: the short side at the tier, the other in proportion. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+function tierSize(source, args) {
+  const short = TIERS[/** @type {keyof typeof TIERS} */ (args.resolution)] ?? TIERS['2k'];
+  const scale = short / Math.min(source.width, source.height);
+  return { width: roundHalfUp(source.width * scale), height: roundHalfUp(source.height * scale) };
+}
+
+/** The enhancer: a picture under 500 px on both sides is first brought up to 500, then scaled. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+function enhancedSize(source, args) {
+  const scale = Number(args.upscaler) || 1;
+  const small = source.width < 500 && source.height < 500 ? Math.min(500 / source.width, 500 / source.height) : 1;
+  return { width: roundHalfUp(source.width * small * scale), height: roundHalfUp(source.height * small * scale) };
+}
+
+/**
+ * The picture with its background gone: pixels close to the corner's colour become see-through,
+ * or the chosen colour.
+ * @param {ReturnType<typeof decodePng>} source @param {unknown} colour
+ */
+function withoutBackground(source, colour) {
+  const [br, bg, bb] = source.pixelAt(0, 0);
+  const fill = /^#[0-9A-F]{6}$/i.test(String(colour ?? ''))
+    ? [1, 3, 5].map((i) => parseInt(String(colour).slice(i, i + 2), 16))
+    : undefined;
+  return encodeRgbaPng(source.width, source.height, (x, y) => {
+    const [r, g, b, a] = source.pixelAt(x, y);
+    const isBackground = Math.abs(r - br) + Math.abs(g - bg) + Math.abs(b - bb) < 60;
+    if (!isBackground) return [r, g, b, a];
+    return fill ? [fill[0], fill[1], fill[2], 255] : [0, 0, 0, 0];
+  });
+}
+
+/** A clip's sides for a ratio such as "16:9" or a picture's size, the short side fixed. @param {number} w @param {number} h */
+function clipSides(w, h) {
+  if (!(w > 0 && h > 0)) return { width: CLIP_SHORT_SIDE, height: CLIP_SHORT_SIDE };
+  const k = CLIP_SHORT_SIDE / Math.min(w, h);
+  return { width: even(w * k), height: even(h * k) };
+}
+
+/** @param {unknown} ratio */
+const ratioSides = (ratio) => {
+  const match = /^(\d+):(\d+)$/.exec(String(ratio ?? ''));
+  return match ? clipSides(Number(match[1]), Number(match[2])) : undefined;
+};
+
+/**
+ * A clip of the job's own length and shape, and a poster in its colours, under the job's id.
+ * @param {RouteContext} ctx @param {string} id @param {number} seconds @param {{ width: number, height: number }} sides
+ * @returns {Promise<Result>}
+ */
+async function clipResult(ctx, id, seconds, { width, height }) {
+  const length = Math.min(MAX_CLIP_SECONDS, Math.max(1, Math.round((Number(seconds) || 5) * 10) / 10));
+  const body = await makeClip({ seconds: length, width, height, seed: id, keep: false });
+  const [from, to] = paletteFor(id);
+  const video = store(ctx, `${FOLDER}/${id}.mp4`, body, 'video/mp4');
+  const poster = store(ctx, `${FOLDER}/${id}-cover.png`, gradientPng(width, height, from, to), 'image/png');
+  return { img_url: video, url: video, preview_image: poster };
+}
+
+/** The picture result of an image job under the job's id. @param {RouteContext} ctx @param {string} id @param {Buffer} png */
+const pictureResult = (ctx, id, png) => ({
+  img_url: store(ctx, `${FOLDER}/${id}.png`, png, 'image/png'),
+  preview_image: '',
+});
+
+/** A stored picture's shape as clip sides; a square when it is unknown. @param {RouteContext} ctx @param {unknown} key */
+const shapeOf = (ctx, key) => {
+  const size = pictureSize(ctx, key);
+  return size ? clipSides(size.width, size.height) : clipSides(1, 1);
+};
+
+/**
+ * @type {Record<string, (ctx: RouteContext, id: string, args: Record<string, any>) => Promise<Result> | Result | undefined>}
+ */
+const MAKERS = {
+  'image-upscaler': (ctx, id, args) => {
+    const source = pictureOf(ctx, args.reference_img);
+    if (!source) return undefined;
+    const { width, height } = tierSize(source, args);
+    return pictureResult(ctx, id, scaled(source, width, height));
+  },
+  'qv-upscale-turbo': (ctx, id, args) => {
+    const source = pictureOf(ctx, args.reference_img);
+    if (!source) return undefined;
+    const { width, height } = enhancedSize(source, args);
+    return pictureResult(ctx, id, scaled(source, width, height));
+  },
+  'image-background-remover': (ctx, id, args) => {
+    const source = pictureOf(ctx, args.reference_img);
+    return source ? pictureResult(ctx, id, withoutBackground(source, args.background_color)) : undefined;
+  },
+  'qv-ai-video': (ctx, id, args) => clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(16, 9)),
+  'qv-ai-video-img': (ctx, id, args) =>
+    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img)),
+  'qv-ai-video-fl2v': (ctx, id, args) =>
+    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img)),
+  'qv-ai-video-extender': (ctx, id, args) => {
+    const clip = clipInfo(ctx, args.reference_video);
+    return clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(clip?.width ?? 0, clip?.height ?? 0));
+  },
+  'consistent-character-video': (ctx, id, args) =>
+    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(16, 9)),
+  'marketing-studio': (ctx, id, args) =>
+    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(9, 16)),
+  'qv-v2v': (ctx, id, args) => {
+    const clip = clipInfo(ctx, args.reference_video);
+    return clipResult(ctx, id, args.duration ?? clip?.seconds, clipSides(clip?.width ?? 0, clip?.height ?? 0));
+  },
+  'qv-ai-video-effect': (ctx, id, args) => clipResult(ctx, id, 5, shapeOf(ctx, args.reference_img)),
+  'ai-animate-video': (ctx, id, args) =>
+    clipResult(ctx, id, clipInfo(ctx, args.reference_video)?.seconds ?? 5, shapeOf(ctx, args.reference_img)),
+  // The sound is made for the job's own video, which comes back with it, under a poster of its own.
+  'qv-ai-video-audio': (ctx, id, args) => {
+    const clip = clipInfo(ctx, args.reference_video);
+    if (!clip || typeof args.reference_video !== 'string') return undefined;
+    const body = /** @type {{ body: Buffer }} */ (storedMedium(ctx, args.reference_video)).body;
+    const video = store(ctx, `${FOLDER}/${id}.mp4`, withSound(body, { seconds: clip.seconds }), 'video/mp4');
+    const { width, height } = clipSides(clip.width, clip.height);
+    const [from, to] = paletteFor(id);
+    const poster = store(ctx, `${FOLDER}/${id}-cover.png`, gradientPng(width, height, from, to), 'image/png');
+    return { img_url: video, url: video, preview_image: poster };
+  },
+};
+
+/** Whether jobs of `type` make their result from their own fields. @param {string} type */
+export const makesResult = (type) => Object.prototype.hasOwnProperty.call(MAKERS, type);
+
+/**
+ * The result a job of `type` makes from its own fields, or nothing where its input cannot be
+ * read (the job then keeps the fixture's).
+ * @param {RouteContext} ctx @param {string} type @param {string} id @param {Record<string, any>} args
+ * @returns {Promise<Result | undefined>}
+ */
+export async function madeResult(ctx, type, id, args) {
+  return MAKERS[type]?.(ctx, id, args);
+}

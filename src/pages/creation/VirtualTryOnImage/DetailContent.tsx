@@ -1,6 +1,0 @@
-import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
-
-/** The pane of a finished try-on or hair work: the heading and the task id only. */
-export default function DetailContent(props: DetailPaneProps) {
-  return <ToolDetailPane {...props} prompt={null} />;
-}

@@ -1,0 +1,85 @@
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
+import i18n from '@/locales/i18n';
+import type { TextKey } from '@/locales/types';
+import type { CreationToolKey } from '@/constants/creationTools';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
+import type { SliceActions } from '@/stores/creation/types';
+
+import { ComposerPage } from '@/components/composer/ComposerPage';
+import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
+import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
+import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
+import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
+import { PromptField } from '@/components/composer/PromptField';
+import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
+import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
+
+export interface VideoToolWorkParamsProps {
+  /** The tool: its price and its job, through the one footer. */
+  tool: ToolDefinition<CreationToolKey, SliceActions, VideoToolConfig>;
+  /** The tool's configuration, once read. */
+  config: VideoToolConfig | undefined;
+  titleKey: TextKey;
+  composer: ReturnType<typeof useVideoToolComposer>;
+  /** The tool's own media fields, between the model and the prompt. */
+  media: ReactNode;
+  /** The picture the prompt generator describes. */
+  promptImage?: string;
+}
+
+/** The form of a video tool over one model's settings (the extender, frames): only its media differ. */
+function VideoToolWorkParamsView({ tool, config, titleKey, composer, media, promptImage }: VideoToolWorkParamsProps) {
+  const { t } = useTranslation();
+  const panel = useCreationSettingsPanel();
+  const { s, actions, currentModel, currentVersion } = composer;
+  const { type } = tool;
+
+  const wiring = standardVideoWiring(composer);
+  const settings = <SliceVideoSettings wiring={wiring} />;
+  const footer = (
+    <ToolFooter
+      tool={tool}
+      config={config}
+      isConfigLoading={!config}
+      onFooterLayout={panel.onFooterLayout}
+      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
+    />
+  );
+
+  return (
+    <ComposerPage
+      type={type}
+      panel={panel}
+      settings={settings}
+      footer={footer}
+      top={<CreationModeNavigation type={type} />}
+      heading={t(titleKey)}
+    >
+      <ImgVideoModelSelect
+        title={i18n.t('pages.qv-ai-video.params.model')}
+        value={s.model === undefined || s.model === null ? undefined : String(s.model)}
+        modelConfig={composer.modelConfig as never}
+        onChange={(value) => actions.setField('model', value as never)}
+      />
+      {media}
+      <PromptField
+        value={typeof s.prompt === 'string' ? s.prompt : ''}
+        maxLength={composer.promptMaxLength}
+        onChange={(text) => actions.setField('prompt', text)}
+        extraAction={
+          <GeneratePromptButton imgUrl={promptImage} onSuccess={(text) => actions.setField('prompt', text)} />
+        }
+      />
+      <PrivateModeSwitch />
+      {!!currentModel && <ModelModeSwitch model={currentModel} version={currentVersion?.value} type={type} />}
+    </ComposerPage>
+  );
+}
+
+export const VideoToolWorkParams = memo(VideoToolWorkParamsView);

@@ -1,0 +1,102 @@
+import { repairingWriter, type FieldRepair } from './fieldRepairs';
+import type { SliceDraft } from './types';
+
+/** A slice in a plain state, with a count of store updates. */
+function sliceWith(repairs: FieldRepair[], fields: Record<string, unknown>) {
+  const state: SliceDraft = { isDrawSame: false, tool: { ...fields } };
+  let updates = 0;
+  const writer = repairingWriter(
+    (recipe) => {
+      updates += 1;
+      recipe(state);
+    },
+    (draft) => draft.tool as Record<string, unknown>,
+    repairs,
+  );
+  return { writer, slice: () => state.tool as Record<string, unknown>, updates: () => updates, state };
+}
+
+// The resolution follows the model; the quality follows the resolution; the seconds follow the measured video.
+const repairs: FieldRepair[] = [
+  {
+    name: 'resolution',
+    follows: ['model', 'config'],
+    repair: ({ slice, config }) => {
+      const allowed = (config[String(slice.model)] as string[] | undefined) ?? [];
+      return allowed.includes(String(slice.resolution)) ? slice.resolution : allowed[0];
+    },
+  },
+  { name: 'quality', follows: ['resolution'], repair: ({ slice }) => (slice.resolution === '4k' ? 'high' : 'normal') },
+  {
+    name: 'seconds',
+    follows: ['measured'],
+    repair: ({ slice, measured }) =>
+      typeof measured?.length === 'number' ? Math.ceil(measured.length) : slice.seconds,
+  },
+];
+const config = { a: ['720p', '1080p'], b: ['4k'] };
+
+describe('repairingWriter', () => {
+  it.each<[string, Record<string, unknown>, (slice: Record<string, unknown>) => void, Record<string, unknown>]>([
+    [
+      'a write to a followed field repairs its followers, and theirs',
+      { model: 'a', resolution: '720p', quality: 'normal' },
+      (slice) => {
+        slice.model = 'b';
+      },
+      { model: 'b', resolution: '4k', quality: 'high' },
+    ],
+    [
+      'a follower that still fits keeps its value',
+      { model: 'b', resolution: '4k', quality: 'custom' },
+      (slice) => {
+        slice.model = 'b';
+      },
+      { model: 'b', resolution: '4k', quality: 'custom' },
+    ],
+    [
+      'a write to a follower alone is the user\u2019s choice',
+      { model: 'a', resolution: '720p', quality: 'normal' },
+      (slice) => {
+        slice.quality = 'custom';
+      },
+      { model: 'a', resolution: '720p', quality: 'custom' },
+    ],
+  ])('%s, in the same update', (_case, fields, recipe, expected) => {
+    const { writer, slice, updates } = sliceWith(repairs, fields);
+    writer.remember({ config });
+    writer.write(recipe);
+    expect(slice()).toEqual({ ...fields, ...expected });
+    expect(updates()).toBe(1);
+  });
+
+  it('runs the repairs that follow the context when it changes, and only then', () => {
+    const { writer, slice, updates } = sliceWith(repairs, { model: 'b', resolution: '720p', seconds: 3 });
+    writer.follow({ config, measured: { length: 7.2 } });
+    expect(slice()).toMatchObject({ resolution: '4k', quality: 'high', seconds: 8 });
+    expect(updates()).toBe(1);
+    // A new object with the same reading, and the same configuration, change nothing.
+    writer.follow({ config, measured: { length: 7.2 } });
+    expect(updates()).toBe(1);
+    writer.follow({ measured: { length: 2 } });
+    expect(slice().seconds).toBe(2);
+    expect(updates()).toBe(2);
+  });
+
+  it('takes what init was given without repairing, and repairs with it later', () => {
+    const { writer, slice, updates } = sliceWith(repairs, { model: 'a', resolution: '4k' });
+    writer.remember({ config });
+    expect([slice().resolution, updates()]).toEqual(['4k', 0]);
+    writer.write((draft) => {
+      draft.model = 'a';
+    });
+    expect(slice().resolution).toBe('4k');
+    writer.write((draft) => {
+      draft.model = 'b';
+      draft.model = 'a';
+    });
+    expect(slice().resolution).toBe('4k');
+    writer.follow({ config: { ...config } });
+    expect(slice().resolution).toBe('720p');
+  });
+});

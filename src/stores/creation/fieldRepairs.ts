@@ -1,0 +1,100 @@
+import type { GenerateConfig, SliceDraft, SliceSet } from './types';
+
+/**
+ * What a screen hands its tool's slice besides the fields: the configuration, what it measured of
+ * its media and the list its rules read beside the configuration (video-to-video's style models,
+ * the speech voices). Repairs that follow one of them run when it changes.
+ */
+export interface ToolContext {
+  config?: GenerateConfig;
+  measured?: Readonly<Record<string, unknown>>;
+  models?: unknown;
+}
+
+/** The names a repair may follow besides the slice's own fields. */
+export type ContextName = keyof ToolContext;
+
+/** What a repair reads: the slice as the update has written it so far, and the tool's context. */
+export interface RepairContext {
+  slice: Readonly<Record<string, unknown>>;
+  config: GenerateConfig;
+  measured: Readonly<Record<string, unknown>> | undefined;
+  models: unknown;
+  /** The store's flag: a make-the-same (or a route value) is still being applied. */
+  isDrawSame: boolean;
+}
+
+/** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
+export interface FieldRepair {
+  name: string;
+  /** Fields of the slice, or "config", "measured", "models". */
+  follows: readonly string[];
+  /** The field's value after the change; the value it holds leaves it as it is. */
+  repair: (context: RepairContext) => unknown;
+}
+
+// Slices hold small plain values: equal text means equal values.
+const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The writer of a slice whose fields declare repairs: every write runs, in the same store update,
+ * the repairs of the fields that follow what it changed, in declaration order (a repaired field
+ * can set off the repairs declared after it). `follow` takes the screen's context.
+ */
+export function repairingWriter(
+  set: SliceSet,
+  sliceOf: (draft: SliceDraft) => Record<string, unknown>,
+  repairs: readonly FieldRepair[],
+) {
+  let context: ToolContext = {};
+  const followed = [...new Set(repairs.flatMap((repair) => repair.follows))];
+
+  function repairAfter(draft: SliceDraft, slice: Record<string, unknown>, changed: Set<string>) {
+    for (const { name, follows, repair } of repairs) {
+      if (!follows.some((source) => changed.has(source))) continue;
+      const next = repair({
+        slice,
+        config: context.config ?? {},
+        measured: context.measured,
+        models: context.models,
+        isDrawSame: draft.isDrawSame === true,
+      });
+      if (sameValue(next, slice[name])) continue;
+      slice[name] = next;
+      changed.add(name);
+    }
+  }
+
+  /** Writes into the slice in one store update, with the repairs that follow the write. */
+  const write = (recipe: (slice: Record<string, unknown>) => void) =>
+    set((draft) => {
+      const slice = sliceOf(draft);
+      if (!repairs.length) {
+        recipe(slice);
+        return;
+      }
+      const before = followed.map((name) => JSON.stringify(slice[name]));
+      recipe(slice);
+      const changed = new Set(followed.filter((name, at) => JSON.stringify(slice[name]) !== before[at]));
+      if (changed.size) repairAfter(draft, slice, changed);
+    });
+
+  /** The screen's context now; repairs follow what changed of it. */
+  const follow = (next: ToolContext) => {
+    const changed = new Set<string>();
+    if ('config' in next && next.config !== context.config) changed.add('config');
+    if ('models' in next && next.models !== context.models) changed.add('models');
+    if ('measured' in next && !sameValue(next.measured, context.measured)) changed.add('measured');
+    if (!changed.size) return;
+    context = { ...context, ...next };
+    if (repairs.some((repair) => repair.follows.some((source) => changed.has(source))))
+      set((draft) => repairAfter(draft, sliceOf(draft), changed));
+  };
+
+  /** Takes what init was given, without repairs: init's own rules judge the fields. */
+  const remember = (next: ToolContext) => {
+    context = { ...context, ...next };
+  };
+
+  return { write, follow, remember, context: () => context };
+}

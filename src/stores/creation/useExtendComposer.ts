@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
+import { probeVideoDuration } from '@/services/media/videoMeta';
+import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { deepEqual } from '@/utils/data';
+import { videoToolModel } from '@/stores/creation/videoToolJob';
+
+import { showModelSwitched, useChangeEffect } from './composerSlice';
+import { readStandardVideoValues, useVideoModelRules, type VideoModelKey } from './useStandardVideoComposer';
+
+export interface VideoToolComposerOptions {
+  /** Repairs the slice (the form's instance); the button's own instance only reads. */
+  runEffects?: boolean;
+  /**
+   * An unlisted model gives way to the default, with a notice naming this mode; without it only
+   * the slice's init replaces the model (frames).
+   */
+  switchedLabelKey?: string;
+  /** Relax mode lowers the longest duration (the extender); frames keep the configured range. */
+  relaxCap?: boolean;
+}
+
+/**
+ * The form state of a video tool that reads one configuration of its own (the extender, frames):
+ * the model by its exact value, and the shared model rules over it.
+ */
+export function useVideoToolComposer(
+  storeKey: Extract<VideoModelKey, 'qvAiVideoExtender' | 'qvAiVideoFl2V'>,
+  generateConfig: VideoToolConfig | undefined,
+  { runEffects = true, switchedLabelKey, relaxCap = true }: VideoToolComposerOptions = {},
+) {
+  const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
+  const write = useToolActions(storeKey);
+  const modelConfig = generateConfig?.modelConfig;
+  const models = choicesOf(modelConfig) as VideoModelEntry[];
+  const currentModel = videoToolModel(generateConfig, s.model);
+  const rules = useVideoModelRules(storeKey, s, currentModel, {
+    runEffects,
+    promptFallbackMax: 1000,
+    relaxCap,
+  });
+
+  // An unlisted model gives way to the default, with a notice when one was set.
+  useChangeEffect(
+    () => {
+      if (!switchedLabelKey || !models.length || currentModel) return;
+      const next = (choiceAt({ list: models, index: modelConfig?.index }, 'orFirst') as VideoModelEntry | undefined)
+        ?.value;
+      if (next === undefined || next === s.model) return;
+      if (s.model !== undefined && s.model !== null && s.model !== '') {
+        const label = models.find((entry) => entry.value === next)?.label;
+        showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
+      }
+      write.setField('model', next as never);
+    },
+    [modelConfig, currentModel],
+    runEffects,
+  );
+
+  return { s, actions: write, generateConfig, modelConfig, currentModel, ...rules };
+}
+
+/** The frames form's state: no model notice, the configured range in every mode, and the swap. */
+export function useFl2vComposer(generateConfig: VideoToolConfig | undefined, { runEffects = true } = {}) {
+  const composer = useVideoToolComposer('qvAiVideoFl2V', generateConfig, { runEffects, relaxCap: false });
+  const first = useToolField('qvAiVideoFl2V', 'reference_img');
+  const last = useToolField('qvAiVideoFl2V', 'reference_end_img');
+  const disabledSwap = !first || !last;
+  const { setField } = composer.actions;
+  const swapFrames = useCallback(() => {
+    if (!first || !last) return;
+    setField('reference_img', last);
+    setField('reference_end_img', first);
+  }, [first, last, setField]);
+  return { ...composer, first: first ?? '', last: last ?? '', disabledSwap, swapFrames };
+}
+
+/** Takes a video of at most a minute; one whose length cannot be read goes on, the service judges it. */
+export async function extendVideoBeforeUpload(file: { uri: string }, maxSeconds: number): Promise<boolean> {
+  let seconds: number;
+  try {
+    seconds = await probeVideoDuration(file.uri);
+  } catch {
+    return true;
+  }
+  if (seconds > maxSeconds) {
+    toast.clear();
+    toast.error(i18n.t('pages.lipsync-video.validate.video-duration', { duration: maxSeconds }));
+    return false;
+  }
+  return true;
+}
+
+/** The extender's form state, with its video and its upload check. */
+export function useExtendComposer(
+  generateConfig: VideoToolConfig | undefined,
+  { runEffects = true, maxSeconds }: { runEffects?: boolean; maxSeconds: number },
+) {
+  const composer = useVideoToolComposer('qvAiVideoExtender', generateConfig, {
+    runEffects,
+    switchedLabelKey: 'menus.video-extender',
+  });
+  const referenceVideo = useToolField('qvAiVideoExtender', 'reference_video');
+  const videoBeforeUpload = useCallback(
+    (file: { uri: string }) => extendVideoBeforeUpload(file, maxSeconds),
+    [maxSeconds],
+  );
+  return { ...composer, referenceVideo, videoBeforeUpload };
+}

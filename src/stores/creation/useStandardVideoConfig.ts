@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { findChoice } from '@/stores/creation/configChoice';
+
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+import {
+  mergeStandardVideoConfig,
+  rawFeaturedModels,
+  type StandardVideoChannel,
+  type VideoToolConfig,
+} from '@/stores/creation/standardVideoConfig';
+import { toolDefinitions } from '@/stores/creation/toolDefinitions';
+import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
+
+/** The id as the tool's own configuration spells it (7 or "7"), which its slice init compares strictly. */
+export function sourceModelValue(
+  sources: Partial<Record<StandardVideoChannel, VideoToolConfig>>,
+  order: readonly StandardVideoChannel[],
+  id: string,
+): unknown {
+  for (const channel of order) {
+    const entry = findChoice(sources[channel]?.modelConfig, id, 'loose');
+    if (entry) return entry.value;
+  }
+  return id;
+}
+
+/** Text-to-video and image-to-video read together, normalised and merged into the composer's one model list. */
+export function useStandardVideoConfig() {
+  const textRead = useToolGenerateConfig(toolDefinitions.qvAiVideo);
+  const imageRead = useToolGenerateConfig(toolDefinitions.qvAiVideoImg);
+  const textRaw = textRead.data;
+  const imageRaw = imageRead.data;
+  const text = useMemo(() => normalizeVideoGenerateConfig(textRaw) as VideoToolConfig, [textRaw]);
+  const image = useMemo(() => normalizeVideoGenerateConfig(imageRaw) as VideoToolConfig, [imageRaw]);
+  const featured = rawFeaturedModels(textRaw);
+  const config = useMemo(() => mergeStandardVideoConfig({ text, image }, featured), [text, image, featured]);
+  const isLoading = !config && (!!textRead.isLoading || !!imageRead.isLoading);
+  return { config, text, image, isLoading };
+}
