@@ -202,3 +202,25 @@ describe('the standard video heading', () => {
     await headedAs(session.page, 'Image to Video');
   });
 });
+
+describe('the settings panel on the web', () => {
+  it('Escape closes it and a sheet; the open chip is opaque', async () => {
+    session = await openSignedIn('/qv-text2img');
+    const { page } = session;
+    const chip = page.getByRole('button', { name: /^Image settings, / }).last();
+    await chip.click();
+    const title = page.getByRole('heading', { name: 'Generation settings' });
+    await title.waitFor();
+    const background = await chip.evaluate((node) => getComputedStyle(node).backgroundColor);
+    // An opaque colour: rgb(), or rgba() at full alpha.
+    expect(background).toMatch(/^rgb\(|, 1\)$/);
+    await page.keyboard.press('Escape');
+    await title.waitFor({ state: 'detached' });
+
+    await page.getByText('Model A', { exact: true }).first().click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
