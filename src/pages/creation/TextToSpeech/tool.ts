@@ -76,7 +76,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: speechArgs,
-    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true, failureReport: false },
+    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true },
     price: speechPrice,
   },
 );
