@@ -1,6 +1,7 @@
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
-import type { WORK_GENERATE_TYPE } from '@/constants/enums';
+import { AppType } from '@/constants/AppType';
+import { creationToolByKey, worksFlagsOf, type CreationToolKey, type ToolWorksFlags } from '@/constants/creationTools';
 
 import { repairsOf, setterName, type FieldRule, type Pascal } from './createToolSlice';
 import { repairingWriter, type RepairContext } from './fieldRepairs';
@@ -9,17 +10,12 @@ import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOption
 import type { FieldShape, KindOf } from './valueKind';
 
 /** The constant record a record-declared tool is built from; its screen reads it too. */
-export interface CreationDefinition {
+export interface CreationDefinition extends Partial<ToolWorksFlags> {
   key: string;
   type: string;
   routeName: string;
   /** The tool's title on its screen. */
   titleKey: string;
-  workGenerateType: WORK_GENERATE_TYPE;
-  showInList?: boolean;
-  hiddenProject?: boolean;
-  hiddenWorkList?: boolean;
-  enableUpscale?: boolean;
   /** The version its configuration is read with; none: the read carries no version. */
   configVersion?: number;
   /** Written by init into empty fields, after the fields' own defaults. */
@@ -28,6 +24,19 @@ export interface CreationDefinition {
   refImageMode?: 'object';
   defaultRefImageCount?: number;
   generate: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob>>;
+}
+
+/** What a record names itself; its identity (type, route, works flags) is the table of tools'. */
+export type OwnRecord = Omit<CreationDefinition, 'key' | 'type' | 'routeName' | keyof ToolWorksFlags>;
+
+/** A tool's constant record: its identity from the table of tools, the rest its own. */
+export function toolRecord<K extends CreationToolKey, const R extends OwnRecord>(
+  key: K,
+  own: R,
+): R & ToolWorksFlags & { key: K; type: (typeof AppType)[K]; routeName: string } {
+  const spec = creationToolByKey[key];
+  if (!spec) throw new Error(`No tool ${key} in the table of tools`);
+  return { key, type: AppType[key], routeName: spec.route, ...worksFlagsOf(spec), ...own };
 }
 
 /**
