@@ -7,7 +7,7 @@ import {
   type CreationDefinition,
   type RecordSlice,
   type RecordStoreOptions,
-} from './createCreationStoreModule';
+} from './toolRecord';
 import type { ChoiceMatch } from './configChoice';
 import { createToolSlice, type FieldSlice, type SliceOptions, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';

@@ -1,4 +1,4 @@
-import { toolRecord } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import i18n from '@/locales/i18n';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';

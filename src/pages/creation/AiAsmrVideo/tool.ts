@@ -4,7 +4,7 @@ import { configEntry, preferredValue } from '@/stores/creation/configChoice';
 import { fillModelRule, modelItemOf, recordField } from '@/stores/creation/recordRules';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import type { FieldRule } from '@/stores/creation/createToolSlice';
-import { toolRecord, type RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord, type RecordRuleContext } from '@/stores/creation/toolRecord';
 import type { ConfigValue, GenerateConfigEntry } from '@/stores/creation/types';
 import { configPrice } from '@/stores/creation/toolPrice';
 

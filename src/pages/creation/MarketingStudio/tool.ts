@@ -1,4 +1,4 @@
-import { toolRecord } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import { Decimal } from 'decimal.js';
 
 import i18n from '@/locales/i18n';

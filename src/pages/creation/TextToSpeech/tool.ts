@@ -1,4 +1,4 @@
-import { toolRecord } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import i18n from '@/locales/i18n';
 import { qvText2SpeechGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';

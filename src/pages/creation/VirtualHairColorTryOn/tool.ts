@@ -1,4 +1,4 @@
-import { toolRecord } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import { virtualHairColorTryOnGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { HAIR_STORE } from '@/stores/creation/toolFieldTables';

@@ -1,4 +1,4 @@
-import { toolRecord } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import { virtualTryOnOutfitGenerate } from '@/services/api/generation';
 import { defineRecordTool } from '@/stores/creation/defineTool';
 import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
