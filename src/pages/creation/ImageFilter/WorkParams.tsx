@@ -26,11 +26,12 @@ import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
+import { translateKey } from '@/locales/translateKey';
 
 // Texts a filter names are text keys or plain texts.
 const lookup = (text: unknown, fallback: string) => {
   const key = shownText(text);
-  return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
+  return key ? translateKey(key) : fallback;
 };
 
 const upload = uploaderFor(tool.type);
@@ -84,7 +85,7 @@ function PictureField({ isPair }: { isPair: boolean }) {
   const list = Array.isArray(slots) ? slots : [];
   const canSwap = slotText(list[0]) !== '' && slotText(list[1]) !== '';
   const swap = () => {
-    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]] as never);
+    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]]);
   };
   return (
     <FieldContainer>
@@ -199,7 +200,7 @@ function useFilterInRoute(effect: EffectItem | undefined) {
     if (!effect) return;
     const params = (route.params ?? {}) as Record<string, unknown>;
     if (String(params.filter) !== String(effect.value))
-      navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
+      navigation.setParams({ ...params, filter: shownText(effect.value) });
     // Only a new filter changes the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [effect]);

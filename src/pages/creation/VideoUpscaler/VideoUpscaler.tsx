@@ -15,6 +15,7 @@ import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { hooks, useVideoUpscalerSelection } from './hooks';
 import tool, { fitsEngine, VIDEO_UPSCALER_MAX_FILE_SIZE } from './tool';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = tool.key;
 
@@ -73,7 +74,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
           title={i18n.t('pages.video-upscaler.params.enhance-model')}
           options={optionsOf(configEntry(generateConfig, 'upscaleType'))}
           value={currentUpscaleType?.value}
-          onChange={(value) => setField('upscale_type', value as never)}
+          onChange={(value) => setField('upscale_type', configValue(value))}
         />
       </FieldContainer>
       <FieldContainer>
@@ -82,7 +83,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
           title={i18n.t('pages.video-upscaler.params.resolution')}
           options={optionsOf(engines)}
           value={currentUpscaleEngine?.value}
-          onChange={(value) => setField('upscale_engine', value as never)}
+          onChange={(value) => setField('upscale_engine', configValue(value))}
         />
         {isSizeBad && (
           <Text className="mt-2 text-xs text-tools-warning">

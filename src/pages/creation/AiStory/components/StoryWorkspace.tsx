@@ -201,7 +201,7 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const below = useNavigationState((state) => state?.routes[state.index - 1]);
-  const endAuto = useCallback(() => navigation.setParams({ auto: undefined } as never), [navigation]);
+  const endAuto = useCallback(() => navigation.setParams({ auto: undefined }), [navigation]);
   const { story, draft, edit, saving, actions, stage, busyStage, disabled, act, withConsent, stageAction } =
     useStoryWorkspace(id, auto, endAuto);
 
