@@ -28,7 +28,8 @@ const ACTIVE = palette.brand.pink;
 
 export interface MobileAppSwitcherProps {
   type: string;
-  routeParams?: Record<string, string>;
+  /** The screen's route parameters, from a link or a push: read as text. */
+  routeParams?: Readonly<Record<string, unknown>>;
   titleKey?: string;
   onBack?: () => void;
 }

@@ -16,7 +16,7 @@ import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
@@ -115,8 +115,8 @@ const WorkParams = memo(function WorkParams() {
 });
 
 /** Reference to video: references mentioned in the prompt. */
-function ConsistentCharacterVideo({ route }: ScreenProps) {
-  useInitConsistentCharacterVideo(route?.params as Record<string, unknown> | undefined);
+function ConsistentCharacterVideo({ route }: ToolRouteProps) {
+  useInitConsistentCharacterVideo(route?.params);
   return <WorkParams />;
 }
 

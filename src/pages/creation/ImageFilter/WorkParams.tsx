@@ -16,6 +16,7 @@ import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
+import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
 import { choicesOf } from '@/stores/creation/configChoice';
@@ -189,8 +190,8 @@ function RatioField({ effect }: { effect: EffectItem }) {
 
 /** The route names the chosen filter, so going back and a reload find it again. */
 function useFilterInRoute(effect: EffectItem | undefined) {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ToolNavigation>();
+  const route = useRoute<ToolRoute>();
   const isFirst = useRef(true);
   useEffect(() => {
     if (isFirst.current) {
@@ -198,7 +199,7 @@ function useFilterInRoute(effect: EffectItem | undefined) {
       return;
     }
     if (!effect) return;
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const params = route.params ?? {};
     if (String(params.filter) !== String(effect.value))
       navigation.setParams({ ...params, filter: shownText(effect.value) });
     // Only a new filter changes the route.

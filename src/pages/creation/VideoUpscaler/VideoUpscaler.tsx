@@ -6,7 +6,7 @@ import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/f
 import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
 import { uploaderFor } from '@/services/upload/uploaders';
@@ -108,7 +108,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   );
 }
 
-export default function VideoUpscaler(props: ScreenProps) {
+export default function VideoUpscaler(props: ToolRouteProps) {
   const video = useToolField(KEY, 'reference_video');
   const meta = useVideoMeta(video || undefined);
   const { currentUpscaleEngine, isOverDuration } = useVideoUpscalerSelection();
