@@ -5,10 +5,9 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
-import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CombinedImagePreview } from '@/components/creation/imageCombine/CombinedImagePreview';
 import {
   ImageCombineWithShot,
@@ -44,24 +43,18 @@ interface ImageBoxProps {
 
 function ImageBox({ value, onChange, beforeUpload, autoUpload, title, desc }: ImageBoxProps) {
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
-        value={value}
-        onChange={(key) => onChange(key ?? '')}
-        upload={upload}
-        autoUpload={autoUpload}
-        beforeUpload={beforeUpload}
-        preview
-        maxImgWidth={4096}
-        maxImgHeight={4096}
-        maxFileSize={10}
-        width="100%"
-        height={BOX_HEIGHT}
-      >
-        {imagePlaceholder(title, desc, BOX_HEIGHT)}
-      </ZuboUpload>
-    </Box>
+    <PictureSlot
+      value={value}
+      onChange={onChange}
+      upload={upload}
+      autoUpload={autoUpload}
+      beforeUpload={beforeUpload}
+      maxSide={4096}
+      maxFileSize={10}
+      height={BOX_HEIGHT}
+    >
+      {imagePlaceholder(title, desc, BOX_HEIGHT)}
+    </PictureSlot>
   );
 }
 

@@ -6,8 +6,8 @@ import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
-import { Box, Pressable, Row } from '@/components/ui';
+import { PictureSlot, type PictureSlotProps } from '@/components/creation/form/PictureSlot';
+import { Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { uploaderFor } from '@/services/upload/uploaders';
@@ -20,23 +20,11 @@ const upload = uploaderFor(tool.type);
 function FrameField({
   title,
   ...props
-}: Pick<ZuboUploadProps, 'value' | 'onChange' | 'maxAspectRatio'> & { title: string }) {
+}: Pick<PictureSlotProps, 'value' | 'onChange' | 'maxAspectRatio'> & { title: string }) {
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        {...props}
-        maxFileSize={10}
-        maxImgWidth={4096}
-        maxImgHeight={4096}
-        minAspectRatio={0.5}
-        upload={upload}
-        preview
-        width="100%"
-        height={100}
-      >
-        <UploadPlaceholder compact title={title} />
-      </ZuboUpload>
-    </Box>
+    <PictureSlot {...props} maxFileSize={10} maxSide={4096} minAspectRatio={0.5} upload={upload} height={100}>
+      <UploadPlaceholder compact title={title} />
+    </PictureSlot>
   );
 }
 

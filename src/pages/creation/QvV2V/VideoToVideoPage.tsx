@@ -141,8 +141,7 @@ export function VideoToVideoPage() {
           emptyTitle={t('pages.qv-v2v.params.reference-style-img-tip')}
           emptyDesc={t('pages.qv-v2v.params.reference-style-img-desc', { maxFileSize: STYLE_IMAGE_MAX_MB })}
           height={200}
-          maxImgWidth={2048}
-          maxImgHeight={2048}
+          maxSide={2048}
           maxFileSize={STYLE_IMAGE_MAX_MB}
         />
       )}

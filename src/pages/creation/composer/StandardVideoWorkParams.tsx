@@ -5,7 +5,7 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ToolFooter } from '@/components/creation/form/ToolFooter';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
@@ -83,25 +83,21 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
             <Text className="text-center text-sm text-faint">{i18n.t('pages.composite-editor.ref-unsupported')}</Text>
           </Box>
         ) : (
-          <Box className="mt-3">
-            <ZuboUpload
-              value={referenceImg}
-              onChange={(key) => actions.setField('reference_img', key || '')}
-              maxFileSize={10}
-              maxImgWidth={4096}
-              maxImgHeight={4096}
-              minAspectRatio={0.5}
-              upload={upload}
-              preview
-              width="100%"
-              height={100}
-            >
-              <UploadPlaceholder
-                compact
-                title={`${i18n.t('pages.qv-text2img.params.ref-img')} (${referenceImg ? 1 : 0}/1)`}
-              />
-            </ZuboUpload>
-          </Box>
+          <PictureSlot
+            className="mt-3"
+            value={referenceImg}
+            onChange={(key) => actions.setField('reference_img', key)}
+            maxFileSize={10}
+            maxSide={4096}
+            minAspectRatio={0.5}
+            upload={upload}
+            height={100}
+          >
+            <UploadPlaceholder
+              compact
+              title={`${i18n.t('pages.qv-text2img.params.ref-img')} (${referenceImg ? 1 : 0}/1)`}
+            />
+          </PictureSlot>
         )}
       </FieldContainer>
       <PromptField
