@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
+import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import {
   ComposerPromptField,
@@ -13,9 +13,9 @@ import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { ImageComposerFooter } from '@/pages/creation/composer/ImageComposerFooter';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
@@ -62,16 +62,7 @@ function WorkParamsView() {
           batchSizeList={composer.batchSizeList}
         />
       }
-      footer={
-        <ToolFooter
-          tool={tool}
-          config={composer.config}
-          isConfigLoading={!composer.config || composer.isConfigLoading}
-          type={meta.appType}
-          onFooterLayout={panel.onFooterLayout}
-          footerContent={imageSummaryChipOf(panel, currentModel, s)}
-        />
-      }
+      footer={<ImageComposerFooter tool={tool} panel={panel} composer={composer} />}
     >
       <CreationModeNavigation type={tool.type} />
       <ImgVideoModelSelect

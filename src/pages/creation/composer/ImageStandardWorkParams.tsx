@@ -3,7 +3,6 @@ import { memo, useEffect, useRef } from 'react';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import {
   getImageChannelByType,
@@ -16,7 +15,7 @@ import type { RefSlot } from '@/stores/creation/imageComposerValues';
 import { useToolActions } from '@/stores/creation/useToolField';
 
 import { ColorControl } from '@/components/composer/ColorControl';
-import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
+import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { readComposerValues } from '@/stores/creation/composerSlice';
 import {
@@ -26,6 +25,7 @@ import {
 } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from '@/components/composer/ReferenceImagesField';
+import { ImageComposerFooter } from './ImageComposerFooter';
 import { RolePromptPicker } from './RolePromptPicker';
 import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
@@ -148,16 +148,7 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
       type={type}
       panel={panel}
       settings={settings}
-      footer={
-        <ToolFooter
-          tool={tool}
-          config={composer.config}
-          isConfigLoading={!composer.config || composer.isConfigLoading}
-          type={meta.appType}
-          onFooterLayout={panel.onFooterLayout}
-          footerContent={imageSummaryChipOf(panel, currentModel, s)}
-        />
-      }
+      footer={<ImageComposerFooter tool={tool} panel={panel} composer={composer} />}
     >
       <CreationModeNavigation
         type={type}
