@@ -45,15 +45,7 @@ function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorR
   const text = typeof prompt === 'string' ? prompt : '';
   const change = (next: string) => setField('prompt', next);
   if (withMentions) {
-    return (
-      <PromptEditor
-        value={text}
-        onChange={change}
-        resources={resources}
-        placeholder={i18n.t('pages.qv-ai-video.params.prompt-placeholder')}
-        maxLength={PROMPT_MAX}
-      />
-    );
+    return <PromptEditor value={text} onChange={change} resources={resources} maxLength={PROMPT_MAX} />;
   }
   const placeholder =
     i18n.t('pages.consistent-character-video.params.prompt-placeholder1') +

@@ -41,18 +41,9 @@ interface ImageBoxProps {
   desc?: string;
 }
 
-function ImageBox({ value, onChange, beforeUpload, autoUpload, title, desc }: ImageBoxProps) {
+function ImageBox({ title, desc, ...field }: ImageBoxProps) {
   return (
-    <PictureSlot
-      value={value}
-      onChange={onChange}
-      upload={upload}
-      autoUpload={autoUpload}
-      beforeUpload={beforeUpload}
-      maxSide={4096}
-      maxFileSize={10}
-      height={BOX_HEIGHT}
-    >
+    <PictureSlot {...field} upload={upload} maxSide={4096} maxFileSize={10} height={BOX_HEIGHT}>
       {imagePlaceholder(title, desc, BOX_HEIGHT)}
     </PictureSlot>
   );

@@ -1,13 +1,8 @@
 import { memo } from 'react';
 
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
-import {
-  ComposerPromptField,
-  ImageSettingsFields,
-  ResolutionModeSwitch,
-} from '@/components/composer/ImageSettingsFields';
+import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
@@ -15,7 +10,7 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { ImageComposerFooter } from '@/pages/creation/composer/ImageComposerFooter';
+import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
@@ -50,20 +45,7 @@ function WorkParamsView() {
   };
 
   return (
-    <ComposerPage
-      type={tool.type}
-      panel={panel}
-      settings={
-        <ImageSettingsFields
-          model={currentModel}
-          s={s}
-          write={write}
-          ratioList={composer.ratioList}
-          batchSizeList={composer.batchSizeList}
-        />
-      }
-      footer={<ImageComposerFooter tool={tool} panel={panel} composer={composer} />}
-    >
+    <ImageComposerPage tool={tool} type={tool.type} panel={panel} composer={composer}>
       <CreationModeNavigation type={tool.type} />
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
@@ -95,7 +77,7 @@ function WorkParamsView() {
       />
       <PrivateModeSwitch />
       <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-    </ComposerPage>
+    </ImageComposerPage>
   );
 }
 

@@ -15,17 +15,12 @@ import type { RefSlot } from '@/stores/creation/imageComposerValues';
 import { useToolActions } from '@/stores/creation/useToolField';
 
 import { ColorControl } from '@/components/composer/ColorControl';
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import {
-  ComposerPromptField,
-  ImageSettingsFields,
-  ResolutionModeSwitch,
-} from '@/components/composer/ImageSettingsFields';
+import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from '@/components/composer/ReferenceImagesField';
-import { ImageComposerFooter } from './ImageComposerFooter';
+import { ImageComposerPage } from './ImageComposerPage';
 import { RolePromptPicker } from './RolePromptPicker';
 import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
@@ -102,15 +97,8 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
   const isT2i = channel === 't2i';
   const presetsMultiple = Number(currentModel?.lora_num) > 1;
 
-  const settings = (
+  const moreSettings = (
     <>
-      <ImageSettingsFields
-        model={currentModel}
-        s={s}
-        write={write}
-        ratioList={composer.ratioList}
-        batchSizeList={composer.batchSizeList}
-      />
       {isT2i && composer.presetsList.length > 0 && (
         <ModelItem
           label={i18n.t('pages.qv-text2img.params.presets')}
@@ -144,12 +132,7 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
   );
 
   return (
-    <ComposerPage
-      type={type}
-      panel={panel}
-      settings={settings}
-      footer={<ImageComposerFooter tool={tool} panel={panel} composer={composer} />}
-    >
+    <ImageComposerPage tool={tool} type={type} panel={panel} composer={composer} moreSettings={moreSettings}>
       <CreationModeNavigation
         type={type}
         channelLabelKey={meta.labelKey}
@@ -190,7 +173,7 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
       />
       <PrivateModeSwitch />
       <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-    </ComposerPage>
+    </ImageComposerPage>
   );
 }
 
