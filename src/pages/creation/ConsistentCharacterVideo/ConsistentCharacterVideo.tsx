@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ComposerPage } from '@/components/composer/ComposerPage';
@@ -16,7 +16,7 @@ import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
@@ -45,7 +45,8 @@ function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsCompo
   );
 }
 
-const WorkParams = memo(function WorkParams() {
+/** Reference to video: references mentioned in the prompt. */
+export default composerScreen('ConsistentCharacterVideo', useInitConsistentCharacterVideo, function WorkParams() {
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useRefsComposer();
@@ -112,11 +113,3 @@ const WorkParams = memo(function WorkParams() {
     </ComposerPage>
   );
 });
-
-/** Reference to video: references mentioned in the prompt. */
-function ConsistentCharacterVideo({ route }: ScreenProps) {
-  useInitConsistentCharacterVideo(route?.params as Record<string, unknown> | undefined);
-  return <WorkParams />;
-}
-
-export default memo(ConsistentCharacterVideo);

@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
@@ -9,7 +7,7 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PictureSlot, type PictureSlotProps } from '@/components/creation/form/PictureSlot';
 import { Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
@@ -28,8 +26,8 @@ function FrameField({
   );
 }
 
-// The form is a child, so its repairs run before the screen's init in every pass.
-const WorkParams = memo(function WorkParams() {
+/** A video from a first and a last frame. */
+export default composerScreen('QvAiVideoFl2v', useInitQvAiVideoFl2v, function WorkParams() {
   const { generateConfig } = useQvAiVideoFl2vData();
   const config = generateConfig ?? undefined;
   const composer = useFl2vComposer(config);
@@ -74,11 +72,3 @@ const WorkParams = memo(function WorkParams() {
     />
   );
 });
-
-/** A video from a first and a last frame. */
-function QvAiVideoFl2v({ route }: ScreenProps) {
-  useInitQvAiVideoFl2v(route?.params as Record<string, unknown> | undefined);
-  return <WorkParams />;
-}
-
-export default memo(QvAiVideoFl2v);

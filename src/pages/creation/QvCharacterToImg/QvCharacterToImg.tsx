@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { readComposerValues } from '@/stores/creation/composerSlice';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
@@ -9,7 +7,7 @@ import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/use
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
@@ -81,12 +79,5 @@ function WorkParamsView() {
   );
 }
 
-const WorkParams = memo(WorkParamsView);
-
 /** The character-image route: the init hook here, the form and its composer in the child. */
-function QvCharacterToImg({ route }: ScreenProps) {
-  useInitQvCharacterToImg(route?.params as Record<string, unknown> | undefined);
-  return <WorkParams />;
-}
-
-export default memo(QvCharacterToImg);
+export default composerScreen('QvCharacterToImg', useInitQvCharacterToImg, WorkParamsView);
