@@ -9,9 +9,9 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
+import { RolePromptPicker } from '@/pages/creation/composer/RolePromptPicker';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
-import CharacterRolePromptPicker from './CharacterRolePromptPicker';
 import { useInitQvCharacterToImg } from './hooks';
 import tool from './tool';
 
@@ -56,7 +56,7 @@ function WorkParamsView() {
       />
       <ReferenceImagesField
         label={i18n.t('pages.qv-text2img.params.ref-img')}
-        labelAction={<CharacterRolePromptPicker currentModel={currentModel} />}
+        labelAction={<RolePromptPicker appConfig={tool.type} model={currentModel} />}
         shown={shown}
         limit={maxRefImgs}
         isLimitReached={shown.length >= maxRefImgs}
