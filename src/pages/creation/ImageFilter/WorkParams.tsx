@@ -22,7 +22,7 @@ import { choicesOf } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
-import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
+import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
@@ -34,6 +34,7 @@ const lookup = (text: unknown, fallback: string) => {
 };
 
 const upload = uploaderFor(tool.type);
+const FILTER_CARD = selectedCardOf('components.model-item.select-filter');
 
 /** The chosen filter, as the form and the footer read it. */
 export function useSelectedFilter(): EffectItem | undefined {
@@ -220,13 +221,7 @@ export const WorkParams = memo(function WorkParams() {
         showCategory
         rowClass="grid-cols-2"
         itemClass="h-[160px]"
-        renderSelected={({ currentModel, openModal }) => (
-          <ModelSelectedCard
-            currentModel={currentModel}
-            openModal={openModal}
-            fallbackTitleKey="components.model-item.select-filter"
-          />
-        )}
+        renderSelected={FILTER_CARD}
       />
       <PictureField isPair={effect?.refImgNum === 2} />
       {effect?.prompt?.hidden !== true && <PromptField effect={effect} />}

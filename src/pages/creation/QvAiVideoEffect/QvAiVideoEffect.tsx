@@ -18,7 +18,7 @@ import { Box, Button, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
+import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
 import { choicesOf } from '@/stores/creation/configChoice';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
@@ -31,6 +31,7 @@ const KEY = tool.key;
 const BOX_HEIGHT = 120;
 
 const upload = uploaderFor(tool.type);
+const EFFECT_CARD = selectedCardOf('components.model-item.select-effect');
 
 interface ImageBoxProps {
   value: string;
@@ -66,13 +67,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
         rowClass="grid-cols-2"
         title={i18n.t('pages.qv-ai-video-effect.params.effect-title')}
         containerClassName="mb-3 bg-transparent p-0"
-        renderSelected={({ currentModel, openModal }) => (
-          <ModelSelectedCard
-            currentModel={currentModel}
-            openModal={openModal}
-            fallbackTitleKey="components.model-item.select-effect"
-          />
-        )}
+        renderSelected={EFFECT_CARD}
       />
       {pair.paired ? (
         <ImageCombineWithShot
