@@ -14,13 +14,6 @@ export default function FirstFrameAction({
   labelKey,
 }: ExtraActionProps & Pick<CreateVideoTileProps, 'labelKey'>) {
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
-  return (
-    <CreateVideoTile
-      data={data}
-      onDrawSame={onDrawSame}
-      actionCompact={actionCompact}
-      labelKey={labelKey}
-      target={IMAGE_JOB_TARGET}
-    />
-  );
+  const tile = { data, onDrawSame, actionCompact, labelKey };
+  return <CreateVideoTile {...tile} target={IMAGE_JOB_TARGET} />;
 }
