@@ -18,7 +18,7 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
@@ -213,7 +213,7 @@ export const WorkParams = memo(function WorkParams() {
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
   useFilterInRoute(effect);
-  const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'filter'));
   return (
     <>
       <ModelItem
