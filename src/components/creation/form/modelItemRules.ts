@@ -68,7 +68,7 @@ export function gridEntries(list: unknown, category: string): ModelEntry[] {
   if (!isCategoryList(list)) return list as ModelEntry[];
   if (category !== 'all') return choicesOf(findChoice(list, category)) as ModelEntry[];
   const own = list.find((group) => isSameChoice(group, 'all', 'strict') && hasChoiceList(group));
-  if (own) return own.list;
+  if (own) return choicesOf(own);
   const seen = new Set<string>();
   return list
     .flatMap((group) => choicesOf(group))
