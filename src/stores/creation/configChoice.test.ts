@@ -12,6 +12,7 @@ import {
   groupedChoiceOf,
   hasChoiceList,
   isListed,
+  isWithinRange,
   listedEntry,
   preferredValue,
   toFiniteNumber,
@@ -193,6 +194,16 @@ describe('choices from a configuration list', () => {
   ])('%s: isListed, choiceIndex', (_, value, source, listed, index) => {
     expect(isListed(source, value)).toBe(listed);
     expect(choiceIndex(source, value)).toBe(index);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [{ min: 3, max: 10 }, 3, true],
+    [{ min: 3, max: 10 }, 10, true],
+    [{ min: 3, max: 10 }, 11, false],
+    [{ min: 3 }, 5, false],
+    [undefined, 5, false],
+  ])('isWithinRange(%p, %p)', (entry, value, expected) => {
+    expect(isWithinRange(entry, value)).toBe(expected);
   });
 
   it('findChoice and choiceIndex over a bare list keep their match', () => {

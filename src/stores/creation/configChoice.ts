@@ -107,6 +107,10 @@ export function choiceIndex(entry: unknown, value: unknown, match: ChoiceMatch =
 export const isListed = (source: unknown, value: unknown): boolean =>
   isValueInArray(listOf(source).filter(isRecord), value);
 
+/** Whether a value lies within an entry's own `min` and `max`, both included (a length given as a range). */
+export const isWithinRange = (entry: unknown, value: unknown): boolean =>
+  isRecord(entry) && isValueInRange([entry.min, entry.max], value);
+
 /** A choice found in a grouped list: its own fields, itself as `detail`, and its group's `name`. */
 export type GroupedChoice = Record<string, unknown> & { detail: Record<string, unknown>; name: unknown };
 
