@@ -7,7 +7,7 @@
 import { fail, ok } from '../envelope.mjs';
 import { decodePng, gradientPng, solidPng } from '../media/png.mjs';
 import { area, bodyOf, signedIn, takePoints } from './support.mjs';
-import { chargeJobs, createJob } from './works.mjs';
+import { chargeJobs, createJob, markFailing } from './works.mjs';
 
 export const EDIT_PATH = '/api/images/img-extend/generate';
 export const EDIT_COST = 16;
@@ -88,6 +88,7 @@ export function registerImageEditorRoutes(app, ctx) {
       return job;
     });
     chargeJobs(ctx, account.email, jobs, EDIT_COST * count);
+    markFailing(ctx, jobs);
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(count > 1 ? ids : ids[0]);
   });

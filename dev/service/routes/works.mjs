@@ -117,6 +117,22 @@ export function chargeJobs(ctx, email, jobs, points) {
   }
 }
 
+/** How many of the next jobs are to fail, whatever their fields. @param {import('../server.mjs').RouteContext} ctx */
+export const failingJobs = (ctx) => /** @type {{ count: number }} */ (area(ctx, 'failingJobs', () => ({ count: 0 })));
+
+/**
+ * Marks the jobs of one submission to fail while the `failing-jobs` control still counts some.
+ * @param {import('../server.mjs').RouteContext} ctx @param {Record<string, any>[]} jobs
+ */
+export function markFailing(ctx, jobs) {
+  const failing = failingJobs(ctx);
+  for (const job of jobs) {
+    if (failing.count <= 0) break;
+    failing.count -= 1;
+    job._job.willFail = true;
+  }
+}
+
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
 // stand-in's port is only known when it listens.
 const ORIGIN_MARK = '{origin}';
