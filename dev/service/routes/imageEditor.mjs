@@ -81,12 +81,9 @@ export function registerImageEditorRoutes(app, ctx) {
     const count = switches().answer === 'list' ? 2 : 1;
     const short = takePoints(account, EDIT_COST * count);
     if (short) return short;
-    const jobs = Array.from({ length: count }, () => {
-      const job = createJob(ctx, account.email, body);
-      // The edit's result is the composite it was sent, so a test sees what arrived.
-      job._job.result = { img_url: body.args.source_img, preview_image: '' };
-      return job;
-    });
+    // The edit's result is the composite it was sent, so a test sees what arrived.
+    const result = { img_url: body.args.source_img, preview_image: '' };
+    const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body, { result }));
     chargeJobs(ctx, account.email, jobs, EDIT_COST * count);
     markFailing(ctx, jobs);
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
