@@ -163,6 +163,18 @@ describe('results made from the job itself', () => {
     expect((await thumb(two)).equals(await bytesOf(two.preview_image))).toBe(true);
   });
 
+  it('speech lasts as long as its text takes to say at the asked speed', async () => {
+    // Ten words at 2.5 a second, said a quarter faster.
+    const text = 'one two three four five six seven eight nine ten';
+    const row = await finished('/api/voice/text2speech/generate', {
+      type: 'qv-text2speech',
+      args: { model: 'tts-1', voice: 'v-ada', text, speed: 1.25, is_private: 0 },
+    });
+    const wav = await bytesOf(row.img_url);
+    // 16-bit mono samples after the 44-byte header.
+    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(3.2);
+  });
+
   it('video to audio gives back its video with a sound track, not a speech file', async () => {
     const row = await finished('/api/v1/video2audio/generate', {
       type: 'qv-ai-video-audio',

@@ -2,11 +2,12 @@
 /**
  * Finished jobs' media made from the job itself: an upscale at the upscaled size, the picture
  * without its background, a clip of the asked length and shape with a poster of its own, the
- * video a sound was made for, with that sound, and any other picture in the job's own colours.
- * Sound jobs keep their fixture results (audioJobs.mjs).
+ * video a sound was made for, with that sound, speech as long as its text, and any other picture
+ * in the job's own colours. Songs keep their fixture results (audioJobs.mjs).
  */
 import { makeClip } from '../media/clip.mjs';
 import { withSound } from '../media/sound.mjs';
+import { toneWav } from '../media/wav.mjs';
 import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
 import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
 
@@ -173,10 +174,29 @@ function pictureJob(ctx, id, args) {
   return pictureResult(ctx, id, gradientPng(width, height, from, to));
 }
 
+/** Words a second of speech at speed 1, and the longest speech made. */
+const WORDS_PER_SECOND = 2.5;
+const MAX_SPEECH_SECONDS = 60;
+
+/** Speech as long as its text takes to say at the asked speed, in a voice of the job's own pitch. @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args */
+function speechJob(ctx, id, args) {
+  const words = String(args.text ?? '')
+    .split(/\s+/)
+    .filter(Boolean).length;
+  const speed = Number(args.speed) > 0 ? Number(args.speed) : 1;
+  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round((words / WORDS_PER_SECOND / speed) * 10) / 10));
+  const frequency = 220 + (paletteFor(id)[0][0] % 220);
+  return {
+    img_url: store(ctx, `${FOLDER}/${id}.wav`, toneWav({ seconds, frequency }), 'audio/wav'),
+    preview_image: '',
+  };
+}
+
 /**
  * @type {Record<string, (ctx: RouteContext, id: string, args: Record<string, any>) => Promise<Result> | Result | undefined>}
  */
 const MAKERS = {
+  'qv-text2speech': speechJob,
   'image-upscaler': (ctx, id, args) => {
     const source = pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
