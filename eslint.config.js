@@ -182,6 +182,22 @@ const local = {
         };
       },
     },
+    'no-never-cast': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          cast: 'Give the value its real type (a typed helper, a generic, a narrower parameter, a type guard) instead of casting it to never.',
+        },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'cast' });
+        return {
+          'TSAsExpression > TSNeverKeyword.typeAnnotation': report,
+          'TSTypeAssertion > TSNeverKeyword.typeAnnotation': report,
+        };
+      },
+    },
     'file-name-case': {
       meta: {
         type: 'problem',
@@ -371,6 +387,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A cast to never silences every check on the value; tests and their helpers may still use it for fakes.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...tests, 'jest/**', 'e2e/**'],
+    plugins: { local },
+    rules: { 'local/no-never-cast': 'warn' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],

@@ -144,9 +144,9 @@ function section<T extends Raw>(raw: unknown, isItem: (item: unknown) => item is
         .filter(isItem)
         .slice(0, MAX_BANNER_ENTRIES)
         .map(boundedItem)
-        .filter((item) => isReviewVisibleEntry(item as never))
+        .filter((item) => isReviewVisibleEntry(item))
     : [];
-  return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item as never));
+  return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item));
 }
 
 /** Judges any value item by item; each section falls back to its built-in list by itself. */

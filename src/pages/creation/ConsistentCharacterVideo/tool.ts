@@ -185,7 +185,7 @@ export default defineFieldTool(
     // A model without versions rejects every version.
     ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
     ruleField<number>()('video_length', lengthRule),
-    ruleField<string>()('ratio', ratioRule),
+    ruleField<ConfigValue>()('ratio', ratioRule),
     ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
     defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
     defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),

@@ -19,6 +19,7 @@ import { deepEqual, isValueInArray } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
 import { findRefsModel, getRefResources } from './tool';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const FIELDS = [
   'model',
@@ -93,12 +94,12 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
       if (!currentModel) return;
       const versions = choicesOf(currentModel.versionConfig);
       if (versions.length && !versions.some((item) => item?.value === s.version)) {
-        write.setField('version', choiceAt(currentModel.versionConfig, 'clamped')?.value as never);
+        write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
       }
       if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
         const index = (currentModel.ratioConfig as { index?: unknown } | undefined)?.index;
         const at = typeof index === 'number' && index > 0 && index < ratioList.length ? index : 0;
-        write.setField('ratio', ratioList[at]?.value as never);
+        write.setField('ratio', configValue(ratioList[at]?.value));
       }
       const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
       if (!audio) write.setField('generate_audio', false);

@@ -46,7 +46,7 @@ interface MarketingData {
   model: ConfigValue;
   version: ConfigValue;
   video_length: number;
-  ratio: string;
+  ratio: ConfigValue;
   ref_imgs: string[];
   ref_videos: string[];
   ref_audios: string[];

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 import { Box, Button, Row, ScrollView, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
+import type { ToolNavigation } from '@/constants/RootStackParamList';
 import type { StoryId, StoryRecord } from '@/services/api/story';
 import {
   AI_STORY_ROUTE,
@@ -200,10 +201,10 @@ function BottomButton({ action, disabled }: { action: StageAction; disabled: boo
 /** The page of one story: where it stands, its editors and the one button for the next step. */
 export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ToolNavigation>();
   const insets = useSafeAreaInsets();
   const below = useNavigationState((state) => state?.routes[state.index - 1]);
-  const endAuto = useCallback(() => navigation.setParams({ auto: undefined } as never), [navigation]);
+  const endAuto = useCallback(() => navigation.setParams({ auto: undefined }), [navigation]);
   const { story, draft, edit, saving, actions, stage, busyStage, disabled, act, withConsent, stageAction } =
     useStoryWorkspace(id, auto, endAuto);
 
@@ -218,8 +219,8 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   );
 
   const goBack = () => {
-    const params = below?.params as { id?: unknown } | undefined;
-    if (navigation.canGoBack() && below?.name === AI_STORY_ROUTE && !params?.id) navigation.goBack();
+    const belowId = below?.params && 'id' in below.params ? below.params.id : undefined;
+    if (navigation.canGoBack() && below?.name === AI_STORY_ROUTE && !belowId) navigation.goBack();
     else navigation.dispatch(StackActions.replace(AI_STORY_ROUTE));
   };
 
