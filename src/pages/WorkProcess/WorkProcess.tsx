@@ -146,16 +146,17 @@ export default function WorkProcess({ data }: { data?: WorkLike | null }) {
             )}
           </VStack>
         </VStack>
-        <Row className="mt-4 h-14 gap-2 px-4">
+        {/* A label on two lines grows its button instead of squeezing the icon. */}
+        <Row className="mt-4 gap-2 px-4">
           {actions.map((action) => (
             <Button
               key={action.label}
               variant="secondary"
-              className="h-14 flex-1 flex-col gap-1"
+              className="min-h-14 flex-1 flex-col gap-1 py-2"
               onPress={action.onPress}
             >
               {action.icon}
-              <Text className="text-xs text-white">{action.label}</Text>
+              <Text className="text-center text-xs text-white">{action.label}</Text>
             </Button>
           ))}
         </Row>
