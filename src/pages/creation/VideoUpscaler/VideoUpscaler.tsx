@@ -1,4 +1,4 @@
-import { AddImageIcon } from '@/components/composer/ComposerIcons';
+import { UploadKindIcon } from '@/components/composer/UploadPlaceholder';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
@@ -68,7 +68,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
             height={200}
           >
             <VStack className="h-[200px] items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3">
-              <AddImageIcon width={40} height={40} />
+              <UploadKindIcon kind="video" size={40} />
               <Text className="text-sm text-white">{i18n.t('pages.video-upscaler.params.reference-video-tip')}</Text>
               <HistoryLine />
               <Text className="text-[11px] text-faint">
