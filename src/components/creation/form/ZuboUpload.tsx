@@ -35,6 +35,7 @@ import type { PickedAsset, PickerPermission } from '@/platform/mediaPicker.types
 import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { FileFormatError } from '@/services/errorReporting';
+import { useVideoMeta } from '@/services/media/videoMeta';
 import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
 import type { UploadRequest } from '@/services/upload/uploaders';
 
@@ -406,6 +407,8 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
 
   const size = { width: toDimension(width), height: toDimension(height) };
   const isFilled = !!media.url && !uploading && !buttonMode;
+  // A video's size, so its remove button sits on the clip's corner as a picture's does.
+  const videoSize = useVideoMeta(isFilled && type === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? media.url : undefined)?.size;
   const isOverlayShown = !buttonMode && (uploading || failed);
 
   return (
@@ -417,7 +420,13 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
           container={container}
           size={size}
           // The remove button sits on the picture's own corner, not on the empty margin around it.
-          pictureSize={type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !customImagePreview ? pictureSize : undefined}
+          pictureSize={
+            type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
+              ? (videoSize ?? undefined)
+              : type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !customImagePreview
+                ? pictureSize
+                : undefined
+          }
           onRemove={handleDelete}
         >
           {type === ZUBO_UPLOAD_FILE_TYPE.IMAGE &&
