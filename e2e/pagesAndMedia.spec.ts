@@ -224,3 +224,31 @@ describe('the settings panel on the web', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 });
+
+describe('an uploaded video', () => {
+  it.each([412, 320])('at %i px has its remove button on the clip’s own corner', async (width) => {
+    session = await openSignedIn(
+      `/qv-ai-video-extender?reference_video=${encodeURIComponent('r2-data/92fac33c/refs/clip-7.2s.mp4')}`,
+    );
+    const { page } = session;
+    await page.setViewportSize({ width, height: 800 });
+    const video = page.locator('video').first();
+    await until(() => video.evaluate((node) => (node as HTMLVideoElement).videoWidth > 0));
+    // The drawn clip inside its box: the video scaled to fit (contain), centred.
+    const clip = await video.evaluate((node) => {
+      const element = node as HTMLVideoElement;
+      const box = element.getBoundingClientRect();
+      const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
+      const [w, h] = [element.videoWidth * scale, element.videoHeight * scale];
+      return { right: box.x + (box.width + w) / 2, top: box.y + (box.height - h) / 2 };
+    });
+    // The field's remove button: of the page's close buttons, the one nearest the clip.
+    const closers = await Promise.all((await page.getByRole('button', { name: 'Close' }).all()).map(boxOf));
+    const gap = (box: Box) => Math.hypot(box.x + box.width - clip.right, box.y - clip.top);
+    const remove = closers.reduce((best, box) => (gap(box) < gap(best) ? box : best));
+    // Within the clip, not in the empty margin beside it.
+    expect(remove.x + remove.width).toBeLessThanOrEqual(clip.right + 1);
+    expect(Math.abs(clip.right - (remove.x + remove.width))).toBeLessThan(16);
+    expect(Math.abs(remove.y - clip.top)).toBeLessThan(16);
+  });
+});
