@@ -1,6 +1,6 @@
 import type { TextKeyUnder } from '@/locales/types';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
+import type { CreationDefinition } from '@/stores/creation/toolRecord';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';

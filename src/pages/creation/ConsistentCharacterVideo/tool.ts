@@ -199,7 +199,6 @@ export default defineFieldTool(
       buildArgs: consistentCharacterVideoArgs,
       check: checkConsistentCharacterVideo,
       showsProgress: true,
-      failureReport: false,
     },
     editors: refListEditors,
     config: configSource,

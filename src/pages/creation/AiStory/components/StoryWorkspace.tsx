@@ -12,13 +12,16 @@ import type { StoryId, StoryRecord } from '@/services/api/story';
 import {
   AI_STORY_ROUTE,
   categoryLabel,
+  imagePrice,
   RESOLUTIONS,
+  segmentPrice,
   segmentPriceAt,
   STEP_KEYS,
   stepIndex,
   type StoryStage,
 } from '@/pages/creation/AiStory/storyStage';
 import { useStoryWorkspace, type StageAction, type StageLabelValues } from '@/pages/creation/AiStory/useStoryWorkspace';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import { CastSection } from './CastSection';
 import { OutlineSection } from './OutlineSection';
@@ -68,6 +71,7 @@ function QualitySwitch({
 }) {
   const { t } = useTranslation();
   const value = story.settings?.resolution;
+  const perPart = value ? segmentPriceAt(story.pricing, value) : Number.NaN;
   return (
     <Box className="gap-1">
       <Row className="gap-2">
@@ -90,11 +94,9 @@ function QualitySwitch({
           );
         })}
       </Row>
-      {/* Without a resolution the record gives no price to show, not a free one. */}
-      {value ? (
-        <Text className="text-xs text-white/50">
-          {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value) })}
-        </Text>
+      {/* Without a resolution, or at a price that is not known, there is no price to show, not a free one. */}
+      {value && isKnownPrice(perPart) ? (
+        <Text className="text-xs text-white/50">{t('pages.ai-story.quality.per-part', { points: perPart })}</Text>
       ) : null}
     </Box>
   );
@@ -208,12 +210,12 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
 
   const onRewrite = useCallback(() => withConsent(() => actions.rewrite()), [actions, withConsent]);
   const onRegenerateCast = useCallback(
-    (castId: StoryId) => withConsent(() => actions.cast([castId], true)),
-    [actions, withConsent],
+    (castId: StoryId) => withConsent(() => actions.cast([castId], true), imagePrice(story?.pricing)),
+    [actions, withConsent, story?.pricing],
   );
   const onRegeneratePart = useCallback(
-    (index: number) => withConsent(() => actions.film([index], true)),
-    [actions, withConsent],
+    (index: number) => withConsent(() => actions.film([index], true), segmentPrice(story?.pricing)),
+    [actions, withConsent, story?.pricing],
   );
 
   const goBack = () => {
