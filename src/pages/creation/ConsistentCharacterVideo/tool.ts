@@ -8,6 +8,7 @@ import {
   ruleField,
   configEntry,
   hasChoiceList,
+  isListed,
   choicesOf,
 } from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
@@ -15,7 +16,7 @@ import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/define
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 import i18n from '@/locales/i18n';
 import {
   filledReferences,
@@ -64,7 +65,7 @@ function lengthRule(context: FieldRuleContext) {
           typeof max === 'number' &&
           min <= current &&
           current <= max
-        : isValueInArray(lengths.list, current),
+        : isListed(lengths, current),
   };
 }
 
@@ -74,7 +75,7 @@ function ratioRule(context: FieldRuleContext) {
   const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
-    compareFn: (current: unknown) => isValueInArray(list, current),
+    compareFn: (current: unknown) => isListed(list, current),
   };
 }
 

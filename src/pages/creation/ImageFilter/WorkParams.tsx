@@ -19,7 +19,7 @@ import { uploaderFor } from '@/services/upload/uploaders';
 import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
@@ -211,7 +211,7 @@ export const WorkParams = memo(function WorkParams() {
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
   useFilterInRoute(effect);
-  const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'filter'));
   return (
     <>
       <ModelItem

@@ -180,7 +180,7 @@ function lengthControl(config: VideoLengthConfig | undefined): VideoDurationConf
   return {
     min: hasRange ? (config.min as number) : null,
     max: typeof config.max === 'number' ? config.max : null,
-    list: hasRange ? undefined : (config.list as VideoDurationConfig['list']),
+    list: hasRange ? undefined : (choicesOf(config) as VideoDurationConfig['list']),
   };
 }
 
