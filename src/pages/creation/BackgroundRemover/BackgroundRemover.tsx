@@ -2,7 +2,7 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -63,7 +63,7 @@ function RemoverFields() {
 
 const REQUIRES = ['reference_img'];
 
-export default function BackgroundRemover(props: ScreenProps) {
+export default function BackgroundRemover(props: ToolRouteProps) {
   return (
     <ConfiguredToolScreen
       {...props}

@@ -18,6 +18,7 @@ import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 import { useInitConsistentCharacterVideo } from './hooks';
 import tool, { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const TYPE = AppType.consistentCharacterVideo;
 
@@ -52,9 +53,9 @@ export default composerScreen('ConsistentCharacterVideo', useInitConsistentChara
     !!activeVideoLengthConfig &&
     (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
 
-  const wiring: VideoSettingsWiring = {
+  const wiring: VideoSettingsWiring<'video_length'> = {
     values: s,
-    setField: (name, value) => actions.setField(name as never, value),
+    setField: actions.setField,
     durationField: 'video_length',
     model: currentModel,
     versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
@@ -78,10 +79,10 @@ export default composerScreen('ConsistentCharacterVideo', useInitConsistentChara
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-        modelConfig={configEntry(composer.generateConfig, 'model') as never}
+        modelConfig={configEntry(composer.generateConfig, 'model')}
         // The slice keeps the value as the configuration spells it.
         onChange={(value) =>
-          actions.setField('model', (findRefsModel(composer.generateConfig, value)?.value ?? value) as never)
+          actions.setField('model', configValue(findRefsModel(composer.generateConfig, value)?.value) ?? value)
         }
       />
       <ConnectedPromptUploadResourcesField composer={composer} />

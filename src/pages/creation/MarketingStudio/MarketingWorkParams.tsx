@@ -31,6 +31,7 @@ import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 import { useCreationExample } from '@/pages/creation/recordToolHooks';
 import tool, { creationDefinition, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const TYPE = creationDefinition.type;
@@ -179,7 +180,7 @@ function lengthControl(config: VideoLengthConfig | undefined): VideoDurationConf
   return {
     min: hasRange ? (config.min as number) : null,
     max: typeof config.max === 'number' ? config.max : null,
-    list: hasRange ? undefined : (config.list as VideoDurationConfig['list']),
+    list: hasRange ? undefined : (choicesOf(config) as VideoDurationConfig['list']),
   };
 }
 
@@ -200,9 +201,9 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;
   const lengthRange = typeof lengthConfig?.min === 'number' && lengthConfig.min !== 0;
-  const wiring: VideoSettingsWiring = {
+  const wiring: VideoSettingsWiring<'video_length'> = {
     values: s,
-    setField: (name, value) => setField(name as never, value),
+    setField,
     durationField: 'video_length',
     model: currentModel,
     versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
@@ -219,10 +220,10 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
         <ImgVideoModelSelect
           title={i18n.t('pages.consistent-character-video.params.model')}
           value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-          modelConfig={modelConfig as never}
+          modelConfig={modelConfig}
           // The slice keeps the value as the configuration spells it.
           onChange={(value) =>
-            setField('model', (findChoice(modelConfig, value, tool.config?.match)?.value ?? value) as never)
+            setField('model', configValue(findChoice(modelConfig, value, tool.config?.match)?.value) ?? value)
           }
         />
       )}

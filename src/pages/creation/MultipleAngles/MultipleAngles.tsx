@@ -2,7 +2,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import i18n from '@/locales/i18n';
 import type { TextKeyUnder } from '@/locales/types';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -67,7 +67,7 @@ function CameraFields() {
 
 const REQUIRES = ['image'];
 
-export default function MultipleAngles(props: ScreenProps) {
+export default function MultipleAngles(props: ToolRouteProps) {
   return (
     <ConfiguredToolScreen {...props} tool={tool} hooks={hooks} titleKey="menus.multiple-angles" requires={REQUIRES}>
       <CameraFields />

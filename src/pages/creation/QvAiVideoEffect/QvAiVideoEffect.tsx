@@ -16,10 +16,10 @@ import {
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { Box, Button, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -55,7 +55,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
   const effectId = useToolField(KEY, 'effect_id');
   const resolution = useToolField(KEY, 'resolution');
   const { setField } = useToolActions(KEY);
-  const categories = (generateConfig?.effectConfig as { list?: unknown[] } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'effect'));
   return (
     <>
       <ModelItem
@@ -148,7 +148,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
   );
 }
 
-export default function QvAiVideoEffect(props: ScreenProps) {
+export default function QvAiVideoEffect(props: ToolRouteProps) {
   const combiner = useRef<ImageCombineWithShotHandle>(null);
   const pair = useEffectPair(combiner);
   return (
