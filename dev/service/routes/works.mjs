@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
 import { madeResult, makesResult } from './results.mjs';
-import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
+import { area, bodyOf, fixture, page, queryOf, signedIn, takePoints, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
@@ -150,6 +150,24 @@ export function markFailing(ctx, jobs) {
     failing.count -= 1;
     job._job.willFail = true;
   }
+}
+
+/**
+ * The one way a submission starts its jobs: `points` taken from the account (or the answer why
+ * not), `count` jobs that share them and give them back if they fail, and the `failing-jobs`
+ * control applied.
+ * @param {import('../server.mjs').RouteContext} ctx @param {{ email: string, user: Record<string, any> }} account
+ * @param {Parameters<typeof createJob>[2]} request
+ * @param {{ count?: number, points: number, result?: { img_url: string, url?: string, preview_image: string } }} options
+ * @returns {{ error: unknown, jobs?: undefined } | { error?: undefined, jobs: Record<string, any>[] }}
+ */
+export function startJobs(ctx, account, request, { count = 1, points, result }) {
+  const short = takePoints(account, points);
+  if (short) return { error: short };
+  const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, request, { result }));
+  chargeJobs(ctx, account.email, jobs, points);
+  markFailing(ctx, jobs);
+  return { jobs };
 }
 
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
