@@ -71,7 +71,10 @@ async function configOf(key: ToolKey, source: Config) {
   return { config, models };
 }
 
-/** Submits the form through the tool's own request and answers the new job's id. */
+/**
+ * Submits the form through the tool's own request and answers the new job's id with the price
+ * the form showed.
+ */
 async function submit(
   key: ToolKey,
   data: Record<string, unknown>,
@@ -224,24 +227,10 @@ describe('the stand-in charges what each tool shows', () => {
       upscaler: 4,
       batch_imgs: [{ key: DOG, width: 96, height: 64 }],
     };
-    const tool = toolDefinitions.qvUpscaleTurbo;
     const before = await points();
     const { shown } = await submit('qvUpscaleTurbo', data, { finalSize: finalSize({ width: 64, height: 96 }, 4) });
-    for (const fields of enhancerBatch(data).jobs) {
-      const { config } = await configOf('qvUpscaleTurbo', 'generate');
-      const body = buildGenerationRequest(
-        tool.type,
-        tool.request as never,
-        { ...data, ...fields },
-        {
-          mode: GENERATE_MODE.NORMAL,
-          privateMode: false,
-          config,
-          type: tool.type,
-        },
-      );
-      expect(await tool.request.endpoint(body)).toMatchObject({ code: 0 });
-    }
+    // Each queued picture goes as its own job, the first job's fields with its picture over them.
+    for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
     expect(shown).toBe(15);
     expect(before - (await points())).toBe(shown);
   });
