@@ -6,6 +6,7 @@ import { probeVideoDuration } from '@/services/media/videoMeta';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { configValue } from '@/stores/creation/imageComposerValues';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { videoToolModel } from '@/stores/creation/videoToolJob';
@@ -49,14 +50,14 @@ export function useVideoToolComposer(
   useChangeEffect(
     () => {
       if (!switchedLabelKey || !models.length || currentModel) return;
-      const next = (choiceAt({ list: models, index: modelConfig?.index }, 'orFirst') as VideoModelEntry | undefined)
-        ?.value;
+      const chosen = choiceAt(modelConfig, 'orFirst') as VideoModelEntry | undefined;
+      const next = chosen?.value;
       if (next === undefined || next === s.model) return;
       if (s.model !== undefined && s.model !== null && s.model !== '') {
-        const label = models.find((entry) => entry.value === next)?.label;
+        const label = chosen?.label;
         showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
       }
-      write.setField('model', next as never);
+      write.setField('model', configValue(next));
     },
     [modelConfig, currentModel],
     runEffects,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { GENERATE_MODE } from '@/constants/enums';
-import { choiceAt, choicesOf, findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from '@/stores/creation/configChoice';
 import {
   deriveStandardChannel,
   getDefaultModelForChannel,
@@ -24,10 +24,11 @@ import {
   unlimitDurationRange,
 } from '@/stores/creation/videoPrice';
 import { getVideoPromptMax } from '@/stores/creation/videoLimits';
-import { deepEqual, isValueInArray } from '@/utils/data';
+import { deepEqual } from '@/utils/data';
 
 import { showModelSwitched, useChangeEffect } from './composerSlice';
 import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConfig';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 /** The tools whose slice the standard video composer edits. */
 export type StandardVideoKey = 'qvAiVideo' | 'qvAiVideoImg';
@@ -71,12 +72,12 @@ function followModel(
   write: ReturnType<typeof useToolActions<VideoModelKey>>,
 ) {
   const versions = choicesOf(model.versionConfig);
-  if (isSet(s.version) && versions.length && !versions.some((item) => item?.value === s.version)) {
-    write.setField('version', choiceAt(model.versionConfig, 'clamped')?.value as never);
+  if (isSet(s.version) && versions.length && !findChoice(versions, s.version)) {
+    write.setField('version', configValue(choiceAt(model.versionConfig, 'clamped')?.value));
   }
   const ratios = choicesOf(model.ratioConfig);
-  if (ratios.length && !isValueInArray(ratios, s.ratio)) {
-    write.setField('ratio', choiceAt(model.ratioConfig, 'clamped')?.value as never);
+  if (ratios.length && !isListed(ratios, s.ratio)) {
+    write.setField('ratio', configValue(choiceAt(model.ratioConfig, 'clamped')?.value));
   }
   const audio = model.generate_audio;
   if (!audio) write.setField('generate_audio', false);
@@ -149,13 +150,12 @@ export function useVideoModelRules(
         if (!isNumber(duration) || duration < min || (isNumber(max) && duration > max)) write.setField('duration', min);
         return;
       }
-      const list = versionDurations?.list;
-      if (Array.isArray(list) && currentVersion?.showDuration === true) {
-        const isListed = duration !== undefined && list.some((item) => deepEqual(item?.value, duration));
-        if (!isListed) write.setField('duration', defaultDurationOf(versionDurations) as never);
+      if (hasChoiceList(versionDurations) && currentVersion?.showDuration === true) {
+        if (!isListed(versionDurations, duration))
+          write.setField('duration', configValue(defaultDurationOf(versionDurations)));
         return;
       }
-      if (duration !== undefined) write.setField('duration', undefined as never);
+      if (duration !== undefined) write.setField('duration', undefined);
     },
     [versionDurations, currentVersion, currentModel, s.duration],
     runEffects,
@@ -203,7 +203,7 @@ export function useStandardVideoComposer(
   const pickModel = useCallback(
     (value: unknown) => {
       const id = videoModelId(value);
-      if (id !== undefined) write.setField('model', sourceModelValue(sources, order, id) as never);
+      if (id !== undefined) write.setField('model', configValue(sourceModelValue(sources, order, id)));
     },
     [write, sources, order],
   );

@@ -1,5 +1,6 @@
 import { videoToolConfigs } from '../../../jest/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import {
   cappedDuration,
@@ -270,6 +271,11 @@ describe('the price', () => {
     const price = v2vPrice({ config, data, mode, model });
     expect(price).toBe(point);
     expect(v2vOriginPrice(price, model)).toBe(origin);
+  });
+
+  it('a negative per-second rate gives no price a job may go at', () => {
+    const price = v2vPrice({ config: at(-4), data: { duration: 10, resolution: 'r' }, mode: N, model: v('v4') });
+    expect(isKnownPrice(price)).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
-import { choiceAt, choicesOf, configEntry } from './configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice } from './configChoice';
 import type { DurationBounds } from './styleVideoSlice';
 import type { ConfigItem } from './types';
 
@@ -63,7 +63,7 @@ export function chosenResolution(
   resolution: unknown,
 ): V2VResolution | undefined {
   if (isBlank(resolution)) return undefined;
-  return resolutions.find((item) => item?.value === resolution);
+  return findChoice(resolutions, resolution) as V2VResolution | undefined;
 }
 
 /** The longest duration relax mode allows (the first of equal ones); none without such entries. */
@@ -211,7 +211,7 @@ export function v2vDependentFields(
   const change: Partial<V2VValues> = {};
   const resolutions = versionResolutions(config, model);
   let resolution = data.resolution;
-  if (resolutions.length && !resolutions.some((item) => item?.value === resolution)) {
+  if (resolutions.length && !findChoice(resolutions, resolution)) {
     resolution = resolutions[0]!.value;
     change.resolution = resolution;
   }

@@ -1,22 +1,16 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptUploadResourcesField } from '@/pages/creation/ConsistentCharacterVideo/PromptUploadResourcesField';
-import {
-  SliceVideoSettings,
-  SliceVideoSummary,
-  type VideoSettingsWiring,
-} from '@/components/composer/SliceVideoSettings';
+import type { VideoSettingsWiring } from '@/components/composer/SliceVideoSettings';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
-import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { VideoComposerPage } from '@/pages/creation/composer/VideoComposerPage';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
@@ -24,6 +18,7 @@ import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 import { useInitConsistentCharacterVideo } from './hooks';
 import tool, { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const TYPE = AppType.consistentCharacterVideo;
 
@@ -45,7 +40,8 @@ function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsCompo
   );
 }
 
-const WorkParams = memo(function WorkParams() {
+/** Reference to video: references mentioned in the prompt. */
+export default composerScreen('ConsistentCharacterVideo', useInitConsistentCharacterVideo, function WorkParams() {
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useRefsComposer();
@@ -57,9 +53,9 @@ const WorkParams = memo(function WorkParams() {
     !!activeVideoLengthConfig &&
     (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
 
-  const wiring: VideoSettingsWiring = {
+  const wiring: VideoSettingsWiring<'video_length'> = {
     values: s,
-    setField: (name, value) => actions.setField(name as never, value),
+    setField: actions.setField,
     durationField: 'video_length',
     model: currentModel,
     versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
@@ -68,35 +64,25 @@ const WorkParams = memo(function WorkParams() {
     currentVersion,
     showsDuration: hasLength,
   };
-  const settings = <SliceVideoSettings wiring={wiring} />;
 
-  const footer = (
-    <ToolFooter
+  return (
+    <VideoComposerPage
       tool={tool}
+      type={TYPE}
+      panel={panel}
+      wiring={wiring}
       config={composer.generateConfig ?? undefined}
       isConfigLoading={!composer.generateConfig}
       measured={measured}
-      onFooterLayout={panel.onFooterLayout}
-      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
-    />
-  );
-
-  return (
-    <ComposerPage
-      type={TYPE}
-      panel={panel}
-      settings={settings}
-      footer={footer}
-      top={<CreationModeNavigation type={TYPE} />}
       heading={t('pages.consistent-character-video.title')}
     >
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-        modelConfig={configEntry(composer.generateConfig, 'model') as never}
+        modelConfig={configEntry(composer.generateConfig, 'model')}
         // The slice keeps the value as the configuration spells it.
         onChange={(value) =>
-          actions.setField('model', (findRefsModel(composer.generateConfig, value)?.value ?? value) as never)
+          actions.setField('model', configValue(findRefsModel(composer.generateConfig, value)?.value) ?? value)
         }
       />
       <ConnectedPromptUploadResourcesField composer={composer} />
@@ -109,14 +95,6 @@ const WorkParams = memo(function WorkParams() {
           disabled={refsRelaxBlockedByVersion(currentModel, currentVersion?.value)}
         />
       )}
-    </ComposerPage>
+    </VideoComposerPage>
   );
 });
-
-/** Reference to video: references mentioned in the prompt. */
-function ConsistentCharacterVideo({ route }: ScreenProps) {
-  useInitConsistentCharacterVideo(route?.params as Record<string, unknown> | undefined);
-  return <WorkParams />;
-}
-
-export default memo(ConsistentCharacterVideo);

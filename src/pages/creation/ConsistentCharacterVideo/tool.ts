@@ -8,6 +8,7 @@ import {
   ruleField,
   configEntry,
   hasChoiceList,
+  isListed,
   choicesOf,
 } from '@/stores/creation/configChoice';
 import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
@@ -15,7 +16,7 @@ import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/define
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 import i18n from '@/locales/i18n';
 import {
   filledReferences,
@@ -64,7 +65,7 @@ function lengthRule(context: FieldRuleContext) {
           typeof max === 'number' &&
           min <= current &&
           current <= max
-        : isValueInArray(lengths.list, current),
+        : isListed(lengths, current),
   };
 }
 
@@ -74,7 +75,7 @@ function ratioRule(context: FieldRuleContext) {
   const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
-    compareFn: (current: unknown) => isValueInArray(list, current),
+    compareFn: (current: unknown) => isListed(list, current),
   };
 }
 
@@ -185,7 +186,7 @@ export default defineFieldTool(
     // A model without versions rejects every version.
     ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
     ruleField<number>()('video_length', lengthRule),
-    ruleField<string>()('ratio', ratioRule),
+    ruleField<ConfigValue>()('ratio', ratioRule),
     ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
     defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
     defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
@@ -199,7 +200,6 @@ export default defineFieldTool(
       buildArgs: consistentCharacterVideoArgs,
       check: checkConsistentCharacterVideo,
       showsProgress: true,
-      failureReport: false,
     },
     editors: refListEditors,
     config: configSource,

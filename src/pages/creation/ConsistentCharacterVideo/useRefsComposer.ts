@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice, isListed } from '@/stores/creation/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
 import { filledReferences, resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
@@ -15,10 +15,11 @@ import {
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
 } from '@/stores/creation/videoLimits';
-import { deepEqual, isValueInArray } from '@/utils/data';
+import { deepEqual } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
 import { findRefsModel, getRefResources } from './tool';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const FIELDS = [
   'model',
@@ -58,10 +59,7 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
   const { generateConfig } = useConsistentCharacterVideoData();
 
   const currentModel = useMemo(() => findRefsModel(generateConfig, s.model), [generateConfig, s.model]);
-  const currentVersion = useMemo(
-    () => choicesOf(currentModel?.versionConfig).find((item) => item?.value === s.version),
-    [currentModel, s.version],
-  );
+  const currentVersion = useMemo(() => findChoice(currentModel?.versionConfig, s.version), [currentModel, s.version]);
   const promptMaxLength = getVideoPromptMax(currentModel, 2500);
   const promptUploadConfig = useMemo(() => resolvePromptUploadResourcesConfig(currentModel), [currentModel]);
   const fieldUploadConfig = promptUploadConfig ?? (currentModel ? IMAGE_ONLY_FALLBACK : null);
@@ -92,13 +90,13 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
     () => {
       if (!currentModel) return;
       const versions = choicesOf(currentModel.versionConfig);
-      if (versions.length && !versions.some((item) => item?.value === s.version)) {
-        write.setField('version', choiceAt(currentModel.versionConfig, 'clamped')?.value as never);
+      if (versions.length && !findChoice(versions, s.version)) {
+        write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
       }
-      if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
-        const index = (currentModel.ratioConfig as { index?: unknown } | undefined)?.index;
-        const at = typeof index === 'number' && index > 0 && index < ratioList.length ? index : 0;
-        write.setField('ratio', ratioList[at]?.value as never);
+      if (ratioList.length && !isListed(ratioList, s.ratio)) {
+        // The model's index also names a choice of the fixed table that stands in for its own ratios.
+        const ratios = { ...configEntry(currentModel, 'ratio'), list: ratioList };
+        write.setField('ratio', configValue(choiceAt(ratios, 'clamped')?.value));
       }
       const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
       if (!audio) write.setField('generate_audio', false);

@@ -7,33 +7,36 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
+import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
-import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
+import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
+import { translateKey } from '@/locales/translateKey';
 
 // Texts a filter names are text keys or plain texts.
 const lookup = (text: unknown, fallback: string) => {
   const key = shownText(text);
-  return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
+  return key ? translateKey(key) : fallback;
 };
 
 const upload = uploaderFor(tool.type);
+const FILTER_CARD = selectedCardOf('components.model-item.select-filter');
 
 /** The chosen filter, as the form and the footer read it. */
 export function useSelectedFilter(): EffectItem | undefined {
@@ -42,7 +45,7 @@ export function useSelectedFilter(): EffectItem | undefined {
   return useMemo(() => selectedFilter(generateConfig, filterType), [generateConfig, filterType]);
 }
 
-function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
+function FilterPicture({ index, isPair }: { index: number; isPair: boolean }) {
   const slots = useToolField(tool.key, 'ref_imgs');
   const actions = useToolActions(tool.key);
   const value = slotText(Array.isArray(slots) ? slots[index] : undefined);
@@ -53,28 +56,23 @@ function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
       ? i18n.t('pages.qv-two-img-video.params.reference-img-tip')
       : i18n.t('pages.qv-two-img-video.params.reference-last-img-tip');
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        value={value}
-        onChange={(key) => actions.edit('updateRefImg', index, key ?? '')}
-        upload={upload}
-        preview
-        maxImgWidth={8192}
-        maxImgHeight={8192}
-        maxFileSize={20}
-        minAspectRatio={0.5}
-        maxAspectRatio={index === 1 ? 2.5 : undefined}
-        width="100%"
-        height={height}
-      >
-        {imagePlaceholder(
-          tip,
-          isPair ? undefined : i18n.t('pages.qv-ai-video.params.reference-img-desc'),
-          height,
-          isPair ? 30 : 40,
-        )}
-      </ZuboUpload>
-    </Box>
+    <PictureSlot
+      value={value}
+      onChange={(key) => actions.edit('updateRefImg', index, key)}
+      upload={upload}
+      maxSide={8192}
+      maxFileSize={20}
+      minAspectRatio={0.5}
+      maxAspectRatio={index === 1 ? 2.5 : undefined}
+      height={height}
+    >
+      {imagePlaceholder(
+        tip,
+        isPair ? undefined : i18n.t('pages.qv-ai-video.params.reference-img-desc'),
+        height,
+        isPair ? 30 : 40,
+      )}
+    </PictureSlot>
   );
 }
 
@@ -84,13 +82,13 @@ function PictureField({ isPair }: { isPair: boolean }) {
   const list = Array.isArray(slots) ? slots : [];
   const canSwap = slotText(list[0]) !== '' && slotText(list[1]) !== '';
   const swap = () => {
-    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]] as never);
+    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]]);
   };
   return (
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.image-filter.params.ref-img')} />
       <Row className="mt-3 items-center" style={{ gap: 12 }}>
-        <PictureSlot index={0} isPair={isPair} />
+        <FilterPicture index={0} isPair={isPair} />
         {isPair && (
           <>
             <Pressable
@@ -103,7 +101,7 @@ function PictureField({ isPair }: { isPair: boolean }) {
             >
               <SwapIcon width={44} height={28} />
             </Pressable>
-            <PictureSlot index={1} isPair />
+            <FilterPicture index={1} isPair />
           </>
         )}
       </Row>
@@ -188,8 +186,8 @@ function RatioField({ effect }: { effect: EffectItem }) {
 
 /** The route names the chosen filter, so going back and a reload find it again. */
 function useFilterInRoute(effect: EffectItem | undefined) {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ToolNavigation>();
+  const route = useRoute<ToolRoute>();
   const isFirst = useRef(true);
   useEffect(() => {
     if (isFirst.current) {
@@ -197,9 +195,9 @@ function useFilterInRoute(effect: EffectItem | undefined) {
       return;
     }
     if (!effect) return;
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const params = route.params ?? {};
     if (String(params.filter) !== String(effect.value))
-      navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
+      navigation.setParams({ ...params, filter: shownText(effect.value) });
     // Only a new filter changes the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [effect]);
@@ -213,7 +211,7 @@ export const WorkParams = memo(function WorkParams() {
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
   useFilterInRoute(effect);
-  const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'filter'));
   return (
     <>
       <ModelItem
@@ -225,13 +223,7 @@ export const WorkParams = memo(function WorkParams() {
         showCategory
         rowClass="grid-cols-2"
         itemClass="h-[160px]"
-        renderSelected={({ currentModel, openModal }) => (
-          <ModelSelectedCard
-            currentModel={currentModel}
-            openModal={openModal}
-            fallbackTitleKey="components.model-item.select-filter"
-          />
-        )}
+        renderSelected={FILTER_CARD}
       />
       <PictureField isPair={effect?.refImgNum === 2} />
       {effect?.prompt?.hidden !== true && <PromptField effect={effect} />}

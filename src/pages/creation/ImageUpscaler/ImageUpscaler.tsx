@@ -3,7 +3,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { isNullOrEmpty } from '@/utils/data';
@@ -45,8 +45,7 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
         onChange={(key) => setField('reference_img', key)}
         emptyTitle={i18n.t('pages.image-upscaler.params.img-tip')}
         emptyDesc={i18n.t('pages.image-upscaler.params.img-desc')}
-        maxImgWidth={4096}
-        maxImgHeight={4096}
+        maxSide={4096}
         maxFileSize={10}
       />
       <SelectableItem
@@ -65,7 +64,7 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
   );
 }
 
-export default function ImageUpscaler(props: ScreenProps) {
+export default function ImageUpscaler(props: ToolRouteProps) {
   const image = useToolField(KEY, 'reference_img');
   const resolution = useToolField(KEY, 'resolution');
   const size = useReferenceImgSize(image || undefined);

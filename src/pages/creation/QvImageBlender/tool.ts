@@ -27,23 +27,27 @@ export function allSlotsFilled(slots: unknown): boolean {
   );
 }
 
-export default defineFieldTool('qvImageBlender', [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots, kind: 'list', media: true })] as const, {
-  request: {
-    endpoint: qvImageBlenderGenerate,
-    showsProgress: true,
-    failureReport: { params: 'compact' },
-    check: (data) =>
-      allSlotsFilled(data.ref_imgs) ? undefined : i18n.t('pages.qv-image-blender.validate.reference-img'),
+export default defineFieldTool(
+  'qvImageBlender',
+  [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots, kind: 'list', media: true })] as const,
+  {
+    request: {
+      endpoint: qvImageBlenderGenerate,
+      showsProgress: true,
+      failureReport: { params: 'compact' },
+      check: (data) =>
+        allSlotsFilled(data.ref_imgs) ? undefined : i18n.t('pages.qv-image-blender.validate.reference-img'),
+    },
+    price: () => POINT,
+    initWithoutConfig: true,
+    editors: (write: SliceWriter) => ({
+      /** Lays the patch over an existing slot; other slots and unknown ones are left alone. */
+      updateRefImgs: (index: number, patch: Partial<RefImg>) =>
+        write((slice) => {
+          const list = slice.ref_imgs as RefImg[] | undefined;
+          if (!Array.isArray(list) || !isSlot(index) || index >= list.length) return;
+          list[index] = { ...list[index], ...patch };
+        }),
+    }),
   },
-  price: () => POINT,
-  initWithoutConfig: true,
-  editors: (write: SliceWriter) => ({
-    /** Lays the patch over an existing slot; other slots and unknown ones are left alone. */
-    updateRefImgs: (index: number, patch: Partial<RefImg>) =>
-      write((slice) => {
-        const list = slice.ref_imgs as RefImg[] | undefined;
-        if (!Array.isArray(list) || !isSlot(index) || index >= list.length) return;
-        list[index] = { ...list[index], ...patch };
-      }),
-  }),
-});
+);

@@ -20,9 +20,10 @@ import { settings } from '@/constants/settings';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import type { StyleModelGroup } from '@/stores/creation/styleVideoSlice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolData } from '@/stores/creation/useToolField';
 
 import { useV2VRules } from './useV2VRules';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'qvV2V';
 const VIDEO_MAX_MB = 100;
@@ -77,22 +78,26 @@ export function VideoToVideoPage() {
   const rules = useV2VRules();
   const { generateConfig, modelList, model, visibility: show, range } = rules;
   const config = generateConfig ?? undefined;
-  const video = useToolField(KEY, 'reference_video');
-  const modelValue = useToolField(KEY, 'model');
-  const styleImage = useToolField(KEY, 'reference_style_img');
-  const prompt = useToolField(KEY, 'prompt');
-  const resolution = useToolField(KEY, 'resolution');
-  const videoRefer = useToolField(KEY, 'video_refer');
-  const fps = useToolField(KEY, 'fps');
-  const engine = useToolField(KEY, 'reference_engine');
-  const duration = useToolField(KEY, 'duration');
-  const renderMode = useToolField(KEY, 'render_mode');
-  const subjectOnly = useToolField(KEY, 'subject_only') === true;
-  const subjectType = useToolField(KEY, 'subject_type');
-  const subjectPrompt = useToolField(KEY, 'subject_prompt');
-  const bgCustom = useToolField(KEY, 'bg_custom') === true;
-  const bgColor = useToolField(KEY, 'bg_color');
-  const seed = useToolField(KEY, 'seed');
+  // The form shows nearly every field of the slice.
+  const {
+    reference_video: video,
+    model: modelValue,
+    reference_style_img: styleImage,
+    prompt,
+    resolution,
+    video_refer: videoRefer,
+    fps,
+    reference_engine: engine,
+    duration,
+    render_mode: renderMode,
+    subject_type: subjectType,
+    subject_prompt: subjectPrompt,
+    bg_color: bgColor,
+    seed,
+    ...data
+  } = useToolData(KEY);
+  const subjectOnly = data.subject_only === true;
+  const bgCustom = data.bg_custom === true;
   const groups = (modelList ?? []) as StyleModelGroup[];
   const resolutionOptions = rules.resolutions.map((item) => ({
     value: item.value,
@@ -121,7 +126,7 @@ export function VideoToVideoPage() {
         value={modelValue}
         showCategory={groups.length > 1}
         defaultCategory={groups.length > 1 ? String(groups[0]?.value ?? '') : undefined}
-        onChange={(value) => setField('model', value as never)}
+        onChange={(value) => setField('model', value)}
         summary={
           model?.version === 'v5' ? (
             <Row className="mt-2 flex-wrap items-center gap-1">
@@ -141,8 +146,7 @@ export function VideoToVideoPage() {
           emptyTitle={t('pages.qv-v2v.params.reference-style-img-tip')}
           emptyDesc={t('pages.qv-v2v.params.reference-style-img-desc', { maxFileSize: STYLE_IMAGE_MAX_MB })}
           height={200}
-          maxImgWidth={2048}
-          maxImgHeight={2048}
+          maxSide={2048}
           maxFileSize={STYLE_IMAGE_MAX_MB}
         />
       )}
@@ -167,7 +171,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.resolution')}
           list={resolutionOptions}
           value={resolution}
-          onChange={(option) => setField('resolution', option.value as never)}
+          onChange={(option) => setField('resolution', configValue(option.value))}
         />
       )}
       {show.refer && (
@@ -175,7 +179,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.video-refer')}
           list={optionsOf(config, 'videoRefer')}
           value={videoRefer}
-          onChange={(option) => setField('video_refer', option.value as never)}
+          onChange={(option) => setField('video_refer', configValue(option.value))}
         />
       )}
       {show.fps && (
@@ -183,7 +187,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.fps')}
           list={optionsOf(config, 'fps')}
           value={fps}
-          onChange={(option) => setField('fps', option.value as never)}
+          onChange={(option) => setField('fps', configValue(option.value))}
         />
       )}
       {show.engine && (
@@ -193,7 +197,7 @@ export function VideoToVideoPage() {
             title={t('pages.qv-v2v.params.reference-engine')}
             value={engine}
             options={optionsOf(config, 'referenceEngine')}
-            onChange={(value) => setField('reference_engine', value as never)}
+            onChange={(value) => setField('reference_engine', configValue(value))}
           />
         </FieldContainer>
       )}
@@ -237,7 +241,7 @@ export function VideoToVideoPage() {
           tip={t('pages.qv-v2v.params.render-mode-tip')}
           list={optionsOf(config, 'renderMode')}
           value={renderMode}
-          onChange={(option) => setField('render_mode', option.value as never)}
+          onChange={(option) => setField('render_mode', configValue(option.value))}
         />
       )}
       {show.subjectOnly && (
@@ -255,7 +259,7 @@ export function VideoToVideoPage() {
                 title={t('pages.qv-v2v.params.subject-type')}
                 value={subjectType}
                 options={optionsOf(config, 'subjectType')}
-                onChange={(value) => setField('subject_type', value as never)}
+                onChange={(value) => setField('subject_type', configValue(value))}
               />
               {subjectType === 'CUSTOM' && (
                 <Box className="mt-2">
@@ -296,7 +300,7 @@ export function VideoToVideoPage() {
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
                     accessibilityState={{ selected: isChosen }}
-                    onPress={() => setField('bg_color', option.value as never)}
+                    onPress={() => setField('bg_color', configValue(option.value))}
                     style={{ width: '18.5%', marginHorizontal: '0.6%', marginBottom: 8 }}
                   >
                     {isChosen ? <BaseLinear style={{ padding: 2, borderRadius: 10 }}>{swatch}</BaseLinear> : swatch}

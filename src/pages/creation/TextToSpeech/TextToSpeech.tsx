@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useToolField } from '@/stores/creation/useToolField';
@@ -7,7 +7,7 @@ import tool, { creationDefinition, isSpeechTextValid } from './tool';
 import { useTTSHistory } from './useTTSHistory';
 import { WorkParams } from './WorkParams';
 
-export default function TextToSpeech(props: ScreenProps) {
+export default function TextToSpeech(props: ToolRouteProps) {
   const history = useTTSHistory(creationDefinition);
   const { generateConfig } = hooks.useData();
   const text = useToolField('qvText2Speech', 'text');

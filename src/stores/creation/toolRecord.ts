@@ -1,25 +1,20 @@
 import type { GeneratedJob, GenerationRequest } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
-import type { WORK_GENERATE_TYPE } from '@/constants/enums';
+import { AppType } from '@/constants/AppType';
+import { creationToolByKey, worksFlagsOf, type CreationToolKey, type ToolWorksFlags } from '@/constants/creationTools';
 
-import { repairsOf, setterName, type FieldRule, type Pascal } from './createToolSlice';
-import { repairingWriter, type RepairContext } from './fieldRepairs';
-import { isRejectedBy, setDefaultForState } from './setDefaultForState';
-import type { CreationStoreModule, GenerateConfig, SliceActions, SliceInitOptions } from './types';
+import type { FieldRule, FieldRuleContext, InitStyle, Pascal, SliceOptions, ToolField } from './createToolSlice';
+import type { RepairContext } from './fieldRepairs';
+import type { GenerateConfig, SliceActions } from './types';
 import type { FieldShape, KindOf } from './valueKind';
 
 /** The constant record a record-declared tool is built from; its screen reads it too. */
-export interface CreationDefinition {
+export interface CreationDefinition extends Partial<ToolWorksFlags> {
   key: string;
   type: string;
   routeName: string;
   /** The tool's title on its screen. */
   titleKey: string;
-  workGenerateType: WORK_GENERATE_TYPE;
-  showInList?: boolean;
-  hiddenProject?: boolean;
-  hiddenWorkList?: boolean;
-  enableUpscale?: boolean;
   /** The version its configuration is read with; none: the read carries no version. */
   configVersion?: number;
   /** Written by init into empty fields, after the fields' own defaults. */
@@ -30,12 +25,18 @@ export interface CreationDefinition {
   generate: (body: GenerationRequest) => Promise<ApiResponse<GeneratedJob>>;
 }
 
-/**
- * How init treats a field: "guarded" writes it through the field writer (empty by
- * `isNullOrEmpty`, or rejected by the rule's test); "fill-empty" writes a default that is set
- * into a field that is unset, null or "" (or rejected by the test); "pad" only normalises.
- */
-export type InitStyle = 'guarded' | 'fill-empty' | 'pad';
+/** What a record names itself; its identity (type, route, works flags) is the table of tools'. */
+export type OwnRecord = Omit<CreationDefinition, 'key' | 'type' | 'routeName' | keyof ToolWorksFlags>;
+
+/** A tool's constant record: its identity from the table of tools, the rest its own. */
+export function toolRecord<K extends CreationToolKey, const R extends OwnRecord>(
+  key: K,
+  own: R,
+): R & ToolWorksFlags & { key: K; type: (typeof AppType)[K]; routeName: string } {
+  const spec = creationToolByKey[key];
+  if (!spec) throw new Error(`No tool ${key} in the table of tools`);
+  return { key, type: AppType[key], routeName: spec.route, ...worksFlagsOf(spec), ...own };
+}
 
 /** What a field's rule sees: the configuration and the slice as init has written it so far. */
 export interface RecordRuleContext {
@@ -94,108 +95,58 @@ export type RecordSlice<D extends object, S extends keyof D & string = never, E 
     setField: <N extends keyof D & string>(name: N, value: D[N]) => void;
   } & { [K in S as `set${Pascal<K>}`]: (value: D[K]) => void } & E;
 
-const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
-
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-
-function fillEmpty(slice: Record<string, unknown>) {
-  return ({
-    propertyName,
-    value,
-    defaultValue,
-    compareFn,
-  }: Omit<FieldRule, 'propertyName'> & { propertyName: string }) => {
-    const next = value === undefined ? defaultValue : value;
-    if (next === undefined) return;
-    const current = slice[propertyName];
-    if (isUnset(current) || isRejectedBy(compareFn, current)) slice[propertyName] = next;
-  };
-}
-
 /** The record's `defaultValues` as fields: a fixed default, written into an empty field. */
 function defaultValueFields(definition: CreationDefinition): RecordField[] {
   return Object.entries(definition.defaultValues ?? {}).map(([name, value]) => ({ name, rule: () => ({ value }) }));
 }
 
 /**
- * The store module of a record tool: one `init` whose style and field rules the tool declares,
- * `setField` for the declared data fields, one setter per declared field and the tool's editors.
+ * A record tool's declarations as the one slice builder (`createToolSlice`) takes them: its fields
+ * in init order, each rule handed the record, a setter on the declared fields only, and the
+ * record's init style, `setField` and reset state.
  */
-export function createCreationStoreModule<
-  K extends string,
-  D extends object,
-  S extends keyof D & string = never,
-  E = unknown,
->(
+export function recordSliceDeclarations<D extends object, S extends keyof D & string, E>(
   definition: CreationDefinition,
-  storeKey: K,
   options: RecordStoreOptions<D, S, E>,
-): CreationStoreModule<K, RecordSlice<D, S, E>> {
+): { fields: ToolField[]; sliceOptions: SliceOptions<E> } {
   const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
-  const ownNames = new Set(options.fields.map((field) => field.name as string));
   // The record's defaults win over a field's own default of the same name.
-  const fields: RecordField[] =
+  const declared: RecordField[] =
     style === 'fill-empty'
       ? [
           ...options.fields.filter((field) => !(field.name in (definition.defaultValues ?? {}))),
           ...defaultValueFields(definition),
         ]
       : [...options.fields];
-  const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
-  const repairs = repairsOf(fields);
   const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};
   const media = new Set<string>(options.media ?? []);
-  const fieldShapes = Object.fromEntries(
-    dataFields.map((name): [string, FieldShape] => {
-      const kind = kinds[name] ?? 'plain';
-      return [name, media.has(name) ? { kind, media: true } : { kind }];
-    }),
-  );
-  const isDataField = (name: unknown): name is string =>
-    typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
+  const withSetter = new Set<string>(setters);
+  const recordContext = (context: FieldRuleContext): RecordRuleContext => ({
+    config: context.config,
+    slice: context.slice,
+    definition,
+    measured: context.measured,
+  });
+  const fields = declared.map(({ name, rule, normalize, follows, repair }): ToolField => ({
+    name,
+    kind: kinds[name] ?? 'plain',
+    media: media.has(name),
+    setter: withSetter.has(name) ? undefined : false,
+    ...(rule ? { rule: (context: FieldRuleContext) => rule(recordContext(context)) } : {}),
+    ...(normalize
+      ? { normalize: (value: unknown, context: FieldRuleContext) => normalize(value, recordContext(context)) }
+      : {}),
+    ...(follows ? { follows } : {}),
+    ...(repair ? { repair } : {}),
+  }));
+  for (const name of withSetter) {
+    if (!fields.some((field) => field.name === name)) throw new Error(`The setter of ${name} names no field`);
+  }
   return {
-    initState: initState as Readonly<Record<string, undefined>>,
-    dataFields,
-    fieldShapes,
-    createSlice: (set) => {
-      const sliceOf = (draft: Record<string, unknown>) => {
-        if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
-        return draft[storeKey] as Record<string, unknown>;
-      };
-      const writer = repairingWriter(set, sliceOf, repairs);
-      const write: RecordWriter = writer.write;
-      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
-      // Route parameters and service data reach this by name, so only data fields are written.
-      if (!withoutSetField) {
-        slice.setField = (name: unknown, value: unknown) => {
-          if (!isDataField(name)) return;
-          write((current) => {
-            current[name] = value;
-          });
-        };
-      }
-      for (const name of setters) {
-        slice[setterName(name)] = (value: unknown) =>
-          write((current) => {
-            current[name] = value;
-          });
-      }
-      Object.assign(slice, editors ? editors(write, definition) : {});
-      slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) => {
-        writer.remember({ config: generateConfig ?? {} });
-        const { measured } = writer.context();
-        set((draft) => {
-          const current = sliceOf(draft);
-          const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition, measured };
-          const writeField = style === 'guarded' ? setDefaultForState(current) : fillEmpty(current);
-          for (const field of fields) {
-            if (field.rule) writeField({ propertyName: field.name, ...field.rule(context) });
-            if (field.normalize) current[field.name] = field.normalize(current[field.name], context);
-          }
-          draft.isDrawSame = false;
-        });
-      };
-      return { [storeKey]: slice } as unknown as Record<K, RecordSlice<D, S, E>>;
+    fields,
+    sliceOptions: {
+      editors: editors ? (write) => editors(write, definition) : undefined,
+      record: { style, setField: !withoutSetField, initState },
     },
   };
 }

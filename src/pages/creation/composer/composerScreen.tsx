@@ -1,0 +1,23 @@
+import { memo, type ComponentType } from 'react';
+
+interface RouteProps {
+  route?: { params?: object };
+}
+
+/**
+ * A composer's route screen: it runs the tool's init hook and shows the form in a child, so the
+ * form's effects run before the init hook's after every render.
+ */
+export function composerScreen(
+  name: string,
+  useInit: (params: Record<string, unknown> | undefined) => void,
+  form: ComponentType,
+) {
+  const WorkParams = memo(form);
+  function Screen({ route }: RouteProps) {
+    useInit(route?.params as Record<string, unknown> | undefined);
+    return <WorkParams />;
+  }
+  Screen.displayName = name;
+  return memo(Screen);
+}
