@@ -61,6 +61,7 @@ beforeEach(async () => {
 const CAT = 'r2-data/92fac33c/refs/cat.png'; // 64 × 96
 const DOG = 'r2-data/92fac33c/refs/dog.png';
 const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4'; // 4 s, 64 × 64
+const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 const CLIP7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
 const CLIP3 = 'r2-data/92fac33c/refs/clip-3.3s.mp4';
 
@@ -205,6 +206,14 @@ const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config
     5,
   ],
   ['imageUpscaler', { reference_img: CAT, resolution: '4k' }, undefined, 'generate', 12],
+  [
+    'videoUpscaler',
+    // The 1080p engine's rate follows the clip's shorter side: 2 a second up to 720 px.
+    { upscale_type: 1, upscale_engine: 's-1080', reference_video: CLIP4_WIDE, duration: 4 },
+    { video: { duration: 4, size: { width: 256, height: 144 } } },
+    'generate',
+    12,
+  ],
   [
     'videoUpscaler',
     // The 1080p engine takes no clip with a side under 128 px.
