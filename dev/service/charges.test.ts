@@ -151,6 +151,9 @@ async function submit(
   return { shown, id: jobs[0].img_uuid, ids: jobs.map((job) => job.img_uuid) };
 }
 
+// A job clock step no test waits for: a job created under it stays at its start.
+const HELD_TICK_MS = 10 * 60 * 1000;
+
 /** Reads the job's status until it has ended; the job clock runs in 20 ms steps. */
 async function ended(id: string) {
   for (;;) {
@@ -386,19 +389,19 @@ describe('the stand-in charges what each tool shows', () => {
   it.each(FORMS.filter(([key]) => ['imageUpscaler', 'virtualTryOnImage', 'marketingStudio'].includes(key)))(
     '%s: a failed job gives back what it took, a finished one keeps it',
     async (key, data, measured, source, price) => {
-      // Slow enough that both jobs still run when the balance is first read.
-      await standIn.setJobTick(500);
+      // Both jobs are held at their start while the balance is first read, however long the
+      // submissions take, then run at the quick clock.
+      await standIn.setJobTick(HELD_TICK_MS);
       const before = await points();
       await failNext(1);
       const failed = await submit(key, data, measured, source);
       const kept = await submit(key, data, measured, source);
       expect(before - (await points())).toBe(2 * price);
+      await standIn.setJobTick(20);
       expect(await ended(failed.id)).toBe(-1);
       expect(await ended(kept.id)).toBe(1);
       expect(before - (await points())).toBe(price);
     },
-    // Each job runs six steps of half a second.
-    20000,
   );
 });
 
