@@ -11,7 +11,11 @@ import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingS
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolContext } from '@/stores/creation/useToolField';
+import { isNullOrEmpty } from '@/utils/data';
+
+const NONE: readonly string[] = [];
 
 export interface ToolScreenProps extends ToolRouteProps {
   tool: ToolDefinition;
@@ -25,6 +29,8 @@ export interface ToolScreenProps extends ToolRouteProps {
   children?: ReactNode;
   /** The form's own reasons the job cannot go yet (a measured size no option takes). */
   disabled?: boolean;
+  /** The fields that must hold a value (the picture, the video) before the job can go. */
+  requires?: readonly string[];
   /** The generate button's label where the tool names its own. */
   buttonTitle?: string;
   /** What the screen measured of its media, for a price that depends on it. */
@@ -47,6 +53,7 @@ export function ToolScreen({
   route,
   children,
   disabled = false,
+  requires = NONE,
   buttonTitle,
   measured,
   lockFooterWhileSending = false,
@@ -54,6 +61,13 @@ export function ToolScreen({
 }: ToolScreenProps) {
   const { t } = useTranslation();
   useToolContext(tool.key as ToolKey, { config: generateConfig, measured, models });
+  const isMissing = useCreationStore((state) => {
+    // The frame serves every tool, so it reads the slice by its name.
+    const data = (state as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[
+      tool.key
+    ];
+    return requires.some((name) => isNullOrEmpty(data?.[name]));
+  });
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -69,7 +83,7 @@ export function ToolScreen({
         measured={measured}
         models={models}
         title={buttonTitle}
-        disabled={disabled}
+        disabled={disabled || isMissing}
         lockWhileSending={lockFooterWhileSending}
       />
     </Box>

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { AddImageIcon } from '@/components/composer/ComposerIcons';
+import { UploadKindIcon, type UploadPlaceholderProps } from '@/components/composer/UploadPlaceholder';
 import { Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { uploaderFor } from '@/services/upload/uploaders';
@@ -25,6 +25,8 @@ export interface ToolImageFieldProps {
   /** The empty box's first line and its hint. */
   emptyTitle: string;
   emptyDesc: string;
+  /** The history link's two words, where the tool names its own. */
+  historyLabels?: HistoryLabels;
   height?: number;
   /** The empty box's height, where it differs from the filled one. */
   emptyHeight?: number;
@@ -38,23 +40,47 @@ export interface ToolImageFieldProps {
   children?: ReactNode;
 }
 
+interface HistoryLabels {
+  from: string;
+  button: string;
+  /** The link before "from", where "from" is a particle after its noun ("履歴から", "기록에서"). */
+  linkFirst?: boolean;
+}
+
 /**
  * An empty picture box: the add icon, its title, the history link and the hint. A function, not a
  * component, since the upload box finds the history link only among the elements it is given.
  */
-export function imagePlaceholder(title: string, desc: string | undefined, height: number, iconSize = 40) {
+export function imagePlaceholder(
+  title: string,
+  desc: string | undefined,
+  height: number,
+  iconSize = 40,
+  history: HistoryLabels = {
+    from: i18n.t('components.work-history.select-from'),
+    button: i18n.t('components.work-history.btn'),
+  },
+  kind: UploadPlaceholderProps['kind'] = 'image',
+) {
+  const from = (
+    <Text key="from" className="text-xs text-faint">
+      {history.from}
+    </Text>
+  );
+  const link = (
+    <Text key="link" id="work-history" className="text-xs text-brand-pink">
+      {history.button}
+    </Text>
+  );
   return (
     <VStack
       className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
       style={{ height }}
     >
-      <AddImageIcon width={iconSize} height={iconSize} />
+      <UploadKindIcon kind={kind} size={iconSize} />
       <Text className="text-center text-sm text-white">{title}</Text>
-      <Row className="items-center gap-1">
-        <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
-        <Text id="work-history" className="text-xs text-brand-pink">
-          {i18n.t('components.work-history.btn')}
-        </Text>
+      <Row className={history.linkFirst ? 'items-center' : 'items-center gap-1'}>
+        {history.linkFirst ? [link, from] : [from, link]}
       </Row>
       {!!desc && <Text className="text-center text-[11px] text-faint">{desc}</Text>}
     </VStack>
@@ -71,6 +97,7 @@ function ToolImageFieldView({
   onChange,
   emptyTitle,
   emptyDesc,
+  historyLabels,
   height = 220,
   emptyHeight = height,
   maxSide,
@@ -96,7 +123,14 @@ function ToolImageFieldView({
         minAspectRatio={minAspectRatio}
         height={shownHeight}
       >
-        {imagePlaceholder(emptyTitle, emptyDesc, shownHeight)}
+        {imagePlaceholder(
+          emptyTitle,
+          emptyDesc,
+          shownHeight,
+          40,
+          historyLabels,
+          mediaType === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? 'video' : 'image',
+        )}
       </PictureSlot>
       {children}
     </FieldContainer>

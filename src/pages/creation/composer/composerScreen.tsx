@@ -1,8 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-interface RouteProps {
-  route?: { params?: object };
-}
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 /**
  * A composer's route screen: it runs the tool's init hook and shows the form in a child, so the
@@ -14,8 +12,8 @@ export function composerScreen(
   form: ComponentType,
 ) {
   const WorkParams = memo(form);
-  function Screen({ route }: RouteProps) {
-    useInit(route?.params as Record<string, unknown> | undefined);
+  function Screen({ route }: ToolRouteProps) {
+    useInit(route?.params);
     return <WorkParams />;
   }
   Screen.displayName = name;
