@@ -217,8 +217,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-// Visible only: a page opened from an address has Home drawn under it.
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Waits for the texts, finds no English the table translates, and keeps a screenshot. */
 async function checkScreen(page: Page, language: LanguageCase, screen: Screen, english: Set<string>) {

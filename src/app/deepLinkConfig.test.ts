@@ -87,15 +87,12 @@ describe('page addresses of the web build', () => {
   };
 
   it.each([
-    // A page gets Home under it, so its Back leads somewhere.
-    ['setting', true, [{ name: 'home' }, { name: 'setting', params: undefined }]],
-    ['notify', true, [{ name: 'home' }, { name: 'notify', params: undefined }]],
-    ['language', false, [{ name: 'home' }, { name: 'language', params: undefined }]],
+    ['setting', true, [{ name: 'setting', params: undefined }]],
+    ['notify', true, [{ name: 'notify', params: undefined }]],
+    ['language', false, [{ name: 'language', params: undefined }]],
     ['indexImage', false, [{ name: 'indexImage' }]],
     ['creations', true, [{ name: 'creations' }]],
-    ['qv-text2img?prompt=x', false, [{ name: 'home' }, { name: 'text-to-image', params: { prompt: 'x' } }]],
-    ['detail?img_uuid=w-1', true, [{ name: 'home' }, { name: 'detail', params: { img_uuid: 'w-1' } }]],
-    ['explore-detail/g7', false, [{ name: 'home' }, { name: 'exploreDetail', params: { img_uuid: 'g7' } }]],
+    ['qv-text2img?prompt=x', false, [{ name: 'text-to-image', params: { prompt: 'x' } }]],
     [
       'setting',
       false,

@@ -62,6 +62,7 @@ const WEB_OVERLAY_PATHS = {
   'works-list-drawer': 'works-list-drawer',
   'main-drawer': 'main-drawer',
 } as const;
+const isOverlay = (name: string | undefined) => !!name && Object.hasOwn(WEB_OVERLAY_PATHS, name);
 
 const WEB_TAB_PATHS = { home: '', indexImage: 'indexImage', indexVideo: 'indexVideo', creations: 'creations' };
 
@@ -77,12 +78,10 @@ const isBareAddress = (path: string) => path === '' || path === '/';
 
 type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] };
 
-/**
- * A page or overlay opened from an address gets Home under it, as when it is opened in the app,
- * so its Back leads somewhere.
- */
+/** An overlay opened from an address gets Home under it, as when it is opened in the app. */
 function withPageUnder<T extends LinkState>(state: T | undefined): T | LinkState | undefined {
-  if (!state || state.routes.length !== 1 || state.routes[0].name === 'TabLayout') return state;
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || state.routes.length !== 1 || !isOverlay(top?.name)) return state;
   return { ...state, index: 1, routes: [...homeState().routes, ...state.routes] };
 }
 
