@@ -6,7 +6,7 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
 export interface RecordToolScreenProps
-  extends ScreenProps, Pick<ToolScreenProps, 'disabled' | 'lockFooterWhileSending' | 'measured'> {
+  extends ScreenProps, Pick<ToolScreenProps, 'disabled' | 'lockFooterWhileSending' | 'measured' | 'models'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;

@@ -142,7 +142,8 @@ export function createCreationStoreModule<
         ]
       : [...options.fields];
   const dataFields = [...new Set([...fields.map((field) => field.name), ...ownNames])];
-  const repairs = repairsOf(fields);
+  // Repairs stand apart from init: a field the record's defaults replace keeps its own.
+  const repairs = repairsOf(options.fields);
   const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};
   const media = new Set<string>(options.media ?? []);
   const fieldShapes = Object.fromEntries(
