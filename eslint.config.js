@@ -26,6 +26,34 @@ const CAMEL_OR_PASCAL = /^[A-Za-z][A-Za-z0-9]*$/;
 // Layer folders are lower camel case; a folder holding one component or one tool is PascalCase.
 const FOLDER = /^([a-z][A-Za-z0-9]*|[A-Z][A-Za-z0-9]*)$/;
 
+// The steps of the one gate, which only stores/jobGate.ts takes.
+const GATE_STEPS = {
+  '@/services/consent/aiDataSharingConsent': ['requestAiDataSharingConsent'],
+  '@/services/request/unansweredCall': ['isUnansweredCall'],
+};
+// The price rules a tool declares; screens show them through the one footer.
+const PRICE_RULES = {
+  '@/stores/creation/toolPrice': [
+    'configPrice',
+    'configPoint',
+    'sumPoints',
+    'multiplyPoints',
+    'pointOr',
+    'effectPoint',
+    'quotedPoint',
+  ],
+  '@/stores/creation/videoPrice': ['calcStandardVideoPrice'],
+  '@/stores/creation/imagePrice': [
+    'standardImageQuote',
+    'characterImageQuote',
+    'standardImagePricing',
+    'characterImagePricing',
+  ],
+  '@/stores/creation/refVideoPrice': ['calculateConsistentCharacterVideoPoint', 'calcRefsPoint'],
+  '@/stores/creation/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
+  '@/stores/creation/videoToolJob': ['videoToolPricing'],
+};
+
 const local = {
   rules: {
     'alias-imports': {
@@ -64,6 +92,60 @@ const local = {
                 context.report({ node: specifier, messageId: 'reexport' });
               }
             }
+          },
+        };
+      },
+    },
+    'one-gate': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          step: 'A job passes the one gate (runGatedJob in stores/jobGate.ts); do not {{what}} here.',
+        },
+      },
+      create(context) {
+        return {
+          ...onModulePath((node, spec) => {
+            const names = GATE_STEPS[spec];
+            if (!names || node.type !== 'ImportDeclaration') return;
+            for (const specifier of node.specifiers) {
+              const name = specifier.imported?.name;
+              if (names.includes(name))
+                context.report({ node: specifier, messageId: 'step', data: { what: `take ${name}` } });
+            }
+          }),
+          // The balance rule lives in the gate: a screen that reads the balance to refuse a job is a second gate.
+          'MemberExpression[property.name="totalPoints"][object.type="CallExpression"][object.callee.property.name="getState"]'(
+            node,
+          ) {
+            context.report({ node, messageId: 'step', data: { what: 'check the balance' } });
+          },
+        };
+      },
+    },
+    'footer-prices': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          price:
+            "Prices are the tool's declarations, shown by the one footer (ToolFooter); do not {{what}} in a screen.",
+        },
+      },
+      create(context) {
+        return {
+          ...onModulePath((node, spec) => {
+            const names = PRICE_RULES[spec];
+            if (!names || node.type !== 'ImportDeclaration') return;
+            for (const specifier of node.specifiers) {
+              const name = specifier.imported?.name;
+              if (names.includes(name))
+                context.report({ node: specifier, messageId: 'price', data: { what: `take ${name}` } });
+            }
+          }),
+          'CallExpression[callee.property.name=/^(price|originPrice|priceTip|footerTip)$/]'(node) {
+            context.report({ node, messageId: 'price', data: { what: `call ${node.callee.property.name}` } });
           },
         };
       },
@@ -228,6 +310,20 @@ module.exports = defineConfig([
       'local/file-name-case': 'error',
       'local/no-reexport': 'error',
     },
+  },
+  {
+    // One gate for every job: its steps are taken nowhere else.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/stores/jobGate.ts', 'src/services/consent/**'],
+    plugins: { local },
+    rules: { 'local/one-gate': 'error' },
+  },
+  {
+    // One footer for every tool: screens show no price of their own.
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: [...tests, 'src/pages/creation/*/tool.ts', 'src/components/creation/form/ToolFooter.tsx'],
+    plugins: { local },
+    rules: { 'local/footer-prices': 'error' },
   },
   {
     // The kit's one module, which its Part names; and the bundler's stand-ins for the animation

@@ -29,6 +29,17 @@ const MAX_ROUNDS = 161;
 const AGREEMENT = 0.05;
 // Set to leave the Android bytecode out (a quicker run while trying first-frame changes).
 const SKIP_ANDROID = process.env.KESTROVIA_BENCH_SKIP_ANDROID === '1';
+// Set to time the builds of the last run again instead of building.
+const REUSE_BUILDS = process.env.KESTROVIA_BENCH_REUSE === '1';
+// Other web builds timed in the same rounds, as name=folder pairs apart by commas (the steps of a
+// change: each gets its rounds' own ratio to the same floor).
+const ALSO: { name: string; web: string }[] = (process.env.KESTROVIA_BENCH_ALSO ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((pair: string) => {
+    const [name, dir] = pair.split('=');
+    return { name, web: join(ROOT, dir) };
+  });
 const THROTTLED_RUNS = 5;
 const SETTLE_MS = 3000;
 // As scripts/lib.mjs builds the app, for both.
@@ -209,8 +220,8 @@ const load = () =>
     .join(' ');
 
 /** Each round's app time over its floor time: the rounds' own ratios, free of the machine's drift. */
-function roundRatios(times: Record<Target['name'], number[]>) {
-  const ratios = times.app.map((app, round) => app / times.floor[round]);
+function roundRatios(times: Record<Target['name'], number[]>, of: number[] = times.app) {
+  const ratios = of.map((time, round) => time / times.floor[round]);
   const halves = [0, 1].map((half) => median(ratios.filter((_, round) => round % 2 === half)));
   return { ratios, median: median(ratios), halves, spread: Math.abs(halves[0] - halves[1]) };
 }
@@ -218,7 +229,7 @@ function roundRatios(times: Record<Target['name'], number[]>) {
 it('start-up weight against the floor', async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
-  for (const target of TARGETS) build(target);
+  if (!REUSE_BUILDS) for (const target of TARGETS) build(target);
 
   const figures = new Map<string, { app: number; floor: number; show: (n: number) => string }>();
   const put = (label: string, name: Target['name'], value: number, show: (n: number) => string) => {
@@ -240,6 +251,9 @@ it('start-up weight against the floor', async () => {
   for (const target of TARGETS) standIns.set(target.name, await startStandIn({ webDir: target.web }));
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const times: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const alsoTimes = new Map<string, number[]>(ALSO.map((also) => [also.name, []]));
+  const alsoStandIns = new Map<string, StandIn>();
+  for (const also of ALSO) alsoStandIns.set(also.name, await startStandIn({ webDir: also.web }));
   const throttledTimes: Record<Target['name'], number[]> = { app: [], floor: [] };
   const openTimes: number[] = [];
   let later: Awaited<ReturnType<typeof laterScreenBytes>> | undefined;
@@ -251,11 +265,14 @@ it('start-up weight against the floor', async () => {
   try {
     const firstTextRound = async (round: number) => {
       // Interleaved, and each round starts with the other one, so machine noise falls on both.
-      const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
-      for (const target of order) {
-        const start = await coldStart(browser, standIns.get(target.name)!.url);
-        times[target.name].push(start.firstText);
-        fetched[target.name] = start.scripts;
+      const timed = [...TARGETS.map((target) => target.name as string), ...ALSO.map((also) => also.name)];
+      for (const name of round % 2 === 0 ? timed : timed.reverse()) {
+        const target = TARGETS.find((candidate) => candidate.name === name);
+        const start = await coldStart(browser, (standIns.get(name as Target['name']) ?? alsoStandIns.get(name))!.url);
+        if (target) {
+          times[target.name].push(start.firstText);
+          fetched[target.name] = start.scripts;
+        } else alsoTimes.get(name)!.push(start.firstText);
       }
     };
     let round = 0;
@@ -278,7 +295,7 @@ it('start-up weight against the floor', async () => {
   } finally {
     loadAfter = load();
     await browser.close();
-    for (const standIn of standIns.values()) await standIn.close();
+    for (const standIn of [...standIns.values(), ...alsoStandIns.values()]) await standIn.close();
   }
 
   for (const target of TARGETS) {
@@ -357,6 +374,13 @@ it('start-up weight against the floor', async () => {
       ...lines,
       '',
       agreement,
+      ...[...alsoTimes].map(([name, list]) => {
+        const also = roundRatios(times, list);
+        return (
+          `  ${name}, in the same rounds: first text ${median(list).toFixed(0)} ms (median), its rounds' own ratio` +
+          ` ${also.median.toFixed(2)}× (even and odd rounds ${also.halves.map((h) => h.toFixed(2)).join('× and ')}×)`
+        );
+      }),
       '',
       ...laterLines,
       '',

@@ -28,7 +28,7 @@ describe('the audio tools', () => {
     await page.getByText('Ada', { exact: true }).click();
     await page.getByText('Choose Voice').waitFor();
     expect(await page.getByText('Whisper', { exact: true }).count()).toBe(0);
-    await page.getByText('Middle Aged').click();
+    await page.getByText('Middle Aged', { exact: true }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).first().click();
     await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
     await page.getByText('Ada', { exact: true }).last().click();
@@ -464,5 +464,67 @@ describe('signing out while a list is on its way', () => {
     await slow.response();
     await page.getByText(nextRow, { exact: true }).first().waitFor();
     expect(await hasShownText(page, firstRows)).toBe(false);
+  });
+});
+
+describe('a submission whose answer is lost', () => {
+  /** What the service holds for the signed-in account: its balance and its works of one tool. */
+  async function serviceHolds(s: AppSession, type: string) {
+    const token = await s.page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY);
+    const ask = async <T>(path: string) =>
+      (
+        (await http(`${s.standIn.url}${path}`, { headers: { cookie: `ai-qrcode-token=${token};` } })).json() as {
+          data: T;
+        }
+      ).data;
+    const user = await ask<{ vornel_count: number }>('/api/user/info');
+    const works = await ask<{ img_uuid: string }[]>(`/api/images/list3?type=${type}&pageSize=50`);
+    return { points: user.vornel_count, works: works.length };
+  }
+
+  it.each([
+    [
+      'text to speech: the card shows the job the service took',
+      '/qv-text2speech',
+      'qv-text2speech',
+      SPEECH_JOB,
+      2,
+      async (page: AppSession['page']) => {
+        await page.getByPlaceholder(TEXT_PLACEHOLDER).fill('The lost answer still spoke.');
+        return 'The lost answer still spoke.';
+      },
+    ],
+    [
+      'AI music: the drawer opens on the job the service took',
+      '/ai-music',
+      'ai-music',
+      MUSIC_JOB,
+      24,
+      async (page: AppSession['page']) => {
+        await page.getByPlaceholder(PROMPT_PLACEHOLDER).fill('A song whose answer got lost');
+        return 'A song whose answer got lost';
+      },
+    ],
+  ])('%s, charged once', async (_name, path, type, jobPath, price, fill) => {
+    const s = await openAsVera(path);
+    const { page, standIn } = s;
+    const before = await serviceHolds(s, type);
+    const shown = await fill(page);
+    // The price the footer shows is the one job's charge.
+    await page.getByText(String(price), { exact: true }).first().waitFor();
+    await standIn.setFault({ path: jobPath, kind: 'lost', times: 1 });
+    await pressGenerate(page);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await page.getByText('Your job could not be confirmed. Check your works before trying again.').waitFor();
+
+    // The tool's own list reads its first page again and shows the taken job.
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15000 });
+    if (type === 'qv-text2speech') await page.getByText('Audio Result').waitFor();
+    else await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor();
+    const after = await serviceHolds(s, type);
+    expect(after.works).toBe(before.works + 1);
+    expect(after.points).toBe(before.points - price);
+    expect((await standIn.calls()).filter((call) => call.path === jobPath)).toHaveLength(1);
+    expect(s.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -63,6 +63,32 @@ describe('try-on and hair tools', () => {
     expect(bodies[0].type).toBe('virtual-try-on-image');
   });
 
+  it.each([
+    ['a negative price', -6],
+    ['a price that is no number', 'free'],
+  ])('garment try-on at %s shows the cost as loading, keeps Generate off and sends nothing', async (_name, point) => {
+    session = await openSignedIn('/virtual-try-on-image', async ({ standIn }) =>
+      standIn.setFault({
+        path: '/api/config/generate',
+        query: 'type=virtual-try-on-image',
+        kind: 'code',
+        code: 0,
+        data: { point },
+      }),
+    );
+    const { page } = session;
+    const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
+    await page.getByText('Flat Lay Outfit').waitFor();
+    await page.getByLabel('image7.jpg').click();
+    await page.getByLabel('image12.jpg').click();
+    await page.getByLabel('Loading...').last().waitFor();
+    expect(await page.getByText(String(point), { exact: true }).count()).toBe(0);
+    expect(await generateButton(page).isDisabled()).toBe(true);
+    await generateButton(page).click({ force: true });
+    await page.waitForTimeout(500);
+    expect(bodies).toEqual([]);
+  });
+
   it('hairstyle sends the person and the template in their places', async () => {
     session = await openSignedIn('/ai-hair-changer');
     const { page } = session;

@@ -140,6 +140,34 @@ describe('the image editor', () => {
     expect((await asEditor(s, '/api/user/info')).data.vornel_count).toBe(184);
   });
 
+  it('after a lost answer says the edit could not be confirmed, shows the taken job and charges once', async () => {
+    const s = await open('/');
+    await s.page.getByRole('tab', { name: 'My Creations' }).click();
+    await s.page.getByRole('button', { name: 'A green field for expanding' }).click();
+    await s.page.getByRole('button', { name: 'Expand', exact: true }).click();
+    await s.page.getByText('400 x 300').waitFor();
+    await s.page.getByRole('button', { name: '16:9', exact: true }).click();
+    await s.page.getByText('534 x 300').waitFor();
+    await s.standIn.setFault({ path: '/api/images/img-extend/generate', kind: 'lost', times: 1 });
+    const infoCalls = async () => (await s.standIn.calls()).filter((call) => call.path === '/api/user/info').length;
+    const infoBefore = await infoCalls();
+
+    await s.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await s.page.getByText('Your job could not be confirmed. Check your works before trying again.').waitFor();
+    expect(await s.page.getByText('Server error. Please try again later.').count()).toBe(0);
+
+    // The edit is kept, ready for another try once the works show whether the first was taken.
+    await s.page.getByText('534 x 300').waitFor();
+    const confirm = s.page.getByRole('button', { name: 'Confirm', exact: true });
+    expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
+    // The balance is read again, and the one job the service took is the one charge.
+    while ((await infoCalls()) <= infoBefore) await s.page.waitForTimeout(100);
+    const sent = (await s.standIn.calls()).filter((call) => call.path === '/api/images/img-extend/generate');
+    expect(sent).toHaveLength(1);
+    expect((await asEditor(s, '/api/user/info')).data.vornel_count).toBe(184);
+  });
+
   it('lights up and grows a side’s handle while it is dragged, and lets it go after', async () => {
     const s = await open('/');
     await s.page.getByRole('tab', { name: 'My Creations' }).click();

@@ -2,6 +2,7 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { finalSize } from '@/pages/creation/QvUpscaleTurbo/enhancerRules';
+import { enhancerBatch } from '@/pages/creation/QvUpscaleTurbo/tool';
 import { billedSeconds } from '@/stores/creation/animateRules';
 import type { PriceContext } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
@@ -70,7 +71,10 @@ async function configOf(key: ToolKey, source: Config) {
   return { config, models };
 }
 
-/** Submits the form through the tool's own request and answers the new job's id. */
+/**
+ * Submits the form through the tool's own request and answers the new job's id with the price
+ * the form showed.
+ */
 async function submit(
   key: ToolKey,
   data: Record<string, unknown>,
@@ -213,6 +217,21 @@ describe('the stand-in charges what each tool shows', () => {
     const before = await points();
     const { shown } = await submit(key, data, measured, source);
     expect(shown).toBe(price);
+    expect(before - (await points())).toBe(shown);
+  });
+
+  it("the enhancer's run: the first picture and each queued one together cost what the form shows", async () => {
+    // A small queued picture is priced by its longer side at the scale, not first brought up to 500 px.
+    const data = {
+      reference_img: CAT,
+      upscaler: 4,
+      batch_imgs: [{ key: DOG, width: 96, height: 64 }],
+    };
+    const before = await points();
+    const { shown } = await submit('qvUpscaleTurbo', data, { finalSize: finalSize({ width: 64, height: 96 }, 4) });
+    // Each queued picture goes as its own job, the first job's fields with its picture over them.
+    for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
+    expect(shown).toBe(15);
     expect(before - (await points())).toBe(shown);
   });
 

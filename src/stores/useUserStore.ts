@@ -29,6 +29,8 @@ export interface UserInfo {
   vip_points: number;
   /** Permanent + VIP + daily points: the balance every screen shows. */
   totalPoints: number;
+  /** Whether `totalPoints` comes from an answer that named a readable balance; until then it is unknown. */
+  balanceKnown: boolean;
   introducer?: unknown;
   invite_code?: string;
   count?: unknown;
@@ -63,6 +65,7 @@ export const USER_INFO_DEFAULTS: UserInfo = {
   vornel_count: 0,
   vip_points: 0,
   totalPoints: 0,
+  balanceKnown: false,
   introducer: undefined,
   invite_code: undefined,
   count: undefined,

@@ -48,17 +48,28 @@ function pointsBySize(table, size) {
   return Number.isFinite(row[1]) ? row[1] : undefined;
 }
 
-/** The enhancer: its picture's output size at the scale, priced by the size table; free when relaxed. */
+/**
+ * The enhancer: its picture's output size at the scale, priced by the size table; a picture of the
+ * queue the job carries by its longer side at the scale, as the form prices the queue; free when relaxed.
+ */
 function turboCost(/** @type {RouteContext} */ ctx, /** @type {Record<string, any>} */ args) {
   if (args.mode === RELAX) return 0;
   const scale = factorOf(args.upscaler);
+  const table = ctx.state.generateConfig['qv-upscale-turbo']?.pointsConfig;
+  const queued = (Array.isArray(args.batch_imgs) ? args.batch_imgs : []).find(
+    (/** @type {any} */ image) => image?.key && image.key === args.reference_img,
+  );
+  if (queued) {
+    const product = Math.max(Number(queued.width) || 0, Number(queued.height) || 0) * scale;
+    if (product > 0) return pointsBySize(table, product) ?? 3;
+  }
   const size = pictureSize(ctx, args.reference_img);
   let longer = 500;
   if (size) {
     const small = size.width < 500 && size.height < 500 ? Math.min(500 / size.width, 500 / size.height) : 1;
     longer = Math.max(whole(size.width * small * scale), whole(size.height * small * scale));
   }
-  return pointsBySize(ctx.state.generateConfig['qv-upscale-turbo']?.pointsConfig, longer) ?? 3;
+  return pointsBySize(table, longer) ?? 3;
 }
 
 const UPSCALE_TIERS = { '1080p': 4, '2k': 6, '4k': 10 };

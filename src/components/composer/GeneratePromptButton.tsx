@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { CloseIcon } from '@/components/media/MediaIcons';
@@ -6,7 +6,7 @@ import { Box, Button, Modal, Pressable, Row, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { generatePrompt } from '@/services/api/generation';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import { createGateLock, runGatedJob, showRefusal, type GateStep } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 import { isNullOrEmpty } from '@/utils/data';
 
@@ -18,47 +18,34 @@ export interface GeneratePromptButtonProps {
   onSuccess?: (prompt: string) => void;
 }
 
+/** The idea is checked first, then the consent is asked for. */
+const PROMPT_GATE_ORDER: readonly GateStep[] = ['check', 'consent'];
+
 /** "Generate with AI": an idea becomes a full prompt through the service. */
 function GeneratePromptButtonView({ imgUrl, onSuccess }: GeneratePromptButtonProps) {
   const { hasLogin, handleLogin } = useLoginState();
   const [visible, setVisible] = useState(false);
   const [idea, setIdea] = useState('');
-  const isSending = useRef(false);
+  const [lock] = useState(createGateLock);
 
-  const generate = async () => {
-    toast.loading(i18n.t('loading.loading'));
-    try {
-      const answer = await generatePrompt(imgUrl ? { prompt: idea, reference_img: imgUrl } : { prompt: idea });
-      toast.clear();
-      const prompt = answer?.data?.prompt;
-      if (answer?.code !== 0 || !prompt) {
-        toast.error(answer?.msg || i18n.t('request.error'));
-        return;
-      }
-      toast.success(i18n.t('pages.qv-ai-video.generate-prompt.success'));
-      onSuccess?.(prompt);
-      setIdea('');
-      setVisible(false);
-    } catch {
-      toast.clear();
-      toast.error(i18n.t('request.error'));
-    } finally {
-      isSending.current = false;
-    }
-  };
-
-  const confirm = () => {
-    if (isSending.current) return;
-    if (isNullOrEmpty(idea)) {
-      toast.error(i18n.t('pages.qv-ai-video.generate-prompt.empty'));
-      return;
-    }
-    requestAiDataSharingConsent(() => {
-      if (isSending.current) return;
-      isSending.current = true;
-      return generate();
+  // A free call whose answer is only text: a lost one is an error, not an unconfirmed job.
+  const confirm = () =>
+    runGatedJob<{ prompt?: string }>({
+      lock,
+      order: PROMPT_GATE_ORDER,
+      check: () => (isNullOrEmpty(idea) ? i18n.t('pages.qv-ai-video.generate-prompt.empty') : undefined),
+      progress: i18n.t('loading.loading'),
+      send: () => generatePrompt(imgUrl ? { prompt: idea, reference_img: imgUrl } : { prompt: idea }),
+      onAccepted: (answer) => {
+        const prompt = answer.data?.prompt;
+        if (!prompt) return showRefusal(answer);
+        toast.success(i18n.t('pages.qv-ai-video.generate-prompt.success'));
+        onSuccess?.(prompt);
+        setIdea('');
+        setVisible(false);
+      },
+      report: false,
     });
-  };
 
   const title = i18n.t('pages.qv-ai-video.generate-prompt.title');
   return (

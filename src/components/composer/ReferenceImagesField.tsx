@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { UploadPlaceholder } from './UploadPlaceholder';
 
@@ -51,13 +51,7 @@ export function ReferenceImagesField({
   onRemove,
 }: ReferenceImagesFieldProps) {
   const title = i18n.t('pages.qv-text2img.params.ref-img');
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type: uploadType,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(uploadType);
   return (
     <FieldContainer>
       <FieldLabel title={label} extraAction={labelAction} />

@@ -2,11 +2,11 @@ import { memo } from 'react';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { UploadPlaceholder } from './UploadPlaceholder';
 
@@ -31,13 +31,7 @@ function UploadVideoFieldView({
   beforeUpload,
   title = i18n.t('pages.qv-ai-video.params.reference-video'),
 }: UploadVideoFieldProps) {
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(type);
   return (
     <FieldContainer>
       <FieldLabel title={title} />

@@ -115,6 +115,33 @@ describe('catalogue tiles', () => {
     jest.useRealTimers();
   });
 
+  it('the featured strip is as long as all its cards while only some are drawn, so paging lands on each', () => {
+    jest.useFakeTimers();
+    const data = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => ({
+      path: `text-to-video?model=${name}`,
+      mediaUrl: `https://x/${name}.jpg`,
+      title: name,
+      description: name,
+    }));
+    render(<FeaturedCarousel data={data} navigation={nav()} mediaActive={false} />);
+    const step = featuredCardWidth(750, data.length) + 18;
+    const length = () =>
+      [screen.UNSAFE_getByType(ScrollView).props.children]
+        .flat(2)
+        .filter(Boolean)
+        .reduce((total: number, child: { props: { style: { width: number; marginRight?: number } } }) => {
+          const { width, marginRight = 0 } = child.props.style;
+          return total + width + marginRight;
+        }, 0);
+    // Six cards and the first again, for the loop.
+    expect(length()).toBe(7 * step - 18);
+    act(() => {
+      jest.advanceTimersByTime(40);
+    });
+    expect(length()).toBe(7 * step - 18);
+    jest.useRealTimers();
+  });
+
   it('the featured strip shows its cards, the try-now pill and the two quick tiles', async () => {
     const navigation = nav();
     render(

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import toast from '@/components/ui/toast/toast';
 import '@/locales/i18n';
 import { captureScript } from '@/platform/viewCaptureFake';
+import { eventBus } from '@/services/eventBus';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { submitImageEdit } from '@/stores/imageEdit/submitImageEdit';
 import { useUserStore } from '@/stores/useUserStore';
@@ -59,7 +60,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   captureScript.reset();
   (getImgSize as jest.Mock).mockResolvedValue({ width: 400, height: 300 });
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 100 } as never);
+  useUserStore.setState({ hasUserInfo: true, totalPoints: 100, balanceKnown: true } as never);
   submit.mockResolvedValue({ response: { code: 0, data: [{ img_uuid: 'n-1' }] }, imgUuids: 'n-1,n-2' });
 });
 
@@ -104,7 +105,7 @@ describe('the Expand tile', () => {
     });
     expect(onSuccess).toHaveBeenCalledWith([{ img_uuid: 'n-1' }]);
     expect(toast.success).toHaveBeenCalledWith('Generating...');
-    // The editor closed when the capture was taken.
+    // The editor closed once the job was taken.
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 
@@ -139,6 +140,47 @@ describe('the Expand tile', () => {
     const line = log.mock.calls.find((call) => call[0] === '[ImageEditor] generate failed');
     expect(typeof line?.[1]).toBe('string');
     log.mockRestore();
+  });
+
+  it('after a lost answer says the job could not be confirmed, has the works and the balance read again and keeps the edit', async () => {
+    const emitted: string[] = [];
+    const listen = (name: unknown) => emitted.push(String(name));
+    eventBus.on('*', listen);
+    submit.mockImplementation(async (_request: unknown, markSent: () => void) => {
+      markSent();
+      throw Object.assign(new Error('timeout of 40000ms exceeded'), { code: 'ECONNABORTED', request: {} });
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderTile(WORK);
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith(
+        'Your job could not be confirmed. Check your works before trying again.',
+      ),
+    );
+    expect(emitted).toEqual(expect.arrayContaining(['qv-refresh-works', 'qv-refresh-points']));
+    expect(toast.error).not.toHaveBeenCalledWith('Server error. Please try again later.');
+    // The edit is still there, ready to be sent again once the works show whether it was taken.
+    expect(screen.getByText('534 x 300')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    expect(navigate).not.toHaveBeenCalled();
+    eventBus.off('*', listen);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['refuses a known balance below the edit', { totalPoints: 10, balanceKnown: true }, false],
+    ['never refuses while the balance is unknown', { totalPoints: 0, balanceKnown: false }, true],
+  ])('%s', async (_name, user, isSent) => {
+    useUserStore.setState(user as never);
+    renderTile(WORK);
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: '16:9' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    if (isSent) await waitFor(() => expect(submit).toHaveBeenCalled());
+    else expect(toast.error).toHaveBeenCalledWith('Not enough tokens for this job.');
+    expect(submit).toHaveBeenCalledTimes(isSent ? 1 : 0);
   });
 
   it('brushes: eraser strokes alone cannot be sent, undo and redo follow the strokes, and the prompt goes along', async () => {

@@ -10,12 +10,10 @@ import toast from '@/components/ui/toast/toast';
 import { palette } from '@/constants/palette';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { submitImageEdit, type ImageEditResult } from '@/stores/imageEdit/submitImageEdit';
+import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
-import { useUserStore } from '@/stores/useUserStore';
-import { describeError } from '@/utils/describeError';
 import {
   BRUSH_DEFAULTS,
   EDIT_COST,
@@ -46,6 +44,9 @@ export interface ImageEditorModalProps {
   onSubmitted?: (result: ImageEditResult) => void;
 }
 
+/** The editor checks the balance before it asks for consent, and its own edit after. */
+const EDITOR_GATE_ORDER: readonly GateStep[] = ['signIn', 'price', 'consent', 'check'];
+
 /** The panel and its stage, in layout units, from the window. */
 export function editorLayout(window: Size) {
   const panelWidth = Math.min(window.width - 24, 620);
@@ -63,12 +64,11 @@ export function editorLayout(window: Size) {
 export function ImageEditorModal({ visible, data, eventType, onClose, onSubmitted }: ImageEditorModalProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const { getHasLogin, handleLogin } = useLoginState();
+  const { handleLogin } = useLoginState();
   const images = useMemo(() => getEditableImages(data), [data]);
   const [state, dispatch] = useReducer(editorReducer, initialEditorState);
   const [isCompositeReady, setCompositeReady] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const captureRef = useRef<CompositeCaptureHandle>(null);
 
   useEffect(() => {
@@ -121,54 +121,50 @@ export function ImageEditorModal({ visible, data, eventType, onClose, onSubmitte
     latest.current = { state, canSubmit, compositeLayout, sourceRecord };
   });
 
-  const submit = useCallback(async () => {
-    const now = latest.current;
-    if (!now.canSubmit || !captureRef.current) {
-      toast.error(
-        now.state.mode === 'outpaint' ? t('components.expand-img.validate') : t('components.img-brush.pleaseBrush'),
-      );
-      return;
-    }
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const compositeUri = await captureRef.current.capture(now.state.strokes);
-      onClose();
-      toast.loading(t('loading.generating'));
-      const result = await submitImageEdit({
-        mode: now.state.mode,
-        compositeUri,
-        compositeLayout: now.compositeLayout,
-        prompt: now.state.prompt,
-        source: now.sourceRecord,
-        eventType,
-      });
-      toast.clear();
-      toast.success(t('loading.generating'));
-      onSubmitted?.(result);
-    } catch (error) {
-      // Never the error itself: a failed request carries the login cookie.
-      console.log('[ImageEditor] generate failed', describeError(error));
-      toast.clear();
-      toast.error(t('request.error'));
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  }, [eventType, onClose, onSubmitted, t]);
-
+  const [lock] = useState(createGateLock);
+  // The editor stays open with its edit until the service has taken the job.
   const confirm = () => {
-    if (submittingRef.current) return;
-    if (!getHasLogin()) {
-      handleLogin();
-      return;
-    }
-    if ((useUserStore.getState().totalPoints ?? 0) < EDIT_COST) {
-      toast.error(t('generate-button.not-enough-tokens'));
-      return;
-    }
-    requestAiDataSharingConsent(() => void submit());
+    let result: ImageEditResult | undefined;
+    runGatedJob({
+      lock,
+      order: EDITOR_GATE_ORDER,
+      openLogin: handleLogin,
+      price: () => EDIT_COST,
+      check: () => {
+        const now = latest.current;
+        if (now.canSubmit && captureRef.current) return undefined;
+        return now.state.mode === 'outpaint'
+          ? t('components.expand-img.validate')
+          : t('components.img-brush.pleaseBrush');
+      },
+      progress: t('loading.generating'),
+      onStart: () => setSubmitting(true),
+      send: async (markSent) => {
+        const now = latest.current;
+        const compositeUri = await captureRef.current!.capture(now.state.strokes);
+        result = await submitImageEdit(
+          {
+            mode: now.state.mode,
+            compositeUri,
+            compositeLayout: now.compositeLayout,
+            prompt: now.state.prompt,
+            source: now.sourceRecord,
+            eventType,
+          },
+          markSent,
+        );
+        return result.response;
+      },
+      onAccepted: () => {
+        toast.success(t('loading.generating'));
+        onClose();
+        if (result) onSubmitted?.(result);
+      },
+      // Every failure reads "request.error"; the log line never holds the error, which carries the cookie.
+      report: false,
+      logAs: '[ImageEditor] generate failed',
+      onSettled: () => setSubmitting(false),
+    });
   };
 
   if (!visible || !displaySource) return null;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
 import { useScreenFocus } from '@/components/media/useScreenFocus';
@@ -12,7 +12,7 @@ import { Box, Center, ScrollView, Text, VStack } from '@/components/ui';
 import LoadingStatus from '@/components/works/LoadingStatus';
 import i18n from '@/locales/i18n';
 import { IS_WEB } from '@/platform/env';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { ResultImage } from './components/ResultImage';
 import { ResultText } from './components/ResultText';
@@ -41,7 +41,7 @@ function SimpleCreationPage({ config, routeName }: { config: SimpleCreationConfi
   const { isFocused } = useScreenFocus();
   const bobbing = useBobbing(isFocused);
   const title = i18n.t(config.title);
-  const upload = (request: UploadRequest) => R2UploadFile({ uri: request.uri, path: config.upload?.path ?? '' });
+  const upload = uploaderFor('', { path: config.upload?.path ?? '' });
   const showsPlaceholder = !result && !loading;
 
   return (

@@ -1,4 +1,4 @@
-import { FAILED_STATUSES, GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import type { GenerationRequest } from '@/services/api/generation';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { isPlainObject } from '@/utils/answerShape';
@@ -22,7 +22,7 @@ export function simpleCreationBody(
 
 /** Whether a polled status ends the job. */
 export function isEndedStatus(status: unknown): boolean {
-  return status === GENERATE_STATUS.SUCCESS || FAILED_STATUSES.includes(status as GENERATE_STATUS);
+  return status === GENERATE_STATUS.SUCCESS || isFailedStatus(status);
 }
 
 const parsed = (value: unknown): unknown => {

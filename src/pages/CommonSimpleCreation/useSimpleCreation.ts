@@ -3,17 +3,20 @@ import { useCallback, useRef, useState } from 'react';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import { simpleCreationGenerate } from '@/services/api/generation';
+import { simpleCreationGenerate, type GeneratedJob } from '@/services/api/generation';
 import { getImageListStatus } from '@/services/api/works';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
-import { reportError, reportMessage } from '@/services/errorReporting';
+import { reportMessage } from '@/services/errorReporting';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
 import { isAccepted } from '@/stores/creation/toolRequest';
+import { createGateLock, runGatedJob, showRefusal, type GateStep } from '@/stores/jobGate';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import { plainRows } from '@/utils/answerShape';
 
 import type { SimpleCreationConfig } from './creationConfig';
 import { isEndedStatus, QUIET_REFUSAL_CODES, simpleCreationBody, simpleResultOf } from './simpleCreationJob';
+
+/** A new picture is sent once the user agreed to share it; the page asks for nothing else. */
+const SIMPLE_GATE_ORDER: readonly GateStep[] = ['consent'];
 
 /** A single-step job is asked after every 3 s, and given up after 3 failed asks in a row. */
 export const SIMPLE_POLL_INTERVAL = 3000;
@@ -72,46 +75,55 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
   });
 
   const submit = useCallback(
-    async (key: string) => {
-      const current = ++run.current;
-      stopPolling();
-      setResult('');
-      setStatus(GENERATE_STATUS.QUEUE);
-      setJobId('');
-      setLoading(true);
-      toast.loading(i18n.t('loading.generating'));
-      const isCurrent = () => current === run.current;
-      const fail = () => {
-        toast.clear();
+    (key: string, onStart?: () => void) => {
+      let current = run.current;
+      const loading = i18n.t('loading.generating');
+      const stopFollowing = () => {
         setLoading(false);
         setJobId('');
       };
-      try {
-        const workProjectId = getCurrentWorkProjectId();
-        const answer = await simpleCreationGenerate(config.api, simpleCreationBody(config, key, workProjectId));
-        if (!isCurrent()) return;
-        const id = answer?.data?.img_uuid;
-        if (isAccepted(answer)) {
+      runGatedJob<GeneratedJob>({
+        // A new picture replaces the job before it rather than waiting for it: each has its own lock.
+        lock: createGateLock(),
+        order: SIMPLE_GATE_ORDER,
+        isCurrent: () => current === run.current,
+        onStart: () => {
+          onStart?.();
+          current = ++run.current;
+          stopPolling();
+          setResult('');
+          setStatus(GENERATE_STATUS.QUEUE);
+          setJobId('');
+          setLoading(true);
+        },
+        progress: loading,
+        send: (markSent) => {
+          markSent();
+          return simpleCreationGenerate(config.api, simpleCreationBody(config, key, getCurrentWorkProjectId()));
+        },
+        onAccepted: (answer) => {
+          const id = answer?.data?.img_uuid;
           // Taken but without an id to follow: no error, since the job may well be running.
-          if (typeof id === 'string' && id) setJobId(id);
-          else fail();
-          return;
-        }
-        fail();
-        const code = Number(answer?.code);
-        if (!QUIET_REFUSAL_CODES.includes(code))
-          reportMessage('creation-submit-rejected', answer?.msg || 'Creation submit rejected', {
-            code: answer?.code,
-            type: config.type,
-            routeName,
-          });
-        toast.error(answer?.msg || i18n.t('request.error'));
-      } catch (error) {
-        if (!isCurrent()) return;
-        fail();
-        reportError('creation-submit', error, { type: config.type, routeName });
-        toast.error(i18n.t('request.error'));
-      }
+          if (typeof id !== 'string' || !id) return stopFollowing();
+          // The loading toast stays while the job is followed on the page.
+          toast.loading(loading);
+          setJobId(id);
+        },
+        onRefused: (answer) => {
+          stopFollowing();
+          const code = Number(answer?.code);
+          if (!QUIET_REFUSAL_CODES.includes(code))
+            reportMessage('creation-submit-rejected', answer?.msg || 'Creation submit rejected', {
+              code: answer?.code,
+              type: config.type,
+              routeName,
+            });
+          showRefusal(answer);
+        },
+        onUnconfirmed: stopFollowing,
+        onFailed: stopFollowing,
+        report: { scene: 'creation-submit', extras: { type: config.type, routeName } },
+      });
     },
     [config, routeName, stopPolling],
   );
@@ -128,10 +140,7 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
         toast.clear();
         return;
       }
-      requestAiDataSharingConsent(() => {
-        setReference(key);
-        void submit(key);
-      });
+      submit(key, () => setReference(key));
     },
     [submit, stopPolling],
   );
@@ -142,7 +151,7 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
       toast.warning(i18n.t('pages.qv-image-doll-generator.upload-first'));
       return;
     }
-    requestAiDataSharingConsent(() => submit(reference));
+    submit(reference);
   }, [loading, reference, submit]);
 
   return { reference, loading, status, result, choose, regenerate };

@@ -10,7 +10,7 @@ import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
 
-import { isDeletableWork, type Work } from './worksListUpdates';
+import { isDeletableWork, type Work } from '@/services/work/worksListUpdates';
 
 /** The side of a row's media square, fixed once at start-up. */
 export const DRAWER_SQUARE_SIZE = Math.min(326, Math.round(Dimensions.get('window').width * 0.82));

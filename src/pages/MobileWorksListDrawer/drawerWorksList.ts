@@ -2,7 +2,7 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { WorksListDirection, WorksListType } from '@/stores/useLayoutStore';
 
-import type { Work } from './worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 
 /** Failed works never show in the drawer's list. */
 export const DRAWER_NOT_STATUS = [GENERATE_STATUS.FAIL, GENERATE_STATUS.CHECK_FAIL, GENERATE_STATUS.CHECK_REJECT].join(

@@ -3,7 +3,7 @@ import { convertWork } from '@/services/work/convertWork';
 import { isPlainObject } from '@/utils/answerShape';
 import { getFirstImage } from '@/utils/media';
 
-import type { Work } from './worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 
 /** Any record: the panel reads every field as it may come. */
 type PanelFields = Readonly<Record<string, unknown>>;

@@ -25,13 +25,15 @@ import { useHeldList } from './useHeldList';
 import {
   appendUnique,
   applyAlbumStatusUpdates,
+  failedFollowedJobs,
   fetchNewWorks,
   pendingIdsOf,
   prependUnique,
   removeByIds,
   splitWorkIds,
+  type FailedJob,
   type Work,
-} from './worksListUpdates';
+} from '@/services/work/worksListUpdates';
 import { describeError } from '@/utils/describeError';
 
 export const DELETE_GUARD_MS = 500;
@@ -53,6 +55,15 @@ export async function deleteWorks(ids: string[]): Promise<boolean> {
     toast.error(i18n.t('request.error'));
   }
   return false;
+}
+
+/**
+ * Tells the user that a job they follow failed, with the service's reason when it gave one: the
+ * failed work leaves the list, so this is all they see of it. One toast per answer.
+ */
+export function announceFailedJobs(failed: readonly FailedJob[]): void {
+  if (failed.length === 0) return;
+  toast.error(failed[0].msg ?? i18n.t('request.error'));
 }
 
 /** The drawer's general list: pages by filter and project, new jobs, status polling and delete. */
@@ -147,7 +158,9 @@ export function useDrawerWorksList() {
     pendingIds,
     onStatus: (records) => {
       if (records.length === 0) return;
-      const merge = applyAlbumStatusUpdates(current(), records);
+      const held = current();
+      announceFailedJobs(failedFollowedJobs(held, records));
+      const merge = applyAlbumStatusUpdates(held, records);
       update(() => merge.list);
       for (const project of merge.succeededProjects) eventBus.emit(EventType.WORK_POLLING_SUCCESS, project);
     },

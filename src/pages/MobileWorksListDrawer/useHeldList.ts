@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import type { Work } from './worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 
 const EMPTY: readonly Work[] = [];
 

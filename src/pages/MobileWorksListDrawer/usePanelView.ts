@@ -8,7 +8,7 @@ import type { PanelOverlayState } from './components/PanelOverlays';
 import { taskIdOf } from './drawerWorkItem';
 import { usePanelWorks, type PanelWorksOptions } from './usePanelWorks';
 import { useThumbStrip, type ThumbStripOptions } from './useThumbStrip';
-import type { Work } from './worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 
 export interface PanelViewOptions {
   works: Omit<PanelWorksOptions, 'onNewWork'>;

@@ -9,19 +9,30 @@ import { useLeadingGuard } from '@/stores/useWorkAction';
 import { plainRows } from '@/utils/answerShape';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { DELETE_GUARD_MS, deleteWorks } from './useDrawerWorksList';
+import { announceFailedJobs, DELETE_GUARD_MS, deleteWorks } from './useDrawerWorksList';
 import { useHeldList } from './useHeldList';
 import {
+  failedFollowedJobs,
   fetchNewWorks,
   pendingIdsOf,
   prependUnique,
   selectionAfterRemoval,
   splitWorkIds,
   type Work,
-} from './worksListUpdates';
+} from '@/services/work/worksListUpdates';
 import { describeError } from '@/utils/describeError';
 
 export const PANEL_PAGE_SIZE = 10;
+
+/**
+ * The selection once a status answer changed the list: the same work where it now stands, or none
+ * (-1) when it left, so a failed job's place is never taken by an older result.
+ */
+export function selectionAfterStatus(before: readonly Work[], after: readonly Work[], selected: number): number {
+  const id = before[selected]?.img_uuid;
+  if (id === undefined || id === null || id === '') return Math.min(selected, after.length - 1);
+  return after.findIndex((work) => work?.img_uuid === id);
+}
 
 export interface PanelWorksOptions {
   /** The page query without its cursor; a change of `type` loads the list again. */
@@ -125,9 +136,11 @@ export function usePanelWorks({
   useWorkStatusPolling({
     pendingIds,
     onStatus: (records) => {
-      const next = optionsRef.current.applyStatus(current(), records);
+      const held = current();
+      announceFailedJobs(failedFollowedJobs(held, records));
+      const next = optionsRef.current.applyStatus(held, records);
       update(() => next);
-      setSelectedIndex((selected) => Math.min(selected, Math.max(0, next.length - 1)));
+      setSelectedIndex((selected) => selectionAfterStatus(held, next, selected));
     },
   });
 

@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { AvatarIcon } from '@/components/creation/CreationIcons';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { ZuboNavBar } from '@/components/layout/ZuboNavBar';
-import { ZuboUpload, type UploadRequest, type ZuboUploadHandle } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload, type ZuboUploadHandle } from '@/components/creation/form/ZuboUpload';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Button, Box, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { IS_STORE_BUILD } from '@/constants/buildFlags';
@@ -15,7 +15,8 @@ import i18n from '@/locales/i18n';
 import { CancelAccountModal } from '@/pages/CancelAccount/components/CancelAccountModal';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
 import { holdOn } from '@/services/navigation/accountHold';
-import { FILE_UPLOAD_TYPE, R2UploadFile } from '@/services/upload/R2UploadFile';
+import { FILE_UPLOAD_TYPE } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { useUserStore } from '@/stores/useUserStore';
 
 import {
@@ -44,14 +45,7 @@ import { palette } from '@/constants/palette';
 
 type Tab = 'profile' | 'billing' | 'about';
 
-const uploadAvatar = async ({ uri, fileName, mimeType }: UploadRequest) => ({
-  ...(await R2UploadFile({
-    uri,
-    type: FILE_UPLOAD_TYPE.AVATAR,
-    fileName: fileName ?? undefined,
-    mimeType: mimeType ?? undefined,
-  })),
-});
+const uploadAvatar = uploaderFor(FILE_UPLOAD_TYPE.AVATAR);
 
 function useResetToTabs(name: keyof ReactNavigation.RootParamList) {
   const navigation = useNavigation();

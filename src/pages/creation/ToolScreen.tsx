@@ -4,19 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
-import { GenerateButton, submittedMode } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolContext } from '@/stores/creation/useToolField';
-import { useUserStore } from '@/stores/useUserStore';
-
-import { useGenerate } from './useGenerate';
 
 export interface ToolScreenProps extends ScreenProps {
   tool: ToolDefinition;
@@ -41,24 +36,6 @@ export interface ToolScreenProps extends ScreenProps {
 }
 
 /**
- * A figure of the next job at the mode it goes out with (its cost, or the tip explaining it); the
- * screen redraws only when the figure changes.
- */
-function useToolFigure<T>(
-  tool: ToolDefinition,
-  figure: (data: object, context: PriceContext) => T,
-  measured?: PriceContext['measured'],
-  models?: unknown,
-): T {
-  const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
-  return useCreationStore((state) => {
-    // The frame serves every tool, so it reads the slice by its name.
-    const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
-    return figure(data, { mode: submittedMode(state.mode, level), measured, models });
-  });
-}
-
-/**
  * The frame of every tool screen: the creation header, the mode navigation, the scrolling form
  * and the generate footer with the cost, wired to the shared submit flow.
  */
@@ -76,28 +53,7 @@ export function ToolScreen({
   models,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  const cost = useToolFigure(tool, (data, context) => tool.price(generateConfig, data, context), measured, models);
-  const tip = useToolFigure(
-    tool,
-    (data, context) => tool.priceTip?.(generateConfig, data, context) ?? '',
-    measured,
-    models,
-  );
-  const originPoint = useToolFigure(
-    tool,
-    (data, context) => tool.originPrice?.(generateConfig, data, context) ?? 0,
-    measured,
-    models,
-  );
-  const footerTip = useToolFigure(
-    tool,
-    (data, context) => tool.footerTip?.(generateConfig, data, context) ?? '',
-    measured,
-    models,
-  );
   useToolContext(tool.key as ToolKey, { config: generateConfig, measured, models });
-  const { generate, isGenerating } = useGenerate(tool, cost, generateConfig, models, measured);
-  const footerOff = disabled || (lockFooterWhileSending && isGenerating);
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -111,15 +67,14 @@ export function ToolScreen({
           {children}
         </PendingBody>
       </ScrollView>
-      <GenerateButton
-        type={tool.type}
+      <ToolFooter
+        tool={tool}
+        config={generateConfig}
+        measured={measured}
+        models={models}
         title={buttonTitle}
-        point={cost}
-        origin_point={originPoint}
-        tip={tip}
-        footerTip={footerTip}
-        disabled={!tool.request || footerOff}
-        onFinish={generate}
+        disabled={disabled}
+        lockWhileSending={lockFooterWhileSending}
       />
     </Box>
   );

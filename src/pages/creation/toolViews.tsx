@@ -43,7 +43,7 @@ function withDefinition(
 // Tool screens are pushed over the tab pages: their page background shows while they load.
 const TOOL_SCREEN = { pageBackground: true };
 
-const loadImageDetail = () => import('./QvText2Img/DetailContent');
+const loadImageDetail = () => import('@/components/creation/workPane/ImageDetailContent');
 const loadImageExtra = () => import('@/components/creation/workPane/ImageExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
 const videoDetail = lazyView(() => import('@/components/creation/workPane/VideoDetailContent'));
@@ -161,7 +161,11 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   },
   qvText2Img: {
     screen: lazyScreen(() => import('./QvText2Img/QvText2Img').then((m) => m.default), TOOL_SCREEN),
-    detailContent: lazyView(loadImageDetail),
+    detailContent: lazyView(() =>
+      Promise.all([loadImageDetail(), import('./QvText2Img/hooks')]).then(([pane, hooks]) => ({
+        default: (props: Record<string, unknown>) => <pane.default {...props} useData={hooks.useQvText2ImgData} />,
+      })),
+    ),
     extraAction: imageExtraAction,
   },
   qvUpscaleTurbo: {

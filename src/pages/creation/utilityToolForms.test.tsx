@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import toast from '@/components/ui/toast/toast';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
+import { fileSystem } from '@/platform/fileSystem';
+import { pickerScript } from '@/platform/mediaPickerFake';
 import { getImgSize } from '@/services/media/mediaProbe';
+import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -24,6 +28,11 @@ jest.mock('@/services/api/config', () => ({
       : undefined,
   }),
   useWorkExampleList: () => ({ data: undefined }),
+}));
+jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
+jest.mock('@/components/ui/toast/toast', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), info: jest.fn(), loading: jest.fn(), clear: jest.fn(), success: jest.fn() },
 }));
 jest.mock('@/services/media/mediaProbe', () => ({
   ...jest.requireActual('@/services/media/mediaProbe'),
@@ -91,6 +100,23 @@ describe('video upscaler form', () => {
     // Another type lands on its own default engine, which has no length limit of its own.
     act(() => slice('videoUpscaler').setUpscaleType(2));
     expect(slice('videoUpscaler').upscale_engine).toBe('c-2k');
+  });
+
+  it('refuses a text file named .mp4 before upload with the upload failure text', async () => {
+    pickerScript.reset();
+    const uri = `${fileSystem.cacheDirectory}notes.mp4`;
+    await fileSystem.writeText(uri, 'plain text');
+    pickerScript.picks.push([{ uri, fileName: 'notes.mp4', mimeType: 'video/mp4' }]);
+    show(VideoUpscaler);
+    fireEvent.press(screen.getByText('Drag and drop or click to upload'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Photo Library'));
+    });
+    const player = FakeVideoPlayer.created.findLast((item) => item.source === uri);
+    await act(async () => player?.emit('statusChange', { status: 'error' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));
+    expect(R2UploadFile).not.toHaveBeenCalled();
+    expect(slice('videoUpscaler').reference_video).toBeFalsy();
   });
 
   it('names a size the engine cannot take and keeps Generate off', async () => {

@@ -1,5 +1,4 @@
 import { createAudioPlayer } from 'expo-audio';
-import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { mediaViewCaches } from '@/platform/mediaViewCaches';
 import { describeError } from '@/utils/describeError';
@@ -29,55 +28,6 @@ export async function getImgSize(uri: string): Promise<ImageSize> {
     aspectRatio: round2(size.height / size.width),
     aspectRatioWidth: round2(size.width / size.height),
   };
-}
-
-/** Resolves with the first answer of a temporary video player; later events change nothing. */
-function waitForVideoPlayerDuration(player: VideoPlayer, uri: string): Promise<number> {
-  return new Promise<number>((resolve, reject) => {
-    const subscriptions: { remove(): void }[] = [];
-    let poll: ReturnType<typeof setInterval> | undefined;
-    let timeout: ReturnType<typeof setTimeout> | undefined;
-    let isDecided = false;
-    const decide = (settle: () => void) => {
-      if (isDecided) return;
-      isDecided = true;
-      clearInterval(poll);
-      clearTimeout(timeout);
-      for (const subscription of subscriptions) subscription.remove();
-      settle();
-    };
-    subscriptions.push(
-      player.addListener('sourceLoad', (payload) => {
-        const duration = isUsableDuration(payload?.duration) ? payload.duration : player.duration;
-        decide(() =>
-          isUsableDuration(duration)
-            ? resolve(duration)
-            : reject(new Error(`Video loaded but duration is not available: ${uri}`)),
-        );
-      }),
-      player.addListener('statusChange', (payload) => {
-        if (payload?.status !== 'error') return;
-        decide(() => reject(new Error(payload.error?.message || 'Video load failed.')));
-      }),
-    );
-    poll = setInterval(() => {
-      if (isUsableDuration(player.duration)) decide(() => resolve(player.duration));
-    }, PROBE_POLL_MS);
-    timeout = setTimeout(() => decide(() => reject(new Error(`Video duration timeout: ${uri}`))), PROBE_TIMEOUT_MS);
-  });
-}
-
-/** A video's duration in seconds, a finite number above 0. */
-export async function getVideoDuration(uri: string): Promise<number> {
-  const player = createVideoPlayer(uri);
-  try {
-    return await waitForVideoPlayerDuration(player, uri);
-  } catch (error) {
-    console.warn(`Error getting video duration for URI "${uri}":`, describeError(error));
-    throw error;
-  } finally {
-    player.release();
-  }
 }
 
 type PollablePlayer = { duration: number; currentStatus?: { error?: unknown; reason?: unknown } };

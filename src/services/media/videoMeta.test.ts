@@ -3,7 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
 import { transformUrl } from '@/services/cdn/transformUrl';
 
-import { isSizeSupported, knownVideoMeta, probeVideoMeta, resolveEnginePoint, useVideoMeta } from './videoMeta';
+import {
+  isSizeSupported,
+  knownVideoMeta,
+  probeVideoDuration,
+  probeVideoMeta,
+  resolveEnginePoint,
+  useVideoMeta,
+} from './videoMeta';
 
 let n = 0;
 /** A fresh address per test: the probes' cache lives for the process. */
@@ -89,6 +96,32 @@ describe('probeVideoMeta', () => {
     probeVideoMeta(url);
     expect(FakeVideoPlayer.created).toHaveLength(2);
     expect(knownVideoMeta(url)).toBeUndefined();
+  });
+});
+
+describe('probeVideoDuration', () => {
+  it('answers the length through the shared probe, and a local file where it lies', async () => {
+    const file = `file:///cache/clip-${(n += 1)}.mp4`;
+    const length = probeVideoDuration(file);
+    const player = lastPlayer();
+    expect(player.source).toBe(file);
+    player.duration = 12.5;
+    player.emit('sourceLoad', { duration: 0, availableVideoTracks: [size(4, 4)] });
+    await expect(length).resolves.toBe(12.5);
+    await expect(probeVideoDuration(file)).resolves.toBe(12.5);
+    expect(FakeVideoPlayer.created).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error status', (player: FakeVideoPlayer) => player.emit('statusChange', { status: 'error' }), 0],
+    ['a load without a length', (player: FakeVideoPlayer) => player.emit('sourceLoad', {}), 10000],
+    ['nothing within 10 s', () => undefined, 10000],
+  ])('rejects on %s', async (_name, script, wait) => {
+    const length = probeVideoDuration(fresh());
+    script(lastPlayer());
+    const settled = expect(length).rejects.toThrow('Video length could not be read');
+    await act(() => jest.advanceTimersByTimeAsync(wait));
+    await settled;
   });
 });
 

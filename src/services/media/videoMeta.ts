@@ -87,9 +87,16 @@ function measure(url: string): Promise<VideoMeta> {
   });
 }
 
-/** A video's length and size by its storage key or URL; never rejects. Callers of one URL share one probe. */
+// A file on the device is probed where it lies; keys and web addresses through the CDN.
+const LOCAL_ADDRESS = /^(file|content|blob|data|memory):/i;
+const probeAddress = (url: string) => (LOCAL_ADDRESS.test(url) ? url : transformUrl(url));
+
+/**
+ * A video's length and size by its storage key, URL or local file; never rejects. Callers of one
+ * address share one probe.
+ */
 export function probeVideoMeta(url: string): Promise<VideoMeta> {
-  const displayUrl = transformUrl(url);
+  const displayUrl = probeAddress(url);
   const held = probes.get(displayUrl);
   if (held) return held;
   const probe = measure(displayUrl).then((meta) => {
@@ -101,9 +108,16 @@ export function probeVideoMeta(url: string): Promise<VideoMeta> {
   return probe;
 }
 
+/** A video's length in seconds by its key, URL or local file; rejects when the probe could not read one. */
+export async function probeVideoDuration(url: string): Promise<number> {
+  const { duration } = await probeVideoMeta(url);
+  if (duration === undefined) throw new Error(`Video length could not be read: ${url}`);
+  return duration;
+}
+
 /** What an ended probe learnt of a video, for a check that cannot wait; nothing while unknown. */
 export function knownVideoMeta(url: string | undefined): VideoMeta | undefined {
-  return url ? settled.get(transformUrl(url)) : undefined;
+  return url ? settled.get(probeAddress(url)) : undefined;
 }
 
 interface VideoMetaOptions {

@@ -1,12 +1,20 @@
-import { FAILED_STATUSES, type GENERATE_STATUS } from '@/constants/enums';
+import { isFailedStatus } from '@/constants/enums';
 import { getImageListStatus, type WorkRow } from '@/services/api/works';
 import { eventBus, EventType } from '@/services/eventBus';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { applicableStatusRecords } from './statusRecords';
-import { LIST_POLLING_START_DELAY, useGatedPolling, type GatedPolling } from './useGatedPolling';
+import {
+  LIST_POLLING_START_DELAY,
+  useGatedPolling,
+  type GatedPolling,
+  type GatedPollingOptions,
+} from './useGatedPolling';
 
-export interface WorkStatusPollingOptions {
+export interface WorkStatusPollingOptions extends Pick<
+  GatedPollingOptions,
+  'interval' | 'retryCount' | 'whileUnfocused'
+> {
   /** `img_uuid`s of the works still pending; read afresh at each poll. */
   pendingIds: readonly string[];
   /** The status records of one answer, applied while the screen may still take them. */
@@ -22,6 +30,9 @@ export function useWorkStatusPolling({
   pendingIds,
   onStatus,
   startDelay = LIST_POLLING_START_DELAY,
+  interval,
+  retryCount,
+  whileUnfocused,
 }: WorkStatusPollingOptions): GatedPolling {
   const idsRef = useLatestRef(pendingIds);
   const onStatusRef = useLatestRef(onStatus);
@@ -29,6 +40,9 @@ export function useWorkStatusPolling({
   return useGatedPolling({
     enabled: pendingIds.length > 0,
     startDelay,
+    interval,
+    retryCount,
+    whileUnfocused,
     // A new pending id after polling gave up is followed all the same.
     restartKey: pendingIds.join(','),
     poll: async ({ signal, shouldApply, stop }) => {
@@ -48,8 +62,7 @@ export function useWorkStatusPolling({
       onStatusRef.current(records);
       // A pending job that ends without a result gives its points back, whether or not a tile of
       // it is on screen to say so: the balance is read again.
-      if (records.some((record) => FAILED_STATUSES.includes(record.status as GENERATE_STATUS)))
-        eventBus.emit(EventType.REFRESH_POINTS);
+      if (records.some((record) => isFailedStatus(record.status))) eventBus.emit(EventType.REFRESH_POINTS);
     },
   });
 }

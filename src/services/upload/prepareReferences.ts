@@ -2,7 +2,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { isR2Temp, transformUrl } from '@/services/cdn/transformUrl';
 
 import { isLocalAddress, isOwnLocalFile } from './ownLocalFiles';
-import { R2UploadFile, type R2UploadFileResult } from './R2UploadFile';
+import type { R2UploadFileResult } from './R2UploadFile';
+import { uploaderFor } from './uploaders';
 
 /** A reference picture of a job: its address (a storage key once uploaded) and its weight. */
 export interface ReferenceSlot {
@@ -54,7 +55,7 @@ export async function uploadRemoteImageToR2(
     throw new SourceFileUnavailableError(`Reference image download failed: ${result?.status}`);
   const info = await fileSystem.getInfo(result.uri);
   if (!info.exists || !info.size) throw new SourceFileUnavailableError('Reference image download was empty');
-  const uploaded = await R2UploadFile({ uri: result.uri, type });
+  const uploaded = await uploaderFor(type)({ uri: result.uri });
   if (!uploaded?.key) throw new Error('Upload returned no key');
   return uploaded;
 }
@@ -74,7 +75,7 @@ export async function prepareReferences<R extends ReferenceSlot>(
       const url = ref.url ?? '';
       if (isLocalAddress(url)) {
         if (!isOwnLocalFile(url)) throw new Error('A reference file that was not picked here');
-        return { ...ref, url: (await R2UploadFile({ uri: url, type, ...localFile })).key };
+        return { ...ref, url: (await uploaderFor(type)({ uri: url, ...localFile })).key };
       }
       if (isR2Temp(url)) return { ...ref, url: (await uploadRemoteImageToR2(url, type, { prefix })).key };
       return ref;

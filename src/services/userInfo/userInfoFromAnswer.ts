@@ -25,6 +25,7 @@ export function userInfoFromAnswer<D extends object>(defaults: D, data: UserInfo
   const vornel = finiteNumber(answer.vornel_count);
   const vip = finiteNumber(answer.vip_points);
   const daily = finiteNumber(answer.dailyCount);
+  const balances = [answer.vornel_count, answer.vip_points, answer.dailyCount];
   const texts: Record<string, string> = {};
   for (const field of TEXT_FIELDS) {
     if (field in answer && typeof answer[field] !== 'string') texts[field] = shownText(answer[field]);
@@ -41,6 +42,8 @@ export function userInfoFromAnswer<D extends object>(defaults: D, data: UserInfo
     avatar_url: avatar ? transformUrl(`${avatar}!miniwebp`) : '',
     hasUserInfo: true,
     totalPoints: vornel + vip + daily,
+    // An answer that names no readable balance leaves it unknown, not 0.
+    balanceKnown: balances.some((value) => Number.isFinite(finiteNumber(value, Number.NaN))),
     openApiAuth: !!answer.openApiAuth,
     nickname_modify_count: finiteNumber(answer.nickname_modify_count),
     avatar_modify_count: finiteNumber(answer.avatar_modify_count),

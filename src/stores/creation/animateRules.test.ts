@@ -74,9 +74,9 @@ describe('the price', () => {
     expect(animatePrice(config, data, seconds)).toBe(price);
   });
 
-  it('takes a point that is no number as no price, and counts every started second', () => {
+  it('takes a point that is no number as unknown, none as the fallback, and counts every started second', () => {
     const odd = { modelConfig: { list: [{ value: 'm', resolutionConfig: { list: [{ value: 'r', point: 'x' }] } }] } };
-    expect(animatePrice(odd, { model: 'm', resolution: 'r' }, 2)).toBe(30);
+    expect(animatePrice(odd, { model: 'm', resolution: 'r' }, 2)).toBeNaN();
     expect(animatePrice(undefined, {}, 3)).toBe(45);
     expect([5, 5.01, 0.2, 0, NaN, -1, undefined].map(billedSeconds)).toEqual([5, 6, 1, 0, 0, 0, 0]);
   });

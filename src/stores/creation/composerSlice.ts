@@ -5,6 +5,7 @@ import toast from '@/components/ui/toast/toast';
 import { getDefaultImageResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import {
+  composerValuesOf,
   configValue,
   numberOrUnset,
   type BatchOption,
@@ -20,46 +21,13 @@ export type ImageComposerKey = 'qvText2Img' | 'qvImgToImg' | 'qvCharacterToImg';
 /** The composer's typed writers over its tool's slice. */
 export type ComposerWriter = ToolActions<ImageComposerKey>;
 
-const FIELDS: readonly (keyof ComposerValues)[] = [
-  'model',
-  'prompt',
-  'negative_prompt',
-  'ratio',
-  'seed',
-  'styles',
-  'presets',
-  'batch_size',
-  'ref_imgs',
-  'rendering_speed',
-  'resolution',
-  'quality',
-  'background',
-  'color',
-  'background_color',
-  'i2iSelected',
-];
-
-// Fields the composer reads as lists or as text; a value of another shape reads as unset.
-const LIST_FIELDS: ReadonlySet<string> = new Set(['styles', 'presets', 'ref_imgs', 'color', 'background_color']);
-const TEXT_FIELDS: ReadonlySet<string> = new Set(['prompt', 'negative_prompt']);
-
-function fitsField(name: string, value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (LIST_FIELDS.has(name)) return Array.isArray(value);
-  if (TEXT_FIELDS.has(name)) return typeof value === 'string';
-  return typeof value !== 'function';
-}
-
 /**
  * The slice's data fields as they are now, for handlers that must not trust the last render. A
  * field of the wrong shape (a copied work's `ref_imgs: "x"`, before init has replaced it) is left
  * out, so the form draws its empty state instead of failing.
  */
 export function readComposerValues(storeKey: string): ComposerValues {
-  const slice = getToolSlice(storeKey) ?? {};
-  return Object.fromEntries(
-    FIELDS.filter((name) => name in slice && fitsField(name, slice[name])).map((name) => [name, slice[name]]),
-  );
+  return composerValuesOf(getToolSlice(storeKey) ?? {});
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -11,9 +11,6 @@ export interface ToolContext {
   models?: unknown;
 }
 
-/** The names a repair may follow besides the slice's own fields. */
-export type ContextName = keyof ToolContext;
-
 /** What a repair reads: the slice as the update has written it so far, and the tool's context. */
 export interface RepairContext {
   slice: Readonly<Record<string, unknown>>;

@@ -89,3 +89,41 @@ export function batchSizeListOf(
   }
   return list;
 }
+
+const FIELDS: readonly (keyof ComposerValues)[] = [
+  'model',
+  'prompt',
+  'negative_prompt',
+  'ratio',
+  'seed',
+  'styles',
+  'presets',
+  'batch_size',
+  'ref_imgs',
+  'rendering_speed',
+  'resolution',
+  'quality',
+  'background',
+  'color',
+  'background_color',
+  'i2iSelected',
+];
+
+// Fields the composer reads as lists or as text; a value of another shape reads as unset.
+const LIST_FIELDS: ReadonlySet<string> = new Set(['styles', 'presets', 'ref_imgs', 'color', 'background_color']);
+const TEXT_FIELDS: ReadonlySet<string> = new Set(['prompt', 'negative_prompt']);
+
+function fitsField(name: string, value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (LIST_FIELDS.has(name)) return Array.isArray(value);
+  if (TEXT_FIELDS.has(name)) return typeof value === 'string';
+  return typeof value !== 'function';
+}
+
+/** The composer's fields of a slice; a field of the wrong shape (a copied `ref_imgs: "x"`) reads as unset. */
+export function composerValuesOf(values: object): ComposerValues {
+  const slice = values as Readonly<Record<string, unknown>>;
+  return Object.fromEntries(
+    FIELDS.filter((name) => name in slice && fitsField(name, slice[name])).map((name) => [name, slice[name]]),
+  );
+}

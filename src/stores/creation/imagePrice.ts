@@ -16,7 +16,8 @@ import {
 } from './compositeImageConfig';
 import { choiceAt, choicesOf, findChoice } from './configChoice';
 import type { PriceContext } from './defineTool';
-import { imageChannelOf, type ComposerValues } from './imageComposerValues';
+import { composerValuesOf, imageChannelOf, type ComposerValues } from './imageComposerValues';
+import { quotedPoint } from './toolPrice';
 
 export interface ImagePrice {
   point: number;
@@ -155,3 +156,19 @@ export function normalizeImageOutputSettings(model: ImageModel | undefined, sett
     resolution: keptOrDefault(model.resolutionConfig, settings.resolution),
   };
 }
+
+/** The footer's figures of a text-to-image or image-to-image tool, over the merged configuration. */
+export const standardImagePricing = {
+  price: (config: CompositeImageConfig | undefined, data: ComposerValues, context: PriceContext) =>
+    quotedPoint(standardImageQuote(config, composerValuesOf(data), context)),
+  originPrice: (config: CompositeImageConfig | undefined, data: ComposerValues, context: PriceContext) =>
+    standardImageQuote(config, composerValuesOf(data), context).origin_point,
+};
+
+/** The footer's figures of the character tool. */
+export const characterImagePricing = {
+  price: (config: CharacterImageConfig | undefined, data: ComposerValues, context: PriceContext) =>
+    quotedPoint(characterImageQuote(config, composerValuesOf(data), context)),
+  originPrice: (config: CharacterImageConfig | undefined, data: ComposerValues, context: PriceContext) =>
+    characterImageQuote(config, composerValuesOf(data), context).origin_point,
+};

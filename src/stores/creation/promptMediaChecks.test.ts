@@ -1,11 +1,13 @@
 import toast from '@/components/ui/toast/toast';
-import { getAudioDuration, getVideoDuration } from '@/services/media/mediaProbe';
+import { getAudioDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 
 import { promptMediaBeforeUpload, videoBeforeUpload } from './promptMediaChecks';
 import { resolvePromptUploadResourcesConfig } from './promptUploadRules';
 
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
-jest.mock('@/services/media/mediaProbe', () => ({ getVideoDuration: jest.fn(), getAudioDuration: jest.fn() }));
+jest.mock('@/services/media/mediaProbe', () => ({ getAudioDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({ probeVideoDuration: jest.fn() }));
 
 const { rules } = resolvePromptUploadResourcesConfig({ show_upload_prompt: true })!;
 const lengths: Record<string, number> = { 'new.mp4': 10, 'old.mp4': 6, 'short.mp3': 1.5, 'ok.mp3': 4 };
@@ -16,7 +18,7 @@ const byName = async (uri: string) => {
 };
 
 beforeEach(() => {
-  jest.mocked(getVideoDuration).mockImplementation(byName);
+  jest.mocked(probeVideoDuration).mockImplementation(byName);
   jest.mocked(getAudioDuration).mockImplementation(byName);
   jest.mocked(toast.error).mockClear();
 });

@@ -2,7 +2,7 @@ import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { getAudioDuration } from '@/services/media/mediaProbe';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 
 import { filledReferences, type PromptUploadRule } from './promptUploadRules';
 

@@ -52,6 +52,17 @@ export function standardVideoQuote(
   });
 }
 
+/** The footer's figures of text-to-video and image-to-video. */
+export const standardVideoPricing = {
+  price: (config: StandardVideoConfig | undefined, data: StandardVideoValues, { mode }: { mode: GENERATE_MODE }) =>
+    standardVideoQuote(config, data, mode).point,
+  originPrice: (
+    config: StandardVideoConfig | undefined,
+    data: StandardVideoValues,
+    { mode }: { mode: GENERATE_MODE },
+  ) => standardVideoQuote(config, data, mode).origin_point,
+};
+
 /** The first reason the job cannot go: prompt, model, then the picture an image-only model needs. */
 export function checkStandardVideoJob(
   config: StandardVideoConfig | undefined,
@@ -95,6 +106,8 @@ export function buildStandardVideoArgs(
 /** Text-to-video and image-to-video jobs: the tool each goes out as follows the model and the picture. */
 export const standardVideoSteps = () => ({
   showsProgress: true,
+  // A failed call is only the toast: nothing goes to the crash reporter.
+  failureReport: false as const,
   channel: (values: StandardVideoValues, { config }: ToolRequestContext<StandardVideoConfig | undefined>) =>
     STANDARD_VIDEO_CHANNEL_TOOLS[standardVideoJobOf(config, values).channel],
   check: (values: StandardVideoValues, { config }: ToolRequestContext<StandardVideoConfig | undefined>) =>

@@ -5,6 +5,12 @@ import type { ApiResponse } from '@/services/request/types';
 
 import type { GenerateConfig } from './types';
 
+/** What a press of the generate button hands to the submit flow. */
+export interface FinishArgs {
+  mode: GENERATE_MODE;
+  work_project_id?: string | number;
+}
+
 /** What a job is sent with besides the tool's fields. */
 export interface ToolRequestContext<C = GenerateConfig> {
   mode: GENERATE_MODE;
@@ -69,6 +75,12 @@ export interface ToolRequest<D, C = GenerateConfig> {
   batch?(data: D, context: ToolRequestContext<C>): JobBatch<D> | undefined;
   /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
   showsProgress?: boolean;
+  /**
+   * How a failure of the job (its transport above all) reaches the crash reporter: under
+   * "<type>-generate" by default; `false` reports nothing; `params` adds the tool's type and the
+   * request as JSON text, "indented" by two spaces or "compact" ("{}" before it was built).
+   */
+  failureReport?: false | { params: 'indented' | 'compact' };
 }
 
 /**

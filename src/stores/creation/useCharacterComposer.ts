@@ -56,5 +56,3 @@ export function useCharacterComposer({ runEffects = true }: { runEffects?: boole
     maxRefImgs,
   };
 }
-
-export type CharacterComposer = ReturnType<typeof useCharacterComposer>;

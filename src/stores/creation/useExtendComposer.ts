@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

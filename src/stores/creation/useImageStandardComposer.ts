@@ -227,5 +227,3 @@ export function useImageStandardComposer(
     selectChip,
   };
 }
-
-export type ImageStandardComposer = ReturnType<typeof useImageStandardComposer>;

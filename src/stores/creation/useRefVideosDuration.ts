@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 
 const EMPTY: Readonly<Record<string, number>> = {};
 

@@ -244,5 +244,3 @@ export function useStandardVideoComposer(
     isRelax: globalMode === GENERATE_MODE.UNLIMITED,
   };
 }
-
-export type StandardVideoComposerState = ReturnType<typeof useStandardVideoComposer>;

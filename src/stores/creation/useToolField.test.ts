@@ -53,12 +53,21 @@ describe('one writer for both setter styles', () => {
 describe('point arithmetic', () => {
   it.each<[string, () => number, number]>([
     ['sums without binary rounding', () => sumPoints(0.1, 0.2), 0.3],
-    ['reads numeric texts and skips the rest', () => sumPoints('1.5', 'x', null, 2), 3.5],
+    ['reads numeric texts and counts an absent figure as 0', () => sumPoints('1.5', null, 2), 3.5],
+    ['an unreadable or negative figure leaves the sum unknown', () => sumPoints('1.5', 'x') + sumPoints(2, -3), NaN],
     ['multiplies a unit by a count', () => multiplyPoints('1.1', 3), 3.3],
     ['takes a flat cost from the configuration', () => configPoint({ point: 4 }), 4],
-    ['counts a missing or odd cost as 0', () => configPoint({ point: 'free' }) + configPoint(undefined), 0],
+    ['a cost of 0 the configuration names is free', () => configPoint({ point: 0 }) + configPoint({ point: '0' }), 0],
+    ['an odd cost is unknown', () => configPoint({ point: 'free' }), NaN],
+    [
+      'a negative or too large cost is unknown',
+      () => configPoint({ point: -2 }) + configPoint({ point: '1e309' }),
+      NaN,
+    ],
+    ['no cost named, or no configuration yet, is unknown', () => configPoint({}) + configPoint(undefined), NaN],
     ['keeps a named price, also a zero one', () => pointOr('0', 20) + pointOr(' 2.5 ', 20), 2.5],
-    ['falls back where no price is named', () => pointOr(null, 20) + pointOr('', 1) + pointOr('free', 1), 22],
+    ['falls back where no price is named', () => pointOr(null, 20) + pointOr('', 1), 21],
+    ['a named price that is no price is unknown, not the fallback', () => pointOr('free', 1) + pointOr(-5, 1), NaN],
     [
       'a lip sync costs its seconds',
       () => followUpCost(lipSyncMap, { params: { duration: 6 } }, GENERATE_MODE.NORMAL),

@@ -1,4 +1,4 @@
-import { choicesOf } from './configChoice';
+import { choiceAt, choicesOf } from './configChoice';
 import { GENERATE_MODE } from '@/constants/enums';
 
 type Loose = Record<string, unknown>;
@@ -86,9 +86,7 @@ export function getDefaultVideoLengthValue(config: VideoLengthConfig | undefined
   if (!config) return undefined;
   if (isNumber(config.default)) return config.default;
   if (isNumber(config.min)) return config.min;
-  const values = listValues(config);
-  const index = isNumber(config.index) ? config.index : 0;
-  const value = values[index];
+  const value = choiceAt(config, 'orFirst')?.value;
   return isNumber(value) ? value : undefined;
 }
 

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
-import { choicesWhere, findChoice, hasChoiceList } from './configChoice';
+import { choiceAt, choicesWhere, findChoice, hasChoiceList } from './configChoice';
 import type { VideoModelEntry, VideoOption, VideoOptionConfig } from './standardVideoConfig';
 
 /** The cost a generate button shows, and the struck-through reference price (0 for none). */
@@ -119,7 +119,5 @@ export function unlimitDurationRange(
  * narrows the list can leave the index past its end, which must not leave the job without a duration.
  */
 export function defaultDurationOf(config: VideoOptionConfig | undefined): unknown {
-  const list = Array.isArray(config?.list) ? config.list : [];
-  const index = typeof config?.index === 'number' ? config.index : 0;
-  return (list[index] ?? list[0])?.value;
+  return choiceAt(config, 'clamped')?.value;
 }

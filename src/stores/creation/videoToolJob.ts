@@ -49,7 +49,7 @@ export function buildVideoToolArgs(
 }
 
 /** The cost of the job the slice describes, by its model in the tool's own configuration. */
-export const videoToolPrice = (
+const videoToolQuote = (
   config: VideoToolConfig | undefined,
   data: VideoToolValues,
   { mode }: Pick<ToolRequestContext<unknown>, 'mode'>,
@@ -60,4 +60,18 @@ export const videoToolPrice = (
     duration: data.duration,
     generate_audio: data.generate_audio,
     mode,
-  }).point;
+  });
+
+/** The footer's figures of a video tool over one model's settings (the extender, frames). */
+export const videoToolPricing = {
+  price: (
+    config: VideoToolConfig | undefined,
+    data: VideoToolValues,
+    context: Pick<ToolRequestContext<unknown>, 'mode'>,
+  ) => videoToolQuote(config, data, context).point,
+  originPrice: (
+    config: VideoToolConfig | undefined,
+    data: VideoToolValues,
+    context: Pick<ToolRequestContext<unknown>, 'mode'>,
+  ) => videoToolQuote(config, data, context).origin_point,
+};

@@ -3,7 +3,7 @@ import { JOB_TYPE } from '@/constants/enums';
 import { imageExtendGenerate, type GeneratedJob } from '@/services/api/generation';
 import { eventBus, getWorkAddEventType } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { isAccepted, jobIdsOf } from '@/stores/creation/toolRequest';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import type { CompositeLayout } from '@/utils/editGeometry';
@@ -45,17 +45,18 @@ export function imageEditArgs(
 
 /**
  * Uploads the composite and sends it as an image-fill job of the edited work's own tool type,
- * then announces the new works. Throws on a refusal or an answer without a job.
+ * then announces the new works. Throws on a refusal or an answer without a job. `markSent` is
+ * called as the job leaves, after the upload: from then on a lost answer may be a taken job.
  */
-export async function submitImageEdit(request: ImageEditRequest): Promise<ImageEditResult> {
+export async function submitImageEdit(request: ImageEditRequest, markSent?: () => void): Promise<ImageEditResult> {
   const { mode, compositeUri, compositeLayout, source, eventType } = request;
   const type = typeof source.type === 'string' ? source.type : '';
-  const upload = await R2UploadFile({
+  const upload = await uploaderFor(type)({
     uri: compositeUri,
-    type,
     fileName: `${mode}-${compositeLayout.width}x${compositeLayout.height}.png`,
     mimeType: 'image/png',
   });
+  markSent?.();
   const response = await imageExtendGenerate({
     args: imageEditArgs(request, upload.key),
     job_type: `${AppType.qvText2Img}${JOB_TYPE.IMAGE_FILL}`,

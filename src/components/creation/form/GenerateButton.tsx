@@ -6,6 +6,7 @@ import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/c
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
+import type { FinishArgs } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
@@ -15,11 +16,6 @@ import { FieldContainer } from './FieldContainer';
 import { showTip } from './FieldLabel';
 import { ZuboSwitch } from './ZuboSwitch';
 import { palette } from '@/constants/palette';
-
-export interface FinishArgs {
-  mode: GENERATE_MODE;
-  work_project_id?: string | number;
-}
 
 export interface GenerateButtonProps {
   title?: string;
@@ -83,7 +79,7 @@ export function GenerateButton({
   const mode = useCreationStore((state) => state.mode);
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
 
-  // The consent step is the submit flow's (`useGenerate`); the button only reports the press.
+  // The consent step is the gate's (`runGatedJob`); the button only reports the press.
   const press = () => {
     if (!disabled) void onFinish?.(buildFinishArgs(type, mode, level));
   };

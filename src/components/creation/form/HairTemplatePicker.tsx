@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Button, cn, Image, Modal, Pressable, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { slotText } from '@/stores/creation/refSlots';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 import { useToolField } from '@/stores/creation/useToolField';
@@ -136,13 +136,7 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
     if (selected >= 0) strip.current?.scrollToOffset({ offset: selected * STRIP_STEP, animated: true });
   }, [selected]);
 
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(type);
   const renderStripTile: ListRenderItem<string> = ({ item }) => (
     <HairTemplateTile
       url={item}

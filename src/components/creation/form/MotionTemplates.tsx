@@ -11,7 +11,7 @@ import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import type { AnimateExample } from '@/stores/creation/animateRules';
 import { motionTemplatesOf, stripOffset, templatePosition } from '@/stores/creation/motionTemplates';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
@@ -20,7 +20,7 @@ import { writeToolField } from '@/stores/creation/useToolField';
 import { FieldLabel } from './FieldLabel';
 import { FieldContainer } from './FieldContainer';
 import { ZUBO_UPLOAD_FILE_TYPE } from './prepareUpload';
-import { ZuboUpload, type UploadRequest } from './ZuboUpload';
+import { ZuboUpload } from './ZuboUpload';
 
 const CARD = { width: 128, height: 160 };
 const FRAME_WIDTH = 2;
@@ -236,13 +236,7 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
     strip.current?.scrollToOffset({ offset: stripOffset(selected), animated: true });
   }, [selected]);
 
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type: appType,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(appType);
   const openList = () => setListOpen(true);
   const closeList = () => setListOpen(false);
   const uploadSize = isOwn ? { width: CARD.width - 4, height: CARD.height - 4 } : CARD;

@@ -3,12 +3,12 @@ import { memo, type ReactNode } from 'react';
 import { AddImageIcon } from '@/components/composer/ComposerIcons';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE, type ZuboUploadFileType } from './prepareUpload';
-import { ZuboUpload, type UploadRequest } from './ZuboUpload';
+import { ZuboUpload } from './ZuboUpload';
 
 export interface ToolImageFieldProps {
   /** The tool's type: the storage folder of the upload. */
@@ -80,13 +80,7 @@ function ToolImageFieldView({
   extraAction,
   children,
 }: ToolImageFieldProps) {
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(type);
   const shownHeight = value ? height : emptyHeight;
   return (
     <FieldContainer>

@@ -36,6 +36,7 @@ import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { FileFormatError } from '@/services/errorReporting';
 import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
+import type { UploadRequest } from '@/services/upload/uploaders';
 
 import { FailedFileIcon } from '@/components/creation/CreationIcons';
 import {
@@ -55,12 +56,6 @@ import { describeError } from '@/utils/describeError';
 
 // The sheet shows the page background picture, as the pages behind it do.
 const PAGE_BACKGROUND = require('@/res/assets/app-bg.png');
-
-export interface UploadRequest {
-  uri: string;
-  fileName: string | null;
-  mimeType: string | null;
-}
 
 /** What the caller's upload resolves to; only `key` is read, the whole is handed to `onSuccess`. */
 export interface UploadResult {
@@ -311,6 +306,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
         uri: prepared.uri,
         fileName: prepared.fileName || prepared.name || null,
         mimeType: prepared.mimeType || null,
+        kind: type,
       });
       if (!isLatest()) return;
       // A result without a key stored nothing the job could use.

@@ -2,7 +2,7 @@ import i18n from '@/locales/i18n';
 import { imageEncoder } from '@/platform/imageEncoder';
 import type { PickedAsset } from '@/platform/mediaPicker.types';
 import { FileFormatError } from '@/services/errorReporting';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { getUploadFileInfo } from '@/services/upload/putFile';
 
 export const ZUBO_UPLOAD_FILE_TYPE = { VIDEO: 'video', IMAGE: 'image', AUDIO: 'audio' } as const;

@@ -131,6 +131,16 @@ describe('upscale of a finished work', () => {
     expect(emit).not.toHaveBeenCalledWith('qv-v2v-add-work', expect.anything());
   });
 
+  it('after a lost answer has the works and the balance read again and says the job could not be confirmed', async () => {
+    upscale.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', request: {} }));
+    const emit = jest.spyOn(eventBus, 'emit');
+    const options = renderUpscale('2k');
+    await act(async () => options.onOk!());
+    expect(emit).toHaveBeenCalledWith('qv-refresh-works');
+    expect(emit).toHaveBeenCalledWith('qv-refresh-points');
+    expect(toast.error).toHaveBeenCalledWith('Your job could not be confirmed. Check your works before trying again.');
+  });
+
   it('reports a thrown failure', async () => {
     upscale.mockRejectedValue(new Error('offline'));
     const options = renderUpscale('2k');

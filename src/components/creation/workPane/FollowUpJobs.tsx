@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Pressable, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import { JOB_TYPE } from '@/constants/enums';
 import { lipSyncMap, type UpscaleOffer } from '@/constants/ratio';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
-import { reportError } from '@/services/errorReporting';
 import { eventBus } from '@/services/eventBus';
 import {
   faceDetection,
@@ -18,10 +16,10 @@ import {
 } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
 import { followUpCost } from '@/stores/creation/toolPrice';
-import { isAccepted } from '@/stores/creation/toolRequest';
+import { isAccepted, JobInputError } from '@/stores/creation/toolRequest';
+import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
-import { describeError } from '@/utils/describeError';
 
 /** The job-type suffix of an upscale by target. */
 export const jobTypeMap = { '2k': JOB_TYPE.UPSCALE_2X, '4k': JOB_TYPE.UPSCALE_4X } as const;
@@ -54,16 +52,12 @@ export function useLeadingDebounce(run: () => unknown, wait = 1000) {
   }, [wait]);
 }
 
-type Translate = (key: string) => string;
+/** The follow-up jobs ask only for consent before they go, after their cost dialog. */
+const FOLLOW_UP_ORDER: readonly GateStep[] = ['consent'];
 
 /** Announces the new job under the caller's event, as the works lists expect. */
-function settle(answer: ApiResponse<GeneratedJob>, eventType: string | undefined, t: Translate) {
-  toast.clear();
-  if (!isAccepted(answer)) {
-    toast.error(answer.msg || t('request.error'));
-    return;
-  }
-  toast.success(t('loading.generating'));
+function announce(answer: ApiResponse<GeneratedJob>, eventType: string | undefined, success: string) {
+  toast.success(success);
   if (eventType) eventBus.emit(eventType, answer.data?.img_uuid);
 }
 
@@ -103,24 +97,27 @@ export function UpscaleModel({
   const { t } = useTranslation();
   const mode = useCreationStore((state) => state.mode);
   const offer = data ? upscaleMap[String(data.type)] : undefined;
-  const run = useLeadingDebounce(async () => {
+  const [lock] = useState(createGateLock);
+  const run = useLeadingDebounce(() => {
     if (!data) return;
-    onClose?.();
-    const request = jobRequest(data, jobType);
-    const work_project_id = getCurrentWorkProjectId();
-    toast.loading(t('loading.generating'));
-    try {
-      const answer = await workUpsclae({
-        ...request,
-        ...(upscaleV2Enable ? { upscale_engine: v2Clarity } : {}),
-        work_project_id,
-      });
-      settle(answer, eventType, t as Translate);
-    } catch (error) {
-      console.log('升级失败:', describeError(error));
-      reportError('creation-upscale', error);
-      toast.error(t('request.error'));
-    }
+    runGatedJob<GeneratedJob>({
+      lock,
+      order: FOLLOW_UP_ORDER,
+      onStart: onClose,
+      progress: t('loading.generating'),
+      send: (markSent) => {
+        const request = jobRequest(data, jobType);
+        markSent();
+        return workUpsclae({
+          ...request,
+          ...(upscaleV2Enable ? { upscale_engine: v2Clarity } : {}),
+          work_project_id: getCurrentWorkProjectId(),
+        });
+      },
+      onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
+      report: { scene: 'creation-upscale' },
+      logAs: '升级失败:',
+    });
   });
   if (!data) return null;
   const cost = followUpCost(offer, data, mode);
@@ -128,7 +125,7 @@ export function UpscaleModel({
     ZuboModal.confirm({
       title: t((offer?.title ?? 'pages.work-detail.upscale') as 'pages.work-detail.upscale'),
       content: t('tip.upscale.content', { point: cost }),
-      onOk: () => requestAiDataSharingConsent(run),
+      onOk: run,
     });
   return (
     <Pressable accessibilityRole="button" className={className} onPress={press}>
@@ -149,25 +146,27 @@ export interface LipSyncModelProps {
 export function LipSyncModel({ data, jobType, eventType, children, className }: LipSyncModelProps) {
   const { t } = useTranslation();
   const mode = useCreationStore((state) => state.mode);
-  const run = useLeadingDebounce(async () => {
+  const [lock] = useState(createGateLock);
+  const run = useLeadingDebounce(() => {
     if (!data) return;
-    const request = jobRequest(data, jobType);
-    toast.loading(t('loading.generating'));
-    const work_project_id = getCurrentWorkProjectId();
-    try {
-      const faces = await faceDetection({ img_uuid: request.img_uuid });
-      if (!isAccepted(faces) || faces.data?.has_faces !== true) {
-        toast.clear();
-        toast.error(faces.msg || t('tip.lip-sync.no-face'));
-        return;
-      }
-      settle(await lipSyncGenerate({ ...request, work_project_id }), eventType, t as Translate);
-    } catch (error) {
-      console.log('口型同步失败:', describeError(error));
-      reportError('creation-lipsync', error);
-      toast.clear();
-      toast.error(t('request.error'));
-    }
+    runGatedJob<GeneratedJob>({
+      lock,
+      order: FOLLOW_UP_ORDER,
+      progress: t('loading.generating'),
+      send: async (markSent) => {
+        const request = jobRequest(data, jobType);
+        const work_project_id = getCurrentWorkProjectId();
+        const faces = await faceDetection({ img_uuid: request.img_uuid });
+        // No face: the job is not sent, with the service's reason or the tool's own.
+        if (!isAccepted(faces) || faces.data?.has_faces !== true)
+          throw new JobInputError(faces.msg || t('tip.lip-sync.no-face'));
+        markSent();
+        return lipSyncGenerate({ ...request, work_project_id });
+      },
+      onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
+      report: { scene: 'creation-lipsync' },
+      logAs: '口型同步失败:',
+    });
   });
   if (!data) return null;
   const cost = followUpCost(lipSyncMap, data, mode);
@@ -181,7 +180,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
           {t('tip.lip-sync.content-2')}
         </Text>
       ),
-      onOk: () => requestAiDataSharingConsent(run),
+      onOk: run,
     });
   return (
     <Pressable accessibilityRole="button" className={className} onPress={press}>

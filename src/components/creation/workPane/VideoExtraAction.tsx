@@ -16,7 +16,7 @@ import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getEndFrame } from '@/services/api/generation';
 import { R2_US_PATH, transformUrl } from '@/services/cdn/transformUrl';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import type { WorkRef } from '@/stores/workCreationRouting';
 import type { ExtraActionProps } from './extraActionProps';
 
@@ -54,7 +54,7 @@ export default function VideoExtraAction({
       return;
     }
     toast.loading(t('loading.loading'));
-    const seconds = await getVideoDuration(transformUrl(address)).catch(() => undefined);
+    const seconds = await probeVideoDuration(transformUrl(address)).catch(() => undefined);
     toast.clear();
     if (seconds !== undefined && seconds > MAX_EXTEND_SECONDS) {
       toast.error(t('pages.lipsync-video.validate.video-duration', { duration: MAX_EXTEND_SECONDS }));

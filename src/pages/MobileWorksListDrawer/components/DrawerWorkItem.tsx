@@ -29,7 +29,7 @@ import {
   taskIdOf,
 } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
 import type { DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
-import type { Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 import { ImageKindIcon, InfoCircleIcon, RefreshIcon, TrashIcon, VideoKindIcon } from './DrawerIcons';
 import { DeleteConfirmModal, GuardedIconButton, TaskIdModal } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

@@ -15,7 +15,7 @@ import { getFirstImage, getMobileImageUrl } from '@/utils/media';
 
 import { DRAWER_NOT_STATUS } from '@/pages/MobileWorksListDrawer/drawerWorksList';
 import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
-import { applyAlbumStatusUpdates, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import { applyAlbumStatusUpdates, type Work } from '@/services/work/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay, type PanelOverlayState } from './PanelOverlays';
 import { HAIR_ARROW, ThumbDeleteButton, ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

@@ -6,7 +6,7 @@ import { Box, Button, cn, Pressable, ScrollView, View } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
 import { taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
-import { isDeletableWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import { isDeletableWork, type Work } from '@/services/work/worksListUpdates';
 import { ChevronSideIcon, HelpCircleIcon, InfoCircleIcon, TrashIcon } from './DrawerIcons';
 import { GuardedIconButton } from './PanelOverlays';
 

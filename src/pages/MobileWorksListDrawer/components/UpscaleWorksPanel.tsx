@@ -21,7 +21,7 @@ import {
   resolvePanelMedia,
 } from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
 import { usePanelView } from '@/pages/MobileWorksListDrawer/usePanelView';
-import { isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import { isPendingWork, type Work } from '@/services/work/worksListUpdates';
 import { DeleteConfirmModal, EmptyPanel, PanelOverlay } from './PanelOverlays';
 import { ThumbFrame, ThumbStripRow, ToolbarButton } from './PanelStrip';
 import { WorkLoadingOverlay, WorkStatusFrame } from './WorkLoadingOverlay';

@@ -20,7 +20,7 @@ import { getMobileImageUrl } from '@/utils/media';
 import { palette } from '@/constants/palette';
 
 import { normalizePanelUrl } from '@/pages/MobileWorksListDrawer/upscalePanelMedia';
-import { isPendingWork, type Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import { isPendingWork, type Work } from '@/services/work/worksListUpdates';
 
 /** The work's progress as a whole per cent; anything that is not a number counts as 0. */
 export function progressOf(work: Work | null | undefined): number {

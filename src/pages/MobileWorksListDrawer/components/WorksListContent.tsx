@@ -15,7 +15,7 @@ import { getMobileImageUrl } from '@/utils/media';
 import { coverOf, taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
 import { drawerItemKey, drawerItemType, type DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
 import { useDrawerWorksList } from '@/pages/MobileWorksListDrawer/useDrawerWorksList';
-import type { Work } from '@/pages/MobileWorksListDrawer/worksListUpdates';
+import type { Work } from '@/services/work/worksListUpdates';
 import { DrawerWorkItem } from './DrawerWorkItem';
 import { EmptyPanel } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';

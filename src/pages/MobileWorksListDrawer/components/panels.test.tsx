@@ -18,6 +18,12 @@ jest.mock('@/services/api/works', () => ({
   removeWork: jest.fn(),
 }));
 
+jest.mock('@/components/ui/toast/toast', () => {
+  const actual = jest.requireActual('@/components/ui/toast/toast');
+  return { __esModule: true, default: { ...actual.default, error: jest.fn() } };
+});
+const toastError = jest.requireMock<{ default: { error: jest.Mock } }>('@/components/ui/toast/toast').default.error;
+
 const list = jest.mocked(getSelfGallery);
 const detail = jest.mocked(getWorkDetail);
 const status = jest.mocked(getImageListStatus);
@@ -170,17 +176,27 @@ describe('HairWorksPanel', () => {
     expect(screen.getAllByRole('button', { name: 'h2' })).toHaveLength(1);
   });
 
-  it('a pending work turning FAIL is removed and the selection stays in the list', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'its reason',
+      { msg: 'Generation failed, points have been refunded' },
+      'Generation failed, points have been refunded',
+    ],
+    ['the general error without one', {}, 'Server error. Please try again later.'],
+  ])('a followed job that fails leaves, tells %s once and selects no other work', async (_name, reason, shown) => {
     jest.useFakeTimers();
+    toastError.mockClear();
     try {
-      list.mockResolvedValue(ok([hair('h1'), hair('h2', { status: GENERATE_STATUS.PROCESSING })]));
-      status.mockResolvedValue(ok([{ img_uuid: 'h2', status: GENERATE_STATUS.FAIL }]));
+      list.mockResolvedValue(ok([hair('h2', { status: GENERATE_STATUS.PROCESSING }), hair('h1')]));
+      status.mockResolvedValue(ok([{ img_uuid: 'h2', status: GENERATE_STATUS.FAIL, ...reason }]));
       renderScreen(() => <HairWorksPanel />);
       await act(() => jest.advanceTimersByTimeAsync(0));
-      fireEvent.press(thumb('h2'));
+      expect(isSelected('h2')).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(1600));
       expect(screen.queryByRole('button', { name: 'h2' })).toBeNull();
-      expect(isSelected('h1')).toBe(true);
+      expect(isSelected('h1')).toBeFalsy();
+      await act(() => jest.advanceTimersByTimeAsync(3200));
+      expect(toastError.mock.calls).toEqual([[shown]]);
     } finally {
       jest.useRealTimers();
     }

@@ -64,6 +64,7 @@ export default defineRecordTool(
     steps: {
       check: (data) => animateProblem(data),
       showsProgress: true,
+      failureReport: false,
     },
     price: (config, data, { measured }) => animatePrice(config, data, (measured as Measured)?.seconds),
   },

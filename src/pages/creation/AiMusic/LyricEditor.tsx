@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Spinner, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { aiMusicLyricGenerate } from '@/services/api/generation';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { readToolData, useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
 
 import { LYRICS_INPUT_MAX_LENGTH, LYRICS_PROMPT_MAX_LENGTH } from './tool';
 import { SAMPLE_LYRICS } from './musicContent';
@@ -18,6 +17,9 @@ export function acceptsLyrics(next: string, current: string | undefined): boolea
   return !(next.length > LYRICS_INPUT_MAX_LENGTH && next.length > (current ?? '').length);
 }
 
+/** The lyrics writer asks only for the consent. */
+const LYRICS_GATE_ORDER: readonly GateStep[] = ['consent'];
+
 /** Lyrics typed, written by the service from a short description, or taken from a sample song. */
 export function LyricEditor({ onClose }: { onClose: () => void }) {
   const lyrics = useToolField('aiMusic', 'lyrics');
@@ -25,7 +27,7 @@ export function LyricEditor({ onClose }: { onClose: () => void }) {
   const [running, setRunning] = useState(false);
   const [aiOpen, setAiOpen] = useState(false);
   const [aiPrompt, setAiPrompt] = useState('');
-  const lock = useRef(false);
+  const [lock] = useState(createGateLock);
 
   const toggleAIInput = () => {
     if (aiOpen) setAiPrompt('');
@@ -36,26 +38,23 @@ export function LyricEditor({ onClose }: { onClose: () => void }) {
     if (acceptsLyrics(next, readToolData('aiMusic').lyrics)) setField('lyrics', next);
   };
 
-  const generateLyrics = async () => {
-    if (lock.current || aiPrompt.trim() === '') return;
-    lock.current = true;
-    setRunning(true);
-    toast.loading(i18n.t('loading.generating'));
-    try {
-      const answer = await aiMusicLyricGenerate({ prompt: aiPrompt });
-      toast.clear();
-      if (answer?.code === 0) {
+  // The lyrics are written for free: a lost answer is an error, not an unconfirmed job.
+  const generateLyrics = () => {
+    if (aiPrompt.trim() === '') return;
+    runGatedJob<{ lyrics?: unknown }>({
+      lock,
+      order: LYRICS_GATE_ORDER,
+      onStart: () => setRunning(true),
+      progress: i18n.t('loading.generating'),
+      send: () => aiMusicLyricGenerate({ prompt: aiPrompt }),
+      onAccepted: (answer) => {
         setAiPrompt('');
         setAiOpen(false);
         setField('lyrics', typeof answer.data?.lyrics === 'string' ? answer.data.lyrics : '');
-      } else toast.error(answer?.msg || i18n.t('request.error'));
-    } catch {
-      toast.clear();
-      toast.error(i18n.t('request.error'));
-    } finally {
-      lock.current = false;
-      setRunning(false);
-    }
+      },
+      report: false,
+      onSettled: () => setRunning(false),
+    });
   };
 
   const canSend = !running && aiPrompt.trim() !== '';
@@ -104,7 +103,7 @@ export function LyricEditor({ onClose }: { onClose: () => void }) {
             accessibilityLabel={i18n.t('generate-button.title')}
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
-            onPress={() => requestAiDataSharingConsent(generateLyrics)}
+            onPress={generateLyrics}
             className={cn(
               'ml-2 h-10 w-10 items-center justify-center rounded-lg bg-brand-purple',
               !canSend && 'opacity-50',

@@ -5,18 +5,13 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { MoreIcon, MusicNoteIcon, PauseGlyph, PlayGlyph } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Text, View } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
+import { workAudioUrl } from '@/services/work/workAudio';
+import { isPendingWork } from '@/services/work/worksListUpdates';
 
-import {
-  getMusicAudioUrl,
-  getMusicInfo,
-  getMusicItemKey,
-  isMusicFailed,
-  isMusicPending,
-  type MusicWorkEntry,
-} from './musicWorks';
+import { getMusicInfo, getMusicItemKey, type MusicWorkEntry } from './musicWorks';
 
 /** "m:ss", seconds cut; anything negative or not a finite number reads "0:00". */
 export function formatMusicTime(seconds: unknown): string {
@@ -156,9 +151,9 @@ function MusicWorkItemView({
   onSeek,
   onMore,
 }: MusicWorkItemProps) {
-  const pending = isMusicPending(data);
+  const pending = isPendingWork(data);
   const pulse = usePulse(pending);
-  if (isMusicFailed(data)) {
+  if (isFailedStatus(data.status)) {
     return (
       <Row className="mx-3 mb-2 items-center rounded-xl border border-destructive/40 bg-destructive/10 p-2">
         <Box className="h-12 w-12 items-center justify-center rounded-lg bg-destructive/30">
@@ -198,7 +193,7 @@ function MusicWorkItemView({
     );
   }
   const key = getMusicItemKey(data);
-  const url = getMusicAudioUrl(data);
+  const url = workAudioUrl(data, data._musicIndex);
   const song = getMusicInfo(data);
   const params = data.params ?? {};
   const title = song?.title || (typeof params.prompt === 'string' && params.prompt) || '—';

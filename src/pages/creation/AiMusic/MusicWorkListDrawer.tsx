@@ -11,18 +11,13 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import { EmptyImage } from '@/services/cdn/transformUrl';
-import { ZuboModal } from '@/services/dialogs/ZuboModal';
+import { workAudioUrl } from '@/services/work/workAudio';
+import { isPendingWork } from '@/services/work/worksListUpdates';
 import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import { useWorkOperationPure } from '@/stores/useWorkAction';
 
 import MusicWorkItem from './MusicWorkItem';
-import {
-  getMusicAudioUrl,
-  getMusicItemKey,
-  isMusicPending,
-  type MusicWorkEntry,
-  type MusicWorkListState,
-} from './musicWorks';
+import { getMusicItemKey, type MusicWorkEntry, type MusicWorkListState } from './musicWorks';
 import type { MusicPlayerState } from './useMusicPlayer';
 
 const OPEN_MS = 300;
@@ -49,7 +44,7 @@ function ActionSheet({
   onDelete: () => void;
 }) {
   const insets = useSafeAreaInsets();
-  const url = getMusicAudioUrl(entry);
+  const url = workAudioUrl(entry, entry._musicIndex);
   const actions = [
     isWorkDrawSameVisible(entry)
       ? { key: 'draw-same', label: i18n.t('tip.draw-same.text'), Icon: RegenerateIcon, run: onDrawSame }
@@ -57,7 +52,7 @@ function ActionSheet({
     entry.status === GENERATE_STATUS.SUCCESS && url
       ? { key: 'download', label: i18n.t('tip.download.text'), Icon: NewDownloadIcon, run: () => onDownload(url) }
       : null,
-    !isMusicPending(entry)
+    !isPendingWork(entry)
       ? { key: 'delete', label: i18n.t('tip.delete.text'), Icon: DeleteIcon, run: onDelete, danger: true }
       : null,
   ].filter((action) => action !== null);
@@ -144,20 +139,13 @@ function MusicWorkListDrawerView({ visible, onClose, workList, player }: MusicWo
   }, [firstId]);
 
   const confirmDelete = useCallback(
-    (entry: MusicWorkEntry) => {
-      ZuboModal.confirm({
-        title: i18n.t('tip.delete.title'),
-        content: i18n.t('tip.delete.content'),
-        okText: i18n.t('tip.delete.text'),
-        cancelText: i18n.t('components.modal.cancel'),
-        onOk: async () => {
-          const selected = displayList.some(
-            (row) => row.img_uuid === entry.img_uuid && getMusicItemKey(row) === player.currentKey,
-          );
-          const done = await deleteWork(entry.img_uuid);
-          if (done && selected) player.reset();
-        },
-      });
+    async (entry: MusicWorkEntry) => {
+      const selected = displayList.some(
+        (row) => row.img_uuid === entry.img_uuid && getMusicItemKey(row) === player.currentKey,
+      );
+      // The list asks first; the player stops only once the playing work is gone.
+      const done = await deleteWork(entry.img_uuid);
+      if (done && selected) player.reset();
     },
     [displayList, deleteWork, player],
   );
@@ -250,7 +238,7 @@ function MusicWorkListDrawerView({ visible, onClose, workList, player }: MusicWo
               onClose();
             }}
             onDownload={(url) => handleDownload(sheetEntry, url)}
-            onDelete={() => confirmDelete(sheetEntry)}
+            onDelete={() => void confirmDelete(sheetEntry)}
           />
         ) : null}
       </Box>

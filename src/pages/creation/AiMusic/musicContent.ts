@@ -1,16 +1,16 @@
 // Sent to the service as written, in English, whatever the interface language.
 
 export const MUSIC_QUICK_PROMPTS = [
-  'A mellow lo-fi hip hop beat with dusty vinyl crackle and soft jazzy piano chords',
-  'A soaring pop anthem with bright synths, big drums and a hopeful singalong chorus',
-  'A tender R&B ballad with silky vocals, warm electric piano and a slow groove',
-  'An epic orchestral film score with swelling strings, brass and thundering timpani',
-  'A gentle acoustic indie folk song with fingerpicked guitar and warm harmonies',
-  'A hard-hitting trap beat with booming 808s, crisp hi-hats and a dark melody',
-  'A funky disco groove with slap bass, shimmering strings and a four-on-the-floor beat',
-  'Calm ambient meditation music with airy pads, soft bells and slow breathing waves',
-  'An energetic EDM track that builds with rising synths into a massive bass drop',
-  'Relaxed café jazz with brushed drums, upright bass and a smooth saxophone melody',
+  'A mellow lo-fi hip hop beat with dusty vinyl crackle and soft jazzy piano chords.',
+  'A soaring pop anthem with bright synths, big drums and a hopeful singalong chorus.',
+  'A tender R&B ballad with silky vocals, warm electric piano and a slow groove.',
+  'An epic orchestral film score with swelling strings, brass and thundering timpani.',
+  'A gentle acoustic indie folk song with fingerpicked guitar and warm harmonies.',
+  'A hard-hitting trap beat with booming 808s, crisp hi-hats and a dark melody.',
+  'A funky disco groove with slap bass, lush strings and a four-on-the-floor beat.',
+  'Calm ambient meditation music with airy pads, soft bells and slow breathing waves.',
+  'An energetic EDM track that builds with rising synths into a massive bass drop.',
+  'Relaxed café jazz with brushed drums, upright bass and a smooth saxophone melody.',
 ] as const;
 
 export const MUSIC_STYLE_PRESETS = [

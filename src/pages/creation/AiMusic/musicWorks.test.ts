@@ -1,17 +1,11 @@
 import { GENERATE_STATUS } from '@/constants/enums';
+import { workAudioUrl } from '@/services/work/workAudio';
+import { splitWorkIds } from '@/services/work/worksListUpdates';
 
 import { acceptsLyrics } from './LyricEditor';
 import { drawDistinct, MUSIC_QUICK_PROMPTS, quickPromptLabel, SAMPLE_LYRICS } from './musicContent';
 import { formatMusicTime } from './MusicWorkItem';
-import {
-  getMusicAudioUrl,
-  getMusicInfo,
-  getMusicItemKey,
-  getMusicResultCount,
-  hasMorePages,
-  idsOfPayload,
-  toDisplayList,
-} from './musicWorks';
+import { getMusicInfo, getMusicItemKey, getMusicResultCount, hasMorePages, toDisplayList } from './musicWorks';
 import { musicArgs, musicPrice } from './tool';
 
 const song = (title: string) => ({
@@ -46,11 +40,9 @@ describe('songs of a music work', () => {
 
   it('falls back to the first song past the end, and to the work url without songs', () => {
     expect(getMusicInfo({ ...work('a', [song('x')]), _musicIndex: 5 } as never)?.title).toBe('x');
-    expect(getMusicAudioUrl({ img_uuid: 'a', url: ['https://cdn.test/one.wav'] } as never)).toBe(
-      'https://cdn.test/one.wav',
-    );
-    expect(getMusicAudioUrl({ img_uuid: 'a', url: 'https://cdn.test/t.wav' } as never)).toBe('https://cdn.test/t.wav');
-    expect(getMusicAudioUrl({ img_uuid: 'a', url: '' } as never)).toBeUndefined();
+    expect(workAudioUrl({ url: ['https://cdn.test/one.wav'] })).toBe('https://cdn.test/one.wav');
+    expect(workAudioUrl({ url: 'https://cdn.test/t.wav' })).toBe('https://cdn.test/t.wav');
+    expect(workAudioUrl({ url: '' })).toBe('');
   });
 
   it.each([
@@ -62,10 +54,11 @@ describe('songs of a music work', () => {
     expect(hasMorePages(rows)).toBe(more);
   });
 
-  it('reads comma payloads, dropping empty pieces', () => {
-    expect(idsOfPayload('a,,b')).toEqual(['a', 'b']);
-    expect(idsOfPayload('')).toEqual([]);
-    expect(idsOfPayload(undefined)).toEqual([]);
+  it('reads comma payloads, dropping empty pieces, and a number id', () => {
+    expect(splitWorkIds('a,,b')).toEqual(['a', 'b']);
+    expect(splitWorkIds('')).toEqual([]);
+    expect(splitWorkIds(undefined)).toEqual([]);
+    expect(splitWorkIds(7)).toEqual(['7']);
   });
 });
 
@@ -103,6 +96,17 @@ describe('lyrics edits', () => {
 });
 
 describe('quick prompts', () => {
+  it.each(MUSIC_QUICK_PROMPTS.map((prompt) => [prompt]))(
+    '"%s" is one sentence of 10-15 words, 59-82 characters',
+    (prompt) => {
+      expect(prompt).toMatch(/^[A-Z][^.!?]*\.$/);
+      expect(prompt.split(/\s+/).length).toBeGreaterThanOrEqual(10);
+      expect(prompt.split(/\s+/).length).toBeLessThanOrEqual(15);
+      expect(prompt.length).toBeGreaterThanOrEqual(59);
+      expect(prompt.length).toBeLessThanOrEqual(82);
+    },
+  );
+
   it('draws four distinct prompts and labels each by its first three words', () => {
     const drawn = drawDistinct(MUSIC_QUICK_PROMPTS, 4);
     expect(new Set(drawn).size).toBe(4);

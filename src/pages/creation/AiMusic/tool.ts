@@ -69,5 +69,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true } },
+  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true, failureReport: false } },
 );

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, getSelfGallery, getWorkDetail, removeWork } from '@/services/api/works';
+import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { EventType, eventBus } from '@/services/eventBus';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -67,7 +68,7 @@ describe('the music works list', () => {
         row('q', GENERATE_STATUS.PROCESSING),
         row('f1', GENERATE_STATUS.FAIL),
         row('f2', GENERATE_STATUS.CHECK_REJECT),
-        row('s', GENERATE_STATUS.SUCCESS),
+        row('s', GENERATE_STATUS.SUCCESS, { img_url: 's.wav' }),
       ]),
     );
     detail.mockResolvedValueOnce(answer(songs('s')));
@@ -76,7 +77,7 @@ describe('the music works list', () => {
     const { result } = renderHook(() => useMusicWorkList({ type: 'ai-music' }));
     await flush();
     await flush();
-    expect(status).toHaveBeenCalledWith({ ids: 'q,f1,f2,s' });
+    expect(status.mock.calls[0][0]).toEqual({ ids: 'q,f1,f2,s' });
     expect(detail).toHaveBeenCalledTimes(1);
     expect(detail).toHaveBeenCalledWith({ img_uuid: 's' });
     expect(points).toHaveBeenCalledTimes(1);
@@ -130,9 +131,10 @@ describe('the music works list', () => {
     expect(result.current.workList.map((work) => work.img_uuid)).toEqual(['bea']);
   });
 
-  it('deletes a work with its id in a list, removing every row of it', async () => {
+  it('asks first, then deletes a work with its id in a list, removing every row of it', async () => {
     list.mockResolvedValueOnce(answer([songs('s')]));
     remove.mockResolvedValueOnce(answer(null));
+    const confirm = jest.spyOn(ZuboModal, 'confirm').mockImplementation((options) => void options.onOk?.());
     const { result } = renderHook(() => useMusicWorkList({ type: 'ai-music' }));
     await flush();
     expect(result.current.displayList).toHaveLength(2);
@@ -143,5 +145,7 @@ describe('the music works list', () => {
     expect(remove).toHaveBeenCalledWith({ jobId: ['s'] });
     expect(done).toBe(true);
     expect(result.current.displayList).toEqual([]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    confirm.mockRestore();
   });
 });

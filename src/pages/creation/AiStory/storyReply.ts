@@ -1,6 +1,7 @@
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import type { ApiResponse } from '@/services/request/types';
+import { isAccepted } from '@/stores/creation/toolRequest';
 
 /** A refused story call: its message, and the service's code. */
 export class StoryRequestError extends Error {
@@ -15,13 +16,18 @@ export class StoryRequestError extends Error {
 // The request client handles these app-wide (sign-out, the blocked page): no second toast here.
 const SILENT_CODES = new Set([401, 403]);
 
-/** The data of an accepted reply; otherwise a toast with the service's message, then a throw. */
-export function unwrap<T>(reply: ApiResponse<T>): T {
-  if (reply?.code === 0) return reply.data;
+/** The toast of a refused story call: the service's message, else the story's generic text. */
+export function showStoryRefusal(reply: ApiResponse<unknown> | null | undefined): StoryRequestError {
   const code = typeof reply?.code === 'number' ? reply.code : -1;
   const msg = typeof reply?.msg === 'string' ? reply.msg : '';
   if (!SILENT_CODES.has(code)) toast.error(msg || i18n.t('pages.ai-story.error.generic'));
-  throw new StoryRequestError(msg || 'request failed', code);
+  return new StoryRequestError(msg || 'request failed', code);
+}
+
+/** The data of an accepted reply (`isAccepted`); otherwise a toast with the service's message, then a throw. */
+export function unwrap<T>(reply: ApiResponse<T>): T {
+  if (isAccepted(reply)) return reply.data;
+  throw showStoryRefusal(reply);
 }
 
 /** Runs one story call; a transport failure or HTTP error shows the generic toast and is thrown again. */

@@ -1,11 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { aiStoryCreate, type StorySettings } from '@/services/api/story';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
+import { aiStoryCreate, type StoryRecord, type StorySettings } from '@/services/api/story';
+import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 
-import { request } from './storyReply';
+import { showStoryRefusal } from './storyReply';
 import { AI_STORY_ROUTE, DEFAULT_RESOLUTION, DURATIONS, RATIOS } from './storyStage';
 import { VISIBLE_CATEGORIES } from './storyCatalogue';
 
@@ -25,47 +27,51 @@ export const INITIAL_START_FORM: StartForm = {
   auto: true,
 };
 
+/** A story starts for a signed-in user who agreed to share the idea. */
+const START_GATE_ORDER: readonly GateStep[] = ['signIn', 'consent'];
+
 /** The start page's form and its one create at a time. */
 export function useStartStory(onCreated: () => void) {
   const navigation = useNavigation();
-  const { hasLogin, handleLogin } = useLoginState();
+  const { handleLogin } = useLoginState();
+  const [lock] = useState(createGateLock);
   const [form, setForm] = useState<StartForm>(INITIAL_START_FORM);
   const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
 
   const set = useCallback(<K extends keyof StartForm>(name: K, value: StartForm[K]) => {
     setForm((current) => ({ ...current, [name]: value }));
   }, []);
 
   const start = useCallback(() => {
-    if (!hasLogin) {
-      handleLogin();
-      return;
-    }
     const idea = form.idea.trim();
     if (!idea || loading) return;
     // The values of the press, not of a later render.
     const { category, duration, ratio, resolution, language, subtitles, auto } = form;
-    requestAiDataSharingConsent(async () => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
-      try {
-        const story = await request(() =>
-          aiStoryCreate({ idea, settings: { category, duration, ratio, resolution, language, subtitles } }),
-        );
+    runGatedJob<StoryRecord>({
+      lock,
+      order: START_GATE_ORDER,
+      openLogin: handleLogin,
+      onStart: () => setLoading(true),
+      send: (markSent) => {
+        markSent();
+        return aiStoryCreate({ idea, settings: { category, duration, ratio, resolution, language, subtitles } });
+      },
+      onAccepted: (answer) => {
+        const id = answer.data?.id;
+        if (id === undefined || id === null) return void toast.error(i18n.t('pages.ai-story.error.generic'));
         onCreated();
-        const id = String(story.id);
         // A new screen over the start page, which keeps its values underneath.
-        navigation.dispatch(StackActions.push(AI_STORY_ROUTE, auto ? { id, auto: '1' } : { id }));
-      } catch {
-        // The reply check has shown its toast; the form stays as it was.
-      } finally {
-        inFlight.current = false;
-        setLoading(false);
-      }
+        navigation.dispatch(
+          StackActions.push(AI_STORY_ROUTE, auto ? { id: String(id), auto: '1' } : { id: String(id) }),
+        );
+      },
+      // The form stays as it was.
+      onRefused: (answer) => void showStoryRefusal(answer),
+      errorText: i18n.t('pages.ai-story.error.generic'),
+      report: false,
+      onSettled: () => setLoading(false),
     });
-  }, [form, handleLogin, hasLogin, loading, navigation, onCreated]);
+  }, [form, handleLogin, loading, lock, navigation, onCreated]);
 
   return { form, set, setForm, loading, start };
 }

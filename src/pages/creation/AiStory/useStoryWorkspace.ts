@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { downloadFile } from '@/services/media/mediaDownload';
-import { hasAiDataSharingConsent, requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import type { StoryRecord } from '@/services/api/story';
 import type { TextKeyUnder } from '@/locales/types';
+import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
 
 import { castPrice, filmPrice, getStage, isBusyStage, type StoryStage } from './storyStage';
 import { useStory, type StoryActions } from './useStory';
@@ -25,6 +26,9 @@ export interface StageAction {
 
 type Act = (run: () => Promise<unknown>) => Promise<boolean>;
 type WithConsent = (run: () => Promise<unknown>) => void;
+
+/** A story's paid step asks only for the consent: the workspace is open to its signed-in owner. */
+const STORY_STEP_ORDER: readonly GateStep[] = ['consent'];
 
 /** The bottom button for a stage: what it says, costs and does. */
 export function stageActionFor(
@@ -116,7 +120,20 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
       setInFlight((n) => n - 1);
     }
   }, []);
-  const withConsent = useCallback<WithConsent>((run) => requestAiDataSharingConsent(() => act(run)), [act]);
+  const [lock] = useState(createGateLock);
+  // The story's paid steps go through the one gate; the session's calls show their own refusals.
+  const withConsent = useCallback<WithConsent>(
+    (run) =>
+      runGatedJob({
+        lock,
+        order: STORY_STEP_ORDER,
+        send: async () => {
+          await act(run);
+        },
+        report: false,
+      }),
+    [act, lock],
+  );
 
   const stage = getStage(story);
   const stageAction = story ? stageActionFor(stage, story, actions, act, withConsent) : null;

@@ -106,6 +106,7 @@ export default defineFieldTool(
       endpoint: backgroundRemoverGenerate,
       buildArgs: removerArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) =>
         isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-background-remover.validate.img') : undefined,
     },

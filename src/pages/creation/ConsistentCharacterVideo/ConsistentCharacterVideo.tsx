@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ComposerPage } from '@/components/composer/ComposerPage';
@@ -12,6 +12,7 @@ import {
   type VideoSettingsWiring,
 } from '@/components/composer/SliceVideoSettings';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
@@ -21,8 +22,7 @@ import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 
 import { useInitConsistentCharacterVideo } from './hooks';
-import RefsGenerateButton from './RefsGenerateButton';
-import { findRefsModel } from './tool';
+import tool, { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
 
 const TYPE = AppType.consistentCharacterVideo;
@@ -50,7 +50,9 @@ const WorkParams = memo(function WorkParams() {
   const panel = useCreationSettingsPanel();
   const composer = useRefsComposer();
   const actions = useToolActions('consistentCharacterVideo');
-  const { s, currentModel, currentVersion, activeVideoLengthConfig, ratioList } = composer;
+  const { s, currentModel, currentVersion, activeVideoLengthConfig, ratioList, refVideoSeconds } = composer;
+  // The billed reference seconds reach the price as what the screen measured.
+  const measured = useMemo(() => ({ refVideoSeconds }), [refVideoSeconds]);
   const hasLength =
     !!activeVideoLengthConfig &&
     (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
@@ -69,8 +71,11 @@ const WorkParams = memo(function WorkParams() {
   const settings = <SliceVideoSettings wiring={wiring} />;
 
   const footer = (
-    <RefsGenerateButton
-      composer={composer}
+    <ToolFooter
+      tool={tool}
+      config={composer.generateConfig ?? undefined}
+      isConfigLoading={!composer.generateConfig}
+      measured={measured}
       onFooterLayout={panel.onFooterLayout}
       footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />

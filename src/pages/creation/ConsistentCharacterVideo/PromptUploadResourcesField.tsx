@@ -2,14 +2,14 @@ import { memo, useEffect } from 'react';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { MusicNoteIcon, NewPlayIcon } from '@/components/media/MediaIcons';
 import toast from '@/components/ui/toast/toast';
 import { Box, Row, Text } from '@/components/ui';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { promptMediaBeforeUpload } from '@/stores/creation/promptMediaChecks';
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 import {
@@ -104,13 +104,7 @@ function UploadTile({
 }) {
   const caption = `${rule.label} (${count}/${rule.maxCount})`;
   const isDisabled = isBlocked || count >= rule.maxCount;
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type: TOOL_TYPE,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(TOOL_TYPE);
   if (isDisabled) {
     return (
       <Box

@@ -106,3 +106,23 @@ describe('reference-to-video job', () => {
     });
   });
 });
+
+describe('the reference-to-video price', () => {
+  const billed = {
+    value: 'refs',
+    show_upload_prompt: true,
+    ref_video_billing: true,
+    versionConfig: { list: [{ value: 'std', point: 10 }] },
+  };
+  const config = { modelConfig: { list: [billed, { ...billed, value: 'plain', ref_video_billing: false }] } };
+  const job = { version: 'std', video_length: 5 };
+
+  it.each<[string, string, Record<string, unknown> | undefined, number]>([
+    ['before the references are measured: the output seconds', 'refs', undefined, 50],
+    ['with 4 measured reference seconds billed beside the output', 'refs', { refVideoSeconds: 4 }, 72],
+    ['a measurement that is no length bills nothing', 'refs', { refVideoSeconds: -3 }, 50],
+    ['a model that does not bill references', 'plain', { refVideoSeconds: 4 }, 50],
+  ])('%s', (_name, model, measured, expected) => {
+    expect(tool.price(config, { ...job, model } as never, { mode: GENERATE_MODE.NORMAL, measured })).toBe(expected);
+  });
+});

@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { eventBus } from '@/services/eventBus';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { markRefLoadFailed } from '@/stores/creation/refLoadFailures';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -27,9 +27,10 @@ jest.mock('@/services/api/generation', () => ({
   ...jest.requireActual('@/services/api/generation'),
   consistentCharacterVideoGenerate: jest.fn(),
 }));
-jest.mock('@/services/media/mediaProbe', () => ({
-  getVideoDuration: jest.fn(),
-  getAudioDuration: jest.fn(),
+jest.mock('@/services/media/mediaProbe', () => ({ getAudioDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({
+  ...jest.requireActual('@/services/media/videoMeta'),
+  probeVideoDuration: jest.fn(),
 }));
 
 const slice = () => getToolSlice('consistentCharacterVideo') as Record<string, any>;
@@ -44,7 +45,7 @@ beforeEach(() => {
     useCreationStore.getState().setDrawSame(false);
     useUserStore.setState({ hasUserInfo: true, totalPoints: 1000, level: USER_LEVEL.NORMAL });
   });
-  jest.mocked(getVideoDuration).mockResolvedValue(4);
+  jest.mocked(probeVideoDuration).mockResolvedValue(4);
   jest.mocked(consistentCharacterVideoGenerate).mockReset();
   jest
     .mocked(consistentCharacterVideoGenerate)

@@ -28,7 +28,11 @@ import {
 } from '@/stores/creation/promptUploadRules';
 import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
-import { refsEffectiveMode, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import {
+  capVideoLengthForRelax,
+  refsEffectiveMode,
+  resolveActiveVideoLengthConfig,
+} from '@/stores/creation/videoLimits';
 
 interface LengthConfig {
   default?: unknown;
@@ -140,26 +144,35 @@ export function consistentCharacterVideoArgs(data: Record<string, unknown>, cont
   };
 }
 
-/** The cost before reference videos are measured: the form's button adds their billed seconds. */
+/** The measured length of the reference videos a job sends, in seconds; 0 before they are measured. */
+const measuredRefSeconds = (measured: Readonly<Record<string, unknown>> | undefined) => {
+  const seconds = measured?.refVideoSeconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+};
+
+/** The cost of the job with the billed seconds of its reference videos, as the screen measured them. */
 export function consistentCharacterVideoPrice(
   config: unknown,
   data: Record<string, unknown>,
-  { mode, refVideoSeconds = 0 }: { mode: ToolRequestContext['mode']; refVideoSeconds?: number },
+  { mode, measured }: { mode: ToolRequestContext['mode']; measured?: Readonly<Record<string, unknown>> },
 ) {
   const model = findRefsModel(config, data.model);
   const rules = resolvePromptUploadResourcesConfig(model);
   const refs = getRefResources(rules, data);
+  const refVideoSeconds = measuredRefSeconds(measured);
+  const effectiveMode = refsEffectiveMode(model, data.version, mode);
   return calculateConsistentCharacterVideoPoint({
     model,
     version: data.version,
     duration: data.video_length,
     generateAudio: data.generate_audio,
-    mode: refsEffectiveMode(model, data.version, mode),
+    mode: effectiveMode,
     refVideoSeconds,
-    videoLengthConfig: resolveActiveVideoLengthConfig(model, {
-      hasRefVideo: refs.ref_videos.length > 0,
-      refVideoSeconds,
-    }),
+    videoLengthConfig: capVideoLengthForRelax(
+      resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds }),
+      model,
+      effectiveMode,
+    ),
   });
 }
 
@@ -186,9 +199,10 @@ export default defineFieldTool(
       buildArgs: consistentCharacterVideoArgs,
       check: checkConsistentCharacterVideo,
       showsProgress: true,
+      failureReport: false,
     },
     editors: refListEditors,
     config: configSource,
-    price: (config, data, { mode }) => consistentCharacterVideoPrice(config, data, { mode }),
+    price: consistentCharacterVideoPrice,
   },
 );

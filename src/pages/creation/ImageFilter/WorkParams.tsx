@@ -9,13 +9,13 @@ import ModelItem from '@/components/creation/form/ModelItem';
 import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
 import { choicesOf } from '@/stores/creation/configChoice';
@@ -33,7 +33,7 @@ const lookup = (text: unknown, fallback: string) => {
   return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
 };
 
-const upload = (request: UploadRequest) => R2UploadFile({ uri: request.uri, type: tool.type });
+const upload = uploaderFor(tool.type);
 
 /** The chosen filter, as the form and the footer read it. */
 export function useSelectedFilter(): EffectItem | undefined {

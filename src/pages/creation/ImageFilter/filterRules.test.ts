@@ -57,8 +57,9 @@ describe('photo effect rules', () => {
     [0, 2],
     [undefined, 2],
     ['4', 4],
-    [-3, 2],
-    ['x', 2],
+    // A figure that is no price leaves the price unknown: nothing may be sent at it.
+    [-3, NaN],
+    ['x', NaN],
   ])('a filter of %p points costs %p', (point, cost) => {
     expect(effectPoint(point)).toBe(cost);
   });

@@ -109,6 +109,7 @@ export default defineFieldTool(
       endpoint: imageUpscalerGenerate,
       buildArgs: upscalerArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) => (isNullOrEmpty(data.reference_img) ? i18n.t('pages.image-upscaler.validate.img') : undefined),
     },
   },

@@ -11,14 +11,14 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { promptMediaBeforeUpload, videoBeforeUpload } from '@/stores/creation/promptMediaChecks';
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
 import type { PromptUploadRule } from '@/stores/creation/promptUploadRules';
@@ -35,13 +35,7 @@ const KEY = 'marketingStudio';
 const TYPE = creationDefinition.type;
 const PROMPT_MAX = 4000;
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: TYPE,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(TYPE);
 
 /** The prompt on its own, so typing redraws only this field. */
 function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorResource[]; withMentions: boolean }) {

@@ -9,7 +9,7 @@ import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { eventBus } from '@/services/eventBus';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -33,7 +33,11 @@ jest.mock('@/services/api/generation', () => ({
   ...jest.requireActual('@/services/api/generation'),
   consistentCharacterVideoGenerate: jest.fn(),
 }));
-jest.mock('@/services/media/mediaProbe', () => ({ getVideoDuration: jest.fn(), getAudioDuration: jest.fn() }));
+jest.mock('@/services/media/mediaProbe', () => ({ getAudioDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({
+  ...jest.requireActual('@/services/media/videoMeta'),
+  probeVideoDuration: jest.fn(),
+}));
 
 const slice = () => getToolSlice('marketingStudio') as Record<string, any>;
 const emitted = jest.fn();
@@ -51,7 +55,7 @@ beforeEach(() => {
     useCreationStore.getState().setDrawSame(false);
     useUserStore.setState({ hasUserInfo: true, totalPoints: 1000, level: USER_LEVEL.NORMAL });
   });
-  jest.mocked(getVideoDuration).mockResolvedValue(3);
+  jest.mocked(probeVideoDuration).mockResolvedValue(3);
   jest.mocked(consistentCharacterVideoGenerate).mockReset();
   jest.mocked(consistentCharacterVideoGenerate).mockResolvedValue({ code: 0, data: { img_uuid: 'job-m' }, msg: '' });
   jest.mocked(toast.error).mockClear();

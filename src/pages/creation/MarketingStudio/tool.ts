@@ -246,7 +246,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: marketingArgs,
-    steps: { check: checkMarketing, showsProgress: true },
+    steps: { check: checkMarketing, showsProgress: true, failureReport: { params: 'indented' } },
     price: marketingPrice,
     priceTip: marketingTip,
     match: MATCH,

@@ -47,6 +47,7 @@ export default defineFieldTool(
       endpoint: multipleAnglesGenerate,
       buildArgs: cameraArgs,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) => (isNullOrEmpty(data.image) ? i18n.t('pages.angles.validate.image') : undefined),
     },
   },

@@ -4,20 +4,20 @@ import fixtures from '../../../../dev/service/fixtures/works.json';
 import toast from '@/components/ui/toast/toast';
 import '@/locales/i18n';
 import { getEndFrame } from '@/services/api/generation';
-import { getVideoDuration } from '@/services/media/mediaProbe';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { convertWork } from '@/services/work/convertWork';
 
 import ExtraAction from '@/components/creation/workPane/VideoExtraAction';
 import { followUps, lastFrameAddress, videoAddress } from '@/components/creation/workPane/videoFollowUps';
 
-jest.mock('@/services/media/mediaProbe', () => ({ getVideoDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({ probeVideoDuration: jest.fn() }));
 jest.mock('@/services/api/generation', () => ({ getEndFrame: jest.fn() }));
 jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
   default: { error: jest.fn(), loading: jest.fn(), clear: jest.fn() },
 }));
 
-const duration = getVideoDuration as jest.Mock;
+const duration = probeVideoDuration as jest.Mock;
 const endFrame = getEndFrame as jest.Mock;
 
 const work = (id: string) => {

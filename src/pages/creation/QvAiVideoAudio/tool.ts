@@ -37,6 +37,8 @@ export default defineFieldTool('qvAiVideoAudio', VIDEO_AUDIO_SLICE_FIELDS, {
     check: (data) =>
       isNullOrEmpty(data.reference_video) ? i18n.t('pages.qv-ai-video.validate.reference-video') : undefined,
     buildArgs: videoAudioArgs,
+    showsProgress: true,
+    failureReport: false,
   },
   registry: aiVideoEntry,
   initWithoutConfig: true,

@@ -105,6 +105,7 @@ describe('the video-to-audio screen', () => {
       args: { audio_prompt: 'Rain on a tin roof', reference_video: video, ratio: '', mode: 0, is_private: 1 },
     });
     expect(emitted).toHaveBeenCalledWith('qv-ai-video-audio-add-work', expect.objectContaining({}));
+    expect(toast.loading).toHaveBeenCalledWith('Generating...');
     expect(slice()).toMatchObject({ audio_prompt: 'Rain on a tin roof', reference_video: video });
   });
 

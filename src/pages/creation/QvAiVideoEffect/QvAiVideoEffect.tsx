@@ -8,7 +8,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CombinedImagePreview } from '@/components/creation/imageCombine/CombinedImagePreview';
 import {
   ImageCombineWithShot,
@@ -20,8 +20,8 @@ import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { choicesOf } from '@/stores/creation/configChoice';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { screenHooks, useQvAiVideoEffectData } from './hooks';
@@ -31,13 +31,7 @@ import { useEffectPair, type EffectPair } from './useEffectPair';
 const KEY = tool.key;
 const BOX_HEIGHT = 120;
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: tool.type,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(tool.type);
 
 interface ImageBoxProps {
   value: string;

@@ -4,7 +4,6 @@ import { UploadVideoField } from '@/components/composer/UploadVideoField';
 import { useExtendComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { useGenerate } from '@/pages/creation/useGenerate';
 
 import { useInitQvAiVideoExtender, useQvAiVideoExtenderData } from './hooks';
 import tool, { EXTEND_VIDEO_MAX_FILE_SIZE, EXTEND_VIDEO_MAX_SECONDS } from './tool';
@@ -14,13 +13,12 @@ const WorkParams = memo(function WorkParams() {
   const { generateConfig } = useQvAiVideoExtenderData();
   const config = generateConfig ?? undefined;
   const composer = useExtendComposer(config, { maxSeconds: EXTEND_VIDEO_MAX_SECONDS });
-  const useSubmit = (cost: number) => useGenerate(tool, cost, config).generate;
   return (
     <VideoToolWorkParams
-      type={tool.type}
+      tool={tool}
+      config={config}
       titleKey="menus.qv-ai-video-extender"
       composer={composer}
-      useSubmit={useSubmit}
       media={
         <UploadVideoField
           type={tool.type}

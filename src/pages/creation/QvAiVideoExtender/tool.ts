@@ -8,7 +8,7 @@ import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest
 import {
   buildVideoToolArgs,
   checkVideoToolBasics,
-  videoToolPrice,
+  videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
 import { isNullOrEmpty } from '@/utils/data';
@@ -44,8 +44,9 @@ export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
     jobType: 'qv-ai-video_extend',
     check: (data, { config }) => checkExtendJob(config, data),
     buildArgs: (data, context) => buildExtendArgs(context.config, data, context),
+    showsProgress: true,
   },
   registry: aiVideoEntry,
   config: { version: 7 },
-  price: (config: VideoToolConfig | undefined, data, context) => videoToolPrice(config, data, context),
+  ...videoToolPricing,
 });

@@ -8,7 +8,7 @@ import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { storage } from '@/platform/storage';
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
-import { probeVideoDuration } from '@/services/media/videoDuration';
+import { probeVideoDuration } from '@/services/media/videoMeta';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -28,7 +28,10 @@ jest.mock('@/services/api/generation', () => ({
   ...jest.requireActual('@/services/api/generation'),
   qvAiVideoGenerate: jest.fn(),
 }));
-jest.mock('@/services/media/videoDuration', () => ({ probeVideoDuration: jest.fn() }));
+jest.mock('@/services/media/videoMeta', () => ({
+  ...jest.requireActual('@/services/media/videoMeta'),
+  probeVideoDuration: jest.fn(),
+}));
 
 const slice = () => getToolSlice('qvAiVideoExtender') as Record<string, any>;
 const VIDEO = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
@@ -152,6 +155,9 @@ describe('the extender screen', () => {
     await waitFor(() => expect(slice().model).toBe('ext-mute'));
     await submit();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Too busy'));
+    // The "Generating..." toast stands until the answer, as in every video tool.
+    expect(toast.loading).toHaveBeenCalledWith('Generating...');
+    expect(toast.clear).toHaveBeenCalled();
     expect(jest.mocked(qvAiVideoGenerate).mock.calls[0][0]).toMatchObject({
       type: 'qv-ai-video-extender',
       job_type: 'qv-ai-video_extend',

@@ -6,23 +6,16 @@ import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type UploadRequest, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
 import { Box, Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { useGenerate } from '@/pages/creation/useGenerate';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
 import tool from './tool';
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: tool.type,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(tool.type);
 
 function FrameField({
   title,
@@ -53,7 +46,6 @@ const WorkParams = memo(function WorkParams() {
   const config = generateConfig ?? undefined;
   const composer = useFl2vComposer(config);
   const { actions } = composer;
-  const useSubmit = (cost: number) => useGenerate(tool, cost, config).generate;
   const frames = (
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.qv-two-img-video.params.reference-img')} />
@@ -85,10 +77,10 @@ const WorkParams = memo(function WorkParams() {
   );
   return (
     <VideoToolWorkParams
-      type={tool.type}
+      tool={tool}
+      config={config}
       titleKey="menus.qv-ai-video-fl2v"
       composer={composer}
-      useSubmit={useSubmit}
       media={frames}
       promptImage={composer.first || undefined}
     />

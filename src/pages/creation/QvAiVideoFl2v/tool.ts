@@ -9,7 +9,7 @@ import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
 import {
   buildVideoToolArgs,
   checkVideoToolBasics,
-  videoToolPrice,
+  videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
 import { isNullOrEmpty } from '@/utils/data';
@@ -56,5 +56,5 @@ export default defineFieldTool('qvAiVideoFl2V', AI_VIDEO_SLICE_FIELDS, {
   },
   registry: aiVideoEntry,
   config: { version: 7 },
-  price: (config: VideoToolConfig | undefined, data, context) => videoToolPrice(config, data, context),
+  ...videoToolPricing,
 });

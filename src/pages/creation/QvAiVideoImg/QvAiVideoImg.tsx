@@ -1,19 +1,16 @@
 import { memo } from 'react';
 
 import { StandardVideoWorkParams } from '@/pages/creation/composer/StandardVideoWorkParams';
-import type { StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import { useGenerate } from '@/pages/creation/useGenerate';
 
 import { useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
 const appConfig = { type: tool.type, storeKey: tool.key, titleKey: 'menus.qv-ai-video' } as const;
-const useSubmit = (cost: number, config: StandardVideoConfig | undefined) => useGenerate(tool, cost, config).generate;
 
 // The form is a child, so its repairs run before the screen's init in every pass.
 const WorkParams = memo(function WorkParams() {
-  return <StandardVideoWorkParams appConfig={appConfig} useSubmit={useSubmit} />;
+  return <StandardVideoWorkParams appConfig={appConfig} tool={tool} />;
 });
 
 /** Image to video. */

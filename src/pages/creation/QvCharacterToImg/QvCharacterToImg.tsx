@@ -13,11 +13,11 @@ import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
-import CharacterGenerateButton from './CharacterGenerateButton';
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
 import { useInitQvCharacterToImg } from './hooks';
 import tool from './tool';
@@ -63,8 +63,11 @@ function WorkParamsView() {
         />
       }
       footer={
-        <CharacterGenerateButton
-          composer={composer}
+        <ToolFooter
+          tool={tool}
+          config={composer.config}
+          isConfigLoading={!composer.config || composer.isConfigLoading}
+          type={meta.appType}
           onFooterLayout={panel.onFooterLayout}
           footerContent={imageSummaryChipOf(panel, currentModel, s)}
         />

@@ -34,6 +34,7 @@ export default defineFieldTool(
     request: {
       endpoint: qvImageBlenderGenerate,
       showsProgress: true,
+      failureReport: { params: 'compact' },
       check: (data) =>
         allSlotsFilled(data.ref_imgs) ? undefined : i18n.t('pages.qv-image-blender.validate.reference-img'),
     },

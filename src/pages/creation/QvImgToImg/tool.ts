@@ -1,14 +1,13 @@
 import { qvImgToImgVideoGenerate } from '@/services/api/generation';
-import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { standardImageSteps } from '@/stores/creation/imageJob';
-import { standardImageQuote } from '@/stores/creation/imagePrice';
+import { standardImagePricing } from '@/stores/creation/imagePrice';
 import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
 import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
 
 export default defineFieldTool('qvImgToImg', imageToolFields('image'), {
   request: { endpoint: qvImgToImgVideoGenerate, ...standardImageSteps() },
-  price: (config: CompositeImageConfig | undefined, data, context) => standardImageQuote(config, data, context).point,
+  ...standardImagePricing,
   registry: IMAGE_GENERATOR_ENTRY,
   editors: imageToolEditors,
   config: { version: 1 },

@@ -153,7 +153,7 @@ describe('the text-to-image submission', () => {
   });
 
   it('refuses a job the balance does not cover', async () => {
-    useUserStore.setState({ totalPoints: 1 });
+    useUserStore.setState({ totalPoints: 1, balanceKnown: true });
     renderScreen(Text2Img);
     await screen.findByText('Model A');
     fireEvent.changeText(screen.getByPlaceholderText('Please enter a prompt'), 'a fox');

@@ -7,7 +7,7 @@ import fixtures from '../../../../dev/service/fixtures/works.json';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { convertWork } from '@/services/work/convertWork';
 
-import DetailContent, { imageWorkKindKey } from './DetailContent';
+import DetailContent, { imageWorkKindKey } from '@/components/creation/workPane/ImageDetailContent';
 import ExtraAction from '@/components/creation/workPane/ImageExtraAction';
 
 const work = (id: string) => {

@@ -6,7 +6,7 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import type { PickedAsset } from '@/platform/mediaPicker.types';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 
 import { MAX_BATCH_IMAGES, type BatchImg } from './tool';
 
@@ -49,12 +49,7 @@ async function uploadOne(asset: PickedAsset): Promise<BatchImg | null> {
   try {
     const file = await normalizeAsset(asset);
     if (!file) throw new Error('Unsupported picture format');
-    const { key } = await R2UploadFile({
-      uri: file.uri,
-      fileName: file.fileName ?? undefined,
-      mimeType: file.mimeType ?? undefined,
-      type: 'qv-upscale-turbo',
-    });
+    const { key } = await uploaderFor('qv-upscale-turbo')(file);
     const size = await getImgSize(transformUrl(key)).catch(() => ({ width: asset.width, height: asset.height }));
     return { key, width: size.width || 0, height: size.height || 0 };
   } catch {

@@ -114,6 +114,7 @@ export default defineFieldTool(
     request: {
       endpoint: qvUpscaleTurboGenerate,
       showsProgress: true,
+      failureReport: { params: 'indented' },
       check: (data) =>
         isNullOrEmpty(data.reference_img) ? i18n.t('pages.qv-upscale-turbo.validate.reference-img') : undefined,
       batch: (data) => enhancerBatch(data),

@@ -29,6 +29,7 @@ export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,
+    failureReport: { params: 'indented' },
     check: (data, { models }) => {
       const missing = v2vMissingInput(v2vModelOf(models, data.model), data as V2VValues);
       return missing ? i18n.t(missing) : undefined;

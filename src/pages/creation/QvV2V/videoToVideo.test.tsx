@@ -27,7 +27,11 @@ jest.mock('@/services/api/generation', () => ({
   qvV2VGenerate: jest.fn(),
 }));
 jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
+jest.mock('@/services/errorReporting', () => ({
+  ...jest.requireActual('@/services/errorReporting'),
+  reportError: jest.fn(),
+  reportMessage: jest.fn(),
+}));
 
 // Keeps knip from flagging the helper the mock factory reaches through requireActual.
 void mockConfigReads;
@@ -192,6 +196,25 @@ describe('the video length', () => {
     if (name === 'replaced') act(() => slice().setReferenceVideo('r2-data/test/other.mp4'));
     await lengthOf(new RegExp(`test/${name}\\.mp4`), 7.2);
     expect(slice().duration).toBe(duration);
+  });
+
+  it.each([
+    ['a text file named .mp4 the player cannot read', 'not-a-video.mp4', 'plain text'],
+    ['a file of no bytes', 'empty.mp4', ''],
+  ])('refuses %s before upload with the upload failure text', async (_name, name, content) => {
+    renderScreen(QvV2V);
+    const uri = `${fileSystem.cacheDirectory}${name}`;
+    await fileSystem.writeText(uri, content);
+    pickerScript.picks.push([{ uri, fileName: name, mimeType: 'video/mp4' }]);
+    fireEvent.press(screen.getByText('Drag and drop or click to upload.'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Photo Library'));
+    });
+    const player = FakeVideoPlayer.created.findLast((item) => item.source === uri);
+    await act(async () => player?.emit('statusChange', { status: 'error' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));
+    expect(R2UploadFile).not.toHaveBeenCalled();
+    expect(slice().reference_video).toBe('');
   });
 
   it('leaves the duration alone for a video from the link', () => {

@@ -4,11 +4,13 @@ import { Box, Row, Spinner, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import { GENERATE_STATUS, REVIEW_FAILED_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { workAudioUrl } from '@/services/work/workAudio';
+import { isPendingWork } from '@/services/work/worksListUpdates';
 import { headOf } from '@/utils/trimToEffectiveLength';
 
-import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { downloadAudio } from './downloadAudio';
 import { RowIconButton } from './RowIconButton';
-import { isPendingWork, type SpeechWork } from './useTTSHistory';
+import type { SpeechWork } from './useTTSHistory';
 import { getVoiceName, type TTSVoice } from './voices';
 
 const CARD_TEXT_LENGTH = 50;
@@ -56,7 +58,7 @@ export function AudioResult({ work, voiceList, onDelete }: AudioResultProps) {
         )}
       </Row>
       {work.status === GENERATE_STATUS.SUCCESS ? (
-        <AudioPreview src={audioUrlOf(work)} showDownload onDownload={downloadAudio} />
+        <AudioPreview src={workAudioUrl(work)} showDownload onDownload={downloadAudio} />
       ) : (
         <Row className="items-center rounded bg-surface-input p-3">
           {pending ? <Spinner size="small" className="mr-2" /> : null}

@@ -4,15 +4,17 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { DeleteIcon, NewDownloadIcon } from '@/components/media/MediaIcons';
 import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import { FAILED_STATUSES, GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { workAudioUrl } from '@/services/work/workAudio';
+import { isPendingWork } from '@/services/work/worksListUpdates';
 import { useWorkOperationPure } from '@/stores/useWorkAction';
 
 import { AudioPlayer } from './AudioPlayer';
-import { audioUrlOf, downloadAudio } from './downloadAudio';
+import { downloadAudio } from './downloadAudio';
 import { RowIconButton } from './RowIconButton';
 import { SheetHeader } from './SheetHeader';
-import { isPendingWork, type SpeechWork, type TTSHistory } from './useTTSHistory';
+import type { SpeechWork, TTSHistory } from './useTTSHistory';
 import { getVoiceName, type TTSVoice } from './voices';
 
 export interface HistoryListProps {
@@ -31,8 +33,9 @@ function clockOf(value: unknown): string {
 }
 
 function StatusIcon({ work }: { work: SpeechWork }) {
-  if (work.status === GENERATE_STATUS.SUCCESS && work.img_url) return <AudioPlayer url={audioUrlOf(work)} size={24} />;
-  if (FAILED_STATUSES.includes(work.status as GENERATE_STATUS))
+  if (work.status === GENERATE_STATUS.SUCCESS && work.img_url)
+    return <AudioPlayer url={workAudioUrl(work)} size={24} />;
+  if (isFailedStatus(work.status))
     return (
       <Box className="h-6 w-6 items-center justify-center rounded-full bg-destructive">
         <Text className="text-xs font-bold text-white">!</Text>
@@ -79,7 +82,7 @@ const HistoryRow = memo(function HistoryRow({ work, voiceList, onReuse, onDelete
         </Text>
       </Box>
       {work.status === GENERATE_STATUS.SUCCESS ? (
-        <RowIconButton label={i18n.t('tip.download.text')} onPress={() => downloadAudio(audioUrlOf(work))}>
+        <RowIconButton label={i18n.t('tip.download.text')} onPress={() => downloadAudio(workAudioUrl(work))}>
           <NewDownloadIcon width={16} height={16} />
         </RowIconButton>
       ) : null}

@@ -12,6 +12,7 @@ import {
   filterVoices,
   labelValues,
   titleCase,
+  voiceLabelLine,
   VOICE_FILTER_NAMES,
   type TTSVoice,
   type VoiceFilter,
@@ -56,7 +57,6 @@ const VoiceCard = memo(function VoiceCard({
   chosen: boolean;
   onChoose: (voice: TTSVoice) => void;
 }) {
-  const labels = [voice.labels?.gender, voice.labels?.age, voice.labels?.use_case].filter(Boolean);
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +72,7 @@ const VoiceCard = memo(function VoiceCard({
         {voice.name || voice.voice_id}
       </Text>
       <Text numberOfLines={2} className="text-xs text-muted-foreground">
-        {labels.join(' • ')}
+        {voiceLabelLine(voice)}
       </Text>
     </Pressable>
   );

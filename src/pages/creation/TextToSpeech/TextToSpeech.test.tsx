@@ -57,7 +57,7 @@ describe('the text to speech screen', () => {
   it('picks the grown-up voice, hides whispering voices and prices by length', async () => {
     renderScreen(TextToSpeech);
     expect(await screen.findByText('Ada', {}, LOADED)).toBeTruthy();
-    expect(screen.getByText('female • middle_aged')).toBeTruthy();
+    expect(screen.getByText('Female • Middle Aged')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     setText('a'.repeat(201));
     expect(screen.getByText('4')).toBeTruthy();

@@ -10,11 +10,3 @@ export function downloadAudio(url: unknown): void {
   }
   void downloadFile(url);
 }
-
-/** The address of a speech work's audio. */
-export function audioUrlOf(work: { url?: unknown; mediaUrl?: unknown } | undefined): string {
-  const { url, mediaUrl } = work ?? {};
-  if (typeof url === 'string' && url) return url;
-  if (Array.isArray(url) && typeof url[0] === 'string') return url[0];
-  return typeof mediaUrl === 'string' ? mediaUrl : '';
-}

@@ -99,7 +99,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: speechArgs,
-    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true },
+    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true, failureReport: false },
     price: speechPrice,
   },
 );

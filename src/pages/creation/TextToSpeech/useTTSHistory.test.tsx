@@ -77,7 +77,9 @@ describe('the speech history', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(status).toHaveBeenCalledTimes(2);
     expect(result.current.historyList).toBe(before);
-    status.mockResolvedValue(answer([row('a', GENERATE_STATUS.SUCCESS, 'done'), row('b', GENERATE_STATUS.FAIL)]));
+    status.mockResolvedValue(
+      answer([{ ...row('a', GENERATE_STATUS.SUCCESS, 'done'), img_url: 'a.mp3' }, row('b', GENERATE_STATUS.FAIL)]),
+    );
     await act(async () => jest.advanceTimersByTime(1000));
     expect(result.current.historyList.map((work) => work.status)).toEqual([
       GENERATE_STATUS.SUCCESS,

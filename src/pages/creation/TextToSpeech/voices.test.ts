@@ -2,12 +2,14 @@ import { cardText } from './AudioResult';
 import {
   defaultVoiceOf,
   filterVoices,
+  getVoiceName,
   isVoiceVisible,
   labelValues,
   speedAfterModel,
   speedRange,
   titleCase,
   visibleVoices,
+  voiceLabelLine,
 } from './voices';
 
 const child = { voice_id: 'kid-1', name: 'Milo', labels: { age: 'child', gender: 'male' } };
@@ -48,6 +50,23 @@ describe('voices', () => {
     ['narration', 'Narration'],
   ])('shows %s as %s', (value, shown) => {
     expect(titleCase(value)).toBe(shown);
+  });
+
+  it('writes a voice\'s labels as its chips do, so the card never shows a raw "middle_aged"', () => {
+    expect(voiceLabelLine(adult)).toBe('Female • Middle Aged • Narration');
+    expect(voiceLabelLine(child)).toBe('Male • Child');
+    expect(voiceLabelLine({ voice_id: 'b' })).toBe('');
+  });
+
+  it.each([
+    ['the name from the list', [adult], 'ad-1', 'Ada'],
+    ['the id of a voice the list lacks', [adult], 'gone', 'gone'],
+    ['the id while the list is not loaded', undefined, 'ad-1', 'ad-1'],
+    ['the id when the list is null', null, 'ad-1', 'ad-1'],
+    ['the empty text for no voice', undefined, undefined, ''],
+    ['the empty text for a voice that is no text', [adult], { id: 1 }, ''],
+  ])('names %s', (_name, list, id, shown) => {
+    expect(getVoiceName(list, id)).toBe(shown);
   });
 
   it('filters by exact label values; a voice without labels passes only empty filters', () => {

@@ -66,11 +66,14 @@ export function titleCase(value: string): string {
     .join(' ');
 }
 
-/** Gender, age and use case, the present ones, joined by " • ". */
+/** Gender, age and use case, the present ones, each as the filter chips show it, joined by " • ". */
 export function voiceLabelLine(voice: TTSVoice | undefined): string {
   const labels = voice?.labels;
   if (!labels) return '';
-  return [labels.gender, labels.age, labels.use_case].filter(Boolean).join(' • ');
+  return [labels.gender, labels.age, labels.use_case]
+    .filter((value): value is string => !!value)
+    .map(titleCase)
+    .join(' • ');
 }
 
 /** The distinct values of one label, in order of first appearance. */
@@ -85,10 +88,11 @@ export function filterVoices(list: readonly TTSVoice[], filter: VoiceFilter): TT
   );
 }
 
-/** The name of the voice, else its id, else nothing. */
-export function getVoiceName(voiceList: readonly TTSVoice[], voiceId: unknown): string {
+/** The name of the voice, else its id, else nothing; a list not yet loaded names none. */
+export function getVoiceName(voiceList: readonly TTSVoice[] | null | undefined, voiceId: unknown): string {
   const id = text(voiceId);
-  return voiceList.find((voice) => voice.voice_id === id)?.name ?? id;
+  if (!Array.isArray(voiceList)) return id;
+  return voiceList.find((voice) => voice?.voice_id === id)?.name ?? id;
 }
 
 /** The visible voices of an answer; anything but a list gives none. */

@@ -3,13 +3,13 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/form/ZuboSelect';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
+import { uploaderFor } from '@/services/upload/uploaders';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -18,13 +18,7 @@ import tool, { fitsEngine, VIDEO_UPSCALER_MAX_FILE_SIZE } from './tool';
 
 const KEY = tool.key;
 
-const upload = (request: UploadRequest) =>
-  R2UploadFile({
-    uri: request.uri,
-    type: tool.type,
-    fileName: request.fileName ?? undefined,
-    mimeType: request.mimeType ?? undefined,
-  });
+const upload = uploaderFor(tool.type);
 
 const optionsOf = (entry: unknown): ZuboSelectOptionRecord[] =>
   choicesOf(entry).map((item) => ({ value: item.value, label: typeof item.label === 'string' ? item.label : '' }));

@@ -176,6 +176,7 @@ export default defineFieldTool(
       endpoint: videoUpscalerGenerate,
       buildArgs: upscaleArgs,
       showsProgress: true,
+      failureReport: false,
       check: (data, { config, measured }) => checkVideoUpscale(config, data, measuredVideo(measured)?.size),
     },
     editors: videoEditors,

@@ -17,6 +17,6 @@ export const creationDefinition = {
 } as const;
 
 export default defineRecordTool(creationDefinition, HAIR_STORE, {
-  steps: slotRequest({ required: [0, 1], empty: 'keep', cachePrefix: 'creation' }),
+  steps: { ...slotRequest({ required: [0, 1], empty: 'keep', cachePrefix: 'creation' }), failureReport: false },
   price: configPrice,
 });

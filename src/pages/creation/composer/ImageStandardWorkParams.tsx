@@ -3,8 +3,15 @@ import { memo, useEffect, useRef } from 'react';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
-import { getImageChannelByType, type ImageChannel } from '@/stores/creation/compositeImageConfig';
+import {
+  getImageChannelByType,
+  type CompositeImageConfig,
+  type ImageChannel,
+} from '@/stores/creation/compositeImageConfig';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { SliceActions } from '@/stores/creation/types';
 import type { RefSlot } from '@/stores/creation/imageComposerValues';
 import { useToolActions } from '@/stores/creation/useToolField';
 
@@ -12,9 +19,6 @@ import { ColorControl } from '@/components/composer/ColorControl';
 import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import ImageStandardGenerateButtonInner, {
-  type UseComposerSubmit,
-} from '@/components/composer/ImageStandardGenerateButtonInner';
 import {
   ComposerPromptField,
   ImageSettingsFields,
@@ -49,8 +53,12 @@ export function withReferenceAdded(refs: RefSlot[] | undefined, key: string, lim
 
 export interface ImageStandardWorkParamsProps {
   appConfig: { type: string; storeKey: StandardComposerKey };
-  useSubmit: UseComposerSubmit;
+  /** The route's tool: its price and its job, through the one footer. */
+  tool: ComposerTool;
 }
+
+/** A text-to-image or image-to-image tool, over the merged configuration. */
+export type ComposerTool = ToolDefinition<StandardComposerKey, SliceActions, CompositeImageConfig>;
 
 const REFERENCE_LABELS = {
   unsupported: 'pages.qv-text2img.params.ref-img',
@@ -59,7 +67,7 @@ const REFERENCE_LABELS = {
 } as const;
 
 /** The one form of text-to-image and image-to-image. */
-function ImageStandardWorkParamsView({ appConfig, useSubmit }: ImageStandardWorkParamsProps) {
+function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParamsProps) {
   const { type, storeKey } = appConfig;
   const entryChannel = getImageChannelByType(type);
   const composer = useImageStandardComposer(storeKey, { entryChannel, runEffects: true });
@@ -141,10 +149,11 @@ function ImageStandardWorkParamsView({ appConfig, useSubmit }: ImageStandardWork
       panel={panel}
       settings={settings}
       footer={
-        <ImageStandardGenerateButtonInner
-          storeKey={storeKey}
-          composer={composer}
-          useSubmit={useSubmit}
+        <ToolFooter
+          tool={tool}
+          config={composer.config}
+          isConfigLoading={!composer.config || composer.isConfigLoading}
+          type={meta.appType}
           onFooterLayout={panel.onFooterLayout}
           footerContent={imageSummaryChipOf(panel, currentModel, s)}
         />

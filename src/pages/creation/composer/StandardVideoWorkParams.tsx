@@ -4,13 +4,16 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ZuboUpload, type UploadRequest } from '@/components/creation/form/ZuboUpload';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
+import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import { useTranslation } from 'react-i18next';
-import { R2UploadFile } from '@/services/upload/R2UploadFile';
-import { getStandardChannelByType } from '@/stores/creation/standardVideoConfig';
+import { uploaderFor } from '@/services/upload/uploaders';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { getStandardChannelByType, type StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
+import type { SliceActions } from '@/stores/creation/types';
 
 import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
@@ -18,42 +21,35 @@ import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
-import StandardVideoGenerateButtonInner, {
-  type UseVideoSubmit,
-} from '@/components/composer/StandardVideoGenerateButtonInner';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { useStandardVideoComposer, type StandardVideoKey } from '@/stores/creation/useStandardVideoComposer';
 import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 
 export interface StandardVideoWorkParamsProps {
   appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
-  useSubmit: UseVideoSubmit;
+  /** The route's tool: its price and its job, through the one footer. */
+  tool: ToolDefinition<StandardVideoKey, SliceActions, StandardVideoConfig>;
 }
 
 /** The one form of text-to-video and image-to-video; which tool a job goes out as follows the model and picture. */
-function StandardVideoWorkParamsView({ appConfig, useSubmit }: StandardVideoWorkParamsProps) {
+function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParamsProps) {
   const { type, storeKey, titleKey } = appConfig;
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
   const { s, actions, meta, currentModel, currentVersion, standardReference } = composer;
   const referenceImg = typeof s.reference_img === 'string' ? s.reference_img : '';
-  const upload = (request: UploadRequest) =>
-    R2UploadFile({
-      uri: request.uri,
-      type: meta.appType,
-      fileName: request.fileName ?? undefined,
-      mimeType: request.mimeType ?? undefined,
-    });
+  const upload = uploaderFor(meta.appType);
 
   const wiring = standardVideoWiring(composer);
   const settings = <SliceVideoSettings wiring={wiring} />;
 
   const footer = (
-    <StandardVideoGenerateButtonInner
-      storeKey={storeKey}
-      composer={composer}
-      useSubmit={useSubmit}
+    <ToolFooter
+      tool={tool}
+      config={composer.config}
+      isConfigLoading={composer.isConfigLoading}
+      type={meta.appType}
       onFooterLayout={panel.onFooterLayout}
       footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />

@@ -2,15 +2,18 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
-import { GenerateButton, PrivateModeSwitch, type FinishArgs } from '@/components/creation/form/GenerateButton';
+import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
+import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
-import { calcStandardVideoPrice } from '@/stores/creation/videoPrice';
+import type { CreationToolKey } from '@/constants/creationTools';
+import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
+import type { SliceActions } from '@/stores/creation/types';
 
 import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
-import { usePricedMode } from '@/components/composer/ImageStandardGenerateButtonInner';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
@@ -18,11 +21,12 @@ import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
 import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 
 export interface VideoToolWorkParamsProps {
-  type: string;
+  /** The tool: its price and its job, through the one footer. */
+  tool: ToolDefinition<CreationToolKey, SliceActions, VideoToolConfig>;
+  /** The tool's configuration, once read. */
+  config: VideoToolConfig | undefined;
   titleKey: TextKey;
   composer: ReturnType<typeof useVideoToolComposer>;
-  /** The tool's submit flow at the cost shown. */
-  useSubmit: (cost: number) => (args: FinishArgs) => void;
   /** The tool's own media fields, between the model and the prompt. */
   media: ReactNode;
   /** The picture the prompt generator describes. */
@@ -30,35 +34,19 @@ export interface VideoToolWorkParamsProps {
 }
 
 /** The form of a video tool over one model's settings (the extender, frames): only its media differ. */
-function VideoToolWorkParamsView({
-  type,
-  titleKey,
-  composer,
-  useSubmit,
-  media,
-  promptImage,
-}: VideoToolWorkParamsProps) {
+function VideoToolWorkParamsView({ tool, config, titleKey, composer, media, promptImage }: VideoToolWorkParamsProps) {
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const { s, actions, currentModel, currentVersion } = composer;
-  const mode = usePricedMode();
-  const price = calcStandardVideoPrice({
-    model: currentModel,
-    version: s.version,
-    duration: s.duration,
-    generate_audio: s.generate_audio,
-    mode,
-  });
-  const generate = useSubmit(price.point);
+  const { type } = tool;
 
   const wiring = standardVideoWiring(composer);
   const settings = <SliceVideoSettings wiring={wiring} />;
   const footer = (
-    <GenerateButton
-      type={type}
-      point={price.point}
-      origin_point={price.origin_point}
-      onFinish={generate}
+    <ToolFooter
+      tool={tool}
+      config={config}
+      isConfigLoading={!config}
       onFooterLayout={panel.onFooterLayout}
       footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
     />

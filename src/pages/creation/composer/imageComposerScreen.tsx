@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import type { UseComposerSubmit } from '@/components/composer/ImageStandardGenerateButtonInner';
-import { ImageStandardWorkParams } from './ImageStandardWorkParams';
+import { ImageStandardWorkParams, type ComposerTool } from './ImageStandardWorkParams';
 import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
 interface RouteProps {
@@ -16,10 +15,10 @@ export function imageComposerScreen(
   name: string,
   appConfig: { type: string; storeKey: StandardComposerKey },
   useInit: (params: Record<string, unknown> | undefined) => void,
-  useSubmit: UseComposerSubmit,
+  tool: ComposerTool,
 ) {
   const WorkParams = memo(function WorkParams() {
-    return <ImageStandardWorkParams appConfig={appConfig} useSubmit={useSubmit} />;
+    return <ImageStandardWorkParams appConfig={appConfig} tool={tool} />;
   });
   function Screen({ route }: RouteProps) {
     useInit(route?.params as Record<string, unknown> | undefined);

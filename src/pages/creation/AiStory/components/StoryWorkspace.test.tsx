@@ -150,6 +150,7 @@ describe('the story workspace', () => {
     expect(screen.getByDisplayValue('Part one')).toBeTruthy();
     expect(screen.getByText('Wan 3.0')).toBeTruthy();
     expect(screen.queryByText(/pages\.ai-story/)).toBeNull();
+    expect(screen.queryByText(/points per 15-second part/)).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 

@@ -89,9 +89,12 @@ function QualitySwitch({
           );
         })}
       </Row>
-      <Text className="text-xs text-white/50">
-        {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value ?? '') })}
-      </Text>
+      {/* Without a resolution the record gives no price to show, not a free one. */}
+      {value ? (
+        <Text className="text-xs text-white/50">
+          {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value) })}
+        </Text>
+      ) : null}
     </Box>
   );
 }

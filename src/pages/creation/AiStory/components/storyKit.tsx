@@ -286,7 +286,7 @@ export function OptionSheet({
       visible={open}
       title={title}
       onClose={onClose}
-      className="bg-story-card"
+      className="max-h-[520px] bg-story-card"
       frameChosen={accentFrame}
       rows={options.map((option) => {
         const isChosen = option.value === value;

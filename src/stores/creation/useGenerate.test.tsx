@@ -53,7 +53,7 @@ beforeEach(() => {
   emitted = [];
   eventBus.on('*', (name, payload) => emitted.push([String(name), payload]));
   endpoint.mockReset().mockResolvedValue({ code: 0, data: { img_uuid: 'job-1' }, msg: '' });
-  useUserStore.setState({ hasUserInfo: true, totalPoints: 10 });
+  useUserStore.setState({ hasUserInfo: true, totalPoints: 10, balanceKnown: true });
   useCreationStore.getState().initCreation();
   useCreationStore.getState().qvText2Img.setPrompt('a cat');
   useCreationStore.getState().setPrivateMode(true);
@@ -99,6 +99,17 @@ describe('useGenerate', () => {
     expect(emitted).toEqual([]);
     if (message) expect(toast.error).toHaveBeenCalledWith(message);
     else expect(navigate).toHaveBeenCalledWith('login');
+  });
+
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['never refuses while the balance is unknown', { totalPoints: 0, balanceKnown: false }, 4, true],
+    ['sends nothing at an unknown price', {}, Number.NaN, false],
+    ['sends nothing at a negative price', {}, -3, false],
+  ])('%s', async (_name, user, cost, isSent) => {
+    useUserStore.setState(user);
+    await press(cost);
+    expect(endpoint).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('asks for consent first and sends nothing when it is refused', async () => {
@@ -263,6 +274,44 @@ describe('a tool with its own steps', () => {
     expect(other).toHaveBeenCalledWith(expect.objectContaining({ type: 'qv-imgToImg' }));
     expect(other.mock.calls[0][0]).not.toHaveProperty('job_type');
     expect(emitted[0]).toEqual(['qv-imgToImg-add-work', 'i-1']);
+  });
+
+  it.each<[string, object, unknown[] | null]>([
+    ['under its scene by default', {}, ['qv-text2img-generate', expect.any(Error)]],
+    ['not at all where the tool reports nothing', { failureReport: false }, null],
+    [
+      'with the request indented where the tool names it',
+      { failureReport: { params: 'indented' } },
+      [
+        'qv-text2img-generate',
+        expect.any(Error),
+        { type: 'qv-text2img', params: expect.stringContaining('\n  "args": {') },
+      ],
+    ],
+    [
+      'with the request compact where the tool names it',
+      { failureReport: { params: 'compact' } },
+      [
+        'qv-text2img-generate',
+        expect.any(Error),
+        { type: 'qv-text2img', params: expect.stringMatching(/^\{"args":\{/) },
+      ],
+    ],
+  ])('reports a transport failure %s', async (_name, steps, call) => {
+    endpoint.mockRejectedValue(new Error('offline'));
+    await press(4, 1, withSteps(steps));
+    if (call) expect(reportError).toHaveBeenCalledWith(...call);
+    else expect(reportError).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
+  });
+
+  it('names an empty request when the failure came before it was built', async () => {
+    const prepare = jest.fn().mockRejectedValue(new Error('upload failed'));
+    await press(4, 1, withSteps({ prepare, failureReport: { params: 'indented' } }));
+    expect(reportError).toHaveBeenCalledWith('qv-text2img-generate', expect.any(Error), {
+      type: 'qv-text2img',
+      params: '{}',
+    });
   });
 
   describe('a batch after the first job', () => {

@@ -8,10 +8,8 @@ import { Box, Text } from '@/components/ui';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { configEntry, findGroupedChoice } from '@/stores/creation/configChoice';
 import type { Preset } from '@/stores/creation/imageToolSlice';
+import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
-
-import type { ModelToolData } from '@/pages/creation/toolHooks';
-import { useQvText2ImgData } from './hooks';
 
 type KindKey = 'menus.qv-text2img_img' | 'menus.qv-text2img_character' | 'menus.qv-text2img_text';
 
@@ -38,11 +36,11 @@ function PresetChips({ presets }: { presets: Preset[] }) {
   );
 }
 
-/** The detail pane of text-to-image, image-to-image and character works. */
-export default function DetailContent({
-  useData = useQvText2ImgData,
+/** The detail pane of text-to-image, image-to-image and character works, over the tool's configuration. */
+export default function ImageDetailContent({
+  useData,
   ...props
-}: DetailPaneProps & { useData?: () => ModelToolData }) {
+}: DetailPaneProps & { useData: () => { generateConfig: GenerateConfig | undefined } }) {
   const { t } = useTranslation();
   const { generateConfig } = useData();
   const params = props.data?.params ?? {};

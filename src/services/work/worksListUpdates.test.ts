@@ -4,6 +4,7 @@ import { getWorkDetail } from '@/services/api/works';
 import {
   appendUnique,
   applyAlbumStatusUpdates,
+  failedFollowedJobs,
   fetchNewWorks,
   prependUnique,
   removeByIds,
@@ -98,12 +99,29 @@ describe('applyAlbumStatusUpdates', () => {
     const merge = applyAlbumStatusUpdates(list, [
       { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, process: 100, img_url: 'works/a.png', project_id: 'p1' },
       { img_uuid: 'b', status: GENERATE_STATUS.SUCCESS, img_url: 'works/b.png', project_id: 'p1' },
-      { img_uuid: 'zz', status: GENERATE_STATUS.SUCCESS },
     ]);
     expect(merge.list[0]).toMatchObject({ img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, process: 100 });
     expect(String(merge.list[0].mediaUrl)).toContain('works/a.png');
     expect(merge.list[1].process).toBe(10);
-    expect(merge.succeededProjects).toEqual(['p1', undefined]);
+    expect(merge.succeededProjects).toEqual(['p1']);
+  });
+
+  it.each<[string, Record<string, unknown>[], unknown[]]>([
+    ['a work the list does not hold', [{ img_uuid: 'zz', status: GENERATE_STATUS.SUCCESS, img_url: 'z.png' }], []],
+    ['a work already finished', [{ img_uuid: 'd', status: GENERATE_STATUS.SUCCESS, img_url: 'd.png' }], []],
+    [
+      'the same success told twice in one answer',
+      [
+        { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, img_url: 'a.png', project_id: 'p1' },
+        { img_uuid: 'a', status: GENERATE_STATUS.SUCCESS, img_url: 'a.png', project_id: 'p9' },
+      ],
+      ['p1'],
+    ],
+  ])('a project success is announced only for a held work it finished: %s', (_name, records, projects) => {
+    const held = [pending, work('d', { status: GENERATE_STATUS.SUCCESS, img_url: 'd.png', project_id: 'p1' })];
+    const merge = applyAlbumStatusUpdates(held, records);
+    expect(merge.succeededProjects).toEqual(projects);
+    if (projects.length === 0) expect(merge.list).toBe(held);
   });
 
   it('keeps the held preview and progress when the record has none', () => {
@@ -116,6 +134,47 @@ describe('applyAlbumStatusUpdates', () => {
 
   it('skips records that are no status of a work', () => {
     expect(applyAlbumStatusUpdates(list, [null, 'a', { status: 1 }]).list).toBe(list);
+  });
+});
+
+describe('failedFollowedJobs', () => {
+  const list = [
+    work('a'),
+    work('q', { status: GENERATE_STATUS.QUEUE }),
+    work('d', { status: GENERATE_STATUS.SUCCESS, img_url: 'd.png' }),
+  ];
+
+  it.each<[string, unknown[], { img_uuid: unknown; msg?: string }[]]>([
+    [
+      'a pending work that failed, with its reason',
+      [{ img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: 'Generation failed, points have been refunded' }],
+      [{ img_uuid: 'a', msg: 'Generation failed, points have been refunded' }],
+    ],
+    [
+      'a review rejection without a reason',
+      [{ img_uuid: 'q', status: GENERATE_STATUS.CHECK_REJECT }],
+      [{ img_uuid: 'q' }],
+    ],
+    [
+      'a reason that is not text or blank',
+      [{ img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: { x: 1 } }],
+      [{ img_uuid: 'a' }],
+    ],
+    ['a blank reason', [{ img_uuid: 'a', status: GENERATE_STATUS.CHECK_FAIL, msg: '  ' }], [{ img_uuid: 'a' }]],
+    [
+      'the same failure told twice',
+      [
+        { img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: 'first' },
+        { img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: 'again' },
+      ],
+      [{ img_uuid: 'a', msg: 'first' }],
+    ],
+    ['a work the list does not hold', [{ img_uuid: 'zz', status: GENERATE_STATUS.FAIL, msg: 'x' }], []],
+    ['a finished work reported failed', [{ img_uuid: 'd', status: GENERATE_STATUS.FAIL, msg: 'x' }], []],
+    ['a work still running', [{ img_uuid: 'a', status: GENERATE_STATUS.PROCESSING, msg: 'x' }], []],
+    ['records that are no status of a work', [null, 'a', { status: GENERATE_STATUS.FAIL }], []],
+  ])('%s', (_name, records, expected) => {
+    expect(failedFollowedJobs(list, records)).toEqual(expected);
   });
 });
 

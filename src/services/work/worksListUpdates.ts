@@ -8,7 +8,7 @@ import { isPlainObject } from '@/utils/answerShape';
 export type Work = WorkLike;
 
 /** Works of every list in the drawer that these statuses describe are polled. */
-export const isPendingWork = (work: Work | null | undefined): boolean =>
+export const isPendingWork = (work: { status?: unknown } | null | undefined): boolean =>
   !!work && PENDING_STATUSES.includes(work.status as GENERATE_STATUS);
 
 /** Queued and running works cannot be deleted; examples never. */
@@ -21,6 +21,7 @@ export function pendingIdsOf(list: readonly Work[]): string[] {
 
 /** The new job ids of an add-work event; tools send one id or several joined by ",". */
 export function splitWorkIds(payload: unknown): string[] {
+  if (typeof payload === 'number' && Number.isFinite(payload)) return [String(payload)];
   if (typeof payload !== 'string') return [];
   return payload
     .split(',')
@@ -92,8 +93,30 @@ export function selectionAfterRemoval(selected: number, removedAt: number, lengt
 
 export interface StatusMerge {
   list: readonly Work[];
-  /** Project ids of the works that succeeded, one entry each (a missing id included). */
+  /**
+   * Project ids of the held works this answer finished, one entry each (a missing id included);
+   * a record of a work the list does not hold, or one that changed nothing, names none.
+   */
   succeededProjects: unknown[];
+}
+
+export interface FailedJob {
+  img_uuid: unknown;
+  /** The service's reason, when it sent one as text. */
+  msg?: string;
+}
+
+/** The held, still pending works that these records report failed, each once, in record order. */
+export function failedFollowedJobs(list: readonly Work[], records: readonly unknown[]): FailedJob[] {
+  const failed: FailedJob[] = [];
+  for (const record of records) {
+    if (!isPlainObject(record) || isBlank(record.img_uuid) || !isFailedStatus(record.status)) continue;
+    if (failed.some((job) => job.img_uuid === record.img_uuid)) continue;
+    if (!isPendingWork(list.find((work) => work?.img_uuid === record.img_uuid))) continue;
+    const msg = typeof record.msg === 'string' && record.msg.trim() !== '' ? record.msg : undefined;
+    failed.push({ img_uuid: record.img_uuid, ...(msg ? { msg } : {}) });
+  }
+  return failed;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -128,7 +151,6 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
       if (index >= 0) next = current.filter((_, at) => at !== index);
       continue;
     }
-    if (record.status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
     if (index < 0) continue;
     const held = current[index];
     const sent = statusFieldsOf(record);
@@ -148,6 +170,29 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     }
     const rebuilt = convertWork({ ...held, status, msg, process, preview_image, img_url });
     next = current.map((work, at) => (at === index ? rebuilt : work));
+    if (status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
   }
   return { list: next ?? list, succeededProjects: [...succeeded] };
+}
+
+/**
+ * Applies one status answer to a tool's own list, which keeps its failed works: a held pending
+ * work whose status moved takes the record's fields (its `params` stay the work's own). The same
+ * list object when nothing moved.
+ */
+export function applyOwnStatusUpdates<T extends Work>(list: readonly T[], records: readonly unknown[]): readonly T[] {
+  const byId = new Map<string, Readonly<Record<string, unknown>>>();
+  for (const record of records) {
+    if (isPlainObject(record) && isKnownStatus(record.status) && typeof record.img_uuid === 'string')
+      byId.set(record.img_uuid, record);
+  }
+  let changed = false;
+  const next = list.map((work) => {
+    const record = byId.get(String(work?.img_uuid));
+    if (!record || !isPendingWork(work) || record.status === work.status) return work;
+    changed = true;
+    const { params: _params, ...fields } = record;
+    return convertWork({ ...work, ...fields }) as T;
+  });
+  return changed ? next : list;
 }
