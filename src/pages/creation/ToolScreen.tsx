@@ -10,8 +10,6 @@ import type { TextKey } from '@/locales/types';
 import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
-import type { ToolKey } from '@/stores/creation/toolDefinitions';
-import { useToolContext } from '@/stores/creation/useToolField';
 
 export interface ToolScreenProps extends ScreenProps {
   tool: ToolDefinition;
@@ -53,7 +51,6 @@ export function ToolScreen({
   models,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  useToolContext(tool.key as ToolKey, { config: generateConfig, measured, models });
   return (
     <Box className="flex-1">
       <PageBgColor />

@@ -183,9 +183,8 @@ export function createCreationStoreModule<
       }
       Object.assign(slice, editors ? editors(write, definition) : {});
       slice.init = ({ generateConfig = {} }: SliceInitOptions = {}) => {
-        writer.remember({ config: generateConfig ?? {} });
         const { measured } = writer.context();
-        set((draft) => {
+        writer.update((draft) => {
           const current = sliceOf(draft);
           const context: RecordRuleContext = { config: generateConfig ?? {}, slice: current, definition, measured };
           const writeField = style === 'guarded' ? setDefaultForState(current) : fillEmpty(current);

@@ -10,16 +10,18 @@ import {
   hasChoiceList,
   choicesOf,
 } from '@/stores/creation/configChoice';
-import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
+import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { deepEqual, isNullOrEmpty, isValueInArray } from '@/utils/data';
 import i18n from '@/locales/i18n';
 import {
   filledReferences,
   getPromptUploadRequirementMessage,
+  hasVisualPromptResource,
   isPromptUploadRequirementSatisfied,
   resolvePromptUploadResourcesConfig,
   sanitizePromptUploadResourceValues,
@@ -176,33 +178,103 @@ export function consistentCharacterVideoPrice(
   });
 }
 
-export default defineFieldTool(
-  'consistentCharacterVideo',
-  [
-    defaultField<string>()('prompt', ''),
-    defaultField<string>()('negative_prompt', ''),
-    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
-    // A model without versions rejects every version.
-    ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
-    ruleField<number>()('video_length', lengthRule),
-    ruleField<string>()('ratio', ratioRule),
-    ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
-    defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
-    defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
-    defaultField<string>()('reference_video', '', { media: true }),
-    defaultField<boolean>()('multi_shots', false),
-    defaultField<boolean>()('generate_audio', true),
-  ],
-  {
-    request: {
-      endpoint: consistentCharacterVideoGenerate,
-      buildArgs: consistentCharacterVideoArgs,
-      check: checkConsistentCharacterVideo,
-      showsProgress: true,
-      failureReport: false,
-    },
-    editors: refListEditors,
-    config: configSource,
-    price: consistentCharacterVideoPrice,
+const REFS_FIELDS = [
+  defaultField<string>()('prompt', ''),
+  defaultField<string>()('negative_prompt', ''),
+  ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
+  // A model without versions rejects every version.
+  ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
+  ruleField<number>()('video_length', lengthRule),
+  ruleField<string>()('ratio', ratioRule),
+  ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
+  defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
+  defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
+  defaultField<string>()('reference_video', '', { media: true }),
+  defaultField<boolean>()('multi_shots', false),
+  defaultField<boolean>()('generate_audio', true),
+] as const;
+
+// The field's rules for a model without its own: images only, at most four.
+export const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
+  show_upload_prompt: true,
+  prompt_upload_resources: { image: { max_count: 4 }, video: { enabled: false }, audio: { enabled: false } },
+});
+
+/** The model's own version choices; a version it does not offer moves to its configured one. */
+function modelVersion({ config, slice }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  const versions = choicesOf(model?.versionConfig);
+  if (!versions.length || versions.some((item) => item?.value === slice.version)) return slice.version;
+  return choiceAt(model?.versionConfig, 'clamped')?.value;
+}
+
+/** The model's own ratios (else the tool's table); a ratio outside them moves to the model's configured one. */
+function modelRatio({ config, slice }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  if (!model) return slice.ratio;
+  const own = choicesOf(model.ratioConfig);
+  const ratios = own.length ? own : consistentCharacterVideoRatioArr;
+  if (!ratios.length || isValueInArray(ratios, slice.ratio)) return slice.ratio;
+  const index = (model.ratioConfig as { index?: unknown } | undefined)?.index;
+  const at = typeof index === 'number' && index > 0 && index < ratios.length ? index : 0;
+  return ratios[at]?.value;
+}
+
+/** A model without sound turns it off; one that shows it takes its default, except in a copied work. */
+function modelSound({ config, slice, isDrawSame }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  if (!model) return slice.generate_audio;
+  const audio = model.generate_audio as { show?: unknown; value?: unknown } | undefined;
+  if (!audio) return false;
+  if (audio.show && audio.value !== undefined && !isDrawSame) return Boolean(audio.value);
+  return slice.generate_audio;
+}
+
+type RefList = 'ref_imgs' | 'ref_videos' | 'ref_audios';
+
+/**
+ * A reference list as the model allows it: kinds it turns off and references beyond its counts
+ * leave, where it asks for that; audio needs an image or a video beside it.
+ */
+function allowedRefs(name: RefList) {
+  return ({ config, slice }: RepairContext): unknown => {
+    const model = findRefsModel(config, slice.model);
+    const rules = resolvePromptUploadResourcesConfig(model);
+    let list = slice[name];
+    if (rules?.clearDisabledResources) {
+      const allowed = getRefResources(rules, slice)[name];
+      if (!deepEqual(filledReferences(list), allowed)) list = allowed;
+    }
+    const audio = (rules ?? (model ? IMAGE_ONLY_FALLBACK : null))?.rules.audio;
+    const lists = { ...slice, [name]: list } as PromptUploadResourceValues;
+    if (name === 'ref_audios' && audio?.requiresVisual && !hasVisualPromptResource(lists)) {
+      if (filledReferences(list).length > 0) list = [];
+    }
+    return list;
+  };
+}
+
+const FOLLOWS_MODEL = ['model', 'config'];
+const FOLLOWS_REFS = ['model', 'config', 'ref_imgs', 'ref_videos', 'ref_audios'];
+
+const FIELDS = withRepairs(REFS_FIELDS, {
+  version: { follows: FOLLOWS_MODEL, repair: modelVersion },
+  ratio: { follows: FOLLOWS_MODEL, repair: modelRatio },
+  generate_audio: { follows: FOLLOWS_MODEL, repair: modelSound },
+  ref_imgs: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_imgs') },
+  ref_videos: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_videos') },
+  ref_audios: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_audios') },
+});
+
+export default defineFieldTool('consistentCharacterVideo', FIELDS, {
+  request: {
+    endpoint: consistentCharacterVideoGenerate,
+    buildArgs: consistentCharacterVideoArgs,
+    check: checkConsistentCharacterVideo,
+    showsProgress: true,
+    failureReport: false,
   },
-);
+  editors: refListEditors,
+  config: configSource,
+  price: consistentCharacterVideoPrice,
+});
