@@ -12,16 +12,16 @@ import {
 } from '@/stores/creation/configChoice';
 import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
 import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { deepEqual, isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { isNullOrEmpty, isValueInArray } from '@/utils/data';
 import i18n from '@/locales/i18n';
 import {
   filledReferences,
   getPromptUploadRequirementMessage,
-  hasVisualPromptResource,
   isPromptUploadRequirementSatisfied,
   resolvePromptUploadResourcesConfig,
   sanitizePromptUploadResourceValues,
@@ -230,40 +230,24 @@ function modelSound({ config, slice, isDrawSame }: RepairContext): unknown {
   return slice.generate_audio;
 }
 
-type RefList = 'ref_imgs' | 'ref_videos' | 'ref_audios';
-
-/**
- * A reference list as the model allows it: kinds it turns off and references beyond its counts
- * leave, where it asks for that; audio needs an image or a video beside it.
- */
-function allowedRefs(name: RefList) {
-  return ({ config, slice }: RepairContext): unknown => {
+// The references follow the model's rules; audio follows the field's own where the model has none.
+const REF_RULES: ReferenceRules = {
+  rulesOf: ({ config, slice }) => resolvePromptUploadResourcesConfig(findRefsModel(config, slice.model)),
+  audioRulesOf: ({ config, slice }) => {
     const model = findRefsModel(config, slice.model);
-    const rules = resolvePromptUploadResourcesConfig(model);
-    let list = slice[name];
-    if (rules?.clearDisabledResources) {
-      const allowed = getRefResources(rules, slice)[name];
-      if (!deepEqual(filledReferences(list), allowed)) list = allowed;
-    }
-    const audio = (rules ?? (model ? IMAGE_ONLY_FALLBACK : null))?.rules.audio;
-    const lists = { ...slice, [name]: list } as PromptUploadResourceValues;
-    if (name === 'ref_audios' && audio?.requiresVisual && !hasVisualPromptResource(lists)) {
-      if (filledReferences(list).length > 0) list = [];
-    }
-    return list;
-  };
-}
+    return resolvePromptUploadResourcesConfig(model) ?? (model ? IMAGE_ONLY_FALLBACK : null);
+  },
+};
 
 const FOLLOWS_MODEL = ['model', 'config'];
-const FOLLOWS_REFS = ['model', 'config', 'ref_imgs', 'ref_videos', 'ref_audios'];
 
 const FIELDS = withRepairs(REFS_FIELDS, {
   version: { follows: FOLLOWS_MODEL, repair: modelVersion },
   ratio: { follows: FOLLOWS_MODEL, repair: modelRatio },
   generate_audio: { follows: FOLLOWS_MODEL, repair: modelSound },
-  ref_imgs: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_imgs') },
-  ref_videos: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_videos') },
-  ref_audios: { follows: FOLLOWS_REFS, repair: allowedRefs('ref_audios') },
+  ref_imgs: referenceListRepair('ref_imgs', REF_RULES),
+  ref_videos: referenceListRepair('ref_videos', REF_RULES),
+  ref_audios: referenceListRepair('ref_audios', REF_RULES),
 });
 
 export default defineFieldTool('consistentCharacterVideo', FIELDS, {

@@ -28,6 +28,7 @@ import {
   formatSeconds,
   isRefVideoBilling,
 } from '@/stores/creation/refVideoPrice';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { roundPoints } from '@/stores/creation/videoPrice';
@@ -218,6 +219,18 @@ export function marketingSample(
   return { images, prompt: text };
 }
 
+const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
+
+// The references follow the chosen model's upload rules; pictures count by their slots' keys.
+const REFERENCE_RULES: ReferenceRules = {
+  rulesOf: ({ config, slice }) => marketingUploadRules(findMarketingModel(config, slice.model)),
+  valuesOf: (slice) => ({
+    ref_imgs: imageSlotsOf(slice.ref_imgs),
+    ref_videos: asList(slice.ref_videos),
+    ref_audios: asList(slice.ref_audios),
+  }),
+};
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
@@ -231,13 +244,16 @@ export default defineRecordTool(
       recordField('version', settledModelChoiceRule('version')),
       recordField('video_length', videoLengthRule),
       recordField('ratio', refVideoRatioRule),
-      recordField(
-        'ref_imgs',
-        ({ definition }) => ({ value: emptySlots(definition) }),
-        (value) => (Array.isArray(value) ? value.map(slotText) : value),
-      ),
-      recordField('ref_videos', clearWhenEmpty),
-      recordField('ref_audios', clearWhenEmpty),
+      {
+        ...recordField(
+          'ref_imgs',
+          ({ definition }) => ({ value: emptySlots(definition) }),
+          (value) => (Array.isArray(value) ? value.map(slotText) : value),
+        ),
+        ...referenceListRepair('ref_imgs', REFERENCE_RULES),
+      },
+      { ...recordField('ref_videos', clearWhenEmpty), ...referenceListRepair('ref_videos', REFERENCE_RULES) },
+      { ...recordField('ref_audios', clearWhenEmpty), ...referenceListRepair('ref_audios', REFERENCE_RULES) },
       recordField('reference_video', clearWhenEmpty),
       recordField('multi_shots', fixed(false)),
       recordField('generate_audio', fixed(true)),

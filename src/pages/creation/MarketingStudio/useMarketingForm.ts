@@ -3,11 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
-import {
-  filledReferences,
-  hasVisualPromptResource,
-  sanitizePromptUploadResourceValues,
-} from '@/stores/creation/promptUploadRules';
+import { sanitizePromptUploadResourceValues } from '@/stores/creation/promptUploadRules';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions } from '@/stores/creation/useToolField';
@@ -36,14 +32,13 @@ const readValues = (state: object): FormValues => {
   return Object.fromEntries(FIELDS.map((name) => [name, slice[name]]));
 };
 
-const LISTS = ['ref_imgs', 'ref_videos', 'ref_audios'] as const;
-const SETTERS = { ref_imgs: 'setRefImgs', ref_videos: 'setRefVideos', ref_audios: 'setRefAudios' } as const;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
 
 /**
- * The marketing form's state: the model, its rules and references, and the four corrections that
- * keep the slice valid for the model. `refVideoSeconds` is the screen's reading of the reference videos.
+ * The marketing form's state: the model, its rules and references, and the corrections that keep
+ * the slice valid for the model and the measured reference videos (`refVideoSeconds`, the
+ * screen's reading). The references follow the model by the repairs of `tool.ts`.
  */
 export function useMarketingForm(generateConfig: GenerateConfig | null | undefined, refVideoSeconds: number) {
   const s = useCreationStore(readValues, deepEqual);
@@ -110,27 +105,5 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
     [lengthConfig, s.video_length],
     true,
   );
-  // 3. References of a kind the model refuses, or beyond its counts, leave the slice.
-  useChangeEffect(
-    () => {
-      if (!uploadConfig?.clearDisabledResources) return;
-      for (const name of LISTS) {
-        if (!deepEqual(filledReferences(s[name]), refs[name])) write.edit(SETTERS[name], refs[name]);
-      }
-    },
-    [uploadConfig, refs, s.ref_imgs, s.ref_videos, s.ref_audios],
-    true,
-  );
-  // 4. Audio needs a picture or a video beside it.
-  useChangeEffect(
-    () => {
-      if (!uploadConfig?.rules.audio.requiresVisual) return;
-      const lists = { ref_imgs: asList(s.ref_imgs), ref_videos: asList(s.ref_videos) };
-      if (!hasVisualPromptResource(lists) && filledReferences(s.ref_audios).length) write.edit('setRefAudios', []);
-    },
-    [uploadConfig, s.ref_imgs, s.ref_videos, s.ref_audios],
-    true,
-  );
-
   return { s, currentModel, imageSlots, uploadConfig, refs, lengthConfig, mentions, ratioList };
 }
