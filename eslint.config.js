@@ -30,7 +30,15 @@ const FOLDER = /^([a-z][A-Za-z0-9]*|[A-Z][A-Za-z0-9]*)$/;
 const GATE_STEPS = {
   '@/services/consent/aiDataSharingConsent': ['requestAiDataSharingConsent'],
   '@/services/request/unansweredCall': ['isUnansweredCall'],
+  '@/stores/jobGate': ['knownBalance', 'isShortOfPoints'],
 };
+const isBalance = (node) =>
+  (node.type === 'Identifier' && node.name === 'totalPoints') ||
+  (node.type === 'MemberExpression' && !node.computed && node.property.name === 'totalPoints');
+const isStateRead = (node) =>
+  node.type === 'MemberExpression' &&
+  node.object.type === 'CallExpression' &&
+  node.object.callee.property?.name === 'getState';
 // The price rules a tool declares; screens show them through the one footer.
 const PRICE_RULES = {
   '@/stores/creation/toolPrice': [
@@ -53,6 +61,9 @@ const PRICE_RULES = {
   '@/stores/creation/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
   '@/stores/creation/videoToolJob': ['videoToolPricing'],
 };
+
+// A tool's price declarations, which only the footer calls.
+const PRICE_DECLARATIONS = new Set(['price', 'originPrice', 'priceTip', 'footerTip']);
 
 const local = {
   rules: {
@@ -121,6 +132,16 @@ const local = {
           ) {
             context.report({ node, messageId: 'step', data: { what: 'check the balance' } });
           },
+          // However the balance was read: compared with a price, it is the gate's balance rule.
+          'BinaryExpression[operator=/^[<>]=?$/]'(node) {
+            const balance = [node.left, node.right].find(isBalance);
+            if (balance && !isStateRead(balance))
+              context.report({ node, messageId: 'step', data: { what: 'check the balance' } });
+          },
+          // The gate's refusal, shown by anything else, is a second gate.
+          'Literal[value="generate-button.not-enough-tokens"]'(node) {
+            context.report({ node, messageId: 'step', data: { what: 'refuse for the balance' } });
+          },
         };
       },
     },
@@ -144,9 +165,36 @@ const local = {
                 context.report({ node: specifier, messageId: 'price', data: { what: `take ${name}` } });
             }
           }),
-          'CallExpression[callee.property.name=/^(price|originPrice|priceTip|footerTip)$/]'(node) {
-            context.report({ node, messageId: 'price', data: { what: `call ${node.callee.property.name}` } });
+          CallExpression(node) {
+            // `tool.price(…)`, `tool['price'](…)`, or a `price` taken out of the tool first.
+            const { callee } = node;
+            const name =
+              callee.type === 'Identifier'
+                ? callee.name
+                : callee.type === 'MemberExpression'
+                  ? callee.computed
+                    ? callee.property.value
+                    : callee.property.name
+                  : undefined;
+            if (PRICE_DECLARATIONS.has(name))
+              context.report({ node, messageId: 'price', data: { what: `call ${name}` } });
           },
+        };
+      },
+    },
+    'no-never-cast': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          cast: 'Give the value its real type (a typed helper, a generic, a narrower parameter, a type guard) instead of casting it to never.',
+        },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'cast' });
+        return {
+          'TSAsExpression > TSNeverKeyword.typeAnnotation': report,
+          'TSTypeAssertion > TSNeverKeyword.typeAnnotation': report,
         };
       },
     },
@@ -339,6 +387,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A cast to never silences every check on the value; tests and their helpers may still use it for fakes.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...tests, 'jest/**', 'e2e/**'],
+    plugins: { local },
+    rules: { 'local/no-never-cast': 'warn' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],

@@ -180,7 +180,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         .getUserInfo()
         .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
     });
-    eventBus.on(EventType.ALL, points.handler as never);
+    eventBus.on(EventType.ALL, points.handler);
 
     const onBlocked = () => resetTo('block');
     const onCancelled = () => resetTo('cancel-account');
@@ -204,7 +204,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       stopUserIdentity();
       stopSystemIdentity();
       points.dispose();
-      eventBus.off(EventType.ALL, points.handler as never);
+      eventBus.off(EventType.ALL, points.handler);
       eventBus.off(EventType.REQUEST_403, onBlocked);
       eventBus.off(EventType.REQUEST_43000, onCancelled);
       eventBus.off(EventType.REQUEST_40001, onTooOld);
@@ -280,7 +280,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
                         key={route.name}
                         name={route.name}
                         component={route.component}
-                        options={route.options as never}
+                        options={route.options}
                       />
                     ))}
                     {SimpleCreation &&

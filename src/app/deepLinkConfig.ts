@@ -140,7 +140,7 @@ export function buildDeepLinkConfig(
       throughLogin(
         isBareAddress(path) ? homeState() : withPageUnder(getStateFromPath(path, config) as LinkState | undefined),
         isSignedIn(),
-      ) as never,
-    getPathFromState: (state, config) => getPathFromState(addressableState(state as LinkState) as never, config),
+      ),
+    getPathFromState: (state, config) => getPathFromState(addressableState(state), config),
   };
 }

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -35,7 +36,8 @@ const UserBlock = lazyScreen(() => import('@/pages/UserBlock/UserBlock').then((m
 const WebLoginPage = lazyScreen(() => import('@/pages/WebLoginPage/WebLoginPage').then((m) => m.WebLoginPage));
 
 type RouteOptions =
-  NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<RootStackParamList, keyof RootStackParamList> }) => NativeStackNavigationOptions);
 
 export interface RouteEntry {
   name: keyof RootStackParamList;
@@ -56,7 +58,7 @@ export const TRANSPARENT_DRAWER_OPTIONS: NativeStackNavigationOptions = {
 
 // A tool screen swapped in by the mode navigation appears without the push animation.
 const creationRouteOptions: RouteOptions = ({ route }) =>
-  (route.params as { modeSwitch?: unknown } | undefined)?.modeSwitch ? { animation: 'none' } : {};
+  route.params && 'modeSwitch' in route.params && route.params.modeSwitch ? { animation: 'none' } : {};
 
 /** The tool routes this build offers, in the order of the table of tools. */
 export const creationRoutes: RouteEntry[] = getToolScreenRoutes()

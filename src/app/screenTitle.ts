@@ -1,5 +1,5 @@
 import { TABS } from './tabs/tabs';
-import { translateKey } from './translate';
+import { translateKey } from '@/locales/translateKey';
 import { appTypeUrl } from '@/constants/AppType';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { parseCreationPath } from '@/services/navigation/creationPath';

@@ -1,12 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CreationToolRoute } from '@/constants/creationTools';
 
 // The route list lives below the pages, so a screen types its props from it; app/routes.ts
 // registers the screens against it.
 
-/** A tool screen's parameters: the text pairs of a creation path, or the mode navigation's flag. */
-export type ToolRouteParams = Readonly<Record<string, string>> | { modeSwitch: true } | undefined;
+/**
+ * A tool screen's parameters: the pairs of a creation path, or `{ modeSwitch: true }` from the mode
+ * navigation. Links and pushes put them there, so every value is checked where it is read.
+ */
+export type ToolRouteParams = Readonly<Record<string, unknown>> | undefined;
 
 /** The tab layout's tabs; `TabLayout` opens on one of them. */
 export type TabParamList = { home: undefined; indexImage: undefined; indexVideo: undefined; creations: undefined };
@@ -44,3 +48,8 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** A tool screen's route, as its screen and the screen's own parts read it. */
+export type ToolRoute = RouteProp<RootStackParamList, CreationToolRoute>;
+/** A tool screen's navigation: `setParams` takes the tool's parameters. */
+export type ToolNavigation = NativeStackNavigationProp<RootStackParamList, CreationToolRoute>;

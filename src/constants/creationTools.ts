@@ -111,6 +111,24 @@ export const creationToolByKey: Readonly<Partial<Record<string, CreationToolSpec
   CREATION_TOOLS.map((spec) => [spec.key, spec]),
 );
 
+/** What the table says of a tool's works, as its registry entry and its record carry it. */
+export interface ToolWorksFlags {
+  workGenerateType?: WORK_GENERATE_TYPE;
+  showInList: boolean;
+  hiddenProject?: true;
+  hiddenWorkList?: true;
+  enableUpscale?: false;
+}
+
+export function worksFlagsOf(spec: CreationToolSpec): ToolWorksFlags {
+  const flags: ToolWorksFlags = { showInList: spec.listed };
+  if (spec.kind) flags.workGenerateType = spec.kind;
+  if (spec.hiddenProject) flags.hiddenProject = true;
+  if (spec.hiddenWorkList) flags.hiddenWorkList = true;
+  if (spec.noUpscale) flags.enableUpscale = false;
+  return flags;
+}
+
 /** A tool's screen routes: its own, then its aliases. */
 export function toolRoutesOf(spec: CreationToolSpec): readonly CreationToolRoute[] {
   // Every spec given here is one of the table's, whose literal routes `CreationToolRoute` lists.

@@ -1,5 +1,6 @@
 import { AppType } from './AppType';
 import { GENERATE_MODE } from './enums';
+import type { TextKey } from '@/locales/types';
 
 export type RatioOption = { label: string; value: string; width: number; height: number; aspectRatio: number };
 
@@ -67,7 +68,7 @@ export function getRatioValue(ratio: unknown, widthOverHeight = false): number {
   return 1;
 }
 
-export type UpscaleOffer = { title: string; text: string; point: (duration: number) => number | undefined };
+export type UpscaleOffer = { title: TextKey; text: TextKey; point: (duration: number) => number | undefined };
 export type UpscaleOfferV2 = UpscaleOffer & { icon: 'Upscale2KBadge' | 'Upscale4KBadge' };
 
 const UPSCALE_2K_60_POINTS: Readonly<Record<number, number>> = { 1: 6, 2: 10, 3: 20, 4: 40 };

@@ -48,7 +48,7 @@ function EnrichedMentionInput({
     allowFontScaling: false,
     // The editor reads each report before it writes again.
     androidExperimentalSynchronousEvents: true,
-    style: style as never,
+    style,
     onChangeHtml: (event) => onChangeHtml(event.nativeEvent.value),
     onStartMention,
     onKeyPress: (event) => onKeyPress(event.nativeEvent.key),

@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /** What the prompt editor asks of the rich-text input with mentions. */
 export interface MentionInputHandle {
@@ -23,7 +23,8 @@ export interface MentionInputProps {
   /** The chips' colour. */
   mentionColor: string;
   cursorColor?: string;
-  style?: StyleProp<TextStyle>;
+  /** One flat style: the native editor takes no style lists. */
+  style?: Pick<TextStyle, 'height' | 'color' | 'fontSize' | 'lineHeight' | 'textAlignVertical'>;
   accessibilityLabel?: string;
   /** The whole markup after every change, reported synchronously. */
   onChangeHtml(html: string): void;

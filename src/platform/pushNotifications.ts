@@ -32,11 +32,11 @@ export const pushPlatform: PushPlatform = {
   },
   getPermissions: async () => {
     const answer = await getPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status as never };
+    return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status };
   },
   requestPermissions: async () => {
     const answer = await requestPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status as never };
+    return { granted: answer.granted, canAskAgain: answer.canAskAgain, status: answer.status };
   },
   setChannel: async (id, channel) => {
     await setNotificationChannelAsync(id, {

@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import type * as bannerModule from './appBannerConfig';
 import {
   BANNER_TEXT_LIMITS,
+  MAX_BANNER_FURTHER_LENGTH,
   isFeaturedCarouselItem,
   isMobileCarouselItem,
   isUsableAppBannerConfig,
@@ -177,6 +178,27 @@ describe('limits', () => {
     expect(config.image[0].tag).toHaveLength(BANNER_TEXT_LIMITS.tag);
     expect(config.video.map((item) => item.title)).toEqual(['Kept']);
     expect(JSON.stringify(config).length).toBeLessThan(20_000);
+  });
+
+  it.each([
+    ['a record', { extra: { id: 7, tags: ['spring'] } }, { extra: { id: 7, tags: ['spring'] } }],
+    ['a list and a null', { order: [3, 1], badge: null }, { order: [3, 1], badge: null }],
+    ['a number and a flag', { sort: 2, pinned: true }, { sort: 2, pinned: true }],
+    ['a text, cut', { note: 'n'.repeat(500) }, { note: 'n'.repeat(200) }],
+  ])('keeps further fields of an entry: %s', (_case, further, kept) => {
+    const config = resolveAppBannerConfig({ home: [home(further)], image: [tab(further)], video: [tab(further)] });
+    for (const entry of [config.home[0], config.image[0], config.video[0]]) expect(entry).toMatchObject(kept);
+  });
+
+  it('keeps further fields only while they fit the room of their entry', () => {
+    const many = Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`f${i}`, { i }]));
+    const [entry] = resolveAppBannerConfig({
+      home: [home({ extra: { a: 1 }, nested: { huge: 'x'.repeat(5000) }, ...many })],
+    }).home;
+    expect(entry.extra).toEqual({ a: 1 });
+    expect(entry).not.toHaveProperty('nested');
+    expect(JSON.stringify(entry).length).toBeLessThan(MAX_BANNER_FURTHER_LENGTH + 1000);
+    expect(entry.title).toBe('Service A');
   });
 
   it('cuts a text between characters, never inside one', () => {

@@ -100,15 +100,39 @@ export function isUsableAppBannerConfig(raw: unknown): boolean {
 /** Code points, so a cut never splits a character in two. */
 const cut = (text: string, limit: number) => (text.length <= limit ? text : Array.from(text).slice(0, limit).join(''));
 
-/** An entry as kept: its texts cut to their limits, and nothing nested that no card reads. */
+/** Room for an entry's further fields, those no card reads, together (as JSON text). */
+export const MAX_BANNER_FURTHER_LENGTH = 2048;
+const CARD_FIELDS = new Set([...ADDRESS_FIELDS, ...Object.keys(BANNER_TEXT_LIMITS)]);
+// Names that would reach the kept record's prototype.
+const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
+
+/** A value's JSON length, or nothing when it has none. */
+function jsonLength(value: unknown): number | undefined {
+  try {
+    return JSON.stringify(value)?.length;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An entry as kept: the cards' texts cut to their limits; every other field travels with it as it
+ * came (a text cut), in order while they fit the entry's room.
+ */
 function boundedItem<T extends Raw>(item: T): T {
   const kept: Raw = {};
-  for (const [field, value] of Object.entries(item)) {
-    if (typeof value === 'string') {
-      kept[field] = ADDRESS_FIELDS.includes(field) ? value : cut(value, BANNER_TEXT_LIMITS[field] ?? OTHER_TEXT_LIMIT);
-    } else if (typeof value === 'number' || typeof value === 'boolean') {
-      kept[field] = value;
+  let room = MAX_BANNER_FURTHER_LENGTH;
+  for (const [field, raw] of Object.entries(item)) {
+    if (SPECIAL_NAMES.has(field)) continue;
+    if (CARD_FIELDS.has(field) && typeof raw === 'string') {
+      kept[field] = ADDRESS_FIELDS.includes(field) ? raw : cut(raw, BANNER_TEXT_LIMITS[field]);
+      continue;
     }
+    const value = typeof raw === 'string' ? cut(raw, OTHER_TEXT_LIMIT) : raw;
+    const length = jsonLength(value);
+    if (length === undefined || length + field.length > room) continue;
+    room -= length + field.length;
+    kept[field] = value;
   }
   return kept as T;
 }
@@ -120,9 +144,9 @@ function section<T extends Raw>(raw: unknown, isItem: (item: unknown) => item is
         .filter(isItem)
         .slice(0, MAX_BANNER_ENTRIES)
         .map(boundedItem)
-        .filter((item) => isReviewVisibleEntry(item as never))
+        .filter((item) => isReviewVisibleEntry(item))
     : [];
-  return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item as never));
+  return kept.length > 0 ? kept : fallback.filter((item) => isReviewVisibleEntry(item));
 }
 
 /** Judges any value item by item; each section falls back to its built-in list by itself. */

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { navigateToCreationPath } from '@/services/navigation/creationPath';
 import { useLanguageContext } from '@/locales/LanguageContext';
-import { translateKey } from '@/app/translate';
+import { translateKey } from '@/locales/translateKey';
 import { Box, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';

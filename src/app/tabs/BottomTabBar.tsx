@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { playTabHaptic } from './tabHaptic';
 import { TABS } from './tabs';
 import { useTabPreloading } from './useTabPreloading';
-import { translateKey } from '@/app/translate';
+import { translateKey } from '@/locales/translateKey';
 import { Box, Image, Pressable, Row, SafeAreaBox } from '@/components/ui';
 import { useUserStore, whenUserKnown } from '@/stores/useUserStore';
 

@@ -12,7 +12,7 @@ import { TAB_SCREENS } from './tabScreens';
 import { TABS } from './tabs';
 import { useLanguageContext } from '@/locales/LanguageContext';
 import { PageBgColor } from '@/components/layout/PageBgColor';
-import { translateKey } from '@/app/translate';
+import { translateKey } from '@/locales/translateKey';
 import { Box, Image, StatusBar } from '@/components/ui';
 import { useUserStore } from '@/stores/useUserStore';
 import { palette } from '@/constants/palette';

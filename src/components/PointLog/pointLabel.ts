@@ -1,6 +1,7 @@
 import i18n from '@/locales/i18n';
 import type { PointsEntry } from '@/services/api/points';
 import { describeError } from '@/utils/describeError';
+import { translateKey } from '@/locales/translateKey';
 
 /** The label of a points entry: its own text, else its tool's name, else the service's label for its kind. */
 export function getPointMsg(entry: PointsEntry, labelMap: Record<string, string> | undefined): string {
@@ -9,7 +10,7 @@ export function getPointMsg(entry: PointsEntry, labelMap: Record<string, string>
     const type = entry.type;
     if (!type) return 'Other';
     const menuKey = `menus.${type}`;
-    if (i18n.exists(menuKey)) return i18n.t(menuKey as never);
+    if (i18n.exists(menuKey)) return translateKey(menuKey);
     const label = labelMap?.[type];
     return typeof label === 'string' && label !== '' ? label : 'Other';
   } catch (error) {

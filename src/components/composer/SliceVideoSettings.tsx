@@ -1,16 +1,30 @@
 import i18n from '@/locales/i18n';
 
+import type { SettingOptionItem } from './SettingCell';
 import { VideoSettingsControls, type VideoSettingsControlsProps } from './VideoSettingsControls';
 import { VideoSummaryChip } from './VideoSummaryChip';
 
-type SettingName = 'version' | 'ratio' | 'generate_audio' | 'multi_shots' | 'duration' | 'video_length';
+/** What each setting writes to the slice. */
+interface VideoSettingWrites {
+  version: SettingOptionItem['value'];
+  ratio: SettingOptionItem['value'];
+  generate_audio: boolean;
+  multi_shots: boolean;
+  duration: number;
+  video_length: number;
+}
+type SettingName = keyof VideoSettingWrites;
+type LengthField = 'duration' | 'video_length';
 
-/** How a video form's slice feeds the shared settings: its values, its writer and the model's rules. */
-export interface VideoSettingsWiring {
+/**
+ * How a video form's slice feeds the shared settings: its values, its writer and the model's
+ * rules. `L` is the field that holds the length, the only one of the two the writer is handed.
+ */
+export interface VideoSettingsWiring<L extends LengthField = LengthField> {
   values: Readonly<Partial<Record<SettingName, unknown>>>;
-  setField: (name: SettingName, value: never) => void;
+  setField: <N extends Exclude<SettingName, LengthField> | L>(name: N, value: VideoSettingWrites[N]) => void;
   /** Where the slice keeps the length in seconds. */
-  durationField: 'duration' | 'video_length';
+  durationField: L;
   model: unknown;
   versionTitle: string;
   durationTitle?: string;
@@ -24,35 +38,35 @@ export interface VideoSettingsWiring {
 const numberOrNothing = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The version, length, ratio, sound and multi-shot settings, read from and written to the slice. */
-export function SliceVideoSettings({ wiring }: { wiring: VideoSettingsWiring }) {
+export function SliceVideoSettings<L extends LengthField>({ wiring }: { wiring: VideoSettingsWiring<L> }) {
   const { values, setField, durationField } = wiring;
   return (
     <VideoSettingsControls
       model={wiring.model as VideoSettingsControlsProps['model']}
       version={values.version}
       versionTitle={wiring.versionTitle}
-      onVersionChange={(value) => setField('version', value as never)}
+      onVersionChange={(value) => setField('version', value)}
       durationTitle={wiring.durationTitle}
       duration={numberOrNothing(values[durationField])}
       durationConfig={wiring.durationConfig as VideoSettingsControlsProps['durationConfig']}
-      onDurationChange={(seconds) => setField(durationField, seconds as never)}
+      onDurationChange={(seconds) => setField(durationField, seconds)}
       ratio={values.ratio}
       ratioList={(wiring.ratioList ?? undefined) as VideoSettingsControlsProps['ratioList']}
-      onRatioChange={(value) => setField('ratio', value as never)}
+      onRatioChange={(value) => setField('ratio', value)}
       generateAudio={values.generate_audio === true}
-      onGenerateAudioChange={(on) => setField('generate_audio', on as never)}
+      onGenerateAudioChange={(on) => setField('generate_audio', on)}
       multiShots={values.multi_shots === true}
-      onMultiShotsChange={(on) => setField('multi_shots', on as never)}
+      onMultiShotsChange={(on) => setField('multi_shots', on)}
     />
   );
 }
 
 /** The footer's summary of the same settings; a press opens or closes the panel. */
-export function SliceVideoSummary({
+export function SliceVideoSummary<L extends LengthField>({
   wiring,
   panel,
 }: {
-  wiring: VideoSettingsWiring;
+  wiring: VideoSettingsWiring<L>;
   panel: { open: boolean; toggle: () => void };
 }) {
   const { values, model } = wiring;
@@ -74,7 +88,7 @@ export function SliceVideoSummary({
 /** What the composers over the standard video rules hold (text and image to video, the extender, frames). */
 interface StandardRulesComposer {
   s: VideoSettingsWiring['values'];
-  actions: { setField: (name: never, value: never) => void };
+  actions: { setField: VideoSettingsWiring<'duration'>['setField'] };
   currentModel: unknown;
   currentVersion?: object | null;
   settingsDurationConfig: unknown;
@@ -82,10 +96,10 @@ interface StandardRulesComposer {
 }
 
 /** The settings wiring of a composer over the standard video rules: the length is `duration`. */
-export function standardVideoWiring(composer: StandardRulesComposer): VideoSettingsWiring {
+export function standardVideoWiring(composer: StandardRulesComposer): VideoSettingsWiring<'duration'> {
   return {
     values: composer.s,
-    setField: (name, value) => composer.actions.setField(name as never, value),
+    setField: composer.actions.setField,
     durationField: 'duration',
     model: composer.currentModel,
     versionTitle: i18n.t('pages.qv-ai-video.params.version'),

@@ -8,11 +8,8 @@ import { useTranslation } from 'react-i18next';
  */
 export function useCatalogueText() {
   const { t, i18n } = useTranslation();
-  const text = useCallback((key: string) => String(t(key as never)), [t]);
-  const resolve = useCallback((key: string) => (i18n.exists(key) ? String(t(key as never)) : key), [i18n, t]);
-  const withDefault = useCallback(
-    (key: string, fallback: string) => String(t(key as never, { defaultValue: fallback } as never)),
-    [t],
-  );
+  const text = useCallback((key: string) => t(key, { defaultValue: key }), [t]);
+  const resolve = useCallback((key: string) => (i18n.exists(key) ? t(key, { defaultValue: key }) : key), [i18n, t]);
+  const withDefault = useCallback((key: string, fallback: string) => t(key, { defaultValue: fallback }), [t]);
   return { text, resolve, withDefault };
 }

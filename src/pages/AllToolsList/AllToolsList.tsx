@@ -8,6 +8,7 @@ import { Pressable, Row, SafeAreaBox, ScrollView, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import { useLanguageContext } from '@/locales/LanguageContext';
+import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { allToolsGroups, drawnGroup } from './allToolsGroups';
 import { ToolCard } from './ToolCard';
@@ -15,7 +16,7 @@ import { ToolCard } from './ToolCard';
 const SELECTED = [palette.brand.purple, palette.brand.pink] as const;
 
 /** Every tool this build offers, by kind, one tab per kind. */
-export function AllToolsList({ route }: { route?: { params?: { tab?: string } } }) {
+export function AllToolsList({ route }: ScreenProps<'ai-tools'>) {
   useLanguageContext();
   const { text } = useCatalogueText();
   const { width } = useWindowDimensions();

@@ -12,8 +12,9 @@ import type { EffectItem } from '@/services/work/workLists';
 
 import { EffectListCard } from './EffectListCard';
 import { effectItemKey, effectListRows, effectToolTarget, type EffectListType } from './effectListRows';
+import { translateKey } from '@/locales/translateKey';
 
-const translate = (key: string) => i18n.t(key as never);
+const translate = (key: string) => translateKey(key);
 
 /** Both catalogues are asked for; the one not shown gets no type, so only one read goes out. */
 function useEffectListRows(type: EffectListType): EffectItem[] {

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import toast from '@/components/ui/toast/toast';
 import { settings } from '@/constants/settings';
+import type { RootStackParamList } from '@/constants/RootStackParamList';
 import i18n from '@/locales/i18n';
 import { googleOneTap, postAndroidLoginByEmail } from '@/services/api/account';
 import { reportError } from '@/services/errorReporting';
@@ -74,7 +75,7 @@ function acceptLoginAnswer(
 export function useLoginActions() {
   const navigation = useNavigation();
   // Only a page from the known list; the parameter may come from a typed address.
-  const next = loginNextOf(useRoute().params);
+  const next = loginNextOf(useRoute<RouteProp<RootStackParamList, 'login'>>().params);
   const isGoogleBusy = useRef(false);
   const isEmailBusyGuard = useRef(false);
   const [isEmailBusy, setIsEmailBusy] = useState(false);

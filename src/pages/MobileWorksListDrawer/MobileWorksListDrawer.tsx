@@ -40,9 +40,7 @@ function WorksListControlBar() {
               onPress={() => useLayoutStore.getState().setWorksListType(filter.value)}
               className={cn('rounded-full px-3 py-1', isActive ? 'bg-surface-raised' : 'bg-transparent')}
             >
-              <Text className={cn('text-[13px]', isActive ? 'text-white' : 'text-faint')}>
-                {i18n.t(filter.label as never)}
-              </Text>
+              <Text className={cn('text-[13px]', isActive ? 'text-white' : 'text-faint')}>{i18n.t(filter.label)}</Text>
             </Pressable>
           );
         })}
@@ -55,7 +53,7 @@ function WorksListControlBar() {
             <Pressable
               key={layout.value}
               accessibilityRole="radio"
-              accessibilityLabel={i18n.t(layout.label as never)}
+              accessibilityLabel={i18n.t(layout.label)}
               accessibilityState={{ checked: isActive }}
               onPress={() => useLayoutStore.getState().setWorksListDirection(layout.value)}
               className="px-2 py-1"

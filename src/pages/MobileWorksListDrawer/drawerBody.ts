@@ -1,5 +1,6 @@
 import { AppType } from '@/constants/AppType';
 import type { WorksListDirection, WorksListType } from '@/stores/useLayoutStore';
+import type { TextKey } from '@/locales/types';
 
 export type DrawerBody = 'upscale' | 'hair' | 'list';
 
@@ -17,13 +18,13 @@ export function drawerBodyOf(type: string | undefined): DrawerBody {
 export const upscalePanelHeight = (windowHeight: number, top: number, bottom: number) =>
   Math.max(360, windowHeight - top - bottom - 166);
 
-export const WORKS_LIST_FILTERS: readonly { value: WorksListType; label: string }[] = [
+export const WORKS_LIST_FILTERS: readonly { value: WorksListType; label: TextKey }[] = [
   { value: 'all', label: 'creation-layout.works-type-all' },
   { value: 'image', label: 'creation-layout.works-type-image' },
   { value: 'video', label: 'creation-layout.works-type-video' },
 ];
 
-export const WORKS_LIST_LAYOUTS: readonly { value: WorksListDirection; label: string }[] = [
+export const WORKS_LIST_LAYOUTS: readonly { value: WorksListDirection; label: TextKey }[] = [
   { value: 'vertical', label: 'creation-layout.works-rows' },
   { value: 'horizontal', label: 'creation-layout.works-grid' },
 ];

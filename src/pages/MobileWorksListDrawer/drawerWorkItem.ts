@@ -11,6 +11,7 @@ import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isReviewVisibleWork } from '@/utils/reviewFilter';
 
 import { isDeletableWork, type Work } from '@/services/work/worksListUpdates';
+import { translateKey } from '@/locales/translateKey';
 
 /** The side of a row's media square, fixed once at start-up. */
 export const DRAWER_SQUARE_SIZE = Math.min(326, Math.round(Dimensions.get('window').width * 0.82));
@@ -37,7 +38,7 @@ export function resolveTypeLabel(work: Work | null | undefined): string {
     ...ids.map((id) => `menus.short-name.${id}`),
   ].filter((key): key is string => !!key);
   const found = candidates.find((key) => i18n.exists(key));
-  return found ? (i18n.t(found as never) as string) : '';
+  return found ? translateKey(found) : '';
 }
 
 /** The task id shown and copied for a work; empty when it has none. */

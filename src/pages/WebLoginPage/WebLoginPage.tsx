@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SafeAreaBox } from '@/components/ui';
+import type { RootStackParamList } from '@/constants/RootStackParamList';
 import { EVERY_LOAD_ASKS_THE_APP } from '@/platform/webViewFilter';
 import { login } from '@/services/token';
 import { getUserInfo } from '@/stores/useUserStore';
@@ -18,8 +19,7 @@ import { describeError } from '@/utils/describeError';
 /** Login through the web app's own page in a web view; registered, though nothing opens it. */
 export function WebLoginPage() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = useRoute<RouteProp<RootStackParamList, 'web-login'>>().params?.type;
   const uri = useMemo(() => buildWebLoginUrl(type), [type]);
 
   const bridge = useMemo(

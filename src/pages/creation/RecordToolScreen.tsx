@@ -1,12 +1,12 @@
 import type { TextKeyUnder } from '@/locales/types';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
-import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { CreationDefinition } from '@/stores/creation/toolRecord';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
 export interface RecordToolScreenProps
-  extends ScreenProps, Pick<ToolScreenProps, 'disabled' | 'lockFooterWhileSending' | 'measured' | 'models'> {
+  extends ToolRouteProps, Pick<ToolScreenProps, 'disabled' | 'lockFooterWhileSending' | 'measured' | 'models'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;

@@ -3,7 +3,7 @@ import { HAIR_PERSON_EXAMPLES } from '@/components/creation/form/hairTemplates';
 import { TryOnImageSlot } from '@/components/creation/form/TryOnImageSlot';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen, type RecordToolScreenProps } from '@/pages/creation/RecordToolScreen';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
 import { useToolField } from '@/stores/creation/useToolField';
@@ -43,7 +43,7 @@ export const hairFields = (labelKey: TextKey, templates: readonly string[]): rea
   { kind: 'template', index: 1, labelKey, templates },
 ];
 
-interface SlotToolScreenProps extends ScreenProps {
+interface SlotToolScreenProps extends ToolRouteProps {
   tool: RecordToolScreenProps['tool'] & { key: SlotToolKey };
   hooks: RecordToolScreenProps['hooks'];
   fields: readonly SlotField[];

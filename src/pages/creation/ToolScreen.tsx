@@ -7,11 +7,11 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
-import { PendingBody, type ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 
-export interface ToolScreenProps extends ScreenProps {
+export interface ToolScreenProps extends ToolRouteProps {
   tool: ToolDefinition;
   /** The heading, as a key of the text tables. */
   titleKey: TextKey;
@@ -54,11 +54,7 @@ export function ToolScreen({
   return (
     <Box className="flex-1">
       <PageBgColor />
-      <AppNavBar
-        type={tool.type}
-        routeParams={route?.params as Record<string, string> | undefined}
-        titleKey={switcherTitleKey}
-      />
+      <AppNavBar type={tool.type} routeParams={route?.params} titleKey={switcherTitleKey} />
       <ScrollView className="flex-1" contentContainerClassName="px-4 pt-4 pb-48" keyboardShouldPersistTaps="handled">
         <PendingBody top={<CreationModeNavigation type={tool.type} />} heading={t(titleKey)}>
           {children}
@@ -88,7 +84,7 @@ export function ConfiguredToolScreen({
   hooks: { useInit, useData },
   ...props
 }: Omit<ToolScreenProps, 'generateConfig'> & { hooks: ToolConfigHooks }) {
-  useInit(props.route?.params as Record<string, unknown> | undefined);
+  useInit(props.route?.params);
   const { generateConfig } = useData();
   return <ToolScreen {...props} generateConfig={generateConfig ?? undefined} />;
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppExampleList, useAppGenerateConfig } from '@/services/api/config';
 import { configEntry, findChoice, type ChoiceMatch } from '@/stores/creation/configChoice';
-import type { CreationDefinition } from '@/stores/creation/createCreationStoreModule';
+import type { CreationDefinition } from '@/stores/creation/toolRecord';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

@@ -270,7 +270,7 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
     const list = useEffectList<unknown>(tool.type, 2, model).data;
     const language = i18n.language;
     return useMemo(
-      () => effectGenerateConfig(list, (text) => i18n.t(text as never, { lng: language }), key, extra),
+      () => effectGenerateConfig(list, (text) => i18n.t(text, { lng: language, defaultValue: text }), key, extra),
       [list, i18n, language, key, extra],
     );
   }

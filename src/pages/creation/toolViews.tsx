@@ -3,14 +3,14 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { lazyScreen } from '@/components/layout/lazyScreen';
 import { AppType } from '@/constants/AppType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 /** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
 export type WorkViewProps = Readonly<Record<string, unknown>>;
 
 /** A tool's views: its screen, and what the work pages show of its works. */
 export interface ToolViews {
-  screen?: ComponentType<ScreenProps>;
+  screen?: ComponentType<ToolRouteProps>;
   detailContent?: (props: WorkViewProps) => ReactNode;
   extraAction?: (props: WorkViewProps) => ReactNode;
 }
@@ -216,7 +216,7 @@ export function getToolViews(type: unknown): ToolViews | undefined {
 
 export interface ToolScreenRoute {
   name: CreationToolRoute;
-  component: ComponentType<ScreenProps>;
+  component: ComponentType<ToolRouteProps>;
   /** The tool's store key, whose slice a retry after a render failure starts anew. */
   toolKey: string;
 }

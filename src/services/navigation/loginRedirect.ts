@@ -7,9 +7,8 @@ const TAB_PAGES = ['home', 'indexImage', 'indexVideo', 'creations'] as const;
 const isTabPage = (page: string): page is (typeof TAB_PAGES)[number] => (TAB_PAGES as readonly string[]).includes(page);
 
 /** The page the login page should go on to; anything else a link put there is dropped. */
-export function loginNextOf(params: unknown): LoginFirstPage | undefined {
-  const next = (params as { next?: unknown } | null | undefined)?.next;
-  return LOGIN_FIRST_PAGES.find((page) => page === next);
+export function loginNextOf(params: { next?: unknown } | undefined): LoginFirstPage | undefined {
+  return LOGIN_FIRST_PAGES.find((page) => page === params?.next);
 }
 
 type StackRoute = { name: keyof ReactNavigation.RootParamList; params?: object };

@@ -67,7 +67,7 @@ export const AI_VIDEO_SLICE_FIELDS = [
   field<string>()('prompt', { rule: () => emptyIsUnset }),
   modelField(),
   field<ConfigValue>()('version', { rule: ({ model }) => listRule(listedEntry(model, 'version')) }),
-  field<number>()('duration', { rule: durationRule }),
+  field<ConfigValue>()('duration', { rule: durationRule }),
   field<ConfigValue>()('ratio', { rule: ratioRule }),
   field<string>()('reference_img', { rule: fixed(''), media: true }),
   field<string>()('reference_end_img', { rule: fixed(''), media: true }),

@@ -15,6 +15,7 @@ import { defaultNegativePrompt } from '@/stores/creation/imageToolSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, type ToolActions } from '@/stores/creation/useToolField';
 import { isValueInArray } from '@/utils/data';
+import { translateKey } from '@/locales/translateKey';
 
 /** The tools whose slice an image composer edits. */
 export type ImageComposerKey = 'qvText2Img' | 'qvImgToImg' | 'qvCharacterToImg';
@@ -105,7 +106,7 @@ export function followNegativePrompt(model: ImageModel, negativePrompt: unknown,
 export function showModelSwitched(channelLabelKey: string, next: ImageModel | undefined, number: unknown) {
   toast.info(
     i18n.t('pages.composite-editor.model-switched', {
-      channel: i18n.t(channelLabelKey as never),
+      channel: translateKey(channelLabelKey),
       next: next?.label ?? String(number),
     }),
   );

@@ -10,7 +10,7 @@ import {
   listedEntry,
 } from './configChoice';
 import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
-import { setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
+import { isRejectedBy, setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
   ConfigItem,
@@ -34,7 +34,7 @@ export interface ToolField<N extends string = string, V = unknown> {
   /** Written by the screen alone; init leaves it as it is. */
   screenOnly?: boolean;
   /** Runs on the value init has kept or written (snapping a copied value onto the options). */
-  normalize?: (value: unknown) => unknown;
+  normalize?: (value: unknown, context: FieldRuleContext) => unknown;
   /** The setter's own name, where the service's spelling is kept (`setNegivatePrompt`); false for none. */
   setter?: string | false;
   /** The shape the tool keeps in it, where that is not a plain value; make-the-same copies only that shape. */
@@ -181,8 +181,29 @@ function modelContext(config: GenerateConfig, model: unknown): Record<string, un
   return group ? choiceAt(group, 'clamped') : choiceAt(entry, 'clamped');
 }
 
+/**
+ * How a record tool's init treats a field: "guarded" writes it through the field writer (empty by
+ * `isNullOrEmpty`, or rejected by the rule's test); "fill-empty" writes a default that is set
+ * into a field that is unset, null or "" (or rejected by the test); "pad" only normalises.
+ */
+export type InitStyle = 'guarded' | 'fill-empty' | 'pad';
+
+/**
+ * A record tool's slice (`defineRecordTool`): its init runs on whatever configuration there is and
+ * writes only the fields that have a rule, in its style.
+ */
+export interface RecordInit {
+  style: InitStyle;
+  /** A `setField` that writes any data field by name. */
+  setField: boolean;
+  /** What a reset slice starts with. */
+  initState?: Readonly<Record<string, unknown>>;
+}
+
 export interface SliceOptions<E> {
   editors?: SliceEditors<E>;
+  /** The slice of a record tool, not of a field table read from the configuration. */
+  record?: RecordInit;
   /** init runs without any configuration (the blender has none). */
   initWithoutConfig?: boolean;
   /** What init needs besides a configuration; without it the slice keeps what it holds. */
@@ -191,28 +212,61 @@ export interface SliceOptions<E> {
   prepare?: (slice: Record<string, unknown>) => void;
 }
 
+const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A record tool's "fill-empty" writer: a default goes into an unset field (or one its test rejects). */
+function fillEmpty(slice: Record<string, unknown>) {
+  return ({ propertyName, value, defaultValue, compareFn }: DefaultFieldRule): void => {
+    const next = value === undefined ? defaultValue : value;
+    if (next === undefined) return;
+    const current = slice[propertyName];
+    if (isUnset(current) || isRejectedBy(compareFn, current)) slice[propertyName] = next;
+  };
+}
+
 /**
  * A tool's parameter slice from its field table: one setter per field and an `init` that keeps the
- * values the configuration still allows and fills the others, the model first.
+ * values the configuration still allows and fills the others, the model first. A record tool's
+ * slice (`record`) is built the same way, its init as its style says.
  */
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false, ready, prepare }: SliceOptions<E> = {},
+  { editors, initWithoutConfig = false, ready, prepare, record }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
-  const initState = Object.fromEntries(fields.map((field) => [field.name, undefined]));
+  const dataFields = [...new Set(fields.map((field) => field.name))];
+  const initState = record
+    ? { ...record.initState }
+    : Object.fromEntries(fields.map((field) => [field.name, undefined]));
   // A model chosen from the configuration needs its list before anything else can be tested.
-  const hasModel = fields.some((field) => field.name === 'model' && !field.rule);
+  const hasModel = !record && fields.some((field) => field.name === 'model' && !field.rule);
   const fieldShapes = Object.fromEntries(fields.map((field) => [field.name, shapeOfField(field)]));
   const repairs = repairsOf(fields);
+  const isDataField = (name: unknown): name is string =>
+    typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
   return {
-    initState,
+    initState: initState as Readonly<Record<string, undefined>>,
+    dataFields,
     fieldShapes,
     createSlice: (set) => {
-      const sliceOf = (draft: Record<string, unknown>) => draft[storeKey] as Record<string, unknown>;
+      const sliceOf = (draft: Record<string, unknown>) => {
+        if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
+        return draft[storeKey] as Record<string, unknown>;
+      };
       const writer = repairingWriter(set, sliceOf, repairs);
       const write: SliceWriter = writer.write;
       const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
+      // Route parameters and service data reach this by name, so only data fields are written.
+      if (record?.setField) {
+        slice.setField = (name: unknown, value: unknown) => {
+          if (!isDataField(name)) return;
+          write((current) => {
+            current[name] = value;
+          });
+        };
+      }
       for (const field of fields) {
         if (field.setter === false) continue;
         slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
@@ -224,23 +278,32 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       Object.assign(slice, editors ? editors(write) : {});
       slice.init = (options: SliceInitOptions = {}) => {
         const generateConfig: GenerateConfig = options.generateConfig ?? {};
-        // Until the configuration (and its models) are there, the slice keeps what it holds.
-        if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
-        if (hasModel && !listedEntry(generateConfig, 'model')) return;
-        if (ready && !ready(options)) return;
+        if (!record) {
+          // Until the configuration (and its models) are there, the slice keeps what it holds.
+          if (!initWithoutConfig && isNullOrEmpty(generateConfig)) return;
+          if (hasModel && !listedEntry(generateConfig, 'model')) return;
+          if (ready && !ready(options)) return;
+        }
         const { measured } = writer.context();
         writer.update((draft) => {
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
-          const writeField = setDefaultForState(current);
+          const writeField = record && record.style !== 'guarded' ? fillEmpty(current) : setDefaultForState(current);
           prepare?.(current);
           for (const field of fields) {
             if (field.screenOnly) continue;
+            const contextNow = (): FieldRuleContext => ({
+              config: generateConfig,
+              // A record tool's rules read no model item of their own.
+              model: record ? undefined : modelContext(generateConfig, current.model),
+              isDrawSame,
+              slice: current,
+              options,
+              measured,
+            });
             if (field.rule) {
-              const model = modelContext(generateConfig, current.model);
-              const context = { config: generateConfig, model, isDrawSame, slice: current, options, measured };
-              writeField({ propertyName: field.name, ...field.rule(context) });
-            } else {
+              writeField({ propertyName: field.name, ...field.rule(contextNow()) });
+            } else if (!record) {
               const source = field.followsModel
                 ? findModel(listedEntry(generateConfig, 'model'), current.model)
                 : undefined;
@@ -248,7 +311,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
               if (entry) writeField({ propertyName: field.name, ...configRule(entry) });
               else writeField({ propertyName: field.name, defaultValue: field.fallback });
             }
-            if (field.normalize) current[field.name] = field.normalize(current[field.name]);
+            if (field.normalize) current[field.name] = field.normalize(current[field.name], contextNow());
           }
           draft.isDrawSame = false;
         });

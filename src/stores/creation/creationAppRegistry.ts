@@ -1,5 +1,5 @@
 import { AppType, getCombinationType } from '@/constants/AppType';
-import { CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
+import { CREATION_TOOLS, worksFlagsOf, type CreationToolSpec } from '@/constants/creationTools';
 import { getWorkAddEventType } from '@/services/eventBus';
 
 import { toolDefinitions } from './toolDefinitions';
@@ -14,12 +14,7 @@ function entryOf(spec: CreationToolSpec): CreationAppDefinition {
   if (spec.kind) entry.eventType = getWorkAddEventType(type);
   const combinationType = spec.noCombination ? undefined : getCombinationType(type);
   if (combinationType) entry.combinationType = combinationType;
-  entry.showInList = spec.listed;
-  if (spec.kind) entry.workGenerateType = spec.kind;
-  if (spec.hiddenProject) entry.hiddenProject = true;
-  if (spec.hiddenWorkList) entry.hiddenWorkList = true;
-  if (spec.noUpscale) entry.enableUpscale = false;
-  return { ...entry, ...definition.registry };
+  return { ...entry, ...worksFlagsOf(spec), ...definition.registry };
 }
 
 /** Every tool the app knows, by type, in the order slices merge and lists are built. */

@@ -3,11 +3,11 @@ import type { CreationToolKey } from '@/constants/creationTools';
 import type { GENERATE_MODE } from '@/constants/enums';
 
 import {
-  createCreationStoreModule,
+  recordSliceDeclarations,
   type CreationDefinition,
   type RecordSlice,
   type RecordStoreOptions,
-} from './createCreationStoreModule';
+} from './toolRecord';
 import type { ChoiceMatch } from './configChoice';
 import { createToolSlice, type FieldSlice, type SliceOptions, type ToolField } from './createToolSlice';
 import type { ToolRequest } from './toolRequest';
@@ -135,7 +135,12 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   },
 ): WithSlice<K, RecordSlice<D, S, E>> & { creationDefinition: CreationDefinition & { key: K } } {
   const { key, generate, configVersion } = creationDefinition;
-  const creation = createCreationStoreModule(creationDefinition, key, store);
+  const { fields, sliceOptions } = recordSliceDeclarations(creationDefinition, store);
+  // The builder types a field table's slice; a record's is typed by its data type and setters.
+  const creation = createToolSlice(key, fields, sliceOptions) as unknown as CreationStoreModule<
+    K,
+    RecordSlice<D, S, E>
+  >;
   const config = configVersion === undefined && match === undefined ? undefined : { version: configVersion, match };
   const request = { endpoint: generate, buildArgs, ...steps };
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };

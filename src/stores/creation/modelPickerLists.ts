@@ -26,12 +26,13 @@ export interface ModelPickerCategory {
   list: PickerModel[];
 }
 
+/** A model configuration as the service sends it: each part is read only where it is a list. */
 export interface PickerConfig {
-  list?: PickerModel[];
-  modelCategories?: PickerModel[];
-  model_categories?: PickerModel[];
-  featuredModels?: unknown[];
-  featured_models?: unknown[];
+  list?: unknown;
+  modelCategories?: unknown;
+  model_categories?: unknown;
+  featuredModels?: unknown;
+  featured_models?: unknown;
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -44,7 +45,7 @@ export const modelPicture = (model: PickerModel | undefined): unknown =>
 
 /** The picker's lists: models, categories, featured models, all following the configuration. */
 export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: PickerModel[]) {
-  let models = choicesOf(modelConfig);
+  let models: PickerModel[] = choicesOf(modelConfig);
   if (!models.length && Array.isArray(modelList)) {
     const seen = new Set<string>();
     models = modelList
@@ -60,9 +61,9 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
   const lookup = (values: unknown[]) =>
     values.map((value) => byValue.get(text(value))).filter((model): model is PickerModel => !!model);
 
-  const configured = modelConfig?.modelCategories ?? modelConfig?.model_categories;
+  const configured: PickerModel[] = choicesOf({ list: modelConfig?.modelCategories ?? modelConfig?.model_categories });
   let categories: ModelPickerCategory[] = [];
-  if (Array.isArray(configured) && configured.length) {
+  if (configured.length) {
     categories = configured.map((category) => {
       const values = category.modelValues ?? category.model_values;
       return {

@@ -87,6 +87,9 @@ describe('rewriting tokens for new references', () => {
     ['an older overall number', 'look @[image2]', [V, A], [V, A, B], 'look @[image1] @[image2] '],
     ['an unknown token kept while growing', 'x @[video5]', [V], [V, A], 'x @[video5] @[image1] '],
     ['an unknown token dropped while shrinking', 'x @[video5] y', [V, A], [V], 'x y'],
+    ['a second reference with an earlier url', 'a @[image1]', [A], [A, A], 'a @[image1] @[image2] '],
+    ['first references sharing a url', 'a', [], [A, V, A], 'a @[image1] @[video1] @[image2] '],
+    ['a repeated url after others', 'x @[image1] @[image2]', [A, B], [A, B, A], 'x @[image1] @[image2] @[image3] '],
     ['line breaks kept', 'a @[image1]\n\nb @[image2]', [A, B], [B], 'a\n\nb @[image1]'],
   ])('%s', (_name, text, previous, current, expected) => {
     expect(reconcilePromptTokens(text, previous, current)).toBe(expected);

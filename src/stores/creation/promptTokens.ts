@@ -227,19 +227,27 @@ function renumber(text: string, previous: readonly Reference[], current: readonl
   return result;
 }
 
-/** The current references that no previous one stands for; each previous reference matches one at most. */
-function newReferences(previous: readonly Reference[], current: readonly Reference[]): Reference[] {
+/** The tokens of the current references, in list order: each reference its own, even when urls repeat. */
+function tokensByPosition(current: readonly Reference[]): string[] {
+  const counts: Record<PromptTokenKind, number> = { image: 0, video: 0, audio: 0 };
+  return current.map((ref) => {
+    const kind = kindOf(ref.type);
+    counts[kind] += 1;
+    return promptToken(kind, counts[kind]);
+  });
+}
+
+/** The tokens of the current references that no previous one stands for; each previous reference matches one at most. */
+function newReferenceTokens(previous: readonly Reference[], current: readonly Reference[]): string[] {
   const unmatched = [...previous];
-  return current.filter((ref) => {
-    const at = unmatched.findIndex((old) => old.url === ref.url);
+  const tokens = tokensByPosition(current);
+  return tokens.filter((_token, index) => {
+    const at = unmatched.findIndex((old) => old.url === current[index].url);
     if (at < 0) return true;
     unmatched.splice(at, 1);
     return false;
   });
 }
-
-const tokensOf = (refs: readonly Reference[], all: readonly Reference[]) =>
-  refs.map((ref) => currentTokenOf(ref.url as string, all) as string);
 
 const withTokens = (text: string, tokens: string[]) => {
   const head = text.trim();
@@ -257,10 +265,10 @@ export function reconcilePromptTokens(
   const current = withUrl(currentList);
   if (!previous.length) {
     if (!current.length || tokenPattern().test(text)) return text;
-    return withTokens(text, tokensOf(current, current));
+    return withTokens(text, tokensByPosition(current));
   }
   if (current.length >= previous.length) {
-    return withTokens(renumber(text, previous, current), tokensOf(newReferences(previous, current), current));
+    return withTokens(renumber(text, previous, current), newReferenceTokens(previous, current));
   }
   let result = renumber(text, previous, current);
   const counts = countsOf(current);

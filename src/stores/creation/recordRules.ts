@@ -3,7 +3,7 @@ import { isValueInRange } from '@/utils/data';
 
 import { choiceAt, choiceRule, choicesOf, configEntry, findChoice, preferredValue } from './configChoice';
 import type { FieldRule } from './createToolSlice';
-import type { RecordField, RecordRuleContext } from './createCreationStoreModule';
+import type { RecordField, RecordRuleContext } from './toolRecord';
 import type { ConfigItem, GenerateConfig } from './types';
 
 /** The model item of a configuration whose value is `model`, else the preferred one. */

@@ -1,4 +1,4 @@
-import type { CreationDefinition, RecordWriter } from './createCreationStoreModule';
+import type { CreationDefinition, RecordWriter } from './toolRecord';
 import { isSlot } from './imageToolSlice';
 
 /** An image slot as the object-mode tools keep it. */

@@ -106,8 +106,6 @@ export function buildStandardVideoArgs(
 /** Text-to-video and image-to-video jobs: the tool each goes out as follows the model and the picture. */
 export const standardVideoSteps = () => ({
   showsProgress: true,
-  // A failed call is only the toast: nothing goes to the crash reporter.
-  failureReport: false as const,
   channel: (values: StandardVideoValues, { config }: ToolRequestContext<StandardVideoConfig | undefined>) =>
     STANDARD_VIDEO_CHANNEL_TOOLS[standardVideoJobOf(config, values).channel],
   check: (values: StandardVideoValues, { config }: ToolRequestContext<StandardVideoConfig | undefined>) =>

@@ -1,5 +1,3 @@
-import { WORK_GENERATE_TYPE } from '@/constants/enums';
-
 import { createAiVideoButtonVisibility } from './buttonVisibility';
 import { recordStore, type RegistryExtras } from './defineTool';
 import { recordField } from './recordRules';
@@ -47,10 +45,3 @@ export const HAIR_STORE = recordStore<{ ref_imgs: UrlSlot[] }>()({
   editors: hairEditors,
   withoutSetField: true,
 });
-
-/** The audio tools' records: audio works, kept out of projects and listed only in their own history. */
-export const AUDIO_HISTORY_RECORD = {
-  workGenerateType: WORK_GENERATE_TYPE.AUDIO,
-  hiddenProject: true,
-  hiddenWorkList: true,
-} as const;

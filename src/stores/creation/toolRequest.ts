@@ -76,11 +76,11 @@ export interface ToolRequest<D, C = GenerateConfig> {
   /** Shows the "generating" toast while the job is prepared and sent (its uploads can take a while). */
   showsProgress?: boolean;
   /**
-   * How a failure of the job (its transport above all) reaches the crash reporter: under
-   * "<type>-generate" by default; `false` reports nothing; `params` adds the tool's type and the
-   * request as JSON text, "indented" by two spaces or "compact" ("{}" before it was built).
+   * Whether a failure of the job (its transport above all) reaches the crash reporter: by default
+   * it does not; declared, it goes under "<type>-generate" with the tool's type and the request as
+   * JSON text, "indented" by two spaces or "compact" ("{}" before it was built).
    */
-  failureReport?: false | { params: 'indented' | 'compact' };
+  failureReport?: { params: 'indented' | 'compact' };
 }
 
 /**

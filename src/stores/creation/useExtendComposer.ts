@@ -6,6 +6,7 @@ import { probeVideoDuration } from '@/services/media/videoMeta';
 import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
 import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { configValue } from '@/stores/creation/imageComposerValues';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { videoToolModel } from '@/stores/creation/videoToolJob';
@@ -56,7 +57,7 @@ export function useVideoToolComposer(
         const label = models.find((entry) => entry.value === next)?.label;
         showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
       }
-      write.setField('model', next as never);
+      write.setField('model', configValue(next));
     },
     [modelConfig, currentModel],
     runEffects,

@@ -16,7 +16,8 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
-import { useGenerate } from './useGenerate';
+import { toolDefinitions } from './toolDefinitions';
+import { failureReportOf, useGenerate } from './useGenerate';
 
 jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
@@ -147,31 +148,28 @@ describe('useGenerate', () => {
     expect(result.current.isGenerating).toBe(false);
   });
 
-  it.each<[string, () => void, string, boolean]>([
+  it.each<[string, () => void, string]>([
     [
       "the service's message",
       () => endpoint.mockResolvedValue({ code: 1001, data: null, msg: 'Prompt refused' }),
       'Prompt refused',
-      false,
     ],
     [
       'the server error text without one',
       () => endpoint.mockResolvedValue({ code: 1, msg: '' }),
       'Server error. Please try again later.',
-      false,
     ],
     [
       'the server error text on a transport failure',
       () => endpoint.mockRejectedValue(new Error('offline')),
       'Server error. Please try again later.',
-      true,
     ],
-  ])('shows %s, announces nothing and frees the button', async (_name, arrange, message, isReported) => {
+  ])('shows %s, announces nothing and frees the button', async (_name, arrange, message) => {
     arrange();
     const result = await press();
     expect(toast.error).toHaveBeenCalledWith(message);
     expect(emitted).toEqual([]);
-    expect(reportError).toHaveBeenCalledTimes(isReported ? 1 : 0);
+    expect(reportError).not.toHaveBeenCalled();
     expect(result.current.isGenerating).toBe(false);
   });
 
@@ -240,7 +238,7 @@ describe('a tool with its own steps', () => {
     expect(toast.clear).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed preparation clears the progress and reports, and nothing is sent', async () => {
+  it('a failed preparation clears the progress, and nothing is sent or reported', async () => {
     const prepare = jest.fn(async () => {
       throw new Error('A reference file that was not picked here');
     });
@@ -248,7 +246,7 @@ describe('a tool with its own steps', () => {
     expect(endpoint).not.toHaveBeenCalled();
     expect(toast.clear).toHaveBeenCalled();
     expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.');
-    expect(reportError).toHaveBeenCalledWith('qv-text2img-generate', expect.any(Error));
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('a picture the user must replace gets its own toast, no report and no job', async () => {
@@ -277,8 +275,7 @@ describe('a tool with its own steps', () => {
   });
 
   it.each<[string, object, unknown[] | null]>([
-    ['under its scene by default', {}, ['qv-text2img-generate', expect.any(Error)]],
-    ['not at all where the tool reports nothing', { failureReport: false }, null],
+    ['not at all by default', {}, null],
     [
       'with the request indented where the tool names it',
       { failureReport: { params: 'indented' } },
@@ -313,6 +310,33 @@ describe('a tool with its own steps', () => {
       params: '{}',
     });
   });
+
+  // Only these tools send a failed job to the crash reporter, each with its request in its own layout.
+  const REPORTING: Record<string, 'indented' | 'compact'> = {
+    'qv-v2v': 'indented',
+    'marketing-studio': 'indented',
+    'qv-upscale-turbo': 'indented',
+    'image-background-remover': 'indented',
+    'qv-image-blender': 'compact',
+    'image-upscaler': 'indented',
+    'multiple-angles': 'indented',
+  };
+  it.each(Object.values(toolDefinitions).filter((each) => each.request))(
+    'reports a failed $type job only where the tool names its request',
+    (each: ToolDefinition) => {
+      const body = { args: { prompt: 'x' }, type: each.type };
+      const report = failureReportOf(each.type, each.request?.failureReport, body);
+      const layout = REPORTING[each.type];
+      expect(report).toEqual(
+        layout
+          ? {
+              scene: `${each.type}-generate`,
+              extras: { type: each.type, params: JSON.stringify(body, null, layout === 'indented' ? 2 : undefined) },
+            }
+          : false,
+      );
+    },
+  );
 
   describe('a batch after the first job', () => {
     const batch = (jobs: object[]) => () => ({

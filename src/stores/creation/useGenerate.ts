@@ -83,15 +83,14 @@ async function sendBatch<D>(
   return total - failed;
 }
 
-/** A failed job's report as the tool declares it: its scene, and the request where the tool names it. */
+/** A failed job's report as the tool declares it: nothing, or its scene with the tool's type and the request. */
 export function failureReportOf(
   type: string,
   declared: ToolRequest<unknown, unknown>['failureReport'],
   body: GenerationRequest | undefined,
 ): GateReport {
-  if (declared === false) return false;
+  if (!declared) return false;
   const scene = `${type}-generate`;
-  if (!declared) return { scene };
   const params = body ? JSON.stringify(body, null, declared.params === 'indented' ? 2 : undefined) : '{}';
   return { scene, extras: { type, params } };
 }

@@ -28,6 +28,7 @@ import { deepEqual, isValueInArray } from '@/utils/data';
 
 import { showModelSwitched, useChangeEffect } from './composerSlice';
 import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConfig';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 /** The tools whose slice the standard video composer edits. */
 export type StandardVideoKey = 'qvAiVideo' | 'qvAiVideoImg';
@@ -72,11 +73,11 @@ function followModel(
 ) {
   const versions = choicesOf(model.versionConfig);
   if (isSet(s.version) && versions.length && !versions.some((item) => item?.value === s.version)) {
-    write.setField('version', choiceAt(model.versionConfig, 'clamped')?.value as never);
+    write.setField('version', configValue(choiceAt(model.versionConfig, 'clamped')?.value));
   }
   const ratios = choicesOf(model.ratioConfig);
   if (ratios.length && !isValueInArray(ratios, s.ratio)) {
-    write.setField('ratio', choiceAt(model.ratioConfig, 'clamped')?.value as never);
+    write.setField('ratio', configValue(choiceAt(model.ratioConfig, 'clamped')?.value));
   }
   const audio = model.generate_audio;
   if (!audio) write.setField('generate_audio', false);
@@ -152,10 +153,10 @@ export function useVideoModelRules(
       const list = versionDurations?.list;
       if (Array.isArray(list) && currentVersion?.showDuration === true) {
         const isListed = duration !== undefined && list.some((item) => deepEqual(item?.value, duration));
-        if (!isListed) write.setField('duration', defaultDurationOf(versionDurations) as never);
+        if (!isListed) write.setField('duration', configValue(defaultDurationOf(versionDurations)));
         return;
       }
-      if (duration !== undefined) write.setField('duration', undefined as never);
+      if (duration !== undefined) write.setField('duration', undefined);
     },
     [versionDurations, currentVersion, currentModel, s.duration],
     runEffects,
@@ -203,7 +204,7 @@ export function useStandardVideoComposer(
   const pickModel = useCallback(
     (value: unknown) => {
       const id = videoModelId(value);
-      if (id !== undefined) write.setField('model', sourceModelValue(sources, order, id) as never);
+      if (id !== undefined) write.setField('model', configValue(sourceModelValue(sources, order, id)));
     },
     [write, sources, order],
   );

@@ -244,6 +244,8 @@ describe('the price', () => {
       50,
       0,
     ],
+    ['a rate that is no number', at('four'), { duration: 10, resolution: 'r' }, N, v('v4'), Number.NaN, 0],
+    ['a negative rate', at(-4), { duration: 10, resolution: 'r' }, N, v('v4'), Number.NaN, 0],
     ['a rate of 0 keeps the per-second price', at(0), { duration: 10, resolution: 'r' }, N, v('v4'), 50, 0],
     ['a rate of another version does not apply', at(4), { duration: 10, resolution: 'r' }, N, v('v5'), 50, 0],
     ['relax mode within its longest duration is free', CONFIG, { duration: 10 }, U, v('v5'), 0, 0],

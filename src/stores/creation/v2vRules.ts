@@ -175,6 +175,8 @@ export function v2vPrice({ config, data, mode, model }: V2VPriceInputs): number 
   if (discount) price = roundHalfUp(price.dividedBy(discount));
   const entry = chosenResolution(versionResolutions(config, model), data.resolution);
   const perSecond = decimalOf(entry?.point);
+  // A rate the configuration names but that is no figure of 0 or more leaves the price unknown.
+  if (hasDuration && !isBlank(entry?.point) && (!perSecond || perSecond.isNegative())) return Number.NaN;
   if (hasDuration && perSecond && !perSecond.isZero()) {
     price = duration.times(data.render_mode === PREVIEW_RENDER_MODE ? PREVIEW_POINTS_PER_SECOND : perSecond);
   }

@@ -288,7 +288,7 @@ export default function ModelItem({
                     if (!multiple) close();
                   }}
                   style={[
-                    { width: entryWidth(columns) as never, borderRadius: 10, overflow: 'hidden' },
+                    { width: entryWidth(columns), borderRadius: 10, overflow: 'hidden' },
                     isChosen(entry) ? { borderWidth: 3, borderColor: palette.brand.violet } : null,
                   ]}
                 >

@@ -80,7 +80,7 @@ export function gridColumns(rowClass: string): number {
   return match ? Number(match[1]) : 2;
 }
 
-export function entryWidth(columns: number): string {
+export function entryWidth(columns: number): `${number}%` {
   if (columns >= 5) return '18%';
   if (columns === 4) return '23%';
   if (columns === 3) return '31%';

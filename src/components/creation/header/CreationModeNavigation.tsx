@@ -19,8 +19,9 @@ import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { palette } from '@/constants/palette';
+import { translateKey } from '@/locales/translateKey';
 
-const text = (key: string) => i18n.t(key as never) as string;
+const text = (key: string) => translateKey(key);
 
 const isVisibleType = (type: string) => {
   const path = originalAppTypeUrl[type];

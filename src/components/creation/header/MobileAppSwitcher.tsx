@@ -21,19 +21,21 @@ import { AvatarIcon, ChevronIcon, FolderIcon } from '@/components/creation/Creat
 import { getTitleItem, isActiveItem, pillIconOf } from './creationHeader';
 import { getMobileCreationSections } from '@/constants/toolCatalogues';
 import { palette } from '@/constants/palette';
+import { translateKey } from '@/locales/translateKey';
 
 const BAR_HEIGHT = 60;
 const ACTIVE = palette.brand.pink;
 
 export interface MobileAppSwitcherProps {
   type: string;
-  routeParams?: Record<string, string>;
+  /** The screen's route parameters, from a link or a push: read as text. */
+  routeParams?: Readonly<Record<string, unknown>>;
   titleKey?: string;
   onBack?: () => void;
 }
 
 // Keys built at run time are looked up loosely: a missing one gives its own key back.
-const text = (key: string) => i18n.t(key as never) as string;
+const text = (key: string) => translateKey(key);
 
 export function ToolItem({ item, active, onPress }: { item: SideBarItem; active: boolean; onPress: () => void }) {
   const color = active ? ACTIVE : palette.white;
@@ -92,8 +94,8 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
       const text = String(name);
       if (text.endsWith('add-work') || text === EventType.REFRESH_WORKS) navigation.navigate('works-list-drawer');
     };
-    eventBus.on(EventType.ALL as never, handler as never);
-    return () => eventBus.off(EventType.ALL as never, handler as never);
+    eventBus.on(EventType.ALL, handler);
+    return () => eventBus.off(EventType.ALL, handler);
   }, [isFocused, isWorkListHidden, hasLogin, navigation]);
 
   const close = () => {

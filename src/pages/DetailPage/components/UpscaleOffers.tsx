@@ -58,7 +58,7 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
           upscaleMap={upscaleMap}
           className="shrink-0"
         >
-          <ActionTile pressedByParent icon={IconHD} label={t(firstOffer.text as never)} />
+          <ActionTile pressedByParent icon={IconHD} label={t(firstOffer.text)} />
         </UpscaleModel>
       ) : null}
       {targets.length > 0 ? (
@@ -85,7 +85,7 @@ export function UpscaleOffers({ entry, data }: { entry: CreationAppDefinition; d
                     <Row className="items-center justify-center gap-2">
                       {Badge ? <Badge width={22} height={17} /> : null}
                       <Text className="text-sm font-semibold text-white">
-                        {t((offer?.text ?? 'pages.work-detail.upscale') as never)}
+                        {t(offer?.text ?? 'pages.work-detail.upscale')}
                       </Text>
                     </Row>
                   </UpscaleModel>

@@ -100,8 +100,7 @@ export function WorksListContent() {
   );
 
   const openWork = useCallback(
-    (work: Work) =>
-      navigation.navigate('detail-modal', { img_uuid: String(work.img_uuid), initialData: work } as never),
+    (work: Work) => navigation.navigate('detail-modal', { img_uuid: String(work.img_uuid), initialData: work }),
     [navigation],
   );
   const renderItem = useCallback(

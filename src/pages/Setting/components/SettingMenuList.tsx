@@ -4,10 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
+import type { TextKey } from '@/locales/types';
 
 export interface SettingMenuItem {
   /** Also the row's identity. */
-  titleKey: string;
+  titleKey: TextKey;
   icon: ReactNode;
   value?: string;
   onPress?: () => void;
@@ -23,7 +24,7 @@ function Chevron() {
 }
 
 function Row_({ item }: { item: SettingMenuItem }) {
-  const title = i18n.t(item.titleKey as never);
+  const title = i18n.t(item.titleKey);
   const content = (
     <Row className="min-h-[52px] items-center gap-3 px-4">
       <Box className="h-[32px] w-[32px] items-center justify-center rounded-lg bg-[rgba(255,255,255,0.08)]">

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useCreationData } from '@/pages/creation/recordToolHooks';
 import { useVideoMeta } from '@/services/media/videoMeta';
@@ -19,7 +19,7 @@ const KEY = tool.key;
 const PROBE_SETTLE_MS = 500;
 
 /** A person's picture set moving to a template's or the user's own motion video. */
-export default function AiAnimateVideo(props: ScreenProps) {
+export default function AiAnimateVideo(props: ToolRouteProps) {
   const { generateConfig } = useAiAnimateVideoData();
   const { exampleList: answer } = useCreationData(creationDefinition, { includeExamples: true });
   const exampleList = useMemo(() => animateExamples(answer), [answer]);

@@ -50,7 +50,7 @@ function WorkParams({ generateConfig, exampleList }: WorkParamsProps) {
         <ModelSelectField
           title={i18n.t('pages.qv-ai-video.params.model')}
           value={model}
-          list={choicesOf(models) as never}
+          list={choicesOf(models)}
           onChange={(value) => setField('model', value as ConfigValue)}
         />
       </FieldContainer>

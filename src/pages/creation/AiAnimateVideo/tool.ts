@@ -1,4 +1,4 @@
-import { WORK_GENERATE_TYPE } from '@/constants/enums';
+import { toolRecord } from '@/stores/creation/toolRecord';
 import i18n from '@/locales/i18n';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';
@@ -8,15 +8,10 @@ import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
-export const creationDefinition = {
-  key: 'aiAnimateVideo',
-  type: 'ai-animate-video',
-  routeName: 'kestrovia-animate',
+export const creationDefinition = toolRecord('aiAnimateVideo', {
   titleKey: 'menus.ai-animate-video',
-  workGenerateType: WORK_GENERATE_TYPE.VIDEO,
-  showInList: true,
   generate: aiAnimateVideoGenerate,
-} as const;
+});
 
 interface AnimateData {
   model: ConfigValue;
@@ -64,7 +59,6 @@ export default defineRecordTool(
     steps: {
       check: (data) => animateProblem(data),
       showsProgress: true,
-      failureReport: false,
     },
     price: (config, data, { measured }) => animatePrice(config, data, (measured as Measured)?.seconds),
   },

@@ -1,24 +1,18 @@
-import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import { aiAsmrVideoGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configEntry, preferredValue } from '@/stores/creation/configChoice';
 import { fillModelRule, modelItemOf, recordField } from '@/stores/creation/recordRules';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import type { FieldRule } from '@/stores/creation/createToolSlice';
-import type { RecordRuleContext } from '@/stores/creation/createCreationStoreModule';
+import { toolRecord, type RecordRuleContext } from '@/stores/creation/toolRecord';
 import type { ConfigValue, GenerateConfigEntry } from '@/stores/creation/types';
 import { configPrice } from '@/stores/creation/toolPrice';
 
-export const creationDefinition = {
-  key: 'aiAsmrVideo',
-  type: 'ai-asmr-video',
-  routeName: 'ai-asmr-video',
+export const creationDefinition = toolRecord('aiAsmrVideo', {
   titleKey: 'menus.ai-asmr-video',
-  workGenerateType: WORK_GENERATE_TYPE.VIDEO,
-  showInList: true,
   defaultValues: { reference_img: '', prompt: '', generate_audio: true },
   generate: aiAsmrVideoGenerate,
-} as const;
+});
 
 interface AsmrData {
   model: ConfigValue;

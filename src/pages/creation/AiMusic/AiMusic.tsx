@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
 import { Pressable } from '@/components/ui';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useToolField } from '@/stores/creation/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
@@ -15,7 +15,7 @@ import tool, { creationDefinition, PROMPT_MAX_LENGTH } from './tool';
 import { useMusicPlayer } from './useMusicPlayer';
 import { WorkParams } from './WorkParams';
 
-export default function AiMusic(props: ScreenProps) {
+export default function AiMusic(props: ToolRouteProps) {
   const [visible, setVisible] = useState(false);
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);

@@ -80,7 +80,7 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
           <ModelSelectField
             title={i18n.t('pages.qv-ai-video.params.model')}
             value={model}
-            list={models as never}
+            list={models}
             onChange={(value) => setField('model', value as string)}
           />
         </FieldContainer>

@@ -1,9 +1,9 @@
+import { toolRecord } from '@/stores/creation/toolRecord';
 import { PRIVATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { configEntry, findChoice } from '@/stores/creation/configChoice';
 import { configModelRule, recordDefault, recordField } from '@/stores/creation/recordRules';
-import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import { pointOr } from '@/stores/creation/toolPrice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
@@ -14,15 +14,11 @@ export const LYRICS_INPUT_MAX_LENGTH = 200;
 /** The cost when the chosen model names none. */
 export const DEFAULT_POINT = 20;
 
-export const creationDefinition = {
-  key: 'aiMusic',
-  type: 'ai-music',
-  routeName: 'ai-music',
+export const creationDefinition = toolRecord('aiMusic', {
   titleKey: 'menus.ai-music',
   defaultValues: { mode: 'song', prompt: '', lyrics: '', styles: '', audio: '' },
-  ...AUDIO_HISTORY_RECORD,
   generate: aiMusicGenerate,
-} as const;
+});
 
 export type MusicMode = 'song' | 'instrumental';
 
@@ -69,5 +65,5 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true, failureReport: false } },
+  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true } },
 );

@@ -2,7 +2,7 @@ import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box } from '@/components/ui';
 import { AppType } from '@/constants/AppType';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { readRouteParams } from '@/pages/creation/toolHooks';
 
 import { StoryHome } from './components/StoryHome';
@@ -12,9 +12,9 @@ import { routeAuto, routeStoryId } from './storyStage';
 const ROUTE_NAMES = ['id', 'auto'] as const;
 
 /** The AI story route: the start page, or with a story id that story's workspace. */
-export default function AiStory({ route }: ScreenProps) {
+export default function AiStory({ route }: ToolRouteProps) {
   // Link values pass the same checks as every tool's; the id must then be a positive whole number.
-  const params = readRouteParams(route?.params as Readonly<Record<string, unknown>> | undefined, ROUTE_NAMES);
+  const params = readRouteParams(route?.params, ROUTE_NAMES);
   const id = routeStoryId(params.id);
   return (
     <Box className="flex-1">

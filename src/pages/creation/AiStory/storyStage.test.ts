@@ -93,6 +93,14 @@ describe('what is left to do, and its price', () => {
     expect(castPrice({ ...record, pricing: { image: 10 } })).toBe(30);
   });
 
+  it.each([-6, Number.POSITIVE_INFINITY, Number.NaN])('knows no price for a figure of %p', (figure) => {
+    const cast = story({ sheets: [undefined, ok, ok], plates: [ok] });
+    const film = story({ clips: [ok, stale] });
+    expect(castPrice({ ...cast, pricing: { image: figure } })).toBeNaN();
+    expect(filmPrice({ ...film, pricing: { segment: figure } })).toBeNaN();
+    expect(segmentPriceAt({ segment_by_resolution: { '720p': figure } }, '720p')).toBeNaN();
+  });
+
   it('lists the parts to film again', () => {
     const record = story({ clips: [ok, stale, ok] });
     expect(filmTodo(record)).toEqual([1]);

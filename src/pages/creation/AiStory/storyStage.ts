@@ -7,6 +7,7 @@ import {
   type StoryPricing,
   type StoryRecord,
 } from '@/services/api/story';
+import { isKnownPrice } from '@/stores/jobGate';
 
 export type StoryStage =
   | 'writing'
@@ -133,9 +134,10 @@ export function isBusy(story: StoryRecord | null | undefined): boolean {
   );
 }
 
-/** A price of the story's own, when it is a positive figure. */
+/** Absent or 0: the fallback; a finite figure of 0 or more: that figure; anything else is unknown (NaN). */
 function priced(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+  if (value === undefined || value === null || value === 0) return fallback;
+  return isKnownPrice(value) ? value : Number.NaN;
 }
 
 export function imagePrice(pricing: StoryPricing | undefined): number {
@@ -149,7 +151,7 @@ export function segmentPrice(pricing: StoryPricing | undefined): number {
 /** One part at a resolution: the listed figure (0 included), else the per-second rate. */
 export function segmentPriceAt(pricing: StoryPricing | undefined, resolution: string): number {
   const listed = pricing?.segment_by_resolution?.[resolution];
-  if (typeof listed === 'number' && Number.isFinite(listed)) return listed;
+  if (listed !== undefined && listed !== null) return isKnownPrice(listed) ? listed : Number.NaN;
   return (POINTS_PER_SECOND[resolution] ?? 0) * SEGMENT_SECONDS;
 }
 

@@ -4,7 +4,7 @@ import { downloadFile } from '@/services/media/mediaDownload';
 import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import type { StoryRecord } from '@/services/api/story';
 import type { TextKeyUnder } from '@/locales/types';
-import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, isKnownPrice, runGatedJob, type GateStep } from '@/stores/jobGate';
 
 import { castPrice, filmPrice, getStage, isBusyStage, type StoryStage } from './storyStage';
 import { useStory, type StoryActions } from './useStory';
@@ -25,10 +25,15 @@ export interface StageAction {
 }
 
 type Act = (run: () => Promise<unknown>) => Promise<boolean>;
-type WithConsent = (run: () => Promise<unknown>) => void;
+/** Runs a paid step through the gate; a step whose price is given goes only at a known price. */
+type WithConsent = (run: () => Promise<unknown>, price?: number) => void;
 
 /** A story's paid step asks only for the consent: the workspace is open to its signed-in owner. */
 const STORY_STEP_ORDER: readonly GateStep[] = ['consent'];
+
+/** A paid step's button: at an unknown price it shows loading and does nothing. */
+const pricedStep = (points: number, onPress: () => void): Pick<StageAction, 'busy' | 'points' | 'onPress'> =>
+  isKnownPrice(points) ? { busy: false, points, onPress } : { busy: true, points };
 
 /** The bottom button for a stage: what it says, costs and does. */
 export function stageActionFor(
@@ -51,14 +56,15 @@ export function stageActionFor(
       };
     case 'casting':
       return { ...base, label: 'pages.ai-story.status.casting', busy: true };
-    case 'need_cast':
+    case 'need_cast': {
+      const points = castPrice(story);
       return {
         ...base,
         label: 'pages.ai-story.action.cast',
         free: false,
-        points: castPrice(story),
-        onPress: () => withConsent(() => actions.cast()),
+        ...pricedStep(points, () => withConsent(() => actions.cast(), points)),
       };
+    }
     case 'filming': {
       const segments = story.plan?.segments ?? [];
       const done = segments.filter((segment) => segment.video?.status === 'success').length;
@@ -69,14 +75,15 @@ export function stageActionFor(
         busy: true,
       };
     }
-    case 'need_film':
+    case 'need_film': {
+      const points = filmPrice(story);
       return {
         ...base,
         label: 'pages.ai-story.action.film',
         free: false,
-        points: filmPrice(story),
-        onPress: () => withConsent(() => actions.film()),
+        ...pricedStep(points, () => withConsent(() => actions.film(), points)),
       };
+    }
     case 'stitching':
       return { ...base, label: 'pages.ai-story.status.stitching', busy: true };
     case 'stitch_failed':
@@ -123,7 +130,9 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
   const [lock] = useState(createGateLock);
   // The story's paid steps go through the one gate; the session's calls show their own refusals.
   const withConsent = useCallback<WithConsent>(
-    (run) =>
+    (run, price) => {
+      // The service judges the balance; an unknown price sends nothing.
+      if (price !== undefined && !isKnownPrice(price)) return;
       runGatedJob({
         lock,
         order: STORY_STEP_ORDER,
@@ -131,7 +140,8 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
           await act(run);
         },
         report: false,
-      }),
+      });
+    },
     [act, lock],
   );
 
@@ -145,14 +155,15 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
       endAuto();
       return;
     }
-    if (stage === 'need_cast' && !started.current.cast) {
+    // A step at an unknown price waits for the story's prices.
+    if (stage === 'need_cast' && !started.current.cast && isKnownPrice(castPrice(story))) {
       started.current.cast = true;
       void act(() => actions.cast()).then((ok) => {
         if (!ok) endAuto();
       });
       return;
     }
-    if (stage === 'need_film' && !started.current.film) {
+    if (stage === 'need_film' && !started.current.film && isKnownPrice(filmPrice(story))) {
       started.current.film = true;
       void act(() => actions.film()).finally(endAuto);
     }

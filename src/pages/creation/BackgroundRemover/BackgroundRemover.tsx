@@ -2,7 +2,7 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { isNullOrEmpty } from '@/utils/data';
@@ -63,7 +63,7 @@ function RemoverFields() {
   );
 }
 
-export default function BackgroundRemover(props: ScreenProps) {
+export default function BackgroundRemover(props: ToolRouteProps) {
   const image = useToolField(KEY, 'reference_img');
   return (
     <ConfiguredToolScreen

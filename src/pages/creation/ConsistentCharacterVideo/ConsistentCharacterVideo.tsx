@@ -16,7 +16,7 @@ import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
@@ -24,6 +24,7 @@ import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
 import { useInitConsistentCharacterVideo } from './hooks';
 import tool, { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const TYPE = AppType.consistentCharacterVideo;
 
@@ -57,9 +58,9 @@ const WorkParams = memo(function WorkParams() {
     !!activeVideoLengthConfig &&
     (typeof activeVideoLengthConfig.min === 'number' || choicesOf(activeVideoLengthConfig).length > 0);
 
-  const wiring: VideoSettingsWiring = {
+  const wiring: VideoSettingsWiring<'video_length'> = {
     values: s,
-    setField: (name, value) => actions.setField(name as never, value),
+    setField: actions.setField,
     durationField: 'video_length',
     model: currentModel,
     versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
@@ -93,10 +94,10 @@ const WorkParams = memo(function WorkParams() {
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-        modelConfig={configEntry(composer.generateConfig, 'model') as never}
+        modelConfig={configEntry(composer.generateConfig, 'model')}
         // The slice keeps the value as the configuration spells it.
         onChange={(value) =>
-          actions.setField('model', (findRefsModel(composer.generateConfig, value)?.value ?? value) as never)
+          actions.setField('model', configValue(findRefsModel(composer.generateConfig, value)?.value) ?? value)
         }
       />
       <ConnectedPromptUploadResourcesField composer={composer} />
@@ -114,8 +115,8 @@ const WorkParams = memo(function WorkParams() {
 });
 
 /** Reference to video: references mentioned in the prompt. */
-function ConsistentCharacterVideo({ route }: ScreenProps) {
-  useInitConsistentCharacterVideo(route?.params as Record<string, unknown> | undefined);
+function ConsistentCharacterVideo({ route }: ToolRouteProps) {
+  useInitConsistentCharacterVideo(route?.params);
   return <WorkParams />;
 }
 

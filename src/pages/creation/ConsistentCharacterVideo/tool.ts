@@ -12,6 +12,7 @@ import {
 } from '@/stores/creation/configChoice';
 import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
 import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { configValue } from '@/stores/creation/imageComposerValues';
 import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
@@ -185,7 +186,7 @@ const REFS_FIELDS = [
   // A model without versions rejects every version.
   ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
   ruleField<number>()('video_length', lengthRule),
-  ruleField<string>()('ratio', ratioRule),
+  ruleField<ConfigValue>()('ratio', ratioRule),
   ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
   defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
   defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
@@ -205,7 +206,7 @@ function modelVersion({ config, slice }: RepairContext): unknown {
   const model = findRefsModel(config, slice.model);
   const versions = choicesOf(model?.versionConfig);
   if (!versions.length || versions.some((item) => item?.value === slice.version)) return slice.version;
-  return choiceAt(model?.versionConfig, 'clamped')?.value;
+  return configValue(choiceAt(model?.versionConfig, 'clamped')?.value);
 }
 
 /** The model's own ratios (else the tool's table); a ratio outside them moves to the model's configured one. */
@@ -217,7 +218,7 @@ function modelRatio({ config, slice }: RepairContext): unknown {
   if (!ratios.length || isValueInArray(ratios, slice.ratio)) return slice.ratio;
   const index = (model.ratioConfig as { index?: unknown } | undefined)?.index;
   const at = typeof index === 'number' && index > 0 && index < ratios.length ? index : 0;
-  return ratios[at]?.value;
+  return configValue(ratios[at]?.value);
 }
 
 /** A model without sound turns it off; one that shows it takes its default, except in a copied work. */
@@ -256,7 +257,6 @@ export default defineFieldTool('consistentCharacterVideo', FIELDS, {
     buildArgs: consistentCharacterVideoArgs,
     check: checkConsistentCharacterVideo,
     showsProgress: true,
-    failureReport: false,
   },
   editors: refListEditors,
   config: configSource,

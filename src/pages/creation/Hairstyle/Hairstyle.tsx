@@ -1,5 +1,5 @@
 import { HAIR_EXAMPLES } from '@/components/creation/form/hairTemplates';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { hairFields, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
 
 import { hooks } from './hooks';
@@ -7,6 +7,6 @@ import tool from './tool';
 
 const FIELDS = hairFields('pages.virtual-hair-try-on.params.upload-hairstyles', HAIR_EXAMPLES);
 
-export default function Hairstyle(props: ScreenProps) {
+export default function Hairstyle(props: ToolRouteProps) {
   return <SlotToolScreen {...props} tool={tool} hooks={hooks} fields={FIELDS} />;
 }

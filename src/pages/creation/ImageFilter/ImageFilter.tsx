@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { useToolField } from '@/stores/creation/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 
@@ -9,7 +9,7 @@ import tool from './tool';
 import { useSelectedFilter, WorkParams } from './WorkParams';
 
 /** The photo effect screen: the form under the effect tabs, the priced generate footer. */
-export default function ImageFilter(props: ScreenProps) {
+export default function ImageFilter(props: ToolRouteProps) {
   const { hasLogin } = useLoginState();
   const effect = useSelectedFilter();
   const prompt = useToolField(tool.key, 'prompt');

@@ -16,6 +16,7 @@ import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
+import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
 import { choicesOf } from '@/stores/creation/configChoice';
@@ -26,11 +27,12 @@ import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
+import { translateKey } from '@/locales/translateKey';
 
 // Texts a filter names are text keys or plain texts.
 const lookup = (text: unknown, fallback: string) => {
   const key = shownText(text);
-  return key ? String(i18n.t(key as never, { defaultValue: key })) : fallback;
+  return key ? translateKey(key) : fallback;
 };
 
 const upload = uploaderFor(tool.type);
@@ -84,7 +86,7 @@ function PictureField({ isPair }: { isPair: boolean }) {
   const list = Array.isArray(slots) ? slots : [];
   const canSwap = slotText(list[0]) !== '' && slotText(list[1]) !== '';
   const swap = () => {
-    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]] as never);
+    if (canSwap) actions.setField('ref_imgs', [list[1], list[0]]);
   };
   return (
     <FieldContainer>
@@ -188,8 +190,8 @@ function RatioField({ effect }: { effect: EffectItem }) {
 
 /** The route names the chosen filter, so going back and a reload find it again. */
 function useFilterInRoute(effect: EffectItem | undefined) {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ToolNavigation>();
+  const route = useRoute<ToolRoute>();
   const isFirst = useRef(true);
   useEffect(() => {
     if (isFirst.current) {
@@ -197,9 +199,9 @@ function useFilterInRoute(effect: EffectItem | undefined) {
       return;
     }
     if (!effect) return;
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const params = route.params ?? {};
     if (String(params.filter) !== String(effect.value))
-      navigation.setParams({ ...params, filter: shownText(effect.value) } as never);
+      navigation.setParams({ ...params, filter: shownText(effect.value) });
     // Only a new filter changes the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [effect]);

@@ -3,7 +3,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { isNullOrEmpty } from '@/utils/data';
@@ -65,7 +65,7 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
   );
 }
 
-export default function ImageUpscaler(props: ScreenProps) {
+export default function ImageUpscaler(props: ToolRouteProps) {
   const image = useToolField(KEY, 'reference_img');
   const resolution = useToolField(KEY, 'resolution');
   const size = useReferenceImgSize(image || undefined);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';
 
@@ -16,7 +16,7 @@ type SliceState = Readonly<Record<string, Readonly<Record<string, unknown>> | un
 const sliceOf = (state: object) => (state as SliceState)[tool.key] ?? {};
 
 /** An advert from product and avatar pictures: the form, and the cost with its billed reference seconds. */
-export default function MarketingStudio(props: ScreenProps) {
+export default function MarketingStudio(props: ToolRouteProps) {
   const { generateConfig } = useMarketingStudioData();
   const refVideos = useCreationStore((state) => {
     const data = sliceOf(state);

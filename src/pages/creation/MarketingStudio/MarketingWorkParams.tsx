@@ -30,6 +30,7 @@ import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 import { useCreationExample } from '@/pages/creation/recordToolHooks';
 import tool, { creationDefinition, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const TYPE = creationDefinition.type;
@@ -213,9 +214,9 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;
   const lengthRange = typeof lengthConfig?.min === 'number' && lengthConfig.min !== 0;
-  const wiring: VideoSettingsWiring = {
+  const wiring: VideoSettingsWiring<'video_length'> = {
     values: s,
-    setField: (name, value) => setField(name as never, value),
+    setField,
     durationField: 'video_length',
     model: currentModel,
     versionTitle: i18n.t('pages.consistent-character-video.params.mode'),
@@ -232,10 +233,10 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
         <ImgVideoModelSelect
           title={i18n.t('pages.consistent-character-video.params.model')}
           value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-          modelConfig={modelConfig as never}
+          modelConfig={modelConfig}
           // The slice keeps the value as the configuration spells it.
           onChange={(value) =>
-            setField('model', (findChoice(modelConfig, value, tool.config?.match)?.value ?? value) as never)
+            setField('model', configValue(findChoice(modelConfig, value, tool.config?.match)?.value) ?? value)
           }
         />
       )}

@@ -1,6 +1,6 @@
+import { toolRecord } from '@/stores/creation/toolRecord';
 import { Decimal } from 'decimal.js';
 
-import { WORK_GENERATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
@@ -35,16 +35,11 @@ import { roundPoints } from '@/stores/creation/videoPrice';
 import { resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
 import { isNullOrEmpty } from '@/utils/data';
 
-export const creationDefinition = {
-  key: 'marketingStudio',
-  type: 'marketing-studio',
-  routeName: 'marketing-studio',
+export const creationDefinition = toolRecord('marketingStudio', {
   titleKey: 'menus.marketing-studio',
-  workGenerateType: WORK_GENERATE_TYPE.VIDEO,
-  showInList: true,
   defaultRefImageCount: 4,
   generate: consistentCharacterVideoGenerate,
-} as const;
+});
 
 interface MarketingData {
   prompt: string;
@@ -52,7 +47,7 @@ interface MarketingData {
   model: ConfigValue;
   version: ConfigValue;
   video_length: number;
-  ratio: string;
+  ratio: ConfigValue;
   ref_imgs: string[];
   ref_videos: string[];
   ref_audios: string[];

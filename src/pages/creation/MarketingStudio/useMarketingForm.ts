@@ -11,6 +11,7 @@ import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/s
 import { deepEqual } from '@/utils/data';
 
 import { findMarketingModel, imageSlotsOf, marketingMentions, marketingUploadRules } from './tool';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const FIELDS = [
@@ -80,11 +81,13 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
       const isCopying = useCreationStore.getState().isDrawSame;
       if (isChange && !isCopying) {
         if (choicesOf(currentModel.versionConfig).length) {
-          write.setField('version', choiceAt(currentModel.versionConfig, 'clamped')?.value as never);
+          write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
         }
         write.setField(
           'ratio',
-          (choiceAt(currentModel.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value) as never,
+          configValue(
+            choiceAt(currentModel.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value,
+          ),
         );
       }
       const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;

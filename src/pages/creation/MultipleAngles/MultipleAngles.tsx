@@ -2,7 +2,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import i18n from '@/locales/i18n';
 import type { TextKeyUnder } from '@/locales/types';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { isNullOrEmpty } from '@/utils/data';
@@ -67,7 +67,7 @@ function CameraFields() {
   );
 }
 
-export default function MultipleAngles(props: ScreenProps) {
+export default function MultipleAngles(props: ToolRouteProps) {
   const image = useToolField(KEY, 'image');
   return (
     <ConfiguredToolScreen

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { StandardVideoWorkParams } from '@/pages/creation/composer/StandardVideoWorkParams';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { useInitQvAiVideo } from './hooks';
 import tool from './tool';
@@ -14,8 +14,8 @@ const WorkParams = memo(function WorkParams() {
 });
 
 /** Text to video. */
-function QvAiVideo({ route }: ScreenProps) {
-  useInitQvAiVideo(route?.params as Record<string, unknown> | undefined);
+function QvAiVideo({ route }: ToolRouteProps) {
+  useInitQvAiVideo(route?.params);
   return <WorkParams />;
 }
 

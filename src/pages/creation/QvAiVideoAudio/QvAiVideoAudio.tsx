@@ -2,7 +2,7 @@ import { UploadVideoField } from '@/components/composer/UploadVideoField';
 import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import { PromptField } from '@/components/composer/PromptField';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta } from '@/services/media/videoMeta';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
@@ -13,8 +13,8 @@ import tool from './tool';
 const KEY = tool.key;
 
 /** A soundtrack for an uploaded video: the video, what it should sound like, and the privacy switch. */
-export default function QvAiVideoAudio({ route }: ScreenProps) {
-  useInitQvAiVideoAudio(route?.params as Record<string, unknown> | undefined);
+export default function QvAiVideoAudio({ route }: ToolRouteProps) {
+  useInitQvAiVideoAudio(route?.params);
   const { edit } = useToolActions(KEY);
   const video = useToolField(KEY, 'reference_video');
   const prompt = useToolField(KEY, 'audio_prompt');

@@ -38,7 +38,6 @@ export default defineFieldTool('qvAiVideoAudio', VIDEO_AUDIO_SLICE_FIELDS, {
       isNullOrEmpty(data.reference_video) ? i18n.t('pages.qv-ai-video.validate.reference-video') : undefined,
     buildArgs: videoAudioArgs,
     showsProgress: true,
-    failureReport: false,
   },
   registry: aiVideoEntry,
   initWithoutConfig: true,

@@ -17,7 +17,7 @@ import {
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { Box, Button, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
 import { choicesOf } from '@/stores/creation/configChoice';
@@ -169,7 +169,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
   );
 }
 
-export default function QvAiVideoEffect(props: ScreenProps) {
+export default function QvAiVideoEffect(props: ToolRouteProps) {
   const combiner = useRef<ImageCombineWithShotHandle>(null);
   const pair = useEffectPair(combiner);
   return (

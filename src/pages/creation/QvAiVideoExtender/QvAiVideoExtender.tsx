@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { UploadVideoField } from '@/components/composer/UploadVideoField';
 import { useExtendComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { useInitQvAiVideoExtender, useQvAiVideoExtenderData } from './hooks';
 import tool, { EXTEND_VIDEO_MAX_FILE_SIZE, EXTEND_VIDEO_MAX_SECONDS } from './tool';
@@ -33,8 +33,8 @@ const WorkParams = memo(function WorkParams() {
 });
 
 /** Extends an uploaded video by a prompt, with one model's settings. */
-function QvAiVideoExtender({ route }: ScreenProps) {
-  useInitQvAiVideoExtender(route?.params as Record<string, unknown> | undefined);
+function QvAiVideoExtender({ route }: ToolRouteProps) {
+  useInitQvAiVideoExtender(route?.params);
   return <WorkParams />;
 }
 

@@ -9,7 +9,7 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
 import { Box, Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
@@ -88,8 +88,8 @@ const WorkParams = memo(function WorkParams() {
 });
 
 /** A video from a first and a last frame. */
-function QvAiVideoFl2v({ route }: ScreenProps) {
-  useInitQvAiVideoFl2v(route?.params as Record<string, unknown> | undefined);
+function QvAiVideoFl2v({ route }: ToolRouteProps) {
+  useInitQvAiVideoFl2v(route?.params);
   return <WorkParams />;
 }
 

@@ -15,7 +15,7 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
 import CharacterRolePromptPicker from './CharacterRolePromptPicker';
@@ -111,8 +111,8 @@ function WorkParamsView() {
 const WorkParams = memo(WorkParamsView);
 
 /** The character-image route: the init hook here, the form and its composer in the child. */
-function QvCharacterToImg({ route }: ScreenProps) {
-  useInitQvCharacterToImg(route?.params as Record<string, unknown> | undefined);
+function QvCharacterToImg({ route }: ToolRouteProps) {
+  useInitQvCharacterToImg(route?.params);
   return <WorkParams />;
 }
 

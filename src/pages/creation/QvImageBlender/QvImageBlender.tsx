@@ -1,7 +1,7 @@
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import type { RefImg } from '@/stores/creation/createToolSlice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
@@ -37,7 +37,7 @@ function BlenderSlots({ slots }: { slots: readonly RefImg[] }) {
   );
 }
 
-export default function QvImageBlender(props: ScreenProps) {
+export default function QvImageBlender(props: ToolRouteProps) {
   const refImgs = useToolField(KEY, 'ref_imgs');
   const { hasLogin } = useLoginState();
   const slots = Array.isArray(refImgs) ? refImgs : [];

@@ -6,7 +6,7 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import toast from '@/components/ui/toast/toast';
 import { UPSCALE_TURBO_VERSION, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
@@ -79,10 +79,10 @@ function WorkParams() {
   );
 }
 
-function QvUpscaleTurbo(props: ScreenProps) {
+function QvUpscaleTurbo(props: ToolRouteProps) {
   const { finalSize } = useContext(DataContext);
   const image = useToolField(KEY, 'reference_img');
-  const params = props.route?.params as Record<string, unknown> | undefined;
+  const params = props.route?.params;
   useRouteBatchImgs(params);
   return (
     <ConfiguredToolScreen
@@ -100,7 +100,7 @@ function QvUpscaleTurbo(props: ScreenProps) {
 }
 
 /** The enhancer: the measured size lives as long as the screen. */
-function QvUpscaleTurboScreen(props: ScreenProps) {
+function QvUpscaleTurboScreen(props: ToolRouteProps) {
   return (
     <DataProvider>
       <QvUpscaleTurbo {...props} />

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { v2vMissingInput, type V2VValues } from '@/stores/creation/v2vRules';
@@ -15,8 +15,8 @@ function useV2VBlocked(models: unknown) {
 }
 
 /** Restyles an uploaded video with a chosen style model. */
-export default function QvV2V(props: ScreenProps) {
-  useInitQvV2V(props.route?.params as Record<string, unknown> | undefined);
+export default function QvV2V(props: ToolRouteProps) {
+  useInitQvV2V(props.route?.params);
   const { generateConfig, modelList } = useQvV2VData();
   const isBlocked = useV2VBlocked(modelList);
   return (

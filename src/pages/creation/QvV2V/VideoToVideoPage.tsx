@@ -23,6 +23,7 @@ import type { StyleModelGroup } from '@/stores/creation/styleVideoSlice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { useV2VRules } from './useV2VRules';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'qvV2V';
 const VIDEO_MAX_MB = 100;
@@ -121,7 +122,7 @@ export function VideoToVideoPage() {
         value={modelValue}
         showCategory={groups.length > 1}
         defaultCategory={groups.length > 1 ? String(groups[0]?.value ?? '') : undefined}
-        onChange={(value) => setField('model', value as never)}
+        onChange={(value) => setField('model', value)}
         summary={
           model?.version === 'v5' ? (
             <Row className="mt-2 flex-wrap items-center gap-1">
@@ -167,7 +168,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.resolution')}
           list={resolutionOptions}
           value={resolution}
-          onChange={(option) => setField('resolution', option.value as never)}
+          onChange={(option) => setField('resolution', configValue(option.value))}
         />
       )}
       {show.refer && (
@@ -175,7 +176,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.video-refer')}
           list={optionsOf(config, 'videoRefer')}
           value={videoRefer}
-          onChange={(option) => setField('video_refer', option.value as never)}
+          onChange={(option) => setField('video_refer', configValue(option.value))}
         />
       )}
       {show.fps && (
@@ -183,7 +184,7 @@ export function VideoToVideoPage() {
           title={t('pages.qv-v2v.params.fps')}
           list={optionsOf(config, 'fps')}
           value={fps}
-          onChange={(option) => setField('fps', option.value as never)}
+          onChange={(option) => setField('fps', configValue(option.value))}
         />
       )}
       {show.engine && (
@@ -193,7 +194,7 @@ export function VideoToVideoPage() {
             title={t('pages.qv-v2v.params.reference-engine')}
             value={engine}
             options={optionsOf(config, 'referenceEngine')}
-            onChange={(value) => setField('reference_engine', value as never)}
+            onChange={(value) => setField('reference_engine', configValue(value))}
           />
         </FieldContainer>
       )}
@@ -237,7 +238,7 @@ export function VideoToVideoPage() {
           tip={t('pages.qv-v2v.params.render-mode-tip')}
           list={optionsOf(config, 'renderMode')}
           value={renderMode}
-          onChange={(option) => setField('render_mode', option.value as never)}
+          onChange={(option) => setField('render_mode', configValue(option.value))}
         />
       )}
       {show.subjectOnly && (
@@ -255,7 +256,7 @@ export function VideoToVideoPage() {
                 title={t('pages.qv-v2v.params.subject-type')}
                 value={subjectType}
                 options={optionsOf(config, 'subjectType')}
-                onChange={(value) => setField('subject_type', value as never)}
+                onChange={(value) => setField('subject_type', configValue(value))}
               />
               {subjectType === 'CUSTOM' && (
                 <Box className="mt-2">
@@ -296,7 +297,7 @@ export function VideoToVideoPage() {
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
                     accessibilityState={{ selected: isChosen }}
-                    onPress={() => setField('bg_color', option.value as never)}
+                    onPress={() => setField('bg_color', configValue(option.value))}
                     style={{ width: '18.5%', marginHorizontal: '0.6%', marginBottom: 8 }}
                   >
                     {isChosen ? <BaseLinear style={{ padding: 2, borderRadius: 10 }}>{swatch}</BaseLinear> : swatch}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useToolField } from '@/stores/creation/useToolField';
@@ -10,7 +10,7 @@ import { useTTSHistory } from './useTTSHistory';
 import { useCreationTTSVoiceList, voiceChoicesOf } from './voices';
 import { WorkParams } from './WorkParams';
 
-export default function TextToSpeech(props: ScreenProps) {
+export default function TextToSpeech(props: ToolRouteProps) {
   const history = useTTSHistory(creationDefinition);
   const { generateConfig } = hooks.useData();
   const text = useToolField('qvText2Speech', 'text');

@@ -1,23 +1,19 @@
+import { toolRecord } from '@/stores/creation/toolRecord';
 import i18n from '@/locales/i18n';
 import { qvText2SpeechGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fillModelRule, recordField } from '@/stores/creation/recordRules';
-import { AUDIO_HISTORY_RECORD } from '@/stores/creation/toolFieldTables';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { multiplyPoints, pointOr } from '@/stores/creation/toolPrice';
 import { isNullOrEmpty } from '@/utils/data';
 
-export const creationDefinition = {
-  key: 'qvText2Speech',
-  type: 'qv-text2speech',
-  routeName: 'text-to-speech',
+export const creationDefinition = toolRecord('qvText2Speech', {
   titleKey: 'menus.qv-text2speech',
   configVersion: 1,
   defaultValues: { text: '', voice: '', speed: 1 },
-  ...AUDIO_HISTORY_RECORD,
   generate: qvText2SpeechGenerate,
-} as const;
+});
 
 /** The shortest and longest text the service speaks, in UTF-16 code units. */
 export const TTS_TEXT_MIN_LENGTH = 5;
@@ -99,7 +95,7 @@ export default defineRecordTool(
   }),
   {
     buildArgs: speechArgs,
-    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true, failureReport: false },
+    steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true },
     price: speechPrice,
   },
 );

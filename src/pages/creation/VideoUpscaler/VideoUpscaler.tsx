@@ -6,7 +6,7 @@ import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/f
 import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { Box, Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
 import { uploaderFor } from '@/services/upload/uploaders';
@@ -15,6 +15,7 @@ import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
 import { hooks, useVideoUpscalerSelection } from './hooks';
 import tool, { fitsEngine, VIDEO_UPSCALER_MAX_FILE_SIZE } from './tool';
+import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = tool.key;
 
@@ -73,7 +74,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
           title={i18n.t('pages.video-upscaler.params.enhance-model')}
           options={optionsOf(configEntry(generateConfig, 'upscaleType'))}
           value={currentUpscaleType?.value}
-          onChange={(value) => setField('upscale_type', value as never)}
+          onChange={(value) => setField('upscale_type', configValue(value))}
         />
       </FieldContainer>
       <FieldContainer>
@@ -82,7 +83,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
           title={i18n.t('pages.video-upscaler.params.resolution')}
           options={optionsOf(engines)}
           value={currentUpscaleEngine?.value}
-          onChange={(value) => setField('upscale_engine', value as never)}
+          onChange={(value) => setField('upscale_engine', configValue(value))}
         />
         {isSizeBad && (
           <Text className="mt-2 text-xs text-tools-warning">
@@ -107,7 +108,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
   );
 }
 
-export default function VideoUpscaler(props: ScreenProps) {
+export default function VideoUpscaler(props: ToolRouteProps) {
   const video = useToolField(KEY, 'reference_video');
   const meta = useVideoMeta(video || undefined);
   const { currentUpscaleEngine, isOverDuration } = useVideoUpscalerSelection();

@@ -176,7 +176,6 @@ export default defineFieldTool(
       endpoint: videoUpscalerGenerate,
       buildArgs: upscaleArgs,
       showsProgress: true,
-      failureReport: false,
       check: (data, { config, measured }) => checkVideoUpscale(config, data, measuredVideo(measured)?.size),
     },
     editors: videoEditors,

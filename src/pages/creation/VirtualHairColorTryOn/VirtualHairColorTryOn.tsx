@@ -1,5 +1,5 @@
 import { HAIR_COLOR_EXAMPLES } from '@/components/creation/form/hairTemplates';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { hairFields, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
 
 import { hooks } from './hooks';
@@ -7,6 +7,6 @@ import tool from './tool';
 
 const FIELDS = hairFields('pages.virtual-hair-try-on.params.upload-hair', HAIR_COLOR_EXAMPLES);
 
-export default function VirtualHairColorTryOn(props: ScreenProps) {
+export default function VirtualHairColorTryOn(props: ToolRouteProps) {
   return <SlotToolScreen {...props} tool={tool} hooks={hooks} fields={FIELDS} />;
 }

@@ -1,5 +1,5 @@
 import { TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { personField, SlotToolScreen, type SlotField } from '@/pages/creation/SlotToolScreen';
 
 import { useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
@@ -17,6 +17,6 @@ const FIELDS: readonly SlotField[] = [
   },
 ];
 
-export default function VirtualTryOnImage(props: ScreenProps) {
+export default function VirtualTryOnImage(props: ToolRouteProps) {
   return <SlotToolScreen {...props} tool={tool} hooks={HOOKS} fields={FIELDS} />;
 }

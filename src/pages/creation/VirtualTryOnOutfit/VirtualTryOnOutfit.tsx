@@ -1,5 +1,5 @@
 import { TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { personField, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
 
 import { hooks } from './hooks';
@@ -7,6 +7,6 @@ import tool from './tool';
 
 const FIELDS = [personField(TRY_ON_PERSON_EXAMPLES)];
 
-export default function VirtualTryOnOutfit(props: ScreenProps) {
+export default function VirtualTryOnOutfit(props: ToolRouteProps) {
   return <SlotToolScreen {...props} tool={tool} hooks={hooks} fields={FIELDS} />;
 }

@@ -64,8 +64,8 @@ function VideoToolWorkParamsView({ tool, config, titleKey, composer, media, prom
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
         value={s.model === undefined || s.model === null ? undefined : String(s.model)}
-        modelConfig={composer.modelConfig as never}
-        onChange={(value) => actions.setField('model', value as never)}
+        modelConfig={composer.modelConfig}
+        onChange={(value) => actions.setField('model', value)}
       />
       {media}
       <PromptField

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 
 import { ImageStandardWorkParams, type ComposerTool } from './ImageStandardWorkParams';
+import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
-
-interface RouteProps {
-  route?: { params?: object };
-}
 
 /**
  * A route screen of the shared image composer: it runs the tool's init hook and shows the form in
@@ -20,8 +17,8 @@ export function imageComposerScreen(
   const WorkParams = memo(function WorkParams() {
     return <ImageStandardWorkParams appConfig={appConfig} tool={tool} />;
   });
-  function Screen({ route }: RouteProps) {
-    useInit(route?.params as Record<string, unknown> | undefined);
+  function Screen({ route }: ToolRouteProps) {
+    useInit(route?.params);
     return <WorkParams />;
   }
   Screen.displayName = name;

@@ -6,6 +6,7 @@ import { Box, Row, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { StoryAsset, StoryId, StoryPlan, StoryRecord } from '@/services/api/story';
 import { imagePrice } from '@/pages/creation/AiStory/storyStage';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import { PersonIcon, RefreshIcon } from './StoryIcons';
 import { AssetOverlay, Card, confirm, EditableText, GhostButton, PointsLine, SectionTitle } from './storyKit';
@@ -58,6 +59,7 @@ export const CastSection = memo(function CastSection({
     <GhostButton
       icon={<RefreshIcon size={14} />}
       label={t(again ? 'pages.ai-story.action.regenerate' : 'pages.ai-story.action.generate')}
+      disabled={!isKnownPrice(price)}
       onPress={() =>
         confirm({
           title: t('pages.ai-story.action.regenerate-confirm'),

@@ -124,6 +124,21 @@ describe('the story workspace', () => {
     expect(screen.getByText('18')).toBeTruthy();
   });
 
+  it('sends no paid step at a price that is not known: the button loads, regenerating is off', async () => {
+    const story = record({ pricing: { image: -6, segment_by_resolution: { '480p': -90 } } });
+    story.plan!.characters[0].sheet = undefined;
+    show(story, true);
+    expect(await find('Design characters')).toBeTruthy();
+    expect(screen.queryByText('-6')).toBeNull();
+    expect(screen.queryByText(/-90/)).toBeNull();
+    fireEvent.press(screen.getByText('Design characters'));
+    const regenerate = screen.getAllByText('Regenerate')[0];
+    fireEvent.press(regenerate);
+    expect(screen.queryByLabelText('Confirm')).toBeNull();
+    await act(async () => {});
+    expect(aiStoryCast).not.toHaveBeenCalled();
+  });
+
   it('follows the filming without a price', async () => {
     show(record({ final: undefined }, [ok, { status: 'running' }, { status: 'pending' }, { status: 'running' }]));
     expect(await find('Filming 1/4…')).toBeTruthy();

@@ -7,17 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 import { Box, Button, Row, ScrollView, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
+import type { ToolNavigation } from '@/constants/RootStackParamList';
 import type { StoryId, StoryRecord } from '@/services/api/story';
 import {
   AI_STORY_ROUTE,
   categoryLabel,
+  imagePrice,
   RESOLUTIONS,
+  segmentPrice,
   segmentPriceAt,
   STEP_KEYS,
   stepIndex,
   type StoryStage,
 } from '@/pages/creation/AiStory/storyStage';
 import { useStoryWorkspace, type StageAction, type StageLabelValues } from '@/pages/creation/AiStory/useStoryWorkspace';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import { CastSection } from './CastSection';
 import { OutlineSection } from './OutlineSection';
@@ -67,6 +71,7 @@ function QualitySwitch({
 }) {
   const { t } = useTranslation();
   const value = story.settings?.resolution;
+  const perPart = value ? segmentPriceAt(story.pricing, value) : Number.NaN;
   return (
     <Box className="gap-1">
       <Row className="gap-2">
@@ -89,11 +94,9 @@ function QualitySwitch({
           );
         })}
       </Row>
-      {/* Without a resolution the record gives no price to show, not a free one. */}
-      {value ? (
-        <Text className="text-xs text-white/50">
-          {t('pages.ai-story.quality.per-part', { points: segmentPriceAt(story.pricing, value) })}
-        </Text>
+      {/* Without a resolution, or at a price that is not known, there is no price to show, not a free one. */}
+      {value && isKnownPrice(perPart) ? (
+        <Text className="text-xs text-white/50">{t('pages.ai-story.quality.per-part', { points: perPart })}</Text>
       ) : null}
     </Box>
   );
@@ -198,26 +201,26 @@ function BottomButton({ action, disabled }: { action: StageAction; disabled: boo
 /** The page of one story: where it stands, its editors and the one button for the next step. */
 export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ToolNavigation>();
   const insets = useSafeAreaInsets();
   const below = useNavigationState((state) => state?.routes[state.index - 1]);
-  const endAuto = useCallback(() => navigation.setParams({ auto: undefined } as never), [navigation]);
+  const endAuto = useCallback(() => navigation.setParams({ auto: undefined }), [navigation]);
   const { story, draft, edit, saving, actions, stage, busyStage, disabled, act, withConsent, stageAction } =
     useStoryWorkspace(id, auto, endAuto);
 
   const onRewrite = useCallback(() => withConsent(() => actions.rewrite()), [actions, withConsent]);
   const onRegenerateCast = useCallback(
-    (castId: StoryId) => withConsent(() => actions.cast([castId], true)),
-    [actions, withConsent],
+    (castId: StoryId) => withConsent(() => actions.cast([castId], true), imagePrice(story?.pricing)),
+    [actions, withConsent, story?.pricing],
   );
   const onRegeneratePart = useCallback(
-    (index: number) => withConsent(() => actions.film([index], true)),
-    [actions, withConsent],
+    (index: number) => withConsent(() => actions.film([index], true), segmentPrice(story?.pricing)),
+    [actions, withConsent, story?.pricing],
   );
 
   const goBack = () => {
-    const params = below?.params as { id?: unknown } | undefined;
-    if (navigation.canGoBack() && below?.name === AI_STORY_ROUTE && !params?.id) navigation.goBack();
+    const belowId = below?.params && 'id' in below.params ? below.params.id : undefined;
+    if (navigation.canGoBack() && below?.name === AI_STORY_ROUTE && !belowId) navigation.goBack();
     else navigation.dispatch(StackActions.replace(AI_STORY_ROUTE));
   };
 

@@ -16,6 +16,7 @@ import {
   speakerValue,
 } from '@/pages/creation/AiStory/storyDraft';
 import { SEGMENT_SECONDS, segmentPrice } from '@/pages/creation/AiStory/storyStage';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import { ChevronDown, CloseIcon, PlusIcon, RefreshIcon, VideoIcon } from './StoryIcons';
 import {
@@ -274,6 +275,7 @@ const SegmentCard = memo(function SegmentCard({
           <GhostButton
             icon={<RefreshIcon size={14} />}
             label={t('pages.ai-story.action.regenerate-part')}
+            disabled={!isKnownPrice(segmentPrice(story.pricing))}
             onPress={() =>
               confirm({
                 title: t('pages.ai-story.action.regenerate-part-confirm'),

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+
+// The lint stage of the tests holds the one gate and the one footer: what it catches is pinned here.
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
+
+const SCREEN = 'src/pages/creation/AiMusic/Planted.tsx';
+
+async function gateAndPriceProblems(code: string, filePath = SCREEN) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'local/one-gate' || message.ruleId === 'local/footer-prices')
+    .map((message) => `${message.ruleId}: ${message.message.replace(/.*do not (.*?)( in a screen| here)\.$/, '$1')}`);
+}
+
+describe('a second gate', () => {
+  it.each([
+    [
+      'the consent asked by hand',
+      `import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+export const ask = (go: () => void) => requestAiDataSharingConsent(go);`,
+      ['local/one-gate: take requestAiDataSharingConsent'],
+    ],
+    [
+      'a lost answer judged by hand',
+      `import { isUnansweredCall } from '@/services/request/unansweredCall';
+export const lost = (error: unknown) => isUnansweredCall(error);`,
+      ['local/one-gate: take isUnansweredCall'],
+    ],
+    [
+      'the balance read from the store',
+      `import { useUserStore } from '@/stores/useUserStore';
+export const short = (cost: number) => useUserStore.getState().totalPoints < cost;`,
+      ['local/one-gate: check the balance'],
+    ],
+    [
+      'the balance taken apart and compared',
+      `import { useUserStore } from '@/stores/useUserStore';
+export function short(cost: number) {
+  const { totalPoints } = useUserStore.getState();
+  return totalPoints < cost;
+}`,
+      ['local/one-gate: check the balance'],
+    ],
+    [
+      "the gate's own balance rule",
+      `import { isShortOfPoints, knownBalance } from '@/stores/jobGate';
+export const short = (cost: number) => isShortOfPoints(cost, knownBalance());`,
+      ['local/one-gate: take isShortOfPoints', 'local/one-gate: take knownBalance'],
+    ],
+    [
+      "the gate's refusal shown by a selector's reader",
+      `import { useTranslation } from 'react-i18next';
+import toast from '@/components/ui/toast/toast';
+import { useUserStore } from '@/stores/useUserStore';
+export function useRefuse(cost: number) {
+  const { t } = useTranslation();
+  const points = useUserStore((state) => state.totalPoints);
+  return () => points < cost && toast.error(t('generate-button.not-enough-tokens'));
+}`,
+      ['local/one-gate: refuse for the balance'],
+    ],
+  ])('is caught: %s', async (_name, code, expected) => {
+    expect(await gateAndPriceProblems(code)).toEqual(expected);
+  });
+
+  it('lets a screen show the balance and a sender go through the gate', async () => {
+    const code = `import { useUserStore } from '@/stores/useUserStore';
+import { createGateLock, runGatedJob } from '@/stores/jobGate';
+export const useBalance = () => useUserStore((state) => state.totalPoints);
+export const send = () => runGatedJob({ lock: createGateLock(), report: false, send: async () => undefined });`;
+    expect(await gateAndPriceProblems(code)).toEqual([]);
+  });
+});
+
+describe('a price outside the footer', () => {
+  it.each([
+    [
+      'a price rule taken into a screen',
+      `import { configPrice } from '@/stores/creation/toolPrice';
+export const cost = configPrice;`,
+      ['local/footer-prices: take configPrice'],
+    ],
+    [
+      "the tool's price called",
+      `export const cost = (tool: { price?: (data: object) => number }) => tool.price?.({});`,
+      ['local/footer-prices: call price'],
+    ],
+    [
+      "the tool's price called by its quoted name",
+      `export const cost = (tool: { originPrice: (data: object) => number }) => tool['originPrice']({});`,
+      ['local/footer-prices: call originPrice'],
+    ],
+    [
+      "the tool's price taken out first",
+      `export function cost(tool: { priceTip: (data: object) => string }) {
+  const { priceTip } = tool;
+  return priceTip({});
+}`,
+      ['local/footer-prices: call priceTip'],
+    ],
+  ])('is caught in a screen: %s', async (_name, code, expected) => {
+    expect(await gateAndPriceProblems(code)).toEqual(expected);
+    expect(await gateAndPriceProblems(code, 'src/components/creation/form/PlantedCost.tsx')).toEqual(expected);
+  });
+
+  it("is a tool's own declaration in its tool.ts", async () => {
+    const code = `import { configPrice } from '@/stores/creation/toolPrice';
+export const price = configPrice;`;
+    expect(await gateAndPriceProblems(code, 'src/pages/creation/AiMusic/tool.ts')).toEqual([]);
+  });
+});
