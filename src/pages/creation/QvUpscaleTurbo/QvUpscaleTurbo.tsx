@@ -80,7 +80,7 @@ function WorkParams() {
 }
 
 function QvUpscaleTurbo(props: ToolRouteProps) {
-  const { finalSize } = useContext(DataContext);
+  const { finalSize, referenceImgSize } = useContext(DataContext);
   const image = useToolField(KEY, 'reference_img');
   const params = props.route?.params;
   useRouteBatchImgs(params);
@@ -92,7 +92,7 @@ function QvUpscaleTurbo(props: ToolRouteProps) {
       titleKey="menus.ai-upscaler"
       buttonTitle={i18n.t('pages.qv-upscale-turbo.submit')}
       disabled={isNullOrEmpty(image)}
-      measured={{ finalSize }}
+      measured={{ finalSize, referenceImgSize }}
     >
       <WorkParams />
     </ConfiguredToolScreen>
