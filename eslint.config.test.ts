@@ -110,3 +110,21 @@ export const price = configPrice;`;
     expect(await gateAndPriceProblems(code, 'src/pages/creation/AiMusic/tool.ts')).toEqual([]);
   });
 });
+
+describe('a cast to never', () => {
+  async function neverCasts(code: string, filePath: string) {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'local/no-never-cast').map((m) => m.severity);
+  }
+  const asNever = `export const write = (set: (value: number) => void, value: unknown) => set(value as never);`;
+  const angleNever = `export const write = (set: (value: number) => void, value: unknown) => set(<never>value);`;
+
+  it.each([
+    ['is a warning in a screen', asNever, SCREEN, [1]],
+    ['is a warning as an angle-bracket assertion in a store', angleNever, 'src/stores/creation/planted.ts', [1]],
+    ['is a warning in the stand-in', asNever, 'dev/service/planted.ts', [1]],
+    ['is left to tests, whose fakes may use it', asNever, 'src/pages/creation/AiMusic/Planted.test.tsx', []],
+  ])('%s', async (_name, code, filePath, expected) => {
+    expect(await neverCasts(code, filePath)).toEqual(expected);
+  });
+});

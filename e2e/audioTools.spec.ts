@@ -155,10 +155,11 @@ describe('text to speech', () => {
     const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
     expect(body.args).toMatchObject({ voice: 'v-leo', speed: 1.3, text: 'The lighthouse keeper sang to the ships.' });
     await page.getByText('Generating...').first().waitFor();
-    const result = page.getByText(/^00:00 \/ 00:03$/);
+    // Seven words at 1.3 times the speed last 2.2 s.
+    const result = page.getByText(/^00:00 \/ 00:02$/);
     await result.waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Play', exact: true }).last().click();
-    await page.getByText(/^00:0[1-3] \/ 00:03$/).waitFor({ timeout: 10000 });
+    await page.getByText(/^00:0[1-2] \/ 00:02$/).waitFor({ timeout: 10000 });
     // The second job asks no consent again.
     const again = page.waitForRequest((r) => r.url().includes(SPEECH_JOB));
     await pressGenerate(page);

@@ -42,6 +42,9 @@ const TOOLS: [string, string, number][] = [
   ['the background remover', 'w-utl-0005', 4],
   ['the picture try-on', 'w-rec-tryon-1', 8],
   ['a video effect at 720p', 'w-vt-effect-1', 4],
+  // Five seconds at 10 a second, with the 4 s reference clip billed beside them: (4 + 5) × 10 × 0.8.
+  ['reference to video with a reference clip', 'w-vt-refs-2', 72],
+  ['text to image', 'w-ada-0001', 2],
 ];
 
 describe('what a job costs', () => {
@@ -53,18 +56,21 @@ describe('what a job costs', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(TOOLS.slice(0, 3))('%s gives the points back when the job fails', async (_name, workId, price) => {
-    session = await openSignedIn('/__stand-in/calls');
-    const s = session;
-    const before = await points(s);
-    await http(`${s.standIn.url}/__stand-in/failing-jobs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 1 }),
-    });
-    await generateFrom(s, workId, String(price));
-    // Taken on submission, while the job still runs.
-    expect(await points(s)).toBe(before - price);
-    await balanceBecomes(s, before);
-  });
+  it.each(TOOLS.filter(([name]) => !name.startsWith('a video effect')))(
+    '%s gives the points back when the job fails',
+    async (_name, workId, price) => {
+      session = await openSignedIn('/__stand-in/calls');
+      const s = session;
+      const before = await points(s);
+      await http(`${s.standIn.url}/__stand-in/failing-jobs`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: 1 }),
+      });
+      await generateFrom(s, workId, String(price));
+      // Taken on submission, while the job still runs.
+      expect(await points(s)).toBe(before - price);
+      await balanceBecomes(s, before);
+    },
+  );
 });

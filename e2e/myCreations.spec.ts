@@ -57,7 +57,8 @@ describe('My Creations', () => {
       headers: { 'content-type': 'application/json', cookie: `ai-qrcode-token=${token};` },
       body: JSON.stringify({ type: 'qv-text2img', args: { prompt: 'A lighthouse at dawn' } }),
     });
-    expect((started.json() as { code: number }).code).toBe(0);
+    const answer = started.json() as { code: number; data: { img_uuid: string } };
+    expect(answer.code).toBe(0);
     // A pull on the list stands in for the push that tells a phone about the job.
     await s.page.getByRole('tab', { name: 'Projects' }).click();
     await s.page.getByRole('tab', { name: 'All Creations' }).click();
@@ -65,7 +66,8 @@ describe('My Creations', () => {
     await card.waitFor();
     await until(async () => /job ahead|waiting to start|Generating|%/.test(await card.innerText()));
     await until(async () => (await card.locator('img').count()) > 0 && !/%|Generating/.test(await card.innerText()));
-    await expect(card.locator('img').first().getAttribute('src')).resolves.toContain('sunset-square');
+    // The job's own picture, made when it finished.
+    await expect(card.locator('img').first().getAttribute('src')).resolves.toContain(`${answer.data.img_uuid}.png`);
     // The fixtures ship no video file, so warming a video work's original answers 404.
     expect(s.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });

@@ -1,11 +1,22 @@
 /** @jest-environment node */
 import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { readStoryRecord } from '@/pages/creation/AiStory/storyRecord';
+import { castPrice, filmPrice } from '@/pages/creation/AiStory/storyStage';
 import { finalSize } from '@/pages/creation/QvUpscaleTurbo/enhancerRules';
 import { enhancerBatch } from '@/pages/creation/QvUpscaleTurbo/tool';
 import { billedSeconds } from '@/stores/creation/animateRules';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+import { buildCharacterConfig } from '@/stores/creation/characterConfig';
+import { mergeCompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 import type { PriceContext } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
+import {
+  mergeStandardVideoConfig,
+  rawFeaturedModels,
+  type VideoToolConfig,
+} from '@/stores/creation/standardVideoConfig';
+import { aiStoryCast, aiStoryCreate, aiStoryFilm, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/toolRequest';
 
@@ -17,6 +28,8 @@ let standIn: StandIn;
 // Where the tools' own endpoint functions post: the stand-in, as the signed-in user.
 const mockService = { url: '', cookie: '' };
 
+// The composer reads a picture's shape off its size where the model works the ratio out.
+jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: async () => ({ width: 64, height: 96 }) }));
 jest.mock('@/services/request/methods', () => ({
   ...jest.requireActual('@/services/request/methods'),
   postRequest: async (path: string, body: unknown) =>
@@ -52,12 +65,38 @@ const CLIP7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
 const CLIP3 = 'r2-data/92fac33c/refs/clip-3.3s.mp4';
 
 type ToolKey = keyof typeof toolDefinitions;
-type Config = 'generate' | 'video-effects' | 'photo-effects';
+// How the tool's screen reads its configuration: its own, an effect list, or the composers' merges.
+type Config = 'generate' | 'video-effects' | 'photo-effects' | 'image-composer' | 'character' | 'standard-video';
+
+/** A tool's configuration as the service sends it, at the type and version the tool reads. */
+const generateConfigOf = (key: ToolKey) => {
+  const tool = toolDefinitions[key];
+  const version = tool.config && 'version' in tool.config ? `&version=${tool.config.version}` : '';
+  return get(`/api/config/generate?type=${tool.config?.type ?? tool.type}${version}`);
+};
 
 /** The configuration the tool's screen reads, and the style list beside it where it has one. */
 async function configOf(key: ToolKey, source: Config) {
   const tool = toolDefinitions[key];
   const t = (text: string) => i18n.t(text as never);
+  if (source === 'image-composer') {
+    const [t2i, i2i] = await Promise.all([generateConfigOf('qvText2Img'), generateConfigOf('qvImgToImg')]);
+    return { config: mergeCompositeImageConfig({ t2i, i2i } as never) };
+  }
+  if (source === 'character') {
+    const [t2i, i2i, c2i] = await Promise.all(
+      (['qvText2Img', 'qvImgToImg', 'qvCharacterToImg'] as const).map(generateConfigOf),
+    );
+    return { config: buildCharacterConfig({ t2i, i2i, c2i } as never) };
+  }
+  if (source === 'standard-video') {
+    const [textRaw, imageRaw] = await Promise.all([generateConfigOf('qvAiVideo'), generateConfigOf('qvAiVideoImg')]);
+    const text = normalizeVideoGenerateConfig(textRaw) as VideoToolConfig;
+    const image = normalizeVideoGenerateConfig(imageRaw) as VideoToolConfig;
+    return { config: mergeStandardVideoConfig({ text, image }, rawFeaturedModels(textRaw)) };
+  }
+  if (key === 'qvAiVideoFl2V' || key === 'qvAiVideoExtender')
+    return { config: normalizeVideoGenerateConfig(await generateConfigOf(key)) };
   if (source === 'video-effects') {
     const list = await get(`/api/image/video/effect/list?type=${tool.type}&platform=android`);
     return { config: effectGenerateConfig(list, t, 'effectConfig') ?? undefined };
@@ -66,14 +105,14 @@ async function configOf(key: ToolKey, source: Config) {
     const list = await get(`/api/image/video/effect/list?type=${tool.type}&platform=android`);
     return { config: effectGenerateConfig(list, t, 'filterConfig') ?? undefined };
   }
-  const config = await get(`/api/config/generate?type=${tool.config?.type ?? tool.type}`);
+  const config = await generateConfigOf(key);
   const models = key === 'qvV2V' ? await get(`/api/config/model?type=${tool.type}`) : undefined;
   return { config, models };
 }
 
 /**
- * Submits the form through the tool's own request and answers the new job's id with the price
- * the form showed.
+ * Submits the form as the one submit flow does, through the tool's own request (or its channel's
+ * type and endpoint, after its preparation), and answers the new job's id with the price the form showed.
  */
 async function submit(
   key: ToolKey,
@@ -89,16 +128,26 @@ async function submit(
   const { config, models } = await configOf(key, source);
   const mode = GENERATE_MODE.NORMAL;
   const shown = tool.price(config, data, { mode, measured, models });
-  const body = buildGenerationRequest(tool.type, tool.request, data, {
-    mode,
-    privateMode: false,
-    config,
-    type: tool.type,
-    models,
-  });
-  const answer = (await tool.request.endpoint(body)) as Envelope<{ img_uuid: string }>;
+  const base = { mode, privateMode: false, config, models, measured };
+  const channel = tool.request.channel?.(data, base);
+  const sender = (channel && channel !== key ? toolDefinitions[channel] : tool) as unknown as {
+    type: string;
+    request: ToolRequest<Record<string, unknown>, unknown>;
+  };
+  const context = { ...base, type: sender.type };
+  const problem = tool.request.check?.(data, context);
+  if (problem) throw new Error(`${key}: ${problem}`);
+  const prepared = tool.request.prepare ? await tool.request.prepare(data, context) : {};
+  const body = buildGenerationRequest(
+    sender.type,
+    { ...tool.request, jobType: sender.request.jobType },
+    { ...data, ...prepared.keep, ...prepared.send },
+    context,
+  );
+  const answer = (await sender.request.endpoint(body)) as Envelope<{ img_uuid: string } | { img_uuid: string }[]>;
   if (answer.code !== 0) throw new Error(`${answer.msg}: ${JSON.stringify(body)}`);
-  return { shown, id: answer.data.img_uuid };
+  const jobs = Array.isArray(answer.data) ? answer.data : [answer.data];
+  return { shown, id: jobs[0].img_uuid, ids: jobs.map((job) => job.img_uuid) };
 }
 
 /** Reads the job's status until it has ended; the job clock runs in 20 ms steps. */
@@ -109,6 +158,39 @@ async function ended(id: string) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+/** The next `count` jobs fail, whatever their fields. */
+const failNext = (count: number) =>
+  http(`${standIn.url}/__stand-in/failing-jobs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+
+// The image composers' and the standard video's fields left as a fresh form has them.
+const IMAGE_FORM = {
+  prompt: 'a fox',
+  negative_prompt: '',
+  ratio: '1:1',
+  batch_size: 1,
+  seed: -1,
+  styles: [],
+  presets: [],
+  ref_imgs: [{ url: '', strength: 0.5 }],
+  background: '',
+  color: [],
+  background_color: [],
+};
+const VIDEO_FORM = {
+  prompt: 'a fox runs',
+  version: 'std',
+  duration: 5,
+  reference_img: '',
+  reference_end_img: '',
+  creativity: 0.5,
+  generate_audio: false,
+  multi_shots: true,
+};
 
 // Each tool's form, what its screen measured of the media, and the price the form shows.
 const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config, number][] = [
@@ -122,10 +204,11 @@ const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config
   ['imageUpscaler', { reference_img: CAT, resolution: '4k' }, undefined, 'generate', 12],
   [
     'videoUpscaler',
-    { upscale_type: 1, upscale_engine: 's-1080', reference_video: CLIP4, duration: 4 },
+    // The 1080p engine takes no clip with a side under 128 px.
+    { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP4, duration: 4 },
     { video: { duration: 4, size: { width: 64, height: 64 } } },
     'generate',
-    12,
+    30,
   ],
   ['imageBackgroundRemover', { reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4],
   ['multipleAngles', { image: CAT, rotation: 45, tilt: 0, zoom: 5 }, undefined, 'generate', 5],
@@ -196,6 +279,53 @@ const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config
     'generate',
     72,
   ],
+  ['qvText2Img', { ...IMAGE_FORM, model: 12, batch_size: 2, i2iSelected: false }, undefined, 'image-composer', 4],
+  [
+    'qvImgToImg',
+    { ...IMAGE_FORM, model: 45, i2iSelected: true, ref_imgs: [{ url: CAT, strength: 0.5 }] },
+    undefined,
+    'image-composer',
+    5,
+  ],
+  [
+    'qvCharacterToImg',
+    { ...IMAGE_FORM, model: 51, resolution: '2k', quality: 'high', ref_imgs: [{ url: CAT, strength: 0.5 }] },
+    undefined,
+    'character',
+    8,
+  ],
+  ['qvAiVideo', { ...VIDEO_FORM, model: 'duo', ratio: '16:9' }, undefined, 'standard-video', 50],
+  ['qvAiVideoImg', { ...VIDEO_FORM, model: 'duo', ratio: '9:16', reference_img: CAT }, undefined, 'standard-video', 60],
+  [
+    'qvAiVideoFl2V',
+    { ...VIDEO_FORM, model: 'fl-range', duration: 6, reference_img: CAT, reference_end_img: DOG, generate_audio: true },
+    undefined,
+    'generate',
+    24,
+  ],
+  [
+    'qvAiVideoExtender',
+    { ...VIDEO_FORM, model: 'ext-range', reference_video: CLIP4, generate_audio: true },
+    undefined,
+    'generate',
+    23,
+  ],
+  [
+    'consistentCharacterVideo',
+    {
+      model: 'refs-pro',
+      version: 'std',
+      video_length: 5,
+      prompt: 'two friends walk',
+      ratio: '16:9',
+      ref_imgs: [CAT],
+      ref_videos: [CLIP4],
+    },
+    // Ten points a second: five seconds of output alone are 50; with a 4 s reference, (4 + 5) × 10 × 0.8.
+    { refVideoSeconds: 4 },
+    'generate',
+    72,
+  ],
   [
     'qvText2Speech',
     { model: 'tts-1', voice: 'v-ada', text: 'Hello from the stand-in.', speed: 1 },
@@ -235,25 +365,13 @@ describe('the stand-in charges what each tool shows', () => {
     expect(before - (await points())).toBe(shown);
   });
 
-  // The form's shown price does not bill the measured reference seconds yet; until it does, the
-  // charge is held to the figure itself instead of to the tool's price.
-  it('reference to video bills the reference seconds beside the output', async () => {
-    // Ten points a second: five seconds of output alone are 50; with a 4 s reference, (4 + 5) × 10 × 0.8.
+  it.each(FORMS)('%s: a failed job gives back what it took', async (key, data, measured, source) => {
     const before = await points();
-    await submit(
-      'consistentCharacterVideo',
-      {
-        model: 'refs-pro',
-        version: 'std',
-        video_length: 5,
-        prompt: 'two friends walk',
-        ratio: '16:9',
-        ref_imgs: [CAT],
-        ref_videos: [CLIP4],
-      },
-      { refVideoSeconds: 4 },
-    );
-    expect(before - (await points())).toBe(72);
+    // Every job of the submission: a batch goes as several.
+    await failNext(4);
+    const { ids } = await submit(key, data, measured, source);
+    for (const id of ids) expect(await ended(id)).toBe(-1);
+    expect(await points()).toBe(before);
   });
 
   it.each(FORMS.filter(([key]) => ['imageUpscaler', 'virtualTryOnImage', 'marketingStudio'].includes(key)))(
@@ -262,11 +380,7 @@ describe('the stand-in charges what each tool shows', () => {
       // Slow enough that both jobs still run when the balance is first read.
       await standIn.setJobTick(500);
       const before = await points();
-      await http(`${standIn.url}/__stand-in/failing-jobs`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ count: 1 }),
-      });
+      await failNext(1);
       const failed = await submit(key, data, measured, source);
       const kept = await submit(key, data, measured, source);
       expect(before - (await points())).toBe(2 * price);
@@ -277,4 +391,60 @@ describe('the stand-in charges what each tool shows', () => {
     // Each job runs six steps of half a second.
     20000,
   );
+});
+
+describe("the story's paid steps", () => {
+  beforeEach(() =>
+    http(`${standIn.url}/__stand-in/story`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tickMs: 20 }),
+    }),
+  );
+
+  /** Reads the story until `done` holds of it, as the workspace reads it. */
+  async function storyWhen(id: number, done: (story: StoryRecord) => boolean) {
+    for (;;) {
+      const story = readStoryRecord(await get(`/api/story/detail?id=${id}`));
+      if (story && done(story)) return story;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+  const settled = (story: StoryRecord) =>
+    [...(story.plan?.characters ?? []).map((c) => c.sheet), ...(story.plan?.segments ?? []).map((s) => s.video)].every(
+      (asset) => !asset || asset.status === 'success' || asset.status === 'failed',
+    );
+
+  it('designing and filming each cost what the button shows, and a failed part gives its points back', async () => {
+    const settings = {
+      category: 'kids',
+      duration: 30,
+      ratio: '16:9',
+      resolution: '480p',
+      language: 'en',
+      subtitles: true,
+    };
+    const { data } = await aiStoryCreate({ idea: 'A puppy finds the moon.', settings });
+    const written = await storyWhen(data.id, (story) => !!story.plan);
+
+    let before = await points();
+    const castShown = castPrice(written);
+    await aiStoryCast({ id: data.id, force: false });
+    expect(before - (await points())).toBe(castShown);
+    const designed = await storyWhen(data.id, settled);
+
+    // One part of two is written to fail.
+    const plan = structuredClone(designed.plan!);
+    plan.segments[1].summary = 'This part should fail';
+    await aiStoryUpdate({ id: data.id, plan });
+    before = await points();
+    const filmShown = filmPrice(designed);
+    await aiStoryFilm({ id: data.id, force: false });
+    // Four designs (the cast and the places) at 6, two parts at 90.
+    expect([castShown, filmShown]).toEqual([4 * 6, 2 * 90]);
+    expect(before - (await points())).toBe(filmShown);
+    const filmed = await storyWhen(data.id, settled);
+    expect(filmed.plan!.segments.map((segment) => segment.video?.status)).toEqual(['success', 'failed']);
+    expect(before - (await points())).toBe(90);
+  });
 });

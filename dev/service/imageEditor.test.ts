@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { EDIT_COST } from '@/utils/editGeometry';
+
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
 let standIn: StandIn;
@@ -47,18 +49,37 @@ async function picture(s: Awaited<ReturnType<typeof session>>) {
 }
 
 describe('the image edit job', () => {
-  it('starts a work of the source type that ends with the composite, for 16 points', async () => {
+  it('starts a work of the source type that ends with the composite, for the 16 points the editor shows', async () => {
     const s = await session();
     await picture(s);
     const before = await s.points();
     const started = await s.request<Envelope<{ img_uuid: string }>>('POST', '/api/images/img-extend/generate', body());
     expect(started.code).toBe(0);
-    expect(await s.points()).toBe(before - 16);
+    expect(EDIT_COST).toBe(16);
+    expect(await s.points()).toBe(before - EDIT_COST);
     let work: Envelope<Record<string, any>>;
     do {
       work = await s.request('GET', `/api/images/detail?img_uuid=${started.data.img_uuid}`);
     } while (work.data?.status !== 1);
     expect(work.data).toMatchObject({ type: 'qv-text2img', img_url: KEY });
+  });
+
+  it('gives the points of an edit that fails back', async () => {
+    const s = await session();
+    await picture(s);
+    const before = await s.points();
+    await http(`${standIn.url}/__stand-in/failing-jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    const started = await s.request<Envelope<{ img_uuid: string }>>('POST', '/api/images/img-extend/generate', body());
+    expect(await s.points()).toBe(before - EDIT_COST);
+    let work: Envelope<Record<string, any>>;
+    do {
+      work = await s.request('GET', `/api/images/detail?img_uuid=${started.data.img_uuid}`);
+    } while (work.data?.status !== -1);
+    expect(await s.points()).toBe(before);
   });
 
   it.each([

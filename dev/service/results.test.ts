@@ -102,6 +102,31 @@ describe('results made from the job itself', () => {
     expect(probe(await bytesOf(row.img_url)).png).toEqual({ width, height });
   });
 
+  it('an image generator gives a picture of the asked ratio, each job its own', async () => {
+    const job = (prompt: string) =>
+      finished('/api/images/text2img/generate', {
+        type: 'qv-text2img',
+        args: { model: 12, prompt, ratio: '16:9', batch_size: 1, mode: 0, is_private: 0 },
+      });
+    const [one, two] = [await job('a fox'), await job('a heron')];
+    expect(probe(await bytesOf(one.img_url)).png).toEqual({ width: 512, height: 288 });
+    expect((await bytesOf(one.img_url)).equals(await bytesOf(two.img_url))).toBe(false);
+  });
+
+  it.each([
+    [
+      'the picture try-on',
+      '/api/virtual-try-on/image/generate',
+      'virtual-try-on-image',
+      { ref_imgs: [{ url: CAT }], mode: 0, is_private: 0 },
+    ],
+    ['camera angles', '/api/v1/jobs', 'multiple-angles', { image: CAT, rotation: 45, tilt: 0, zoom: 5 }],
+  ])('%s gives its own picture back changed, at its size', async (_name, path, type, args) => {
+    const row = await finished(path, { type, args });
+    expect(probe(await bytesOf(row.img_url)).png).toEqual({ width: 64, height: 96 });
+    expect((await bytesOf(row.img_url)).equals(await bytesOf(CAT))).toBe(false);
+  });
+
   it.each([
     ['see-through', {}, 0],
     ['in the chosen colour', { background_color: '#00ACC1' }, 255],
@@ -131,6 +156,23 @@ describe('results made from the job itself', () => {
     expect(probe(await bytesOf(one.url)).clip).toEqual({ seconds: 6, width: 96, height: 170, sound: false });
     expect(probe(await bytesOf(one.preview_image)).png).toEqual({ width: 96, height: 170 });
     expect((await bytesOf(one.preview_image)).equals(await bytesOf(two.preview_image))).toBe(false);
+    // The thumbnail service gives each clip its own poster too.
+    const thumb = async (row: Row) =>
+      (await http(`${standIn.url}/cdn/thumb/thumb-video-work?url=${standIn.url}/cdn/r2/${row.url}`)).body;
+    expect((await thumb(one)).equals(await bytesOf(one.preview_image))).toBe(true);
+    expect((await thumb(two)).equals(await bytesOf(two.preview_image))).toBe(true);
+  });
+
+  it('speech lasts as long as its text takes to say at the asked speed', async () => {
+    // Ten words at 2.5 a second, said a quarter faster.
+    const text = 'one two three four five six seven eight nine ten';
+    const row = await finished('/api/voice/text2speech/generate', {
+      type: 'qv-text2speech',
+      args: { model: 'tts-1', voice: 'v-ada', text, speed: 1.25, is_private: 0 },
+    });
+    const wav = await bytesOf(row.img_url);
+    // 16-bit mono samples after the 44-byte header.
+    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(3.2);
   });
 
   it('video to audio gives back its video with a sound track, not a speech file', async () => {

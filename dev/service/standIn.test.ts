@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { transformUrl } from '@/services/cdn/transformUrl';
+import { withModelStills } from '@/stores/creation/styleVideoSlice';
+
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
 let standIn: StandIn;
@@ -156,7 +159,8 @@ describe('labels in the asked language', () => {
   it.each([
     ['the query', '/api/config/generate?type=qv-ai-video&lang=ja', '', 'スタンダード'],
     ['the cookie when the query names none', '/api/config/generate?type=qv-ai-video', 'kestrovia_lang=ko;', '표준'],
-    ['English for a language without a table', '/api/config/generate?type=qv-ai-video&lang=it', '', 'Standard'],
+    ['English for a language without a table', '/api/config/generate?type=qv-ai-video&lang=nl', '', 'Standard'],
+    ['a language code as the app writes it', '/api/config/generate?type=qv-ai-video&lang=zhHant', '', '標準'],
   ])('follows %s, and leaves names as they are', async (_how, path, cookie, standard) => {
     const [first] = (await labelsOf(path, cookie)).modelConfig.list;
     expect(first.label).toBe('Video Standard');
@@ -171,6 +175,27 @@ describe('labels in the asked language', () => {
       refund: '환불',
       purchase: '구매',
     });
+  });
+});
+
+describe('media the lists name', () => {
+  /** The stand-in's answer at the path of an address the app made. */
+  const fetched = (address: string) => api(new URL(address).pathname);
+
+  it.each([
+    // As the video-to-video screen reads its styles: a style's own picture, else one named by its value.
+    ['the video-to-video styles', 'qv-v2v', 'video/static/', true],
+    // The dance styles are always named by their value.
+    ['the dance styles', 'qv-photo-video', 'video/static/dance/', false],
+  ])('every one of %s has a picture where the app looks for it', async (_name, type, folder, keepOwn) => {
+    const groups = ((await api(`/api/config/model?type=${type}&version=2`)).json() as { data: unknown }).data;
+    const models = withModelStills(groups, folder, keepOwn)!.flatMap((group) => group.list);
+    // Some styles come without a picture, as the service sends them.
+    if (keepOwn) expect(models.some((model) => model.url?.includes('/video/static/model-'))).toBe(true);
+    for (const model of models) {
+      const answer = await fetched(transformUrl(model.url));
+      expect([model.value, answer.status, answer.headers['content-type']]).toEqual([model.value, 200, 'image/png']);
+    }
   });
 });
 

@@ -3,7 +3,7 @@
  * The CDN origins as paths of the stand-in: /cdn/main, /cdn/r2, /cdn/temp and /cdn/static serve
  * the objects of their bucket by key (GET and HEAD, byte ranges, 404 for an unknown key). The resize prefix
  * "/cdn-cgi/image/<options>/<path>" serves the original, and the thumbnail service under
- * /cdn/thumb answers with a cover picture for a video URL.
+ * /cdn/thumb answers with a video's own poster where one is stored beside it, else one cover.
  */
 
 import { cataloguePicture, catalogueSeed } from './catalogueMedia.mjs';
@@ -11,6 +11,8 @@ import { cataloguePicture, catalogueSeed } from './catalogueMedia.mjs';
 const BUCKETS = ['main', 'r2', 'temp', 'static'];
 // The try-on and hair tools' example and template pictures, drawn on request like the catalogue's.
 const TOOL_EXAMPLES = /^r2-data\/92fac33c\/examples\/(virtual_try_on|hair_color|hairstyle|hair_person)\/[\w-]+\.jpg$/;
+// The style stills the app names by a model's value where the model list gives no picture.
+const MODEL_STILLS = /^video\/static\/(?:dance\/)?model-[\w.-]+\.jpg$/;
 const VIDEO_EXTENSIONS = /\.(mp4|mov|webm|m4v)(?:$|[?#])/i;
 const THUMB_KEY = 'r2:r2-data/92fac33c/works/clip-cover.png';
 
@@ -40,11 +42,15 @@ export function registerCdnRoutes(app, ctx) {
   const find = (bucket, key) => {
     if (!BUCKETS.includes(bucket)) return undefined;
     const stored = ctx.state.objects.get(`${bucket}:${key}`);
-    if (stored || bucket !== 'r2' || !TOOL_EXAMPLES.test(key)) return stored;
-    return {
-      body: cataloguePicture(`${key.split('/').at(-2)}-${catalogueSeed(key)}`, 240, 360),
-      contentType: 'image/png',
-    };
+    if (stored) return stored;
+    if (bucket === 'r2' && TOOL_EXAMPLES.test(key))
+      return {
+        body: cataloguePicture(`${key.split('/').at(-2)}-${catalogueSeed(key)}`, 240, 360),
+        contentType: 'image/png',
+      };
+    if (bucket === 'main' && MODEL_STILLS.test(key))
+      return { body: cataloguePicture(`style-${catalogueSeed(key)}`, 240, 320), contentType: 'image/png' };
+    return undefined;
   };
 
   const serve = async (/** @type {any} */ req, /** @type {any} */ reply) =>
@@ -71,7 +77,11 @@ export function registerCdnRoutes(app, ctx) {
     } catch {
       // Not percent-encoded after all: keep it as sent.
     }
-    return send(req, reply, VIDEO_EXTENSIONS.test(target) ? ctx.state.objects.get(THUMB_KEY) : undefined);
+    if (!VIDEO_EXTENSIONS.test(target)) return send(req, reply, undefined);
+    // A made clip has a poster of its own beside it; any other video gets the one cover.
+    const made = /\/cdn\/([a-z0-9]+)\/([^?#]+)\.[a-z0-9]+(?:$|[?#])/i.exec(target);
+    const own = made ? ctx.state.objects.get(`${made[1]}:${made[2]}-cover.png`) : undefined;
+    return send(req, reply, own ?? ctx.state.objects.get(THUMB_KEY));
   };
   app.get('/cdn/thumb/thumb-video', thumb);
   app.get('/cdn/thumb/thumb-video-work', thumb);

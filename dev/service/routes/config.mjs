@@ -18,7 +18,9 @@ export function registerConfigRoutes(app, ctx) {
     return ok(inLanguage(data().models[type ?? ''] ?? data().models[''], langOf(req)));
   });
 
-  app.get('/api/config/example', async (req) => ok(data().examples[queryOf(req.query).type ?? ''] ?? []));
+  app.get('/api/config/example', async (req) =>
+    ok(inLanguage(data().examples[queryOf(req.query).type ?? ''] ?? [], langOf(req))),
+  );
 
   // A catalogue per type, or per type and version where "<type>@v<version>" is given.
   app.get('/api/image/video/effect/list', async (req) => {

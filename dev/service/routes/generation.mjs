@@ -12,7 +12,7 @@ import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { checkVideoEffectJob } from './videoEffects.mjs';
 import { jobPrice } from './prices.mjs';
-import { chargeJobs, createJob, STATUS, worksArea } from './works.mjs';
+import { chargeJobs, createJob, failingJobs, markFailing, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
   '/api/images/text2video/generate',
@@ -47,10 +47,9 @@ export function registerGenerationRoutes(app, ctx) {
   const jobLog = () => /** @type {{ path: string, body: unknown, at: number }[]} */ (area(ctx, 'jobLog', () => []));
   app.get('/__stand-in/jobs', async () => jobLog());
   // The next `count` jobs end in FAIL, whatever their fields (tools whose fields a test cannot name).
-  const failing = () => /** @type {{ count: number }} */ (area(ctx, 'failingJobs', () => ({ count: 0 })));
   app.post('/__stand-in/failing-jobs', async (req) => {
-    failing().count = Math.max(0, Math.floor(Number(bodyOf(req.body).count) || 0));
-    return { ok: true, count: failing().count };
+    failingJobs(ctx).count = Math.max(0, Math.floor(Number(bodyOf(req.body).count) || 0));
+    return { ok: true, count: failingJobs(ctx).count };
   });
 
   /** @param {import('fastify').FastifyRequest} req @param {boolean} isBatch */
@@ -79,11 +78,7 @@ export function registerGenerationRoutes(app, ctx) {
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
     const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
     chargeJobs(ctx, account.email, jobs, points);
-    for (const job of jobs) {
-      if (failing().count <= 0) break;
-      failing().count -= 1;
-      job._job.willFail = true;
-    }
+    markFailing(ctx, jobs);
     if (isPaired) return ok({ img_uuid: jobs.map((job) => job.img_uuid).join(',') });
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(isBatch && count > 1 ? ids : ids[0]);

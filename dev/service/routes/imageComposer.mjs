@@ -5,7 +5,7 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import { bodyOf, signedIn, takePoints } from './support.mjs';
-import { chargeJobs, createJob } from './works.mjs';
+import { chargeJobs, createJob, markFailing } from './works.mjs';
 
 const PATHS = {
   '/api/images/text2img/generate': 'qv-text2img',
@@ -77,6 +77,7 @@ export function registerImageComposerRoutes(app, ctx) {
       const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
       if (Number(body.args.model) === FAILING_MODEL) for (const job of jobs) job._job.willFail = true;
       chargeJobs(ctx, account.email, jobs, cost);
+      markFailing(ctx, jobs);
       const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
       return ok(count > 1 ? ids : ids[0]);
     });

@@ -7,7 +7,7 @@
 import { fail, ok } from '../envelope.mjs';
 import { decodePng, gradientPng, solidPng } from '../media/png.mjs';
 import { area, bodyOf, signedIn, takePoints } from './support.mjs';
-import { chargeJobs, createJob } from './works.mjs';
+import { chargeJobs, createJob, markFailing } from './works.mjs';
 
 export const EDIT_PATH = '/api/images/img-extend/generate';
 export const EDIT_COST = 16;
@@ -81,13 +81,11 @@ export function registerImageEditorRoutes(app, ctx) {
     const count = switches().answer === 'list' ? 2 : 1;
     const short = takePoints(account, EDIT_COST * count);
     if (short) return short;
-    const jobs = Array.from({ length: count }, () => {
-      const job = createJob(ctx, account.email, body);
-      // The edit's result is the composite it was sent, so a test sees what arrived.
-      job._job.result = { img_url: body.args.source_img, preview_image: '' };
-      return job;
-    });
+    // The edit's result is the composite it was sent, so a test sees what arrived.
+    const result = { img_url: body.args.source_img, preview_image: '' };
+    const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body, { result }));
     chargeJobs(ctx, account.email, jobs, EDIT_COST * count);
+    markFailing(ctx, jobs);
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(count > 1 ? ids : ids[0]);
   });

@@ -2,10 +2,12 @@
 /**
  * Finished jobs' media made from the job itself: an upscale at the upscaled size, the picture
  * without its background, a clip of the asked length and shape with a poster of its own, the
- * video a sound was made for, with that sound. Jobs of other tools keep the fixture results (works.mjs).
+ * video a sound was made for, with that sound, speech as long as its text, and any other picture
+ * in the job's own colours. Songs keep their fixture results (audioJobs.mjs).
  */
 import { makeClip } from '../media/clip.mjs';
 import { withSound } from '../media/sound.mjs';
+import { toneWav } from '../media/wav.mjs';
 import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
 import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
 
@@ -126,10 +128,75 @@ const shapeOf = (ctx, key) => {
   return size ? clipSides(size.width, size.height) : clipSides(1, 1);
 };
 
+/** Made pictures without a picture to start from have this long side. */
+const PICTURE_LONG_SIDE = 512;
+/** Pictures made from one are at most this long. */
+const MADE_LONG_SIDE = 1024;
+
+/** The first picture a job names: its main picture, else its first reference. @param {Record<string, any>} args */
+function firstPicture(args) {
+  const refs = Array.isArray(args.ref_imgs) ? args.ref_imgs : [];
+  const first = refs
+    .map((ref) => (typeof ref === 'string' ? ref : ref?.url))
+    .find((url) => typeof url === 'string' && url);
+  return [args.reference_img, args.image, first].find((key) => typeof key === 'string' && key);
+}
+
+/**
+ * Any other picture job's result: its first picture in the job's own colours, at the picture's
+ * size, else a picture of the asked ratio; two jobs never give the same picture.
+ * @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args
+ */
+function pictureJob(ctx, id, args) {
+  const [from, to] = paletteFor(id);
+  const source = pictureOf(ctx, firstPicture(args));
+  if (source) {
+    // A large picture comes back smaller: its shape is what matters here.
+    const k = Math.min(1, MADE_LONG_SIDE / Math.max(source.width, source.height));
+    const width = Math.max(1, Math.round(source.width * k));
+    const height = Math.max(1, Math.round(source.height * k));
+    return pictureResult(
+      ctx,
+      id,
+      encodePng(width, height, (x, y) => {
+        const [r, g, b] = source.pixelAt(Math.floor(x / k), Math.floor(y / k));
+        const t = (x + y) / Math.max(1, width + height - 2);
+        const tone = [0, 1, 2].map((i) => from[i] + (to[i] - from[i]) * t);
+        return [Math.round((r + tone[0]) / 2), Math.round((g + tone[1]) / 2), Math.round((b + tone[2]) / 2)];
+      }),
+    );
+  }
+  const match = /^(\d+):(\d+)$/.exec(String(args.ratio ?? ''));
+  const [w, h] = match ? [Number(match[1]), Number(match[2])] : [1, 1];
+  const k = w > 0 && h > 0 ? PICTURE_LONG_SIDE / Math.max(w, h) : 0;
+  const width = k ? Math.max(1, roundHalfUp(w * k)) : PICTURE_LONG_SIDE;
+  const height = k ? Math.max(1, roundHalfUp(h * k)) : PICTURE_LONG_SIDE;
+  return pictureResult(ctx, id, gradientPng(width, height, from, to));
+}
+
+/** Words a second of speech at speed 1, and the longest speech made. */
+const WORDS_PER_SECOND = 2.5;
+const MAX_SPEECH_SECONDS = 60;
+
+/** Speech as long as its text takes to say at the asked speed, in a voice of the job's own pitch. @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args */
+function speechJob(ctx, id, args) {
+  const words = String(args.text ?? '')
+    .split(/\s+/)
+    .filter(Boolean).length;
+  const speed = Number(args.speed) > 0 ? Number(args.speed) : 1;
+  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round((words / WORDS_PER_SECOND / speed) * 10) / 10));
+  const frequency = 220 + (paletteFor(id)[0][0] % 220);
+  return {
+    img_url: store(ctx, `${FOLDER}/${id}.wav`, toneWav({ seconds, frequency }), 'audio/wav'),
+    preview_image: '',
+  };
+}
+
 /**
  * @type {Record<string, (ctx: RouteContext, id: string, args: Record<string, any>) => Promise<Result> | Result | undefined>}
  */
 const MAKERS = {
+  'qv-text2speech': speechJob,
   'image-upscaler': (ctx, id, args) => {
     const source = pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
@@ -179,15 +246,19 @@ const MAKERS = {
   },
 };
 
-/** Whether jobs of `type` make their result from their own fields. @param {string} type */
-export const makesResult = (type) => Object.prototype.hasOwnProperty.call(MAKERS, type);
+/** The maker of a job's result: its tool's own, else the picture maker for a picture job. @param {string} type @param {string} kind */
+const makerOf = (type, kind) =>
+  Object.prototype.hasOwnProperty.call(MAKERS, type) ? MAKERS[type] : kind === 'image' ? pictureJob : undefined;
+
+/** Whether jobs of `type` make their result from their own fields. @param {string} type @param {string} kind */
+export const makesResult = (type, kind) => makerOf(type, kind) !== undefined;
 
 /**
  * The result a job of `type` makes from its own fields, or nothing where its input cannot be
  * read (the job then keeps the fixture's).
- * @param {RouteContext} ctx @param {string} type @param {string} id @param {Record<string, any>} args
+ * @param {RouteContext} ctx @param {string} type @param {string} kind @param {string} id @param {Record<string, any>} args
  * @returns {Promise<Result | undefined>}
  */
-export async function madeResult(ctx, type, id, args) {
-  return MAKERS[type]?.(ctx, id, args);
+export async function madeResult(ctx, type, kind, id, args) {
+  return makerOf(type, kind)?.(ctx, id, args);
 }

@@ -59,6 +59,8 @@ export function registerStoryRoutes(app, ctx) {
       updateDelayMs: 0,
       /** The next stitches fail. */
       failStitch: false,
+      /** Paid items still to end: each one that fails gives its points back. @type {{ asset: Asset, email: string, points: number }[]} */
+      charges: [],
     }));
   const tick = () => Math.max(1, Number(ctx.state.storyTickMs ?? 1000));
   const ticksSince = (/** @type {number} */ at) => Math.floor((Date.now() - at) / tick());
@@ -70,14 +72,31 @@ export function registerStoryRoutes(app, ctx) {
     return `${req.protocol}://${req.headers.host}${MEDIA_PREFIX}${data.version}-${file}`;
   };
 
-  /** @param {string} kind @param {boolean} willFail @returns {Asset} */
-  const queued = (kind, willFail) => ({
-    status: 'pending',
-    stale: false,
-    _t: Date.now(),
-    _fail: willFail,
-    _kind: kind,
-  });
+  /**
+   * A paid item queued for `email` at `points`.
+   * @param {string} kind @param {boolean} willFail @param {string} email @param {number} points @returns {Asset}
+   */
+  const queued = (kind, willFail, email, points) => {
+    /** @type {Asset} */
+    const asset = { status: 'pending', stale: false, _t: Date.now(), _fail: willFail, _kind: kind };
+    stories().charges.push({ asset, email, points });
+    return asset;
+  };
+
+  /** Gives back the points of every paid item that has failed by now, once, whether or not its story was read. */
+  const settle = () => {
+    const open = stories().charges;
+    for (let i = open.length - 1; i >= 0; i--) {
+      const { asset, email, points } = open[i];
+      if (ticksSince(asset._t) < 2) continue;
+      open.splice(i, 1);
+      if (!asset._fail) continue;
+      const account = ctx.state.accounts.find((a) => a.email === email);
+      if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + points;
+    }
+  };
+  // Before any handler reads a balance.
+  app.addHook('onRequest', async () => settle());
 
   /** Moves one asset on by the clock. @param {import('fastify').FastifyRequest} req @param {Story} story @param {Asset | undefined} asset */
   const advanceAsset = (req, story, asset) => {
@@ -261,6 +280,8 @@ export function registerStoryRoutes(app, ctx) {
       item.owner[item.field] = queued(
         item.kind,
         says(item.owner.appearance ?? item.owner.description) || says(item.owner.name),
+        account.email,
+        IMAGE_POINTS,
       );
     return ok(view(story));
   });
@@ -280,7 +301,8 @@ export function registerStoryRoutes(app, ctx) {
     if (chosen.length === 0) return fail(400, 'Nothing to film');
     const refused = charge(account.user, chosen.length * SEGMENT_POINTS);
     if (refused) return refused;
-    for (const { segment } of chosen) segment.video = queued('clip', says(segment.summary));
+    for (const { segment } of chosen)
+      segment.video = queued('clip', says(segment.summary), account.email, SEGMENT_POINTS);
     if (story.final.url) story.final.stale = true;
     return ok(view(story));
   });

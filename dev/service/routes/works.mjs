@@ -117,6 +117,22 @@ export function chargeJobs(ctx, email, jobs, points) {
   }
 }
 
+/** How many of the next jobs are to fail, whatever their fields. @param {import('../server.mjs').RouteContext} ctx */
+export const failingJobs = (ctx) => /** @type {{ count: number }} */ (area(ctx, 'failingJobs', () => ({ count: 0 })));
+
+/**
+ * Marks the jobs of one submission to fail while the `failing-jobs` control still counts some.
+ * @param {import('../server.mjs').RouteContext} ctx @param {Record<string, any>[]} jobs
+ */
+export function markFailing(ctx, jobs) {
+  const failing = failingJobs(ctx);
+  for (const job of jobs) {
+    if (failing.count <= 0) break;
+    failing.count -= 1;
+    job._job.willFail = true;
+  }
+}
+
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the
 // stand-in's port is only known when it listens.
 const ORIGIN_MARK = '{origin}';
@@ -139,11 +155,13 @@ const publicRowFor = (req) => (/** @type {Record<string, any>} */ row) => {
 };
 
 /**
- * Starts a job for the account; used by every submission endpoint.
+ * Starts a job for the account; used by every submission endpoint. A `result` given is the job's
+ * own; else it is made from the job's fields where its tool makes one.
  * @param {import('../server.mjs').RouteContext} ctx @param {string} email
  * @param {{ type: string, job_type?: string, args?: Record<string, any>, work_project_id?: unknown }} request
+ * @param {{ result?: { img_url: string, url?: string, preview_image: string } }} [options]
  */
-export function createJob(ctx, email, request) {
+export function createJob(ctx, email, request, { result } = {}) {
   const kind = AUDIO_TYPES.test(request.type) ? 'audio' : VIDEO_TYPES.test(request.type) ? 'video' : 'image';
   const args = request.args ?? {};
   const row = {
@@ -168,15 +186,15 @@ export function createJob(ctx, email, request) {
       willFail: /fail/i.test(JSON.stringify(args)),
       // And one mentioning "reject" is refused by review.
       willReject: /reject/i.test(JSON.stringify(args)),
-      result: kind === 'audio' ? audioResult(request.type, args) : RESULTS[kind],
+      result: result ?? (kind === 'audio' ? audioResult(request.type, args) : RESULTS[kind]),
       done: false,
     },
   };
-  if (makesResult(request.type) && !row._job.willFail && !row._job.willReject) {
+  if (!result && makesResult(request.type, kind) && !row._job.willFail && !row._job.willReject) {
     // Made after the answer has gone: a large picture or a clip takes a moment.
     row._job.ready = false;
     new Promise((resolve) => setImmediate(resolve))
-      .then(() => madeResult(ctx, request.type, row.img_uuid, args))
+      .then(() => madeResult(ctx, request.type, kind, row.img_uuid, args))
       .then((result) => {
         if (result) row._job.result = result;
       })

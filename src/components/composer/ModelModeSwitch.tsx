@@ -1,8 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { ModeSwitch } from '@/components/creation/form/GenerateButton';
-import { GENERATE_MODE } from '@/constants/enums';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useRelaxRefusal } from '@/stores/creation/useRelaxRefusal';
 
 export interface ModelModeSwitchProps {
   model?: Readonly<Record<string, unknown>> | null;
@@ -18,10 +17,7 @@ export interface ModelModeSwitchProps {
 function ModelModeSwitchView({ model, disabled = false, hiddenButton = false, title, desc }: ModelModeSwitchProps) {
   const isModelRefusing = model?.unlimit_disable === true;
   const isDisabled = isModelRefusing || disabled;
-  const setMode = useCreationStore((state) => state.setMode);
-  useEffect(() => {
-    if (isDisabled) setMode(GENERATE_MODE.NORMAL);
-  }, [isDisabled, setMode]);
+  useRelaxRefusal(isDisabled);
   if (isModelRefusing) return null;
   return <ModeSwitch disabled={isDisabled} hiddenButton={hiddenButton} title={title} desc={desc} />;
 }

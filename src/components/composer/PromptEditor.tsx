@@ -26,6 +26,7 @@ export interface PromptEditorProps {
   value?: string;
   onChange?: (text: string) => void;
   resources?: readonly PromptEditorResource[];
+  /** The reference tools' prompt hint unless told otherwise. */
   placeholder?: string;
   maxLength?: number;
   editorMinHeight?: number;
@@ -244,7 +245,7 @@ function PromptEditorView({
       <PromptMentionInput
         inputRef={input}
         defaultValue={firstMarkup}
-        placeholder={placeholder}
+        placeholder={placeholder ?? i18n.t('pages.qv-ai-video.params.prompt-placeholder')}
         placeholderTextColor={palette.faint}
         mentionColor={palette.refs.mention}
         cursorColor={palette.refs.mention}

@@ -65,3 +65,10 @@ function ModelSelectedCardView({ currentModel, openModal, fallbackTitleKey }: Mo
 }
 
 export const ModelSelectedCard = memo(ModelSelectedCardView);
+
+/** `ModelItem`'s `renderSelected` for a catalogue whose choice shows as this card. */
+export function selectedCardOf(fallbackTitleKey: TextKey) {
+  return function renderSelectedCard({ currentModel, openModal }: Omit<ModelSelectedCardProps, 'fallbackTitleKey'>) {
+    return <ModelSelectedCard currentModel={currentModel} openModal={openModal} fallbackTitleKey={fallbackTitleKey} />;
+  };
+}

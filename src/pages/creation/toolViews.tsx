@@ -46,6 +46,8 @@ const TOOL_SCREEN = { pageBackground: true };
 const loadImageDetail = () => import('@/components/creation/workPane/ImageDetailContent');
 const loadImageExtra = () => import('@/components/creation/workPane/ImageExtraAction');
 const imageExtraAction = lazyView(loadImageExtra);
+// A finished picture of the photo effect or the blender opens image-to-video on it.
+const loadFirstFrame = () => import('@/components/creation/workPane/FirstFrameAction');
 const videoDetail = lazyView(() => import('@/components/creation/workPane/VideoDetailContent'));
 // Each entry hands its own type: Last Frame files the extracted frame under it.
 const videoExtraAction = (type: string) =>
@@ -89,7 +91,7 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   imageFilter: {
     screen: lazyScreen(() => import('./ImageFilter/ImageFilter').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./ImageFilter/DetailContent')),
-    extraAction: lazyView(() => import('./ImageFilter/ExtraAction')),
+    extraAction: lazyView(loadFirstFrame),
   },
   imageUpscaler: {
     screen: lazyScreen(() => import('./ImageUpscaler/ImageUpscaler').then((m) => m.default), TOOL_SCREEN),
@@ -148,7 +150,8 @@ export const toolViews: Readonly<Partial<Record<CreationToolKey, ToolViews>>> = 
   qvImageBlender: {
     screen: lazyScreen(() => import('./QvImageBlender/QvImageBlender').then((m) => m.default), TOOL_SCREEN),
     detailContent: lazyView(() => import('./QvImageBlender/DetailContent')),
-    extraAction: lazyView(() => import('./QvImageBlender/ExtraAction')),
+    // A blend's tile names the text-to-video tool it opens.
+    extraAction: lazyView(loadFirstFrame, { labelKey: 'tip.send-qv-ai-video.text' }),
   },
   qvImgToImg: {
     screen: lazyScreen(() => import('./QvImgToImg/QvImgToImg').then((m) => m.default), TOOL_SCREEN),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { pickIntoBox } from '../../../jest/pickFile';
 import { renderScreen } from '../../../jest/renderScreen';
 import toast from '@/components/ui/toast/toast';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
-import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/platform/mediaPickerFake';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
@@ -104,14 +104,8 @@ describe('video upscaler form', () => {
 
   it('refuses a text file named .mp4 before upload with the upload failure text', async () => {
     pickerScript.reset();
-    const uri = `${fileSystem.cacheDirectory}notes.mp4`;
-    await fileSystem.writeText(uri, 'plain text');
-    pickerScript.picks.push([{ uri, fileName: 'notes.mp4', mimeType: 'video/mp4' }]);
     show(VideoUpscaler);
-    fireEvent.press(screen.getByText('Drag and drop or click to upload'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Photo Library'));
-    });
+    const uri = await pickIntoBox('Drag and drop or click to upload', 'notes.mp4', 'plain text');
     const player = FakeVideoPlayer.created.findLast((item) => item.source === uri);
     await act(async () => player?.emit('statusChange', { status: 'error' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));

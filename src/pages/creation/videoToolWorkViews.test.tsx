@@ -4,12 +4,11 @@ import { videoToolWork } from '../../../jest/videoToolFixtures';
 import '@/locales/i18n';
 
 import FilterDetail from './ImageFilter/DetailContent';
-import FilterExtra from './ImageFilter/ExtraAction';
 import EffectDetail from './QvAiVideoEffect/DetailContent';
 import BlendDetail from './QvImageBlender/DetailContent';
-import BlendExtra from './QvImageBlender/ExtraAction';
 import PhotoDetail from './QvPhotoVideo/DetailContent';
 import V2VDetail from './QvV2V/DetailContent';
+import { getToolViews, type WorkViewProps } from './toolViews';
 
 jest.mock('@/services/api/config', () => jest.requireActual('../../../jest/videoToolFixtures').mockConfigReads());
 jest.mock('@/stores/useWorkAction', () => ({ useWorkAction: () => ({ handleDetailDrawSame: jest.fn() }) }));
@@ -104,25 +103,32 @@ describe('Create Video from photo effects and blends', () => {
   const IMAGE_JOB = { type: 'qv-ai-video', job_type: '_img' };
   const R = 'r2-data/92fac33c/works/';
 
+  // The tiles as the work pages get them: through each tool's views.
+  const FilterExtra = (props: WorkViewProps) => getToolViews('image-filter')?.extraAction?.(props);
+  const BlendExtra = (props: WorkViewProps) => getToolViews('qv-image-blender')?.extraAction?.(props);
+
   it.each([
     ['a photo effect, JSON list', FilterExtra, {}, `${R}city-1.png`],
     ['a blend, JSON list (read, not handed on as text)', BlendExtra, {}, `${R}forest-portrait.png`],
     ['a blend, list', BlendExtra, { img_url: ['a.png', 'b.png'] }, 'a.png'],
     ['a blend, plain text', BlendExtra, { img_url: 'plain.png' }, 'plain.png'],
     ['a blend without media', BlendExtra, { img_url: undefined }, null],
-  ])('%s hands on its first image', (_name, Tile, patch, expected) => {
+  ])('%s hands on its first image', async (_name, Tile, patch, expected) => {
     const onDrawSame = jest.fn();
     const id = Tile === FilterExtra ? 'w-vt-filter-1' : 'w-vt-blend-1';
     render(<Tile data={{ ...videoToolWork(id), ...patch }} onDrawSame={onDrawSame} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Create Video' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Create Video' }));
     expect(onDrawSame).toHaveBeenCalledWith({ ...IMAGE_JOB, params: { reference_img: expected } });
   });
 
-  it('is a tile without label in the drawer and nothing for an unfinished work', () => {
+  it('is a tile without label in the drawer and nothing for an unfinished work', async () => {
     render(<BlendExtra data={videoToolWork('w-vt-blend-1')} actionCompact />);
-    expect(screen.getByRole('button', { name: 'Create Video' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Create Video' })).toBeOnTheScreen();
     hides(['Create Video']);
-    render(<FilterExtra data={{ ...videoToolWork('w-vt-filter-1'), status: 0 }} />);
-    expect(screen.queryAllByRole('button', { name: 'Create Video' })).toHaveLength(0);
+    // Loaded first on a finished work, so the unfinished one is judged by the tile itself.
+    const filter = render(<FilterExtra data={videoToolWork('w-vt-filter-1')} />);
+    await screen.findByRole('button', { name: 'Create Video' });
+    filter.rerender(<FilterExtra data={{ ...videoToolWork('w-vt-filter-1'), status: 0 }} />);
+    expect(filter.queryAllByRole('button', { name: 'Create Video' })).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@ import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl'
 import { plainRows } from '@/utils/answerShape';
 import { isReviewVisibleExample, isReviewVisibleModel } from '@/utils/reviewFilter';
 
-import { choiceAt, configEntry, findChoice, choicesOf, choicesWhere } from './configChoice';
+import { choiceAt, choiceIndex, configEntry, findChoice, choicesOf, choicesWhere } from './configChoice';
 import { multiplyPoints, pointOr } from './toolPrice';
 import type { ConfigItem, GenerateConfig } from './types';
 
@@ -21,7 +21,7 @@ export function reviewFilteredModels(config: GenerateConfig | undefined): Genera
   if (!config || !entry || choicesOf(entry).length === 0) return config;
   const preferred = choiceAt(entry)?.value;
   const list = choicesWhere(entry, (model) => isReviewVisibleModel(model));
-  const kept = preferred === undefined ? -1 : list.findIndex((model) => model?.value === preferred);
+  const kept = choiceIndex(list, preferred);
   return { ...config, modelConfig: { ...entry, list, index: Math.max(kept, 0) } };
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import i18n from '@/locales/i18n';
 import toast from '@/components/ui/toast/toast';
 import { getDefaultImageResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, findChoice, isListed } from '@/stores/creation/configChoice';
 import {
   composerValuesOf,
   configValue,
@@ -14,7 +14,6 @@ import {
 import { defaultNegativePrompt } from '@/stores/creation/imageToolSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, type ToolActions } from '@/stores/creation/useToolField';
-import { isValueInArray } from '@/utils/data';
 import { translateKey } from '@/locales/translateKey';
 
 /** The tools whose slice an image composer edits. */
@@ -60,25 +59,25 @@ export function followModelSettings(
   s: ComposerValues,
   write: ComposerWriter,
 ): void {
-  if (ratioList.length && !isValueInArray(ratioList, s.ratio)) {
+  if (ratioList.length && !isListed(ratioList, s.ratio)) {
     // The model's index also names a choice of the fixed table that stands in for its own ratios.
     const ratios = { ...model.ratioConfig, list: ratioList };
     write.setField('ratio', configValue(choiceAt(ratios, 'looseClamped')?.value));
   }
   const speeds = choicesOf(model.renderingSpeedConfig);
-  if (speeds.length && !isValueInArray(speeds, s.rendering_speed)) {
+  if (speeds.length && !isListed(speeds, s.rendering_speed)) {
     write.setField('rendering_speed', configValue(choiceAt(model.renderingSpeedConfig, 'loose')?.value));
   }
   const resolutions = choicesOf(model.resolutionConfig);
   if (resolutions.length) {
-    if (!isValueInArray(resolutions, s.resolution))
+    if (!isListed(resolutions, s.resolution))
       write.setField('resolution', configValue(getDefaultImageResolution(model)));
   } else if (s.resolution !== undefined && s.resolution !== null) {
     write.setField('resolution', undefined);
   }
   const qualities = choicesOf(model.qualityConfig);
   if (qualities.length) {
-    if (!isValueInArray(qualities, s.quality))
+    if (!isListed(qualities, s.quality))
       write.setField('quality', configValue(choiceAt(model.qualityConfig, 'loose')?.value));
   } else if (s.quality !== undefined && s.quality !== null) {
     write.setField('quality', undefined);
@@ -89,7 +88,7 @@ export function followModelSettings(
 /** The batch size moved to the first enabled option when the list no longer offers it. */
 export function followBatchSize(list: BatchOption[], batchSize: unknown, write: ComposerWriter): void {
   if (!list.length) return;
-  const current = list.find((item) => item.value === batchSize);
+  const current = findChoice(list, batchSize) as BatchOption | undefined;
   if (current && !current.disabled) return;
   const next = list.find((item) => !item.disabled) ?? list[0];
   if (next.value !== batchSize) write.setField('batch_size', numberOrUnset(next.value));

@@ -1,6 +1,6 @@
 import { AppType } from '@/constants/AppType';
 
-import { choiceAt, choicesOf, findChoice, hasChoiceList } from './configChoice';
+import { choiceAt, choiceIndex, choicesOf, findChoice, hasChoiceList } from './configChoice';
 
 /** The two channels of the shared image composer, in the order every merge visits them. */
 export type ImageChannel = 't2i' | 'i2i';
@@ -332,7 +332,7 @@ function listConfig(
     .map((category) => ({ ...category, modelValues: category.modelValues.filter((value) => listed.has(value)) }))
     .filter((category) => category.modelValues.length > 0);
   const wanted = config.modelConfig.defaultByChannel[channel];
-  const index = list.findIndex((model) => model.value === wanted);
+  const index = choiceIndex(list, wanted);
   return {
     index: index < 0 ? 0 : index,
     featuredModels: config.modelConfig.featuredModels.filter((value) => listed.has(value)),

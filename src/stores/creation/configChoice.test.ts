@@ -1,6 +1,7 @@
 import { setDefaultForState } from './setDefaultForState';
 import {
   choiceAt,
+  choiceIndex,
   choiceRule,
   configEntry,
   configRule,
@@ -10,6 +11,8 @@ import {
   findModelChoice,
   groupedChoiceOf,
   hasChoiceList,
+  isListed,
+  isWithinRange,
   listedEntry,
   preferredValue,
   toFiniteNumber,
@@ -175,6 +178,37 @@ describe('choices from a configuration list', () => {
     [true, 'loose', undefined],
   ] as const)('findChoice(%p, %p)', (value, match, expected) => {
     expect(findChoice({ list: [{ value: 12 }] }, value, match)?.value).toBe(expected);
+  });
+
+  // An entry or its bare list: the composers hold both.
+  const ratios = [null, { value: '1:1' }, { value: '16:9' }, { value: '1:1', second: true }];
+  it.each<[string, unknown, unknown, boolean, number]>([
+    ['a listed text', '1:1', ratios, true, 1],
+    ['a listed text in an entry', '16:9', { list: ratios }, true, 2],
+    ['a list value, each element listed', ['1:1', '16:9'], ratios, true, -1],
+    ['a record value, by its value', { value: '16:9' }, ratios, true, -1],
+    ['a list value, one element unlisted', ['1:1', '4:3'], ratios, false, -1],
+    ['an unlisted text', '4:3', ratios, false, -1],
+    ['no value', undefined, ratios, false, -1],
+    ['no list', '1:1', { value: '1:1' }, false, -1],
+  ])('%s: isListed, choiceIndex', (_, value, source, listed, index) => {
+    expect(isListed(source, value)).toBe(listed);
+    expect(choiceIndex(source, value)).toBe(index);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [{ min: 3, max: 10 }, 3, true],
+    [{ min: 3, max: 10 }, 10, true],
+    [{ min: 3, max: 10 }, 11, false],
+    [{ min: 3 }, 5, false],
+    [undefined, 5, false],
+  ])('isWithinRange(%p, %p)', (entry, value, expected) => {
+    expect(isWithinRange(entry, value)).toBe(expected);
+  });
+
+  it('findChoice and choiceIndex over a bare list keep their match', () => {
+    expect(findChoice([{ value: 7 }, { value: '7', own: true }], '7')).toEqual({ value: '7', own: true });
+    expect(choiceIndex([{ value: 7 }, { value: '7' }], '7', 'loose')).toBe(0);
   });
 
   describe('groupedChoiceOf: a list of groups', () => {

@@ -33,7 +33,7 @@ export function choicesWhere<E>(entry: E, keep: (choice: ChoiceOf<E>) => boolean
 }
 
 /** Whether a list holds choices of its own (a grouped model list). */
-export const isGroupedList = (list: readonly ConfigItem[]) => list.some((item) => Array.isArray(item?.list));
+export const isGroupedList = (list: readonly unknown[]) => list.some((item) => hasChoiceList(item));
 
 /**
  * How an entry's `index` names its preferred choice:
@@ -87,10 +87,29 @@ export function isSameChoice(choice: unknown, value: unknown, match: ChoiceMatch
   return own === value;
 }
 
-/** The first choice of an entry whose value is the given one, as `match` tests it. */
+/** The list of an entry, or the list itself. */
+const listOf = (source: unknown): readonly unknown[] => (Array.isArray(source) ? source : choicesOf(source));
+
+/** The first choice of an entry (or of a list) whose value is the given one, as `match` tests it. */
 export function findChoice<E>(entry: E, value: unknown, match: ChoiceMatch = 'strict'): ChoiceOf<E> | undefined {
-  return choicesOf<unknown>(entry).find((item) => isSameChoice(item, value, match)) as ChoiceOf<E> | undefined;
+  return listOf(entry).find((item) => isSameChoice(item, value, match)) as ChoiceOf<E> | undefined;
 }
+
+/** Where in an entry's (or a list's) choices the first with the given value stands, as `match` tests it; -1 if none. */
+export function choiceIndex(entry: unknown, value: unknown, match: ChoiceMatch = 'strict'): number {
+  return listOf(entry).findIndex((item) => isSameChoice(item, value, match));
+}
+
+/**
+ * Whether a value, or each element of a list value, is one of the choices of an entry (or of a
+ * list): deeply equal, no type conversion. The test a field keeps its listed value by.
+ */
+export const isListed = (source: unknown, value: unknown): boolean =>
+  isValueInArray(listOf(source).filter(isRecord), value);
+
+/** Whether a value lies within an entry's own `min` and `max`, both included (a length given as a range). */
+export const isWithinRange = (entry: unknown, value: unknown): boolean =>
+  isRecord(entry) && isValueInRange([entry.min, entry.max], value);
 
 /** A choice found in a grouped list: its own fields, itself as `detail`, and its group's `name`. */
 export type GroupedChoice = Record<string, unknown> & { detail: Record<string, unknown>; name: unknown };
@@ -100,9 +119,6 @@ const withGroup = (choice: Record<string, unknown>, group: unknown): GroupedChoi
   ...choice,
   name: isRecord(group) ? group.name : undefined,
 });
-
-/** The list of an entry, or the list itself. */
-const listOf = (source: unknown): readonly unknown[] => (Array.isArray(source) ? source : choicesOf(source));
 
 /**
  * The choice of a list of groups (an entry or its list) whose value loosely equals the given one:
@@ -228,7 +244,7 @@ export function choiceRule(
     compareFn:
       test === 'between'
         ? (current: unknown) => isValueInRange(records, current)
-        : (current: unknown) => isValueInArray(records, current),
+        : (current: unknown) => isListed(records, current),
   };
 }
 
@@ -267,16 +283,18 @@ export const ruleField =
 // --- the image composer's readings ---
 
 /**
- * The item type of an entry's list where the entry's type names one (a composer's typed model
- * entry), else a configuration item.
+ * The item type of a typed list or of an entry's list where the entry's type names one (a
+ * composer's typed model entry), else a configuration item.
  */
 export type ChoiceOf<E> = unknown extends E
   ? ConfigItem
-  : NonNullable<E> extends { list?: infer L }
-    ? NonNullable<L> extends readonly (infer T)[]
-      ? T
-      : ConfigItem
-    : ConfigItem;
+  : NonNullable<E> extends readonly (infer T)[]
+    ? T
+    : NonNullable<E> extends { list?: infer L }
+      ? NonNullable<L> extends readonly (infer T)[]
+        ? T
+        : ConfigItem
+      : ConfigItem;
 
 // The composer's option indexes may come as text; whatever reads as no number names the first.
 function looseIndexOf(list: readonly unknown[], index: unknown, clamped: boolean): number | undefined {

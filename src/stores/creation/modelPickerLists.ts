@@ -1,5 +1,6 @@
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { choicesOf, groupedChoiceOf } from '@/stores/creation/configChoice';
+import { plainRows } from '@/utils/answerShape';
 import { isVideo } from '@/utils/media';
 
 /** A model or category the picker shows, as the service sends it: any field may be missing. */
@@ -61,7 +62,8 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
   const lookup = (values: unknown[]) =>
     values.map((value) => byValue.get(text(value))).filter((model): model is PickerModel => !!model);
 
-  const configured: PickerModel[] = choicesOf({ list: modelConfig?.modelCategories ?? modelConfig?.model_categories });
+  // Only records are categories: a stray entry of the service's list is passed over.
+  const configured = plainRows<PickerModel>(modelConfig?.modelCategories ?? modelConfig?.model_categories);
   let categories: ModelPickerCategory[] = [];
   if (configured.length) {
     categories = configured.map((category) => {

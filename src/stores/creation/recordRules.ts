@@ -1,7 +1,14 @@
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { isValueInRange } from '@/utils/data';
 
-import { choiceAt, choiceRule, choicesOf, configEntry, findChoice, preferredValue } from './configChoice';
+import {
+  choiceAt,
+  choiceRule,
+  choicesOf,
+  configEntry,
+  findChoice,
+  isWithinRange,
+  preferredValue,
+} from './configChoice';
 import type { FieldRule } from './createToolSlice';
 import type { RecordField, RecordRuleContext } from './toolRecord';
 import type { ConfigItem, GenerateConfig } from './types';
@@ -49,7 +56,7 @@ export function videoLengthRule({ config, slice }: RecordRuleContext): FieldRule
   const entry = configEntry(modelItemOf(config, slice.model), 'videoLength');
   if (isSetNumber(entry?.min)) {
     const value = isSetNumber(entry?.default) ? entry?.default : entry?.min;
-    return { value, compareFn: (current: unknown) => isValueInRange([entry?.min, entry?.max], current) };
+    return { value, compareFn: (current: unknown) => isWithinRange(entry, current) };
   }
   const listed = choiceRule(entry, { index: 'orFirst' });
   return isSetNumber(entry?.default) ? { ...listed, value: entry?.default } : listed;

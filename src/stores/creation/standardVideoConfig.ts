@@ -2,7 +2,7 @@ import { AppType } from '@/constants/AppType';
 import { getWorkAddEventType } from '@/services/eventBus';
 
 import { diffAgainstBase, type ChannelDiff, type ImageModel } from './compositeImageConfig';
-import { choiceAt, choicesOf, findChoice } from './configChoice';
+import { choiceAt, choiceIndex, choicesOf, findChoice } from './configChoice';
 
 /** The two channels of the text/image video composer; text always comes first. */
 export type StandardVideoChannel = 'text' | 'image';
@@ -287,7 +287,7 @@ function channelList(
   }
   const listed = new Set(list.map((model) => model.value));
   const wanted = config.modelConfig.defaultByChannel?.[channel];
-  const index = wanted === undefined ? -1 : list.findIndex((model) => model.value === wanted);
+  const index = choiceIndex(list, wanted);
   return {
     index: index < 0 ? 0 : index,
     featuredModels: config.modelConfig.featuredModels.filter((id) => listed.has(id)),

@@ -7,6 +7,7 @@ import {
   choiceRule,
   choicesOf,
   configEntry,
+  findChoice,
   groupedChoiceOf,
   type GroupedChoice,
   hasChoiceList,
@@ -64,7 +65,7 @@ const modelListOf = (options: SliceInitOptions): StyleModelGroup[] =>
  */
 export function defaultStyleModel(groups: unknown): StyleModel | undefined {
   if (!Array.isArray(groups) || groups.length === 0) return undefined;
-  const group = (groups as StyleModelGroup[]).find((item) => item?.value === 'default') ?? groups[0];
+  const group = (findChoice(groups, 'default') as StyleModelGroup | undefined) ?? groups[0];
   const model = choiceAt(group, 'orFirst') as StyleModel | undefined;
   return model?.value !== undefined && model?.value !== null && model.value !== '' ? model : choicesOf(group)[0];
 }

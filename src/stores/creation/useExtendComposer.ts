@@ -50,11 +50,11 @@ export function useVideoToolComposer(
   useChangeEffect(
     () => {
       if (!switchedLabelKey || !models.length || currentModel) return;
-      const next = (choiceAt({ list: models, index: modelConfig?.index }, 'orFirst') as VideoModelEntry | undefined)
-        ?.value;
+      const chosen = choiceAt(modelConfig, 'orFirst') as VideoModelEntry | undefined;
+      const next = chosen?.value;
       if (next === undefined || next === s.model) return;
       if (s.model !== undefined && s.model !== null && s.model !== '') {
-        const label = models.find((entry) => entry.value === next)?.label;
+        const label = chosen?.label;
         showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
       }
       write.setField('model', configValue(next));

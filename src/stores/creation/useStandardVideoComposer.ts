@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { GENERATE_MODE } from '@/constants/enums';
-import { choiceAt, choicesOf, findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from '@/stores/creation/configChoice';
 import {
   deriveStandardChannel,
   getDefaultModelForChannel,
@@ -24,7 +24,7 @@ import {
   unlimitDurationRange,
 } from '@/stores/creation/videoPrice';
 import { getVideoPromptMax } from '@/stores/creation/videoLimits';
-import { deepEqual, isValueInArray } from '@/utils/data';
+import { deepEqual } from '@/utils/data';
 
 import { showModelSwitched, useChangeEffect } from './composerSlice';
 import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConfig';
@@ -72,11 +72,11 @@ function followModel(
   write: ReturnType<typeof useToolActions<VideoModelKey>>,
 ) {
   const versions = choicesOf(model.versionConfig);
-  if (isSet(s.version) && versions.length && !versions.some((item) => item?.value === s.version)) {
+  if (isSet(s.version) && versions.length && !findChoice(versions, s.version)) {
     write.setField('version', configValue(choiceAt(model.versionConfig, 'clamped')?.value));
   }
   const ratios = choicesOf(model.ratioConfig);
-  if (ratios.length && !isValueInArray(ratios, s.ratio)) {
+  if (ratios.length && !isListed(ratios, s.ratio)) {
     write.setField('ratio', configValue(choiceAt(model.ratioConfig, 'clamped')?.value));
   }
   const audio = model.generate_audio;
@@ -150,10 +150,9 @@ export function useVideoModelRules(
         if (!isNumber(duration) || duration < min || (isNumber(max) && duration > max)) write.setField('duration', min);
         return;
       }
-      const list = versionDurations?.list;
-      if (Array.isArray(list) && currentVersion?.showDuration === true) {
-        const isListed = duration !== undefined && list.some((item) => deepEqual(item?.value, duration));
-        if (!isListed) write.setField('duration', configValue(defaultDurationOf(versionDurations)));
+      if (hasChoiceList(versionDurations) && currentVersion?.showDuration === true) {
+        if (!isListed(versionDurations, duration))
+          write.setField('duration', configValue(defaultDurationOf(versionDurations)));
         return;
       }
       if (duration !== undefined) write.setField('duration', undefined);

@@ -5,7 +5,7 @@ import { lipSyncMap } from '@/constants/ratio';
 
 import { configPoint, followUpCost, multiplyPoints, pointOr, sumPoints } from './toolPrice';
 import { getToolSlice, useCreationStore } from './useCreationStore';
-import { useToolActions, useToolField, writeToolField } from './useToolField';
+import { useToolActions, useToolData, useToolField, writeToolField } from './useToolField';
 
 beforeEach(() => useCreationStore.getState().initCreation());
 
@@ -38,6 +38,20 @@ describe('one writer for both setter styles', () => {
     act(() => result.current.setField('ref_imgs', [{ url: 'a' }, { url: 'b' }]));
     act(() => result.current.edit('updateRefImg', 1, { url: '' }));
     expect(getToolSlice('qvCharacterToImg')?.ref_imgs).toEqual([{ url: 'a' }, { url: '' }]);
+  });
+
+  it("reads a whole slice's data without its functions, again only when one of its fields changes", () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return { data: useToolData('qvV2V'), actions: useToolActions('qvV2V') };
+    });
+    expect(Object.values(result.current.data).some((value) => typeof value === 'function')).toBe(false);
+    const before = renders;
+    act(() => writeToolField('qvText2Img', 'prompt', 'elsewhere'));
+    expect(renders).toBe(before);
+    act(() => result.current.actions.setField('prompt', 'here'));
+    expect(result.current.data.prompt).toBe('here');
   });
 
   it('hands out new writers when the store rebuilds the slice, and they still write', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 
 import { setterName } from './createToolSlice';
 import type { SliceData } from './defineTool';
@@ -41,15 +42,22 @@ export function writeToolField(storeKey: string, name: string, value: unknown): 
   else if (typeof slice?.setField === 'function') slice.setField(name, value);
 }
 
+const dataFields = (slice: object | undefined) =>
+  Object.fromEntries(Object.entries(slice ?? {}).filter(([, value]) => typeof value !== 'function'));
+
 /** A tool's data fields as they are now, for submit handlers that read them at the moment of a press. */
 export function readToolData<K extends keyof CreationSlices>(tool: K): ToolData<K> {
-  const slice = getToolSlice(tool) ?? {};
-  return Object.fromEntries(Object.entries(slice).filter(([, value]) => typeof value !== 'function')) as ToolData<K>;
+  return dataFields(getToolSlice(tool)) as ToolData<K>;
 }
 
 /** One field of a tool's slice; the screen redraws only when that field changes. */
 export function useToolField<K extends ToolKey, N extends ToolFieldName<K>>(tool: K, name: N): ToolData<K>[N] {
   return useCreationStore((state) => (state[tool] as ToolData<K>)[name]);
+}
+
+/** All data fields of a tool's slice, for a form that shows nearly all of them: it redraws when one changes. */
+export function useToolData<K extends ToolKey>(tool: K): ToolData<K> {
+  return useCreationStore(useShallow((state) => dataFields(state[tool]) as ToolData<K>));
 }
 
 /** The tool's writers; they change identity when the store rebuilds the slice, as init effects expect. */

@@ -1,5 +1,6 @@
 import { videoToolConfigs } from '../../../jest/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import {
   cappedDuration,
@@ -244,8 +245,6 @@ describe('the price', () => {
       50,
       0,
     ],
-    ['a rate that is no number', at('four'), { duration: 10, resolution: 'r' }, N, v('v4'), Number.NaN, 0],
-    ['a negative rate', at(-4), { duration: 10, resolution: 'r' }, N, v('v4'), Number.NaN, 0],
     ['a rate of 0 keeps the per-second price', at(0), { duration: 10, resolution: 'r' }, N, v('v4'), 50, 0],
     ['a rate of another version does not apply', at(4), { duration: 10, resolution: 'r' }, N, v('v5'), 50, 0],
     ['relax mode within its longest duration is free', CONFIG, { duration: 10 }, U, v('v5'), 0, 0],
@@ -272,6 +271,11 @@ describe('the price', () => {
     const price = v2vPrice({ config, data, mode, model });
     expect(price).toBe(point);
     expect(v2vOriginPrice(price, model)).toBe(origin);
+  });
+
+  it('a negative per-second rate gives no price a job may go at', () => {
+    const price = v2vPrice({ config: at(-4), data: { duration: 10, resolution: 'r' }, mode: N, model: v('v4') });
+    expect(isKnownPrice(price)).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE } from '@/constants/enums';
 
-import { choiceAt, choicesOf, configEntry } from './configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice } from './configChoice';
 import type { DurationBounds } from './styleVideoSlice';
 import type { ConfigItem } from './types';
 
@@ -63,7 +63,7 @@ export function chosenResolution(
   resolution: unknown,
 ): V2VResolution | undefined {
   if (isBlank(resolution)) return undefined;
-  return resolutions.find((item) => item?.value === resolution);
+  return findChoice(resolutions, resolution) as V2VResolution | undefined;
 }
 
 /** The longest duration relax mode allows (the first of equal ones); none without such entries. */
@@ -175,8 +175,6 @@ export function v2vPrice({ config, data, mode, model }: V2VPriceInputs): number 
   if (discount) price = roundHalfUp(price.dividedBy(discount));
   const entry = chosenResolution(versionResolutions(config, model), data.resolution);
   const perSecond = decimalOf(entry?.point);
-  // A rate the configuration names but that is no figure of 0 or more leaves the price unknown.
-  if (hasDuration && !isBlank(entry?.point) && (!perSecond || perSecond.isNegative())) return Number.NaN;
   if (hasDuration && perSecond && !perSecond.isZero()) {
     price = duration.times(data.render_mode === PREVIEW_RENDER_MODE ? PREVIEW_POINTS_PER_SECOND : perSecond);
   }
@@ -213,7 +211,7 @@ export function v2vDependentFields(
   const change: Partial<V2VValues> = {};
   const resolutions = versionResolutions(config, model);
   let resolution = data.resolution;
-  if (resolutions.length && !resolutions.some((item) => item?.value === resolution)) {
+  if (resolutions.length && !findChoice(resolutions, resolution)) {
     resolution = resolutions[0]!.value;
     change.resolution = resolution;
   }

@@ -1,4 +1,5 @@
 import { GENERATE_MODE } from '@/constants/enums';
+import { isKnownPrice } from '@/stores/jobGate';
 
 import {
   calcStandardVideoPrice,
@@ -65,6 +66,17 @@ describe('the standard video price', () => {
     expect(calcStandardVideoPrice({ model, version: 'v', duration, generate_audio: generateAudio, mode })).toEqual(
       expected,
     );
+  });
+
+  it.each([-10, '-10'])('a version price of %p gives no price a job may go at', (point) => {
+    const { point: cost } = calcStandardVideoPrice({
+      model: rangeModel(point),
+      version: 'v',
+      duration: 5,
+      generate_audio: false,
+      mode: normal,
+    });
+    expect(isKnownPrice(cost)).toBe(false);
   });
 
   it.each([

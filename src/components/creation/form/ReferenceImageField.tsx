@@ -46,8 +46,7 @@ function ReferenceImageFieldView({
       emptyTitle={i18n.t('pages.qv-upscale-turbo.params.img-tip')}
       emptyDesc={i18n.t('pages.qv-upscale-turbo.params.img-desc')}
       height={160}
-      maxImgWidth={4096}
-      maxImgHeight={4096}
+      maxSide={4096}
       maxFileSize={10}
     >
       {picked.length > 0 && (

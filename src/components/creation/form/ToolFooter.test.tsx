@@ -84,6 +84,36 @@ describe('every price rule through the one footer', () => {
   });
 });
 
+describe("the senders' own price rules at a figure no job may go at", () => {
+  const music = (point: unknown) => ({ modelConfig: { index: 0, list: [{ value: 'music-v4', point }] } });
+  it.each<[string, ToolDefinition, object, Record<string, unknown>]>([
+    ['garment try-on, a negative price', toolDefinitions.virtualTryOnImage as ToolDefinition, { point: -6 }, {}],
+    [
+      'garment try-on, a price that is no number',
+      toolDefinitions.virtualTryOnImage as ToolDefinition,
+      { point: 'free' },
+      {},
+    ],
+    ['AI music, a negative model price', toolDefinitions.aiMusic as ToolDefinition, music(-24), { model: 'music-v4' }],
+    [
+      'AI music, a model price too large',
+      toolDefinitions.aiMusic as ToolDefinition,
+      music('1e309'),
+      { model: 'music-v4' },
+    ],
+  ])('%s shows loading and sends nothing', (_name, tool, config, fields) => {
+    act(() => {
+      const slice = (useCreationStore.getState() as unknown as Record<string, { setField?: Function }>)[tool.key];
+      for (const [name, value] of Object.entries(fields)) slice.setField?.(name, value);
+    });
+    render(<ToolFooter tool={tool} config={config} />);
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    expect(jest.mocked(useGenerate).mock.calls.at(-1)?.[1]).toBeNaN();
+    fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
+    expect(generate).not.toHaveBeenCalled();
+  });
+});
+
 describe('a slice the rule cannot read', () => {
   it('shows the price as loading instead of taking the screen down', () => {
     const failing = {

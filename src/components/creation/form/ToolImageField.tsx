@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 
 import { AddImageIcon } from '@/components/composer/ComposerIcons';
-import { Box, Row, Text, VStack } from '@/components/ui';
+import { Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE, type ZuboUploadFileType } from './prepareUpload';
-import { ZuboUpload } from './ZuboUpload';
+import { PictureSlot } from './PictureSlot';
 
 export interface ToolImageFieldProps {
   /** The tool's type: the storage folder of the upload. */
@@ -28,8 +28,8 @@ export interface ToolImageFieldProps {
   height?: number;
   /** The empty box's height, where it differs from the filled one. */
   emptyHeight?: number;
-  maxImgWidth?: number;
-  maxImgHeight?: number;
+  /** The longest side a picture may have, in pixels. */
+  maxSide?: number;
   maxFileSize?: number;
   minAspectRatio?: number;
   /** At the label's right. */
@@ -73,8 +73,7 @@ function ToolImageFieldView({
   emptyDesc,
   height = 220,
   emptyHeight = height,
-  maxImgWidth,
-  maxImgHeight,
+  maxSide,
   maxFileSize,
   minAspectRatio,
   extraAction,
@@ -86,23 +85,19 @@ function ToolImageFieldView({
     <FieldContainer>
       {!!label && <FieldLabel title={label} extraAction={extraAction} />}
       {!!labelTip && <Text className="mt-1 text-xs text-faint">{labelTip}</Text>}
-      <Box className={label ? 'mt-3' : undefined}>
-        <ZuboUpload
-          type={mediaType}
-          value={value}
-          onChange={(key) => onChange(key ?? '')}
-          upload={upload}
-          preview
-          maxImgWidth={maxImgWidth}
-          maxImgHeight={maxImgHeight}
-          maxFileSize={maxFileSize}
-          minAspectRatio={minAspectRatio}
-          width="100%"
-          height={shownHeight}
-        >
-          {imagePlaceholder(emptyTitle, emptyDesc, shownHeight)}
-        </ZuboUpload>
-      </Box>
+      <PictureSlot
+        className={label ? 'mt-3' : ''}
+        type={mediaType}
+        value={value}
+        onChange={onChange}
+        upload={upload}
+        maxSide={maxSide}
+        maxFileSize={maxFileSize}
+        minAspectRatio={minAspectRatio}
+        height={shownHeight}
+      >
+        {imagePlaceholder(emptyTitle, emptyDesc, shownHeight)}
+      </PictureSlot>
       {children}
     </FieldContainer>
   );

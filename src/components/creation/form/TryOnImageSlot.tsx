@@ -85,8 +85,7 @@ export function TryOnImageSlot({ tool, type, index, label, examples, order = 'tu
       emptyTitle={i18n.t('pages.qv-upscale-turbo.params.img-tip')}
       emptyDesc={i18n.t('pages.qv-upscale-turbo.params.img-desc')}
       height={200}
-      maxImgWidth={8192}
-      maxImgHeight={8192}
+      maxSide={8192}
       maxFileSize={20}
     >
       <TryOnExampleStrip examples={examples} order={order} onSelect={(url) => writeSlot(tool, index, url)} />

@@ -1,4 +1,11 @@
-import { choicesOf, findModelChoice, hasChoiceList } from '@/stores/creation/configChoice';
+import {
+  choicesOf,
+  findChoice,
+  findModelChoice,
+  hasChoiceList,
+  isGroupedList,
+  isSameChoice,
+} from '@/stores/creation/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 export interface ModelEntry {
@@ -26,8 +33,7 @@ export interface WeightedSelection {
 
 export type ResolvedEntry = ModelEntry & { detail: ModelEntry; name: unknown };
 
-export const isGroupedList = (list: unknown): list is ModelCategory[] =>
-  Array.isArray(list) && list.some((item) => Array.isArray(item?.list));
+const isCategoryList = (list: unknown): list is ModelCategory[] => Array.isArray(list) && isGroupedList(list);
 
 /** The entry a value stands for, in the categories first, then in a flat list (1 and "1" are one entry). */
 export const resolveEntry = (list: unknown, value: unknown) => findModelChoice(list, value) as ResolvedEntry | null;
@@ -47,8 +53,8 @@ export function resolveMultiple(list: unknown, value: unknown): (ResolvedEntry &
 
 /** Tabs for a grouped list: "All" first unless a category is "all"; repeated values once. */
 export function categoryTabs(list: unknown, allLabel: string): { value: string; label: string }[] {
-  if (!isGroupedList(list)) return [];
-  const tabs = list.some((category) => category.value === 'all') ? [] : [{ value: 'all', label: allLabel }];
+  if (!isCategoryList(list)) return [];
+  const tabs = findChoice(list, 'all') ? [] : [{ value: 'all', label: allLabel }];
   for (const category of list) {
     if (!tabs.some((tab) => tab.value === category.value)) {
       tabs.push({ value: category.value, label: category.value === 'all' ? allLabel : (category.label ?? '') });
@@ -59,10 +65,10 @@ export function categoryTabs(list: unknown, allLabel: string): { value: string; 
 
 export function gridEntries(list: unknown, category: string): ModelEntry[] {
   if (!Array.isArray(list)) return [];
-  if (!isGroupedList(list)) return list as ModelEntry[];
-  if (category !== 'all') return list.find((group) => group.value === category)?.list ?? [];
-  const own = list.find((group) => group.value === 'all' && hasChoiceList(group));
-  if (own) return own.list;
+  if (!isCategoryList(list)) return list as ModelEntry[];
+  if (category !== 'all') return choicesOf(findChoice(list, category)) as ModelEntry[];
+  const own = list.find((group) => isSameChoice(group, 'all', 'strict') && hasChoiceList(group));
+  if (own) return choicesOf(own);
   const seen = new Set<string>();
   return list
     .flatMap((group) => choicesOf(group))

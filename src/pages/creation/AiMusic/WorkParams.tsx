@@ -8,7 +8,7 @@ import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -55,7 +55,7 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
   const [moreOpen, setMoreOpen] = useOpensWithText(styles);
   const [quick, setQuick] = useState(() => drawDistinct(MUSIC_QUICK_PROMPTS, 4));
   const [styleChips] = useState(() => drawDistinct(MUSIC_STYLE_PRESETS, 5));
-  const models = configEntry(generateConfig, 'model')?.list;
+  const models = choicesOf(configEntry(generateConfig, 'model'));
   const isSong = mode !== 'instrumental';
   const modeButton = (value: 'song' | 'instrumental') => {
     const active = (value === 'song') === isSong;

@@ -37,8 +37,7 @@ function RemoverFields() {
         onChange={(key) => setField('reference_img', key)}
         emptyTitle={i18n.t('pages.image-background-remover.params.img-tip')}
         emptyDesc={i18n.t('pages.image-background-remover.params.img-desc')}
-        maxImgWidth={4096}
-        maxImgHeight={4096}
+        maxSide={4096}
         maxFileSize={10}
       />
       <SelectableItem

@@ -1,22 +1,16 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptUploadResourcesField } from '@/pages/creation/ConsistentCharacterVideo/PromptUploadResourcesField';
-import {
-  SliceVideoSettings,
-  SliceVideoSummary,
-  type VideoSettingsWiring,
-} from '@/components/composer/SliceVideoSettings';
+import type { VideoSettingsWiring } from '@/components/composer/SliceVideoSettings';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
-import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { VideoComposerPage } from '@/pages/creation/composer/VideoComposerPage';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
@@ -46,7 +40,8 @@ function ConnectedPromptUploadResourcesField({ composer }: { composer: RefsCompo
   );
 }
 
-const WorkParams = memo(function WorkParams() {
+/** Reference to video: references mentioned in the prompt. */
+export default composerScreen('ConsistentCharacterVideo', useInitConsistentCharacterVideo, function WorkParams() {
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useRefsComposer();
@@ -69,26 +64,16 @@ const WorkParams = memo(function WorkParams() {
     currentVersion,
     showsDuration: hasLength,
   };
-  const settings = <SliceVideoSettings wiring={wiring} />;
 
-  const footer = (
-    <ToolFooter
+  return (
+    <VideoComposerPage
       tool={tool}
+      type={TYPE}
+      panel={panel}
+      wiring={wiring}
       config={composer.generateConfig ?? undefined}
       isConfigLoading={!composer.generateConfig}
       measured={measured}
-      onFooterLayout={panel.onFooterLayout}
-      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
-    />
-  );
-
-  return (
-    <ComposerPage
-      type={TYPE}
-      panel={panel}
-      settings={settings}
-      footer={footer}
-      top={<CreationModeNavigation type={TYPE} />}
       heading={t('pages.consistent-character-video.title')}
     >
       <ImgVideoModelSelect
@@ -110,14 +95,6 @@ const WorkParams = memo(function WorkParams() {
           disabled={refsRelaxBlockedByVersion(currentModel, currentVersion?.value)}
         />
       )}
-    </ComposerPage>
+    </VideoComposerPage>
   );
 });
-
-/** Reference to video: references mentioned in the prompt. */
-function ConsistentCharacterVideo({ route }: ToolRouteProps) {
-  useInitConsistentCharacterVideo(route?.params);
-  return <WorkParams />;
-}
-
-export default memo(ConsistentCharacterVideo);

@@ -252,13 +252,7 @@ function PromptUploadResourcesFieldView({
           })}
         </Row>
       )}
-      <PromptEditor
-        value={prompt}
-        onChange={onPromptChange}
-        resources={promptEditorResources}
-        placeholder={i18n.t('pages.qv-ai-video.params.prompt-placeholder')}
-        maxLength={maxLength}
-      />
+      <PromptEditor value={prompt} onChange={onPromptChange} resources={promptEditorResources} maxLength={maxLength} />
     </FieldContainer>
   );
 }

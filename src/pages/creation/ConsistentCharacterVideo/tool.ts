@@ -8,6 +8,7 @@ import {
   ruleField,
   configEntry,
   hasChoiceList,
+  isListed,
   choicesOf,
 } from '@/stores/creation/configChoice';
 import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
@@ -18,7 +19,7 @@ import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/define
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { isNullOrEmpty, isValueInArray } from '@/utils/data';
+import { isNullOrEmpty } from '@/utils/data';
 import i18n from '@/locales/i18n';
 import {
   filledReferences,
@@ -67,7 +68,7 @@ function lengthRule(context: FieldRuleContext) {
           typeof max === 'number' &&
           min <= current &&
           current <= max
-        : isValueInArray(lengths.list, current),
+        : isListed(lengths, current),
   };
 }
 
@@ -77,7 +78,7 @@ function ratioRule(context: FieldRuleContext) {
   const list = hasChoiceList(own) ? choicesOf(own) : consistentCharacterVideoRatioArr;
   return {
     value: choiceAt(own)?.value ?? topLevel?.value,
-    compareFn: (current: unknown) => isValueInArray(list, current),
+    compareFn: (current: unknown) => isListed(list, current),
   };
 }
 
@@ -205,7 +206,7 @@ export const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
 function modelVersion({ config, slice }: RepairContext): unknown {
   const model = findRefsModel(config, slice.model);
   const versions = choicesOf(model?.versionConfig);
-  if (!versions.length || versions.some((item) => item?.value === slice.version)) return slice.version;
+  if (!versions.length || findChoice(versions, slice.version)) return slice.version;
   return configValue(choiceAt(model?.versionConfig, 'clamped')?.value);
 }
 
@@ -215,10 +216,9 @@ function modelRatio({ config, slice }: RepairContext): unknown {
   if (!model) return slice.ratio;
   const own = choicesOf(model.ratioConfig);
   const ratios = own.length ? own : consistentCharacterVideoRatioArr;
-  if (!ratios.length || isValueInArray(ratios, slice.ratio)) return slice.ratio;
-  const index = (model.ratioConfig as { index?: unknown } | undefined)?.index;
-  const at = typeof index === 'number' && index > 0 && index < ratios.length ? index : 0;
-  return configValue(ratios[at]?.value);
+  if (!ratios.length || isListed(ratios, slice.ratio)) return slice.ratio;
+  // The model's index also names a choice of the fixed table that stands in for its own ratios.
+  return configValue(choiceAt({ ...configEntry(model, 'ratio'), list: ratios }, 'clamped')?.value);
 }
 
 /** A model without sound turns it off; one that shows it takes its default, except in a copied work. */

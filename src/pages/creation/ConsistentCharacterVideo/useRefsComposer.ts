@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, findChoice } from '@/stores/creation/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
 import { resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
@@ -52,10 +52,7 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
   const { generateConfig } = useConsistentCharacterVideoData();
 
   const currentModel = useMemo(() => findRefsModel(generateConfig, s.model), [generateConfig, s.model]);
-  const currentVersion = useMemo(
-    () => choicesOf(currentModel?.versionConfig).find((item) => item?.value === s.version),
-    [currentModel, s.version],
-  );
+  const currentVersion = useMemo(() => findChoice(currentModel?.versionConfig, s.version), [currentModel, s.version]);
   const promptMaxLength = getVideoPromptMax(currentModel, 2500);
   const promptUploadConfig = useMemo(() => resolvePromptUploadResourcesConfig(currentModel), [currentModel]);
   const fieldUploadConfig = promptUploadConfig ?? (currentModel ? IMAGE_ONLY_FALLBACK : null);

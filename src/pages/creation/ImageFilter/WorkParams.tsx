@@ -7,9 +7,9 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { RatioSelector, type RatioOptionItem } from '@/components/creation/form/RatioSelector';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Pressable, Row, Text } from '@/components/ui';
@@ -19,11 +19,11 @@ import { uploaderFor } from '@/services/upload/uploaders';
 import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
 import { slotText } from '@/stores/creation/refSlots';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { shownText } from '@/utils/answerShape';
 
-import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
+import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';
@@ -36,6 +36,7 @@ const lookup = (text: unknown, fallback: string) => {
 };
 
 const upload = uploaderFor(tool.type);
+const FILTER_CARD = selectedCardOf('components.model-item.select-filter');
 
 /** The chosen filter, as the form and the footer read it. */
 export function useSelectedFilter(): EffectItem | undefined {
@@ -44,7 +45,7 @@ export function useSelectedFilter(): EffectItem | undefined {
   return useMemo(() => selectedFilter(generateConfig, filterType), [generateConfig, filterType]);
 }
 
-function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
+function FilterPicture({ index, isPair }: { index: number; isPair: boolean }) {
   const slots = useToolField(tool.key, 'ref_imgs');
   const actions = useToolActions(tool.key);
   const value = slotText(Array.isArray(slots) ? slots[index] : undefined);
@@ -55,28 +56,23 @@ function PictureSlot({ index, isPair }: { index: number; isPair: boolean }) {
       ? i18n.t('pages.qv-two-img-video.params.reference-img-tip')
       : i18n.t('pages.qv-two-img-video.params.reference-last-img-tip');
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        value={value}
-        onChange={(key) => actions.edit('updateRefImg', index, key ?? '')}
-        upload={upload}
-        preview
-        maxImgWidth={8192}
-        maxImgHeight={8192}
-        maxFileSize={20}
-        minAspectRatio={0.5}
-        maxAspectRatio={index === 1 ? 2.5 : undefined}
-        width="100%"
-        height={height}
-      >
-        {imagePlaceholder(
-          tip,
-          isPair ? undefined : i18n.t('pages.qv-ai-video.params.reference-img-desc'),
-          height,
-          isPair ? 30 : 40,
-        )}
-      </ZuboUpload>
-    </Box>
+    <PictureSlot
+      value={value}
+      onChange={(key) => actions.edit('updateRefImg', index, key)}
+      upload={upload}
+      maxSide={8192}
+      maxFileSize={20}
+      minAspectRatio={0.5}
+      maxAspectRatio={index === 1 ? 2.5 : undefined}
+      height={height}
+    >
+      {imagePlaceholder(
+        tip,
+        isPair ? undefined : i18n.t('pages.qv-ai-video.params.reference-img-desc'),
+        height,
+        isPair ? 30 : 40,
+      )}
+    </PictureSlot>
   );
 }
 
@@ -92,7 +88,7 @@ function PictureField({ isPair }: { isPair: boolean }) {
     <FieldContainer>
       <FieldLabel title={i18n.t('pages.image-filter.params.ref-img')} />
       <Row className="mt-3 items-center" style={{ gap: 12 }}>
-        <PictureSlot index={0} isPair={isPair} />
+        <FilterPicture index={0} isPair={isPair} />
         {isPair && (
           <>
             <Pressable
@@ -105,7 +101,7 @@ function PictureField({ isPair }: { isPair: boolean }) {
             >
               <SwapIcon width={44} height={28} />
             </Pressable>
-            <PictureSlot index={1} isPair />
+            <FilterPicture index={1} isPair />
           </>
         )}
       </Row>
@@ -215,7 +211,7 @@ export const WorkParams = memo(function WorkParams() {
   const effect = useSelectedFilter();
   const presets = useMemo(() => filterPresets(effect), [effect]);
   useFilterInRoute(effect);
-  const categories = (generateConfig?.filterConfig as { list?: unknown } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'filter'));
   return (
     <>
       <ModelItem
@@ -227,13 +223,7 @@ export const WorkParams = memo(function WorkParams() {
         showCategory
         rowClass="grid-cols-2"
         itemClass="h-[160px]"
-        renderSelected={({ currentModel, openModal }) => (
-          <ModelSelectedCard
-            currentModel={currentModel}
-            openModal={openModal}
-            fallbackTitleKey="components.model-item.select-filter"
-          />
-        )}
+        renderSelected={FILTER_CARD}
       />
       <PictureField isPair={effect?.refImgNum === 2} />
       {effect?.prompt?.hidden !== true && <PromptField effect={effect} />}

@@ -1,4 +1,4 @@
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { choiceAt, choiceIndex, choicesOf, findChoice } from '@/stores/creation/configChoice';
 import type { EffectItem } from '@/services/work/workLists';
 import { findEffect } from '@/stores/creation/effectSlice';
 import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
@@ -57,10 +57,10 @@ export function filterPresets(effect: EffectItem | undefined): { index: number; 
   const config = isPlainObject(effect?.presetsConfig) ? effect.presetsConfig : undefined;
   const all = choicesOf<unknown>(config).filter(isPlainObject) as Preset[];
   if (!all.length) return null;
-  const wanted = all[typeof config?.index === 'number' ? config.index : 0]?.value;
+  const wanted = choiceAt(config, 'orFirst')?.value;
   const list = all.filter((preset) => isReviewVisiblePreset(preset as Parameters<typeof isReviewVisiblePreset>[0]));
   if (!list.length) return null;
-  const index = list.findIndex((preset) => preset.value === wanted);
+  const index = choiceIndex(list, wanted);
   return { index: index < 0 ? 0 : index, list };
 }
 
@@ -74,8 +74,8 @@ export function repairedRatio(effect: EffectItem | undefined, ratio: unknown): s
   const config = isPlainObject(effect?.ratioConfig) ? effect.ratioConfig : undefined;
   const list = choicesOf<unknown>(config).filter(isPlainObject);
   if (!config || !list.length) return undefined;
-  if (list.some((entry) => entry.value === ratio)) return undefined;
-  const fallback = list[typeof config.index === 'number' ? config.index : 0] ?? list[0];
+  if (findChoice(list, ratio)) return undefined;
+  const fallback = choiceAt(config, 'clamped') ?? list[0];
   const value = shownText(fallback?.value);
   return value === shownText(ratio) ? undefined : value;
 }

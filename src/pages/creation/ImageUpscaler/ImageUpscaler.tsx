@@ -45,8 +45,7 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
         onChange={(key) => setField('reference_img', key)}
         emptyTitle={i18n.t('pages.image-upscaler.params.img-tip')}
         emptyDesc={i18n.t('pages.image-upscaler.params.img-desc')}
-        maxImgWidth={4096}
-        maxImgHeight={4096}
+        maxSide={4096}
         maxFileSize={10}
       />
       <SelectableItem

@@ -11,6 +11,7 @@ import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -45,15 +46,7 @@ function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorR
   const text = typeof prompt === 'string' ? prompt : '';
   const change = (next: string) => setField('prompt', next);
   if (withMentions) {
-    return (
-      <PromptEditor
-        value={text}
-        onChange={change}
-        resources={resources}
-        placeholder={i18n.t('pages.qv-ai-video.params.prompt-placeholder')}
-        maxLength={PROMPT_MAX}
-      />
-    );
+    return <PromptEditor value={text} onChange={change} resources={resources} maxLength={PROMPT_MAX} />;
   }
   const placeholder =
     i18n.t('pages.consistent-character-video.params.prompt-placeholder1') +
@@ -128,25 +121,19 @@ function ImageSlot({ slot, url }: { slot: number; url: string }) {
     (slot + 1) +
     (slot > 0 ? ` (${i18n.t('pages.consistent-character-video.params.optional')})` : '');
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        key={seen.resets}
-        type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
-        value={url}
-        preview
-        maxImgWidth={4096}
-        maxImgHeight={4096}
-        maxFileSize={5}
-        minAspectRatio={0.4}
-        maxAspectRatio={2.5}
-        upload={upload}
-        onChange={(key) => edit('updateRefImg', slot, key ?? '')}
-        width="100%"
-        height={100}
-      >
-        <UploadPlaceholder title={title} iconSize={20} compact />
-      </ZuboUpload>
-    </Box>
+    <PictureSlot
+      key={seen.resets}
+      value={url}
+      maxSide={4096}
+      maxFileSize={5}
+      minAspectRatio={0.4}
+      maxAspectRatio={2.5}
+      upload={upload}
+      onChange={(key) => edit('updateRefImg', slot, key)}
+      height={100}
+    >
+      <UploadPlaceholder title={title} iconSize={20} compact />
+    </PictureSlot>
   );
 }
 
@@ -193,7 +180,7 @@ function lengthControl(config: VideoLengthConfig | undefined): VideoDurationConf
   return {
     min: hasRange ? (config.min as number) : null,
     max: typeof config.max === 'number' ? config.max : null,
-    list: hasRange ? undefined : (config.list as VideoDurationConfig['list']),
+    list: hasRange ? undefined : (choicesOf(config) as VideoDurationConfig['list']),
   };
 }
 

@@ -35,8 +35,7 @@ function CameraFields() {
         onChange={(key) => setField('image', key)}
         emptyTitle={i18n.t('pages.angles.params.image-upload')}
         emptyDesc={i18n.t('pages.angles.params.image-desc')}
-        maxImgWidth={2048}
-        maxImgHeight={2048}
+        maxSide={2048}
         maxFileSize={10}
       />
       <SelectableItem

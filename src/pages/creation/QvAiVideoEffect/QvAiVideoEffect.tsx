@@ -5,10 +5,9 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { imagePlaceholder } from '@/components/creation/form/ToolImageField';
-import { ZUBO_UPLOAD_FILE_TYPE } from '@/components/creation/form/prepareUpload';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
 import { CombinedImagePreview } from '@/components/creation/imageCombine/CombinedImagePreview';
 import {
   ImageCombineWithShot,
@@ -19,8 +18,8 @@ import { Box, Button, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { ModelSelectedCard } from '@/pages/creation/ModelSelectedCard';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
+import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -32,6 +31,7 @@ const KEY = tool.key;
 const BOX_HEIGHT = 120;
 
 const upload = uploaderFor(tool.type);
+const EFFECT_CARD = selectedCardOf('components.model-item.select-effect');
 
 interface ImageBoxProps {
   value: string;
@@ -42,26 +42,11 @@ interface ImageBoxProps {
   desc?: string;
 }
 
-function ImageBox({ value, onChange, beforeUpload, autoUpload, title, desc }: ImageBoxProps) {
+function ImageBox({ title, desc, ...field }: ImageBoxProps) {
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        type={ZUBO_UPLOAD_FILE_TYPE.IMAGE}
-        value={value}
-        onChange={(key) => onChange(key ?? '')}
-        upload={upload}
-        autoUpload={autoUpload}
-        beforeUpload={beforeUpload}
-        preview
-        maxImgWidth={4096}
-        maxImgHeight={4096}
-        maxFileSize={10}
-        width="100%"
-        height={BOX_HEIGHT}
-      >
-        {imagePlaceholder(title, desc, BOX_HEIGHT)}
-      </ZuboUpload>
-    </Box>
+    <PictureSlot {...field} upload={upload} maxSide={4096} maxFileSize={10} height={BOX_HEIGHT}>
+      {imagePlaceholder(title, desc, BOX_HEIGHT)}
+    </PictureSlot>
   );
 }
 
@@ -70,7 +55,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
   const effectId = useToolField(KEY, 'effect_id');
   const resolution = useToolField(KEY, 'resolution');
   const { setField } = useToolActions(KEY);
-  const categories = (generateConfig?.effectConfig as { list?: unknown[] } | undefined)?.list ?? [];
+  const categories = choicesOf(configEntry(generateConfig, 'effect'));
   return (
     <>
       <ModelItem
@@ -82,13 +67,7 @@ function EffectForm({ pair, combiner }: { pair: EffectPair; combiner: RefObject<
         rowClass="grid-cols-2"
         title={i18n.t('pages.qv-ai-video-effect.params.effect-title')}
         containerClassName="mb-3 bg-transparent p-0"
-        renderSelected={({ currentModel, openModal }) => (
-          <ModelSelectedCard
-            currentModel={currentModel}
-            openModal={openModal}
-            fallbackTitleKey="components.model-item.select-effect"
-          />
-        )}
+        renderSelected={EFFECT_CARD}
       />
       {pair.paired ? (
         <ImageCombineWithShot

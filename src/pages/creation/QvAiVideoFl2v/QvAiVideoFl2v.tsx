@@ -1,15 +1,13 @@
-import { memo } from 'react';
-
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
-import { ZuboUpload, type ZuboUploadProps } from '@/components/creation/form/ZuboUpload';
-import { Box, Pressable, Row } from '@/components/ui';
+import { PictureSlot, type PictureSlotProps } from '@/components/creation/form/PictureSlot';
+import { Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';
@@ -20,28 +18,16 @@ const upload = uploaderFor(tool.type);
 function FrameField({
   title,
   ...props
-}: Pick<ZuboUploadProps, 'value' | 'onChange' | 'maxAspectRatio'> & { title: string }) {
+}: Pick<PictureSlotProps, 'value' | 'onChange' | 'maxAspectRatio'> & { title: string }) {
   return (
-    <Box className="flex-1">
-      <ZuboUpload
-        {...props}
-        maxFileSize={10}
-        maxImgWidth={4096}
-        maxImgHeight={4096}
-        minAspectRatio={0.5}
-        upload={upload}
-        preview
-        width="100%"
-        height={100}
-      >
-        <UploadPlaceholder compact title={title} />
-      </ZuboUpload>
-    </Box>
+    <PictureSlot {...props} maxFileSize={10} maxSide={4096} minAspectRatio={0.5} upload={upload} height={100}>
+      <UploadPlaceholder compact title={title} />
+    </PictureSlot>
   );
 }
 
-// The form is a child, so its repairs run before the screen's init in every pass.
-const WorkParams = memo(function WorkParams() {
+/** A video from a first and a last frame. */
+export default composerScreen('QvAiVideoFl2v', useInitQvAiVideoFl2v, function WorkParams() {
   const { generateConfig } = useQvAiVideoFl2vData();
   const config = generateConfig ?? undefined;
   const composer = useFl2vComposer(config);
@@ -86,11 +72,3 @@ const WorkParams = memo(function WorkParams() {
     />
   );
 });
-
-/** A video from a first and a last frame. */
-function QvAiVideoFl2v({ route }: ToolRouteProps) {
-  useInitQvAiVideoFl2v(route?.params);
-  return <WorkParams />;
-}
-
-export default memo(QvAiVideoFl2v);

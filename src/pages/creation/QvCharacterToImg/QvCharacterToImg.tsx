@@ -1,24 +1,17 @@
-import { memo } from 'react';
-
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
-import {
-  ComposerPromptField,
-  ImageSettingsFields,
-  ResolutionModeSwitch,
-} from '@/components/composer/ImageSettingsFields';
+import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
 import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
+import { RolePromptPicker } from '@/pages/creation/composer/RolePromptPicker';
 import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 
-import CharacterRolePromptPicker from './CharacterRolePromptPicker';
 import { useInitQvCharacterToImg } from './hooks';
 import tool from './tool';
 
@@ -50,29 +43,7 @@ function WorkParamsView() {
   };
 
   return (
-    <ComposerPage
-      type={tool.type}
-      panel={panel}
-      settings={
-        <ImageSettingsFields
-          model={currentModel}
-          s={s}
-          write={write}
-          ratioList={composer.ratioList}
-          batchSizeList={composer.batchSizeList}
-        />
-      }
-      footer={
-        <ToolFooter
-          tool={tool}
-          config={composer.config}
-          isConfigLoading={!composer.config || composer.isConfigLoading}
-          type={meta.appType}
-          onFooterLayout={panel.onFooterLayout}
-          footerContent={imageSummaryChipOf(panel, currentModel, s)}
-        />
-      }
-    >
+    <ImageComposerPage tool={tool} type={tool.type} panel={panel} composer={composer}>
       <CreationModeNavigation type={tool.type} />
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
@@ -85,7 +56,7 @@ function WorkParamsView() {
       />
       <ReferenceImagesField
         label={i18n.t('pages.qv-text2img.params.ref-img')}
-        labelAction={<CharacterRolePromptPicker currentModel={currentModel} />}
+        labelAction={<RolePromptPicker appConfig={tool.type} model={currentModel} />}
         shown={shown}
         limit={maxRefImgs}
         isLimitReached={shown.length >= maxRefImgs}
@@ -104,16 +75,9 @@ function WorkParamsView() {
       />
       <PrivateModeSwitch />
       <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-    </ComposerPage>
+    </ImageComposerPage>
   );
 }
 
-const WorkParams = memo(WorkParamsView);
-
 /** The character-image route: the init hook here, the form and its composer in the child. */
-function QvCharacterToImg({ route }: ToolRouteProps) {
-  useInitQvCharacterToImg(route?.params);
-  return <WorkParams />;
-}
-
-export default memo(QvCharacterToImg);
+export default composerScreen('QvCharacterToImg', useInitQvCharacterToImg, WorkParamsView);

@@ -12,7 +12,7 @@ import { transformPrivateUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolData, useToolField } from '@/stores/creation/useToolField';
 
 import { BeforeAfterModal, type DemoConfig } from './BeforeAfterModal';
 import { DataContext } from './DataContext';
@@ -119,14 +119,9 @@ function CreativeParamsView() {
   const config = generateConfig ?? undefined;
   const { finalSize } = useContext(DataContext);
   const { setField } = useToolActions(KEY);
-  const image = useToolField(KEY, 'reference_img');
-  const engine = useToolField(KEY, 'engine');
-  const weight = useToolField(KEY, 'weight');
-  const hdr = useToolField(KEY, 'hdr');
-  const resemblance = useToolField(KEY, 'resemblance');
-  const scale = useToolField(KEY, 'upscaler');
-  const prompt = useToolField(KEY, 'prompt');
-  const negativePrompt = useToolField(KEY, 'negative_prompt');
+  // The creative fields are nearly the whole slice.
+  const { reference_img: image, engine, weight, hdr, resemblance, prompt, ...data } = useToolData(KEY);
+  const { upscaler: scale, negative_prompt: negativePrompt } = data;
   const scaleBounds = useScaleBound(config);
   const entry = (name: string) => configEntry(config, name) as SliderEntry | undefined;
   const slider = (name: 'weight' | 'hdr' | 'resemblance', value: number | undefined, step: number, max: number) => ({

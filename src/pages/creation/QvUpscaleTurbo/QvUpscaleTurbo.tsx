@@ -59,8 +59,7 @@ function WorkParams() {
         emptyTitle={i18n.t('pages.qv-upscale-turbo.params.img-tip')}
         emptyDesc={i18n.t('pages.qv-upscale-turbo.params.img-desc')}
         height={200}
-        maxImgWidth={8192}
-        maxImgHeight={8192}
+        maxSide={8192}
         maxFileSize={20}
         extraAction={<RandomExampleButton />}
       >

@@ -20,7 +20,7 @@ import { settings } from '@/constants/settings';
 import { openInAppBrowser } from '@/services/inAppBrowser';
 import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import type { StyleModelGroup } from '@/stores/creation/styleVideoSlice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolData } from '@/stores/creation/useToolField';
 
 import { useV2VRules } from './useV2VRules';
 import { configValue } from '@/stores/creation/imageComposerValues';
@@ -78,22 +78,26 @@ export function VideoToVideoPage() {
   const rules = useV2VRules();
   const { generateConfig, modelList, model, visibility: show, range } = rules;
   const config = generateConfig ?? undefined;
-  const video = useToolField(KEY, 'reference_video');
-  const modelValue = useToolField(KEY, 'model');
-  const styleImage = useToolField(KEY, 'reference_style_img');
-  const prompt = useToolField(KEY, 'prompt');
-  const resolution = useToolField(KEY, 'resolution');
-  const videoRefer = useToolField(KEY, 'video_refer');
-  const fps = useToolField(KEY, 'fps');
-  const engine = useToolField(KEY, 'reference_engine');
-  const duration = useToolField(KEY, 'duration');
-  const renderMode = useToolField(KEY, 'render_mode');
-  const subjectOnly = useToolField(KEY, 'subject_only') === true;
-  const subjectType = useToolField(KEY, 'subject_type');
-  const subjectPrompt = useToolField(KEY, 'subject_prompt');
-  const bgCustom = useToolField(KEY, 'bg_custom') === true;
-  const bgColor = useToolField(KEY, 'bg_color');
-  const seed = useToolField(KEY, 'seed');
+  // The form shows nearly every field of the slice.
+  const {
+    reference_video: video,
+    model: modelValue,
+    reference_style_img: styleImage,
+    prompt,
+    resolution,
+    video_refer: videoRefer,
+    fps,
+    reference_engine: engine,
+    duration,
+    render_mode: renderMode,
+    subject_type: subjectType,
+    subject_prompt: subjectPrompt,
+    bg_color: bgColor,
+    seed,
+    ...data
+  } = useToolData(KEY);
+  const subjectOnly = data.subject_only === true;
+  const bgCustom = data.bg_custom === true;
   const groups = (modelList ?? []) as StyleModelGroup[];
   const resolutionOptions = rules.resolutions.map((item) => ({
     value: item.value,
@@ -142,8 +146,7 @@ export function VideoToVideoPage() {
           emptyTitle={t('pages.qv-v2v.params.reference-style-img-tip')}
           emptyDesc={t('pages.qv-v2v.params.reference-style-img-desc', { maxFileSize: STYLE_IMAGE_MAX_MB })}
           height={200}
-          maxImgWidth={2048}
-          maxImgHeight={2048}
+          maxSide={2048}
           maxFileSize={STYLE_IMAGE_MAX_MB}
         />
       )}

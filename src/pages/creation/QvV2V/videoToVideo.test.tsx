@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pickIntoBox } from '../../../../jest/pickFile';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { mockConfigReads } from '../../../../jest/videoToolFixtures';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
-import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/platform/mediaPickerFake';
 import { storage } from '@/platform/storage';
 import { qvV2VGenerate } from '@/services/api/generation';
@@ -158,15 +158,7 @@ describe('the video-to-video form', () => {
 });
 
 describe('the video length', () => {
-  const pickVideo = async (name: string) => {
-    const uri = `${fileSystem.cacheDirectory}${name}`;
-    await fileSystem.writeText(uri, 'mp4');
-    pickerScript.picks.push([{ uri, fileName: name, mimeType: 'video/mp4' }]);
-    fireEvent.press(screen.getByText('Drag and drop or click to upload.'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Photo Library'));
-    });
-  };
+  const pickVideo = (name: string, content = 'mp4') => pickIntoBox('Drag and drop or click to upload.', name, content);
   // The picked file is measured before its upload, the stored video again after it.
   const lengthOf = async (url: RegExp, seconds: number) => {
     const player = await waitFor(() => {
@@ -203,13 +195,7 @@ describe('the video length', () => {
     ['a file of no bytes', 'empty.mp4', ''],
   ])('refuses %s before upload with the upload failure text', async (_name, name, content) => {
     renderScreen(QvV2V);
-    const uri = `${fileSystem.cacheDirectory}${name}`;
-    await fileSystem.writeText(uri, content);
-    pickerScript.picks.push([{ uri, fileName: name, mimeType: 'video/mp4' }]);
-    fireEvent.press(screen.getByText('Drag and drop or click to upload.'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Photo Library'));
-    });
+    const uri = await pickVideo(name, content);
     const player = FakeVideoPlayer.created.findLast((item) => item.source === uri);
     await act(async () => player?.emit('statusChange', { status: 'error' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));

@@ -9,6 +9,7 @@ import { HistoryIcon, SettingsIcon } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
+import { findChoice } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { readToolData, useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -31,10 +32,7 @@ export function TTSModelField({ generateConfig }: { generateConfig: GenerateConf
   const title = i18n.t('pages.qv-text2speech.params.model');
   const choose = (value: unknown) => {
     setField('model', value as string);
-    const reset = speedAfterModel(
-      options.find((item) => item.value === value),
-      readToolData(TOOL).speed,
-    );
+    const reset = speedAfterModel(findChoice(options, value), readToolData(TOOL).speed);
     if (reset !== undefined) setField('speed', reset);
   };
   return (

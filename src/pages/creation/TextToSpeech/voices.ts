@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTTSVoiceList } from '@/services/api/config';
-import { configEntry } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useToolField } from '@/stores/creation/useToolField';
 
@@ -137,17 +137,14 @@ interface SpeedOption {
 
 /** The model options of the configuration. */
 export function modelOptions(config: GenerateConfig | undefined): SpeedOption[] {
-  const list = configEntry(config, 'model')?.list;
-  return Array.isArray(list) ? (list as SpeedOption[]) : [];
+  return choicesOf(configEntry(config, 'model')) as SpeedOption[];
 }
 
 /** The chosen model's option, else the default one. */
 function optionOf(config: GenerateConfig | undefined, model: unknown): SpeedOption | undefined {
-  const list = modelOptions(config);
-  const chosen = list.find((option) => option?.value === model);
-  if (chosen) return chosen;
-  const index = numberOf(configEntry(config, 'model')?.index) ?? 0;
-  return list[index];
+  const entry = configEntry(config, 'model');
+  // The index may come as text.
+  return (findChoice(entry, model) ?? choiceAt(entry, 'loose')) as SpeedOption | undefined;
 }
 
 /** The speed range of the chosen model; each end falls back to 0.7 or 1.2 on its own. */

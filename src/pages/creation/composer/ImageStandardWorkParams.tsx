@@ -3,7 +3,6 @@ import { memo, useEffect, useRef } from 'react';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import {
   getImageChannelByType,
@@ -16,16 +15,12 @@ import type { RefSlot } from '@/stores/creation/imageComposerValues';
 import { useToolActions } from '@/stores/creation/useToolField';
 
 import { ColorControl } from '@/components/composer/ColorControl';
-import { ComposerPage, imageSummaryChipOf } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { readComposerValues } from '@/stores/creation/composerSlice';
-import {
-  ComposerPromptField,
-  ImageSettingsFields,
-  ResolutionModeSwitch,
-} from '@/components/composer/ImageSettingsFields';
+import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from '@/components/composer/ReferenceImagesField';
+import { ImageComposerPage } from './ImageComposerPage';
 import { RolePromptPicker } from './RolePromptPicker';
 import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 
@@ -102,15 +97,8 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
   const isT2i = channel === 't2i';
   const presetsMultiple = Number(currentModel?.lora_num) > 1;
 
-  const settings = (
+  const moreSettings = (
     <>
-      <ImageSettingsFields
-        model={currentModel}
-        s={s}
-        write={write}
-        ratioList={composer.ratioList}
-        batchSizeList={composer.batchSizeList}
-      />
       {isT2i && composer.presetsList.length > 0 && (
         <ModelItem
           label={i18n.t('pages.qv-text2img.params.presets')}
@@ -144,21 +132,7 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
   );
 
   return (
-    <ComposerPage
-      type={type}
-      panel={panel}
-      settings={settings}
-      footer={
-        <ToolFooter
-          tool={tool}
-          config={composer.config}
-          isConfigLoading={!composer.config || composer.isConfigLoading}
-          type={meta.appType}
-          onFooterLayout={panel.onFooterLayout}
-          footerContent={imageSummaryChipOf(panel, currentModel, s)}
-        />
-      }
-    >
+    <ImageComposerPage tool={tool} type={type} panel={panel} composer={composer} moreSettings={moreSettings}>
       <CreationModeNavigation
         type={type}
         channelLabelKey={meta.labelKey}
@@ -199,7 +173,7 @@ function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParam
       />
       <PrivateModeSwitch />
       <ResolutionModeSwitch model={currentModel} resolution={s.resolution} />
-    </ComposerPage>
+    </ImageComposerPage>
   );
 }
 

@@ -15,20 +15,37 @@ export interface RolePromptPickerProps {
   model?: ImageModel;
 }
 
-/** The "Character" chip: a role's prompt is appended to the form's prompt. */
+/** The text and image routes' "Character" chip. */
+const CHARACTER_CHIP = {
+  titleKey: 'pages.qv-text2img.params.character',
+  columns: 2,
+  imageHeight: 120,
+  trims: false,
+} as const;
+/** The character form's "Style" chip, which trims what it joins. */
+const STYLE_CHIP = { titleKey: 'pages.qv-text2img.params.presets', columns: 3, imageHeight: 96, trims: true } as const;
+
+/** The chip a route shows and the tool whose prompt a pick extends. */
+function chipOf(type: string) {
+  if (type === AppType.qvCharacterToImg) return { ...STYLE_CHIP, storeKey: 'qvCharacterToImg' } as const;
+  return { ...CHARACTER_CHIP, storeKey: type === AppType.qvImgToImg ? 'qvImgToImg' : 'qvText2Img' } as const;
+}
+
+/** The role chip of an image form: a role's prompt is appended to the form's prompt. */
 function RolePromptPickerView({ appConfig = 'qv-text2img', model }: RolePromptPickerProps) {
   const roles = Array.isArray(model?.roleList) ? model.roleList : [];
-  const storeKey = appConfig === AppType.qvImgToImg ? 'qvImgToImg' : 'qvText2Img';
-  const { setField } = useToolActions(storeKey);
+  const chip = chipOf(appConfig);
+  const { setField } = useToolActions(chip.storeKey);
   return (
     <RolePicker
-      title={i18n.t('pages.qv-text2img.params.character')}
+      title={i18n.t(chip.titleKey)}
       roles={roles}
-      columns={2}
-      imageHeight={120}
+      columns={chip.columns}
+      imageHeight={chip.imageHeight}
       onPick={(role) => {
-        const prompt = readComposerValues(storeKey).prompt;
-        setField('prompt', `${typeof prompt === 'string' ? prompt : ''} ${role.prompt ?? ''}`);
+        const prompt = readComposerValues(chip.storeKey).prompt;
+        const joined = `${typeof prompt === 'string' ? prompt : ''} ${role.prompt ?? ''}`;
+        setField('prompt', chip.trims ? joined.trim() : joined);
       }}
     />
   );

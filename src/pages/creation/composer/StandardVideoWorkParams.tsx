@@ -1,11 +1,9 @@
 import { memo } from 'react';
 
-import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
-import { ZuboUpload } from '@/components/creation/form/ZuboUpload';
+import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
@@ -15,7 +13,6 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { getStandardChannelByType, type StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
 
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
@@ -23,7 +20,8 @@ import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { useStandardVideoComposer, type StandardVideoKey } from '@/stores/creation/useStandardVideoComposer';
-import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
+import { standardVideoWiring } from '@/components/composer/SliceVideoSettings';
+import { VideoComposerPage } from './VideoComposerPage';
 
 export interface StandardVideoWorkParamsProps {
   appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
@@ -41,27 +39,16 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
   const referenceImg = typeof s.reference_img === 'string' ? s.reference_img : '';
   const upload = uploaderFor(meta.appType);
 
-  const wiring = standardVideoWiring(composer);
-  const settings = <SliceVideoSettings wiring={wiring} />;
-
-  const footer = (
-    <ToolFooter
-      tool={tool}
-      config={composer.config}
-      isConfigLoading={composer.isConfigLoading}
-      type={meta.appType}
-      onFooterLayout={panel.onFooterLayout}
-      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
-    />
-  );
-
   return (
-    <ComposerPage
+    <VideoComposerPage
+      tool={tool}
       type={type}
       panel={panel}
-      settings={settings}
-      footer={footer}
-      top={<CreationModeNavigation type={type} channelLabelKey={meta.labelKey} />}
+      wiring={standardVideoWiring(composer)}
+      config={composer.config}
+      isConfigLoading={composer.isConfigLoading}
+      footerType={meta.appType}
+      channelLabelKey={meta.labelKey}
       heading={t(titleKey)}
     >
       <ImgVideoModelSelect
@@ -83,25 +70,21 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
             <Text className="text-center text-sm text-faint">{i18n.t('pages.composite-editor.ref-unsupported')}</Text>
           </Box>
         ) : (
-          <Box className="mt-3">
-            <ZuboUpload
-              value={referenceImg}
-              onChange={(key) => actions.setField('reference_img', key || '')}
-              maxFileSize={10}
-              maxImgWidth={4096}
-              maxImgHeight={4096}
-              minAspectRatio={0.5}
-              upload={upload}
-              preview
-              width="100%"
-              height={100}
-            >
-              <UploadPlaceholder
-                compact
-                title={`${i18n.t('pages.qv-text2img.params.ref-img')} (${referenceImg ? 1 : 0}/1)`}
-              />
-            </ZuboUpload>
-          </Box>
+          <PictureSlot
+            className="mt-3"
+            value={referenceImg}
+            onChange={(key) => actions.setField('reference_img', key)}
+            maxFileSize={10}
+            maxSide={4096}
+            minAspectRatio={0.5}
+            upload={upload}
+            height={100}
+          >
+            <UploadPlaceholder
+              compact
+              title={`${i18n.t('pages.qv-text2img.params.ref-img')} (${referenceImg ? 1 : 0}/1)`}
+            />
+          </PictureSlot>
         )}
       </FieldContainer>
       <PromptField
@@ -114,7 +97,7 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
       />
       <PrivateModeSwitch />
       {!!currentModel && <ModelModeSwitch model={currentModel} version={currentVersion?.value} type={meta.appType} />}
-    </ComposerPage>
+    </VideoComposerPage>
   );
 }
 

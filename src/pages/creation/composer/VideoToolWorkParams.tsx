@@ -1,9 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import type { CreationToolKey } from '@/constants/creationTools';
@@ -11,14 +9,14 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
 
-import { ComposerPage } from '@/components/composer/ComposerPage';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
 import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
-import { SliceVideoSettings, SliceVideoSummary, standardVideoWiring } from '@/components/composer/SliceVideoSettings';
+import { standardVideoWiring } from '@/components/composer/SliceVideoSettings';
+import { VideoComposerPage } from './VideoComposerPage';
 
 export interface VideoToolWorkParamsProps {
   /** The tool: its price and its job, through the one footer. */
@@ -40,25 +38,14 @@ function VideoToolWorkParamsView({ tool, config, titleKey, composer, media, prom
   const { s, actions, currentModel, currentVersion } = composer;
   const { type } = tool;
 
-  const wiring = standardVideoWiring(composer);
-  const settings = <SliceVideoSettings wiring={wiring} />;
-  const footer = (
-    <ToolFooter
-      tool={tool}
-      config={config}
-      isConfigLoading={!config}
-      onFooterLayout={panel.onFooterLayout}
-      footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
-    />
-  );
-
   return (
-    <ComposerPage
+    <VideoComposerPage
+      tool={tool}
       type={type}
       panel={panel}
-      settings={settings}
-      footer={footer}
-      top={<CreationModeNavigation type={type} />}
+      wiring={standardVideoWiring(composer)}
+      config={config}
+      isConfigLoading={!config}
       heading={t(titleKey)}
     >
       <ImgVideoModelSelect
@@ -78,7 +65,7 @@ function VideoToolWorkParamsView({ tool, config, titleKey, composer, media, prom
       />
       <PrivateModeSwitch />
       {!!currentModel && <ModelModeSwitch model={currentModel} version={currentVersion?.value} type={type} />}
-    </ComposerPage>
+    </VideoComposerPage>
   );
 }
 

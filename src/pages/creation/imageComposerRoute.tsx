@@ -1,4 +1,5 @@
-import { imageComposerScreen } from '@/pages/creation/composer/imageComposerScreen';
+import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { ImageStandardWorkParams } from '@/pages/creation/composer/ImageStandardWorkParams';
 import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
 import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
@@ -13,5 +14,8 @@ export function imageComposerRoute(
   tool: ToolDefinition<StandardComposerKey, SliceActions, CompositeImageConfig>,
   useInit: (params: Record<string, unknown> | undefined) => void,
 ) {
-  return imageComposerScreen(name, { type: tool.type, storeKey: tool.key }, useInit, tool);
+  const appConfig = { type: tool.type, storeKey: tool.key };
+  return composerScreen(name, useInit, function WorkParams() {
+    return <ImageStandardWorkParams appConfig={appConfig} tool={tool} />;
+  });
 }
