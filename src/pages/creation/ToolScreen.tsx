@@ -29,7 +29,7 @@ export interface ToolScreenProps extends ToolRouteProps {
   measured?: PriceContext['measured'];
   /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
   lockFooterWhileSending?: boolean;
-  /** The tool's own style model list, for a price that reads the chosen model. */
+  /** The tool's own list beside its configuration (video to video's style models, the speech voices), for its price, job and repairs. */
   models?: unknown;
 }
 

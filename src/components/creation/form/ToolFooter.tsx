@@ -24,7 +24,7 @@ export interface ToolFooterProps<C = GenerateConfig> extends Omit<
   isConfigLoading?: boolean;
   /** What the screen measured of its media, for a price that depends on it. */
   measured?: PriceContext['measured'];
-  /** The tool's own style model list, for a price that reads the chosen model. */
+  /** The tool's own list beside its configuration (video to video's style models, the speech voices), for its price, job and repairs. */
   models?: unknown;
   /** The type the press is reported with, where the screen's channel names another; the tool's own by default. */
   type?: string;
