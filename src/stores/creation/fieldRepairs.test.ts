@@ -114,4 +114,23 @@ describe('repairingWriter', () => {
     });
     expect(slice()).toMatchObject({ model: 'a', resolution: '720p', quality: 'normal' });
   });
+
+  it('tells a repair what the followed fields held before the update', () => {
+    const seen: unknown[] = [];
+    const { writer } = sliceWith(
+      [{ name: 'note', follows: ['model'], repair: ({ before, slice }) => (seen.push(before.model), slice.note) }],
+      { model: 'a' },
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    writer.write((draft) => {
+      draft.model = undefined;
+    });
+    writer.write((draft) => {
+      draft.model = 'c';
+    });
+    expect(seen).toEqual(['a', 'b', undefined]);
+  });
 });

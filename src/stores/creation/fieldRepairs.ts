@@ -21,6 +21,8 @@ export interface RepairContext {
   isDrawSame: boolean;
   /** What this update changed so far: fields, and "config", "measured", "models". */
   changed: ReadonlySet<string>;
+  /** The followed fields as they were before this update (as they are, for a change of the context). */
+  before: Readonly<Record<string, unknown>>;
 }
 
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
@@ -52,7 +54,12 @@ export function repairingWriter(
   let attached = false;
   const followed = [...new Set(repairs.flatMap((repair) => repair.follows))];
 
-  function repairAfter(draft: SliceDraft, slice: Record<string, unknown>, changed: Set<string>) {
+  function repairAfter(
+    draft: SliceDraft,
+    slice: Record<string, unknown>,
+    changed: Set<string>,
+    before: Readonly<Record<string, unknown>> = slice,
+  ) {
     for (const { name, follows, repair } of repairs) {
       if (!follows.some((source) => changed.has(source))) continue;
       const next = repair({
@@ -62,6 +69,7 @@ export function repairingWriter(
         models: context.models,
         isDrawSame: draft.isDrawSame === true,
         changed,
+        before,
       });
       if (sameValue(next, slice[name])) continue;
       slice[name] = next;
@@ -80,7 +88,13 @@ export function repairingWriter(
       recipe(draft);
       const slice = sliceOf(draft);
       const changed = new Set(followed.filter((name, at) => JSON.stringify(slice[name]) !== before[at]));
-      if (changed.size) repairAfter(draft, slice, changed);
+      const values = Object.fromEntries(
+        followed.map((name, at) => {
+          const text = before[at];
+          return [name, text === undefined ? undefined : JSON.parse(text)];
+        }),
+      );
+      if (changed.size) repairAfter(draft, slice, changed, values);
     });
 
   /** Writes into the slice in one store update, with the repairs that follow the write. */

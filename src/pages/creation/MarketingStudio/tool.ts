@@ -3,7 +3,10 @@ import { Decimal } from 'decimal.js';
 
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
+import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
+import { choiceAt, choicesOf, configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { configValue } from '@/stores/creation/imageComposerValues';
 import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
 import {
   getPromptUploadRequirementMessage,
@@ -226,6 +229,40 @@ const REFERENCE_RULES: ReferenceRules = {
   }),
 };
 
+/** The model the user moved to from another listed one; none at the first model the form sees. */
+function movedModel({ config, slice, before, changed }: RepairContext): ConfigItem | undefined {
+  if (!changed.has('model')) return undefined;
+  const model = findMarketingModel(config, slice.model);
+  const previous = findMarketingModel(config, before.model);
+  return model && previous && previous.value !== model.value ? model : undefined;
+}
+
+/** A new model brings its configured version, unless a work is being copied. */
+function newModelVersion(context: RepairContext): unknown {
+  const model = movedModel(context);
+  if (!model || context.isDrawSame || !choicesOf(model.versionConfig).length) return context.slice.version;
+  return configValue(choiceAt(model.versionConfig, 'clamped')?.value);
+}
+
+/** A new model brings its configured ratio (else the table's first), unless a work is being copied. */
+function newModelRatio(context: RepairContext): unknown {
+  const model = movedModel(context);
+  if (!model || context.isDrawSame) return context.slice.ratio;
+  return configValue(choiceAt(model.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value);
+}
+
+/** A model without a sound record turns it off, the first one included; a new one brings its default. */
+function modelSound(context: RepairContext): unknown {
+  const { config, slice, isDrawSame } = context;
+  const model = findMarketingModel(config, slice.model);
+  const audio = model?.generate_audio as { show?: unknown; value?: unknown } | undefined;
+  if (model && !audio) return false;
+  if (audio?.show && audio.value !== undefined && movedModel(context) && !isDrawSame) return Boolean(audio.value);
+  return slice.generate_audio;
+}
+
+const FOLLOWS_MODEL = ['model', 'config'];
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
@@ -236,9 +273,9 @@ export default defineRecordTool(
       recordField('prompt', clearWhenEmpty),
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
-      recordField('version', settledModelChoiceRule('version')),
+      { ...recordField('version', settledModelChoiceRule('version')), follows: FOLLOWS_MODEL, repair: newModelVersion },
       recordField('video_length', videoLengthRule),
-      recordField('ratio', refVideoRatioRule),
+      { ...recordField('ratio', refVideoRatioRule), follows: FOLLOWS_MODEL, repair: newModelRatio },
       {
         ...recordField(
           'ref_imgs',
@@ -251,7 +288,7 @@ export default defineRecordTool(
       { ...recordField('ref_audios', clearWhenEmpty), ...referenceListRepair('ref_audios', REFERENCE_RULES) },
       recordField('reference_video', clearWhenEmpty),
       recordField('multi_shots', fixed(false)),
-      recordField('generate_audio', fixed(true)),
+      { ...recordField('generate_audio', fixed(true)), follows: FOLLOWS_MODEL, repair: modelSound },
     ],
     editors: refMediaEditors,
   }),

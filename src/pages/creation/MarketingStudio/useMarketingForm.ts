@@ -1,8 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { sanitizePromptUploadResourceValues } from '@/stores/creation/promptUploadRules';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
@@ -11,7 +11,6 @@ import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/s
 import { deepEqual } from '@/utils/data';
 
 import { findMarketingModel, imageSlotsOf, marketingMentions, marketingUploadRules } from './tool';
-import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const FIELDS = [
@@ -71,35 +70,8 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
   const ownRatios = choicesOf(currentModel?.ratioConfig);
   const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
 
-  // 1. A new model brings its default version, ratio and sound, unless a work is being copied.
-  const seenModel = useRef<unknown>(undefined);
-  useChangeEffect(
-    () => {
-      if (!currentModel) return;
-      const isChange = seenModel.current !== undefined && seenModel.current !== currentModel.value;
-      seenModel.current = currentModel.value;
-      const isCopying = useCreationStore.getState().isDrawSame;
-      if (isChange && !isCopying) {
-        if (choicesOf(currentModel.versionConfig).length) {
-          write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
-        }
-        write.setField(
-          'ratio',
-          configValue(
-            choiceAt(currentModel.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value,
-          ),
-        );
-      }
-      const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
-      if (!audio) write.setField('generate_audio', false);
-      else if (isChange && audio.show && audio.value !== undefined && !isCopying) {
-        write.setField('generate_audio', Boolean(audio.value));
-      }
-    },
-    [currentModel],
-    true,
-  );
-  // 2. The length pulled into the rules in force.
+  // The length pulled into the rules in force. (The model's version, ratio, sound and references
+  // follow it by the repairs of `tool.ts`.)
   useChangeEffect(
     () => {
       const next = getAdjustedVideoLengthValue(lengthConfig, s.video_length);
