@@ -6,7 +6,10 @@
 // speed sheet (a sheet without a list), and the sample bytes fetched before any sample is played.
 // The voice sheet at 60, 300 and 500 voices and the speech history at 45 and 200 works: the nodes
 // the open sheet adds to the page (flat as rows grow: both lists draw only what is near the
-// window), the time to open it, and the frame rate scrolling its list to the end and back.
+// window), the time to open it beside the speed sheet opened in the same page (the floor: a sheet
+// without a list), and the frame rate scrolling its list to the end and back; then each against
+// its goal, with the machine's load.
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -28,6 +31,11 @@ const SEEDED_WORKS = 149;
 const STATUS_MS = 250;
 const PLAY_WINDOW_MS = 5000;
 const RUNS = 3;
+// Goals for the windowed sheets: nodes that stay within this as rows grow, an open time at the
+// most voices, and a frame rate while scrolling.
+const FLAT_NODES = 0.1;
+const OPEN_MS_GOAL = 150;
+const FPS_GOAL = 55;
 
 jest.setTimeout(30 * 60 * 1000);
 
@@ -145,6 +153,20 @@ const LOAD_TO = (shown: string, last: string) => `(function () {
 const NODES = 'document.body.getElementsByTagName("*").length';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+
+// The speed sheet of the text-to-speech screen: a sheet without a list, the floor of an open time.
+const SPEED_SHEET = {
+  press: 'Setting',
+  shown: 'Speed',
+  close: async (page: Page) => {
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByText('Speed', { exact: true }).waitFor({ state: 'hidden' });
+  },
+};
 
 async function signedInPage(browser: Browser, standIn: StandIn, account: { email: string; password: string }) {
   const context = await browser.newContext({
@@ -219,16 +241,31 @@ async function voiceSheet(page: Page, url: string) {
   };
 }
 
-/** Opens a sheet RUNS times: nodes it adds, open time (median) and the frame rate through its list. */
+type SheetFigures = {
+  nodes: number;
+  nodesAfterScroll: number;
+  openMs: number;
+  floorOpenMs: number;
+  fps: number;
+  longestFrameMs: number;
+};
+
+/**
+ * Opens a sheet RUNS times, each beside the speed sheet: nodes it adds, open times (medians) and
+ * the frame rate through its list.
+ */
 async function sheetFigures(
   page: Page,
   sheet: { press: string; shown: string; close: () => Promise<void>; loadTo?: string },
-) {
+): Promise<SheetFigures> {
   const closed = (await page.evaluate(NODES)) as number;
   const openMs: number[] = [];
+  const floorOpenMs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     openMs.push((await page.evaluate(OPEN_TIME(sheet.press, sheet.shown))) as number);
     await sheet.close();
+    floorOpenMs.push((await page.evaluate(OPEN_TIME(SPEED_SHEET.press, SPEED_SHEET.shown))) as number);
+    await SPEED_SHEET.close(page);
   }
   await page.evaluate(OPEN_TIME(sheet.press, sheet.shown));
   if (sheet.loadTo) await page.evaluate(LOAD_TO(sheet.shown, sheet.loadTo));
@@ -239,7 +276,37 @@ async function sheetFigures(
   await page.waitForTimeout(500);
   const nodesAfterScroll = ((await page.evaluate(NODES)) as number) - closed;
   await sheet.close();
-  return { nodes, nodesAfterScroll, openMs: +median(openMs).toFixed(1), ...scroll };
+  return {
+    nodes,
+    nodesAfterScroll,
+    openMs: +median(openMs).toFixed(1),
+    floorOpenMs: +median(floorOpenMs).toFixed(1),
+    ...scroll,
+  };
+}
+
+/** Each sheet against its goals: nodes flat from the fewest rows to the most, open time, frame rate. */
+function goalLines(sheets: Record<string, SheetFigures>) {
+  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+  const flat = (fewer: SheetFigures, more: SheetFigures, what: string) => {
+    const growth = (more.nodesAfterScroll - fewer.nodesAfterScroll) / fewer.nodesAfterScroll;
+    return (
+      `  ${what}: ${fewer.nodesAfterScroll} → ${more.nodesAfterScroll} nodes after scrolling` +
+      ` (${(growth * 100).toFixed(0)}%; flat within ${FLAT_NODES * 100}%): ${verdict(growth <= FLAT_NODES)}`
+    );
+  };
+  const most = sheets['voice sheet, 500 voices'];
+  return [
+    flat(sheets['voice sheet, 300 voices'], most, 'voice sheet, 300 to 500 voices'),
+    flat(sheets['speech history, 45 works'], sheets['speech history, 200 works'], 'speech history, 45 to 200 works'),
+    `  voice sheet at 500 voices opens in ${most.openMs} ms, the speed sheet beside it in ${most.floorOpenMs} ms` +
+      ` (${(most.openMs / most.floorOpenMs).toFixed(2)}×; goal ≤ ${OPEN_MS_GOAL} ms): ${verdict(most.openMs <= OPEN_MS_GOAL)}`,
+    ...Object.entries(sheets).map(
+      ([name, figures]) =>
+        `  ${name}: ${figures.fps} fps scrolling (longest frame ${figures.longestFrameMs} ms; goal ≥ ${FPS_GOAL}):` +
+        ` ${verdict(figures.fps >= FPS_GOAL)}`,
+    ),
+  ];
 }
 
 async function seedVoices(standIn: StandIn, count: number) {
@@ -308,7 +375,8 @@ it('the music drawer of 300 rows while a song plays, the voice sheet up to 500 v
     console.log(`music drawer, 300 rows while playing: ${JSON.stringify(drawer)}`);
     const voices = await voiceSheet(await signedInPage(browser, standIn, VERA), standIn.url);
     console.log(`voice sheet, 60 voices: ${JSON.stringify(voices)}`);
-    const sheets: Record<string, unknown> = {};
+    const loadBefore = load();
+    const sheets: Record<string, SheetFigures> = {};
     for (const count of [60, 300, 500])
       sheets[`voice sheet, ${count} voices`] = await voiceSheetAt(browser, standIn, count);
     sheets['speech history, 45 works'] = await historyAt(browser, standIn, 'Speech line 45:');
@@ -319,6 +387,12 @@ it('the music drawer of 300 rows while a song plays, the voice sheet up to 500 v
     });
     sheets['speech history, 200 works'] = await historyAt(browser, standIn, 'Many lines 154');
     for (const [name, figures] of Object.entries(sheets)) console.log(`${name}: ${JSON.stringify(figures)}`);
+    console.log(
+      [
+        `Windowed sheets against their goals (load average ${loadBefore} before, ${load()} after):`,
+        ...goalLines(sheets),
+      ].join('\n'),
+    );
     expect(drawer.rowsMounted).toBeGreaterThan(0);
     expect(voices.sheetOpenMs).toBeGreaterThan(0);
   } finally {

@@ -22,10 +22,10 @@ const FLOOR = join(__dirname, 'floor');
 const OUT = join(ROOT, 'dist', 'bench');
 // Rounds of one fresh start each, app and floor: at least MIN_ROUNDS, then blocks more until the
 // medians of the even and the odd rounds' ratios agree within AGREEMENT, as two runs of one build
-// should; a shared machine's noise needed about 60 rounds for that.
+// should; a shared machine's noise needed from 60 rounds to more than 160 for that.
 const MIN_ROUNDS = 41;
 const MORE_ROUNDS = 20;
-const MAX_ROUNDS = 161;
+const MAX_ROUNDS = 241;
 const AGREEMENT = 0.05;
 // Set to leave the Android bytecode out (a quicker run while trying first-frame changes).
 const SKIP_ANDROID = process.env.KESTROVIA_BENCH_SKIP_ANDROID === '1';

@@ -61,6 +61,7 @@ beforeEach(async () => {
 const CAT = 'r2-data/92fac33c/refs/cat.png'; // 64 × 96
 const DOG = 'r2-data/92fac33c/refs/dog.png';
 const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4'; // 4 s, 64 × 64
+const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 const CLIP7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
 const CLIP3 = 'r2-data/92fac33c/refs/clip-3.3s.mp4';
 
@@ -150,6 +151,9 @@ async function submit(
   return { shown, id: jobs[0].img_uuid, ids: jobs.map((job) => job.img_uuid) };
 }
 
+// A job clock step no test waits for: a job created under it stays at its start.
+const HELD_TICK_MS = 10 * 60 * 1000;
+
 /** Reads the job's status until it has ended; the job clock runs in 20 ms steps. */
 async function ended(id: string) {
   for (;;) {
@@ -202,6 +206,14 @@ const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config
     5,
   ],
   ['imageUpscaler', { reference_img: CAT, resolution: '4k' }, undefined, 'generate', 12],
+  [
+    'videoUpscaler',
+    // The 1080p engine's rate follows the clip's shorter side: 2 a second up to 720 px.
+    { upscale_type: 1, upscale_engine: 's-1080', reference_video: CLIP4_WIDE, duration: 4 },
+    { video: { duration: 4, size: { width: 256, height: 144 } } },
+    'generate',
+    12,
+  ],
   [
     'videoUpscaler',
     // The 1080p engine takes no clip with a side under 128 px.
@@ -377,19 +389,19 @@ describe('the stand-in charges what each tool shows', () => {
   it.each(FORMS.filter(([key]) => ['imageUpscaler', 'virtualTryOnImage', 'marketingStudio'].includes(key)))(
     '%s: a failed job gives back what it took, a finished one keeps it',
     async (key, data, measured, source, price) => {
-      // Slow enough that both jobs still run when the balance is first read.
-      await standIn.setJobTick(500);
+      // Both jobs are held at their start while the balance is first read, however long the
+      // submissions take, then run at the quick clock.
+      await standIn.setJobTick(HELD_TICK_MS);
       const before = await points();
       await failNext(1);
       const failed = await submit(key, data, measured, source);
       const kept = await submit(key, data, measured, source);
       expect(before - (await points())).toBe(2 * price);
+      await standIn.setJobTick(20);
       expect(await ended(failed.id)).toBe(-1);
       expect(await ended(kept.id)).toBe(1);
       expect(before - (await points())).toBe(price);
     },
-    // Each job runs six steps of half a second.
-    20000,
   );
 });
 

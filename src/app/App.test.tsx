@@ -35,7 +35,7 @@ describe('App', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'My Creations' }));
     expect(await screen.findByText('login page', {}, SCREEN_LOADED)).toBeTruthy();
-  }, 15000);
+  });
 
   it('a blocked answer before navigation is ready still lands on the block page', async () => {
     render(<App />);

@@ -46,4 +46,4 @@ it('My Creations pressed while the user answer is pending opens once the answer 
   // Pages load with their first opening; on a cold transform cache that takes seconds.
   expect(await screen.findByText('my creations page', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByText('login page')).toBeNull();
-}, 15000);
+});

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
-import { area, bodyOf, signedIn, takePoints } from './support.mjs';
+import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAnimateJob } from './animateJobs.mjs';
 import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
 import { checkMarketingJob } from './marketingJobs.mjs';
@@ -12,7 +12,7 @@ import { checkV2VJob } from './v2vJobs.mjs';
 import { checkVideoJob } from './videoJobs.mjs';
 import { checkVideoEffectJob } from './videoEffects.mjs';
 import { jobPrice } from './prices.mjs';
-import { chargeJobs, createJob, failingJobs, markFailing, STATUS, worksArea } from './works.mjs';
+import { createJob, failingJobs, startJobs, STATUS, worksArea } from './works.mjs';
 
 const TOOL_PATHS = [
   '/api/images/text2video/generate',
@@ -71,14 +71,10 @@ export function registerGenerationRoutes(app, ctx) {
       checkV2VJob(ctx, path, body) ??
       checkAnimateJob(ctx, path, body);
     if (refused) return refused;
-    const points = jobPrice(ctx, path, body);
-    const short = takePoints(account, points);
-    if (short) return short;
     const isPaired = isPairedMusic(ctx, path);
     const count = isPaired ? 2 : isBatch ? Math.min(4, Math.max(1, Number(body.args.batch_size) || 1)) : 1;
-    const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
-    chargeJobs(ctx, account.email, jobs, points);
-    markFailing(ctx, jobs);
+    const { error: short, jobs } = startJobs(ctx, account, body, { count, points: jobPrice(ctx, path, body) });
+    if (short) return short;
     if (isPaired) return ok({ img_uuid: jobs.map((job) => job.img_uuid).join(',') });
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(isBatch && count > 1 ? ids : ids[0]);

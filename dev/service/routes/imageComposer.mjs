@@ -4,8 +4,8 @@
  * points go down on submission and come back when the job fails. One model's jobs always fail.
  */
 import { fail, ok } from '../envelope.mjs';
-import { bodyOf, signedIn, takePoints } from './support.mjs';
-import { chargeJobs, createJob, markFailing } from './works.mjs';
+import { bodyOf, signedIn } from './support.mjs';
+import { startJobs } from './works.mjs';
 
 const PATHS = {
   '/api/images/text2img/generate': 'qv-text2img',
@@ -71,13 +71,9 @@ export function registerImageComposerRoutes(app, ctx) {
         return fail(400, 'Invalid parameters');
       const config = ctx.state.generateConfig[type] ?? {};
       const count = Math.min(4, Math.max(1, Number(body.args.batch_size) || 1));
-      const cost = jobCost(config, body.args);
-      const short = takePoints(account, cost);
+      const { error: short, jobs } = startJobs(ctx, account, body, { count, points: jobCost(config, body.args) });
       if (short) return short;
-      const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body));
       if (Number(body.args.model) === FAILING_MODEL) for (const job of jobs) job._job.willFail = true;
-      chargeJobs(ctx, account.email, jobs, cost);
-      markFailing(ctx, jobs);
       const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
       return ok(count > 1 ? ids : ids[0]);
     });

@@ -6,8 +6,8 @@
  */
 import { fail, ok } from '../envelope.mjs';
 import { decodePng, gradientPng, solidPng } from '../media/png.mjs';
-import { area, bodyOf, signedIn, takePoints } from './support.mjs';
-import { chargeJobs, createJob, markFailing } from './works.mjs';
+import { area, bodyOf, signedIn } from './support.mjs';
+import { startJobs } from './works.mjs';
 
 export const EDIT_PATH = '/api/images/img-extend/generate';
 export const EDIT_COST = 16;
@@ -79,13 +79,10 @@ export function registerImageEditorRoutes(app, ctx) {
     const problem = editBodyProblem(body, (key) => ctx.state.objects.has(`r2:${key}`));
     if (problem) return fail(400, problem);
     const count = switches().answer === 'list' ? 2 : 1;
-    const short = takePoints(account, EDIT_COST * count);
-    if (short) return short;
     // The edit's result is the composite it was sent, so a test sees what arrived.
     const result = { img_url: body.args.source_img, preview_image: '' };
-    const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, body, { result }));
-    chargeJobs(ctx, account.email, jobs, EDIT_COST * count);
-    markFailing(ctx, jobs);
+    const { error: short, jobs } = startJobs(ctx, account, body, { count, points: EDIT_COST * count, result });
+    if (short) return short;
     const ids = jobs.map((job) => ({ img_uuid: job.img_uuid }));
     return ok(count > 1 ? ids : ids[0]);
   });

@@ -7,7 +7,8 @@
 import { fail, ok } from '../envelope.mjs';
 import { makeClip } from '../media/clip.mjs';
 import { gradientPng, paletteFor } from '../media/png.mjs';
-import { area, bodyOf, queryOf, signedIn } from './support.mjs';
+import { area, bodyOf, queryOf, signedIn, takePoints } from './support.mjs';
+import { chargeOpen } from './works.mjs';
 
 export const STORY_PATHS = {
   create: '/api/story/create',
@@ -59,8 +60,6 @@ export function registerStoryRoutes(app, ctx) {
       updateDelayMs: 0,
       /** The next stitches fail. */
       failStitch: false,
-      /** Paid items still to end: each one that fails gives its points back. @type {{ asset: Asset, email: string, points: number }[]} */
-      charges: [],
     }));
   const tick = () => Math.max(1, Number(ctx.state.storyTickMs ?? 1000));
   const ticksSince = (/** @type {number} */ at) => Math.floor((Date.now() - at) / tick());
@@ -73,30 +72,15 @@ export function registerStoryRoutes(app, ctx) {
   };
 
   /**
-   * A paid item queued for `email` at `points`.
+   * A paid item queued for `email` at `points`, which it gives back if it fails.
    * @param {string} kind @param {boolean} willFail @param {string} email @param {number} points @returns {Asset}
    */
   const queued = (kind, willFail, email, points) => {
     /** @type {Asset} */
     const asset = { status: 'pending', stale: false, _t: Date.now(), _fail: willFail, _kind: kind };
-    stories().charges.push({ asset, email, points });
+    chargeOpen(ctx, { email, points, ended: () => ticksSince(asset._t) >= 2, failed: () => willFail });
     return asset;
   };
-
-  /** Gives back the points of every paid item that has failed by now, once, whether or not its story was read. */
-  const settle = () => {
-    const open = stories().charges;
-    for (let i = open.length - 1; i >= 0; i--) {
-      const { asset, email, points } = open[i];
-      if (ticksSince(asset._t) < 2) continue;
-      open.splice(i, 1);
-      if (!asset._fail) continue;
-      const account = ctx.state.accounts.find((a) => a.email === email);
-      if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + points;
-    }
-  };
-  // Before any handler reads a balance.
-  app.addHook('onRequest', async () => settle());
 
   /** Moves one asset on by the clock. @param {import('fastify').FastifyRequest} req @param {Story} story @param {Asset | undefined} asset */
   const advanceAsset = (req, story, asset) => {
@@ -172,14 +156,6 @@ export function registerStoryRoutes(app, ctx) {
     if (!story || story.owner !== account.email) return { error: fail(404, 'Story not found') };
     advance(req, story);
     return { story, account };
-  };
-
-  /** Charges `cost` points, or answers why not. @param {Record<string, any>} user @param {number} cost */
-  const charge = (user, cost) => {
-    const balance = Number(user.vornel_count ?? 0) + Number(user.vip_points ?? 0) + Number(user.dailyCount ?? 0);
-    if (cost > balance) return fail(10010, 'Not enough points');
-    user.vornel_count = Number(user.vornel_count ?? 0) - cost;
-    return null;
   };
 
   app.post(STORY_PATHS.create, async (req) => {
@@ -274,7 +250,7 @@ export function registerStoryRoutes(app, ctx) {
           : needsWork(item.owner[item.field]),
     );
     if (chosen.length === 0) return fail(400, 'Nothing to design');
-    const refused = charge(account.user, chosen.length * IMAGE_POINTS);
+    const refused = takePoints(account, chosen.length * IMAGE_POINTS);
     if (refused) return refused;
     for (const item of chosen)
       item.owner[item.field] = queued(
@@ -299,7 +275,7 @@ export function registerStoryRoutes(app, ctx) {
         wanted ? wanted.includes(index) && (force || needsWork(segment.video)) : needsWork(segment.video),
       );
     if (chosen.length === 0) return fail(400, 'Nothing to film');
-    const refused = charge(account.user, chosen.length * SEGMENT_POINTS);
+    const refused = takePoints(account, chosen.length * SEGMENT_POINTS);
     if (refused) return refused;
     for (const { segment } of chosen)
       segment.video = queued('clip', says(segment.summary), account.email, SEGMENT_POINTS);

@@ -101,6 +101,8 @@ export const VIDEO_REF_MEDIA = {
   dog: 'r2-data/92fac33c/refs/dog.png',
   clip3: 'r2-data/92fac33c/refs/clip-3.3s.mp4',
   clip4: 'r2-data/92fac33c/refs/clip-4s.mp4',
+  // Large enough for every upscale engine.
+  clip4Wide: 'r2-data/92fac33c/refs/clip-4s-256x144.mp4',
   clip20: 'r2-data/92fac33c/refs/clip-20s.mp4',
   clip7: 'r2-data/92fac33c/refs/clip-7.2s.mp4',
   clip12: 'r2-data/92fac33c/refs/clip-12.5s.mp4',
@@ -147,6 +149,7 @@ export function registerVideoMedia(app, ctx) {
     ])) {
       put(key, await makeClip({ seconds, width: 64, height: 64, seed: key }), 'video/mp4');
     }
+    put(m.clip4Wide, await makeClip({ seconds: 4, width: 256, height: 144, seed: m.clip4Wide }), 'video/mp4');
   });
   app.addHook('onRequest', async () => {
     if (!made.length || ctx.state.objects.has(made[0][0])) return;

@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
 import { madeResult, makesResult } from './results.mjs';
-import { area, bodyOf, fixture, page, queryOf, signedIn, toInt } from './support.mjs';
+import { area, bodyOf, fixture, page, queryOf, signedIn, takePoints, toInt } from './support.mjs';
 
 export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, FAIL: -1, PROCESSING: 0, SUCCESS: 1 };
 
@@ -84,24 +84,39 @@ function advance(row, tickMs) {
 /** @param {Record<string, any>} job @param {number} tickMs */
 const stepsOf = (job, tickMs) => Math.floor((Date.now() - job.createdAt) / Math.max(1, tickMs));
 
-/** Jobs whose points were taken and whose end is still to come. @param {import('../server.mjs').RouteContext} ctx */
-const openCharges = (ctx) => /** @type {Record<string, any>[]} */ (area(ctx, 'openCharges', () => []));
+/**
+ * Points taken for work whose end is still to come: each is given back once `ended()` holds and
+ * `failed()` says it failed.
+ * @typedef {{ email: string, points: number, ended: () => boolean, failed: () => boolean }} OpenCharge
+ */
+
+/** @param {import('../server.mjs').RouteContext} ctx */
+const openCharges = (ctx) => /** @type {OpenCharge[]} */ (area(ctx, 'openCharges', () => []));
 
 /**
- * Gives the points of every job that has failed by now back to its account, once: a failed job
+ * Gives the points of everything that has failed by now back to its account, once: a failed job
  * refunds what it took, whether or not anyone has polled it.
  * @param {import('../server.mjs').RouteContext} ctx
  */
 export function settleCharges(ctx) {
   const open = openCharges(ctx);
   for (let i = open.length - 1; i >= 0; i--) {
-    const job = open[i]._job;
-    if (stepsOf(job, ctx.state.jobTickMs) <= 5) continue;
+    const charge = open[i];
+    if (!charge.ended()) continue;
     open.splice(i, 1);
-    if (!job.willFail || job.willReject) continue;
-    const account = ctx.state.accounts.find((a) => a.email === job.charge.email);
-    if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + job.charge.points;
+    if (!charge.failed()) continue;
+    const account = ctx.state.accounts.find((a) => a.email === charge.email);
+    if (account) account.user.vornel_count = Number(account.user.vornel_count ?? 0) + charge.points;
   }
+}
+
+/**
+ * Records that `points` were taken for work that may yet fail (a story's design or part); the
+ * jobs of a submission go through `chargeJobs`.
+ * @param {import('../server.mjs').RouteContext} ctx @param {OpenCharge} charge
+ */
+export function chargeOpen(ctx, charge) {
+  if (charge.points > 0) openCharges(ctx).push(charge);
 }
 
 /**
@@ -111,9 +126,13 @@ export function settleCharges(ctx) {
  */
 export function chargeJobs(ctx, email, jobs, points) {
   if (!(points > 0) || !jobs.length) return;
-  for (const job of jobs) {
-    job._job.charge = { email, points: points / jobs.length };
-    openCharges(ctx).push(job);
+  for (const { _job: job } of jobs) {
+    chargeOpen(ctx, {
+      email,
+      points: points / jobs.length,
+      ended: () => stepsOf(job, ctx.state.jobTickMs) > 5,
+      failed: () => job.willFail && !job.willReject,
+    });
   }
 }
 
@@ -131,6 +150,24 @@ export function markFailing(ctx, jobs) {
     failing.count -= 1;
     job._job.willFail = true;
   }
+}
+
+/**
+ * The one way a submission starts its jobs: `points` taken from the account (or the answer why
+ * not), `count` jobs that share them and give them back if they fail, and the `failing-jobs`
+ * control applied.
+ * @param {import('../server.mjs').RouteContext} ctx @param {{ email: string, user: Record<string, any> }} account
+ * @param {Parameters<typeof createJob>[2]} request
+ * @param {{ count?: number, points: number, result?: { img_url: string, url?: string, preview_image: string } }} options
+ * @returns {{ error: unknown, jobs?: undefined } | { error?: undefined, jobs: Record<string, any>[] }}
+ */
+export function startJobs(ctx, account, request, { count = 1, points, result }) {
+  const short = takePoints(account, points);
+  if (short) return { error: short };
+  const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, request, { result }));
+  chargeJobs(ctx, account.email, jobs, points);
+  markFailing(ctx, jobs);
+  return { jobs };
 }
 
 // Fixture rows name the stand-in's own files by absolute address with this placeholder, since the

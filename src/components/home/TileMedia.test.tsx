@@ -15,7 +15,7 @@ describe('a catalogue tile with a video', () => {
     // The player's first load compiles its modules.
     await waitFor(() => expect(screen.UNSAFE_queryByType(ZuboVideo)).not.toBeNull(), { timeout: 10000 });
     expect(screen.UNSAFE_getByType(ZuboVideo).props).toMatchObject({ src: 'https://x/clip.mp4', poster: POSTER });
-  }, 15000);
+  });
 
   it('shows the poster alone while it is not wanted', () => {
     render(<TileMedia mediaUrl="https://x/clip.mp4" posterUrl={POSTER} playing={false} />);

@@ -47,10 +47,14 @@ function renderTile(data: Record<string, unknown> | null, props: Record<string, 
   );
 }
 
+// The editor is a lazy chunk: compiled inside the first test's wait, it took most of that test
+// and grew with the machine's load, so it is loaded once before the tests.
+beforeAll(() => import('./ImageEditorModal'), 60000);
+
 /** Opens the editor and lets its composite picture load. */
 async function openEditor() {
   fireEvent.press(screen.getByRole('button', { name: 'Expand' }));
-  await screen.findByText('400 x 300', {}, { timeout: 5000 });
+  await screen.findByText('400 x 300');
   // The capture's copy of the picture is the last image drawn.
   const images = screen.getAllByRole('image');
   act(() => fireEvent(images[images.length - 1], 'load', { source: { width: 400, height: 300 } }));

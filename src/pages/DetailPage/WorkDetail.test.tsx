@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import fixtures from '../../../dev/service/fixtures/works.json';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -61,8 +61,7 @@ describe('WorkDetail', () => {
     mount(work('w-ada-0001'));
     openMore();
     fireEvent.press(screen.getByText('Delete'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(dialogs).toHaveLength(1);
+    await waitFor(() => expect(dialogs).toHaveLength(1));
     expect(dialogs[0]).toMatchObject({ title: 'Delete', content: 'Delete it?', okText: 'Delete' });
     await act(async () => {
       dialogs[0].onOk?.();
@@ -79,7 +78,7 @@ describe('WorkDetail', () => {
     mount(work('w-ada-0001'));
     openMore();
     fireEvent.press(screen.getByText('Delete'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
     await act(async () => dialogs[0].onOk?.());
     expect(toast.error).toHaveBeenCalledWith('Cannot delete now');
     expect(screen.getByRole('header', { name: 'Details' })).toBeOnTheScreen();

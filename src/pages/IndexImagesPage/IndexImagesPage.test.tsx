@@ -22,8 +22,7 @@ describe('image and video tabs', () => {
           maxDisplayCount: 48,
           maxVideoDownloadCount: videos,
         }),
-      // Media wait for the page's interactions and 320 ms more.
-      { timeout: 5000 },
+      // Media wait for the page's interactions and 320 ms more: within the find's own budget.
     );
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(await screen.findByText(opened)).toBeTruthy();

@@ -25,15 +25,13 @@ describe('a tool screen', () => {
     expect(screen.getByDisplayValue('a fox')).toBeTruthy();
     expect(screen.queryByText('other: x')).toBeNull();
     expect(screen.getByText('Tokens required:')).toBeTruthy();
-    // The form's first load compiles many modules; the wait above needs the room.
-  }, 20000);
+  });
 
   it('sends a signed-out user to the login page on Generate', async () => {
     renderScreen(toolViews.qvText2Img!.screen!, { others: ['login'] });
     fireEvent.press(await screen.findByRole('button', { name: /^Generate$/ }, LOADED));
     expect(await screen.findByText('screen:login')).toBeTruthy();
-    // The composer's first load compiles many modules; the wait above needs the room.
-  }, 20000);
+  });
 
   describe('in another language', () => {
     beforeEach(() => initialLanguageReady);

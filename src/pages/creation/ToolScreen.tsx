@@ -10,6 +10,10 @@ import type { TextKey } from '@/locales/types';
 import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
+import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { isNullOrEmpty } from '@/utils/data';
+
+const NONE: readonly string[] = [];
 
 export interface ToolScreenProps extends ToolRouteProps {
   tool: ToolDefinition;
@@ -23,6 +27,8 @@ export interface ToolScreenProps extends ToolRouteProps {
   children?: ReactNode;
   /** The form's own reasons the job cannot go yet (a measured size no option takes). */
   disabled?: boolean;
+  /** The fields that must hold a value (the picture, the video) before the job can go. */
+  requires?: readonly string[];
   /** The generate button's label where the tool names its own. */
   buttonTitle?: string;
   /** What the screen measured of its media, for a price that depends on it. */
@@ -45,12 +51,20 @@ export function ToolScreen({
   route,
   children,
   disabled = false,
+  requires = NONE,
   buttonTitle,
   measured,
   lockFooterWhileSending = false,
   models,
 }: ToolScreenProps) {
   const { t } = useTranslation();
+  const isMissing = useCreationStore((state) => {
+    // The frame serves every tool, so it reads the slice by its name.
+    const data = (state as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[
+      tool.key
+    ];
+    return requires.some((name) => isNullOrEmpty(data?.[name]));
+  });
   return (
     <Box className="flex-1">
       <PageBgColor />
@@ -66,7 +80,7 @@ export function ToolScreen({
         measured={measured}
         models={models}
         title={buttonTitle}
-        disabled={disabled}
+        disabled={disabled || isMissing}
         lockWhileSending={lockFooterWhileSending}
       />
     </Box>

@@ -9,10 +9,13 @@ import { pickerScript } from '@/platform/mediaPickerFake';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { writeToolField } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 
 import BackgroundRemover from './BackgroundRemover/BackgroundRemover';
 import ImageUpscaler from './ImageUpscaler/ImageUpscaler';
+import MultipleAngles from './MultipleAngles/MultipleAngles';
+import QvUpscaleTurbo from './QvUpscaleTurbo/QvUpscaleTurbo';
 import QvImageBlender from './QvImageBlender/QvImageBlender';
 import VideoUpscaler from './VideoUpscaler/VideoUpscaler';
 
@@ -121,6 +124,25 @@ describe('video upscaler form', () => {
     expect(screen.getByText('Videos up to 10s are supported at this resolution.')).toBeTruthy();
     expect(isOff()).toBe(true);
   });
+});
+
+describe('the picture a form requires', () => {
+  it.each([
+    ['the background remover', BackgroundRemover, 'imageBackgroundRemover', 'reference_img', /Generate/],
+    ['camera angles', MultipleAngles, 'multipleAngles', 'image', /Generate/],
+    ['the enhancer', QvUpscaleTurbo, 'qvUpscaleTurbo', 'reference_img', /Enhance/],
+  ])(
+    'keeps the button of %s off until its picture is there, and again once it is removed',
+    (_n, Screen, key, field, name) => {
+      const isButtonOff = () => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+      show(Screen);
+      expect(isButtonOff()).toBe(true);
+      act(() => writeToolField(key, field, 'r2/a.png'));
+      expect(isButtonOff()).toBe(false);
+      act(() => writeToolField(key, field, ''));
+      expect(isButtonOff()).toBe(true);
+    },
+  );
 });
 
 describe('image blender form', () => {

@@ -17,6 +17,8 @@ jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => 'en' }));
 jest.mock('@/stores/useUserStore', () => ({ useUserStore: { getState: () => ({ resetUserInfo: () => {} }) } }));
 
 let standIn: StandIn;
+// A job clock step no test waits for: a job created under it stays before its first step.
+const HELD_TICK_MS = 10 * 60 * 1000;
 let account: typeof AccountModule;
 let generation: typeof GenerationModule;
 let points: typeof PointsModule;
@@ -90,7 +92,11 @@ describe('account', () => {
 describe('jobs and works', () => {
   it('starts a batch of jobs that move through queue and processing to success, or to failure', async () => {
     await signIn();
-    await standIn.setJobTick(15);
+    // The job clock is held while the jobs are sent, however long that takes on a loaded machine,
+    // then runs at a step no shorter than the sending took: each job is still before its first
+    // step, and then in processing for five steps, long enough for a read to see it there.
+    await standIn.setJobTick(HELD_TICK_MS);
+    const sending = Date.now();
     const batch = await generation.qvText2ImgVideoGenerate({
       type: 'qv-text2img',
       args: { prompt: 'a lighthouse', batch_size: 2, mode: 0, is_private: 0 },
@@ -104,9 +110,11 @@ describe('jobs and works', () => {
     expect(Array.isArray(batch.data)).toBe(true);
     const ids = [...(batch.data as { img_uuid: string }[]).map((j) => j.img_uuid), failing.data.img_uuid];
 
+    await standIn.setJobTick(Math.max(100, Date.now() - sending));
+
     const seen = new Map<string, Set<number | undefined>>();
     let rows: WorksModule.WorkRow[] = [];
-    for (let i = 0; i < 40; i += 1) {
+    for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
       rows = (await works.getImageListStatus({ ids: ids.join(',') })).data;
       for (const row of rows) seen.set(row.img_uuid, (seen.get(row.img_uuid) ?? new Set()).add(row.status));
       if (rows.every((r) => r.status === 1 || r.status === -1)) break;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
 
+import { PUSH_RETRY_BASE_DELAY_MS } from './pushConstants';
 import type * as ServiceModule from './pushService';
 import type * as I18nModule from '@/locales/i18n';
 import type * as FakeModule from '@/platform/pushNotificationsFake';
@@ -139,10 +140,12 @@ describe('device registration against the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ retryAfter: '0', times: 1 }),
     });
-    const started = Date.now();
     await push.syncPushDeviceRegistration();
-    expect(Date.now() - started).toBeLessThan(900);
     expect(await deviceCalls()).toEqual(['/api/notify/device/register', '/api/notify/device/register']);
+    // Timed between the stand-in's own receipts: a retry that ignored the header would wait the base
+    // delay, where this one waits only for the first answer to come back.
+    const [first, second] = (await standIn.calls()).filter((call) => call.path === '/api/notify/device/register');
+    expect(second.at - first.at).toBeLessThan(PUSH_RETRY_BASE_DELAY_MS);
   });
 
   it('a failing token request is reported and asked again next time', async () => {

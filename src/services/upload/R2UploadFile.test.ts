@@ -54,13 +54,24 @@ async function callsSince(start: number) {
   return (await standIn.calls()).slice(start).map((c) => `${c.method} ${c.path}`);
 }
 
-async function waitForCall(start: number, call: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await callsSince(start)).includes(call)) return;
+// Waits as long as a find does (jest/setup.ts): a count of tries ends sooner on a loaded machine.
+const WAIT_MS = 10000;
+
+/** Resolves once the check holds; rejects with its last failure once WAIT_MS have passed. */
+async function eventually(check: () => Promise<void> | void) {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  throw new Error(`no ${call}`);
 }
+
+const waitForCall = (start: number, call: string) =>
+  eventually(async () => expect(await callsSince(start)).toContain(call));
 
 describe('R2UploadFile against the stand-in', () => {
   it('a new key goes signature, PUT of the same bytes, then confirmation', async () => {
@@ -123,8 +134,9 @@ describe('R2UploadFile against the stand-in', () => {
     const result = await upload.R2UploadFile({ uri: FILE, type: 'qv-text2img' });
     expect(result.key).toMatch(/4a1d.*\.png$/);
     await waitForCall(start, 'POST /api/global/upload/confirm');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(console.log).toHaveBeenCalledWith('[R2UploadFile] confirm upload failed', result.key, expect.any(String));
+    await eventually(() =>
+      expect(console.log).toHaveBeenCalledWith('[R2UploadFile] confirm upload failed', result.key, expect.any(String)),
+    );
     expect(reports.filter((r) => r.transaction === 'upload-file')).toHaveLength(0);
   });
 

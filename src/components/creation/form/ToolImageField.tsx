@@ -25,6 +25,8 @@ export interface ToolImageFieldProps {
   /** The empty box's first line and its hint. */
   emptyTitle: string;
   emptyDesc: string;
+  /** The history link's two words, where the tool names its own. */
+  historyLabels?: HistoryLabels;
   height?: number;
   /** The empty box's height, where it differs from the filled one. */
   emptyHeight?: number;
@@ -38,11 +40,25 @@ export interface ToolImageFieldProps {
   children?: ReactNode;
 }
 
+interface HistoryLabels {
+  from: string;
+  button: string;
+}
+
 /**
  * An empty picture box: the add icon, its title, the history link and the hint. A function, not a
  * component, since the upload box finds the history link only among the elements it is given.
  */
-export function imagePlaceholder(title: string, desc: string | undefined, height: number, iconSize = 40) {
+export function imagePlaceholder(
+  title: string,
+  desc: string | undefined,
+  height: number,
+  iconSize = 40,
+  history: HistoryLabels = {
+    from: i18n.t('components.work-history.select-from'),
+    button: i18n.t('components.work-history.btn'),
+  },
+) {
   return (
     <VStack
       className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
@@ -51,9 +67,9 @@ export function imagePlaceholder(title: string, desc: string | undefined, height
       <AddImageIcon width={iconSize} height={iconSize} />
       <Text className="text-center text-sm text-white">{title}</Text>
       <Row className="items-center gap-1">
-        <Text className="text-xs text-faint">{i18n.t('components.work-history.select-from')}</Text>
+        <Text className="text-xs text-faint">{history.from}</Text>
         <Text id="work-history" className="text-xs text-brand-pink">
-          {i18n.t('components.work-history.btn')}
+          {history.button}
         </Text>
       </Row>
       {!!desc && <Text className="text-center text-[11px] text-faint">{desc}</Text>}
@@ -71,6 +87,7 @@ function ToolImageFieldView({
   onChange,
   emptyTitle,
   emptyDesc,
+  historyLabels,
   height = 220,
   emptyHeight = height,
   maxSide,
@@ -96,7 +113,7 @@ function ToolImageFieldView({
         minAspectRatio={minAspectRatio}
         height={shownHeight}
       >
-        {imagePlaceholder(emptyTitle, emptyDesc, shownHeight)}
+        {imagePlaceholder(emptyTitle, emptyDesc, shownHeight, 40, historyLabels)}
       </PictureSlot>
       {children}
     </FieldContainer>

@@ -63,7 +63,7 @@ afterEach(() => {
 
 async function open(params?: object) {
   renderScreen(AiAnimateVideo, { params });
-  await screen.findByText('Reference Image', {}, { timeout: 5000 });
+  await screen.findByText('Reference Image');
 }
 
 describe('the animate screen', () => {

@@ -7,7 +7,6 @@ import { useCreationData } from '@/pages/creation/recordToolHooks';
 import { useVideoMeta } from '@/services/media/videoMeta';
 import { animateExamples, billedSeconds } from '@/stores/creation/animateRules';
 import { useToolField } from '@/stores/creation/useToolField';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { useAiAnimateVideoData, useInitAiAnimateVideo } from './hooks';
 import tool, { creationDefinition } from './tool';
@@ -17,6 +16,8 @@ const HOOKS = { useInit: useInitAiAnimateVideo, useData: useAiAnimateVideoData }
 const KEY = tool.key;
 // One probe per settled choice of video.
 const PROBE_SETTLE_MS = 500;
+// The motion video and the picture it animates.
+const REQUIRES = ['reference_video', 'reference_img'];
 
 /** A person's picture set moving to a template's or the user's own motion video. */
 export default function AiAnimateVideo(props: ToolRouteProps) {
@@ -24,19 +25,12 @@ export default function AiAnimateVideo(props: ToolRouteProps) {
   const { exampleList: answer } = useCreationData(creationDefinition, { includeExamples: true });
   const exampleList = useMemo(() => animateExamples(answer), [answer]);
   const video = useToolField(KEY, 'reference_video');
-  const image = useToolField(KEY, 'reference_img');
   // The price follows the video's length: a failed reading or an emptied field keeps the last one.
   const meta = useVideoMeta(video || undefined, { settleMs: PROBE_SETTLE_MS, keepLastLength: true });
   const seconds = billedSeconds(meta?.duration);
   const measured = useMemo(() => ({ seconds }), [seconds]);
   return (
-    <RecordToolScreen
-      {...props}
-      tool={tool}
-      hooks={HOOKS}
-      measured={measured}
-      disabled={isNullOrEmpty(video) || isNullOrEmpty(image)}
-    >
+    <RecordToolScreen {...props} tool={tool} hooks={HOOKS} measured={measured} requires={REQUIRES}>
       <WorkParams generateConfig={generateConfig ?? undefined} exampleList={exampleList} />
       <PrivateModeSwitch />
     </RecordToolScreen>

@@ -5,7 +5,6 @@ import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { CustomColorPicker } from './CustomColorPicker';
 import { hooks } from './hooks';
@@ -62,15 +61,16 @@ function RemoverFields() {
   );
 }
 
+const REQUIRES = ['reference_img'];
+
 export default function BackgroundRemover(props: ToolRouteProps) {
-  const image = useToolField(KEY, 'reference_img');
   return (
     <ConfiguredToolScreen
       {...props}
       tool={tool}
       hooks={hooks}
       titleKey="menus.short-name.image-background-remover"
-      disabled={isNullOrEmpty(image)}
+      requires={REQUIRES}
     >
       <RemoverFields />
     </ConfiguredToolScreen>

@@ -6,7 +6,6 @@ import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { hooks, useReferenceImgSize, type MeasuredSize } from './hooks';
 import tool, { currentTier, firstAvailableTier, getOutputSize, isTierAvailable, RESOLUTIONS } from './tool';
@@ -64,6 +63,8 @@ function UpscalerFields({ size }: { size: MeasuredSize | undefined }) {
   );
 }
 
+const REQUIRES = ['reference_img'];
+
 export default function ImageUpscaler(props: ToolRouteProps) {
   const image = useToolField(KEY, 'reference_img');
   const resolution = useToolField(KEY, 'resolution');
@@ -75,7 +76,8 @@ export default function ImageUpscaler(props: ToolRouteProps) {
       tool={tool}
       hooks={hooks}
       titleKey="menus.short-name.image-upscaler"
-      disabled={isNullOrEmpty(image) || isBlocked}
+      requires={REQUIRES}
+      disabled={isBlocked}
       measured={{ size }}
     >
       <UpscalerFields size={size} />

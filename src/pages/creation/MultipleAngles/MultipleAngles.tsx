@@ -5,7 +5,6 @@ import type { TextKeyUnder } from '@/locales/types';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { AZIMUTH_OPTIONS, DISTANCE_OPTIONS, ELEVATION_OPTIONS, type CameraOption } from './cameraOptions';
 import { hooks } from './hooks';
@@ -66,16 +65,11 @@ function CameraFields() {
   );
 }
 
+const REQUIRES = ['image'];
+
 export default function MultipleAngles(props: ToolRouteProps) {
-  const image = useToolField(KEY, 'image');
   return (
-    <ConfiguredToolScreen
-      {...props}
-      tool={tool}
-      hooks={hooks}
-      titleKey="menus.multiple-angles"
-      disabled={isNullOrEmpty(image)}
-    >
+    <ConfiguredToolScreen {...props} tool={tool} hooks={hooks} titleKey="menus.multiple-angles" requires={REQUIRES}>
       <CameraFields />
     </ConfiguredToolScreen>
   );

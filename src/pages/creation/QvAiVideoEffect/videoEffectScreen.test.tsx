@@ -53,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = async (params: object) => {
   renderScreen(QvAiVideoEffect as ComponentType<object>, { params, others: ['works-list-drawer'] });
-  await screen.findByText('Resolution', {}, { timeout: 5000 });
+  await screen.findByText('Resolution');
 };
 const generateButton = () => screen.getByRole('button', { name: /Generate/ });
 const body = () => jest.mocked(qvAiVideoEffectGenerate).mock.calls[0]?.[0];

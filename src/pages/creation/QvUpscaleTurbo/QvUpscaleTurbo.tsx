@@ -12,7 +12,6 @@ import { choicesOf, configEntry } from '@/stores/creation/configChoice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
-import { isNullOrEmpty } from '@/utils/data';
 
 import { BatchImageList } from './BatchImageList';
 import { CreativeParams } from './CreativeParams';
@@ -78,9 +77,10 @@ function WorkParams() {
   );
 }
 
+const REQUIRES = ['reference_img'];
+
 function QvUpscaleTurbo(props: ToolRouteProps) {
   const { finalSize, referenceImgSize } = useContext(DataContext);
-  const image = useToolField(KEY, 'reference_img');
   const params = props.route?.params;
   useRouteBatchImgs(params);
   return (
@@ -90,7 +90,7 @@ function QvUpscaleTurbo(props: ToolRouteProps) {
       hooks={hooks}
       titleKey="menus.ai-upscaler"
       buttonTitle={i18n.t('pages.qv-upscale-turbo.submit')}
-      disabled={isNullOrEmpty(image)}
+      requires={REQUIRES}
       measured={{ finalSize, referenceImgSize }}
     >
       <WorkParams />

@@ -23,10 +23,10 @@ jest.mock('@/services/api/story', () => ({
   aiStoryDelete: jest.fn(),
   aiStoryList: jest.fn(),
 }));
-jest.setTimeout(20000);
 
 const Stack = createNativeStackNavigator();
-const LOAD = { timeout: 8000 };
+// The first render compiles the page's modules; a busy machine may take a while.
+const LOAD = { timeout: 15000 };
 
 function Route({ route }: { route: { params?: { id?: string; auto?: string } } }) {
   const { id, auto } = route.params ?? {};

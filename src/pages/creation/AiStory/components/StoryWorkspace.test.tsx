@@ -73,9 +73,8 @@ function record(over: Partial<StoryRecord> = {}, clips: StoryAsset[] = [ok, ok])
 }
 
 const Stack = createNativeStackNavigator();
-jest.setTimeout(20000);
-// The first render compiles the page's modules: give it time.
-const LOAD = { timeout: 8000 };
+// The first render compiles the page's modules; a busy machine may take a while.
+const LOAD = { timeout: 15000 };
 const find = (text: string) => screen.findByText(text, {}, LOAD);
 const findLabel = (text: string) => screen.findByLabelText(text, {}, LOAD);
 const findValue = (text: string) => screen.findByDisplayValue(text, {}, LOAD);
