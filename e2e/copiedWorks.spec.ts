@@ -101,6 +101,8 @@ describe('a work whose params hold records where text belongs', () => {
       };
       await openGalleryWork(s, galleryWork({ img_uuid: `odd-${type}`, type, params: JSON.stringify(params) }));
       await s.page.getByRole('button', { name: 'Regenerate' }).first().waitFor();
+      // The rows come once the tool's lists are read (video to video's style models).
+      await s.page.waitForLoadState('networkidle');
       expect(await s.page.getByText('Something went wrong on this screen.').count()).toBe(0);
       expect(await s.page.getByText('[object Object]').count()).toBe(0);
     },

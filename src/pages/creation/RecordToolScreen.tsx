@@ -6,7 +6,9 @@ import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 
 export interface RecordToolScreenProps
-  extends ToolRouteProps, Pick<ToolScreenProps, 'disabled' | 'requires' | 'lockFooterWhileSending' | 'measured'> {
+  extends
+    ToolRouteProps,
+    Pick<ToolScreenProps, 'disabled' | 'requires' | 'lockFooterWhileSending' | 'measured' | 'models'> {
   tool: ToolDefinition & { creationDefinition: CreationDefinition };
   /** The tool's own init and data hooks, from its folder's `hooks.ts`. */
   hooks: ToolConfigHooks;

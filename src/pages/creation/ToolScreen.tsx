@@ -10,9 +10,7 @@ import type { TextKey } from '@/locales/types';
 import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
-import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolContext } from '@/stores/creation/useToolField';
 import { isNullOrEmpty } from '@/utils/data';
 
 const NONE: readonly string[] = [];
@@ -37,7 +35,7 @@ export interface ToolScreenProps extends ToolRouteProps {
   measured?: PriceContext['measured'];
   /** The footer is also off while a submission runs (the speech tool runs one job at a time). */
   lockFooterWhileSending?: boolean;
-  /** The tool's own style model list, for a price that reads the chosen model. */
+  /** The tool's own list beside its configuration (video to video's style models, the speech voices), for its price, job and repairs. */
   models?: unknown;
 }
 
@@ -60,7 +58,6 @@ export function ToolScreen({
   models,
 }: ToolScreenProps) {
   const { t } = useTranslation();
-  useToolContext(tool.key as ToolKey, { config: generateConfig, measured, models });
   const isMissing = useCreationStore((state) => {
     // The frame serves every tool, so it reads the slice by its name.
     const data = (state as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[

@@ -284,9 +284,8 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
           if (hasModel && !listedEntry(generateConfig, 'model')) return;
           if (ready && !ready(options)) return;
         }
-        writer.remember({ config: generateConfig, ...('modelList' in options ? { models: options.modelList } : {}) });
         const { measured } = writer.context();
-        set((draft) => {
+        writer.update((draft) => {
           const isDrawSame = draft.isDrawSame === true;
           const current = sliceOf(draft);
           const writeField = record && record.style !== 'guarded' ? fillEmpty(current) : setDefaultForState(current);

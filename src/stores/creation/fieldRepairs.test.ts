@@ -99,4 +99,38 @@ describe('repairingWriter', () => {
     writer.follow({ config: { ...config } });
     expect(slice().resolution).toBe('720p');
   });
+
+  it('repairs nothing until a screen hands its context, then repairs init\u2019s writes too', () => {
+    const { writer, slice } = sliceWith(repairs, { model: 'a', resolution: '720p', quality: 'normal' });
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    expect(slice()).toMatchObject({ model: 'b', resolution: '720p', quality: 'normal' });
+    // The first context runs every repair that follows it, whether or not it is new.
+    writer.follow({ config });
+    expect(slice()).toMatchObject({ resolution: '4k', quality: 'high' });
+    writer.update((draft) => {
+      (draft.tool as Record<string, unknown>).model = 'a';
+    });
+    expect(slice()).toMatchObject({ model: 'a', resolution: '720p', quality: 'normal' });
+  });
+
+  it('tells a repair what the followed fields held before the update', () => {
+    const seen: unknown[] = [];
+    const { writer } = sliceWith(
+      [{ name: 'note', follows: ['model'], repair: ({ before, slice }) => (seen.push(before.model), slice.note) }],
+      { model: 'a' },
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    writer.write((draft) => {
+      draft.model = undefined;
+    });
+    writer.write((draft) => {
+      draft.model = 'c';
+    });
+    expect(seen).toEqual(['a', 'b', undefined]);
+  });
 });

@@ -19,6 +19,10 @@ export interface RepairContext {
   models: unknown;
   /** The store's flag: a make-the-same (or a route value) is still being applied. */
   isDrawSame: boolean;
+  /** What this update changed so far: fields, and "config", "measured", "models". */
+  changed: ReadonlySet<string>;
+  /** The followed fields as they were before this update (as they are, for a change of the context). */
+  before: Readonly<Record<string, unknown>>;
 }
 
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
@@ -36,7 +40,9 @@ const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || JSON.stringify(
 /**
  * The writer of a slice whose fields declare repairs: every write runs, in the same store update,
  * the repairs of the fields that follow what it changed, in declaration order (a repaired field
- * can set off the repairs declared after it). `follow` takes the screen's context.
+ * can set off the repairs declared after it). `follow` takes the screen's context; until a
+ * screen has handed it, writes (init's too) run no repairs. Init writes through `update`, so once
+ * a screen follows the slice, init repairs what follows the fields it changed.
  */
 export function repairingWriter(
   set: SliceSet,
@@ -44,9 +50,16 @@ export function repairingWriter(
   repairs: readonly FieldRepair[],
 ) {
   let context: ToolContext = {};
+  // Repairs are the screen's rules: they wait until a screen hands its context, as its effects did.
+  let attached = false;
   const followed = [...new Set(repairs.flatMap((repair) => repair.follows))];
 
-  function repairAfter(draft: SliceDraft, slice: Record<string, unknown>, changed: Set<string>) {
+  function repairAfter(
+    draft: SliceDraft,
+    slice: Record<string, unknown>,
+    changed: Set<string>,
+    before: Readonly<Record<string, unknown>> = slice,
+  ) {
     for (const { name, follows, repair } of repairs) {
       if (!follows.some((source) => changed.has(source))) continue;
       const next = repair({
@@ -55,6 +68,8 @@ export function repairingWriter(
         measured: context.measured,
         models: context.models,
         isDrawSame: draft.isDrawSame === true,
+        changed,
+        before,
       });
       if (sameValue(next, slice[name])) continue;
       slice[name] = next;
@@ -62,36 +77,48 @@ export function repairingWriter(
     }
   }
 
-  /** Writes into the slice in one store update, with the repairs that follow the write. */
-  const write = (recipe: (slice: Record<string, unknown>) => void) =>
+  /** Runs `recipe` over the store in one update, with the repairs that follow what it changed of the slice. */
+  const update = (recipe: (draft: SliceDraft) => void) =>
     set((draft) => {
-      const slice = sliceOf(draft);
-      if (!repairs.length) {
-        recipe(slice);
+      if (!repairs.length || !attached) {
+        recipe(draft);
         return;
       }
-      const before = followed.map((name) => JSON.stringify(slice[name]));
-      recipe(slice);
+      const before = followed.map((name) => JSON.stringify(sliceOf(draft)[name]));
+      recipe(draft);
+      const slice = sliceOf(draft);
       const changed = new Set(followed.filter((name, at) => JSON.stringify(slice[name]) !== before[at]));
-      if (changed.size) repairAfter(draft, slice, changed);
+      const values = Object.fromEntries(
+        followed.map((name, at) => {
+          const text = before[at];
+          return [name, text === undefined ? undefined : JSON.parse(text)];
+        }),
+      );
+      if (changed.size) repairAfter(draft, slice, changed, values);
     });
 
-  /** The screen's context now; repairs follow what changed of it. */
+  /** Writes into the slice in one store update, with the repairs that follow the write. */
+  const write = (recipe: (slice: Record<string, unknown>) => void) => update((draft) => recipe(sliceOf(draft)));
+
+  /** The screen's context now; repairs follow what changed of it (all of it, the first time). */
   const follow = (next: ToolContext) => {
+    const first = !attached;
+    attached = true;
     const changed = new Set<string>();
-    if ('config' in next && next.config !== context.config) changed.add('config');
-    if ('models' in next && next.models !== context.models) changed.add('models');
-    if ('measured' in next && !sameValue(next.measured, context.measured)) changed.add('measured');
+    if ('config' in next && (first || next.config !== context.config)) changed.add('config');
+    if ('models' in next && (first || next.models !== context.models)) changed.add('models');
+    if ('measured' in next && (first || !sameValue(next.measured, context.measured))) changed.add('measured');
     if (!changed.size) return;
     context = { ...context, ...next };
     if (repairs.some((repair) => repair.follows.some((source) => changed.has(source))))
       set((draft) => repairAfter(draft, sliceOf(draft), changed));
   };
 
-  /** Takes what init was given, without repairs: init's own rules judge the fields. */
+  /** Takes a context without repairing on it; the writes after it repair. */
   const remember = (next: ToolContext) => {
+    attached = true;
     context = { ...context, ...next };
   };
 
-  return { write, follow, remember, context: () => context };
+  return { update, write, follow, remember, context: () => context };
 }

@@ -110,12 +110,16 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
   options: RecordStoreOptions<D, S, E>,
 ): { fields: ToolField[]; sliceOptions: SliceOptions<E> } {
   const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
-  // The record's defaults win over a field's own default of the same name.
+  // The record's defaults win over a field's own default of the same name; its repair stays.
+  const ownRepair = (name: string) => {
+    const { follows, repair } = options.fields.find((field) => field.name === name) ?? {};
+    return follows && repair ? { follows, repair } : {};
+  };
   const declared: RecordField[] =
     style === 'fill-empty'
       ? [
           ...options.fields.filter((field) => !(field.name in (definition.defaultValues ?? {}))),
-          ...defaultValueFields(definition),
+          ...defaultValueFields(definition).map((field) => ({ ...field, ...ownRepair(field.name) })),
         ]
       : [...options.fields];
   const kinds: Readonly<Record<string, FieldShape['kind']>> = options.kinds ?? {};

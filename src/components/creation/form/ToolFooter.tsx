@@ -2,7 +2,9 @@ import type { CreationToolKey } from '@/constants/creationTools';
 import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
+import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolContext } from '@/stores/creation/useToolField';
 import { useGenerate } from '@/stores/creation/useGenerate';
 import { isKnownPrice } from '@/stores/jobGate';
 import { useUserStore } from '@/stores/useUserStore';
@@ -22,7 +24,7 @@ export interface ToolFooterProps<C = GenerateConfig> extends Omit<
   isConfigLoading?: boolean;
   /** What the screen measured of its media, for a price that depends on it. */
   measured?: PriceContext['measured'];
-  /** The tool's own style model list, for a price that reads the chosen model. */
+  /** The tool's own list beside its configuration (video to video's style models, the speech voices), for its price, job and repairs. */
   models?: unknown;
   /** The type the press is reported with, where the screen's channel names another; the tool's own by default. */
   type?: string;
@@ -71,6 +73,8 @@ export function ToolFooter<C = GenerateConfig>({
   disabled = false,
   ...presentation
 }: ToolFooterProps<C>) {
+  // The slice's repairs follow what the footer prices with.
+  useToolContext(tool.key as ToolKey, { config: config as GenerateConfig | undefined, measured, models });
   type Data = Parameters<FooterTool<C>['price']>[1];
   const price = useToolFigure(
     tool,

@@ -11,6 +11,8 @@ describe('SecondsRow', () => {
     ['nothing', undefined, false, null],
     ['an empty text', '  ', true, null],
     ['NaN', Number.NaN, true, null],
+    ['a record a work stored where the seconds belong', { w: 1 }, true, null],
+    ['a list', [5], true, null],
   ])('%s', (_name, seconds, keepZero, shown) => {
     render(<SecondsRow label="Duration" seconds={seconds} keepZero={keepZero} />);
     if (shown === null) expect(screen.queryByText('Duration')).toBeNull();

@@ -21,6 +21,8 @@ export function SecondsRow({
   seconds: unknown;
   keepZero?: boolean;
 }) {
+  // A work's params may hold anything: only a number or a text is a length.
+  if (typeof seconds !== 'number' && typeof seconds !== 'string') return null;
   if (isNullOrEmpty(seconds) || (seconds === 0 && !keepZero)) return null;
   return <WorkDetailCell left={label} right={`${String(seconds)}s`} />;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
@@ -157,13 +157,6 @@ function PromptUploadResourcesFieldView({
   const actions = useToolActions(STORE_KEY);
   const rules = getEnabledPromptUploadRules(uploadConfig);
   const hasVisual = hasVisualPromptResource(lists);
-  const audioRule = uploadConfig?.rules.audio;
-  const hasAudio = filledReferences(lists.ref_audios).length > 0;
-
-  // Audio needs an image or a video beside it.
-  useEffect(() => {
-    if (audioRule?.requiresVisual && !hasVisual && hasAudio) actions.setField('ref_audios', []);
-  }, [audioRule, hasVisual, hasAudio, actions]);
 
   const add = (uploadType: string, key: string) => {
     try {

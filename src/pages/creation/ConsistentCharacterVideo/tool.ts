@@ -11,7 +11,10 @@ import {
   isListed,
   choicesOf,
 } from '@/stores/creation/configChoice';
-import type { FieldRuleContext, SliceWriter } from '@/stores/creation/createToolSlice';
+import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { configValue } from '@/stores/creation/imageComposerValues';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
@@ -177,32 +180,85 @@ export function consistentCharacterVideoPrice(
   });
 }
 
-export default defineFieldTool(
-  'consistentCharacterVideo',
-  [
-    defaultField<string>()('prompt', ''),
-    defaultField<string>()('negative_prompt', ''),
-    ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
-    // A model without versions rejects every version.
-    ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
-    ruleField<number>()('video_length', lengthRule),
-    ruleField<ConfigValue>()('ratio', ratioRule),
-    ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
-    defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
-    defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
-    defaultField<string>()('reference_video', '', { media: true }),
-    defaultField<boolean>()('multi_shots', false),
-    defaultField<boolean>()('generate_audio', true),
-  ],
-  {
-    request: {
-      endpoint: consistentCharacterVideoGenerate,
-      buildArgs: consistentCharacterVideoArgs,
-      check: checkConsistentCharacterVideo,
-      showsProgress: true,
-    },
-    editors: refListEditors,
-    config: configSource,
-    price: consistentCharacterVideoPrice,
+const REFS_FIELDS = [
+  defaultField<string>()('prompt', ''),
+  defaultField<string>()('negative_prompt', ''),
+  ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
+  // A model without versions rejects every version.
+  ruleField<ConfigValue>()('version', (context) => choiceRule(configEntry(currentModel(context), 'version'))),
+  ruleField<number>()('video_length', lengthRule),
+  ruleField<ConfigValue>()('ratio', ratioRule),
+  ruleField<string[]>()('ref_imgs', () => ({ value: ['', '', '', ''] }), { kind: 'list', media: true }),
+  defaultField<string[]>()('ref_videos', undefined, { kind: 'list', media: true }),
+  defaultField<string[]>()('ref_audios', undefined, { kind: 'list', media: true }),
+  defaultField<string>()('reference_video', '', { media: true }),
+  defaultField<boolean>()('multi_shots', false),
+  defaultField<boolean>()('generate_audio', true),
+] as const;
+
+// The field's rules for a model without its own: images only, at most four.
+export const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
+  show_upload_prompt: true,
+  prompt_upload_resources: { image: { max_count: 4 }, video: { enabled: false }, audio: { enabled: false } },
+});
+
+/** The model's own version choices; a version it does not offer moves to its configured one. */
+function modelVersion({ config, slice }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  const versions = choicesOf(model?.versionConfig);
+  if (!versions.length || findChoice(versions, slice.version)) return slice.version;
+  return configValue(choiceAt(model?.versionConfig, 'clamped')?.value);
+}
+
+/** The model's own ratios (else the tool's table); a ratio outside them moves to the model's configured one. */
+function modelRatio({ config, slice }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  if (!model) return slice.ratio;
+  const own = choicesOf(model.ratioConfig);
+  const ratios = own.length ? own : consistentCharacterVideoRatioArr;
+  if (!ratios.length || isListed(ratios, slice.ratio)) return slice.ratio;
+  // The model's index also names a choice of the fixed table that stands in for its own ratios.
+  return configValue(choiceAt({ ...configEntry(model, 'ratio'), list: ratios }, 'clamped')?.value);
+}
+
+/** A model without sound turns it off; one that shows it takes its default, except in a copied work. */
+function modelSound({ config, slice, isDrawSame }: RepairContext): unknown {
+  const model = findRefsModel(config, slice.model);
+  if (!model) return slice.generate_audio;
+  const audio = model.generate_audio as { show?: unknown; value?: unknown } | undefined;
+  if (!audio) return false;
+  if (audio.show && audio.value !== undefined && !isDrawSame) return Boolean(audio.value);
+  return slice.generate_audio;
+}
+
+// The references follow the model's rules; audio follows the field's own where the model has none.
+const REF_RULES: ReferenceRules = {
+  rulesOf: ({ config, slice }) => resolvePromptUploadResourcesConfig(findRefsModel(config, slice.model)),
+  audioRulesOf: ({ config, slice }) => {
+    const model = findRefsModel(config, slice.model);
+    return resolvePromptUploadResourcesConfig(model) ?? (model ? IMAGE_ONLY_FALLBACK : null);
   },
-);
+};
+
+const FOLLOWS_MODEL = ['model', 'config'];
+
+const FIELDS = withRepairs(REFS_FIELDS, {
+  version: { follows: FOLLOWS_MODEL, repair: modelVersion },
+  ratio: { follows: FOLLOWS_MODEL, repair: modelRatio },
+  generate_audio: { follows: FOLLOWS_MODEL, repair: modelSound },
+  ref_imgs: referenceListRepair('ref_imgs', REF_RULES),
+  ref_videos: referenceListRepair('ref_videos', REF_RULES),
+  ref_audios: referenceListRepair('ref_audios', REF_RULES),
+});
+
+export default defineFieldTool('consistentCharacterVideo', FIELDS, {
+  request: {
+    endpoint: consistentCharacterVideoGenerate,
+    buildArgs: consistentCharacterVideoArgs,
+    check: checkConsistentCharacterVideo,
+    showsProgress: true,
+  },
+  editors: refListEditors,
+  config: configSource,
+  price: consistentCharacterVideoPrice,
+});

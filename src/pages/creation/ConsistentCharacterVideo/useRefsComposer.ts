@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choiceAt, choicesOf, configEntry, findChoice, isListed } from '@/stores/creation/configChoice';
+import { choicesOf, findChoice } from '@/stores/creation/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
-import { filledReferences, resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
+import { resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions } from '@/stores/creation/useToolField';
 import {
@@ -18,8 +18,7 @@ import {
 import { deepEqual } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
-import { findRefsModel, getRefResources } from './tool';
-import { configValue } from '@/stores/creation/imageComposerValues';
+import { findRefsModel, getRefResources, IMAGE_ONLY_FALLBACK } from './tool';
 
 const FIELDS = [
   'model',
@@ -42,12 +41,6 @@ const readValues = (): RefsValues => {
   const slice = getToolSlice('consistentCharacterVideo') ?? {};
   return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
 };
-
-// The field's rules for a model without its own: images only, at most four.
-const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
-  show_upload_prompt: true,
-  prompt_upload_resources: { image: { max_count: 4 }, video: { enabled: false }, audio: { enabled: false } },
-});
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -85,29 +78,9 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
   const ownRatios = choicesOf(currentModel?.ratioConfig);
   const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
 
-  // 1. The model's version, ratio and sound.
-  useChangeEffect(
-    () => {
-      if (!currentModel) return;
-      const versions = choicesOf(currentModel.versionConfig);
-      if (versions.length && !findChoice(versions, s.version)) {
-        write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
-      }
-      if (ratioList.length && !isListed(ratioList, s.ratio)) {
-        // The model's index also names a choice of the fixed table that stands in for its own ratios.
-        const ratios = { ...configEntry(currentModel, 'ratio'), list: ratioList };
-        write.setField('ratio', configValue(choiceAt(ratios, 'clamped')?.value));
-      }
-      const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
-      if (!audio) write.setField('generate_audio', false);
-      else if (audio.show && audio.value !== undefined && !useCreationStore.getState().isDrawSame) {
-        write.setField('generate_audio', Boolean(audio.value));
-      }
-    },
-    [currentModel],
-    runEffects,
-  );
-  // 2. The length pulled into the configuration in force.
+  // The length pulled into the configuration in force: it follows the mode and the measured
+  // reference seconds, which the slice does not hold. (The model's version, ratio, sound and
+  // references are the repairs of `tool.ts`.)
   useChangeEffect(
     () => {
       const next = getAdjustedVideoLengthValue(activeVideoLengthConfig, s.video_length);
@@ -116,18 +89,6 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
     [activeVideoLengthConfig, s.video_length],
     runEffects,
   );
-  // 3. References of disabled kinds and beyond the counts leave the slice.
-  useChangeEffect(
-    () => {
-      if (!promptUploadConfig?.clearDisabledResources) return;
-      for (const name of ['ref_imgs', 'ref_videos', 'ref_audios'] as const) {
-        if (!deepEqual(filledReferences(s[name]), refResources[name])) write.setField(name, refResources[name]);
-      }
-    },
-    [promptUploadConfig, refResources, s.ref_imgs, s.ref_videos, s.ref_audios],
-    runEffects,
-  );
-
   return {
     s,
     globalMode,

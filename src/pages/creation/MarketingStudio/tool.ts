@@ -3,7 +3,10 @@ import { Decimal } from 'decimal.js';
 
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
-import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
+import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
+import { choiceAt, choicesOf, configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { configValue } from '@/stores/creation/imageComposerValues';
 import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
 import {
   getPromptUploadRequirementMessage,
@@ -28,6 +31,7 @@ import {
   formatSeconds,
   isRefVideoBilling,
 } from '@/stores/creation/refVideoPrice';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { roundPoints } from '@/stores/creation/videoPrice';
@@ -213,6 +217,52 @@ export function marketingSample(
   return { images, prompt: text };
 }
 
+const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
+
+// The references follow the chosen model's upload rules; pictures count by their slots' keys.
+const REFERENCE_RULES: ReferenceRules = {
+  rulesOf: ({ config, slice }) => marketingUploadRules(findMarketingModel(config, slice.model)),
+  valuesOf: (slice) => ({
+    ref_imgs: imageSlotsOf(slice.ref_imgs),
+    ref_videos: asList(slice.ref_videos),
+    ref_audios: asList(slice.ref_audios),
+  }),
+};
+
+/** The model the user moved to from another listed one; none at the first model the form sees. */
+function movedModel({ config, slice, before, changed }: RepairContext): ConfigItem | undefined {
+  if (!changed.has('model')) return undefined;
+  const model = findMarketingModel(config, slice.model);
+  const previous = findMarketingModel(config, before.model);
+  return model && previous && previous.value !== model.value ? model : undefined;
+}
+
+/** A new model brings its configured version, unless a work is being copied. */
+function newModelVersion(context: RepairContext): unknown {
+  const model = movedModel(context);
+  if (!model || context.isDrawSame || !choicesOf(model.versionConfig).length) return context.slice.version;
+  return configValue(choiceAt(model.versionConfig, 'clamped')?.value);
+}
+
+/** A new model brings its configured ratio (else the table's first), unless a work is being copied. */
+function newModelRatio(context: RepairContext): unknown {
+  const model = movedModel(context);
+  if (!model || context.isDrawSame) return context.slice.ratio;
+  return configValue(choiceAt(model.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value);
+}
+
+/** A model without a sound record turns it off, the first one included; a new one brings its default. */
+function modelSound(context: RepairContext): unknown {
+  const { config, slice, isDrawSame } = context;
+  const model = findMarketingModel(config, slice.model);
+  const audio = model?.generate_audio as { show?: unknown; value?: unknown } | undefined;
+  if (model && !audio) return false;
+  if (audio?.show && audio.value !== undefined && movedModel(context) && !isDrawSame) return Boolean(audio.value);
+  return slice.generate_audio;
+}
+
+const FOLLOWS_MODEL = ['model', 'config'];
+
 export default defineRecordTool(
   creationDefinition,
   recordStore<MarketingData>()({
@@ -223,19 +273,22 @@ export default defineRecordTool(
       recordField('prompt', clearWhenEmpty),
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
-      recordField('version', settledModelChoiceRule('version')),
+      { ...recordField('version', settledModelChoiceRule('version')), follows: FOLLOWS_MODEL, repair: newModelVersion },
       recordField('video_length', videoLengthRule),
-      recordField('ratio', refVideoRatioRule),
-      recordField(
-        'ref_imgs',
-        ({ definition }) => ({ value: emptySlots(definition) }),
-        (value) => (Array.isArray(value) ? value.map(slotText) : value),
-      ),
-      recordField('ref_videos', clearWhenEmpty),
-      recordField('ref_audios', clearWhenEmpty),
+      { ...recordField('ratio', refVideoRatioRule), follows: FOLLOWS_MODEL, repair: newModelRatio },
+      {
+        ...recordField(
+          'ref_imgs',
+          ({ definition }) => ({ value: emptySlots(definition) }),
+          (value) => (Array.isArray(value) ? value.map(slotText) : value),
+        ),
+        ...referenceListRepair('ref_imgs', REFERENCE_RULES),
+      },
+      { ...recordField('ref_videos', clearWhenEmpty), ...referenceListRepair('ref_videos', REFERENCE_RULES) },
+      { ...recordField('ref_audios', clearWhenEmpty), ...referenceListRepair('ref_audios', REFERENCE_RULES) },
       recordField('reference_video', clearWhenEmpty),
       recordField('multi_shots', fixed(false)),
-      recordField('generate_audio', fixed(true)),
+      { ...recordField('generate_audio', fixed(true)), follows: FOLLOWS_MODEL, repair: modelSound },
     ],
     editors: refMediaEditors,
   }),

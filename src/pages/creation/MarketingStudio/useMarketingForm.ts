@@ -1,13 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
-import {
-  filledReferences,
-  hasVisualPromptResource,
-  sanitizePromptUploadResourceValues,
-} from '@/stores/creation/promptUploadRules';
+import { choicesOf } from '@/stores/creation/configChoice';
+import { sanitizePromptUploadResourceValues } from '@/stores/creation/promptUploadRules';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions } from '@/stores/creation/useToolField';
@@ -15,7 +11,6 @@ import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/s
 import { deepEqual } from '@/utils/data';
 
 import { findMarketingModel, imageSlotsOf, marketingMentions, marketingUploadRules } from './tool';
-import { configValue } from '@/stores/creation/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const FIELDS = [
@@ -37,14 +32,13 @@ const readValues = (state: object): FormValues => {
   return Object.fromEntries(FIELDS.map((name) => [name, slice[name]]));
 };
 
-const LISTS = ['ref_imgs', 'ref_videos', 'ref_audios'] as const;
-const SETTERS = { ref_imgs: 'setRefImgs', ref_videos: 'setRefVideos', ref_audios: 'setRefAudios' } as const;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
 
 /**
- * The marketing form's state: the model, its rules and references, and the four corrections that
- * keep the slice valid for the model. `refVideoSeconds` is the screen's reading of the reference videos.
+ * The marketing form's state: the model, its rules and references, and the corrections that keep
+ * the slice valid for the model and the measured reference videos (`refVideoSeconds`, the
+ * screen's reading). The references follow the model by the repairs of `tool.ts`.
  */
 export function useMarketingForm(generateConfig: GenerateConfig | null | undefined, refVideoSeconds: number) {
   const s = useCreationStore(readValues, deepEqual);
@@ -76,35 +70,8 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
   const ownRatios = choicesOf(currentModel?.ratioConfig);
   const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
 
-  // 1. A new model brings its default version, ratio and sound, unless a work is being copied.
-  const seenModel = useRef<unknown>(undefined);
-  useChangeEffect(
-    () => {
-      if (!currentModel) return;
-      const isChange = seenModel.current !== undefined && seenModel.current !== currentModel.value;
-      seenModel.current = currentModel.value;
-      const isCopying = useCreationStore.getState().isDrawSame;
-      if (isChange && !isCopying) {
-        if (choicesOf(currentModel.versionConfig).length) {
-          write.setField('version', configValue(choiceAt(currentModel.versionConfig, 'clamped')?.value));
-        }
-        write.setField(
-          'ratio',
-          configValue(
-            choiceAt(currentModel.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value,
-          ),
-        );
-      }
-      const audio = currentModel.generate_audio as { show?: unknown; value?: unknown } | undefined;
-      if (!audio) write.setField('generate_audio', false);
-      else if (isChange && audio.show && audio.value !== undefined && !isCopying) {
-        write.setField('generate_audio', Boolean(audio.value));
-      }
-    },
-    [currentModel],
-    true,
-  );
-  // 2. The length pulled into the rules in force.
+  // The length pulled into the rules in force. (The model's version, ratio, sound and references
+  // follow it by the repairs of `tool.ts`.)
   useChangeEffect(
     () => {
       const next = getAdjustedVideoLengthValue(lengthConfig, s.video_length);
@@ -113,27 +80,5 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
     [lengthConfig, s.video_length],
     true,
   );
-  // 3. References of a kind the model refuses, or beyond its counts, leave the slice.
-  useChangeEffect(
-    () => {
-      if (!uploadConfig?.clearDisabledResources) return;
-      for (const name of LISTS) {
-        if (!deepEqual(filledReferences(s[name]), refs[name])) write.edit(SETTERS[name], refs[name]);
-      }
-    },
-    [uploadConfig, refs, s.ref_imgs, s.ref_videos, s.ref_audios],
-    true,
-  );
-  // 4. Audio needs a picture or a video beside it.
-  useChangeEffect(
-    () => {
-      if (!uploadConfig?.rules.audio.requiresVisual) return;
-      const lists = { ref_imgs: asList(s.ref_imgs), ref_videos: asList(s.ref_videos) };
-      if (!hasVisualPromptResource(lists) && filledReferences(s.ref_audios).length) write.edit('setRefAudios', []);
-    },
-    [uploadConfig, s.ref_imgs, s.ref_videos, s.ref_audios],
-    true,
-  );
-
   return { s, currentModel, imageSlots, uploadConfig, refs, lengthConfig, mentions, ratioList };
 }

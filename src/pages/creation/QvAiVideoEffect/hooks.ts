@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { choiceAt, findChoice } from '@/stores/creation/configChoice';
 import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolContext } from '@/stores/creation/useToolField';
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
 import { createToolHooks } from '@/pages/creation/toolHooks';
@@ -39,21 +39,10 @@ export function useQvAiVideoEffectData() {
   );
 }
 
-/** A chosen resolution the effect does not support moves to the first one it does. */
-function useResolutionSnap() {
-  const { resolutionConfig } = useQvAiVideoEffectData();
-  const resolution = useCreationStore(sliceField('resolution'));
-  useEffect(() => {
-    if (resolution === undefined || resolution === null) return;
-    if (findChoice(resolutionConfig, resolution)) return;
-    const first = choiceAt(resolutionConfig)?.value;
-    const set = getToolSlice(tool.key)?.setResolution;
-    if (typeof set === 'function') set(first);
-  }, [resolutionConfig, resolution]);
-}
-
 export function useInitQvAiVideoEffect(params?: Readonly<Record<string, unknown>> | null) {
-  useResolutionSnap();
+  const { generateConfig } = useQvAiVideoEffectData();
+  // The init serves without the frame too: it hands the slice the list its resolution follows, as the footer does.
+  useToolContext(tool.key, { config: generateConfig ?? undefined });
   hooks.useInit(params);
 }
 

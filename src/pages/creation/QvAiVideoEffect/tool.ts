@@ -1,7 +1,8 @@
-import { findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, findChoice } from '@/stores/creation/configChoice';
 import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import {
   findEffect,
@@ -64,7 +65,22 @@ async function prepareReference(data: EffectData): Promise<string> {
   return slot.url;
 }
 
-export default defineFieldTool('qvAiVideoEffect', VIDEO_EFFECT_FIELDS, {
+/** A chosen resolution the effect does not support moves to the first one it does; none chosen stays none. */
+export function supportedResolution(config: GenerateConfig | undefined, data: EffectData): unknown {
+  const { resolution } = data;
+  if (resolution === undefined || resolution === null) return resolution;
+  const table = effectResolutions(config, data.effect_id);
+  return findChoice(table, resolution) ? resolution : choiceAt(table)?.value;
+}
+
+const FIELDS = withRepairs(VIDEO_EFFECT_FIELDS, {
+  resolution: {
+    follows: ['effect_id', 'resolution', 'config'],
+    repair: ({ config, slice }) => supportedResolution(config, slice),
+  },
+});
+
+export default defineFieldTool('qvAiVideoEffect', FIELDS, {
   request: {
     endpoint: qvAiVideoEffectGenerate,
     showsProgress: true,

@@ -8,7 +8,9 @@ import type { GenerateConfig } from '@/stores/creation/types';
 
 import { setCombinedReference } from './combinedReference';
 import { checkPair, recordRatio, type RatioCache } from './pairCheck';
-import tool, { effectResolutions, normalizeLocalFileUri, videoEffectPrice } from './tool';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+
+import tool, { effectResolutions, normalizeLocalFileUri, supportedResolution, videoEffectPrice } from './tool';
 
 jest.mock('@/services/upload/R2UploadFile', () => ({
   R2UploadFile: jest.fn(async ({ uri }: { uri: string }) => ({ key: `r2-data/92fac33c/up/${uri.split('/').pop()}` })),
@@ -62,6 +64,36 @@ describe('video effect price and resolutions', () => {
     ['plain', ['480p', '720p']],
   ])('%s offers %p', (effect, values) => {
     expect(effectResolutions(config, effect).list.map((row) => row.value)).toEqual(values);
+  });
+});
+
+describe('the resolution repair', () => {
+  it.each([
+    ['a supported resolution stays', 'plain', '720p', '720p'],
+    ['an effect of one resolution moves another there', 'hd', '480p', '720p'],
+    ['a copied resolution no table holds moves to the first', 'plain', '4k', '480p'],
+    ['none chosen stays none', 'hd', undefined, undefined],
+  ])('%s', (_, effect_id, resolution, expected) => {
+    expect(supportedResolution(config, { effect_id, resolution })).toBe(expected);
+  });
+
+  it('moves the resolution in the same write that chooses the effect', () => {
+    useCreationStore.getState().initCreation();
+    const slice = () =>
+      getToolSlice('qvAiVideoEffect') as Record<string, unknown> & {
+        follow: (context: { config?: GenerateConfig }) => void;
+        setEffectId: (value: unknown) => void;
+        setResolution: (value: unknown) => void;
+      };
+    slice().follow({ config });
+    slice().setResolution('480p');
+    slice().setEffectId('hd');
+    expect(slice().resolution).toBe('720p');
+    slice().setResolution('480p');
+    expect(slice().resolution).toBe('720p');
+    slice().setEffectId('plain');
+    slice().setResolution('480p');
+    expect(slice().resolution).toBe('480p');
   });
 });
 

@@ -91,12 +91,10 @@ function CustomSliderView({
 
 const CustomSlider = memo(CustomSliderView);
 
-/** Measures the main picture while the creative fields are shown, and keeps the scale within its maximum. */
+/** Measures the main picture while the creative fields are shown; the scale's range stops at its maximum. */
 function useScaleBound(config: GenerateConfig | undefined) {
   const { referenceImgSize, setReferenceImgSize } = useContext(DataContext);
-  const { setField } = useToolActions(KEY);
   const image = useToolField(KEY, 'reference_img');
-  const scale = useToolField(KEY, 'upscaler');
   useEffect(() => {
     let isCurrent = true;
     const measure = image
@@ -112,12 +110,8 @@ function useScaleBound(config: GenerateConfig | undefined) {
       isCurrent = false;
     };
   }, [image, setReferenceImgSize]);
-  const maximum = scaleMaximum(referenceImgSize, config);
-  // Whenever the scale is above the bound, not only when the bound moves: the slider cannot pass it.
-  useEffect(() => {
-    if (maximum && typeof scale === 'number' && scale > maximum) setField('upscaler', maximum);
-  }, [maximum, scale, setField]);
-  return scaleRange(config, maximum);
+  // The slice's repair keeps the scale within this maximum.
+  return scaleRange(config, scaleMaximum(referenceImgSize, config));
 }
 
 function CreativeParamsView() {

@@ -80,7 +80,7 @@ function WorkParams() {
 const REQUIRES = ['reference_img'];
 
 function QvUpscaleTurbo(props: ToolRouteProps) {
-  const { finalSize } = useContext(DataContext);
+  const { finalSize, referenceImgSize } = useContext(DataContext);
   const params = props.route?.params;
   useRouteBatchImgs(params);
   return (
@@ -91,7 +91,7 @@ function QvUpscaleTurbo(props: ToolRouteProps) {
       titleKey="menus.ai-upscaler"
       buttonTitle={i18n.t('pages.qv-upscale-turbo.submit')}
       requires={REQUIRES}
-      measured={{ finalSize }}
+      measured={{ finalSize, referenceImgSize }}
     >
       <WorkParams />
     </ConfiguredToolScreen>

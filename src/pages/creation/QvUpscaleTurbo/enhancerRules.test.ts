@@ -1,6 +1,15 @@
-import { GENERATE_MODE } from '@/constants/enums';
+import { GENERATE_MODE, UPSCALE_TURBO_VERSION } from '@/constants/enums';
 
-import { finalSize, getPoints, needsModeTip, runPoints, scaleMaximum, scaleRange, shownPoints } from './enhancerRules';
+import {
+  boundedScale,
+  finalSize,
+  getPoints,
+  needsModeTip,
+  runPoints,
+  scaleMaximum,
+  scaleRange,
+  shownPoints,
+} from './enhancerRules';
 
 const TABLE = { '4096': 15, '1024': 5, '2048': 10 };
 const CONFIG = { pointsConfig: TABLE, upscalerConfig: { min: 1, max: 4 } };
@@ -43,6 +52,18 @@ describe('scale maximum', () => {
   it('lowers the slider minimum to a maximum below it, so the range stays whole', () => {
     expect(scaleRange(CONFIG, 0.8)).toEqual({ min: 0.8, max: 0.8 });
     expect(scaleRange(CONFIG, 1.3)).toEqual({ min: 1, max: 1.3 });
+  });
+});
+
+describe('the scale repair', () => {
+  const big = { width: 3000, height: 2000 };
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a creative scale above the picture\u2019s maximum comes down to it', UPSCALE_TURBO_VERSION.CREATIVE, 4, 1.3],
+    ['a creative scale within it stays', UPSCALE_TURBO_VERSION.CREATIVE, 1.2, 1.2],
+    ['another version keeps its scale', 'other', 4, 4],
+    ['a scale that is no number is left to init', UPSCALE_TURBO_VERSION.CREATIVE, '4', '4'],
+  ])('%s', (_name, version, scale, expected) => {
+    expect(boundedScale(scale, { version, size: big, config: CONFIG })).toBe(expected);
   });
 });
 

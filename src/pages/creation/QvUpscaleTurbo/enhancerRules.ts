@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { GENERATE_MODE } from '@/constants/enums';
+import { GENERATE_MODE, UPSCALE_TURBO_VERSION } from '@/constants/enums';
 import { configEntry } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
 
@@ -64,6 +64,16 @@ export function scaleMaximum(size: Partial<PixelSize> | null | undefined, config
   const q = new Decimal(MAX_OUTPUT_SIDE).div(longer);
   const m = q.lessThan(max) ? q : new Decimal(max);
   return m.toDecimalPlaces(1, Decimal.ROUND_DOWN).toNumber();
+}
+
+/** In the creative version a scale above the picture's maximum comes down to it; other versions keep theirs. */
+export function boundedScale(
+  scale: unknown,
+  { version, size, config }: { version: unknown; size: Partial<PixelSize> | null | undefined; config: GenerateConfig },
+): unknown {
+  if (version !== UPSCALE_TURBO_VERSION.CREATIVE) return scale;
+  const maximum = scaleMaximum(size, config);
+  return maximum && typeof scale === 'number' && scale > maximum ? maximum : scale;
 }
 
 /** The scale slider's range: its lower end never above the maximum, so the range stays whole. */

@@ -9,7 +9,7 @@ import type { PriceContext } from '@/stores/creation/defineTool';
 import type { JobBatch } from '@/stores/creation/toolRequest';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { finalSize, runPoints, shownPoints, type OutputSize } from './enhancerRules';
+import { boundedScale, finalSize, runPoints, shownPoints, type OutputSize, type PixelSize } from './enhancerRules';
 
 /** One image of a batch; 0 for a side that was not measured. */
 export interface BatchImg {
@@ -94,7 +94,17 @@ export default defineFieldTool(
   [
     field<number>()('weight', { rule: defaultNumber('weight') }),
     field<number>()('engine', { rule: ({ config }) => ({ ...choiceRule(configEntry(config, 'engine')) }) }),
-    field<number>()('upscaler', { rule: defaultNumber('upscaler', 1) }),
+    field<number>()('upscaler', {
+      rule: defaultNumber('upscaler', 1),
+      // Whenever the scale is above the bound, not only when the bound moves: the slider cannot pass it.
+      follows: ['upscaler', 'version', 'measured', 'config'],
+      repair: ({ slice, measured, config }) =>
+        boundedScale(slice.upscaler, {
+          version: slice.version,
+          size: measured?.referenceImgSize as Partial<PixelSize> | undefined,
+          config,
+        }),
+    }),
     field<number>()('hdr', { rule: defaultNumber('hdr', 1) }),
     field<number>()('resemblance', { rule: defaultNumber('resemblance', 1) }),
     // A version the configuration does not list (or no list at all) ends as "normal".

@@ -1,14 +1,18 @@
 import i18n from '@/locales/i18n';
 import { qvV2VGenerate } from '@/services/api/generation';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
+import type { RepairContext } from '@/stores/creation/fieldRepairs';
 import { findStyleModel, hasStyleModels, V2V_SLICE_FIELDS } from '@/stores/creation/styleVideoSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { standardArgs, type ToolArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import { GENERATE_MODE } from '@/constants/enums';
+import { isNullOrEmpty } from '@/utils/data';
 import {
   v2vMissingInput,
   v2vOriginPrice,
   v2vPrice,
+  v2vDependentFields,
   v2vTakeTime,
   type V2VModelEntry,
   type V2VValues,
@@ -31,7 +35,35 @@ export function v2vMissingText(models: unknown, data: { model?: unknown }): stri
   return missing ? i18n.t(missing) : undefined;
 }
 
-export default defineFieldTool('qvV2V', V2V_SLICE_FIELDS, {
+type DependentField = 'resolution' | 'render_mode' | 'subject_only' | 'bg_custom';
+
+/**
+ * One of the fields that follow the style model: the resolution its version offers, the render
+ * mode it shows, and the switches the preview mode turns off; switching the background on turns
+ * the subject on. They wait for the configuration and the model list, as init does.
+ */
+export function v2vDependentRepair(name: DependentField) {
+  return {
+    follows: ['model', 'resolution', 'render_mode', 'bg_custom', 'subject_only', 'config', 'models'],
+    repair: ({ config, models, slice, changed }: RepairContext) => {
+      if (isNullOrEmpty(config) || isNullOrEmpty(models)) return slice[name];
+      const values = slice as V2VValues;
+      // A copied background counts as just switched on when the form first reads its rules.
+      const bgJustOn = ['bg_custom', 'config', 'models'].some((source) => changed.has(source));
+      const change = v2vDependentFields(config, v2vModelOf(models, slice.model), values, { bgJustOn });
+      return name in change ? change[name] : slice[name];
+    },
+  };
+}
+
+const FIELDS = withRepairs(V2V_SLICE_FIELDS, {
+  render_mode: v2vDependentRepair('render_mode'),
+  resolution: v2vDependentRepair('resolution'),
+  bg_custom: v2vDependentRepair('bg_custom'),
+  subject_only: v2vDependentRepair('subject_only'),
+});
+
+export default defineFieldTool('qvV2V', FIELDS, {
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,

@@ -12,7 +12,6 @@ import {
   longestUnlimitedDuration,
   settledDuration,
   typedDuration,
-  v2vDependentFields,
   v2vVisibility,
   versionResolutions,
   type V2VModelEntry,
@@ -25,8 +24,8 @@ const KEY = 'qvV2V';
 
 /**
  * The video-to-video form's derived state and the rules that keep the slice consistent: the
- * resolution, render mode and switches follow the model, the duration its range and caps, and
- * an uploaded video's length sets the duration.
+ * duration follows its range and caps, and an uploaded video's length sets it. (The resolution,
+ * render mode and switches follow the model by the repairs of its `tool.ts`.)
  */
 export function useV2VRules() {
   const { generateConfig, modelList, currentModel, durationMinAndMax } = useQvV2VData();
@@ -34,8 +33,6 @@ export function useV2VRules() {
   const duration = useToolField(KEY, 'duration');
   const resolution = useToolField(KEY, 'resolution');
   const renderMode = useToolField(KEY, 'render_mode');
-  const subjectOnly = useToolField(KEY, 'subject_only');
-  const bgCustom = useToolField(KEY, 'bg_custom');
   const mode = useCreationStore((state) => state.mode);
   const isDrawSame = useCreationStore((state) => state.isDrawSame);
   // The rules wait for what init waits for, so a copied value is not reset against a half-read configuration.
@@ -58,21 +55,6 @@ export function useV2VRules() {
   useEffect(() => {
     rangeRef.current = range;
   }, [range]);
-
-  const wasBgOn = useRef(false);
-  useEffect(() => {
-    if (!isReady) return;
-    const isBgOn = bgCustom === true;
-    const bgJustOn = isBgOn && !wasBgOn.current;
-    wasBgOn.current = isBgOn;
-    const change = v2vDependentFields(
-      generateConfig,
-      model,
-      { resolution, render_mode: renderMode, subject_only: subjectOnly, bg_custom: bgCustom },
-      { bgJustOn },
-    );
-    for (const [name, value] of Object.entries(change)) writeToolField(KEY, name, value);
-  }, [isReady, generateConfig, model, resolution, renderMode, subjectOnly, bgCustom]);
 
   useEffect(() => {
     if (!isReady) return;

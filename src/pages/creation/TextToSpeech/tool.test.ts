@@ -1,4 +1,5 @@
 import { buildGenerationRequest } from '@/stores/creation/toolRequest';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import tool, { getValidationError, speechPrice } from './tool';
 
@@ -48,5 +49,36 @@ describe('the speech job', () => {
       type: 'qv-text2speech',
       args: { model: 'tts-1', text: 'Hello there', voice: 'v-1', speed: 1.3, is_private: 1 },
     });
+  });
+});
+
+describe('the voice repair', () => {
+  const voices = { ids: ['kid', 'ada'], fallback: 'ada' };
+  const slice = () =>
+    getToolSlice('qvText2Speech') as Record<string, unknown> & {
+      follow: (context: { models?: unknown }) => void;
+      setField: (name: string, value: unknown) => void;
+    };
+  beforeEach(() => useCreationStore.getState().initCreation());
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['no voice takes the list\u2019s default', '', voices, 'ada'],
+    ['a listed voice stays', 'kid', voices, 'kid'],
+    ['a voice of another model takes the default', 'gone', voices, 'ada'],
+    ['a copied voice that is not text takes the default', 7, voices, 'ada'],
+    ['no list yet leaves any voice', 'gone', { ids: [] }, 'gone'],
+    ['a list without a default leaves an unlisted voice', 'gone', { ids: ['kid'] }, 'gone'],
+  ])('%s', (_case, voice, models, expected) => {
+    slice().setField('voice', voice);
+    slice().follow({ models });
+    expect(slice().voice).toBe(expected);
+  });
+
+  it('judges a voice written after the list came, in the same write', () => {
+    slice().follow({ models: voices });
+    slice().setField('voice', 'kid');
+    expect(slice().voice).toBe('kid');
+    slice().setField('voice', 'gone');
+    expect(slice().voice).toBe('ada');
   });
 });

@@ -54,6 +54,20 @@ export function getValidationError(data: Partial<SpeechData>): string {
   return '';
 }
 
+/** The chosen model's voices as the screen hands them: their ids, and the one to choose when none of them is held. */
+export interface VoiceChoices {
+  ids: readonly string[];
+  fallback?: string;
+}
+
+/** A voice the chosen model's list does not hold becomes the list's default; no list leaves it. */
+export function listedVoice(voice: unknown, choices: unknown): unknown {
+  const { ids, fallback } = (choices ?? {}) as Partial<VoiceChoices>;
+  if (!Array.isArray(ids) || ids.length === 0) return voice;
+  if (typeof voice === 'string' && voice && ids.includes(voice)) return voice;
+  return fallback ?? voice;
+}
+
 /** The job's args: the four fields the slice holds, always private. */
 function speechArgs(data: Partial<SpeechData>) {
   const fields = Object.fromEntries(
@@ -68,7 +82,16 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<SpeechData>()({
     style: 'fill-empty',
-    fields: [recordField('model', fillModelRule), recordField('text'), recordField('voice'), recordField('speed')],
+    fields: [
+      recordField('model', fillModelRule),
+      recordField('text'),
+      {
+        ...recordField('voice'),
+        follows: ['voice', 'models'],
+        repair: ({ slice, models }) => listedVoice(slice.voice, models),
+      },
+      recordField('speed'),
+    ],
   }),
   {
     buildArgs: speechArgs,

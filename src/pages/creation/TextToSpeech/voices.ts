@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useTTSVoiceList } from '@/services/api/config';
 import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/useToolField';
+
+import type { VoiceChoices } from './tool';
 
 export interface TTSVoiceLabels {
   age?: string;
@@ -106,21 +108,17 @@ export function defaultVoiceOf(list: readonly TTSVoice[]): TTSVoice | undefined 
 
 const EMPTY: TTSVoice[] = [];
 
-/** The visible voices of the chosen model; keeps the slice's voice one of them. */
+/** The visible voices of the chosen model (the slice's voice is kept one of them by its tool's repair). */
 export function useCreationTTSVoiceList(): TTSVoice[] {
   const model = useToolField('qvText2Speech', 'model');
-  const voice = useToolField('qvText2Speech', 'voice');
-  const { setField } = useToolActions('qvText2Speech');
   const modelText = model === undefined || model === null || model === '' ? undefined : String(model);
   const answer = useTTSVoiceList<unknown>(modelText).data;
-  const list = useMemo(() => (modelText ? visibleVoices(answer) : EMPTY), [answer, modelText]);
-  useEffect(() => {
-    if (list.length === 0) return;
-    if (voice && list.some((item) => item.voice_id === voice)) return;
-    const chosen = defaultVoiceOf(list);
-    if (chosen) setField('voice', chosen.voice_id);
-  }, [list, voice, setField]);
-  return list;
+  return useMemo(() => (modelText ? visibleVoices(answer) : EMPTY), [answer, modelText]);
+}
+
+/** The voices as the slice's repair reads them: their ids and the default one. */
+export function voiceChoicesOf(list: readonly TTSVoice[]): VoiceChoices {
+  return { ids: list.map((voice) => voice.voice_id), fallback: defaultVoiceOf(list)?.voice_id };
 }
 
 const DEFAULT_SPEED_MIN = 0.7;

@@ -1,0 +1,65 @@
+import { videoToolConfigs } from '../../../../jest/videoToolFixtures';
+import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import { writeToolField } from '@/stores/creation/useToolField';
+
+const CONFIG = videoToolConfigs['qv-v2v']!;
+const models = [
+  {
+    value: 'all',
+    list: [
+      { value: 'old', version: 'v4' },
+      { value: 'new', version: 'v5' },
+    ],
+  },
+];
+
+type V2VSlice = Record<string, unknown> & { follow: (context: { config?: object; models?: unknown }) => void };
+const slice = () => getToolSlice('qvV2V') as V2VSlice;
+const write = (fields: Record<string, unknown>) => {
+  for (const [name, value] of Object.entries(fields)) writeToolField('qvV2V', name, value);
+};
+const read = (names: string[]) => Object.fromEntries(names.map((name) => [name, slice()[name]]));
+
+beforeEach(() => useCreationStore.getState().initCreation());
+
+describe('the fields that follow the style model', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a newer version moves a resolution it lacks, and the render mode back',
+      { model: 'old', resolution: '540p', render_mode: 'fast' },
+      { model: 'new' },
+      { resolution: '720p', render_mode: 'quality' },
+    ],
+    [
+      'the preview turns both switches off',
+      { model: 'old', resolution: '540p', render_mode: 'quality', subject_only: true, bg_custom: true },
+      { render_mode: 'fast' },
+      { subject_only: false, bg_custom: false },
+    ],
+    [
+      'switching the background on takes the subject along',
+      { model: 'old', resolution: '540p', render_mode: 'quality', subject_only: false, bg_custom: false },
+      { bg_custom: true },
+      { subject_only: true, bg_custom: true },
+    ],
+    [
+      'the subject alone may go off while the background stays on',
+      { model: 'old', resolution: '540p', render_mode: 'quality', subject_only: true, bg_custom: true },
+      { subject_only: false },
+      { subject_only: false, bg_custom: true },
+    ],
+  ])('%s', (_case, before, change, expected) => {
+    write(before);
+    slice().follow({ config: CONFIG, models });
+    write(change);
+    expect(read(Object.keys(expected))).toEqual(expected);
+  });
+
+  it('waits for the configuration and the model list', () => {
+    write({ model: 'new', resolution: '540p', render_mode: 'fast' });
+    slice().follow({ config: CONFIG });
+    expect(read(['resolution', 'render_mode'])).toEqual({ resolution: '540p', render_mode: 'fast' });
+    slice().follow({ config: CONFIG, models });
+    expect(read(['resolution', 'render_mode'])).toEqual({ resolution: '720p', render_mode: 'quality' });
+  });
+});
