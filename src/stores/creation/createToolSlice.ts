@@ -9,6 +9,7 @@ import {
   isGroupedList,
   listedEntry,
 } from './configChoice';
+import { plainPromptText } from './promptTokens';
 import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
 import { isRejectedBy, setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
@@ -41,6 +42,8 @@ export interface ToolField<N extends string = string, V = unknown> {
   kind?: FieldKind;
   /** Holds media addresses or storage keys, which a copied work may bring from anywhere. */
   media?: boolean;
+  /** A prompt whose editor shows reference tokens as chips; any other prompt gets them as plain text. */
+  references?: boolean;
   /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
   follows?: readonly string[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
@@ -78,7 +81,7 @@ export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
 
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
-  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair'
+  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair' | 'references'
 > &
   ShapeOptions<V>;
 
@@ -214,6 +217,20 @@ export interface SliceOptions<E> {
 
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
+const PROMPT_FIELDS: ReadonlySet<string> = new Set(['prompt', 'audio_prompt']);
+
+/**
+ * How a value enters a field: a prompt carried in from a tool with references (a copied work, a
+ * link, the mode switcher) loses its tokens to their chip text where the field shows plain text.
+ */
+function intakeOf(fields: readonly ToolField[]) {
+  const plain = new Set(
+    fields.filter((field) => PROMPT_FIELDS.has(field.name) && !field.references).map((field) => field.name),
+  );
+  return (name: string, value: unknown): unknown =>
+    plain.has(name) && typeof value === 'string' ? plainPromptText(value) : value;
+}
+
 const isUnset = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A record tool's "fill-empty" writer: a default goes into an unset field (or one its test rejects). */
@@ -244,12 +261,14 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
   const hasModel = !record && fields.some((field) => field.name === 'model' && !field.rule);
   const fieldShapes = Object.fromEntries(fields.map((field) => [field.name, shapeOfField(field)]));
   const repairs = repairsOf(fields);
+  const intake = intakeOf(fields);
   const isDataField = (name: unknown): name is string =>
     typeof name === 'string' && !SPECIAL_NAMES.has(name) && dataFields.includes(name);
   return {
     initState: initState as Readonly<Record<string, undefined>>,
     dataFields,
     fieldShapes,
+    intake,
     createSlice: (set) => {
       const sliceOf = (draft: Record<string, unknown>) => {
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
@@ -263,7 +282,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         slice.setField = (name: unknown, value: unknown) => {
           if (!isDataField(name)) return;
           write((current) => {
-            current[name] = value;
+            current[name] = intake(name, value);
           });
         };
       }
@@ -271,7 +290,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         if (field.setter === false) continue;
         slice[field.setter ?? setterName(field.name)] = (value: unknown) =>
           write((current) => {
-            current[field.name] = value;
+            current[field.name] = intake(field.name, value);
           });
       }
       // An editor of the same name (`setPresets`) takes the plain setter's place.

@@ -6,6 +6,7 @@ import {
   entriesById,
   entriesByTag,
   getDisplayedPromptLength,
+  plainPromptText,
   promptTextToEditorHtml,
   reconcilePromptTokens,
 } from './promptTokens';
@@ -39,6 +40,33 @@ describe('prompt tokens', () => {
   ])('cuts %j to %s as %j', (text, max, expected) => {
     expect(trimToEffectiveLength(text, max)).toBe(expected);
     expect(getEffectivePromptLength(trimToEffectiveLength(text, max))).toBeLessThanOrEqual(max);
+  });
+});
+
+describe('a prompt for a field without references', () => {
+  it.each([
+    ['each kind', '@[image1] walks, @[video1] moves, @[audio1] plays', '@Image1 walks, @Video1 moves, @Audio1 plays'],
+    [
+      'several tokens of one kind, on two lines',
+      '@[image1] meets @[image2]\nat @[image10]',
+      '@Image1 meets @Image2\nat @Image10',
+    ],
+    ['a token typed by hand with leading zeros', 'a cat like @[image01]', 'a cat like @Image1'],
+    [
+      'what only looks like a token',
+      'mail @me, @[photo1], @[image], @[Image1]',
+      'mail @me, @[photo1], @[image], @[Image1]',
+    ],
+    ['no tokens', 'a cat on a roof', 'a cat on a roof'],
+    ['nothing', '', ''],
+  ])('turns %s into the chip text', (_case, text, expected) => {
+    expect(plainPromptText(text)).toBe(expected);
+  });
+
+  it('writes the text the editor shows for the same prompt', () => {
+    const text = '@[image2] beside @[video1]';
+    const shown = promptTextToEditorHtml(text).replace(/<[^>]+>/g, '');
+    expect(plainPromptText(text)).toBe(shown);
   });
 });
 

@@ -87,6 +87,16 @@ function chipText(kind: PromptTokenKind, digits: string, byTag: EntriesByTag | u
   return `@${entry ? entry.mentionLabel : `${defaultKindLabel(kind)}${parseInt(digits, 10)}`}`;
 }
 
+/**
+ * The prompt as a field without references shows it: each token turned into the chip text the
+ * user saw beside its reference ("@[image1]" → "@Image1"), so the service gets what is shown.
+ */
+export function plainPromptText(text: string): string {
+  return text.replace(tokenPattern(), (_token, kind: PromptTokenKind, digits: string) =>
+    chipText(kind, digits, undefined),
+  );
+}
+
 /** The rich-text input's markup of a prompt: a paragraph per line, a mention element per token. */
 export function promptTextToEditorHtml(text: string, byTag?: EntriesByTag): string {
   if (!text) return '';

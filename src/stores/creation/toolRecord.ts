@@ -58,6 +58,8 @@ export interface RecordField<N extends string = string> {
   follows?: readonly string[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
   repair?: (context: RepairContext) => unknown;
+  /** A prompt whose editor shows reference tokens as chips (`ToolField.references`). */
+  references?: boolean;
 }
 
 /** Writes into the tool's own slice in one store update. */
@@ -131,7 +133,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
     definition,
     measured: context.measured,
   });
-  const fields = declared.map(({ name, rule, normalize, follows, repair }): ToolField => ({
+  const fields = declared.map(({ name, rule, normalize, follows, repair, references }): ToolField => ({
     name,
     kind: kinds[name] ?? 'plain',
     media: media.has(name),
@@ -142,6 +144,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
       : {}),
     ...(follows ? { follows } : {}),
     ...(repair ? { repair } : {}),
+    ...(references ? { references } : {}),
   }));
   for (const name of withSetter) {
     if (!fields.some((field) => field.name === name)) throw new Error(`The setter of ${name} names no field`);

@@ -58,6 +58,8 @@ export interface CreationStoreModule<K extends string = string, S extends SliceA
   dataFields?: readonly string[];
   /** The shape each data field keeps: what make-the-same may copy into it. */
   fieldShapes: Readonly<Record<string, FieldShape>>;
+  /** A value as it enters the field from elsewhere (a copied work): the setters' own rule. */
+  intake?: (name: string, value: unknown) => unknown;
   createSlice: (set: SliceSet, get: SliceGet) => Record<K, S>;
 }
 /** The name the tool definitions use for the same pair. */

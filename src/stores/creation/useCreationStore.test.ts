@@ -2,6 +2,7 @@ import { CREATION_TOOLS } from '@/constants/creationTools';
 import { AppType, type AppTypeKey } from '@/constants/AppType';
 
 import creationAppRegistry, { getWorkProjectApps } from './creationAppRegistry';
+import { carryBetweenCreationModes } from './creationModes';
 import { setDefaultForState } from './setDefaultForState';
 import { getToolSlice, useCreationStore } from './useCreationStore';
 
@@ -270,5 +271,28 @@ describe('make-the-same into the tools', () => {
     ['qvText2Img', 'ref_imgs', [{ url: 'gallery/a.png', strength: 0.5 }]],
   ])('keeps media of the service copied into %s.%s', (key, name, value) => {
     expect(copied(key, { [name]: value })[name]).toEqual(value);
+  });
+});
+
+describe('a prompt with reference tokens carried into a tool', () => {
+  const PROMPT = '@[image1] waves at @[video2]';
+  it.each([
+    ['text to video', AppType.qvAiVideo, 'qvAiVideo', '@Image1 waves at @Video2'],
+    ['text to image', AppType.qvText2Img, 'qvText2Img', '@Image1 waves at @Video2'],
+    ['reference to video', AppType.consistentCharacterVideo, 'consistentCharacterVideo', PROMPT],
+    ['the marketing studio', AppType.marketingStudio, 'marketingStudio', PROMPT],
+  ])('by make-the-same, reaches %s as its field shows it', (_tool, type, key, expected) => {
+    state().drawSame(type, { prompt: PROMPT });
+    expect(getToolSlice(key)?.prompt).toBe(expected);
+  });
+
+  it('by the mode switcher or a link, reaches a plain field as chip text', () => {
+    const refs = getToolSlice('consistentCharacterVideo') as Record<string, (value: unknown) => void>;
+    refs.setPrompt(PROMPT);
+    expect(getToolSlice('consistentCharacterVideo')?.prompt).toBe(PROMPT);
+    carryBetweenCreationModes('consistent-character-video', 'qv-ai-video');
+    expect(getToolSlice('qvAiVideo')?.prompt).toBe('@Image1 waves at @Video2');
+    carryBetweenCreationModes('consistent-character-video', 'qv-ai-video-audio');
+    expect(getToolSlice('qvAiVideoAudio')?.audio_prompt).toBe('@Image1 waves at @Video2');
   });
 });

@@ -85,7 +85,13 @@ const baseStore = createStore<CreationState>(
           for (const { storeKey, creation } of sliceModules) {
             draft[storeKey] =
               storeKey === targetKey
-                ? drawSameSlice(params, dataFieldsOf(creation), actions[storeKey], creation?.fieldShapes)
+                ? drawSameSlice(
+                    params,
+                    dataFieldsOf(creation),
+                    actions[storeKey],
+                    creation?.fieldShapes,
+                    creation?.intake,
+                  )
                 : actions[storeKey];
           }
         });

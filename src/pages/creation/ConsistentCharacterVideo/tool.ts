@@ -181,7 +181,7 @@ export function consistentCharacterVideoPrice(
 }
 
 const REFS_FIELDS = [
-  defaultField<string>()('prompt', ''),
+  { ...defaultField<string>()('prompt', ''), references: true },
   defaultField<string>()('negative_prompt', ''),
   ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
   // A model without versions rejects every version.

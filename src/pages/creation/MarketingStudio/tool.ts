@@ -270,7 +270,7 @@ export default defineRecordTool(
     kinds: { ref_imgs: 'list', ref_videos: 'list', ref_audios: 'list' },
     media: ['ref_imgs', 'ref_videos', 'ref_audios', 'reference_video'],
     fields: [
-      recordField('prompt', clearWhenEmpty),
+      { ...recordField('prompt', clearWhenEmpty), references: true },
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
       { ...recordField('version', settledModelChoiceRule('version')), follows: FOLLOWS_MODEL, repair: newModelVersion },
