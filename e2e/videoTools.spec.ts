@@ -196,6 +196,28 @@ describe('the video composer', () => {
     });
   });
 
+  it('refs: a token prompt carried to text to video by the mode tabs reads and goes out as its chips', async () => {
+    const opened = await openSignedInAsAda('/detail?img_uuid=w-vt-refs-1');
+    session = opened;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Regenerate' }).click();
+    await page.getByText('@image2').first().waitFor();
+    await page.getByTestId('creation-mode-standard').click();
+    await page.waitForURL(/\/qv-ai-video/);
+    const values = () =>
+      page.locator('textarea').evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('textarea')).some(
+        (node) => node.value === '@Image1 meets @Image2 on a beach',
+      ),
+    );
+    expect((await values()).filter((value) => value.includes('@['))).toEqual([]);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/images/text2video/generate'));
+    await generate(page);
+    const body = (await sent).postDataJSON() as { args: Record<string, unknown> };
+    expect(body.args.prompt).toBe('@Image1 meets @Image2 on a beach');
+  });
+
   it('a picture uploaded on the text screen turns a two-channel model into an image job', async () => {
     const opened = await openSignedInAsAda('/qv-ai-video?model=duo&prompt=A%20cat');
     session = opened;
