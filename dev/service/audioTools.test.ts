@@ -55,6 +55,9 @@ describe('the stand-in for the audio tools', () => {
 });
 
 type Row = { img_uuid: string; status: number; json?: string; img_url?: string };
+// Long enough that a job waits at its start for as long as a test needs.
+const HELD_TICK_MS = 10 * 60 * 1000;
+
 const VOICE = ['voice@kestrovia.test', 'voice-pass'] as const;
 
 const get = async <T>(cookie: string, path: string) =>
@@ -142,12 +145,15 @@ describe('the audio account', () => {
     ],
     ['a refused song', '/api/music/generate', { model: 'music-free', mode: 'song', prompt: 'reject me' }, 0, -4, 0],
   ])('charges %s and ends it as it says', async (_name, path, args, cost, status, songs) => {
-    await standIn.setJobTick(1);
+    // The job is held at its start while the balance is read, however long the request takes on a
+    // busy machine, then runs at the quick clock: a failing job would otherwise refund first.
+    await standIn.setJobTick(HELD_TICK_MS);
     const cookie = await cookieOf(...VOICE);
     const before = await balanceOf(cookie);
     const answer = await post(cookie, path, { type: path.includes('music') ? 'ai-music' : 'qv-text2speech', args });
     expect(answer.code).toBe(0);
     expect(await balanceOf(cookie)).toBe(before - cost);
+    await standIn.setJobTick(1);
     const row = await settled(cookie, answer.data?.img_uuid ?? '');
     expect(row.status).toBe(status);
     if (status === 1) expect(row.img_url).toMatch(/\.wav$/);
