@@ -61,9 +61,9 @@ describe('video to video', () => {
     await page.getByRole('button', { name: 'Video to Video', exact: true }).first().click();
     await page.waitForURL(/\/(qv-v2v|vid2vid)/);
     const box = page.getByLabel('Video Duration');
-    await page.getByText('it will take about 5 mins').waitFor();
+    // Nothing goes without a video, and the line above the button says so.
+    await page.getByText('Please upload reference video', { exact: true }).waitFor();
     expect(await box.inputValue()).toBe('5');
-    // Nothing goes without a video.
     expect(await generateButton(page).getAttribute('aria-disabled')).toBe('true');
     await pickInto(page, await clipFile(standIn, CLIP_7));
     await page.getByText('it will take about 8 mins').waitFor();
@@ -100,7 +100,8 @@ describe('video to video', () => {
     await pickInto(page, PICTURE);
     await page.getByText(UPLOAD_TIP).waitFor({ state: 'detached' });
     expect(await generateButton(page).getAttribute('aria-disabled')).toBe('true');
-    await page.getByLabel('Prompt(Optional)').fill('Oil on canvas');
+    // The version needs the prompt: it is not labelled optional.
+    await page.getByLabel('Prompt', { exact: true }).fill('Oil on canvas');
     await page.waitForFunction(
       () =>
         !Array.from(document.querySelectorAll('[aria-disabled="true"]')).some((e) =>

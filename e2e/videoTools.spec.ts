@@ -400,14 +400,14 @@ describe('the remaining video tools', () => {
   const pickLastFrame = async (page: AppSession['page'], standIn: AppSession['standIn']) => {
     const dog = join(tmpdir(), `dog-${Date.now()}.png`);
     writeFileSync(dog, (await http(`${standIn.url}/cdn/r2/r2-data/92fac33c/refs/dog.png`)).body);
-    await page.getByText('Upload Last Image').click();
+    await page.getByText('Last (0/1)').click();
     const chooser = page.waitForEvent('filechooser');
     await page
       .getByRole('button', { name: /Library/ })
       .first()
       .click();
     await (await chooser).setFiles(dog);
-    await page.getByText('Upload Last Image').waitFor({ state: 'detached' });
+    await page.getByText('Last (0/1)').waitFor({ state: 'detached' });
   };
 
   it('frames: the first frame from the link, the last one picked, swapped, and sent', async () => {
@@ -532,11 +532,11 @@ describe('the extender and frames, further', () => {
         .click();
       await (await chooser).setFiles(wide);
     };
-    await pick('Upload First Image');
-    await page.getByText('Upload First Image').waitFor({ state: 'detached' });
-    await pick('Upload Last Image');
+    await pick('First (0/1)');
+    await page.getByText('First (0/1)').waitFor({ state: 'detached' });
+    await pick('Last (0/1)');
     await page.getByText('The maximum aspect ratio of the image cannot be greater than 2.5').waitFor();
-    await page.getByText('Upload Last Image').waitFor();
+    await page.getByText('Last (0/1)').waitFor();
   });
 
   it('frames: make-the-same uploads the temporary frames again and sends their new keys', async () => {

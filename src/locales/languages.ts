@@ -16,6 +16,10 @@ export const LanguageType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type LanguageType = (typeof LanguageType)[keyof typeof LanguageType];
 
+/** Languages whose word for "from" is a particle after its noun ("기록에서", "履歴から"). */
+export const isPostpositionLanguage = (language: unknown): boolean =>
+  language === LanguageType.JA || language === LanguageType.KO;
+
 export const supportedLanguages: readonly LanguageType[] = [
   LanguageType.ZH,
   LanguageType.EN,

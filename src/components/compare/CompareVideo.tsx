@@ -61,7 +61,8 @@ function VideoLayer({
         nativeControls={false}
         contentFit={contentFit}
         surfaceType="textureView"
-        style={StyleSheet.absoluteFill}
+        // The web's <video> keeps its natural size under offsets alone, so it gets an explicit one.
+        style={[StyleSheet.absoluteFill, styles.fill]}
       />
       {poster && !hasPlayed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -77,5 +78,7 @@ function CompareVideo(props: CompareVideoProps) {
   if (props.masterPlayer) return <VideoLayer {...props} player={props.masterPlayer} />;
   return <OwnPlayerVideo {...props} />;
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export default memo(CompareVideo);

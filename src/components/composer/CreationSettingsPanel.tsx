@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { useScreenFocus } from '@/components/media/useScreenFocus';
 import { Box, Button, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { onBackAction } from '@/platform/backAction';
 
 export interface CreationSettingsPanelState {
   open: boolean;
@@ -61,11 +62,10 @@ export function useCreationSettingsPanel(): CreationSettingsPanelState {
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackAction(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
   }, [open, close]);
 
   const { panelBottom, maxHeight } = panelGeometry(pageHeight, windowHeight, footerHeight, keyboardTop);

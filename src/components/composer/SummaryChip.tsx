@@ -23,10 +23,12 @@ export function SummaryChip({
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       className={cn(
-        'mb-2.5 min-h-12 flex-row items-center rounded-full border px-4',
-        open ? 'border-brand-purple bg-brand-purple/40' : 'border-white/20 bg-surface-panel',
+        'mb-2.5 min-h-12 flex-row items-center rounded-full border bg-surface-panel px-4',
+        open ? 'border-brand-purple' : 'border-white/20',
       )}
     >
+      {/* The chip floats over the form: its open tint lies on the opaque panel colour, not on the form. */}
+      {open && <Box pointerEvents="none" className="absolute inset-0 rounded-full bg-brand-purple/40" />}
       <Row className="flex-1 items-center overflow-hidden">{children}</Row>
       <Box className="ml-2">
         <SlidersIcon width={18} height={18} />

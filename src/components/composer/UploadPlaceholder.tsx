@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { useZuboUploadHistory } from '@/components/creation/form/ZuboUpload';
+import { MusicNoteIcon, NewPlayIcon } from '@/components/media/MediaIcons';
 import { cn, Pressable, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
@@ -10,10 +11,20 @@ export interface UploadPlaceholderProps {
   title?: string;
   iconSize?: number;
   compact?: boolean;
+  /** What the box takes, for its icon. */
+  kind?: 'image' | 'video' | 'audio';
 }
 
-/** The empty face of an upload box, with a link into the upload history. */
-function UploadPlaceholderView({ title, iconSize = 24, compact = false }: UploadPlaceholderProps) {
+const ICONS = { image: AddImageIcon, video: NewPlayIcon, audio: MusicNoteIcon } as const;
+
+/** The icon of what an upload box takes. */
+export function UploadKindIcon({ kind = 'image', size }: { kind?: UploadPlaceholderProps['kind']; size: number }) {
+  const Icon = ICONS[kind];
+  return <Icon width={size} height={size} />;
+}
+
+/** The empty face of an upload box, with a link into the upload history where the field has one. */
+function UploadPlaceholderView({ title, iconSize = 24, compact = false, kind = 'image' }: UploadPlaceholderProps) {
   const history = useZuboUploadHistory();
   return (
     <VStack
@@ -22,10 +33,12 @@ function UploadPlaceholderView({ title, iconSize = 24, compact = false }: Upload
         compact ? 'h-[100px]' : 'flex-1',
       )}
     >
-      <AddImageIcon width={iconSize} height={iconSize} />
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={(event) => history?.openHistory(event)}>
-        <Text className="text-xs text-brand-pink">{i18n.t('components.work-history.btn')}</Text>
-      </Pressable>
+      <UploadKindIcon kind={kind} size={iconSize} />
+      {!!history && (
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={(event) => history.openHistory(event)}>
+          <Text className="text-xs text-brand-pink">{i18n.t('components.work-history.btn')}</Text>
+        </Pressable>
+      )}
       {!!title && <Text className="text-center text-[11px] text-faint">{title}</Text>}
     </VStack>
   );

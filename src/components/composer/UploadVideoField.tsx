@@ -46,7 +46,7 @@ function UploadVideoFieldView({
           width="100%"
           height={height}
         >
-          <UploadPlaceholder title={`${i18n.t('menus.video')} (${value ? 1 : 0}/1)`} />
+          <UploadPlaceholder kind="video" title={`${i18n.t('menus.video')} (${value ? 1 : 0}/1)`} />
         </ZuboUpload>
       </Box>
       <Text className="mt-2 text-[11px] text-faint">

@@ -206,10 +206,10 @@ describe('the composer form fields', () => {
     expect(screen.queryByText('Prompt')).toBeNull();
   });
 
-  it('the upload placeholder link does nothing outside an upload field', () => {
+  it('the upload placeholder offers no History link outside an upload field with a history', () => {
     render(<UploadPlaceholder compact title="Image Reference (0/4)" />);
-    fireEvent.press(screen.getByRole('link', { name: 'History' }));
     expect(screen.getByText('Image Reference (0/4)')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'History' })).toBeNull();
   });
 
   it('the model select field shows the chosen model and an empty face for an unknown one', () => {

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Box, Button, Row, SafeAreaBox, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
+
+import { useBackOrHome } from './useBackOrHome';
 
 export interface ZuboNavBarProps {
   title?: string;
@@ -21,8 +22,8 @@ export function BackArrowIcon({ width = 24, height = 24, color = palette.white }
 
 /** Header of pages pushed onto the stack: back, a centred title, and an equal empty slot. */
 export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
-  const navigation = useNavigation();
-  const back = () => (goBack ? goBack() : navigation.goBack());
+  const backOrHome = useBackOrHome();
+  const back = () => (goBack ? goBack() : backOrHome());
   return (
     <SafeAreaBox edges={['top']}>
       <Row className="h-control items-center px-2">

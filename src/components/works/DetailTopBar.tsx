@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useBackOrHome } from '@/components/layout/useBackOrHome';
 import { BackArrowIcon } from '@/components/layout/ZuboNavBar';
 import { Box, Button, Row, Text } from '@/components/ui';
 
@@ -15,7 +15,7 @@ export interface DetailTopBarProps {
 /** The work pages' top bar: back, the "Details" title, and the page's own buttons. */
 export function DetailTopBar({ actions, sideClassName = 'w-[30%]' }: DetailTopBarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const back = useBackOrHome();
   return (
     <Row className="h-control items-center px-4">
       <Box className={sideClassName}>
@@ -24,7 +24,7 @@ export function DetailTopBar({ actions, sideClassName = 'w-[30%]' }: DetailTopBa
           size="glyph"
           hitSlop={10}
           accessibilityLabel={t('common.back', { defaultValue: 'Back' })}
-          onPress={() => navigation.goBack()}
+          onPress={back}
           className="self-start"
         >
           <BackArrowIcon width={26} height={26} />

@@ -22,6 +22,7 @@ export const deComponents = {
     'pick-video': 'Video auswählen',
     'photo-library': 'Fotomediathek',
     'take-photo': 'Foto aufnehmen',
+    'record-video': 'Video aufnehmen',
     'ref-load-error-tip': 'Dieses Bild kann nicht geladen werden. Bitte entferne es und lade es erneut hoch.',
   },
   header: {

@@ -19,6 +19,7 @@ export const components = {
     'pick-video': 'Choose Video',
     'photo-library': 'Photo Library',
     'take-photo': 'Take Photo',
+    'record-video': 'Record Video',
     'ref-load-error-tip': "This image can't be loaded. Remove it and upload again.",
   },
   header: {

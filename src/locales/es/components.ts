@@ -22,6 +22,7 @@ export const esComponents = {
     'pick-video': 'Elegir video',
     'photo-library': 'Biblioteca de Fotos',
     'take-photo': 'Tomar Foto',
+    'record-video': 'Grabar video',
     'ref-load-error-tip': 'No se puede cargar esta imagen. Elimínala y súbela de nuevo.',
   },
   header: {

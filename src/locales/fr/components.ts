@@ -22,6 +22,7 @@ export const frComponents = {
     'pick-video': 'Choisir une vidéo',
     'photo-library': 'Phototheque',
     'take-photo': 'Prendre une photo',
+    'record-video': 'Enregistrer une vidéo',
     'ref-load-error-tip': 'Impossible de charger cette image. Supprimez-la et importez-la à nouveau.',
   },
   header: {

@@ -22,6 +22,7 @@ export const itComponents = {
     'pick-video': 'Scegli video',
     'photo-library': 'Libreria foto',
     'take-photo': 'Scatta foto',
+    'record-video': 'Registra video',
     'ref-load-error-tip': 'Impossibile caricare questa immagine. Rimuovila e caricala di nuovo.',
   },
   header: {

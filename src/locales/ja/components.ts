@@ -21,6 +21,7 @@ export const jaComponents = {
     'pick-video': '動画を選択',
     'photo-library': 'フォトライブラリ',
     'take-photo': '写真を撮る',
+    'record-video': '動画を撮影',
     'ref-load-error-tip': 'この画像を読み込めません。削除してもう一度アップロードしてください。',
   },
   header: {

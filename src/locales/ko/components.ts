@@ -21,6 +21,7 @@ export const koComponents = {
     'pick-video': '동영상 선택',
     'photo-library': '사진 라이브러리',
     'take-photo': '사진 촬영',
+    'record-video': '동영상 촬영',
     'ref-load-error-tip': '이 이미지를 불러올 수 없습니다. 삭제한 후 다시 업로드하세요.',
   },
   header: {

@@ -22,6 +22,7 @@ export const ptComponents = {
     'pick-video': 'Escolher vídeo',
     'photo-library': 'Biblioteca de fotos',
     'take-photo': 'Tirar foto',
+    'record-video': 'Gravar vídeo',
     'ref-load-error-tip': 'Não foi possível carregar esta imagem. Remova-a e envie novamente.',
   },
   header: {

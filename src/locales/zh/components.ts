@@ -21,6 +21,7 @@ export const zhComponents = {
     'pick-video': '选择视频',
     'photo-library': '相册',
     'take-photo': '拍照',
+    'record-video': '拍摄视频',
     'ref-load-error-tip': '此图片无法加载，请删除后重新上传。',
   },
   header: {

@@ -21,6 +21,7 @@ export const zhHantComponents = {
     'pick-video': '選擇影片',
     'photo-library': '相簿',
     'take-photo': '拍照',
+    'record-video': '拍攝影片',
     'ref-load-error-tip': '此圖片無法載入，請刪除後重新上傳。',
   },
   header: {

@@ -25,16 +25,25 @@ function show(data: Record<string, unknown> | undefined) {
 beforeEach(() => gallery.mockResolvedValue({ code: 0, data: galleryPage(9), msg: '' } as never));
 
 describe('WorkProcess', () => {
+  const FAILED = 'Generation failed';
+  const RUNNING = 'Generating...';
   it.each([
-    ['a failed work with a reason', { status: GENERATE_STATUS.FAIL, msg: 'Points refunded' }, 'Points refunded'],
-    ['a failed work without one', { status: GENERATE_STATUS.FAIL, msg: '' }, 'Oops!Please try again!'],
-    ['a queued work first in line', { status: GENERATE_STATUS.QUEUE, queuePosition: 1 }, '1 job ahead'],
-    ['a queued work without a position', { status: GENERATE_STATUS.QUEUE }, 'waiting to start'],
-    ['a running work at 45 %', { status: GENERATE_STATUS.PROCESSING, process: 45 }, '45%'],
-  ])('shows %s as the given line under the title', async (_name, data, text) => {
+    [
+      'a failed work with a reason',
+      { status: GENERATE_STATUS.FAIL, msg: 'Points refunded' },
+      'Points refunded',
+      FAILED,
+    ],
+    ['a failed work without one', { status: GENERATE_STATUS.FAIL, msg: '' }, 'Oops!Please try again!', FAILED],
+    ['a queued work first in line', { status: GENERATE_STATUS.QUEUE, queuePosition: 1 }, '1 job ahead', RUNNING],
+    ['a queued work without a position', { status: GENERATE_STATUS.QUEUE }, 'waiting to start', RUNNING],
+    ['a running work at 45 %', { status: GENERATE_STATUS.PROCESSING, process: 45 }, '45%', RUNNING],
+  ])('shows %s as the given line under its title', async (_name, data, text, title) => {
     show({ img_uuid: 'w1', type: 'qv-text2img', ...data });
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getAllByText('Generating...').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    const other = title === FAILED ? RUNNING : FAILED;
+    expect(screen.queryByRole('header', { name: other })).toBeNull();
   });
 
   it('lists public works of the same tool; a short first page ends paging', async () => {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions } from 'react-native';
 
 import { LoadMoreScrollView } from '@/components/layout/LoadMoreScrollView';
+import { useBackOrHome } from '@/components/layout/useBackOrHome';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { HourglassLoading } from '@/components/media/Loading';
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -68,13 +69,14 @@ export default function WorkProcess({ data }: { data?: WorkLike | null }) {
   const { queuePositionText } = useLoadingStatus({ queuePosition: data?.queuePosition });
   const gallery = useProcessGallery(data?.type);
   const isPending = isPendingStatus(status);
+  const hasFailed = !isPending && status !== GENERATE_STATUS.SUCCESS && status !== undefined;
 
   let line: string | null = null;
   if (status === GENERATE_STATUS.QUEUE) line = queuePositionText;
   else if (isPending) line = pendingLine(status, data?.queuePosition, tip);
-  else if (status !== GENERATE_STATUS.SUCCESS && status !== undefined) line = failureText(status, data?.msg, tip);
+  else if (hasFailed) line = failureText(status, data?.msg, tip);
 
-  const back = () => navigation.goBack();
+  const back = useBackOrHome();
   const openMine = () =>
     navigation.dispatch(
       CommonActions.reset({
@@ -106,7 +108,13 @@ export default function WorkProcess({ data }: { data?: WorkLike | null }) {
           <Pressable accessibilityRole="button" accessibilityLabel={i18n.t('common.close')} onPress={back}>
             <BackArrowIcon size={26} />
           </Pressable>
-          <Text className="flex-1 text-center text-base font-bold text-white">{tip.generating}</Text>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            className="flex-1 text-center text-base font-bold text-white"
+          >
+            {hasFailed ? i18n.t('pages.work-process.failed') : tip.generating}
+          </Text>
           <Box className="w-[26px]" />
         </Row>
       </SafeAreaBox>
@@ -120,7 +128,7 @@ export default function WorkProcess({ data }: { data?: WorkLike | null }) {
                 <HourglassLoading />
               )
             ) : (
-              <ZuboImage src={ErrorImg} contentFit="contain" style={{ width: 32, height: 32 }} />
+              <ZuboImage src={ErrorImg} contentFit="contain" width={32} height={32} />
             )}
             {!!preview && status === GENERATE_STATUS.PROCESSING && (
               <ZuboImage src={preview} contentFit="contain" style={{ width: '100%', aspectRatio: 1 }} />
@@ -138,16 +146,17 @@ export default function WorkProcess({ data }: { data?: WorkLike | null }) {
             )}
           </VStack>
         </VStack>
-        <Row className="mt-4 h-14 gap-2 px-4">
+        {/* A label on two lines grows its button instead of squeezing the icon. */}
+        <Row className="mt-4 gap-2 px-4">
           {actions.map((action) => (
             <Button
               key={action.label}
               variant="secondary"
-              className="h-14 flex-1 flex-col gap-1"
+              className="min-h-14 flex-1 flex-col gap-1 py-2"
               onPress={action.onPress}
             >
               {action.icon}
-              <Text className="text-xs text-white">{action.label}</Text>
+              <Text className="text-center text-xs text-white">{action.label}</Text>
             </Button>
           ))}
         </Row>

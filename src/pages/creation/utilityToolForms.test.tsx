@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { pickIntoBox } from '../../../jest/pickFile';
 import { renderScreen } from '../../../jest/renderScreen';
 import toast from '@/components/ui/toast/toast';
+import i18n, { loadLanguageTable } from '@/locales/i18n';
+import type { LanguageType } from '@/locales/languages';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
 import { pickerScript } from '@/platform/mediaPickerFake';
 import { getImgSize } from '@/services/media/mediaProbe';
@@ -114,6 +116,24 @@ describe('video upscaler form', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Upload failed'));
     expect(R2UploadFile).not.toHaveBeenCalled();
     expect(slice('videoUpscaler').reference_video).toBeFalsy();
+  });
+
+  it.each([
+    ['en', 'From', 'History'],
+    ['ja', '履歴', 'から'],
+    ['ko', '기록', '에서'],
+  ])('in %s writes "from History" in the language’s order', async (language, first, second) => {
+    await loadLanguageTable(language as LanguageType);
+    await act(() => i18n.changeLanguage(language));
+    try {
+      show(VideoUpscaler);
+      const words = screen
+        .getAllByText(new RegExp(`^(${first}|${second})$`))
+        .map((node) => String(node.props.children));
+      expect(words).toEqual([first, second]);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('names a size the engine cannot take and keeps Generate off', async () => {

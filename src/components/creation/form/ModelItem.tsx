@@ -7,7 +7,7 @@ import ZuboSlider from '@/components/media/ZuboSlider';
 import ZuboVideo from '@/components/media/ZuboVideo';
 import { Button, Box, Modal, Pressable, Row, ScrollView, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { getVideoCoverByWidth, getVideoCoverByWork } from '@/services/cdn/transformUrl';
+import { getVideoCoverByWidth, getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { isVideo } from '@/utils/media';
 
 import { NewArrowRightIcon } from '@/components/creation/CreationIcons';
@@ -30,10 +30,16 @@ import { palette } from '@/constants/palette';
 
 const NO_PRESET = '-1';
 const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const thumbOf = (url?: string) => (url && isVideo(url) ? getVideoCoverByWork(url) : url);
+/** An entry's picture or clip as it is loaded: configurations may name storage keys. */
+const mediaOf = (url?: string) => transformUrl(url) || undefined;
+const thumbOf = (url?: string) => {
+  const media = mediaOf(url);
+  return media && isVideo(media) ? getVideoCoverByWork(media) : media;
+};
 
-function ModelItemPreview({ url, tick, height }: { url?: string; tick: number; height: number }) {
+function ModelItemPreview({ url: entryUrl, tick, height }: { url?: string; tick: number; height: number }) {
   const ref = useRef<View>(null);
+  const url = mediaOf(entryUrl);
   const { height: windowHeight } = useWindowDimensions();
   const [isNear, setNear] = useState(false);
   const isVideoEntry = !!url && isVideo(url);

@@ -62,12 +62,13 @@ function Chip({
       className={isFlowing ? 'min-w-[80px]' : 'flex-1'}
       style={{ opacity: option.disabled ? 0.6 : 1 }}
     >
-      <Box className="min-h-9 overflow-hidden rounded-lg border border-white/15">
+      {/* A label that wraps keeps its padding, centred, and the row's chips share its height. */}
+      <Box className="min-h-9 flex-grow overflow-hidden rounded-lg border border-white/15">
         <BaseLinear showGradient={isSelected} style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
           {null}
         </BaseLinear>
-        <Box className="min-h-9 items-center justify-center px-3">
-          <Text className="text-sm text-white">{option.label}</Text>
+        <Box className="min-h-9 flex-grow items-center justify-center px-2 py-1.5">
+          <Text className="text-center text-sm text-white">{option.label}</Text>
         </Box>
       </Box>
       {!!option.disabled && (

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { AddImageIcon } from '@/components/composer/ComposerIcons';
+import { UploadKindIcon, type UploadPlaceholderProps } from '@/components/composer/UploadPlaceholder';
 import { Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { uploaderFor } from '@/services/upload/uploaders';
@@ -43,6 +43,8 @@ export interface ToolImageFieldProps {
 interface HistoryLabels {
   from: string;
   button: string;
+  /** The link before "from", where "from" is a particle after its noun ("履歴から", "기록에서"). */
+  linkFirst?: boolean;
 }
 
 /**
@@ -58,19 +60,27 @@ export function imagePlaceholder(
     from: i18n.t('components.work-history.select-from'),
     button: i18n.t('components.work-history.btn'),
   },
+  kind: UploadPlaceholderProps['kind'] = 'image',
 ) {
+  const from = (
+    <Text key="from" className="text-xs text-faint">
+      {history.from}
+    </Text>
+  );
+  const link = (
+    <Text key="link" id="work-history" className="text-xs text-brand-pink">
+      {history.button}
+    </Text>
+  );
   return (
     <VStack
       className="items-center justify-center gap-1.5 rounded-xl border-2 border-dashed border-white/20 p-3"
       style={{ height }}
     >
-      <AddImageIcon width={iconSize} height={iconSize} />
+      <UploadKindIcon kind={kind} size={iconSize} />
       <Text className="text-center text-sm text-white">{title}</Text>
-      <Row className="items-center gap-1">
-        <Text className="text-xs text-faint">{history.from}</Text>
-        <Text id="work-history" className="text-xs text-brand-pink">
-          {history.button}
-        </Text>
+      <Row className={history.linkFirst ? 'items-center' : 'items-center gap-1'}>
+        {history.linkFirst ? [link, from] : [from, link]}
       </Row>
       {!!desc && <Text className="text-center text-[11px] text-faint">{desc}</Text>}
     </VStack>
@@ -113,7 +123,14 @@ function ToolImageFieldView({
         minAspectRatio={minAspectRatio}
         height={shownHeight}
       >
-        {imagePlaceholder(emptyTitle, emptyDesc, shownHeight, 40, historyLabels)}
+        {imagePlaceholder(
+          emptyTitle,
+          emptyDesc,
+          shownHeight,
+          40,
+          historyLabels,
+          mediaType === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? 'video' : 'image',
+        )}
       </PictureSlot>
       {children}
     </FieldContainer>

@@ -6,6 +6,7 @@ import { pickerScript } from '@/platform/mediaPickerFake';
 import { FileFormatError } from '@/services/errorReporting';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { ZUBO_UPLOAD_FILE_TYPE } from './prepareUpload';
 import { ZuboUpload, type UploadResult } from './ZuboUpload';
 
 jest.mock('@/components/ui/toast/toast', () => ({
@@ -190,5 +191,18 @@ describe('opening the field', () => {
     fireEvent.press(screen.getByText('History'));
     expect(screen.queryByText('Photo Library')).toBeNull();
     expect(screen.getByText('My Creations')).toBeTruthy();
+  });
+});
+
+describe('the source sheet', () => {
+  it.each([
+    ['a picture field', ZUBO_UPLOAD_FILE_TYPE.IMAGE, 'Pick Image', 'Take Photo', 'Record Video'],
+    ['a video field', ZUBO_UPLOAD_FILE_TYPE.VIDEO, 'Choose Video', 'Record Video', 'Take Photo'],
+  ])('of %s names its camera button for what the camera makes', (_name, type, title, camera, other) => {
+    render(field({ type, upload: jest.fn() }));
+    fireEvent.press(screen.getByText('Add a picture'));
+    screen.getByText(title);
+    screen.getByText(camera);
+    expect(screen.queryByText(other)).toBeNull();
   });
 });

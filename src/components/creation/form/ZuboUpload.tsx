@@ -35,6 +35,7 @@ import type { PickedAsset, PickerPermission } from '@/platform/mediaPicker.types
 import { transformUrl, transformUrlR2 } from '@/services/cdn/transformUrl';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { FileFormatError } from '@/services/errorReporting';
+import { useVideoMeta } from '@/services/media/videoMeta';
 import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
 import type { UploadRequest } from '@/services/upload/uploaders';
 
@@ -406,17 +407,26 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
 
   const size = { width: toDimension(width), height: toDimension(height) };
   const isFilled = !!media.url && !uploading && !buttonMode;
+  // A video's size, so its remove button sits on the clip's corner as a picture's does.
+  const videoSize = useVideoMeta(isFilled && type === ZUBO_UPLOAD_FILE_TYPE.VIDEO ? media.url : undefined)?.size;
   const isOverlayShown = !buttonMode && (uploading || failed);
 
   return (
-    <HistoryContext.Provider value={{ openHistory }}>
+    // Audio has no history to pick from.
+    <HistoryContext.Provider value={type === ZUBO_UPLOAD_FILE_TYPE.AUDIO ? null : { openHistory }}>
       {isFilled ? (
         <FilledPreview
           onPress={customModal ? () => setModalOpen(true) : undefined}
           container={container}
           size={size}
           // The remove button sits on the picture's own corner, not on the empty margin around it.
-          pictureSize={type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !customImagePreview ? pictureSize : undefined}
+          pictureSize={
+            type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
+              ? (videoSize ?? undefined)
+              : type === ZUBO_UPLOAD_FILE_TYPE.IMAGE && !customImagePreview
+                ? pictureSize
+                : undefined
+          }
           onRemove={handleDelete}
         >
           {type === ZUBO_UPLOAD_FILE_TYPE.IMAGE &&
@@ -495,7 +505,11 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
               className="items-center rounded-xl bg-white/10 py-3"
               onPress={() => void pickFrom('camera')}
             >
-              <Text className="font-bold text-white">{i18n.t('components.upload.take-photo')}</Text>
+              <Text className="font-bold text-white">
+                {type === ZUBO_UPLOAD_FILE_TYPE.VIDEO
+                  ? i18n.t('components.upload.record-video')
+                  : i18n.t('components.upload.take-photo')}
+              </Text>
             </Pressable>
           </VStack>
         </SheetSafeAreaBox>

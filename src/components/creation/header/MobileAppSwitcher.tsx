@@ -44,11 +44,12 @@ export function ToolItem({ item, active, onPress }: { item: SideBarItem; active:
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      className="h-11 w-1/2 flex-row items-center gap-2 rounded-lg px-2"
+      className="min-h-11 w-1/2 flex-row items-center gap-2 rounded-lg px-2 py-1"
       style={active ? { backgroundColor: 'rgba(255,77,196,0.14)' } : undefined}
     >
       <ToolIcon name={item.icon} width={19} height={19} color={color} />
-      <Text numberOfLines={1} className="flex-shrink text-sm font-bold" style={{ color }}>
+      {/* A long name takes a second line rather than losing its end. */}
+      <Text numberOfLines={2} className="flex-shrink text-sm font-bold leading-tight" style={{ color }}>
         {text(item.name)}
       </Text>
     </Pressable>

@@ -36,6 +36,7 @@ export const deHomePages = {
     reedit: 'Erneut bearbeiten',
     'continue-create': 'Weiter erstellen',
     'my-creation': 'Meine Kreationen',
+    failed: 'Generierung fehlgeschlagen',
   },
   'my-creations': {
     'web-only': {

@@ -33,6 +33,7 @@ export const homePages = {
     reedit: 'Reedit',
     'continue-create': 'Continue create',
     'my-creation': 'My creations',
+    failed: 'Generation failed',
   },
   'my-creations': {
     'web-only': {

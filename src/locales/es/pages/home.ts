@@ -36,6 +36,7 @@ export const esHomePages = {
     reedit: 'Reeditar',
     'continue-create': 'Seguir creando',
     'my-creation': 'Mi creación',
+    failed: 'Error en la generación',
   },
   'my-creations': {
     'web-only': {

@@ -36,6 +36,7 @@ export const frHomePages = {
     reedit: 'Modifier à nouveau',
     'continue-create': 'Continuer la création',
     'my-creation': 'Mes créations',
+    failed: 'Échec de la génération',
   },
   'my-creations': {
     'web-only': {

@@ -36,6 +36,7 @@ export const itHomePages = {
     reedit: 'Rimodifica',
     'continue-create': 'Continua a creare',
     'my-creation': 'Le mie creazioni',
+    failed: 'Generazione fallita',
   },
   'my-creations': {
     'web-only': {

@@ -35,6 +35,7 @@ export const jaHomePages = {
     reedit: '再編集',
     'continue-create': '作成を続ける',
     'my-creation': '私の作品',
+    failed: '生成に失敗しました',
   },
   'my-creations': {
     'web-only': {

@@ -35,6 +35,7 @@ export const koHomePages = {
     reedit: '다시 편집',
     'continue-create': '계속 만들기',
     'my-creation': '내 작품',
+    failed: '생성 실패',
   },
   'my-creations': {
     'web-only': {

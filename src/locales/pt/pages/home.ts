@@ -36,6 +36,7 @@ export const ptHomePages = {
     reedit: 'Reeditar',
     'continue-create': 'Continuar criando',
     'my-creation': 'Minhas criações',
+    failed: 'Falha na geração',
   },
   'my-creations': {
     'web-only': {

@@ -35,6 +35,7 @@ export const zhHomePages = {
     reedit: '重新编辑',
     'continue-create': '继续创作',
     'my-creation': '我的创作',
+    failed: '生成失败',
   },
   'my-creations': {
     'web-only': {

@@ -35,6 +35,7 @@ export const zhHantHomePages = {
     reedit: '重新編輯',
     'continue-create': '繼續創作',
     'my-creation': '我的創作',
+    failed: '生成失敗',
   },
   'my-creations': {
     'web-only': {

@@ -120,7 +120,7 @@ export const WorkLoadingOverlay = memo(function WorkLoadingOverlay({
         />
       )}
       <View className="bg-works-dim" style={StyleSheet.absoluteFill} />
-      <Center className="px-[10px]" style={StyleSheet.absoluteFill}>
+      <Center className={compact ? 'px-1' : 'px-[10px]'} style={StyleSheet.absoluteFill}>
         {isProgress && !compact && (
           <Box className="w-[78%] flex-row items-center">
             <Progress value={progress} className="h-[7px] flex-1 bg-white/25" fillClassName="bg-works-progress" />
@@ -132,8 +132,11 @@ export const WorkLoadingOverlay = memo(function WorkLoadingOverlay({
         )}
         {!isProgress && <WaitingDots size={dots} />}
         {!hideTip && (
+          // A small tile's status is one line that shrinks, never a word broken in two.
           <Text
-            numberOfLines={compact ? 2 : undefined}
+            numberOfLines={compact ? 1 : undefined}
+            adjustsFontSizeToFit={compact}
+            minimumFontScale={0.6}
             className={
               compact
                 ? 'mt-1 text-center text-[11px] font-semibold leading-[13px] text-white'

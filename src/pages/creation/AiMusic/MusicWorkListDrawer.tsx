@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, FlatList, useWindowDimensions } from 'react-native';
+import { Animated, Easing, FlatList, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
@@ -10,6 +10,7 @@ import { Box, Button, Center, Pressable, Row, Spinner, Text } from '@/components
 import { GENERATE_STATUS } from '@/constants/enums';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
+import { onBackAction } from '@/platform/backAction';
 import { EmptyImage } from '@/services/cdn/transformUrl';
 import { workAudioUrl } from '@/services/work/workAudio';
 import { isPendingWork } from '@/services/work/worksListUpdates';
@@ -118,12 +119,11 @@ function MusicWorkListDrawerView({ visible, onClose, workList, player }: MusicWo
 
   useEffect(() => {
     if (!visible || !isFocused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackAction(() => {
       if (sheetEntry) setSheetEntry(null);
       else onClose();
       return true;
     });
-    return () => subscription.remove();
   }, [visible, isFocused, sheetEntry, onClose]);
 
   useEffect(() => {

@@ -28,10 +28,9 @@ import { useToolActions } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { describeError } from '@/utils/describeError';
 
-import { ImagesIcon } from '@/components/composer/ComposerIcons';
 import PromptEditor from '@/components/composer/PromptEditor';
 import RefAssetThumb from '@/components/composer/RefAssetThumb';
-import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
+import { UploadKindIcon, UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 
 const STORE_KEY = 'consistentCharacterVideo';
 const TOOL_TYPE = AppType.consistentCharacterVideo;
@@ -112,7 +111,7 @@ function UploadTile({
         accessibilityState={{ disabled: true }}
         className="h-[92px] flex-1 items-center justify-center gap-1 rounded-xl border-2 border-dashed border-white/10 opacity-70"
       >
-        <ImagesIcon width={22} height={22} />
+        <UploadKindIcon kind={rule.uploadType} size={22} />
         <Text className="text-center text-[11px] text-faint">{caption}</Text>
       </Box>
     );
@@ -137,7 +136,7 @@ function UploadTile({
         width="100%"
         height={92}
       >
-        <UploadPlaceholder title={caption} />
+        <UploadPlaceholder title={caption} kind={rule.uploadType} />
       </ZuboUpload>
     </Box>
   );

@@ -85,6 +85,15 @@ describe('the reference-to-video form', () => {
     expect(screen.getByText('72')).toBeOnTheScreen();
   });
 
+  it('offers the upload history on the picture and video tiles, not on the audio tile', async () => {
+    await open();
+    act(() => slice().updateRefImg('r2-data/a.png', 0));
+    // Open once a picture is given: the tile is an upload box, no longer the greyed one.
+    await waitFor(() => expect(screen.queryByLabelText('Audio (0/3)')).toBeNull());
+    expect(screen.getByText('Audio (0/3)')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: 'History' })).toHaveLength(2);
+  });
+
   it('removing the second of three images drops its token and renames the rest', async () => {
     await open();
     act(() => {

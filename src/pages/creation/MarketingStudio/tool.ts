@@ -296,6 +296,8 @@ export default defineRecordTool(
     buildArgs: marketingArgs,
     steps: { check: checkMarketing, showsProgress: true, failureReport: { params: 'indented' } },
     price: marketingPrice,
+    // While Generate is off the line says what is missing.
+    footerTip: (config, data) => (isMarketingSendable(config, data) ? '' : (checkMarketing(data, { config }) ?? '')),
     priceTip: marketingTip,
     match: MATCH,
   },

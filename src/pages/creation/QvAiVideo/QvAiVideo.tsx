@@ -4,7 +4,7 @@ import { StandardVideoWorkParams } from '@/pages/creation/composer/StandardVideo
 import { useInitQvAiVideo } from './hooks';
 import tool from './tool';
 
-const appConfig = { type: tool.type, storeKey: tool.key, titleKey: 'menus.qv-ai-video_text' } as const;
+const appConfig = { type: tool.type, storeKey: tool.key } as const;
 
 /** Text to video. */
 export default composerScreen('QvAiVideo', useInitQvAiVideo, function WorkParams() {

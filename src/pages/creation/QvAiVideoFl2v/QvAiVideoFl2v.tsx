@@ -26,6 +26,10 @@ function FrameField({
   );
 }
 
+/** "First (0/1)": the frame's name and whether it is set. */
+const frameTitle = (key: 'pages.composite-editor.frame-first' | 'pages.composite-editor.frame-last', value: unknown) =>
+  `${i18n.t(key)} (${value ? 1 : 0}/1)`;
+
 /** A video from a first and a last frame. */
 export default composerScreen('QvAiVideoFl2v', useInitQvAiVideoFl2v, function WorkParams() {
   const { generateConfig } = useQvAiVideoFl2vData();
@@ -37,7 +41,7 @@ export default composerScreen('QvAiVideoFl2v', useInitQvAiVideoFl2v, function Wo
       <FieldLabel title={i18n.t('pages.qv-two-img-video.params.reference-img')} />
       <Row className="mt-3 items-center gap-2">
         <FrameField
-          title={i18n.t('pages.qv-two-img-video.params.reference-img-tip')}
+          title={frameTitle('pages.composite-editor.frame-first', composer.first)}
           value={composer.first}
           onChange={(key) => actions.setField('reference_img', key || '')}
         />
@@ -53,7 +57,7 @@ export default composerScreen('QvAiVideoFl2v', useInitQvAiVideoFl2v, function Wo
           <SwapIcon width={30} height={24} />
         </Pressable>
         <FrameField
-          title={i18n.t('pages.qv-two-img-video.params.reference-last-img-tip')}
+          title={frameTitle('pages.composite-editor.frame-last', composer.last)}
           value={composer.last}
           maxAspectRatio={2.5}
           onChange={(key) => actions.setField('reference_end_img', key || '')}

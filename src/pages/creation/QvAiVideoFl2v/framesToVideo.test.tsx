@@ -132,9 +132,11 @@ describe('the frames screen', () => {
     expect(slice().duration).toBe(9);
   });
 
-  it('swaps the frames only when both are set', async () => {
+  it('names the empty frames with their counts, and swaps the frames only when both are set', async () => {
     renderScreen(QvAiVideoFl2v, { others: ['works-list-drawer'] });
     await waitFor(() => expect(slice().model).toBe('fl-range'));
+    expect(screen.getByText('First (0/1)')).toBeOnTheScreen();
+    expect(screen.getByText('Last (0/1)')).toBeOnTheScreen();
     act(() => slice().setReferenceImg('a.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Swap frames' }));
     expect(slice()).toMatchObject({ reference_img: 'a.png' });

@@ -38,6 +38,9 @@ export function nearestMark(marks: readonly number[], value: number): number {
 export const marksOf = (config: DemoConfig | undefined) =>
   Array.isArray(config?.marks) && config.marks.length ? config.marks : FALLBACK_MARKS;
 
+// At least the column's width, and wider for a longer word rather than breaking it.
+const LABEL = 'mr-2 min-w-24 font-bold text-white';
+
 function SliderItemView({
   labelText,
   marks,
@@ -55,7 +58,7 @@ function SliderItemView({
   const max = marks[marks.length - 1];
   return (
     <Row className="min-h-9 items-center">
-      <Text className="w-24 font-bold text-white">{labelText}</Text>
+      <Text className={LABEL}>{labelText}</Text>
       {disabled ? (
         <Text className="text-white">{String(value ?? '')}</Text>
       ) : (
@@ -139,7 +142,7 @@ function BeforeAfterModalView({ visible, title, subTile, tip, modalConfig, onCan
           <Text className="mb-1 mt-2 text-white">{i18n.t('pages.qv-upscale-turbo.modal.after')}</Text>
           {picture(after)}
           <Row className="mt-3 min-h-9 items-center">
-            <Text className="w-24 font-bold text-white">{i18n.t('pages.qv-upscale-turbo.modal.engine')}</Text>
+            <Text className={LABEL}>{i18n.t('pages.qv-upscale-turbo.modal.engine')}</Text>
             <Text className="text-white">{String(modalConfig.engine?.value ?? '')}</Text>
           </Row>
           {row(i18n.t('pages.qv-upscale-turbo.modal.intensity'), modalConfig.weight)}

@@ -77,6 +77,8 @@ export function VideoToVideoPage() {
   const { setField } = useToolActions(KEY);
   const rules = useV2VRules();
   const { generateConfig, modelList, model, visibility: show, range } = rules;
+  // A version that needs the prompt does not call it optional.
+  const promptLabel = show.promptRequired ? t('pages.qv-ai-video.params.prompt') : t('pages.qv-v2v.params.prompt');
   const config = generateConfig ?? undefined;
   // The form shows nearly every field of the slice.
   const {
@@ -152,10 +154,10 @@ export function VideoToVideoPage() {
       )}
       {show.prompt && (
         <FieldContainer>
-          <FieldLabel title={t('pages.qv-v2v.params.prompt')} />
+          <FieldLabel title={promptLabel} />
           <Box className="mt-2">
             <ZuboTextArea
-              accessibilityLabel={t('pages.qv-v2v.params.prompt')}
+              accessibilityLabel={promptLabel}
               value={typeof prompt === 'string' ? prompt : ''}
               onChangeText={(text) => setField('prompt', text)}
               placeholder={t('pages.qv-v2v.params.prompt-placeholder')}

@@ -29,6 +29,12 @@ export function v2vArgs(data: object, context: ToolRequestContext<unknown>): Too
   );
 }
 
+/** What the chosen style still lacks (the video, its picture, its prompt), as the text that says so. */
+export function v2vMissingText(models: unknown, data: { model?: unknown }): string | undefined {
+  const missing = v2vMissingInput(v2vModelOf(models, data.model), data as V2VValues);
+  return missing ? i18n.t(missing) : undefined;
+}
+
 type DependentField = 'resolution' | 'render_mode' | 'subject_only' | 'bg_custom';
 
 /**
@@ -62,10 +68,7 @@ export default defineFieldTool('qvV2V', FIELDS, {
     endpoint: qvV2VGenerate,
     showsProgress: true,
     failureReport: { params: 'indented' },
-    check: (data, { models }) => {
-      const missing = v2vMissingInput(v2vModelOf(models, data.model), data as V2VValues);
-      return missing ? i18n.t(missing) : undefined;
-    },
+    check: (data, { models }) => v2vMissingText(models, data),
     buildArgs: v2vArgs,
   },
   ready: hasStyleModels,
@@ -88,10 +91,12 @@ export default defineFieldTool('qvV2V', FIELDS, {
     const tip = v2vModelOf(models, data.model)?.tip;
     return typeof tip === 'string' ? tip : '';
   },
+  // While Generate is off the line says what is missing.
   footerTip: (_config, data, { mode, models }) =>
-    mode === GENERATE_MODE.NORMAL
+    v2vMissingText(models, data) ??
+    (mode === GENERATE_MODE.NORMAL
       ? i18n.t('pages.qv-v2v.take-time-msg', {
           takeTime: v2vTakeTime(v2vModelOf(models, data.model), data as V2VValues),
         })
-      : i18n.t('pages.qv-v2v.relax-mode-msg'),
+      : i18n.t('pages.qv-v2v.relax-mode-msg')),
 });

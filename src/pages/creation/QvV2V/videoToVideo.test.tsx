@@ -122,7 +122,7 @@ describe('the video-to-video form', () => {
 
   it('lowers a duration past relax mode’s longest and prices it free', () => {
     renderScreen(QvV2V);
-    set({ duration: 15 });
+    set({ reference_video: 'r2-data/v.mp4', duration: 15 });
     act(() => useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED));
     expect(slice().duration).toBe(10);
     expect(screen.getByText('it may take longer time in relax mode')).toBeOnTheScreen();
@@ -146,6 +146,7 @@ describe('the video-to-video form', () => {
 
   it('prices the style’s discount with a struck price and names the time it takes', () => {
     renderScreen(QvV2V);
+    set({ reference_video: 'r2-data/v.mp4' });
     // clay: 5 s at 720p, 4 a second; its discount strikes 25.
     expect(screen.getByText('20')).toBeOnTheScreen();
     expect(screen.getByText('25')).toBeOnTheScreen();
@@ -155,6 +156,32 @@ describe('the video-to-video form', () => {
     expect(screen.getByText('25')).toBeOnTheScreen();
     expect(screen.queryByText('31')).toBeNull();
   });
+});
+
+describe('while Generate is off', () => {
+  it.each([
+    ['no video', {}, 'Please upload reference video'],
+    [
+      'a custom v2 style without its picture',
+      { model: 'own-style-v2', prompt: 'ink' },
+      'Please upload reference style',
+    ],
+    [
+      'a custom v2 style without a prompt',
+      { model: 'own-style-v2', reference_style_img: 'r2-data/s.png' },
+      'Please enter a prompt',
+    ],
+  ])(
+    'with %s the footer says what is missing, and the prompt a version needs is not optional',
+    (_name, values, text) => {
+      renderScreen(QvV2V);
+      set({ ...(text === 'Please upload reference video' ? {} : { reference_video: 'r2-data/v.mp4' }), ...values });
+      expect(isDisabled()).toBe(true);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('it will take about 5 mins')).toBeNull();
+      if ('model' in values) expect(screen.queryByText('Prompt(Optional)')).toBeNull();
+    },
+  );
 });
 
 describe('the video length', () => {

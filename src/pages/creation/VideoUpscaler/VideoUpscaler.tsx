@@ -5,6 +5,7 @@ import { ZuboSelect, type ZuboSelectOptionRecord } from '@/components/creation/f
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { isPostpositionLanguage } from '@/locales/languages';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
@@ -46,6 +47,7 @@ function UpscalerFields({ meta }: { meta: VideoMeta | null }) {
         historyLabels={{
           from: i18n.t('pages.video-upscaler.params.select-from'),
           button: i18n.t('pages.video-upscaler.params.select-btn'),
+          linkFirst: isPostpositionLanguage(i18n.language),
         }}
         height={200}
         maxFileSize={VIDEO_UPSCALER_MAX_FILE_SIZE}

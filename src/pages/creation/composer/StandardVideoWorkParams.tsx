@@ -6,7 +6,6 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { PictureSlot } from '@/components/creation/form/PictureSlot';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { TextKey } from '@/locales/types';
 import { useTranslation } from 'react-i18next';
 import { uploaderFor } from '@/services/upload/uploaders';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
@@ -24,14 +23,14 @@ import { standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 import { VideoComposerPage } from './VideoComposerPage';
 
 export interface StandardVideoWorkParamsProps {
-  appConfig: { type: string; storeKey: StandardVideoKey; titleKey: TextKey };
+  appConfig: { type: string; storeKey: StandardVideoKey };
   /** The route's tool: its price and its job, through the one footer. */
   tool: ToolDefinition<StandardVideoKey, SliceActions, StandardVideoConfig>;
 }
 
 /** The one form of text-to-video and image-to-video; which tool a job goes out as follows the model and picture. */
 function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParamsProps) {
-  const { type, storeKey, titleKey } = appConfig;
+  const { type, storeKey } = appConfig;
   const { t } = useTranslation();
   const panel = useCreationSettingsPanel();
   const composer = useStandardVideoComposer(storeKey, { entryChannel: getStandardChannelByType(type) });
@@ -49,7 +48,8 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
       isConfigLoading={composer.isConfigLoading}
       footerType={meta.appType}
       channelLabelKey={meta.labelKey}
-      heading={t(titleKey)}
+      // The channel the job goes out as, as the badge names it.
+      heading={t(meta.labelKey)}
     >
       <ImgVideoModelSelect
         title={i18n.t('pages.qv-ai-video.params.model')}
