@@ -63,6 +63,8 @@ describe('video to video', () => {
     const box = page.getByLabel('Video Duration');
     // Nothing goes without a video, and the line above the button says so.
     await page.getByText('Please upload reference video', { exact: true }).waitFor();
+    // The tip shows before the configuration's default length is written on a busy machine.
+    await page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '5', await box.elementHandle());
     expect(await box.inputValue()).toBe('5');
     expect(await generateButton(page).getAttribute('aria-disabled')).toBe('true');
     await pickInto(page, await clipFile(standIn, CLIP_7));
