@@ -276,7 +276,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       };
       const writer = repairingWriter(set, sliceOf, repairs);
       const write: SliceWriter = writer.write;
-      const slice: Record<string, unknown> = { ...initState, follow: writer.follow };
+      const slice: Record<string, unknown> = { ...initState, follow: writer.follow, followMode: writer.followMode };
       // Route parameters and service data reach this by name, so only data fields are written.
       if (record?.setField) {
         slice.setField = (name: unknown, value: unknown) => {

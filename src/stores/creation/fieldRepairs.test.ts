@@ -133,4 +133,56 @@ describe('repairingWriter', () => {
     });
     expect(seen).toEqual(['a', 'b', undefined]);
   });
+
+  it('repairs what follows the mode in the update that changed it, once a screen has handed its context', () => {
+    const capped: FieldRepair = {
+      name: 'seconds',
+      follows: ['mode', 'seconds'],
+      repair: ({ slice, mode }) => (mode === 1 ? Math.min(Number(slice.seconds), 10) : slice.seconds),
+    };
+    const { writer, slice, state } = sliceWith([capped], { seconds: 30 });
+    state.mode = 1;
+    expect(writer.followMode(state)).toEqual([]);
+    expect(slice().seconds).toBe(30);
+    writer.follow({ config });
+    expect(slice().seconds).toBe(30);
+    writer.followMode(state);
+    expect(slice().seconds).toBe(10);
+    writer.write((draft) => {
+      draft.seconds = 20;
+    });
+    expect(slice().seconds).toBe(10);
+    state.mode = 0;
+    writer.write((draft) => {
+      draft.seconds = 20;
+    });
+    expect(slice().seconds).toBe(20);
+  });
+
+  it('announces a repair once the update is done, with the value it replaced', () => {
+    const heard: unknown[][] = [];
+    const { writer, slice, state } = sliceWith(
+      [
+        {
+          ...repairs[0],
+          announce: ({ value, previous, slice: seen }) => heard.push([previous, value, seen.model, slice().resolution]),
+        },
+      ],
+      { model: 'a', resolution: '720p' },
+    );
+    writer.follow({ config });
+    expect(heard).toEqual([]);
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    // Heard after the store holds the repair: the slice it reads is the store's.
+    expect(heard).toEqual([['720p', '4k', 'b', '4k']]);
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    state.mode = 1;
+    const notices = writer.followMode(state);
+    expect(notices).toEqual([]);
+    expect(heard).toHaveLength(1);
+  });
 });

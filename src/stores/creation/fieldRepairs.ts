@@ -19,7 +19,9 @@ export interface RepairContext {
   models: unknown;
   /** The store's flag: a make-the-same (or a route value) is still being applied. */
   isDrawSame: boolean;
-  /** What this update changed so far: fields, and "config", "measured", "models". */
+  /** The store's generation mode (normal, relax…), as this update leaves it. */
+  mode: unknown;
+  /** What this update changed so far: fields, and "config", "measured", "models", "mode". */
   changed: ReadonlySet<string>;
   /** The followed fields as they were before this update (as they are, for a change of the context). */
   before: Readonly<Record<string, unknown>>;
@@ -28,11 +30,16 @@ export interface RepairContext {
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
 export interface FieldRepair {
   name: string;
-  /** Fields of the slice, or "config", "measured", "models". */
+  /** Fields of the slice, or "config", "measured", "models", "mode". */
   follows: readonly string[];
   /** The field's value after the change; the value it holds leaves it as it is. */
   repair: (context: RepairContext) => unknown;
+  /** Tells the user of a repair (a "switched" notice), once the update that made it is done. */
+  announce?: (repaired: RepairContext & { value: unknown; previous: unknown }) => void;
 }
+
+type Announcement = () => void;
+const announceAll = (announcements: readonly Announcement[]) => announcements.forEach((announce) => announce());
 
 // Slices hold small plain values: equal text means equal values.
 const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
@@ -54,31 +61,43 @@ export function repairingWriter(
   let attached = false;
   const followed = [...new Set(repairs.flatMap((repair) => repair.follows))];
 
+  /** Repairs in `draft`; what is to be announced waits for the caller's update to end. */
   function repairAfter(
     draft: SliceDraft,
     slice: Record<string, unknown>,
     changed: Set<string>,
     before: Readonly<Record<string, unknown>> = slice,
-  ) {
-    for (const { name, follows, repair } of repairs) {
+  ): Announcement[] {
+    const announcements: Announcement[] = [];
+    for (const { name, follows, repair, announce } of repairs) {
       if (!follows.some((source) => changed.has(source))) continue;
-      const next = repair({
+      const now: RepairContext = {
         slice,
         config: context.config ?? {},
         measured: context.measured,
         models: context.models,
         isDrawSame: draft.isDrawSame === true,
+        mode: draft.mode,
         changed,
         before,
-      });
+      };
+      const next = repair(now);
       if (sameValue(next, slice[name])) continue;
+      const previous = slice[name];
       slice[name] = next;
       changed.add(name);
+      if (announce) {
+        // The repair's inputs as they were, not as later repairs of this update leave them.
+        const seen = { ...now, slice: { ...slice }, changed: new Set(changed), value: next, previous };
+        announcements.push(() => announce(seen));
+      }
     }
+    return announcements;
   }
 
   /** Runs `recipe` over the store in one update, with the repairs that follow what it changed of the slice. */
-  const update = (recipe: (draft: SliceDraft) => void) =>
+  const update = (recipe: (draft: SliceDraft) => void) => {
+    let announcements: Announcement[] = [];
     set((draft) => {
       if (!repairs.length || !attached) {
         recipe(draft);
@@ -94,8 +113,10 @@ export function repairingWriter(
           return [name, text === undefined ? undefined : JSON.parse(text)];
         }),
       );
-      if (changed.size) repairAfter(draft, slice, changed, values);
+      if (changed.size) announcements = repairAfter(draft, slice, changed, values);
     });
+    announceAll(announcements);
+  };
 
   /** Writes into the slice in one store update, with the repairs that follow the write. */
   const write = (recipe: (slice: Record<string, unknown>) => void) => update((draft) => recipe(sliceOf(draft)));
@@ -110,8 +131,22 @@ export function repairingWriter(
     if ('measured' in next && (first || !sameValue(next.measured, context.measured))) changed.add('measured');
     if (!changed.size) return;
     context = { ...context, ...next };
-    if (repairs.some((repair) => repair.follows.some((source) => changed.has(source))))
-      set((draft) => repairAfter(draft, sliceOf(draft), changed));
+    if (!repairs.some((repair) => repair.follows.some((source) => changed.has(source)))) return;
+    let announcements: Announcement[] = [];
+    set((draft) => {
+      announcements = repairAfter(draft, sliceOf(draft), changed);
+    });
+    announceAll(announcements);
+  };
+
+  /**
+   * The repairs that follow the store's mode, inside the update that changed it (the mode is the
+   * store's, not the slice's, so its writes never pass through `update`). Returns what is to be
+   * announced once that update is done.
+   */
+  const followMode = (draft: SliceDraft): Announcement[] => {
+    if (!attached || !repairs.some((repair) => repair.follows.includes('mode'))) return [];
+    return repairAfter(draft, sliceOf(draft), new Set(['mode']));
   };
 
   /** Takes a context without repairing on it; the writes after it repair. */
@@ -120,5 +155,5 @@ export function repairingWriter(
     context = { ...context, ...next };
   };
 
-  return { update, write, follow, remember, context: () => context };
+  return { update, write, follow, followMode, remember, context: () => context };
 }

@@ -35,6 +35,8 @@ export interface SliceActions {
   init: (options?: SliceInitOptions) => void;
   /** Takes the screen's context (configuration, measurements, its list); the repairs that follow it run. */
   follow: (context: ToolContext) => void;
+  /** Runs, in the store's update that changed its mode, the repairs that follow the mode; returns their notices. */
+  followMode: (draft: SliceDraft) => (() => void)[];
 }
 
 /**

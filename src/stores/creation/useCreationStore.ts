@@ -105,10 +105,19 @@ const baseStore = createStore<CreationState>(
           draft[storeKey] = { ...actions[storeKey], ...(entry.creation?.initState ?? {}) };
         });
       },
-      setMode: (mode) =>
-        set((draft) => {
+      setMode: (mode) => {
+        let notices: (() => void)[] = [];
+        update((draft) => {
+          if (draft.mode === mode) return;
           draft.mode = mode;
-        }),
+          // Fields that follow the mode are repaired in the same update.
+          notices = sliceModules.flatMap(({ storeKey }) => {
+            const slice = draft[storeKey];
+            return isPlainObject(slice) && typeof slice.followMode === 'function' ? slice.followMode(draft) : [];
+          });
+        });
+        notices.forEach((notice) => notice());
+      },
       setPrivateMode: (flag) =>
         set((draft) => {
           draft.privateMode = flag;
