@@ -23,12 +23,15 @@ const OUT = join(ROOT, 'dist', 'bench');
 // Rounds of one fresh start each, app and floor: at least MIN_ROUNDS, then blocks more until the
 // medians of the even and the odd rounds' ratios agree within AGREEMENT, as two runs of one build
 // should; a shared machine's noise needed from 60 rounds to more than 160 for that.
-const MIN_ROUNDS = 41;
+// KESTROVIA_BENCH_ROUNDS asks for more at least, where steps of a change lie close together.
+const MIN_ROUNDS = Math.max(41, Number(process.env.KESTROVIA_BENCH_ROUNDS) || 0);
 const MORE_ROUNDS = 20;
 const MAX_ROUNDS = 241;
 const AGREEMENT = 0.05;
 // Set to leave the Android bytecode out (a quicker run while trying first-frame changes).
 const SKIP_ANDROID = process.env.KESTROVIA_BENCH_SKIP_ANDROID === '1';
+// Set to time only the first text (no throttled link, later screens or requests): a quicker run.
+const FIRST_TEXT_ONLY = process.env.KESTROVIA_BENCH_FIRST_TEXT_ONLY === '1';
 // Set to time the builds of the last run again instead of building.
 const REUSE_BUILDS = process.env.KESTROVIA_BENCH_REUSE === '1';
 // Other web builds timed in the same rounds, as name=folder pairs apart by commas (the steps of a
@@ -213,7 +216,8 @@ async function startRequests(browser: Browser, standIn: StandIn, token?: string)
 
 const kb = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / 1024).toFixed(0)} KB`);
 const ratio = (app: number, floor: number) => (floor > 0 && !Number.isNaN(app) ? `${(app / floor).toFixed(2)}×` : '-');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
 const load = () =>
   loadavg()
     .map((n) => n.toFixed(1))
@@ -280,7 +284,7 @@ it('start-up weight against the floor', async () => {
     while (roundRatios(times).spread > AGREEMENT && round + MORE_ROUNDS <= MAX_ROUNDS) {
       for (const end = round + MORE_ROUNDS; round < end; round += 1) await firstTextRound(round);
     }
-    for (let round = 0; round < THROTTLED_RUNS; round += 1) {
+    for (let round = 0; round < (FIRST_TEXT_ONLY ? 0 : THROTTLED_RUNS); round += 1) {
       const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
       for (const target of order) {
         const start = await coldStart(browser, standIns.get(target.name)!.url, { throttled: true });
@@ -288,10 +292,12 @@ it('start-up weight against the floor', async () => {
       }
     }
     const app = standIns.get('app')!;
-    for (let round = 0; round < THROTTLED_RUNS; round += 1) openTimes.push(await textToImageOpenMs(browser, app.url));
-    later = await laterScreenBytes(browser, app.url, await app.signInToken());
-    signedOut = await startRequests(browser, app);
-    signedIn = await startRequests(browser, app, await app.signInToken());
+    if (!FIRST_TEXT_ONLY) {
+      for (let round = 0; round < THROTTLED_RUNS; round += 1) openTimes.push(await textToImageOpenMs(browser, app.url));
+      later = await laterScreenBytes(browser, app.url, await app.signInToken());
+      signedOut = await startRequests(browser, app);
+      signedIn = await startRequests(browser, app, await app.signInToken());
+    }
   } finally {
     loadAfter = load();
     await browser.close();
@@ -309,7 +315,9 @@ it('start-up weight against the floor', async () => {
     );
     put('first text painted (min ms)', target.name, Math.min(...list), (n) => n.toFixed(0));
     put('first text painted (max ms)', target.name, Math.max(...list), (n) => n.toFixed(0));
-    put('first text, throttled (median ms)', target.name, median(throttledTimes[target.name]), (n) => n.toFixed(0));
+    put('first text, throttled (median ms)', target.name, median(throttledTimes[target.name]), (n) =>
+      Number.isNaN(n) ? '-' : n.toFixed(0),
+    );
   }
 
   const order = [
@@ -384,8 +392,12 @@ it('start-up weight against the floor', async () => {
       '',
       ...laterLines,
       '',
-      ...describe(`Start-up requests signed out (first ${SETTLE_MS} ms)`, signedOut),
-      ...describe(`Start-up requests signed in (first ${SETTLE_MS} ms)`, signedIn),
+      ...(FIRST_TEXT_ONLY
+        ? []
+        : [
+            ...describe(`Start-up requests signed out (first ${SETTLE_MS} ms)`, signedOut),
+            ...describe(`Start-up requests signed in (first ${SETTLE_MS} ms)`, signedIn),
+          ]),
       '',
     ].join('\n'),
   );
