@@ -48,6 +48,8 @@ export interface ToolField<N extends string = string, V = unknown> {
   follows?: readonly string[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
   repair?: (context: RepairContext) => unknown;
+  /** Tells the user of a repair once the update that made it is done (a "switched" notice). */
+  announce?: FieldRepair['announce'];
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -142,18 +144,18 @@ export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<
 /** A shared field table with the repairs one tool declares on some of its fields. */
 export function withRepairs<const F extends readonly ToolField[]>(
   fields: F,
-  repairs: { readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> },
+  repairs: {
+    readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+  },
 ): F {
-  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair'> | undefined>>;
+  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair' | 'announce'> | undefined>>;
   return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
 }
 
 /** The repairs a field table declares, in its order. */
-export const repairsOf = (
-  fields: readonly { name: string; follows?: readonly string[]; repair?: FieldRepair['repair'] }[],
-) =>
-  fields.flatMap(({ name, follows, repair }): FieldRepair[] =>
-    follows?.length && repair ? [{ name, follows, repair }] : [],
+export const repairsOf = (fields: readonly Pick<ToolField, 'name' | 'follows' | 'repair' | 'announce'>[]) =>
+  fields.flatMap(({ name, follows, repair, announce }): FieldRepair[] =>
+    follows?.length && repair ? [{ name, follows, repair, ...(announce ? { announce } : {}) }] : [],
   );
 
 /** Writes into the tool's own slice, in one store update. */

@@ -134,6 +134,27 @@ describe('repairingWriter', () => {
     expect(seen).toEqual(['a', 'b', undefined]);
   });
 
+  it('tells a repair what the write left, before the repairs declared ahead of it', () => {
+    const seen: unknown[] = [];
+    const { writer } = sliceWith(
+      [
+        { name: 'version', follows: ['model'], repair: ({ slice }) => `${String(slice.model)}-1` },
+        {
+          name: 'length',
+          follows: ['model', 'version'],
+          repair: ({ before, written, slice }) => (seen.push([before.version, written.version, slice.version]), 5),
+        },
+      ],
+      { model: 'a', version: 'a-1' },
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.model = 'b';
+      draft.version = 'x';
+    });
+    expect(seen).toEqual([['a-1', 'x', 'b-1']]);
+  });
+
   it('repairs what follows the mode in the update that changed it, once a screen has handed its context', () => {
     const capped: FieldRepair = {
       name: 'seconds',

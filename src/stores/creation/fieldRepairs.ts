@@ -25,6 +25,8 @@ export interface RepairContext {
   changed: ReadonlySet<string>;
   /** The followed fields as they were before this update (as they are, for a change of the context). */
   before: Readonly<Record<string, unknown>>;
+  /** The followed fields as the write (or the change of the context) left them, before any repair of this update. */
+  written: Readonly<Record<string, unknown>>;
 }
 
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
@@ -69,6 +71,7 @@ export function repairingWriter(
     before: Readonly<Record<string, unknown>> = slice,
   ): Announcement[] {
     const announcements: Announcement[] = [];
+    const written = Object.fromEntries(followed.map((name) => [name, slice[name]]));
     for (const { name, follows, repair, announce } of repairs) {
       if (!follows.some((source) => changed.has(source))) continue;
       const now: RepairContext = {
@@ -80,6 +83,7 @@ export function repairingWriter(
         mode: draft.mode,
         changed,
         before,
+        written,
       };
       const next = repair(now);
       if (sameValue(next, slice[name])) continue;
