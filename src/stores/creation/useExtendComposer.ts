@@ -11,7 +11,8 @@ import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { videoToolModel } from '@/stores/creation/videoToolJob';
 
-import { showModelSwitched, useChangeEffect } from './composerSlice';
+import { useChangeEffect } from './composerSlice';
+import { showModelSwitched } from './modelSwitched';
 import { readStandardVideoValues, useVideoModelRules, type VideoModelKey } from './useStandardVideoComposer';
 
 export interface VideoToolComposerOptions {

@@ -26,7 +26,8 @@ import {
 import { getVideoPromptMax } from '@/stores/creation/videoLimits';
 import { deepEqual } from '@/utils/data';
 
-import { showModelSwitched, useChangeEffect } from './composerSlice';
+import { useChangeEffect } from './composerSlice';
+import { showModelSwitched } from './modelSwitched';
 import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConfig';
 import { configValue } from '@/stores/creation/imageComposerValues';
 
