@@ -146,6 +146,34 @@ describe('the image tools\u2019 fields that follow the model', () => {
     expect(toast.info).not.toHaveBeenCalled();
   });
 
+  it('leaves a first fill to init while it is due, and follows the model init chose in its update', () => {
+    useCreationStore.getState().setDrawSame(true);
+    slice('qvText2Img').follow({ config: merged });
+    expect(slice('qvText2Img').model).toBeUndefined();
+    const init = slice('qvText2Img').init as (options: { generateConfig: object }) => void;
+    const states = published('qvText2Img', () => init({ generateConfig: t2i as object }));
+    expect(states).toHaveLength(1);
+    expect(states[0]).toMatchObject({
+      model: 12,
+      negative_prompt: defaultNegativePrompt,
+      // Init's preset at weight 1, kept as the model offers it.
+      presets: [{ key: 'cinematic', value: 1, name: 'Cinematic' }],
+    });
+    expect(toast.info).not.toHaveBeenCalled();
+  });
+
+  it('a copied model the tool does not list gives way with the notice, and brings its own negative prompt', () => {
+    useCreationStore.getState().drawSame('qv-characterToImg', { model: 21, negative_prompt: 'copied' });
+    slice('qvCharacterToImg').follow({ config: character });
+    expect([slice('qvCharacterToImg').model, slice('qvCharacterToImg').negative_prompt]).toEqual([
+      51,
+      defaultNegativePrompt,
+    ]);
+    expect(toast.info).toHaveBeenCalledWith(
+      'The selected model is not available for Character Image, switched to Persona',
+    );
+  });
+
   it('relax mode leaves one picture, in the update that changed the mode', () => {
     set('qvText2Img', { model: 12, batch_size: 2 })();
     slice('qvText2Img').follow({ config: merged });

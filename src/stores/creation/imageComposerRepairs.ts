@@ -110,6 +110,23 @@ function modelMoved<C>(reading: ComposerReading<C>, context: RepairContext): boo
   return viewText(reading.view(config, before)) !== viewText(reading.view(config, composerValuesOf(context.slice)));
 }
 
+// What a change of the screen's context (or the store's mode) sets off: it writes no field itself.
+const CONTEXT_SOURCES = ['config', 'models', 'measured', 'mode'];
+
+/**
+ * Whether the model moved in this update off one the configuration does not run: the fallback's
+ * doing, which while a make-the-same is applied takes the copied model's place, settings and all.
+ */
+function fellBack<C>(reading: ComposerReading<C>, context: RepairContext): boolean {
+  if (!context.changed.has('model')) return false;
+  // Only the fallback writes the model in an update of the context.
+  if (CONTEXT_SOURCES.some((source) => context.changed.has(source))) return true;
+  const before = composerValuesOf({ ...context.slice, ...context.before });
+  return !reading.view(reading.config(context), before).model;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 type Repair = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
 
 /**
@@ -134,10 +151,11 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
   return {
     negative_prompt: {
       follows,
-      // A make-the-same keeps its negative prompt until init has applied it.
+      // A make-the-same keeps the copied model's negative prompt until init has applied it.
       repair: (context) => {
         const { model } = resolved(context);
-        if (!model || context.isDrawSame || !modelMoved(reading, context)) return context.slice.negative_prompt;
+        if (!model || !modelMoved(reading, context)) return context.slice.negative_prompt;
+        if (context.isDrawSame && !fellBack(reading, context)) return context.slice.negative_prompt;
         return negativePromptOf(model);
       },
     },
@@ -184,6 +202,12 @@ const CHARACTER: ComposerReading<CharacterImageConfig> = {
   reads: [],
 };
 
+/**
+ * A slice without a model while a screen's init is due (a mount, a make-the-same): init fills in
+ * the same default, and what follows the model follows it in init's update.
+ */
+const waitsForInit = ({ isDrawSame, slice }: RepairContext) => isDrawSame && !hasValue(slice.model);
+
 /** The default model of a slice whose model the active channel does not run: the entry channel's while it has none. */
 export function standardFallbackModel(
   config: CompositeImageConfig | undefined,
@@ -224,7 +248,7 @@ export function standardImageRepairs(toolType: string) {
     model: {
       follows,
       repair: (context) => {
-        if (!modelMoved(STANDARD, context)) return context.slice.model;
+        if (!modelMoved(STANDARD, context) || waitsForInit(context)) return context.slice.model;
         return standardFallbackModel(compositeOf(context), context.slice, entry) ?? context.slice.model;
       },
       announce: ({ previous, value, slice, ...context }) => {
@@ -245,6 +269,8 @@ export function standardImageRepairs(toolType: string) {
         const values = composerValuesOf(context.slice);
         const { model, channel } = STANDARD.view(compositeOf(context), values);
         if (!model || !modelMoved(STANDARD, context)) return context.slice.presets;
+        // The presets of a model that took a copied one's place are init's to choose.
+        if (context.isDrawSame && fellBack(STANDARD, context)) return context.slice.presets;
         const next = presetsFor(model, channel, values.presets);
         return next === values.presets ? context.slice.presets : next;
       },
@@ -252,8 +278,6 @@ export function standardImageRepairs(toolType: string) {
     i2iSelected: { follows: ['screen'], repair: () => entry === 'i2i' },
   } satisfies Partial<Record<keyof ComposerValues, Repair>>;
 }
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The repairs of character images over the character configuration their screen hands: a model
@@ -267,7 +291,7 @@ export function characterImageRepairs() {
       repair: (context) => {
         const config = characterConfigOf(context);
         const { model } = CHARACTER.view(config, composerValuesOf(context.slice));
-        if (!config || model || !modelMoved(CHARACTER, context)) return context.slice.model;
+        if (!config || model || !modelMoved(CHARACTER, context) || waitsForInit(context)) return context.slice.model;
         const next = getDefaultCharacterModel(config);
         return next === undefined || next === modelNumber(context.slice.model) ? context.slice.model : next;
       },
