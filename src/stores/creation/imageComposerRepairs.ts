@@ -68,7 +68,7 @@ export function modelSettingsOf(model: ImageModel, ratioList: ImageModel[], s: C
 }
 
 /** The batch size on the first enabled option when the list no longer offers it; as it is otherwise. */
-export function batchSizeFor(list: BatchOption[], batchSize: unknown): unknown {
+function batchSizeFor(list: BatchOption[], batchSize: unknown): unknown {
   if (!list.length) return batchSize;
   const current = findChoice(list, batchSize) as BatchOption | undefined;
   if (current && !current.disabled) return batchSize;
@@ -77,8 +77,7 @@ export function batchSizeFor(list: BatchOption[], batchSize: unknown): unknown {
 }
 
 /** The negative prompt a model starts with: none where it names null, else the default one. */
-export const negativePromptOf = (model: ImageModel) =>
-  model.default_negative_prompt === null ? '' : defaultNegativePrompt;
+const negativePromptOf = (model: ImageModel) => (model.default_negative_prompt === null ? '' : defaultNegativePrompt);
 
 /** What a composer resolves of its values: the model as it runs now, its channel's batch sizes, the channel. */
 interface ComposerView {
@@ -209,7 +208,7 @@ const CHARACTER: ComposerReading<CharacterImageConfig> = {
 const waitsForInit = ({ isDrawSame, slice }: RepairContext) => isDrawSame && !hasValue(slice.model);
 
 /** The default model of a slice whose model the active channel does not run: the entry channel's while it has none. */
-export function standardFallbackModel(
+function standardFallbackModel(
   config: CompositeImageConfig | undefined,
   slice: Readonly<Record<string, unknown>>,
   entry: ImageChannel,
