@@ -44,7 +44,7 @@ export interface ToolField<N extends string = string, V = unknown> {
   media?: boolean;
   /** A prompt whose editor shows reference tokens as chips; any other prompt gets them as plain text. */
   references?: boolean;
-  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  /** The fields (or "config", "measured", "models", "mode", "screen") whose change runs `repair`, in the same update. */
   follows?: readonly string[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
   repair?: (context: RepairContext) => unknown;
@@ -278,7 +278,12 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       };
       const writer = repairingWriter(set, sliceOf, repairs);
       const write: SliceWriter = writer.write;
-      const slice: Record<string, unknown> = { ...initState, follow: writer.follow, followMode: writer.followMode };
+      const slice: Record<string, unknown> = {
+        ...initState,
+        follow: writer.follow,
+        followMode: writer.followMode,
+        open: writer.open,
+      };
       // Route parameters and service data reach this by name, so only data fields are written.
       if (record?.setField) {
         slice.setField = (name: unknown, value: unknown) => {

@@ -1,12 +1,10 @@
-import toast from '@/components/ui/toast/toast';
 import type { GENERATE_MODE } from '@/constants/enums';
-import i18n from '@/locales/i18n';
-import { translateKey } from '@/locales/translateKey';
 
 import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from './configChoice';
 import type { ToolField } from './createToolSlice';
 import type { RepairContext } from './fieldRepairs';
 import { configValue } from './imageComposerValues';
+import { showModelSwitched } from './modelSwitched';
 import {
   channelOrderFrom,
   deriveStandardChannel,
@@ -58,15 +56,9 @@ const OWN_CONFIG: ModelSource = {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** The "not available, switched" notice of a model the configuration no longer offers. */
-function announceSwitched(channelLabelKey: string, label: unknown, value: unknown) {
-  toast.info(
-    i18n.t('pages.composite-editor.model-switched', {
-      channel: translateKey(channelLabelKey),
-      next: label ? String(label) : String(value),
-    }),
-  );
-}
+/** The "switched" notice, naming the new model by its label where it has one. */
+const announceSwitched = (channelLabelKey: string, label: unknown, value: unknown) =>
+  showModelSwitched(channelLabelKey, { label: label ? String(label) : undefined }, value);
 
 /** The model the form now shows, when it is another than before the update (or the configuration is new). */
 function movedModel(source: ModelSource, context: RepairContext): VideoModelEntry | undefined {
