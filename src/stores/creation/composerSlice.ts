@@ -1,7 +1,3 @@
-import { useEffect, useRef } from 'react';
-
-import type { ImageModel } from '@/stores/creation/compositeImageConfig';
-import { modelSettingsOf } from '@/stores/creation/imageComposerRepairs';
 import { composerValuesOf, type ComposerValues } from '@/stores/creation/imageComposerValues';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, type ToolActions } from '@/stores/creation/useToolField';
@@ -27,30 +23,4 @@ export function useComposerSlice(storeKey: ImageComposerKey) {
   const s = useCreationStore(() => readComposerValues(storeKey), sameJson);
   const write = useToolActions(storeKey);
   return { s, write };
-}
-
-/** Runs `effect` after a render in which one of `inputs` changed (and after the first). */
-export function useChangeEffect(effect: () => void, inputs: readonly unknown[], enabled: boolean) {
-  const latest = useRef(effect);
-  useEffect(() => {
-    latest.current = effect;
-  });
-  useEffect(() => {
-    if (enabled) latest.current();
-    // The inputs are the effect's whole reason to run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, ...inputs]);
-}
-
-/**
- * Ratio, render mode, resolution, quality and background brought in line with the model through a
- * writer, in that order (the image tools declare the same rule as repairs of those fields).
- */
-export function followModelSettings(
-  model: ImageModel,
-  ratioList: ImageModel[],
-  s: ComposerValues,
-  write: { setField(name: string, value: unknown): void },
-): void {
-  for (const [name, value] of Object.entries(modelSettingsOf(model, ratioList, s))) write.setField(name, value);
 }

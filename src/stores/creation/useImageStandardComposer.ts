@@ -31,8 +31,6 @@ import { useImageStandardConfig } from './useImageConfigs';
 export type StandardComposerKey = 'qvText2Img' | 'qvImgToImg';
 
 export interface ImageComposerOptions {
-  /** Not read: the route's channel is declared by its tool's field table (its chip and its first model). */
-  entryChannel?: ImageChannel;
   /** Hands the slice this composer's configuration, so its repairs run (off in a second copy). */
   runEffects?: boolean;
 }
