@@ -1,3 +1,4 @@
+import { publishedDuring } from '../../../jest/toolSlice';
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
@@ -24,11 +25,9 @@ const configOf = (key: Key) => (key === 'qvCharacterToImg' ? character : merged)
 
 /** Runs `change` and gives every state the store published meanwhile: the repaired slice must come in the first. */
 function published(key: Key, change: () => void) {
-  const seen: Record<string, unknown>[] = [];
-  const stop = useCreationStore.subscribe((state) => seen.push({ ...(state as unknown as Record<Key, object>)[key] }));
-  change();
-  stop();
-  return seen;
+  return publishedDuring(change, (state): Record<string, unknown> => ({
+    ...(state as unknown as Record<Key, object>)[key],
+  }));
 }
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { publishedDuring } from '../../../jest/toolSlice';
 import extendParts from '../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import { videoToolConfigs } from '../../../jest/videoToolFixtures';
 import toast from '@/components/ui/toast/toast';
@@ -36,11 +37,10 @@ const fill = (key: Key, fields: Fields) =>
 
 /** Writes one field and returns the field values of every store state the write went through. */
 function writeSeen(key: Key, name: string, value: unknown): Fields[] {
-  const seen: Fields[] = [];
-  const stop = useCreationStore.subscribe(() => seen.push(read(key)));
-  writeToolField(key, name, value);
-  stop();
-  return seen;
+  return publishedDuring(
+    () => writeToolField(key, name, value),
+    () => read(key),
+  );
 }
 
 beforeEach(() => {
@@ -112,10 +112,10 @@ describe('the video models’ repairs, in the update of the write', () => {
     (key, model, capped, longest) => {
       fill(key, { model, version: 'std', duration: 9 });
       slice(key).follow(CONTEXTS[key]);
-      const seen: unknown[] = [];
-      const stop = useCreationStore.subscribe((state) => seen.push([state.mode, read(key).duration]));
-      useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED);
-      stop();
+      const seen = publishedDuring(
+        () => useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED),
+        (state) => [state.mode, read(key).duration],
+      );
       expect(seen).toEqual([[GENERATE_MODE.UNLIMITED, capped]]);
       expect(writeSeen(key, 'duration', 10)).toEqual([expect.objectContaining({ duration: longest })]);
     },

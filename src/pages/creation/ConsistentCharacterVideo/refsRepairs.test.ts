@@ -1,4 +1,4 @@
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { publishedDuring, toolSliceOf } from '../../../../jest/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';
@@ -128,12 +128,10 @@ describe('the length that follows the reference model, its videos and the mode',
 
   it('is capped by relax mode in the same store update as the switch', () => {
     write({ model: 'clip', video_length: 8 });
-    const seen: unknown[] = [];
-    const stop = useCreationStore.subscribe((state) =>
-      seen.push([state.mode, state.consistentCharacterVideo.video_length]),
+    const seen = publishedDuring(
+      () => useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED),
+      (state) => [state.mode, state.consistentCharacterVideo.video_length],
     );
-    useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED);
-    stop();
     expect(seen).toEqual([[GENERATE_MODE.UNLIMITED, 6]]);
     // Back in normal mode the range is the model's again; the capped length stays.
     write({ video_length: 8 });

@@ -1,5 +1,5 @@
+import { publishedDuring, toolSliceOf } from '../../../../jest/toolSlice';
 import configs from '../../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
-import { toolSliceOf } from '../../../../jest/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';
 
@@ -62,10 +62,10 @@ describe('the marketing length that follows the model and its reference videos',
 
   it('leaves room for the measured reference seconds, in the update that hands them', () => {
     write({ model: 'studio-ads', ref_videos: ['v.mp4'], video_length: 8 });
-    const seen: unknown[] = [];
-    const stop = useCreationStore.subscribe((state) => seen.push(state.marketingStudio.video_length));
-    slice().follow({ config: CONFIG, measured: { refVideoSeconds: 7 } });
-    stop();
+    const seen = publishedDuring(
+      () => slice().follow({ config: CONFIG, measured: { refVideoSeconds: 7 } }),
+      (state) => state.marketingStudio.video_length,
+    );
     expect(seen).toEqual([5]);
   });
 });

@@ -1,3 +1,4 @@
+import { publishedDuring } from '../../../../jest/toolSlice';
 import { videoToolConfigs } from '../../../../jest/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
@@ -78,10 +79,10 @@ describe('the duration within its caps', () => {
 
   it("is cut to relax mode's longest in the same store update as the switch", () => {
     afterInit({ model: 'new', duration: 20 });
-    const seen: unknown[] = [];
-    const stop = useCreationStore.subscribe((state) => seen.push([state.mode, state.qvV2V.duration]));
-    useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED);
-    stop();
+    const seen = publishedDuring(
+      () => useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED),
+      (state) => [state.mode, state.qvV2V.duration],
+    );
     expect(seen).toEqual([[GENERATE_MODE.UNLIMITED, 10]]);
     write({ duration: 15 });
     expect(slice().duration).toBe(10);
