@@ -17,3 +17,20 @@ export function toolSliceOf(key: AppTypeKey, generateConfig?: object) {
   };
   return { slice, initWith };
 }
+
+type CreationState = ReturnType<typeof useCreationStore.getState>;
+
+/**
+ * Runs `change` and gives what `read` saw of each state the creation store published meanwhile:
+ * a repair made in the update of its trigger shows in the first one.
+ */
+export function publishedDuring<T>(change: () => void, read: (state: CreationState) => T): T[] {
+  const seen: T[] = [];
+  const stop = useCreationStore.subscribe((state) => seen.push(read(state)));
+  try {
+    change();
+  } finally {
+    stop();
+  }
+  return seen;
+}

@@ -4,14 +4,12 @@ import { ratioListOf, type ComposerValues } from '@/stores/creation/imageCompose
 
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { followModelSettings, readComposerValues, type ComposerWriter } from './composerSlice';
+import { readComposerValues } from './composerSlice';
+import { modelSettingsOf } from './imageComposerRepairs';
 
 /** The fields a model change writes into a slice holding `s`, in order. */
 function followed(model: ImageModel, s: ComposerValues = {}) {
-  const writes: [string, unknown][] = [];
-  const write = { setField: (name: string, value: unknown) => writes.push([name, value]) } as unknown as ComposerWriter;
-  followModelSettings(model, ratioListOf(model), s, write);
-  return writes;
+  return Object.entries(modelSettingsOf(model, ratioListOf(model), s));
 }
 
 const pair = (index: unknown, a: string, b: string) => ({ index, list: [{ value: a }, { value: b }] });

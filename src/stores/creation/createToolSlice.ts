@@ -44,10 +44,12 @@ export interface ToolField<N extends string = string, V = unknown> {
   media?: boolean;
   /** A prompt whose editor shows reference tokens as chips; any other prompt gets them as plain text. */
   references?: boolean;
-  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  /** The fields (or "config", "measured", "models", "mode", "screen") whose change runs `repair`, in the same update. */
   follows?: readonly string[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
   repair?: (context: RepairContext) => unknown;
+  /** Tells the user of a repair once the update that made it is done (a "switched" notice). */
+  announce?: FieldRepair['announce'];
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -142,18 +144,18 @@ export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<
 /** A shared field table with the repairs one tool declares on some of its fields. */
 export function withRepairs<const F extends readonly ToolField[]>(
   fields: F,
-  repairs: { readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> },
+  repairs: {
+    readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+  },
 ): F {
-  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair'> | undefined>>;
+  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair' | 'announce'> | undefined>>;
   return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
 }
 
 /** The repairs a field table declares, in its order. */
-export const repairsOf = (
-  fields: readonly { name: string; follows?: readonly string[]; repair?: FieldRepair['repair'] }[],
-) =>
-  fields.flatMap(({ name, follows, repair }): FieldRepair[] =>
-    follows?.length && repair ? [{ name, follows, repair }] : [],
+export const repairsOf = (fields: readonly Pick<ToolField, 'name' | 'follows' | 'repair' | 'announce'>[]) =>
+  fields.flatMap(({ name, follows, repair, announce }): FieldRepair[] =>
+    follows?.length && repair ? [{ name, follows, repair, ...(announce ? { announce } : {}) }] : [],
   );
 
 /** Writes into the tool's own slice, in one store update. */
@@ -276,7 +278,12 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
       };
       const writer = repairingWriter(set, sliceOf, repairs);
       const write: SliceWriter = writer.write;
-      const slice: Record<string, unknown> = { ...initState, follow: writer.follow, followMode: writer.followMode };
+      const slice: Record<string, unknown> = {
+        ...initState,
+        follow: writer.follow,
+        followMode: writer.followMode,
+        open: writer.open,
+      };
       // Route parameters and service data reach this by name, so only data fields are written.
       if (record?.setField) {
         slice.setField = (name: unknown, value: unknown) => {

@@ -1,3 +1,4 @@
+import { produce } from 'immer';
 import { repairingWriter, type FieldRepair } from './fieldRepairs';
 import type { SliceDraft } from './types';
 
@@ -134,6 +135,27 @@ describe('repairingWriter', () => {
     expect(seen).toEqual(['a', 'b', undefined]);
   });
 
+  it('tells a repair what the write left, before the repairs declared ahead of it', () => {
+    const seen: unknown[] = [];
+    const { writer } = sliceWith(
+      [
+        { name: 'version', follows: ['model'], repair: ({ slice }) => `${String(slice.model)}-1` },
+        {
+          name: 'length',
+          follows: ['model', 'version'],
+          repair: ({ before, written, slice }) => (seen.push([before.version, written.version, slice.version]), 5),
+        },
+      ],
+      { model: 'a', version: 'a-1' },
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.model = 'b';
+      draft.version = 'x';
+    });
+    expect(seen).toEqual([['a-1', 'x', 'b-1']]);
+  });
+
   it('repairs what follows the mode in the update that changed it, once a screen has handed its context', () => {
     const capped: FieldRepair = {
       name: 'seconds',
@@ -184,5 +206,50 @@ describe('repairingWriter', () => {
     const notices = writer.followMode(state);
     expect(notices).toEqual([]);
     expect(heard).toHaveLength(1);
+  });
+});
+
+describe('a repair over an immer store', () => {
+  it('announces from a copy of the slice, after the update\u2019s working copy is gone', () => {
+    let state: SliceDraft = { isDrawSame: false, tool: { model: 'a', refs: [{ url: 'x' }] } };
+    const heard: unknown[] = [];
+    const writer = repairingWriter(
+      (recipe) => {
+        state = produce(state, recipe);
+      },
+      (draft) => draft.tool as Record<string, unknown>,
+      [
+        {
+          name: 'refs',
+          follows: ['model'],
+          repair: ({ slice }) => (slice.model === 'b' ? [] : slice.refs),
+          announce: ({ slice, previous }) => heard.push([slice.model, (slice.refs as unknown[]).length, previous]),
+        },
+      ],
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.model = 'b';
+    });
+    expect(heard).toEqual([['b', 0, [{ url: 'x' }]]]);
+  });
+
+  it('runs what follows the screen when one opens, as a write its followers follow', () => {
+    let state: SliceDraft = { isDrawSame: false, tool: { chip: false, model: 'a' } };
+    const writer = repairingWriter(
+      (recipe) => {
+        state = produce(state, recipe);
+      },
+      (draft) => draft.tool as Record<string, unknown>,
+      [
+        { name: 'model', follows: ['chip'], repair: ({ slice }) => (slice.chip ? 'b' : slice.model) },
+        { name: 'chip', follows: ['screen'], repair: () => true },
+      ],
+    );
+    writer.open();
+    expect(state.tool).toEqual({ chip: false, model: 'a' });
+    writer.follow({ config });
+    writer.open();
+    expect(state.tool).toEqual({ chip: true, model: 'b' });
   });
 });

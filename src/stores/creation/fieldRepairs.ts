@@ -25,12 +25,14 @@ export interface RepairContext {
   changed: ReadonlySet<string>;
   /** The followed fields as they were before this update (as they are, for a change of the context). */
   before: Readonly<Record<string, unknown>>;
+  /** The followed fields as the write (or the change of the context) left them, before any repair of this update. */
+  written: Readonly<Record<string, unknown>>;
 }
 
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
 export interface FieldRepair {
   name: string;
-  /** Fields of the slice, or "config", "measured", "models", "mode". */
+  /** Fields of the slice, or "config", "measured", "models", "mode", "screen" (a screen opened on it). */
   follows: readonly string[];
   /** The field's value after the change; the value it holds leaves it as it is. */
   repair: (context: RepairContext) => unknown;
@@ -43,6 +45,7 @@ const announceAll = (announcements: readonly Announcement[]) => announcements.fo
 
 // Slices hold small plain values: equal text means equal values.
 const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
+const plainCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
 /**
  * The writer of a slice whose fields declare repairs: every write runs, in the same store update,
@@ -69,6 +72,8 @@ export function repairingWriter(
     before: Readonly<Record<string, unknown>> = slice,
   ): Announcement[] {
     const announcements: Announcement[] = [];
+    // A plain copy: a notice may read it once the update is done.
+    const written = plainCopy(Object.fromEntries(followed.map((name) => [name, slice[name]])));
     for (const { name, follows, repair, announce } of repairs) {
       if (!follows.some((source) => changed.has(source))) continue;
       const now: RepairContext = {
@@ -80,6 +85,7 @@ export function repairingWriter(
         mode: draft.mode,
         changed,
         before,
+        written,
       };
       const next = repair(now);
       if (sameValue(next, slice[name])) continue;
@@ -87,8 +93,15 @@ export function repairingWriter(
       slice[name] = next;
       changed.add(name);
       if (announce) {
-        // The repair's inputs as they were, not as later repairs of this update leave them.
-        const seen = { ...now, slice: { ...slice }, changed: new Set(changed), value: next, previous };
+        // The repair's inputs as they were, not as later repairs of this update leave them, copied
+        // out of the update's working copy, which is gone by the time the notice reads them.
+        const seen = {
+          ...now,
+          slice: plainCopy(slice),
+          changed: new Set(changed),
+          value: plainCopy(next),
+          previous: plainCopy(previous),
+        };
         announcements.push(() => announce(seen));
       }
     }
@@ -149,11 +162,24 @@ export function repairingWriter(
     return repairAfter(draft, sliceOf(draft), new Set(['mode']));
   };
 
+  /**
+   * A screen opened on the slice (once per screen, after it handed its context): the repairs that
+   * follow "screen" run as a write, so what they change repairs the fields that follow it.
+   */
+  const open = () => {
+    if (!attached || !repairs.some((repair) => repair.follows.includes('screen'))) return;
+    let opened: Announcement[] = [];
+    update((draft) => {
+      opened = repairAfter(draft, sliceOf(draft), new Set(['screen']));
+    });
+    announceAll(opened);
+  };
+
   /** Takes a context without repairing on it; the writes after it repair. */
   const remember = (next: ToolContext) => {
     attached = true;
     context = { ...context, ...next };
   };
 
-  return { update, write, follow, followMode, remember, context: () => context };
+  return { update, write, follow, followMode, open, remember, context: () => context };
 }

@@ -339,6 +339,23 @@ export function getStandardModelCaps(
 
 // --- channel rules ---
 
+/** The channels a model id is looked up in, the entry channel first. */
+export const channelOrderFrom = (entry: StandardVideoChannel | undefined): readonly StandardVideoChannel[] =>
+  entry === 'image' ? ['image', 'text'] : STANDARD_VIDEO_CHANNEL_ORDER;
+
+/** The id as the tool's own configuration spells it (7 or "7"), which its slice init compares strictly. */
+export function sourceModelValue(
+  sources: Partial<Record<StandardVideoChannel, VideoToolConfig>>,
+  order: readonly StandardVideoChannel[],
+  id: string,
+): unknown {
+  for (const channel of order) {
+    const entry = findChoice(sources[channel]?.modelConfig, id, 'loose');
+    if (entry) return entry.value;
+  }
+  return id;
+}
+
 export function getStandardChannelByType(type: string): StandardVideoChannel {
   return type === AppType.qvAiVideoImg ? 'image' : 'text';
 }

@@ -37,6 +37,8 @@ export interface SliceActions {
   follow: (context: ToolContext) => void;
   /** Runs, in the store's update that changed its mode, the repairs that follow the mode; returns their notices. */
   followMode: (draft: SliceDraft) => (() => void)[];
+  /** A screen opened on the slice: the repairs that follow "screen" run. */
+  open: () => void;
 }
 
 /**

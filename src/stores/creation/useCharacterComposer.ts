@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
 
-import {
-  CHARACTER_CHANNEL_META,
-  findCharacterModel,
-  getCharacterMaxRefImgs,
-  getDefaultCharacterModel,
-} from '@/stores/creation/characterConfig';
-import { modelNumber } from '@/stores/creation/compositeImageConfig';
+import { CHARACTER_CHANNEL_META, findCharacterModel, getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
 import { batchSizeListOf, ratioListOf } from '@/stores/creation/imageComposerValues';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { showModelSwitched, useChangeEffect, useComposerSlice, useFollowModel } from './composerSlice';
+import { useToolContext } from '@/stores/creation/useToolField';
+import { useComposerSlice } from './composerSlice';
 import { useCharacterConfig } from './useImageConfigs';
 
 export const CHARACTER_STORE_KEY = 'qvCharacterToImg';
@@ -27,20 +22,8 @@ export function useCharacterComposer({ runEffects = true }: { runEffects?: boole
   );
   const maxRefImgs = getCharacterMaxRefImgs(currentModel, s.resolution);
 
-  useChangeEffect(
-    () => {
-      if (!config || currentModel) return;
-      const next = getDefaultCharacterModel(config);
-      if (next === undefined || next === modelNumber(s.model)) return;
-      if (modelNumber(s.model) !== undefined || (s.model !== undefined && s.model !== null && s.model !== '')) {
-        showModelSwitched(CHARACTER_CHANNEL_META.labelKey, findCharacterModel(config, next), next);
-      }
-      write.setField('model', next);
-    },
-    [config, currentModel],
-    runEffects,
-  );
-  useFollowModel(currentModel, ratioList, batchSizeList, s, write, runEffects);
+  // The model fallback and what follows the model are repairs the tool's fields declare.
+  useToolContext(CHARACTER_STORE_KEY, { config }, runEffects);
 
   return {
     s,

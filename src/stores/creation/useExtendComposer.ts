@@ -3,25 +3,15 @@ import { useCallback } from 'react';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { probeVideoDuration } from '@/services/media/videoMeta';
-import { choiceAt, choicesOf } from '@/stores/creation/configChoice';
-import type { VideoModelEntry, VideoToolConfig } from '@/stores/creation/standardVideoConfig';
+import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { configValue } from '@/stores/creation/imageComposerValues';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 import { deepEqual } from '@/utils/data';
 import { videoToolModel } from '@/stores/creation/videoToolJob';
 
-import { showModelSwitched, useChangeEffect } from './composerSlice';
 import { readStandardVideoValues, useVideoModelRules, type VideoModelKey } from './useStandardVideoComposer';
 
 export interface VideoToolComposerOptions {
-  /** Repairs the slice (the form's instance); the button's own instance only reads. */
-  runEffects?: boolean;
-  /**
-   * An unlisted model gives way to the default, with a notice naming this mode; without it only
-   * the slice's init replaces the model (frames).
-   */
-  switchedLabelKey?: string;
   /** Relax mode lowers the longest duration (the extender); frames keep the configured range. */
   relaxCap?: boolean;
 }
@@ -33,42 +23,19 @@ export interface VideoToolComposerOptions {
 export function useVideoToolComposer(
   storeKey: Extract<VideoModelKey, 'qvAiVideoExtender' | 'qvAiVideoFl2V'>,
   generateConfig: VideoToolConfig | undefined,
-  { runEffects = true, switchedLabelKey, relaxCap = true }: VideoToolComposerOptions = {},
+  { relaxCap = true }: VideoToolComposerOptions = {},
 ) {
   const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
   const write = useToolActions(storeKey);
   const modelConfig = generateConfig?.modelConfig;
-  const models = choicesOf(modelConfig) as VideoModelEntry[];
   const currentModel = videoToolModel(generateConfig, s.model);
-  const rules = useVideoModelRules(storeKey, s, currentModel, {
-    runEffects,
-    promptFallbackMax: 1000,
-    relaxCap,
-  });
-
-  // An unlisted model gives way to the default, with a notice when one was set.
-  useChangeEffect(
-    () => {
-      if (!switchedLabelKey || !models.length || currentModel) return;
-      const chosen = choiceAt(modelConfig, 'orFirst') as VideoModelEntry | undefined;
-      const next = chosen?.value;
-      if (next === undefined || next === s.model) return;
-      if (s.model !== undefined && s.model !== null && s.model !== '') {
-        const label = chosen?.label;
-        showModelSwitched(switchedLabelKey, { label: label ? String(label) : undefined }, next);
-      }
-      write.setField('model', configValue(next));
-    },
-    [modelConfig, currentModel],
-    runEffects,
-  );
-
+  const rules = useVideoModelRules(s, currentModel, { promptFallbackMax: 1000, relaxCap });
   return { s, actions: write, generateConfig, modelConfig, currentModel, ...rules };
 }
 
-/** The frames form's state: no model notice, the configured range in every mode, and the swap. */
-export function useFl2vComposer(generateConfig: VideoToolConfig | undefined, { runEffects = true } = {}) {
-  const composer = useVideoToolComposer('qvAiVideoFl2V', generateConfig, { runEffects, relaxCap: false });
+/** The frames form's state: the configured range in every mode, and the swap. */
+export function useFl2vComposer(generateConfig: VideoToolConfig | undefined) {
+  const composer = useVideoToolComposer('qvAiVideoFl2V', generateConfig, { relaxCap: false });
   const first = useToolField('qvAiVideoFl2V', 'reference_img');
   const last = useToolField('qvAiVideoFl2V', 'reference_end_img');
   const disabledSwap = !first || !last;
@@ -98,14 +65,8 @@ export async function extendVideoBeforeUpload(file: { uri: string }, maxSeconds:
 }
 
 /** The extender's form state, with its video and its upload check. */
-export function useExtendComposer(
-  generateConfig: VideoToolConfig | undefined,
-  { runEffects = true, maxSeconds }: { runEffects?: boolean; maxSeconds: number },
-) {
-  const composer = useVideoToolComposer('qvAiVideoExtender', generateConfig, {
-    runEffects,
-    switchedLabelKey: 'menus.video-extender',
-  });
+export function useExtendComposer(generateConfig: VideoToolConfig | undefined, { maxSeconds }: { maxSeconds: number }) {
+  const composer = useVideoToolComposer('qvAiVideoExtender', generateConfig);
   const referenceVideo = useToolField('qvAiVideoExtender', 'reference_video');
   const videoBeforeUpload = useCallback(
     (file: { uri: string }) => extendVideoBeforeUpload(file, maxSeconds),

@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('the image composer state', () => {
   it('fills an empty slice with the entry channel default, without a notice, and its settings', () => {
-    const { result } = renderHook(() => useImageStandardComposer('qvImgToImg', { entryChannel: 'i2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvImgToImg'));
     expect(slice('qvImgToImg').model).toBe(45);
     expect(result.current.channel).toBe('i2i');
     expect(result.current.standardReference).toBe('required');
@@ -41,7 +41,7 @@ describe('the image composer state', () => {
   it('a model the channel does not offer falls back with a notice naming the channel and the model', () => {
     write('qvText2Img', 'setModel', 45);
     write('qvText2Img', 'setI2iSelected', false);
-    const { result } = renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvText2Img'));
     // Model 45 only edits pictures: the chip-less form follows it into image to image.
     expect(result.current.channel).toBe('i2i');
     act(() => result.current.selectChip('t2i'));
@@ -52,7 +52,7 @@ describe('the image composer state', () => {
   });
 
   it('a reference moves a two-channel model to image to image, and the text chip empties the references', () => {
-    const { result } = renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvText2Img'));
     expect(result.current.channel).toBe('t2i');
     expect(slice('qvText2Img').presets).toEqual([{ key: 'cinematic', name: 'Cinematic', value: 'cinematic' }]);
     write('qvText2Img', 'setRefImgs', [{ url: 'k', strength: 0.5 }]);
@@ -68,7 +68,7 @@ describe('the image composer state', () => {
   });
 
   it('picking a text-only model leaves the image chip and references unsupported', () => {
-    const { result } = renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvText2Img'));
     act(() => result.current.selectChip('i2i'));
     expect(result.current.standardReference).toBe('required');
     act(() => result.current.pickModel('21'));
@@ -85,7 +85,7 @@ describe('the image composer state', () => {
   it('batch sizes follow the model limit and relax mode; the first enabled one replaces a refused one', () => {
     write('qvText2Img', 'setModel', 21);
     write('qvText2Img', 'setBatchSize', 4);
-    const { result } = renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvText2Img'));
     expect(result.current.batchSizeList.map((item) => [item.value, item.disabled])).toEqual([
       [1, false],
       [2, false],
@@ -99,7 +99,7 @@ describe('the image composer state', () => {
 
   it('a model whose negative prompt is null clears it, others get the default, not while drawing the same', () => {
     write('qvText2Img', 'setModel', 33);
-    const { result } = renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i' }));
+    const { result } = renderHook(() => useImageStandardComposer('qvText2Img'));
     expect(slice('qvText2Img').negative_prompt).toBe('');
     act(() => result.current.pickModel(12));
     expect(slice('qvText2Img').negative_prompt).toMatch(/^worst quality/);
@@ -110,7 +110,7 @@ describe('the image composer state', () => {
   });
 
   it('runs no effects in the copy the generate button holds', () => {
-    renderHook(() => useImageStandardComposer('qvText2Img', { entryChannel: 't2i', runEffects: false }));
+    renderHook(() => useImageStandardComposer('qvText2Img', { runEffects: false }));
     expect(slice('qvText2Img').model).toBeUndefined();
   });
 });

@@ -17,26 +17,21 @@ import {
   type ImageChannel,
   type ImageModel,
 } from '@/stores/creation/compositeImageConfig';
-import { choiceAt, choicesOf, findChoice } from '@/stores/creation/configChoice';
+import { choicesOf } from '@/stores/creation/configChoice';
 import { batchSizeListOf, hasFilledSlot, ratioListOf } from '@/stores/creation/imageComposerValues';
 import type { Preset } from '@/stores/creation/imageToolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useToolContext } from '@/stores/creation/useToolField';
 
-import {
-  readComposerValues,
-  showModelSwitched,
-  useChangeEffect,
-  useComposerSlice,
-  useFollowModel,
-  type ComposerWriter,
-} from './composerSlice';
+import { readComposerValues, useComposerSlice, type ComposerWriter } from './composerSlice';
+import { showModelSwitched } from './modelSwitched';
 import { useImageStandardConfig } from './useImageConfigs';
 
 /** The tools whose slice the shared text/image composer edits. */
 export type StandardComposerKey = 'qvText2Img' | 'qvImgToImg';
 
 export interface ImageComposerOptions {
-  entryChannel?: ImageChannel;
+  /** Hands the slice this composer's configuration, so its repairs run (off in a second copy). */
   runEffects?: boolean;
 }
 
@@ -97,7 +92,7 @@ export function choosePreset(
 /** The text-to-image / image-to-image composer over one route tool's slice. */
 export function useImageStandardComposer(
   storeKey: StandardComposerKey,
-  { entryChannel, runEffects = true }: ImageComposerOptions = {},
+  { runEffects = true }: ImageComposerOptions = {},
 ) {
   const { s, write } = useComposerSlice(storeKey);
   const { config, isLoading: isConfigLoading } = useImageStandardConfig();
@@ -129,45 +124,9 @@ export function useImageStandardComposer(
   const presetsList = useMemo(() => presetGroupsOf(currentModel), [currentModel]);
   const presetsListAll = useMemo(() => presetsList.flatMap((group) => choicesOf(group)), [presetsList]);
 
-  // A model the active channel does not offer falls back to a channel default.
-  useChangeEffect(
-    () => {
-      if (!config || currentModel) return;
-      const hasModel = modelNumber(s.model) !== undefined;
-      const from = hasModel ? channel : (entryChannel ?? channel);
-      const next = getDefaultImageModelForChannel(config, from);
-      if (next === undefined || next === modelNumber(s.model)) return;
-      if (hasModel) {
-        const label = findChoice(channelModelConfig, next);
-        showModelSwitched(meta.labelKey, label, next);
-      }
-      write.setField('model', next);
-    },
-    [config, channel, currentModel],
-    runEffects,
-  );
-  // Then settings, batch size and negative prompt follow the model.
-  useFollowModel(currentModel, ratioList, batchSizeList, s, write, runEffects);
-  // Presets belong to text-to-image models.
-  useChangeEffect(
-    () => {
-      if (!currentModel) return;
-      const held = s.presets ?? [];
-      const groups = choicesOf(currentModel.presetsList);
-      if (channel === 'i2i' || !groups.length) {
-        if (held.length) write.edit('clearPresets');
-        return;
-      }
-      const item = choiceAt(choiceAt(currentModel.presetsList, 'loose'), 'loose');
-      if (!item) return;
-      const offered = (key: unknown) => groups.some((g) => choicesOf(g).some((i) => i?.key === key));
-      if (!held.length || held.some((preset) => !offered(preset?.key))) {
-        write.edit('setPresets', { name: item.name, key: item.key, value: item.value });
-      }
-    },
-    [currentModel, channel],
-    runEffects,
-  );
+  // The model fallback, the settings, the batch size, the negative prompt and the presets follow
+  // the model as this configuration resolves it: repairs the tool's fields declare.
+  useToolContext(storeKey, { config }, runEffects);
 
   const pickModel = useCallback(
     (value: unknown) => {

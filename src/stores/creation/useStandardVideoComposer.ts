@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GENERATE_MODE } from '@/constants/enums';
-import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from '@/stores/creation/configChoice';
+import { choicesOf } from '@/stores/creation/configChoice';
 import {
+  channelOrderFrom,
   deriveStandardChannel,
-  getDefaultModelForChannel,
   getResolvedModel,
   getStandardModelCaps,
   getStandardModelConfig,
   getStandardReferenceState,
+  sourceModelValue,
   STANDARD_CHANNEL_META,
   videoModelId,
   type VideoModelEntry,
@@ -17,17 +18,11 @@ import {
 import { hasReferenceImage, type StandardVideoValues } from '@/stores/creation/standardVideoJob';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions } from '@/stores/creation/useToolField';
-import {
-  defaultDurationOf,
-  getCurrentVersion,
-  getDurationConfigForVersion,
-  unlimitDurationRange,
-} from '@/stores/creation/videoPrice';
+import { getCurrentVersion, getDurationConfigForVersion, unlimitDurationRange } from '@/stores/creation/videoPrice';
 import { getVideoPromptMax } from '@/stores/creation/videoLimits';
 import { deepEqual } from '@/utils/data';
 
-import { showModelSwitched, useChangeEffect } from './composerSlice';
-import { sourceModelValue, useStandardVideoConfig } from './useStandardVideoConfig';
+import { useStandardVideoConfig } from './useStandardVideoConfig';
 import { configValue } from '@/stores/creation/imageComposerValues';
 
 /** The tools whose slice the standard video composer edits. */
@@ -55,40 +50,14 @@ export function readStandardVideoValues(storeKey: string): StandardVideoSlice {
   return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export interface StandardVideoComposerOptions {
-  /** The channel whose default model is chosen while the slice has none. */
+  /** The screen's own channel: a picked model is written as its configuration spells it first. */
   entryChannel?: StandardVideoChannel;
-  /** Repairs the slice against the model (the form's instance); the button's own instance only reads. */
-  runEffects?: boolean;
-}
-
-/** Version, ratio and sound follow a new model (or the same model through another channel). */
-function followModel(
-  model: VideoModelEntry,
-  s: StandardVideoSlice,
-  write: ReturnType<typeof useToolActions<VideoModelKey>>,
-) {
-  const versions = choicesOf(model.versionConfig);
-  if (isSet(s.version) && versions.length && !findChoice(versions, s.version)) {
-    write.setField('version', configValue(choiceAt(model.versionConfig, 'clamped')?.value));
-  }
-  const ratios = choicesOf(model.ratioConfig);
-  if (ratios.length && !isListed(ratios, s.ratio)) {
-    write.setField('ratio', configValue(choiceAt(model.ratioConfig, 'clamped')?.value));
-  }
-  const audio = model.generate_audio;
-  if (!audio) write.setField('generate_audio', false);
-  // A work copied by make-the-same keeps its sound choice; the model's default is for a model the user picks.
-  else if (audio.show === true && audio.value !== undefined && !useCreationStore.getState().isDrawSame) {
-    write.setField('generate_audio', Boolean(audio.value));
-  }
 }
 
 export interface VideoModelRulesOptions {
-  runEffects: boolean;
   promptFallbackMax: number;
   /** Relax mode lowers the longest duration to the model's `unlimitMax` (all but frames). */
   relaxCap?: boolean;
@@ -96,16 +65,14 @@ export interface VideoModelRulesOptions {
 
 /**
  * What one video model allows of a slice: its version, prompt length, duration control (the
- * relax range in relax mode) and ratios, and, in the form's instance, the repairs that bring the
- * slice in line after a model change.
+ * relax range in relax mode) and ratios. The slice's repairs (`videoModelRepairs.ts`) keep its
+ * values within them.
  */
 export function useVideoModelRules(
-  storeKey: VideoModelKey,
   s: StandardVideoSlice,
   currentModel: VideoModelEntry | undefined,
-  { runEffects, promptFallbackMax, relaxCap = true }: VideoModelRulesOptions,
+  { promptFallbackMax, relaxCap = true }: VideoModelRulesOptions,
 ) {
-  const write = useToolActions(storeKey);
   const globalMode = useCreationStore((state) => state.mode);
   const currentVersion = useMemo(() => getCurrentVersion(currentModel, s.version), [currentModel, s.version]);
   const promptMaxLength = getVideoPromptMax(currentModel, promptFallbackMax);
@@ -127,40 +94,6 @@ export function useVideoModelRules(
   }, [currentModel, currentVersion, versionDurations, relaxRange]);
   const settingsRatioList = currentVersion?.showRatio === true ? choicesOf(currentModel?.ratioConfig) : undefined;
 
-  // B. The model's options.
-  useChangeEffect(
-    () => {
-      if (currentModel) followModel(currentModel, s, write);
-    },
-    [currentModel],
-    runEffects,
-  );
-  // The relax maximum holds in every instance, repairs off included.
-  const { max: relaxMax } = relaxRange;
-  useEffect(() => {
-    if (isNumber(relaxMax) && isNumber(s.duration) && s.duration > relaxMax) write.setField('duration', relaxMax);
-  }, [s.duration, relaxMax, write]);
-  // C. The duration the version allows.
-  useChangeEffect(
-    () => {
-      if (!currentModel) return;
-      const { duration } = s;
-      if (versionDurations && isNumber(versionDurations.min)) {
-        const { min, max } = versionDurations;
-        if (!isNumber(duration) || duration < min || (isNumber(max) && duration > max)) write.setField('duration', min);
-        return;
-      }
-      if (hasChoiceList(versionDurations) && currentVersion?.showDuration === true) {
-        if (!isListed(versionDurations, duration))
-          write.setField('duration', configValue(defaultDurationOf(versionDurations)));
-        return;
-      }
-      if (duration !== undefined) write.setField('duration', undefined);
-    },
-    [versionDurations, currentVersion, currentModel, s.duration],
-    runEffects,
-  );
-
   return {
     currentVersion,
     promptMaxLength,
@@ -174,7 +107,7 @@ export function useVideoModelRules(
 /** The state of the text-to-video / image-to-video form over one route tool's slice. */
 export function useStandardVideoComposer(
   storeKey: StandardVideoKey,
-  { entryChannel, runEffects = true }: StandardVideoComposerOptions = {},
+  { entryChannel }: StandardVideoComposerOptions = {},
 ) {
   const s = useCreationStore(() => readStandardVideoValues(storeKey), deepEqual);
   const write = useToolActions(storeKey);
@@ -188,46 +121,26 @@ export function useStandardVideoComposer(
   const standardReference = getStandardReferenceState(caps);
   const channelModelConfig = useMemo(() => getStandardModelConfig(config, channel), [config, channel]);
   const currentModel = useMemo(() => getResolvedModel(config, modelId, channel), [config, modelId, channel]);
-  const rules = useVideoModelRules(storeKey, s, currentModel, {
-    runEffects,
-    promptFallbackMax: meta.promptFallbackMax,
-  });
+  const rules = useVideoModelRules(s, currentModel, { promptFallbackMax: meta.promptFallbackMax });
   const { currentVersion, promptMaxLength, settingsDurationConfig, settingsRatioList, globalMode } = rules;
 
+  // The channels' own configurations: the slice's repairs spell a default model as they do.
   const sources = useMemo(() => ({ text, image }), [text, image]);
-  const order = useMemo<StandardVideoChannel[]>(
-    () => (entryChannel === 'image' ? ['image', 'text'] : ['text', 'image']),
-    [entryChannel],
-  );
   /** A model id from the picker, written as the screen's own configuration spells it. */
   const pickModel = useCallback(
     (value: unknown) => {
       const id = videoModelId(value);
-      if (id !== undefined) write.setField('model', configValue(sourceModelValue(sources, order, id)));
+      if (id !== undefined)
+        write.setField('model', configValue(sourceModelValue(sources, channelOrderFrom(entryChannel), id)));
     },
-    [write, sources, order],
+    [write, sources, entryChannel],
   );
 
-  // A. No model, or one the merged list does not offer: the channel's default.
-  useChangeEffect(
-    () => {
-      if (!config || currentModel) return;
-      const target = modelId !== undefined ? channel : (entryChannel ?? channel);
-      const next = getDefaultModelForChannel(config, target);
-      if (next === undefined || next === modelId) return;
-      if (modelId !== undefined) {
-        const label = findChoice(channelModelConfig, next)?.label;
-        showModelSwitched(meta.labelKey, { label: label ? String(label) : undefined }, next);
-      }
-      pickModel(next);
-    },
-    [config, channel, currentModel],
-    runEffects,
-  );
   return {
     s,
     actions: write,
     config,
+    sources,
     isConfigLoading,
     caps,
     channel,

@@ -1,28 +1,13 @@
 import { useMemo } from 'react';
-import { findChoice } from '@/stores/creation/configChoice';
 
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
 import {
   mergeStandardVideoConfig,
   rawFeaturedModels,
-  type StandardVideoChannel,
   type VideoToolConfig,
 } from '@/stores/creation/standardVideoConfig';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
-
-/** The id as the tool's own configuration spells it (7 or "7"), which its slice init compares strictly. */
-export function sourceModelValue(
-  sources: Partial<Record<StandardVideoChannel, VideoToolConfig>>,
-  order: readonly StandardVideoChannel[],
-  id: string,
-): unknown {
-  for (const channel of order) {
-    const entry = findChoice(sources[channel]?.modelConfig, id, 'loose');
-    if (entry) return entry.value;
-  }
-  return id;
-}
 
 /** Text-to-video and image-to-video read together, normalised and merged into the composer's one model list. */
 export function useStandardVideoConfig() {

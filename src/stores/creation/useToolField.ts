@@ -79,11 +79,18 @@ export function useToolActions<K extends ToolKey>(tool: K): ToolActions<K> {
 
 /**
  * Hands the tool's slice what its screen read and measured, so the repairs its fields declare
- * follow them; again whenever the store rebuilds the slice.
+ * follow them; again whenever the store rebuilds the slice. Once per screen, after that, the
+ * repairs that follow the screen's opening run. A second copy of a screen's state (`hands` false)
+ * hands nothing.
  */
-export function useToolContext(tool: ToolKey, { config, measured, models }: ToolContext): void {
+export function useToolContext(tool: ToolKey, { config, measured, models }: ToolContext, hands = true): void {
   const follow = useCreationStore((state) => (state[tool] as { follow?: (context: ToolContext) => void }).follow);
   useEffect(() => {
-    follow?.({ config, measured, models });
-  }, [follow, config, measured, models]);
+    if (hands) follow?.({ config, measured, models });
+  }, [hands, follow, config, measured, models]);
+  useEffect(() => {
+    // The slice of the moment: a slice the store rebuilt while the screen stays is not a new screen.
+    const open = getToolSlice(tool)?.open;
+    if (hands && typeof open === 'function') open();
+  }, [hands, tool]);
 }

@@ -1,9 +1,10 @@
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { publishedDuring, toolSliceOf } from '../../../../jest/toolSlice';
+import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';
 
 // One model with versions, its own ratios, sound shown off by default and two pictures at most;
-// one without any of them.
+// one without any of them; one with reference videos, a shorter range and relax mode's own longest.
 const CONFIG = {
   modelConfig: {
     index: 0,
@@ -18,6 +19,19 @@ const CONFIG = {
         prompt_upload_resources: { image: { max_count: 2 }, video: { enabled: false }, audio: { max_count: 1 } },
       },
       { value: 'bare', videoLengthConfig: { default: 5, min: 3, max: 10 } },
+      {
+        value: 'clip',
+        unlimit_disable: false,
+        unlimitMax: 6,
+        videoLengthConfig: {
+          default: 5,
+          min: 3,
+          max: 8,
+          with_ref_video: { min: 3, max: 8, max_total_with_ref_videos: 12 },
+        },
+        show_upload_prompt: true,
+        prompt_upload_resources: { image: { max_count: 2 }, video: { max_count: 2 }, audio: { enabled: false } },
+      },
     ],
   },
 };
@@ -29,6 +43,7 @@ const write = (fields: Record<string, unknown>) => {
 const read = (names: string[]) => Object.fromEntries(names.map((name) => [name, slice()[name]]));
 
 beforeEach(() => {
+  useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
   useCreationStore.getState().initCreation();
   initWith({ model: 'bare' });
   slice().follow({ config: CONFIG });
@@ -88,5 +103,47 @@ describe('the fields that follow the reference model', () => {
     useCreationStore.getState().setDrawSame(true);
     write({ generate_audio: true, model: 'full' });
     expect(slice().generate_audio).toBe(true);
+  });
+});
+
+describe('the length that follows the reference model, its videos and the mode', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
+    ['a model with a shorter range pulls the length in', { video_length: 10 }, { model: 'clip' }, 8],
+    ['a length beyond the range comes back to its end', { model: 'clip' }, { video_length: 20 }, 8],
+    ['a length within the range stays', { model: 'clip' }, { video_length: 4 }, 4],
+  ])('%s', (_case, before, change, expected) => {
+    write(before);
+    write(change);
+    expect(slice().video_length).toBe(expected);
+  });
+
+  it('leaves room for the measured reference videos, in the update that hands their seconds', () => {
+    write({ model: 'clip', ref_videos: ['v.mp4'], video_length: 8 });
+    slice().follow({ config: CONFIG, measured: { refVideoSeconds: 7 } });
+    expect(slice().video_length).toBe(5);
+    // A video the model does not take is not counted.
+    write({ model: 'bare', video_length: 10 });
+    expect(slice().video_length).toBe(10);
+  });
+
+  it('is capped by relax mode in the same store update as the switch', () => {
+    write({ model: 'clip', video_length: 8 });
+    const seen = publishedDuring(
+      () => useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED),
+      (state) => [state.mode, state.consistentCharacterVideo.video_length],
+    );
+    expect(seen).toEqual([[GENERATE_MODE.UNLIMITED, 6]]);
+    // Back in normal mode the range is the model's again; the capped length stays.
+    write({ video_length: 8 });
+    expect(slice().video_length).toBe(6);
+    useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
+    write({ video_length: 8 });
+    expect(slice().video_length).toBe(8);
+  });
+
+  it('ignores relax mode for a model that does not run in it', () => {
+    write({ model: 'bare', video_length: 10 });
+    useCreationStore.getState().setMode(GENERATE_MODE.UNLIMITED);
+    expect(slice().video_length).toBe(10);
   });
 });

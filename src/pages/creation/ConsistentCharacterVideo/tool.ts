@@ -34,6 +34,7 @@ import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
 import {
   capVideoLengthForRelax,
+  getAdjustedVideoLengthValue,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
 } from '@/stores/creation/videoLimits';
@@ -154,6 +155,23 @@ const measuredRefSeconds = (measured: Readonly<Record<string, unknown>> | undefi
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 };
 
+/**
+ * The length rules in force: the reference variant while reference videos are sent, capped by
+ * their measured seconds, and by relax mode's longest where the model runs in it.
+ */
+export function refsLengthConfig(
+  model: ConfigItem | undefined,
+  data: Readonly<Record<string, unknown>>,
+  { mode, refVideoSeconds }: { mode: unknown; refVideoSeconds: number },
+) {
+  const refs = getRefResources(resolvePromptUploadResourcesConfig(model), data);
+  return capVideoLengthForRelax(
+    resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds }),
+    model,
+    refsEffectiveMode(model, data.version, mode),
+  );
+}
+
 /** The cost of the job with the billed seconds of its reference videos, as the screen measured them. */
 export function consistentCharacterVideoPrice(
   config: unknown,
@@ -161,22 +179,15 @@ export function consistentCharacterVideoPrice(
   { mode, measured }: { mode: ToolRequestContext['mode']; measured?: Readonly<Record<string, unknown>> },
 ) {
   const model = findRefsModel(config, data.model);
-  const rules = resolvePromptUploadResourcesConfig(model);
-  const refs = getRefResources(rules, data);
   const refVideoSeconds = measuredRefSeconds(measured);
-  const effectiveMode = refsEffectiveMode(model, data.version, mode);
   return calculateConsistentCharacterVideoPoint({
     model,
     version: data.version,
     duration: data.video_length,
     generateAudio: data.generate_audio,
-    mode: effectiveMode,
+    mode: refsEffectiveMode(model, data.version, mode),
     refVideoSeconds,
-    videoLengthConfig: capVideoLengthForRelax(
-      resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds }),
-      model,
-      effectiveMode,
-    ),
+    videoLengthConfig: refsLengthConfig(model, data, { mode, refVideoSeconds }),
   });
 }
 
@@ -231,6 +242,16 @@ function modelSound({ config, slice, isDrawSame }: RepairContext): unknown {
   return slice.generate_audio;
 }
 
+/** The length pulled into the rules in force, whenever the model, its references, their measured seconds or the mode change. */
+function lengthInForce({ config, slice, measured, mode }: RepairContext): unknown {
+  const lengths = refsLengthConfig(findRefsModel(config, slice.model), slice, {
+    mode,
+    refVideoSeconds: measuredRefSeconds(measured),
+  });
+  const next = getAdjustedVideoLengthValue(lengths, slice.video_length);
+  return typeof next === 'number' && Number.isFinite(next) ? next : slice.video_length;
+}
+
 // The references follow the model's rules; audio follows the field's own where the model has none.
 const REF_RULES: ReferenceRules = {
   rulesOf: ({ config, slice }) => resolvePromptUploadResourcesConfig(findRefsModel(config, slice.model)),
@@ -244,6 +265,10 @@ const FOLLOWS_MODEL = ['model', 'config'];
 
 const FIELDS = withRepairs(REFS_FIELDS, {
   version: { follows: FOLLOWS_MODEL, repair: modelVersion },
+  video_length: {
+    follows: ['model', 'version', 'video_length', 'ref_videos', 'config', 'measured', 'mode'],
+    repair: lengthInForce,
+  },
   ratio: { follows: FOLLOWS_MODEL, repair: modelRatio },
   generate_audio: { follows: FOLLOWS_MODEL, repair: modelSound },
   ref_imgs: referenceListRepair('ref_imgs', REF_RULES),

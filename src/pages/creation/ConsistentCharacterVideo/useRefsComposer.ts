@@ -1,24 +1,16 @@
 import { useMemo } from 'react';
 
-import { useChangeEffect } from '@/stores/creation/composerSlice';
 import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { choicesOf, findChoice } from '@/stores/creation/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
 import { resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolActions } from '@/stores/creation/useToolField';
-import {
-  capVideoLengthForRelax,
-  getAdjustedVideoLengthValue,
-  getVideoPromptMax,
-  refsEffectiveMode,
-  resolveActiveVideoLengthConfig,
-} from '@/stores/creation/videoLimits';
+import { getVideoPromptMax, refsEffectiveMode } from '@/stores/creation/videoLimits';
 import { deepEqual } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
-import { findRefsModel, getRefResources, IMAGE_ONLY_FALLBACK } from './tool';
+import { findRefsModel, getRefResources, IMAGE_ONLY_FALLBACK, refsLengthConfig } from './tool';
 
 const FIELDS = [
   'model',
@@ -42,12 +34,9 @@ const readValues = (): RefsValues => {
   return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
 };
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The reference-to-video form's state, with the corrections that keep the slice valid for the model. */
-export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } = {}) {
+/** The reference-to-video form's state; the slice's own corrections are the repairs of `tool.ts`. */
+export function useRefsComposer() {
   const s = useCreationStore(readValues, deepEqual);
-  const write = useToolActions('consistentCharacterVideo');
   const globalMode = useCreationStore((state) => state.mode);
   const { generateConfig } = useConsistentCharacterVideoData();
 
@@ -64,31 +53,15 @@ export function useRefsComposer({ runEffects = true }: { runEffects?: boolean } 
   );
   const { total: refVideoSeconds, durations: refVideoDurations } = useRefVideosDuration(refResources.ref_videos);
   const refsMode = refsEffectiveMode(currentModel, s.version, globalMode);
-  const hasRefVideo = refResources.ref_videos.length > 0;
+  // The slice's length follows the same rules, by the repair of `tool.ts`.
   const activeVideoLengthConfig = useMemo(
-    () =>
-      capVideoLengthForRelax(
-        resolveActiveVideoLengthConfig(currentModel, { hasRefVideo, refVideoSeconds }),
-        currentModel,
-        refsMode,
-      ),
-    [currentModel, hasRefVideo, refVideoSeconds, refsMode],
+    () => refsLengthConfig(currentModel, s, { mode: globalMode, refVideoSeconds }),
+    [currentModel, s, refVideoSeconds, globalMode],
   );
   const promptEditorResources = useMemo(() => buildPromptEditorResources(refResources), [refResources]);
   const ownRatios = choicesOf(currentModel?.ratioConfig);
   const ratioList = ownRatios.length ? ownRatios : consistentCharacterVideoRatioArr;
 
-  // The length pulled into the configuration in force: it follows the mode and the measured
-  // reference seconds, which the slice does not hold. (The model's version, ratio, sound and
-  // references are the repairs of `tool.ts`.)
-  useChangeEffect(
-    () => {
-      const next = getAdjustedVideoLengthValue(activeVideoLengthConfig, s.video_length);
-      if (isNumber(next) && next !== s.video_length) write.setField('video_length', next);
-    },
-    [activeVideoLengthConfig, s.video_length],
-    runEffects,
-  );
   return {
     s,
     globalMode,

@@ -35,7 +35,7 @@ import { referenceListRepair, type ReferenceRules } from '@/stores/creation/refe
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { roundPoints } from '@/stores/creation/videoPrice';
-import { resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
 import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = toolRecord('marketingStudio', {
@@ -62,6 +62,8 @@ interface MarketingData {
 type Values = Readonly<Record<string, unknown>>;
 // A model or version sent as a number matches its text.
 const MATCH = 'loose' satisfies ChoiceMatch;
+
+const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
 
 type References = Required<Record<'ref_imgs' | 'ref_videos' | 'ref_audios', string[]>>;
 
@@ -100,6 +102,19 @@ const refSecondsOf = (context?: Pick<PriceContext, 'measured'>): number => {
 export function marketingLengthConfig(model: unknown, data: Values, refVideoSeconds: number) {
   const refs = marketingReferences(model, data, { withAudio: false });
   return resolveActiveVideoLengthConfig(model, { hasRefVideo: refs.ref_videos.length > 0, refVideoSeconds });
+}
+
+/**
+ * The length rules the form holds the slice to: the reference variant only while the model takes
+ * reference videos through its upload prompt and one is attached.
+ */
+export function marketingFormLengthConfig(model: ConfigItem | undefined, data: Values, refVideoSeconds: number) {
+  const rules = marketingUploadRules(model);
+  const videos = rules
+    ? sanitizePromptUploadResourceValues(rules, { ref_videos: asList(data.ref_videos) }).ref_videos
+    : [];
+  const hasRefVideo = videos.length > 0;
+  return resolveActiveVideoLengthConfig(model, { hasRefVideo, refVideoSeconds: hasRefVideo ? refVideoSeconds : 0 });
 }
 
 /** The points of a marketing job: always the full price, whatever creation mode is chosen elsewhere. */
@@ -217,8 +232,6 @@ export function marketingSample(
   return { images, prompt: text };
 }
 
-const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
-
 // The references follow the chosen model's upload rules; pictures count by their slots' keys.
 const REFERENCE_RULES: ReferenceRules = {
   rulesOf: ({ config, slice }) => marketingUploadRules(findMarketingModel(config, slice.model)),
@@ -261,6 +274,13 @@ function modelSound(context: RepairContext): unknown {
   return slice.generate_audio;
 }
 
+/** The length pulled into the rules in force, whenever the model, its videos or their measured seconds change. */
+function lengthInForce({ config, slice, measured }: RepairContext): unknown {
+  const lengths = marketingFormLengthConfig(findMarketingModel(config, slice.model), slice, refSecondsOf({ measured }));
+  const next = getAdjustedVideoLengthValue(lengths, slice.video_length);
+  return typeof next === 'number' && Number.isFinite(next) ? next : slice.video_length;
+}
+
 const FOLLOWS_MODEL = ['model', 'config'];
 
 export default defineRecordTool(
@@ -274,7 +294,11 @@ export default defineRecordTool(
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
       { ...recordField('version', settledModelChoiceRule('version')), follows: FOLLOWS_MODEL, repair: newModelVersion },
-      recordField('video_length', videoLengthRule),
+      {
+        ...recordField('video_length', videoLengthRule),
+        follows: ['model', 'video_length', 'ref_videos', 'config', 'measured'],
+        repair: lengthInForce,
+      },
       { ...recordField('ratio', refVideoRatioRule), follows: FOLLOWS_MODEL, repair: newModelRatio },
       {
         ...recordField(

@@ -1,6 +1,7 @@
 import i18n from '@/locales/i18n';
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
@@ -11,6 +12,7 @@ import {
   videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
+import { videoToolRepairs } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 /** The largest video to extend, in megabytes. */
@@ -38,7 +40,13 @@ export const buildExtendArgs = (
     reference_video: values.reference_video,
   });
 
-export default defineFieldTool('qvAiVideoExtender', AI_VIDEO_SLICE_FIELDS, {
+// An unlisted model gives way to the default, with a notice; relax mode lowers the longest duration.
+const FIELDS = withRepairs(
+  AI_VIDEO_SLICE_FIELDS,
+  videoToolRepairs({ switchedLabelKey: 'menus.video-extender', relaxCap: true }),
+);
+
+export default defineFieldTool('qvAiVideoExtender', FIELDS, {
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_extend',

@@ -3,6 +3,7 @@ import { qvAiVideoGenerate } from '@/services/api/generation';
 import { isR2Temp } from '@/services/cdn/transformUrl';
 import { uploadRemoteImageToR2 } from '@/services/upload/prepareReferences';
 import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
@@ -12,6 +13,7 @@ import {
   videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
+import { videoToolRepairs } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 const TYPE = 'qv-ai-video-fl2v';
@@ -35,7 +37,10 @@ export function checkFl2vJob(config: VideoToolConfig | undefined, values: VideoT
   return undefined;
 }
 
-export default defineFieldTool('qvAiVideoFl2V', AI_VIDEO_SLICE_FIELDS, {
+// Only init replaces the model; the duration keeps the configured range in every mode.
+const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, videoToolRepairs({ relaxCap: false }));
+
+export default defineFieldTool('qvAiVideoFl2V', FIELDS, {
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_fl2v',

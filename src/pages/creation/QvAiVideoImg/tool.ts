@@ -1,10 +1,15 @@
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
+import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { standardVideoPricing, standardVideoSteps } from '@/stores/creation/standardVideoJob';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
+import { standardVideoRepairs } from '@/stores/creation/videoModelRepairs';
 
-export default defineFieldTool('qvAiVideoImg', AI_VIDEO_SLICE_FIELDS, {
+// The model follows the merged channels (the image channel's default while none is chosen); its options follow it.
+const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, standardVideoRepairs('image'));
+
+export default defineFieldTool('qvAiVideoImg', FIELDS, {
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_img', ...standardVideoSteps() },
   registry: aiVideoEntry,
   config: { version: 7 },

@@ -1,14 +1,12 @@
-import { v2vDurationBounds } from '@/stores/creation/styleVideoSlice';
-
 import { createToolHooks } from '@/pages/creation/toolHooks';
-import tool from './tool';
+import tool, { v2vDurationRange } from './tool';
 
 export const hooks = createToolHooks(tool, {
   timing: 'everyConfig',
   styleModels: {
     version: 2,
     stills: { folder: 'video/static/', keepOwn: true },
-    bounds: (config, mode, model) => v2vDurationBounds(config, mode, model?.version),
+    bounds: (config, mode, model) => v2vDurationRange(config, mode, model?.version),
   },
   route: { reference_video: 'setReferenceVideo' },
 });

@@ -3,12 +3,20 @@ import { qvV2VGenerate } from '@/services/api/generation';
 import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { RepairContext } from '@/stores/creation/fieldRepairs';
-import { findStyleModel, hasStyleModels, V2V_SLICE_FIELDS } from '@/stores/creation/styleVideoSlice';
+import {
+  findStyleModel,
+  hasStyleModels,
+  v2vDurationBounds,
+  V2V_SLICE_FIELDS,
+  type DurationBounds,
+} from '@/stores/creation/styleVideoSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { standardArgs, type ToolArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
 import { GENERATE_MODE } from '@/constants/enums';
 import { isNullOrEmpty } from '@/utils/data';
 import {
+  cappedDuration,
+  longestUnlimitedDuration,
   v2vMissingInput,
   v2vOriginPrice,
   v2vPrice,
@@ -56,7 +64,36 @@ export function v2vDependentRepair(name: DependentField) {
   };
 }
 
+/** The duration range in force; relax mode without durations of its own keeps the normal range rather than an open one. */
+export function v2vDurationRange(
+  config: GenerateConfig | undefined,
+  mode: GENERATE_MODE,
+  version: unknown,
+): DurationBounds {
+  const bounds = v2vDurationBounds(config, mode, version);
+  return bounds.max === undefined ? v2vDurationBounds(config, GENERATE_MODE.NORMAL, version) : bounds;
+}
+
+/**
+ * The duration within its caps: the range's end while a copy is restored, relax mode's longest.
+ * It waits for the configuration and the model list, so a copied value is not cut against a
+ * half-read configuration.
+ */
+function cappedV2VDuration({ config, models, slice, mode, isDrawSame }: RepairContext): unknown {
+  if (isNullOrEmpty(config) || isNullOrEmpty(models)) return slice.duration;
+  const relax = mode === GENERATE_MODE.UNLIMITED;
+  const range = v2vDurationRange(
+    config,
+    relax ? GENERATE_MODE.UNLIMITED : GENERATE_MODE.NORMAL,
+    v2vModelOf(models, slice.model)?.version,
+  );
+  const longest = relax ? longestUnlimitedDuration(config) : undefined;
+  const unlimitedMax = longest ? Number(longest.value) : undefined;
+  return cappedDuration(slice.duration, { max: range.max, restoring: isDrawSame, unlimitedMax }) ?? slice.duration;
+}
+
 const FIELDS = withRepairs(V2V_SLICE_FIELDS, {
+  duration: { follows: ['duration', 'model', 'config', 'models', 'mode'], repair: cappedV2VDuration },
   render_mode: v2vDependentRepair('render_mode'),
   resolution: v2vDependentRepair('resolution'),
   bg_custom: v2vDependentRepair('bg_custom'),

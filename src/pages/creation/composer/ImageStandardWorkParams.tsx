@@ -1,14 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import ModelItem from '@/components/creation/form/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
-import {
-  getImageChannelByType,
-  type CompositeImageConfig,
-  type ImageChannel,
-} from '@/stores/creation/compositeImageConfig';
+import type { CompositeImageConfig, ImageChannel } from '@/stores/creation/compositeImageConfig';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import type { SliceActions } from '@/stores/creation/types';
 import type { RefSlot } from '@/stores/creation/imageComposerValues';
@@ -64,20 +60,13 @@ const REFERENCE_LABELS = {
 /** The one form of text-to-image and image-to-image. */
 function ImageStandardWorkParamsView({ appConfig, tool }: ImageStandardWorkParamsProps) {
   const { type, storeKey } = appConfig;
-  const entryChannel = getImageChannelByType(type);
-  const composer = useImageStandardComposer(storeKey, { entryChannel, runEffects: true });
+  // The chip starts on the tool's own channel each time the screen opens: a repair of its tool.
+  const composer = useImageStandardComposer(storeKey);
   const panel = useCreationSettingsPanel();
   const { s, write, channel, meta, currentModel, maxRefImgs, standardReference } = composer;
   // Only text to image keeps colours.
   const textWrite = useToolActions('qvText2Img');
   const hasColours = storeKey === 'qvText2Img';
-
-  const hasSetChip = useRef(false);
-  useEffect(() => {
-    if (hasSetChip.current) return;
-    hasSetChip.current = true;
-    write.edit('setI2iSelected', entryChannel === 'i2i');
-  }, [entryChannel, write]);
 
   const shown = shownReferences(s.ref_imgs, maxRefImgs);
   const isLimitReached = maxRefImgs > 0 && shown.length >= maxRefImgs;

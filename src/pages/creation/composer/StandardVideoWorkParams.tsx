@@ -45,6 +45,8 @@ function StandardVideoWorkParamsView({ appConfig, tool }: StandardVideoWorkParam
       panel={panel}
       wiring={standardVideoWiring(composer)}
       config={composer.config}
+      // The channels' own configurations, which a default model is spelled as.
+      models={composer.sources}
       isConfigLoading={composer.isConfigLoading}
       footerType={meta.appType}
       channelLabelKey={meta.labelKey}

@@ -22,6 +22,8 @@ interface VideoComposerPageProps<C> {
   isConfigLoading: boolean;
   /** What the screen measured, for a price that reads it. */
   measured?: ToolFooterProps<C>['measured'];
+  /** What the slice's repairs read beside the configuration. */
+  models?: unknown;
   /** The type the press is reported with, where the channel names another. */
   footerType?: string;
   channelLabelKey?: ComponentProps<typeof CreationModeNavigation>['channelLabelKey'];
@@ -41,6 +43,7 @@ export function VideoComposerPage<C>({
   config,
   isConfigLoading,
   measured,
+  models,
   footerType,
   channelLabelKey,
   heading,
@@ -57,6 +60,7 @@ export function VideoComposerPage<C>({
           config={config}
           isConfigLoading={isConfigLoading}
           measured={measured}
+          models={models}
           type={footerType}
           onFooterLayout={panel.onFooterLayout}
           footerContent={<SliceVideoSummary wiring={wiring} panel={panel} />}
