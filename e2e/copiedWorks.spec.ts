@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 // Another user's public work reaches a tool through make-the-same and a detail page through its
 // params: whatever the service holds there, the app shows and sends only what its tools keep.
@@ -24,13 +25,6 @@ const FOREIGN = `https://${FOREIGN_HOST}/p.png`;
 const jobCalls = async (s: AppSession) => (await s.standIn.calls()).filter((call) => call.path.endsWith('/generate'));
 
 /** Waits until `check` holds, looking again every 100 ms. */
-async function until(check: () => Promise<boolean>, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Opens the gallery detail of `work` as the service would answer it. */
 async function openGalleryWork(s: AppSession, work: Row) {

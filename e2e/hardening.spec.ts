@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { http } from '../jest/standIn';
 
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 // The app against odd answers and hand-made links: it stays usable, shows what it can and says
 // what it cannot.
@@ -39,13 +40,6 @@ const textToImageJobs = async (s: AppSession) =>
 const callsTo = async (s: AppSession, path: string) => (await s.standIn.calls()).filter((call) => call.path === path);
 
 /** Waits until `check` holds, looking again every 100 ms. */
-async function until(check: () => Promise<boolean>, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('a submission whose answer is lost', () => {
   it('says the job is unconfirmed and shows the job the service took, so a second press is not blind', async () => {

@@ -1,6 +1,7 @@
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -30,13 +31,6 @@ async function openCreations(before?: (s: AppSession) => Promise<void>) {
 }
 
 /** Waits until `check` holds, looking again every 100 ms. */
-async function until(check: () => Promise<boolean>, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Makes the page hidden or shown again, as switching apps does; the app's state follows it. */
 const setHidden = (s: AppSession, hidden: boolean) =>

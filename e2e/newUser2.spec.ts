@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { http } from '../jest/standIn';
 import { openApp, openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -19,14 +20,6 @@ const centreOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.heigh
 
 /** The box of a button's label: the innermost element that holds its text. */
 const labelOf = (button: Locator, text: string) => button.getByText(text, { exact: true }).last();
-
-async function until(check: () => Promise<boolean>, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not met');
-}
 
 /** Whether an image element has loaded its own picture, not the grey "not found" stand-in. */
 const loadedImage = (image: Locator) =>
@@ -129,7 +122,7 @@ describe('what a new user meets, measured', () => {
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
     await page.getByRole('radio', { name: 'All' }).waitFor();
     // Paid (54 at the service) and then refunded once the job has failed.
-    await until(async () => (await standIn.calls()).some((call) => call.path === '/api/images/status2'), 200);
+    await until(async () => (await standIn.calls()).some((call) => call.path === '/api/images/status2'), 20000);
     await page.waitForTimeout(2500);
     await page.getByRole('button', { name: 'Close' }).last().click();
     // The page's own close is not reached until the drawer has slid away.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fixtureMedia, openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,14 +15,6 @@ const boxOf = async (locator: Locator): Promise<Box> => {
   if (!box) throw new Error('not laid out');
   return box;
 };
-
-async function until(check: () => Promise<boolean>, tries = 150) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not met');
-}
 
 /**
  * Every drawn <video> and <img> that does not fill the box it is laid in (a web video or picture

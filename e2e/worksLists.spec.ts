@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -26,13 +27,6 @@ async function openCreations(before: (s: AppSession) => Promise<void>) {
 }
 
 /** Waits until `check` holds, looking again every 100 ms. */
-async function until(check: () => Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // A cell's side on the 412 px page: three across, 16 px from the edges and 8 px apart.
 const CELL = Math.floor((412 - 32 - 16) / 3);
