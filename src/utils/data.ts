@@ -20,6 +20,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   );
 }
 
+/** A number that can be counted with: not NaN, not infinite, and not text holding digits. */
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /** True for null, absent, blank text, an empty list, a record without keys and NaN. */
 export function isNullOrEmpty(value: unknown): boolean {
   try {

@@ -5,12 +5,11 @@ import { getAudioDuration } from '@/services/media/mediaProbe';
 import { probeVideoDuration } from '@/services/media/videoMeta';
 
 import { filledReferences, type PromptUploadRule } from './promptUploadRules';
+import { isFiniteNumber } from '@/utils/data';
 
 /** The bounds a message names where a rule gives none. */
 const PROMPT_REF_MEDIA_MIN_SEC = 2;
 const PROMPT_REF_MEDIA_MAX_SEC = 15;
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * Whether a reference video or audio file may be uploaded: each file within the rule's length, and
@@ -26,7 +25,10 @@ export async function promptMediaBeforeUpload(
   const measure = uploadType === 'video' ? probeVideoDuration : getAudioDuration;
   const seconds = await measure(transformUrlR2(file.uri));
   const { minDuration, maxDuration, maxTotalDuration } = rule;
-  if ((isNumber(minDuration) && seconds < minDuration) || (isNumber(maxDuration) && seconds > maxDuration)) {
+  if (
+    (isFiniteNumber(minDuration) && seconds < minDuration) ||
+    (isFiniteNumber(maxDuration) && seconds > maxDuration)
+  ) {
     toast.error(
       i18n.t('pages.consistent-character-video.validate.prompt-ref-media-duration', {
         min: minDuration ?? PROMPT_REF_MEDIA_MIN_SEC,
@@ -35,7 +37,7 @@ export async function promptMediaBeforeUpload(
     );
     return false;
   }
-  if (!isNumber(maxTotalDuration)) return true;
+  if (!isFiniteNumber(maxTotalDuration)) return true;
   const others = await Promise.all(filledReferences(existing).map((key) => measure(transformUrl(key))));
   const total = others.reduce((sum, value) => sum + value, seconds);
   if (total > maxTotalDuration) {

@@ -20,7 +20,7 @@ import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationSto
 import { useToolActions } from '@/stores/creation/useToolField';
 import { getCurrentVersion, getDurationConfigForVersion, unlimitDurationRange } from '@/stores/creation/videoPrice';
 import { getVideoPromptMax } from '@/stores/creation/videoLimits';
-import { deepEqual } from '@/utils/data';
+import { deepEqual, isFiniteNumber } from '@/utils/data';
 
 import { useStandardVideoConfig } from './useStandardVideoConfig';
 import { configValue } from '@/stores/creation/imageComposerValues';
@@ -49,8 +49,6 @@ export function readStandardVideoValues(storeKey: string): StandardVideoSlice {
   const slice = getToolSlice(storeKey) ?? {};
   return Object.fromEntries(FIELDS.filter((name) => name in slice).map((name) => [name, slice[name]]));
 }
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export interface StandardVideoComposerOptions {
   /** The screen's own channel: a picked model is written as its configuration spells it first. */
@@ -86,10 +84,10 @@ export function useVideoModelRules(
   );
   const settingsDurationConfig = useMemo(() => {
     const own = currentModel?.durationConfig;
-    if (!own || !isNumber(own.min)) return currentVersion?.showDuration === true ? versionDurations : undefined;
+    if (!own || !isFiniteNumber(own.min)) return currentVersion?.showDuration === true ? versionDurations : undefined;
     return {
       min: relaxRange.min ?? own.min,
-      max: relaxRange.max ?? (isNumber(own.max) ? own.max : own.min),
+      max: relaxRange.max ?? (isFiniteNumber(own.max) ? own.max : own.min),
     };
   }, [currentModel, currentVersion, versionDurations, relaxRange]);
   const settingsRatioList = currentVersion?.showRatio === true ? choicesOf(currentModel?.ratioConfig) : undefined;

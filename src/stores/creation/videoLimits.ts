@@ -1,9 +1,9 @@
 import { choiceAt, choicesOf } from './configChoice';
 import { GENERATE_MODE } from '@/constants/enums';
+import { isFiniteNumber } from '@/utils/data';
 
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A video length configuration: a range (`min`, `max`) or a list, with optional extras. */
 export interface VideoLengthConfig {
@@ -35,7 +35,7 @@ export function refsEffectiveMode(model: unknown, version: unknown, mode: unknow
 
 /** A range with its maximum lowered to `cap`, never below `min`; the same configuration when nothing changes. */
 function withMaxAtMost<T extends VideoLengthConfig>(config: T, cap: number): T {
-  if (!isNumber(config.min) || !isNumber(config.max)) return config;
+  if (!isFiniteNumber(config.min) || !isFiniteNumber(config.max)) return config;
   const max = Math.max(config.min, Math.min(config.max, cap));
   return max === config.max ? config : { ...config, max };
 }
@@ -45,7 +45,8 @@ export function capVideoLengthForRelax<T extends VideoLengthConfig>(
   model: unknown,
   mode: unknown,
 ): T | undefined {
-  if (!config || mode !== GENERATE_MODE.UNLIMITED || !isRecord(model) || !isNumber(model.unlimitMax)) return config;
+  if (!config || mode !== GENERATE_MODE.UNLIMITED || !isRecord(model) || !isFiniteNumber(model.unlimitMax))
+    return config;
   return withMaxAtMost(config, model.unlimitMax);
 }
 
@@ -75,7 +76,7 @@ export function resolveActiveVideoLengthConfig(
   if (!variant) return undefined;
   const seconds = refVideoSeconds ?? 0;
   const total = variant.max_total_with_ref_videos;
-  if (isNumber(total) && seconds > 0) return withMaxAtMost(variant, Math.floor(total - seconds));
+  if (isFiniteNumber(total) && seconds > 0) return withMaxAtMost(variant, Math.floor(total - seconds));
   return variant;
 }
 
@@ -84,24 +85,25 @@ const listValues = (config: VideoLengthConfig) =>
 
 export function getDefaultVideoLengthValue(config: VideoLengthConfig | undefined): number | undefined {
   if (!config) return undefined;
-  if (isNumber(config.default)) return config.default;
-  if (isNumber(config.min)) return config.min;
+  if (isFiniteNumber(config.default)) return config.default;
+  if (isFiniteNumber(config.min)) return config.min;
   const value = choiceAt(config, 'orFirst')?.value;
-  return isNumber(value) ? value : undefined;
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 export function isVideoLengthValueValid(config: VideoLengthConfig | undefined, value: unknown): boolean {
-  if (!config || !isNumber(value)) return false;
-  if (isNumber(config.min) && isNumber(config.max)) return config.min <= value && value <= config.max;
+  if (!config || !isFiniteNumber(value)) return false;
+  if (isFiniteNumber(config.min) && isFiniteNumber(config.max)) return config.min <= value && value <= config.max;
   return listValues(config).includes(value);
 }
 
 /** The length pulled into the configuration: clamped into a range, or the nearest list entry (the earlier on a tie). */
 export function getAdjustedVideoLengthValue(config: VideoLengthConfig | undefined, value: unknown): number | undefined {
   if (!config) return undefined;
-  if (!isNumber(value)) return getDefaultVideoLengthValue(config);
-  if (isNumber(config.min) && isNumber(config.max)) return Math.min(Math.max(value, config.min), config.max);
-  const values = listValues(config).filter(isNumber);
+  if (!isFiniteNumber(value)) return getDefaultVideoLengthValue(config);
+  if (isFiniteNumber(config.min) && isFiniteNumber(config.max))
+    return Math.min(Math.max(value, config.min), config.max);
+  const values = listValues(config).filter(isFiniteNumber);
   if (!values.length) return getDefaultVideoLengthValue(config);
   if (values.includes(value)) return value;
   let nearest = values[0];

@@ -23,6 +23,7 @@ import {
 import { hasReferenceImage, standardVideoJobOf } from './standardVideoJob';
 import { videoToolModel } from './videoToolJob';
 import { defaultDurationOf, getCurrentVersion, getDurationConfigForVersion, unlimitDurationRange } from './videoPrice';
+import { isFiniteNumber } from '@/utils/data';
 
 type Slice = Readonly<Record<string, unknown>>;
 type Repair = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
@@ -54,7 +55,6 @@ const OWN_CONFIG: ModelSource = {
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The "switched" notice, naming the new model by its label where it has one. */
 const announceSwitched = (channelLabelKey: string, label: unknown, value: unknown) =>
@@ -99,14 +99,14 @@ function durationOf(model: VideoModelEntry, { duration, version }: Slice, mode: 
   const entry = getCurrentVersion(model, version);
   const durations = getDurationConfigForVersion(model, entry);
   let next: unknown;
-  if (durations && isNumber(durations.min)) {
+  if (durations && isFiniteNumber(durations.min)) {
     const { min, max } = durations;
-    next = !isNumber(duration) || duration < min || (isNumber(max) && duration > max) ? min : duration;
+    next = !isFiniteNumber(duration) || duration < min || (isFiniteNumber(max) && duration > max) ? min : duration;
   } else if (hasChoiceList(durations) && entry?.showDuration === true) {
     next = isListed(durations, duration) ? duration : configValue(defaultDurationOf(durations));
   }
   const { max: relaxMax } = unlimitDurationRange(model, mode);
-  return isNumber(relaxMax) && isNumber(next) && next > relaxMax ? relaxMax : next;
+  return isFiniteNumber(relaxMax) && isFiniteNumber(next) && next > relaxMax ? relaxMax : next;
 }
 
 /** Version, duration, ratio and sound as the model allows them; `relaxCap` lowers the duration in relax mode. */
