@@ -141,11 +141,14 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
+/** What a tool declares to repair one field of a shared table: what it follows, the repair and its notice. */
+export type FieldRepairDeclaration = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+
 /** A shared field table with the repairs one tool declares on some of its fields. */
 export function withRepairs<const F extends readonly ToolField[]>(
   fields: F,
   repairs: {
-    readonly [N in F[number]['name']]?: Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+    readonly [N in F[number]['name']]?: FieldRepairDeclaration;
   },
 ): F {
   const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair' | 'announce'> | undefined>>;

@@ -21,7 +21,7 @@ import {
   type ImageModel,
 } from './compositeImageConfig';
 import { choiceAt, choicesOf, findChoice, isListed } from './configChoice';
-import type { ToolField } from './createToolSlice';
+import type { FieldRepairDeclaration } from './createToolSlice';
 import type { RepairContext } from './fieldRepairs';
 import {
   batchSizeListOf,
@@ -126,8 +126,6 @@ function fellBack<C>(reading: ComposerReading<C>, context: RepairContext): boole
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-type Repair = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
-
 /**
  * The repairs both image composers declare after their model fallback: the settings, the batch
  * size and the negative prompt follow the model as the screen's configuration resolves it.
@@ -138,7 +136,7 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
     const values = composerValuesOf(context.slice);
     return { values, ...reading.view(reading.config(context), values) };
   };
-  const setting = (name: keyof ComposerValues): Repair => ({
+  const setting = (name: keyof ComposerValues): FieldRepairDeclaration => ({
     follows,
     repair: (context) => {
       const { model, values } = resolved(context);
@@ -173,7 +171,7 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
     resolution: setting('resolution'),
     quality: setting('quality'),
     background: setting('background'),
-  } satisfies Partial<Record<keyof ComposerValues, Repair>>;
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
 }
 
 // The screen hands its merged configuration; an empty one is none yet.
@@ -275,7 +273,7 @@ export function standardImageRepairs(toolType: string) {
       },
     },
     i2iSelected: { follows: ['screen'], repair: () => entry === 'i2i' },
-  } satisfies Partial<Record<keyof ComposerValues, Repair>>;
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
 }
 
 /**
@@ -304,5 +302,5 @@ export function characterImageRepairs() {
       },
     },
     ...modelFollowers(CHARACTER),
-  } satisfies Partial<Record<keyof ComposerValues, Repair>>;
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
 }

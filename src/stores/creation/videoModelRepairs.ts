@@ -1,7 +1,7 @@
 import type { GENERATE_MODE } from '@/constants/enums';
 
 import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from './configChoice';
-import type { ToolField } from './createToolSlice';
+import type { FieldRepairDeclaration } from './createToolSlice';
 import type { RepairContext } from './fieldRepairs';
 import { configValue } from './imageComposerValues';
 import { showModelSwitched } from './modelSwitched';
@@ -26,10 +26,11 @@ import { defaultDurationOf, getCurrentVersion, getDurationConfigForVersion, unli
 import { isFiniteNumber } from '@/utils/data';
 
 type Slice = Readonly<Record<string, unknown>>;
-type Repair = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
 
 /** The fields of the video tools' shared table that follow the model. */
-export type VideoModelRepairs = Partial<Record<'model' | 'version' | 'duration' | 'ratio' | 'generate_audio', Repair>>;
+export type VideoModelRepairs = Partial<
+  Record<'model' | 'version' | 'duration' | 'ratio' | 'generate_audio', FieldRepairDeclaration>
+>;
 
 /** Where a video tool finds the model its slice names. */
 interface ModelSource {
@@ -113,7 +114,7 @@ function durationOf(model: VideoModelEntry, { duration, version }: Slice, mode: 
 function followersOf(source: ModelSource, relaxCap: boolean): VideoModelRepairs {
   const follows = [...source.fields, 'config'];
   const onMove =
-    (of: (model: VideoModelEntry, context: RepairContext) => unknown, name: string): Repair['repair'] =>
+    (of: (model: VideoModelEntry, context: RepairContext) => unknown, name: string): FieldRepairDeclaration['repair'] =>
     (context) => {
       const model = movedModel(source, context);
       return model ? of(model, context) : context.slice[name];
@@ -145,7 +146,7 @@ function followersOf(source: ModelSource, relaxCap: boolean): VideoModelRepairs 
  * after it. The context's `models` are the two channels' own configurations.
  */
 export function standardVideoRepairs(entry: StandardVideoChannel): VideoModelRepairs {
-  const model: Repair = {
+  const model: FieldRepairDeclaration = {
     follows: [...MERGED_CHANNELS.fields, 'config'],
     repair: ({ config, models, slice }) => {
       const merged = config as StandardVideoConfig;
@@ -182,7 +183,7 @@ export function videoToolRepairs({
 }): VideoModelRepairs {
   const followers = followersOf(OWN_CONFIG, relaxCap);
   if (!switchedLabelKey) return followers;
-  const model: Repair = {
+  const model: FieldRepairDeclaration = {
     follows: [...OWN_CONFIG.fields, 'config'],
     repair: (context) => {
       const { config, slice } = context;
