@@ -138,7 +138,7 @@ function androidBytes(target: Target) {
   return { full, stripped };
 }
 
-type Start = { firstText: number; scripts: string[] };
+type Start = { firstText: number; scripts: string[]; beforePaint: string[] };
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
 // The first text counts once the frame that shows it has been painted. The probe's promise lets
@@ -148,17 +148,23 @@ const FIRST_TEXT_PROBE = `
   window.__firstTextPainted = new Promise(function (resolve) {
     new MutationObserver(function () {
       if (window.__firstTextSeen || !document.body || !document.body.innerText.trim()) return;
-      window.__firstTextSeen = true;
+      window.__firstTextSeen = performance.now();
       requestAnimationFrame(function () { setTimeout(function () { window.__firstText = performance.now(); resolve(window.__firstText); }, 0); });
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 `;
-const SCRIPTS_BEFORE_FIRST_TEXT = `({
-  firstText: window.__firstText,
-  scripts: performance.getEntriesByType('resource')
-    .filter(function (e) { return /\\.js$/.test(new URL(e.name).pathname) && e.startTime <= window.__firstText; })
-    .map(function (e) { return new URL(e.name).pathname; }),
-})`;
+// A script counts when it was asked for before the first text was in the page: one asked for
+// later cannot have held that text back. The app asks for its later chunks once its first frame
+// is committed, which on a quiet machine can come before the probe's timer; those are counted apart.
+const SCRIPTS_BEFORE_FIRST_TEXT = `(function () {
+  var scripts = performance.getEntriesByType('resource').filter(function (e) { return /\\.js$/.test(new URL(e.name).pathname); });
+  var path = function (e) { return new URL(e.name).pathname; };
+  return {
+    firstText: window.__firstText,
+    scripts: scripts.filter(function (e) { return e.startTime <= window.__firstTextSeen; }).map(path),
+    beforePaint: scripts.filter(function (e) { return e.startTime > window.__firstTextSeen && e.startTime <= window.__firstText; }).map(path),
+  };
+})()`;
 
 /** One fresh context: time of the first painted text and the scripts fetched until then. */
 async function coldStart(
@@ -261,7 +267,10 @@ it('start-up weight against the floor', async () => {
   const throttledTimes: Record<Target['name'], number[]> = { app: [], floor: [] };
   const openTimes: number[] = [];
   let later: Awaited<ReturnType<typeof laterScreenBytes>> | undefined;
+  // Every round's scripts: one round that asks for more before its first text shows in the figure.
   const fetched: Record<Target['name'], string[]> = { app: [], floor: [] };
+  const lateRounds: Record<Target['name'], number> = { app: 0, floor: 0 };
+  const late: Record<Target['name'], Set<string>> = { app: new Set(), floor: new Set() };
   let signedOut: [string, number][] = [];
   let signedIn: [string, number][] = [];
   let loadAfter = '';
@@ -275,7 +284,11 @@ it('start-up weight against the floor', async () => {
         const start = await coldStart(browser, (standIns.get(name as Target['name']) ?? alsoStandIns.get(name))!.url);
         if (target) {
           times[target.name].push(start.firstText);
-          fetched[target.name] = start.scripts;
+          fetched[target.name].push(...start.scripts);
+          if (start.beforePaint.length) {
+            lateRounds[target.name] += 1;
+            for (const script of start.beforePaint) late[target.name].add(script);
+          }
         } else alsoTimes.get(name)!.push(start.firstText);
       }
     };
@@ -382,6 +395,18 @@ it('start-up weight against the floor', async () => {
       ...lines,
       '',
       agreement,
+      ...TARGETS.filter((target) => lateRounds[target.name] > 0).map(
+        (target) =>
+          `Not counted before first text: the ${target.name} asked for ${[...late[target.name]]
+            .map((path) =>
+              path
+                .split('/')
+                .pop()!
+                .replace(/-[0-9a-f]+\.js$/, ''),
+            )
+            .join(', ')}` +
+          ` after its first text was in the page and before it was painted, in ${lateRounds[target.name]} of ${times[target.name].length} rounds.`,
+      ),
       ...[...alsoTimes].map(([name, list]) => {
         const also = roundRatios(times, list);
         return (
