@@ -1,4 +1,5 @@
 import { AppType, type AppTypeKey } from '@/constants/AppType';
+import { GENERATE_MODE } from '@/constants/enums';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 /** A tool's slice as tests read it: fields and actions by name. */
@@ -33,4 +34,12 @@ export function publishedDuring<T>(change: () => void, read: (state: CreationSta
     stop();
   }
   return seen;
+}
+
+/** The creation store as a fresh visit finds it: every slice at its start, normal mode, no copy. */
+export function resetCreationStore() {
+  const state = useCreationStore.getState();
+  state.initCreation();
+  state.setMode(GENERATE_MODE.NORMAL);
+  state.setDrawSame(false);
 }

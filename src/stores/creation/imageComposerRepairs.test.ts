@@ -1,4 +1,4 @@
-import { publishedDuring } from '../../../jest/toolSlice';
+import { publishedDuring, resetCreationStore } from '../../../jest/toolSlice';
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
@@ -31,9 +31,7 @@ function published(key: Key, change: () => void) {
 }
 
 beforeEach(() => {
-  useCreationStore.getState().initCreation();
-  useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
-  useCreationStore.getState().setDrawSame(false);
+  resetCreationStore();
   jest.mocked(toast.info).mockClear();
 });
 

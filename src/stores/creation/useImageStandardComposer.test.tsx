@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetCreationStore } from '../../../jest/toolSlice';
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
@@ -20,9 +21,7 @@ const write = (key: string, name: string, value: unknown) => act(() => slice(key
 beforeEach(() => {
   mockConfigs = { ...parts };
   act(() => {
-    useCreationStore.getState().initCreation();
-    useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
-    useCreationStore.getState().setDrawSame(false);
+    resetCreationStore();
   });
   jest.mocked(toast.info).mockClear();
 });

@@ -1,4 +1,4 @@
-import { publishedDuring } from '../../../jest/toolSlice';
+import { publishedDuring, resetCreationStore } from '../../../jest/toolSlice';
 import extendParts from '../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import { videoToolConfigs } from '../../../jest/videoToolFixtures';
 import toast from '@/components/ui/toast/toast';
@@ -44,9 +44,7 @@ function writeSeen(key: Key, name: string, value: unknown): Fields[] {
 }
 
 beforeEach(() => {
-  useCreationStore.getState().initCreation();
-  useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
-  useCreationStore.getState().setDrawSame(false);
+  resetCreationStore();
   jest.mocked(toast.info).mockClear();
 });
 

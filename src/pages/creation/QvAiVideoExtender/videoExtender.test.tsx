@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { resetCreationStore } from '../../../../jest/toolSlice';
 import { extendVideoBeforeUpload } from '@/stores/creation/useExtendComposer';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
@@ -40,9 +41,7 @@ beforeEach(() => {
   mockConfig = CONFIG;
   storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
   act(() => {
-    useCreationStore.getState().initCreation();
-    useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
-    useCreationStore.getState().setDrawSame(false);
+    resetCreationStore();
     useUserStore.setState({ hasUserInfo: true, totalPoints: 1000, level: USER_LEVEL.NORMAL });
   });
   jest.mocked(qvAiVideoGenerate).mockReset();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { resetCreationStore } from '../../../../jest/toolSlice';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { qvImgToImgVideoGenerate, qvText2ImgVideoGenerate } from '@/services/api/generation';
 import toast from '@/components/ui/toast/toast';
@@ -36,9 +37,7 @@ beforeEach(() => {
   mockConfigs = { ...parts };
   storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
   act(() => {
-    useCreationStore.getState().initCreation();
-    useCreationStore.getState().setMode(GENERATE_MODE.NORMAL);
-    useCreationStore.getState().setDrawSame(false);
+    resetCreationStore();
     useUserStore.setState({ hasUserInfo: true, totalPoints: 100, level: USER_LEVEL.NORMAL });
   });
   jest.mocked(qvText2ImgVideoGenerate).mockReset();
