@@ -1,7 +1,10 @@
 /** Unit and component tests. Browser tests have their own config (jest.e2e.config.js). */
+const { loadFactor } = require('./jest/load');
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  globalSetup: '<rootDir>/jest/warmStandIn.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/styleMock.js',
@@ -12,6 +15,7 @@ module.exports = {
   ],
   clearMocks: true,
   // A screen rendered whole, or a wait on the stand-in's real clock, takes several times its quiet
-  // time on a loaded machine (a 1 s test took over 5 s beside a dozen busy processes).
-  testTimeout: 30000,
+  // time on a loaded machine (a 1 s test took over 5 s beside a dozen busy processes; a stand-in
+  // that starts in 0.6 s took 17 s at a load of 70 on 15 cores): the budget grows with the load.
+  testTimeout: Math.round(30000 * loadFactor()),
 };

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
+import { loadFactor } from './load';
+
 export type HttpAnswer = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -77,24 +79,70 @@ export function settingsFor(url: string) {
 
 const MAIN = join(__dirname, '..', 'dev', 'service', 'main.mjs');
 
+
+// Every stand-in this test file started. Whatever happened to its suite (a hook that timed out, a
+// start that failed), they are stopped when the file ends, so Jest is never left waiting on one.
+const running = new Set<ChildProcess>();
+const stopAll = () => {
+  for (const child of running) child.kill('SIGKILL');
+  running.clear();
+};
+if (typeof afterAll === 'function') afterAll(stopAll);
+
+/**
+ * Spawns `node <script> ...args` and resolves with the URL it prints once listening. A process that
+ * exits first, or has not listened within the budget (which grows with the machine's load), is
+ * killed and the start rejects with what it printed.
+ */
+export function spawnListening(
+  script: string,
+  args: string[],
+  budgetMs = 20000 * loadFactor(),
+): Promise<{ child: ChildProcess; url: string }> {
+  const child: ChildProcess = spawn(process.execPath, [script, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    let settled = false;
+    const fail = (why: string) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      const error = new Error(`stand-in did not start: ${why}${err ? `\n${err.slice(-2000)}` : ''}`);
+      // Rejects once the process is gone, so a caller never outlives a half-started stand-in.
+      if (child.exitCode !== null || child.signalCode !== null) return reject(error);
+      child.once('exit', () => reject(error));
+      child.kill('SIGKILL');
+    };
+    const timer = setTimeout(() => fail(`not listening after ${Math.round(budgetMs)} ms`), budgetMs);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      err += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(out);
+      if (match && !settled) {
+        settled = true;
+        clearTimeout(timer);
+        resolve({ child, url: match[1] });
+      }
+    });
+    child.once('exit', (code, signal) => fail(`exited with ${code ?? signal}`));
+  });
+}
+
 /**
  * Starts the stand-in service in its own process on a free port, so tests talk real HTTP to it
  * (use the "@jest-environment node" docblock: only there does axios use its Node transport).
  */
 export async function startStandIn(options: { webDir?: string; jobTickMs?: number } = {}): Promise<StandIn> {
-  const args = [MAIN, '--port', '0'];
+  const args = ['--port', '0'];
   if (options.webDir) args.push('--web', options.webDir);
   if (options.jobTickMs !== undefined) args.push('--job-tick', String(options.jobTickMs));
-  const child: ChildProcess = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  const { child, url } = await spawnListening(MAIN, args);
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await http(`${url}/__stand-in${path}`, {
       method,
@@ -124,7 +172,12 @@ export async function startStandIn(options: { webDir?: string; jobTickMs?: numbe
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        // A stand-in still holding a kept-alive socket may not close: it is killed shortly after.
+        const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+        child.once('exit', () => {
+          clearTimeout(kill);
+          resolve();
+        });
         child.kill('SIGTERM');
       }),
   };

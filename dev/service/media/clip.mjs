@@ -6,7 +6,7 @@
  */
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import HME from 'h264-mp4-encoder';
 import { paletteFor } from './png.mjs';
 
@@ -47,7 +47,11 @@ export function makeClip({ seconds, width, height, seed = 'clip', keep = true })
     ? Promise.resolve(readFileSync(file))
     : (queue = queue.then(() => encode(seconds, width, height, seed))).then((/** @type {any} */ body) => {
         mkdirSync(CACHE, { recursive: true });
-        writeFileSync(file, body);
+        // Several stand-ins may start at once (one per test worker): write aside, then rename, so
+        // none of them reads a clip another is still writing.
+        const part = `${file}.${process.pid}.part`;
+        writeFileSync(part, body);
+        renameSync(part, file);
         return /** @type {Buffer} */ (body);
       });
   made.set(key, job);

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnListening } from './standIn';
+
+const dir = mkdtempSync(join(tmpdir(), 'stand-in-start-'));
+let n = 0;
+/** A stand-in stand-in: writes its pid, then runs `body`. */
+const script = (body: string) => {
+  const file = join(dir, `${n++}.js`);
+  writeFileSync(file, `require('fs').writeFileSync(${JSON.stringify(`${file}.pid`)}, String(process.pid));${body}`);
+  return file;
+};
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('starting a stand-in', () => {
+  it('answers the address the process prints once it listens', async () => {
+    const { child, url } = await spawnListening(
+      script("console.log('Kestrovia stand-in service listening on http://127.0.0.1:1');setInterval(()=>{},1e6);"),
+      [],
+    );
+    expect(url).toBe('http://127.0.0.1:1');
+    child.kill('SIGKILL');
+  });
+
+  it.each([
+    // A loaded machine may not even run the script within the budget: only the reason is sure.
+    ['never listens', 'setInterval(()=>{},1e6);', /not listening after 300 ms/],
+    ['exits first', "console.error('port taken');process.exit(3);", /exited with 3\nport taken/],
+  ])('fails, with what it printed, when the process %s, and leaves it stopped', async (_, body, message) => {
+    const file = script(body);
+    await expect(spawnListening(file, [], 300)).rejects.toThrow(message);
+    // (A script killed before it ran wrote no pid, and left nothing running either.)
+    if (existsSync(`${file}.pid`)) expect(alive(Number(readFileSync(`${file}.pid`, 'utf8')))).toBe(false);
+  });
+});
