@@ -8,11 +8,12 @@
 import { makeClip } from '../media/clip.mjs';
 import { withSound } from '../media/sound.mjs';
 import { toneWav } from '../media/wav.mjs';
-import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
-import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
+import { encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
+import { clipInfo, pictureSize, storedMedium, storedPicture as pictureOf } from './storedMedia.mjs';
 
 /** @typedef {import('../server.mjs').RouteContext} RouteContext */
 /** @typedef {{ img_url: string, url?: string, preview_image: string }} Result */
+/** @typedef {import('../media/picture.mjs').Picture} Picture */
 
 const FOLDER = 'r2-data/92fac33c/jobs';
 /** Made pictures stay within this many pixels; a larger output is drawn at this size's scale. */
@@ -30,20 +31,9 @@ function store(ctx, key, body, contentType) {
   return key;
 }
 
-/** A stored picture, decoded; nothing for a missing or unreadable one. @param {RouteContext} ctx @param {unknown} key */
-function pictureOf(ctx, key) {
-  const body = storedMedium(ctx, key)?.body;
-  if (!body) return undefined;
-  try {
-    return decodePng(body);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The picture drawn at `width` × `height` by nearest pixel, as an upscaler's output.
- * @param {ReturnType<typeof decodePng>} source @param {number} width @param {number} height
+ * @param {Picture} source @param {number} width @param {number} height
  */
 function scaled(source, width, height) {
   const k = Math.min(1, Math.sqrt(MAX_PIXELS / (width * height)));
@@ -57,14 +47,14 @@ function scaled(source, width, height) {
 
 const TIERS = { '1080p': 1080, '2k': 1440, '4k': 2160 };
 
-/** The HD upscaler: the short side at the tier, the other in proportion. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+/** The HD upscaler: the short side at the tier, the other in proportion. @param {Picture} source @param {Record<string, any>} args */
 function tierSize(source, args) {
   const short = TIERS[/** @type {keyof typeof TIERS} */ (args.resolution)] ?? TIERS['2k'];
   const scale = short / Math.min(source.width, source.height);
   return { width: roundHalfUp(source.width * scale), height: roundHalfUp(source.height * scale) };
 }
 
-/** The enhancer: a picture under 500 px on both sides is first brought up to 500, then scaled. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+/** The enhancer: a picture under 500 px on both sides is first brought up to 500, then scaled. @param {Picture} source @param {Record<string, any>} args */
 function enhancedSize(source, args) {
   const scale = Number(args.upscaler) || 1;
   const small = source.width < 500 && source.height < 500 ? Math.min(500 / source.width, 500 / source.height) : 1;
@@ -74,7 +64,7 @@ function enhancedSize(source, args) {
 /**
  * The picture with its background gone: pixels close to the corner's colour become see-through,
  * or the chosen colour.
- * @param {ReturnType<typeof decodePng>} source @param {unknown} colour
+ * @param {Picture} source @param {unknown} colour
  */
 function withoutBackground(source, colour) {
   const [br, bg, bb] = source.pixelAt(0, 0);
@@ -147,9 +137,9 @@ function firstPicture(args) {
  * size, else a picture of the asked ratio; two jobs never give the same picture.
  * @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args
  */
-function pictureJob(ctx, id, args) {
+async function pictureJob(ctx, id, args) {
   const [from, to] = paletteFor(id);
-  const source = pictureOf(ctx, firstPicture(args));
+  const source = await pictureOf(ctx, firstPicture(args));
   if (source) {
     // A large picture comes back smaller: its shape is what matters here.
     const k = Math.min(1, MADE_LONG_SIDE / Math.max(source.width, source.height));
@@ -197,20 +187,20 @@ function speechJob(ctx, id, args) {
  */
 const MAKERS = {
   'qv-text2speech': speechJob,
-  'image-upscaler': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'image-upscaler': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
     const { width, height } = tierSize(source, args);
     return pictureResult(ctx, id, scaled(source, width, height));
   },
-  'qv-upscale-turbo': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'qv-upscale-turbo': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
     const { width, height } = enhancedSize(source, args);
     return pictureResult(ctx, id, scaled(source, width, height));
   },
-  'image-background-remover': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'image-background-remover': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     return source ? pictureResult(ctx, id, withoutBackground(source, args.background_color)) : undefined;
   },
   'qv-ai-video': (ctx, id, args) => clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(16, 9)),
