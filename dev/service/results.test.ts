@@ -23,6 +23,7 @@ beforeEach(async () => {
 
 const CAT = 'r2-data/92fac33c/refs/cat.png'; // 64 × 96, a gradient
 const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4';
+const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 
 const post = async <T>(path: string, body: unknown) =>
   (
@@ -242,6 +243,18 @@ describe('results made from the job itself', () => {
       (await http(`${standIn.url}/cdn/thumb/thumb-video-work?url=${standIn.url}/cdn/r2/${row.url}`)).body;
     expect((await thumb(one)).equals(await bytesOf(one.preview_image))).toBe(true);
     expect((await thumb(two)).equals(await bytesOf(two.preview_image))).toBe(true);
+  });
+
+  it.each([
+    ['1080p', 1, 's-1080', { width: 1920, height: 1080 }],
+    ['2K', 2, 'c-2k', { width: 2560, height: 1440 }],
+  ])('the video upscaler at %s gives a clip of the input’s length at the engine’s size', async (_, type, engine, size) => {
+    const row = await finished('/api/video/upscale/generate', {
+      type: 'video-upscaler',
+      args: { reference_video: CLIP4_WIDE, upscale_type: type, upscale_engine: engine, duration: 4 },
+    });
+    expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, ...size, sound: false });
+    expect(probe(await bytesOf(row.preview_image)).png).toEqual(size);
   });
 
   it('speech lasts as long as its text takes to say at the asked speed', async () => {

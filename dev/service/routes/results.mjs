@@ -9,6 +9,7 @@ import { makeClip } from '../media/clip.mjs';
 import { withSound } from '../media/sound.mjs';
 import { toneWav } from '../media/wav.mjs';
 import { encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
+import { videoUpscaleChoice } from './prices.mjs';
 import { clipInfo, pictureSize, storedMedium, storedPicture as pictureOf } from './storedMedia.mjs';
 
 /** @typedef {import('../server.mjs').RouteContext} RouteContext */
@@ -164,6 +165,23 @@ async function pictureJob(ctx, id, args) {
   return pictureResult(ctx, id, gradientPng(width, height, from, to));
 }
 
+/** The short side each video upscale engine brings a clip to, by the engine's label. */
+const ENGINE_SHORT_SIDES = { '1080p': 1080, '2k': 1440, '4k': 2160 };
+
+/**
+ * The video upscaler: a clip of the input's length at the engine's size, in the input's shape
+ * (the input's own size where the engine names none).
+ * @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args
+ */
+function upscaledClip(ctx, id, args) {
+  const clip = clipInfo(ctx, args.reference_video);
+  const [w, h] = clip && clip.width > 0 && clip.height > 0 ? [clip.width, clip.height] : [16, 9];
+  const label = String(videoUpscaleChoice(ctx, args).engine?.label ?? '').toLowerCase();
+  const short = ENGINE_SHORT_SIDES[/** @type {keyof typeof ENGINE_SHORT_SIDES} */ (label)] ?? Math.min(w, h);
+  const k = short / Math.min(w, h);
+  return clipResult(ctx, id, clip?.seconds ?? args.duration, { width: even(w * k), height: even(h * k) });
+}
+
 /** Words a second of speech at speed 1, and the longest speech made. */
 const WORDS_PER_SECOND = 2.5;
 const MAX_SPEECH_SECONDS = 60;
@@ -220,6 +238,7 @@ const MAKERS = {
     const clip = clipInfo(ctx, args.reference_video);
     return clipResult(ctx, id, args.duration ?? clip?.seconds, clipSides(clip?.width ?? 0, clip?.height ?? 0));
   },
+  'video-upscaler': upscaledClip,
   'qv-ai-video-effect': (ctx, id, args) => clipResult(ctx, id, 5, shapeOf(ctx, args.reference_img)),
   'ai-animate-video': (ctx, id, args) =>
     clipResult(ctx, id, clipInfo(ctx, args.reference_video)?.seconds ?? 5, shapeOf(ctx, args.reference_img)),
