@@ -248,14 +248,17 @@ describe('results made from the job itself', () => {
   it.each([
     ['1080p', 1, 's-1080', { width: 1920, height: 1080 }],
     ['2K', 2, 'c-2k', { width: 2560, height: 1440 }],
-  ])('the video upscaler at %s gives a clip of the input’s length at the engine’s size', async (_, type, engine, size) => {
-    const row = await finished('/api/video/upscale/generate', {
-      type: 'video-upscaler',
-      args: { reference_video: CLIP4_WIDE, upscale_type: type, upscale_engine: engine, duration: 4 },
-    });
-    expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, ...size, sound: false });
-    expect(probe(await bytesOf(row.preview_image)).png).toEqual(size);
-  });
+  ])(
+    'the video upscaler at %s gives a clip of the input’s length at the engine’s size',
+    async (_, type, engine, size) => {
+      const row = await finished('/api/video/upscale/generate', {
+        type: 'video-upscaler',
+        args: { reference_video: CLIP4_WIDE, upscale_type: type, upscale_engine: engine, duration: 4 },
+      });
+      expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, ...size, sound: false });
+      expect(probe(await bytesOf(row.preview_image)).png).toEqual(size);
+    },
+  );
 
   it('speech lasts as long as its text takes to say at the asked speed', async () => {
     // Ten words at 2.5 a second, said a quarter faster.

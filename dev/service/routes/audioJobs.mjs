@@ -94,7 +94,9 @@ const TITLE_LENGTH = 40;
 
 /** A song's title from its prompt: the words that fit in 40 characters (a longer first word cut). @param {unknown} prompt */
 export function songTitle(prompt) {
-  const text = String(prompt ?? '').replace(/\s+/g, ' ').trim();
+  const text = String(prompt ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
   if (!text) return 'Untitled';
   if (text.length <= TITLE_LENGTH) return text;
   const space = text.lastIndexOf(' ', TITLE_LENGTH);
@@ -206,7 +208,8 @@ export function audioSeedWorks(status) {
     // Songs only once a work has succeeded; a pending one gets them when it does.
     if (state !== undefined) return stateOf(work, state);
     work.img_url = AUDIO_MEDIA.song;
-    work.json = i === 3 ? songsJson(title, false, { count: 3 }) : i === 5 ? '{"results": [' : songsJson(title, isInstrumental);
+    work.json =
+      i === 3 ? songsJson(title, false, { count: 3 }) : i === 5 ? '{"results": [' : songsJson(title, isInstrumental);
     return work;
   });
   const echo = 'echo@kestrovia.test';
