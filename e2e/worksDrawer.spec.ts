@@ -11,8 +11,8 @@ const listCalls = async (s: AppSession) =>
 const statusCalls = async (s: AppSession) =>
   (await s.standIn.calls()).filter((call) => call.path === '/api/images/status2');
 
-async function openDrawerOn(path: string) {
-  const s = await openSignedIn(path);
+async function openDrawerOn(path: string, before?: Parameters<typeof openSignedIn>[1]) {
+  const s = await openSignedIn(path, before);
   session = s;
   await s.page.getByRole('button', { name: 'My Creations' }).click();
   return s;
@@ -64,7 +64,8 @@ describe('the works drawer', () => {
   });
 
   it('a queued work’s waiting dots pulse', async () => {
-    const s = await openDrawerOn('/ai-hair-changer');
+    // The queued fixture work would finish with the job tick: a long one holds it queued.
+    const s = await openDrawerOn('/ai-hair-changer', (opened) => opened.standIn.setJobTick(10 * 60 * 1000));
     const dots = s.page.getByLabel('Loading...').first();
     await dots.waitFor();
     const opacities = await dots.evaluate(async (node) => {

@@ -160,6 +160,29 @@ describe('the audio account', () => {
     if (songs) expect((JSON.parse(row.json ?? '{"results":[]}') as { results: unknown[] }).results).toHaveLength(songs);
   });
 
+  it.each([
+    [
+      'sings the lyrics sent and names the song by the words of its prompt that fit',
+      'A slow waltz for the harbour lights at midnight in winter',
+      '[Verse]\nSalt on the railing',
+      'A slow waltz for the harbour lights at',
+      '[Verse]\nSalt on the railing',
+    ],
+    ['writes lyrics about the whole prompt when none are sent', 'Sea', '', 'Sea', 'We sang about Sea'],
+    ['cuts a first word longer than a title', 'x'.repeat(50), '', 'x'.repeat(40), `We sang about ${'x'.repeat(50)}`],
+  ])('a song job %s', async (_name, prompt, lyrics, title, sung) => {
+    await standIn.setJobTick(1);
+    const cookie = await cookieOf(...VOICE);
+    const answer = await post(cookie, '/api/music/generate', {
+      type: 'ai-music',
+      args: { model: 'music-v4', mode: 'song', prompt, lyrics, styles: '' },
+    });
+    const row = await settled(cookie, answer.data?.img_uuid ?? '');
+    const songs = (JSON.parse(row.json ?? '{}') as { results: { title: string; lyrics: string }[] }).results;
+    expect(songs.map((song) => song.title)).toEqual([title, `${title} (Take 2)`]);
+    for (const song of songs) expect(song.lyrics).toContain(sung);
+  });
+
   it('answers two music jobs in one text when switched', async () => {
     const cookie = await cookieOf(...VOICE);
     await http(`${standIn.url}/__stand-in/audio/switches`, {

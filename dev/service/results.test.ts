@@ -23,6 +23,7 @@ beforeEach(async () => {
 
 const CAT = 'r2-data/92fac33c/refs/cat.png'; // 64 × 96, a gradient
 const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4';
+const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 
 const post = async <T>(path: string, body: unknown) =>
   (
@@ -58,9 +59,10 @@ function probe(body: Buffer): {
   writeFileSync(file, body);
   const script = `
     import { readFileSync } from 'node:fs';
-    import { mp4Info, pngSize } from './media/probe.mjs';
+    import { mp4Info } from './media/probe.mjs';
+    import { pictureSizeOf } from './media/picture.mjs';
     const body = readFileSync(${JSON.stringify(file)});
-    console.log(JSON.stringify({ png: pngSize(body), clip: mp4Info(body) }));
+    console.log(JSON.stringify({ png: pictureSizeOf(body), clip: mp4Info(body) }));
   `;
   return JSON.parse(
     execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: __dirname, encoding: 'utf8' }),
@@ -75,6 +77,41 @@ const decode = async (key: string, points: [number, number][]) =>
       body: JSON.stringify({ key, points }),
     })
   ).json() as { width: number; height: number; colours: number[][] };
+
+const upload = async (key: string, bytes: Buffer, contentType: string) => {
+  const signed = (
+    await http(`${standIn.url}/api/upload/signature?file_name=${key}`, { headers: { cookie } })
+  ).json() as Envelope<{ url: string }>;
+  await http(signed.data.url, { method: 'PUT', headers: { 'content-type': contentType }, body: bytes });
+};
+
+// One picture in each format the screens take: 80 × 120, a blue ground with a yellow block in its middle.
+const PICTURES: Record<string, Buffer> = (() => {
+  const script = `
+    import { readFileSync } from 'node:fs';
+    import { createRequire } from 'node:module';
+    import jpeg from 'jpeg-js';
+    import encodeWebp, { init } from '@jsquash/webp/encode.js';
+    import { encodePng } from './media/png.mjs';
+    const require = createRequire(import.meta.url);
+    await init(await WebAssembly.compile(readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc.wasm'))));
+    const [width, height] = [80, 120];
+    const colour = (x, y) => (x >= 20 && x < 60 && y >= 30 && y < 90 ? [240, 200, 40] : [20, 120, 220]);
+    const rgba = new Uint8ClampedArray(width * height * 4);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) rgba.set([...colour(x, y), 255], (y * width + x) * 4);
+    const webp = await encodeWebp({ data: rgba, width, height }, { quality: 90 });
+    console.log(JSON.stringify({
+      png: encodePng(width, height, colour).toString('base64'),
+      jpeg: jpeg.encode({ data: Buffer.from(rgba), width, height }, 90).data.toString('base64'),
+      webp: Buffer.from(webp).toString('base64'),
+    }));
+  `;
+  const out = JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: __dirname, encoding: 'utf8' }),
+  ) as Record<string, string>;
+  return Object.fromEntries(Object.entries(out).map(([format, base64]) => [format, Buffer.from(base64, 'base64')]));
+})();
 
 describe('results made from the job itself', () => {
   it.each([
@@ -145,6 +182,51 @@ describe('results made from the job itself', () => {
     expect(colours[1][3]).toBe(255);
   });
 
+  it.each(['png', 'jpeg', 'webp'])('a %s picture is read by the picture tools', async (format) => {
+    const key = `r2-data/92fac33c/refs/block.${format === 'jpeg' ? 'jpg' : format}`;
+    await upload(key, PICTURES[format], `image/${format}`);
+
+    const upscaled = await finished('/api/images/image-upscaler/generate', {
+      type: 'image-upscaler',
+      args: { reference_img: key, resolution: '1080p', mode: 0, is_private: 0 },
+    });
+    expect(probe(await bytesOf(upscaled.img_url)).png).toEqual({ width: 1080, height: 1620 });
+
+    const enhanced = await finished('/api/images/upscaler/turbo', {
+      type: 'qv-upscale-turbo',
+      args: { reference_img: key, upscaler: 2, mode: 0 },
+    });
+    expect(probe(await bytesOf(enhanced.img_url)).png).toEqual({ width: 667, height: 1000 });
+
+    const removed = await finished('/api/images/background-remover/generate', {
+      type: 'image-background-remover',
+      args: { reference_img: key, image_type: 'general', mode: 0, is_private: 0 },
+    });
+    const { width, height, colours } = await decode(removed.img_url, [
+      [2, 2],
+      [40, 60],
+    ]);
+    expect([width, height]).toEqual([80, 120]);
+    expect(colours[0][3]).toBe(0);
+    expect(colours[1][3]).toBe(255);
+    expect(colours[1][0]).toBeGreaterThan(200);
+
+    const tried = await finished('/api/virtual-try-on/image/generate', {
+      type: 'virtual-try-on-image',
+      args: { ref_imgs: [{ url: key }], mode: 0, is_private: 0 },
+    });
+    expect(probe(await bytesOf(tried.img_url)).png).toEqual({ width: 80, height: 120 });
+  });
+
+  it('an outfit try-on with an example person gives that person back changed, at its size', async () => {
+    const person = `${standIn.url}/cdn/r2/r2-data/92fac33c/examples/virtual_try_on/image11.jpg`;
+    const row = await finished('/api/virtual-try-on/outfit/generate', {
+      type: 'virtual-try-on-outfit',
+      args: { ref_imgs: [{ url: person }], mode: 0, is_private: 0 },
+    });
+    expect(probe(await bytesOf(row.img_url)).png).toEqual({ width: 240, height: 360 });
+  });
+
   it('a video job gives a clip of the asked length and ratio, each with a poster of its own', async () => {
     const job = (prompt: string) =>
       finished('/api/images/text2video/generate', {
@@ -162,6 +244,21 @@ describe('results made from the job itself', () => {
     expect((await thumb(one)).equals(await bytesOf(one.preview_image))).toBe(true);
     expect((await thumb(two)).equals(await bytesOf(two.preview_image))).toBe(true);
   });
+
+  it.each([
+    ['1080p', 1, 's-1080', { width: 1920, height: 1080 }],
+    ['2K', 2, 'c-2k', { width: 2560, height: 1440 }],
+  ])(
+    'the video upscaler at %s gives a clip of the input’s length at the engine’s size',
+    async (_, type, engine, size) => {
+      const row = await finished('/api/video/upscale/generate', {
+        type: 'video-upscaler',
+        args: { reference_video: CLIP4_WIDE, upscale_type: type, upscale_engine: engine, duration: 4 },
+      });
+      expect(probe(await bytesOf(row.url)).clip).toEqual({ seconds: 4, ...size, sound: false });
+      expect(probe(await bytesOf(row.preview_image)).png).toEqual(size);
+    },
+  );
 
   it('speech lasts as long as its text takes to say at the asked speed', async () => {
     // Ten words at 2.5 a second, said a quarter faster.

@@ -168,6 +168,23 @@ describe('labels in the asked language', () => {
     expect(first.versionConfig.list[0].label).toBe(standard);
   });
 
+  it.each([
+    ['ja', ['ノーマル', 'クリエイティブ'], 'バランス', '音声スタンダード', ['女性', '中年', 'ナレーション']],
+    ['ko', ['노멀', '크리에이티브'], '균형', '음성 표준', ['여성', '중년', '내레이션']],
+    ['de', ['Normal', 'Kreativ'], 'Ausgewogen', 'Sprache Standard', ['weiblich', 'mittleres Alter', 'Erzählung']],
+  ])('gives the enhancer, the speech models and the voices in %s', async (lang, versions, engine, speech, ada) => {
+    const enhancer = await labelsOf(`/api/config/generate?type=qv-upscale-turbo&lang=${lang}`);
+    expect(enhancer.versionConfig.list.map((item: { label: string }) => item.label)).toEqual(versions);
+    expect(enhancer.engineConfig.list[1].label).toBe(engine);
+    expect(enhancer.hdrConfig.modalConfig.engine.value).toBe(engine);
+    const tts = await labelsOf(`/api/config/generate?type=qv-text2speech&lang=${lang}`);
+    expect(tts.modelConfig.list[0]).toMatchObject({ value: 'tts-1', label: speech });
+    const voices = await labelsOf('/api/video/lipsync/voice-list?model=tts-1', `kestrovia_lang=${lang};`);
+    const voice = voices.find((v: { voice_id: string }) => v.voice_id === 'v-ada');
+    expect(voice).toMatchObject({ voice_id: 'v-ada', name: 'Ada' });
+    expect([voice.labels.gender, voice.labels.age, voice.labels.use_case]).toEqual(ada);
+  });
+
   it('gives the style groups and the points history kinds in the language', async () => {
     const groups = await labelsOf('/api/config/model?type=qv-v2v&lang=fr');
     expect(groups[0]).toMatchObject({ value: 'default', label: 'Populaire' });

@@ -68,6 +68,21 @@ describe('stand-in for the video and effect tools', () => {
     expect((await post('/api/images/animation/upscale', { img_uuid: 'w-vt-v2v-4' })).code).not.toBe(0);
   });
 
+  it('a fixture work left running finishes with the job tick like a new job; a long tick holds it', async () => {
+    const row = async () => (await get('/api/images/status2?ids=w-vt-v2v-4')).data[0];
+    try {
+      await standIn.setJobTick(10 * 60 * 1000);
+      expect(await row()).toMatchObject({ status: 0, process: 30 });
+      await standIn.setJobTick(1);
+      let seen = await row();
+      while (seen.status === 0) seen = await row();
+      expect(seen).toMatchObject({ status: 1, process: 100 });
+      expect(seen.url).toMatch(/\.mp4$/);
+    } finally {
+      await standIn.setJobTick(1000);
+    }
+  });
+
   it('extracts a last frame into the given folder', async () => {
     const frame = await post('/api/video/end-frame', { upload_path: 'r2-data/us/qv-v2v/', url: 'clip.mp4' });
     expect(frame.data.cdn_key).toMatch(/^r2-data\/us\/qv-v2v\/.+\.png$/);

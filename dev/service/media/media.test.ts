@@ -42,12 +42,13 @@ describe('stand-in media writers', () => {
     const out = run(`
       import { makeClip } from './clip.mjs';
       import { gradientPng } from './png.mjs';
-      import { mp4Info, pngSize } from './probe.mjs';
+      import { mp4Info } from './probe.mjs';
+      import { pictureSizeOf } from './picture.mjs';
       const clip = await makeClip({ seconds: 3.3, width: 64, height: 80, seed: 'probe' });
       console.log(JSON.stringify({
-        png: pngSize(gradientPng(30, 20, [0, 0, 0], [9, 9, 9])),
+        png: pictureSizeOf(gradientPng(30, 20, [0, 0, 0], [9, 9, 9])),
         clip: mp4Info(clip),
-        neither: [pngSize(clip) ?? null, mp4Info(gradientPng(2, 2, [0, 0, 0], [0, 0, 0])) ?? null],
+        neither: [pictureSizeOf(clip) ?? null, mp4Info(gradientPng(2, 2, [0, 0, 0], [0, 0, 0])) ?? null],
       }));
     `);
     expect(out).toEqual({

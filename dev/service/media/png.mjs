@@ -1,10 +1,11 @@
 // @ts-check
 /**
- * A small PNG writer and reader for the stand-in: pictures of exact sizes for the tools' size
- * rules, and a reader so tests can check what the app uploaded (its size, the colour at a point).
+ * A small PNG writer for the stand-in: pictures of exact sizes for the tools' size rules; PNGs are
+ * read back with the registry's decoder (picture.mjs), so tests can check what the app uploaded.
  */
 import { Buffer } from 'node:buffer';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
+import { decodePngPixels } from './picture.mjs';
 
 /** @typedef {[number, number, number]} Rgb */
 
@@ -142,66 +143,7 @@ function hsl(hue, s, l) {
 }
 
 /**
- * Reads an 8-bit, non-interlaced greyscale, RGB, grey-alpha or RGBA PNG.
+ * Reads a PNG of any kind back (its size, the colour at a point); throws for other bytes.
  * @param {Buffer} png
- * @returns {{ width: number, height: number, pixelAt: (x: number, y: number) => [number, number, number, number] }}
  */
-export function decodePng(png) {
-  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  let colourType = 0;
-  const parts = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    const data = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      if (data[8] !== 8 || data[12] !== 0) throw new Error('only 8-bit, non-interlaced PNGs');
-      colourType = data[9];
-    } else if (type === 'IDAT') parts.push(data);
-    else if (type === 'IEND') break;
-    at += 12 + length;
-  }
-  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colourType];
-  if (!channels) throw new Error(`unsupported colour type ${colourType}`);
-  const raw = inflateSync(Buffer.concat(parts));
-  const stride = width * channels;
-  const pixels = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = y * stride;
-    for (let i = 0; i < stride; i++) {
-      const left = i >= channels ? pixels[out + i - channels] : 0;
-      const up = y > 0 ? pixels[out - stride + i] : 0;
-      const upLeft = y > 0 && i >= channels ? pixels[out - stride + i - channels] : 0;
-      let value = line[i];
-      if (filter === 1) value += left;
-      else if (filter === 2) value += up;
-      else if (filter === 3) value += (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const pa = Math.abs(p - left);
-        const pb = Math.abs(p - up);
-        const pc = Math.abs(p - upLeft);
-        value += pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      pixels[out + i] = value & 0xff;
-    }
-  }
-  return {
-    width,
-    height,
-    pixelAt(x, y) {
-      const i = y * stride + x * channels;
-      if (channels === 1) return [pixels[i], pixels[i], pixels[i], 255];
-      if (channels === 2) return [pixels[i], pixels[i], pixels[i], pixels[i + 1]];
-      if (channels === 3) return [pixels[i], pixels[i + 1], pixels[i + 2], 255];
-      return [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
-    },
-  };
-}
+export const decodePng = (png) => decodePngPixels(png);

@@ -1,15 +1,8 @@
 // @ts-check
 /**
- * What the service reads of a stored medium before it prices a job: a picture's size, a clip's
- * length and size. Only the PNGs and MP4s the stand-in holds need reading.
+ * What the service reads of a stored clip before it prices a job: its length and size (pictures
+ * are read in picture.mjs). Only the MP4s the stand-in holds need reading.
  */
-
-/** Width and height of a PNG, or nothing for anything else. @param {Buffer} body */
-export function pngSize(body) {
-  if (body.length < 24 || body.readUInt32BE(0) !== 0x89504e47 || body.toString('ascii', 12, 16) !== 'IHDR')
-    return undefined;
-  return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
-}
 
 /**
  * The boxes directly inside `body[start, end)`.

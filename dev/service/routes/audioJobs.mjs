@@ -86,15 +86,34 @@ export function audioJobCost(ctx, path, body) {
 
 const COVERS = ['r2-data/92fac33c/works/sunset-square.png', 'r2-data/92fac33c/works/ocean-wide.png'];
 
+/** Lyrics the service writes about an idea, when asked for them or when a song is sent none. @param {string} idea */
+export const writtenLyrics = (idea) =>
+  `[Verse]\nWe sang about ${idea}\nUnder a sky of quiet light\n[Chorus]\n${idea}, stay tonight`;
+
+const TITLE_LENGTH = 40;
+
+/** A song's title from its prompt: the words that fit in 40 characters (a longer first word cut). @param {unknown} prompt */
+export function songTitle(prompt) {
+  const text = String(prompt ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (!text) return 'Untitled';
+  if (text.length <= TITLE_LENGTH) return text;
+  const space = text.lastIndexOf(' ', TITLE_LENGTH);
+  const cut = space > 0 ? text.slice(0, space) : text.slice(0, TITLE_LENGTH);
+  return cut.replace(/[\s,;:.\-–—]+$/, '') || cut;
+}
+
 /**
- * A music work's results: two songs, one for an instrumental, or `count` when given.
- * @param {string} title @param {boolean} isInstrumental @param {number} [count]
+ * A music work's results: two songs, one for an instrumental, or `count` when given; each sings
+ * the lyrics given, else ones written about the title.
+ * @param {string} title @param {boolean} isInstrumental @param {{ count?: number, lyrics?: string }} [options]
  */
-function songsJson(title, isInstrumental, count = isInstrumental ? 1 : 2) {
+function songsJson(title, isInstrumental, { count = isInstrumental ? 1 : 2, lyrics = writtenLyrics(title) } = {}) {
   const results = Array.from({ length: count }, (_, i) => ({
     type: 'music',
     title: i === 0 ? title : `${title} (Take ${i + 1})`,
-    lyrics: isInstrumental ? '' : `[Verse]\nWe sang about ${title}\n[Chorus]\n${title}, stay tonight`,
+    lyrics: isInstrumental ? '' : lyrics,
     coverUrl: COVERS[i % COVERS.length],
     value: i % 2 === 0 ? AUDIO_MEDIA.song : AUDIO_MEDIA.songB,
   }));
@@ -106,8 +125,14 @@ function songsJson(title, isInstrumental, count = isInstrumental ? 1 : 2) {
  */
 export function audioResult(type, args) {
   if (type !== 'ai-music') return { img_url: AUDIO_MEDIA.speech3, preview_image: '' };
-  const title = String(args.prompt ?? 'Untitled').slice(0, 40);
-  return { img_url: AUDIO_MEDIA.song, preview_image: '', json: songsJson(title, args.mode === 'instrumental') };
+  const title = songTitle(args.prompt);
+  const sent = typeof args.lyrics === 'string' && args.lyrics.trim() ? args.lyrics : undefined;
+  const idea = typeof args.prompt === 'string' && args.prompt.trim() ? args.prompt.trim() : title;
+  return {
+    img_url: AUDIO_MEDIA.song,
+    preview_image: '',
+    json: songsJson(title, args.mode === 'instrumental', { lyrics: sent ?? writtenLyrics(idea) }),
+  };
 }
 
 /**
@@ -183,7 +208,8 @@ export function audioSeedWorks(status) {
     // Songs only once a work has succeeded; a pending one gets them when it does.
     if (state !== undefined) return stateOf(work, state);
     work.img_url = AUDIO_MEDIA.song;
-    work.json = i === 3 ? songsJson(title, false, 3) : i === 5 ? '{"results": [' : songsJson(title, isInstrumental);
+    work.json =
+      i === 3 ? songsJson(title, false, { count: 3 }) : i === 5 ? '{"results": [' : songsJson(title, isInstrumental);
     return work;
   });
   const echo = 'echo@kestrovia.test';

@@ -6,13 +6,9 @@
  * /cdn/thumb answers with a video's own poster where one is stored beside it, else one cover.
  */
 
-import { cataloguePicture, catalogueSeed } from './catalogueMedia.mjs';
+import { drawnMedium } from './storedMedia.mjs';
 
 const BUCKETS = ['main', 'r2', 'temp', 'static'];
-// The try-on and hair tools' example and template pictures, drawn on request like the catalogue's.
-const TOOL_EXAMPLES = /^r2-data\/92fac33c\/examples\/(virtual_try_on|hair_color|hairstyle|hair_person)\/[\w-]+\.jpg$/;
-// The style stills the app names by a model's value where the model list gives no picture.
-const MODEL_STILLS = /^video\/static\/(?:dance\/)?model-[\w.-]+\.jpg$/;
 const VIDEO_EXTENSIONS = /\.(mp4|mov|webm|m4v)(?:$|[?#])/i;
 const THUMB_KEY = 'r2:r2-data/92fac33c/works/clip-cover.png';
 
@@ -41,16 +37,7 @@ export function registerCdnRoutes(app, ctx) {
   /** @param {string} bucket @param {string} key */
   const find = (bucket, key) => {
     if (!BUCKETS.includes(bucket)) return undefined;
-    const stored = ctx.state.objects.get(`${bucket}:${key}`);
-    if (stored) return stored;
-    if (bucket === 'r2' && TOOL_EXAMPLES.test(key))
-      return {
-        body: cataloguePicture(`${key.split('/').at(-2)}-${catalogueSeed(key)}`, 240, 360),
-        contentType: 'image/png',
-      };
-    if (bucket === 'main' && MODEL_STILLS.test(key))
-      return { body: cataloguePicture(`style-${catalogueSeed(key)}`, 240, 320), contentType: 'image/png' };
-    return undefined;
+    return ctx.state.objects.get(`${bucket}:${key}`) ?? drawnMedium(bucket, key);
   };
 
   const serve = async (/** @type {any} */ req, /** @type {any} */ reply) =>

@@ -1,7 +1,7 @@
 // @ts-check
 /** Remote configuration of the tools: generation settings, models, examples, effects, voices. */
 import { ok } from '../envelope.mjs';
-import { inLanguage, langOf } from './labels.mjs';
+import { inLanguage, langOf, voicesInLanguage } from './labels.mjs';
 import { area, fixture, queryOf } from './support.mjs';
 
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
@@ -30,5 +30,7 @@ export function registerConfigRoutes(app, ctx) {
     return ok(inLanguage(effects[`${q.type ?? ''}@v${q.version ?? ''}`] ?? effects[q.type ?? ''] ?? [], langOf(req)));
   });
 
-  app.get('/api/video/lipsync/voice-list', async (req) => ok(data().voices[queryOf(req.query).model ?? ''] ?? []));
+  app.get('/api/video/lipsync/voice-list', async (req) =>
+    ok(voicesInLanguage(data().voices[queryOf(req.query).model ?? ''] ?? [], langOf(req))),
+  );
 }

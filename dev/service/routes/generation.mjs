@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { area, bodyOf, signedIn } from './support.mjs';
 import { checkAnimateJob } from './animateJobs.mjs';
-import { checkAudioJob, isPairedMusic } from './audioJobs.mjs';
+import { checkAudioJob, isPairedMusic, writtenLyrics } from './audioJobs.mjs';
 import { checkMarketingJob } from './marketingJobs.mjs';
 import { JOB_CHECKS } from './utilityJobs.mjs';
 import { checkV2VJob } from './v2vJobs.mjs';
@@ -134,8 +134,6 @@ export function registerGenerationRoutes(app, ctx) {
     if (error) return error;
     const idea = String(bodyOf(req.body).prompt ?? '').trim();
     if (!idea) return fail(400, 'Please describe the song');
-    return ok({
-      lyrics: `[Verse]\nWe sang about ${idea}\nUnder a sky of quiet light\n[Chorus]\n${idea}, stay tonight`,
-    });
+    return ok({ lyrics: writtenLyrics(idea) });
   });
 }

@@ -27,18 +27,50 @@ const tableOf = (lang) => (tables ??= fixture('labels.json'))[lang];
 export function inLanguage(value, lang) {
   const table = tableOf(lang);
   if (!table) return value;
-  /** @param {unknown} node @returns {unknown} */
-  const walk = (node) => {
-    if (Array.isArray(node)) return node.map(walk);
+  /** @param {unknown} node @param {string} [parent] @returns {unknown} */
+  const walk = (node, parent) => {
+    if (Array.isArray(node)) return node.map((item) => walk(item));
     if (!node || typeof node !== 'object') return node;
     return Object.fromEntries(
       Object.entries(node).map(([key, item]) => [
         key,
-        LABEL_FIELDS.has(key) && typeof item === 'string' ? (table[item] ?? item) : walk(item),
+        // A demo names its engine by its shown text, in `value`.
+        (LABEL_FIELDS.has(key) || (key === 'value' && parent === 'engine')) && typeof item === 'string'
+          ? (table[item] ?? item)
+          : walk(item, key),
       ]),
     );
   };
   return /** @type {T} */ (walk(value));
+}
+
+const VOICE_LABELS = ['age', 'gender', 'use_case', 'description'];
+
+/**
+ * A voice list in `lang`: each voice's labels (its age, gender, use case and description) and a
+ * lip-sync voice's gender; names stay.
+ * @template T @param {T} list @param {string} lang @returns {T}
+ */
+export function voicesInLanguage(list, lang) {
+  const table = tableOf(lang);
+  if (!table || !Array.isArray(list)) return list;
+  /** @param {Record<string, unknown>} record @param {string[]} keys */
+  const translated = (record, keys) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, item]) => [
+        key,
+        keys.includes(key) && typeof item === 'string' ? (table[item] ?? item) : item,
+      ]),
+    );
+  return /** @type {T} */ (
+    list.map((voice) => {
+      if (!voice || typeof voice !== 'object') return voice;
+      const row = translated(voice, ['gender']);
+      if (row.labels && typeof row.labels === 'object')
+        row.labels = translated(/** @type {Record<string, unknown>} */ (row.labels), VOICE_LABELS);
+      return row;
+    })
+  );
 }
 
 /** The points history's labels, a map of kind to text, in `lang`. @param {Record<string, string>} labels @param {string} lang */

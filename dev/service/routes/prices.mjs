@@ -81,13 +81,23 @@ function imageUpscaleCost(/** @type {RouteContext} */ ctx, /** @type {Record<str
   return named || UPSCALE_TIERS[/** @type {keyof typeof UPSCALE_TIERS} */ (tier)];
 }
 
-/** The video upscaler: the type's factor × the engine's rate for the clip's short side × the seconds. */
-function videoUpscaleCost(/** @type {RouteContext} */ ctx, /** @type {Record<string, any>} */ args) {
+/**
+ * The video upscaler's type and engine a job names, from the tool's configuration.
+ * @param {RouteContext} ctx @param {Record<string, any>} args
+ * @returns {{ type?: Record<string, any>, engine?: Record<string, any> }}
+ */
+export function videoUpscaleChoice(ctx, args) {
   const config = ctx.state.generateConfig['video-upscaler'];
   const type = itemOf(config?.upscaleTypeConfig, args.upscale_type);
   const engine = (type?.upscaleEngineConfig?.list ?? []).find(
     (/** @type {any} */ e) => e?.value === args.upscale_engine,
   );
+  return { type, engine };
+}
+
+/** The video upscaler: the type's factor × the engine's rate for the clip's short side × the seconds. */
+function videoUpscaleCost(/** @type {RouteContext} */ ctx, /** @type {Record<string, any>} */ args) {
+  const { type, engine } = videoUpscaleChoice(ctx, args);
   if (!type || !engine) return 0;
   const duration = Number(args.duration);
   if (!Number.isFinite(duration)) return 2;

@@ -8,11 +8,13 @@
 import { makeClip } from '../media/clip.mjs';
 import { withSound } from '../media/sound.mjs';
 import { toneWav } from '../media/wav.mjs';
-import { decodePng, encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
-import { clipInfo, pictureSize, storedMedium } from './storedMedia.mjs';
+import { encodePng, encodeRgbaPng, gradientPng, paletteFor } from '../media/png.mjs';
+import { videoUpscaleChoice } from './prices.mjs';
+import { clipInfo, pictureSize, storedMedium, storedPicture as pictureOf } from './storedMedia.mjs';
 
 /** @typedef {import('../server.mjs').RouteContext} RouteContext */
 /** @typedef {{ img_url: string, url?: string, preview_image: string }} Result */
+/** @typedef {import('../media/picture.mjs').Picture} Picture */
 
 const FOLDER = 'r2-data/92fac33c/jobs';
 /** Made pictures stay within this many pixels; a larger output is drawn at this size's scale. */
@@ -30,20 +32,9 @@ function store(ctx, key, body, contentType) {
   return key;
 }
 
-/** A stored picture, decoded; nothing for a missing or unreadable one. @param {RouteContext} ctx @param {unknown} key */
-function pictureOf(ctx, key) {
-  const body = storedMedium(ctx, key)?.body;
-  if (!body) return undefined;
-  try {
-    return decodePng(body);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The picture drawn at `width` × `height` by nearest pixel, as an upscaler's output.
- * @param {ReturnType<typeof decodePng>} source @param {number} width @param {number} height
+ * @param {Picture} source @param {number} width @param {number} height
  */
 function scaled(source, width, height) {
   const k = Math.min(1, Math.sqrt(MAX_PIXELS / (width * height)));
@@ -57,14 +48,14 @@ function scaled(source, width, height) {
 
 const TIERS = { '1080p': 1080, '2k': 1440, '4k': 2160 };
 
-/** The HD upscaler: the short side at the tier, the other in proportion. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+/** The HD upscaler: the short side at the tier, the other in proportion. @param {Picture} source @param {Record<string, any>} args */
 function tierSize(source, args) {
   const short = TIERS[/** @type {keyof typeof TIERS} */ (args.resolution)] ?? TIERS['2k'];
   const scale = short / Math.min(source.width, source.height);
   return { width: roundHalfUp(source.width * scale), height: roundHalfUp(source.height * scale) };
 }
 
-/** The enhancer: a picture under 500 px on both sides is first brought up to 500, then scaled. @param {ReturnType<typeof decodePng>} source @param {Record<string, any>} args */
+/** The enhancer: a picture under 500 px on both sides is first brought up to 500, then scaled. @param {Picture} source @param {Record<string, any>} args */
 function enhancedSize(source, args) {
   const scale = Number(args.upscaler) || 1;
   const small = source.width < 500 && source.height < 500 ? Math.min(500 / source.width, 500 / source.height) : 1;
@@ -74,7 +65,7 @@ function enhancedSize(source, args) {
 /**
  * The picture with its background gone: pixels close to the corner's colour become see-through,
  * or the chosen colour.
- * @param {ReturnType<typeof decodePng>} source @param {unknown} colour
+ * @param {Picture} source @param {unknown} colour
  */
 function withoutBackground(source, colour) {
   const [br, bg, bb] = source.pixelAt(0, 0);
@@ -147,9 +138,9 @@ function firstPicture(args) {
  * size, else a picture of the asked ratio; two jobs never give the same picture.
  * @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args
  */
-function pictureJob(ctx, id, args) {
+async function pictureJob(ctx, id, args) {
   const [from, to] = paletteFor(id);
-  const source = pictureOf(ctx, firstPicture(args));
+  const source = await pictureOf(ctx, firstPicture(args));
   if (source) {
     // A large picture comes back smaller: its shape is what matters here.
     const k = Math.min(1, MADE_LONG_SIDE / Math.max(source.width, source.height));
@@ -172,6 +163,23 @@ function pictureJob(ctx, id, args) {
   const width = k ? Math.max(1, roundHalfUp(w * k)) : PICTURE_LONG_SIDE;
   const height = k ? Math.max(1, roundHalfUp(h * k)) : PICTURE_LONG_SIDE;
   return pictureResult(ctx, id, gradientPng(width, height, from, to));
+}
+
+/** The short side each video upscale engine brings a clip to, by the engine's label. */
+const ENGINE_SHORT_SIDES = { '1080p': 1080, '2k': 1440, '4k': 2160 };
+
+/**
+ * The video upscaler: a clip of the input's length at the engine's size, in the input's shape
+ * (the input's own size where the engine names none).
+ * @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args
+ */
+function upscaledClip(ctx, id, args) {
+  const clip = clipInfo(ctx, args.reference_video);
+  const [w, h] = clip && clip.width > 0 && clip.height > 0 ? [clip.width, clip.height] : [16, 9];
+  const label = String(videoUpscaleChoice(ctx, args).engine?.label ?? '').toLowerCase();
+  const short = ENGINE_SHORT_SIDES[/** @type {keyof typeof ENGINE_SHORT_SIDES} */ (label)] ?? Math.min(w, h);
+  const k = short / Math.min(w, h);
+  return clipResult(ctx, id, clip?.seconds ?? args.duration, { width: even(w * k), height: even(h * k) });
 }
 
 /** Words a second of speech at speed 1, and the longest speech made. */
@@ -197,20 +205,20 @@ function speechJob(ctx, id, args) {
  */
 const MAKERS = {
   'qv-text2speech': speechJob,
-  'image-upscaler': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'image-upscaler': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
     const { width, height } = tierSize(source, args);
     return pictureResult(ctx, id, scaled(source, width, height));
   },
-  'qv-upscale-turbo': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'qv-upscale-turbo': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     if (!source) return undefined;
     const { width, height } = enhancedSize(source, args);
     return pictureResult(ctx, id, scaled(source, width, height));
   },
-  'image-background-remover': (ctx, id, args) => {
-    const source = pictureOf(ctx, args.reference_img);
+  'image-background-remover': async (ctx, id, args) => {
+    const source = await pictureOf(ctx, args.reference_img);
     return source ? pictureResult(ctx, id, withoutBackground(source, args.background_color)) : undefined;
   },
   'qv-ai-video': (ctx, id, args) => clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(16, 9)),
@@ -230,6 +238,7 @@ const MAKERS = {
     const clip = clipInfo(ctx, args.reference_video);
     return clipResult(ctx, id, args.duration ?? clip?.seconds, clipSides(clip?.width ?? 0, clip?.height ?? 0));
   },
+  'video-upscaler': upscaledClip,
   'qv-ai-video-effect': (ctx, id, args) => clipResult(ctx, id, 5, shapeOf(ctx, args.reference_img)),
   'ai-animate-video': (ctx, id, args) =>
     clipResult(ctx, id, clipInfo(ctx, args.reference_video)?.seconds ?? 5, shapeOf(ctx, args.reference_img)),

@@ -15,6 +15,8 @@ export const STATUS = { CHECK_FAIL: -5, CHECK_REJECT: -4, CHECK: -3, QUEUE: -2, 
 const VIDEO_TYPES = /video|v2v|lipsync|animate|asmr|marketing-studio/;
 // Video to audio gives a video back: its type names audio, but not as speech or music do.
 const AUDIO_TYPES = /speech|music/;
+/** @param {string} type @returns {'audio' | 'video' | 'image'} */
+const kindOf = (type) => (AUDIO_TYPES.test(type) ? 'audio' : VIDEO_TYPES.test(type) ? 'video' : 'image');
 
 const RESULTS = {
   image: { img_url: 'r2-data/92fac33c/works/sunset-square.png', preview_image: '' },
@@ -37,13 +39,37 @@ function moreGallery(base, count) {
   });
 }
 
+const RUNNING = [STATUS.QUEUE, STATUS.PROCESSING, STATUS.CHECK];
+
+/** A row's parameters as a record; none when they cannot be read. @param {Record<string, any>} row */
+function paramsOf(row) {
+  try {
+    const params = JSON.parse(String(row.params ?? '{}'));
+    return params && typeof params === 'object' ? params : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * A fixture work still running finishes with the job tick like a new job (the lists stop polling
+ * it), keeping its own status and progress until then; a long tick holds it running.
+ * @param {Record<string, any>} row
+ */
+function seededJob(row) {
+  if (!RUNNING.includes(row.status) || row._job) return row;
+  const kind = kindOf(row.type);
+  const result = kind === 'audio' ? audioResult(row.type, paramsOf(row)) : RESULTS[kind];
+  return { ...row, _job: { createdAt: Date.now(), willFail: false, done: false, seeded: true, result } };
+}
+
 /** @param {import('../server.mjs').RouteContext} ctx */
 export function worksArea(ctx) {
   return area(ctx, 'works', () => {
     const seed = fixture('works.json');
     return {
       /** @type {Record<string, any>[]} newest first */
-      works: [...seed.works, ...audioSeedWorks(STATUS)].sort((a, b) =>
+      works: [...seed.works.map(seededJob), ...audioSeedWorks(STATUS)].sort((a, b) =>
         String(b.start_time).localeCompare(String(a.start_time)),
       ),
       /** @type {Record<string, any>[]} */
@@ -61,6 +87,7 @@ function advance(row, tickMs) {
   const job = row._job;
   if (!job || job.done) return row;
   const steps = stepsOf(job, tickMs);
+  if (job.seeded && steps <= 5) return row;
   if (steps < 1) {
     Object.assign(row, { status: STATUS.QUEUE, process: 0, queuePosition: 1 });
   } else if (steps <= 5) {
@@ -199,7 +226,7 @@ const publicRowFor = (req) => (/** @type {Record<string, any>} */ row) => {
  * @param {{ result?: { img_url: string, url?: string, preview_image: string } }} [options]
  */
 export function createJob(ctx, email, request, { result } = {}) {
-  const kind = AUDIO_TYPES.test(request.type) ? 'audio' : VIDEO_TYPES.test(request.type) ? 'video' : 'image';
+  const kind = kindOf(request.type);
   const args = request.args ?? {};
   const row = {
     owner: email,
