@@ -192,3 +192,33 @@ describe('the works lists, the drawer and the composer under each fault switch',
     90000,
   );
 });
+
+describe('a model list with rows that are not records', () => {
+  it.each([
+    ['AI music', '/ai-music', 'ai-music', 'Music V4'],
+    // Its preferred model is one the review hides: the first shown takes its place.
+    ['animate', '/ai-animate-video', 'ai-animate-video', 'Animate Pro'],
+    ['reference to video', '/consistent-character-video', 'consistent-character-video', 'Reference Pro'],
+    ['the marketing studio', '/marketing-studio', 'marketing-studio', 'Studio One'],
+  ])(
+    '%s passes them over and shows its models',
+    async (_tool, path, type, label) => {
+      const s = (session = await openSignedIn(path, async ({ standIn }) => {
+        const answer = await http(`${standIn.url}/api/config/generate?type=${type}`);
+        const config = (answer.json() as { data: { modelConfig: { index: number; list: Row[] } } }).data;
+        const { index, list } = config.modelConfig;
+        const modelConfig = { ...config.modelConfig, index: index + 3, list: [null, 5, 'x', ...list] };
+        await standIn.setFault({
+          path: '/api/config/generate',
+          query: `type=${type}`,
+          kind: 'code',
+          code: 0,
+          data: { ...config, modelConfig },
+        });
+      }));
+      await s.page.getByText(label).first().waitFor();
+      expect(await s.page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    },
+    60000,
+  );
+});

@@ -4,11 +4,13 @@ import {
   GENERATE_STATUS,
   getAiVideoToolType,
   MAX_SEED,
+  MUSIC_PENDING_STATUSES,
   NOT_STATUS_FAILED,
   PENDING_STATUSES,
   POLLING_INTERVAL,
   REVIEW_FAILED_STATUSES,
   RUNNING_STATUSES,
+  TTS_PENDING_STATUSES,
 } from './enums';
 
 describe('status groups', () => {
@@ -26,6 +28,14 @@ describe('status groups', () => {
     expect(PENDING_STATUSES.includes(status)).toBe(pending);
     expect(FAILED_STATUSES.includes(status)).toBe(failed);
     expect(REVIEW_FAILED_STATUSES.includes(status)).toBe(reviewFailed);
+  });
+
+  it.each([
+    ['speech', TTS_PENDING_STATUSES],
+    ['music', MUSIC_PENDING_STATUSES],
+  ])('lists the %s pending statuses as generating, queued, in review, the shared ones all', (_tool, statuses) => {
+    expect(statuses).toEqual([GENERATE_STATUS.PROCESSING, GENERATE_STATUS.QUEUE, GENERATE_STATUS.CHECK]);
+    expect([...statuses].sort()).toEqual([...PENDING_STATUSES].sort());
   });
 
   it('keeps review out of the running works and sends failures in the service order', () => {

@@ -18,6 +18,14 @@ export const PENDING_STATUSES: readonly GENERATE_STATUS[] = [
   GENERATE_STATUS.CHECK,
 ];
 
+/** The speech and music tools' own pending lists: the shared statuses, in the order those tools name them. */
+export const TTS_PENDING_STATUSES: readonly GENERATE_STATUS[] = [
+  GENERATE_STATUS.PROCESSING,
+  GENERATE_STATUS.QUEUE,
+  GENERATE_STATUS.CHECK,
+];
+export const MUSIC_PENDING_STATUSES: readonly GENERATE_STATUS[] = TTS_PENDING_STATUSES;
+
 /** Finished without a result: a status poll that answers one of these stops polling the work. */
 export const FAILED_STATUSES: readonly GENERATE_STATUS[] = [
   GENERATE_STATUS.FAIL,

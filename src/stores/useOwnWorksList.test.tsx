@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, TTS_PENDING_STATUSES } from '@/constants/enums';
 import { getImageListStatus, getSelfGallery, getWorkDetail } from '@/services/api/works';
 import { EventType, eventBus } from '@/services/eventBus';
 
@@ -31,6 +31,7 @@ const OPTIONS: OwnWorksListOptions = {
   pageSize: 20,
   hasMoreAfter: (rows) => rows === 20,
   polling: { interval: 1000 },
+  pendingStatuses: TTS_PENDING_STATUSES,
   remove: { asList: false, loading: 'status.delete.loading', failed: 'request.error' },
 };
 

@@ -51,6 +51,8 @@ export interface OwnWorksListOptions {
   /** Whether a page of this many rows has another after it. */
   hasMoreAfter: (rows: number) => boolean;
   polling: Pick<GatedPollingOptions, 'interval' | 'whileUnfocused'>;
+  /** The statuses of a work still being made, which is followed until it leaves them. */
+  pendingStatuses: readonly GENERATE_STATUS[];
   /** New works arrived: announced by the tool, or found by a reload after an unconfirmed job. */
   onWorkAdded?: (ids: string[]) => void;
   /** How a delete is sent and told. */
@@ -85,7 +87,7 @@ export interface OwnWorksList {
  * second press.
  */
 export function useOwnWorksList(options: OwnWorksListOptions): OwnWorksList {
-  const { type, pageSize } = options;
+  const { type, pageSize, pendingStatuses } = options;
   const optionsRef = useLatestRef(options);
   const { hasLogin } = useLoginState();
   const [works, setWorks] = useState<OwnWork[]>([]);
@@ -190,13 +192,13 @@ export function useOwnWorksList(options: OwnWorksListOptions): OwnWorksList {
     setReloads((count) => count + 1);
   });
 
-  const pendingIds = useMemo(() => pendingIdsOf(works), [works]);
+  const pendingIds = useMemo(() => pendingIdsOf(works, pendingStatuses), [works, pendingStatuses]);
   const isAdding = adding > 0;
 
   const onStatus = useCallback(
     (records: WorkRow[]) => {
       if (applyingRef.current) return;
-      const next = applyOwnStatusUpdates(listRef.current, records);
+      const next = applyOwnStatusUpdates(listRef.current, records, pendingStatuses);
       if (next === listRef.current) return;
       // A finished work is read whole (its results, its songs) before the list shows it finished.
       const finished = next
@@ -209,7 +211,7 @@ export function useOwnWorksList(options: OwnWorksListOptions): OwnWorksList {
           if (mark !== sessionMark()) return;
           const details = new Map(found.map((work) => [work.img_uuid, work]));
           setWorks((list) => {
-            const merged = applyOwnStatusUpdates(list, records);
+            const merged = applyOwnStatusUpdates(list, records, pendingStatuses);
             return merged === list ? list : merged.map((work) => details.get(work.img_uuid) ?? work);
           });
         })
@@ -217,7 +219,7 @@ export function useOwnWorksList(options: OwnWorksListOptions): OwnWorksList {
           applyingRef.current = false;
         });
     },
-    [listRef],
+    [listRef, pendingStatuses],
   );
 
   useWorkStatusPolling({

@@ -11,7 +11,7 @@ import { findModelChoice, isSameChoice } from '@/stores/creation/configChoice';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
-import type { PickerModel } from '@/stores/creation/modelPickerLists';
+import { pickerModels, type PickerModel } from '@/stores/creation/modelPickerLists';
 
 type ModelEntry = PickerModel;
 
@@ -95,7 +95,8 @@ export interface ModelSelectFieldProps {
 }
 
 /** A model field over the kit's select sheet, each model with its picture, description and tags. */
-function ModelSelectFieldView({ title, value, list = [], onChange }: ModelSelectFieldProps) {
+function ModelSelectFieldView({ title, value, list: given, onChange }: ModelSelectFieldProps) {
+  const list = pickerModels(given);
   const current = chosenModel(list, value);
   return (
     <FieldContainer>

@@ -187,6 +187,32 @@ describe('the model picker', () => {
     expect(screen.queryByRole('radio', { name: 'Model 2' })).toBeNull();
   });
 
+  // The service's lists are outside input: a row that is no record is passed over by every picker.
+  const STRAY = [null, 5, 'x', ['y']];
+  const kept = { value: 'kept', label: 'Kept Model' };
+  it.each([
+    [
+      'the composers’ picker, its models',
+      () => <ImgVideoModelSelect title="Model" value="kept" modelConfig={{ list: [...STRAY, kept] }} />,
+    ],
+    [
+      'the composers’ picker, its grouped list',
+      () => (
+        <ImgVideoModelSelect
+          title="Model"
+          value="kept"
+          modelList={[...STRAY, { value: 'g', label: 'Group', list: [...STRAY, kept] }] as never}
+        />
+      ),
+    ],
+    ['the model select field', () => <ModelSelectField title="Model" value="kept" list={[...STRAY, kept] as never} />],
+  ])('%s passes over rows that are not records', (_picker, picker) => {
+    render(picker());
+    fireEvent.press(screen.getAllByText('Kept Model')[0]);
+    expect(screen.getAllByText('Kept Model').length).toBeGreaterThan(1);
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
   it('renders nothing without models', () => {
     const { toJSON } = render(<ImgVideoModelSelect title="Model" modelConfig={{ list: [] }} />);
     expect(toJSON()).toBeNull();

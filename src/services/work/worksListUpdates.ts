@@ -7,16 +7,18 @@ import { isPlainObject } from '@/utils/answerShape';
 
 export type Work = WorkLike;
 
-/** Works of every list in the drawer that these statuses describe are polled. */
-export const isPendingWork = (work: { status?: unknown } | null | undefined): boolean =>
-  !!work && PENDING_STATUSES.includes(work.status as GENERATE_STATUS);
+/** Works of every list in the drawer that these statuses describe are polled; a tool's own list may name its own. */
+export const isPendingWork = (
+  work: { status?: unknown } | null | undefined,
+  statuses: readonly GENERATE_STATUS[] = PENDING_STATUSES,
+): boolean => !!work && statuses.includes(work.status as GENERATE_STATUS);
 
 /** Queued and running works cannot be deleted; examples never. */
 export const isDeletableWork = (work: Work): boolean =>
   work.status !== GENERATE_STATUS.PROCESSING && work.status !== GENERATE_STATUS.QUEUE && !work.is_example;
 
-export function pendingIdsOf(list: readonly Work[]): string[] {
-  return list.filter(isPendingWork).map((work) => String(work.img_uuid));
+export function pendingIdsOf(list: readonly Work[], statuses: readonly GENERATE_STATUS[] = PENDING_STATUSES): string[] {
+  return list.filter((work) => isPendingWork(work, statuses)).map((work) => String(work.img_uuid));
 }
 
 /** The new job ids of an add-work event; tools send one id or several joined by ",". */
@@ -180,7 +182,11 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
  * work whose status moved takes the record's fields (its `params` stay the work's own). The same
  * list object when nothing moved.
  */
-export function applyOwnStatusUpdates<T extends Work>(list: readonly T[], records: readonly unknown[]): readonly T[] {
+export function applyOwnStatusUpdates<T extends Work>(
+  list: readonly T[],
+  records: readonly unknown[],
+  statuses: readonly GENERATE_STATUS[] = PENDING_STATUSES,
+): readonly T[] {
   const byId = new Map<string, Readonly<Record<string, unknown>>>();
   for (const record of records) {
     if (isPlainObject(record) && isKnownStatus(record.status) && typeof record.img_uuid === 'string')
@@ -189,7 +195,7 @@ export function applyOwnStatusUpdates<T extends Work>(list: readonly T[], record
   let changed = false;
   const next = list.map((work) => {
     const record = byId.get(String(work?.img_uuid));
-    if (!record || !isPendingWork(work) || record.status === work.status) return work;
+    if (!record || !isPendingWork(work, statuses) || record.status === work.status) return work;
     changed = true;
     const { params: _params, ...fields } = record;
     return convertWork({ ...work, ...fields }) as T;

@@ -32,6 +32,12 @@ describe('the review filter of the models', () => {
       ['a', 'b'],
       1,
     ],
+    [
+      'rows that are no records leave, and the default points at the first model',
+      { modelConfig: { index: 3, list: [null, 5, 'x', { value: 'vidfam-motion-control' }, { value: 'a' }] } },
+      ['a'],
+      0,
+    ],
   ])('%s', (_name, source, expected, index) => {
     const filtered = reviewFilteredModels(source as never) as { modelConfig: { index: number } };
     expect(values(filtered)).toEqual(expected);

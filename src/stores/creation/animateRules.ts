@@ -1,5 +1,5 @@
 import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl';
-import { plainRows } from '@/utils/answerShape';
+import { isPlainObject, plainRows } from '@/utils/answerShape';
 import { isReviewVisibleExample, isReviewVisibleModel } from '@/utils/reviewFilter';
 
 import { choiceAt, choiceIndex, configEntry, findChoice, choicesOf, choicesWhere } from './configChoice';
@@ -20,7 +20,8 @@ export function reviewFilteredModels(config: GenerateConfig | undefined): Genera
   const entry = configEntry(config, 'model');
   if (!config || !entry || choicesOf(entry).length === 0) return config;
   const preferred = choiceAt(entry)?.value;
-  const list = choicesWhere(entry, (model) => isReviewVisibleModel(model));
+  // A row that is no record is no model: passed over, so the preferred index names one.
+  const list = choicesWhere(entry, (model) => isPlainObject(model) && isReviewVisibleModel(model));
   const kept = choiceIndex(list, preferred);
   return { ...config, modelConfig: { ...entry, list, index: Math.max(kept, 0) } };
 }

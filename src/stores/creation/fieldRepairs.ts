@@ -27,6 +27,12 @@ export interface RepairContext {
   before: Readonly<Record<string, unknown>>;
   /** The followed fields as the write (or the change of the context) left them, before any repair of this update. */
   written: Readonly<Record<string, unknown>>;
+  /**
+   * The tool's context before this update: the same as now for a write, the one it replaces for a
+   * change of the context (empty before the first), so a rule can tell a configuration that arrives
+   * again from one that moved the model.
+   */
+  contextBefore: ToolContext;
 }
 
 /** A field that follows others: whenever one of them changes, `repair` gives its value anew. */
@@ -70,6 +76,7 @@ export function repairingWriter(
     slice: Record<string, unknown>,
     changed: Set<string>,
     before: Readonly<Record<string, unknown>> = slice,
+    contextBefore: ToolContext = context,
   ): Announcement[] {
     const announcements: Announcement[] = [];
     // A plain copy: a notice may read it once the update is done.
@@ -86,6 +93,7 @@ export function repairingWriter(
         changed,
         before,
         written,
+        contextBefore,
       };
       const next = repair(now);
       if (sameValue(next, slice[name])) continue;
@@ -143,11 +151,13 @@ export function repairingWriter(
     if ('models' in next && (first || next.models !== context.models)) changed.add('models');
     if ('measured' in next && (first || !sameValue(next.measured, context.measured))) changed.add('measured');
     if (!changed.size) return;
+    const previous = first ? {} : context;
     context = { ...context, ...next };
     if (!repairs.some((repair) => repair.follows.some((source) => changed.has(source)))) return;
     let announcements: Announcement[] = [];
     set((draft) => {
-      announcements = repairAfter(draft, sliceOf(draft), changed);
+      const slice = sliceOf(draft);
+      announcements = repairAfter(draft, slice, changed, slice, previous);
     });
     announceAll(announcements);
   };

@@ -38,6 +38,13 @@ export interface PickerConfig {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/**
+ * The models of an entry's list, or of a list itself, that every picker shows: only records, a
+ * stray row of the service's list (null, a number, a text) passed over.
+ */
+export const pickerModels = (source: unknown): PickerModel[] =>
+  plainRows<PickerModel>(Array.isArray(source) ? source : choicesOf(source));
+
 export const modelName = (model: PickerModel | undefined): string =>
   text(model?.label || model?.title || model?.detail?.label || model?.detail?.title);
 export const modelDesc = (model: PickerModel | undefined): string => text(model?.desc || model?.detail?.desc);
@@ -46,11 +53,12 @@ export const modelPicture = (model: PickerModel | undefined): unknown =>
 
 /** The picker's lists: models, categories, featured models, all following the configuration. */
 export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: PickerModel[]) {
-  let models: PickerModel[] = choicesOf(modelConfig);
-  if (!models.length && Array.isArray(modelList)) {
+  const groups = Array.isArray(modelList) ? pickerModels(modelList) : undefined;
+  let models = pickerModels(modelConfig);
+  if (!models.length && groups) {
     const seen = new Set<string>();
-    models = modelList
-      .flatMap((group) => choicesOf(group))
+    models = groups
+      .flatMap((group) => pickerModels(group))
       .filter((model) => {
         const key = text(model?.value);
         if (seen.has(key)) return false;
@@ -72,16 +80,16 @@ export function pickerLists(modelConfig: PickerConfig | undefined, modelList?: P
         ...category,
         value: text(category.value),
         label: text(category.label),
-        list: Array.isArray(values) ? lookup(values) : choicesOf(category),
+        list: Array.isArray(values) ? lookup(values) : pickerModels(category),
       } as ModelPickerCategory;
     });
-  } else if (Array.isArray(modelList)) {
-    categories = modelList.map((group) => ({
+  } else if (groups) {
+    categories = groups.map((group) => ({
       value: text(group.value ?? group.name ?? group.label),
       label: text(group.label ?? group.name),
       desc: group.desc as string | undefined,
       icon: group.icon as string | undefined,
-      list: choicesOf(group),
+      list: pickerModels(group),
     }));
   } else if (models.length) {
     categories = [{ value: 'all', label: 'All Models', list: models }];

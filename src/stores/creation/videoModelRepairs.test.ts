@@ -1,6 +1,8 @@
 import { publishedDuring, resetCreationStore } from '../../../jest/toolSlice';
 import extendParts from '../../../dev/service/fixtures/generate-config.d/video-extend.json';
+import marketingParts from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { videoToolConfigs } from '../../../jest/videoToolFixtures';
+import refsParts from '../../../dev/service/fixtures/generate-config.d/video-tools.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
@@ -180,5 +182,48 @@ describe('the sound of a copied work', () => {
     writeToolField('qvAiVideoImg', 'model', 'v-std');
     writeToolField('qvAiVideoImg', 'model', 'duo');
     expect(read('qvAiVideoImg').generate_audio).toBe(true);
+  });
+});
+
+describe('what follows the model in every video tool', () => {
+  type FamilyKey = Key | 'consistentCharacterVideo' | 'marketingStudio';
+  const FAMILY: Record<FamilyKey, ToolContext> = {
+    ...CONTEXTS,
+    consistentCharacterVideo: { config: refsParts['consistent-character-video'] as never },
+    marketingStudio: { config: marketingParts['marketing-studio'] as never },
+  };
+  const picture = { reference_img: 'r2-data/cat.png' };
+  // Each tool: a model that shows sound, the fields it is read with, and a model without sound.
+  const TOOLS: [FamilyKey, Fields, string | number][] = [
+    ['qvAiVideo', { model: 'duo', version: 'std', duration: 5, ...picture }, 'v-std'],
+    ['qvAiVideoImg', { model: 'duo', version: 'std', duration: 5, ...picture }, 'v-std'],
+    ['qvAiVideoExtender', { model: 'ext-range', version: 'std', duration: 5 }, 'ext-mute'],
+    ['qvAiVideoFl2V', { model: 'fl-range', version: 'std', duration: 5 }, 'fl-mute'],
+    ['consistentCharacterVideo', { model: 'refs-pro', version: 'std', video_length: 5 }, 'ref-lite'],
+    ['marketingStudio', { model: 'studio-one', version: 'std', video_length: 5 }, '3'],
+  ];
+  const familySlice = (key: FamilyKey) => getToolSlice(key) as Fields & { follow: (context: ToolContext) => void };
+  const opened = (key: FamilyKey, fields: Fields) => {
+    useCreationStore.setState((state) => ({
+      [key]: { ...(state as unknown as Record<FamilyKey, Fields>)[key], generate_audio: true, ...fields },
+    }));
+    familySlice(key).follow(FAMILY[key]);
+  };
+
+  it.each(TOOLS)('%s: a choice the user made survives a configuration that arrives again', (key, fields) => {
+    opened(key, fields);
+    const chosen = !familySlice(key).generate_audio;
+    writeToolField(key, 'generate_audio', chosen);
+    const version = familySlice(key).version;
+    // The same content in a new object, as a change of language reads it again.
+    familySlice(key).follow(JSON.parse(JSON.stringify(FAMILY[key])) as ToolContext);
+    expect([familySlice(key).generate_audio, familySlice(key).version]).toEqual([chosen, version]);
+  });
+
+  it.each(TOOLS)('%s: a model without sound turns it off', (key, fields, mute) => {
+    opened(key, fields);
+    writeToolField(key, 'generate_audio', true);
+    writeToolField(key, 'model', mute);
+    expect(familySlice(key).generate_audio).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import type { GENERATE_MODE } from '@/constants/enums';
 
-import { choiceAt, choicesOf, findChoice, hasChoiceList, isListed } from './configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice, hasChoiceList, isListed } from './configChoice';
 import type { FieldRepairDeclaration } from './createToolSlice';
 import type { RepairContext } from './fieldRepairs';
+import type { ConfigItem } from './types';
 import { configValue } from './imageComposerValues';
 import { showModelSwitched } from './modelSwitched';
 import {
@@ -23,6 +24,7 @@ import {
 import { hasReferenceImage, standardVideoJobOf } from './standardVideoJob';
 import { videoToolModel } from './videoToolJob';
 import { defaultDurationOf, getCurrentVersion, getDurationConfigForVersion, unlimitDurationRange } from './videoPrice';
+import { getAdjustedVideoLengthValue, type VideoLengthConfig } from './videoLimits';
 import { isFiniteNumber } from '@/utils/data';
 
 type Slice = Readonly<Record<string, unknown>>;
@@ -32,71 +34,150 @@ export type VideoModelRepairs = Partial<
   Record<'model' | 'version' | 'duration' | 'ratio' | 'generate_audio', FieldRepairDeclaration>
 >;
 
+/** What a model read needs of the tool's context. */
+type ModelRead = Pick<RepairContext, 'config' | 'models'>;
+
+/** A model as the followers read it: any of these may be missing or of another shape. */
+export interface FollowedModel {
+  value?: unknown;
+  versionConfig?: unknown;
+  ratioConfig?: unknown;
+  generate_audio?: unknown;
+  [field: string]: unknown;
+}
+
 /** Where a video tool finds the model its slice names. */
-interface ModelSource {
-  modelOf: (context: RepairContext, slice: Slice) => VideoModelEntry | undefined;
-  /** One model: the same entry, through the same channel where there are two. */
-  same: (a: VideoModelEntry | undefined, b: VideoModelEntry | undefined) => boolean;
+export interface ModelSource<M extends FollowedModel> {
+  modelOf: (read: ModelRead, slice: Slice) => M | undefined;
+  /** One model: by its value, and through the same channel where there are two. */
+  same: (a: M, b: M) => boolean;
   /** The fields the model is read from. */
   fields: readonly string[];
 }
 
+const sameValue = (a: FollowedModel, b: FollowedModel) => a.value === b.value;
+
 /** Text to video and image to video: the merged model, through the channel the picture and the model decide. */
-const MERGED_CHANNELS: ModelSource = {
+const MERGED_CHANNELS: ModelSource<VideoModelEntry> = {
   modelOf: ({ config }, slice) => standardVideoJobOf(config as StandardVideoConfig, slice).model,
-  same: (a, b) => a?.value === b?.value && (a as ResolvedVideoModel)?.channel === (b as ResolvedVideoModel)?.channel,
+  same: (a, b) => a.value === b.value && (a as ResolvedVideoModel).channel === (b as ResolvedVideoModel).channel,
   fields: ['model', 'reference_img'],
 };
 
 /** The extender and frames: the model of the tool's own configuration, by its exact value. */
-const OWN_CONFIG: ModelSource = {
+const OWN_CONFIG: ModelSource<VideoModelEntry> = {
   modelOf: ({ config }, slice) => videoToolModel(config as VideoToolConfig, slice.model),
-  same: (a, b) => a === b,
+  same: sameValue,
   fields: ['model'],
 };
 
+/** How a tool reads a duration: the version's own durations, or the length rules its model and context put in force. */
+export type DurationRule<M> =
+  | { kind: 'version'; relaxCap: boolean }
+  | { kind: 'rules'; rulesOf: (model: M | undefined, context: RepairContext) => VideoLengthConfig | undefined };
+
+/** What a video tool declares of the fields that follow its model. */
+export interface VideoModelFollowers<M extends FollowedModel> {
+  source: ModelSource<M>;
+  /**
+   * Which model counts as new and brings its defaults: "seen" the first one the form meets too,
+   * "switched" only one the user moved to from another listed model.
+   */
+  newModel: 'seen' | 'switched';
+  /**
+   * How a version follows: "offered" one the model does not offer moves to its configured one;
+   * "offeredOrNone" the same, no version staying none; "renewed" a new model brings its configured one.
+   */
+  version: 'offered' | 'offeredOrNone' | 'renewed';
+  /** How a ratio follows, over the model's own ratios, else `fallback`: as the version does, "offered" or "renewed". */
+  ratio: { rule: 'offered' | 'renewed'; fallback?: readonly unknown[] };
+  /**
+   * When a copied work keeps its sound: "whileCopying" as long as it is applied, "firstRead" while
+   * it is first read (a model written during the copy brings its default).
+   */
+  copiedSound: 'whileCopying' | 'firstRead';
+  duration: { name: string; follows: readonly string[]; rule: DurationRule<M> };
+}
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The "switched" notice, naming the new model by its label where it has one. */
 const announceSwitched = (channelLabelKey: string, label: unknown, value: unknown) =>
   showModelSwitched(channelLabelKey, { label: label ? String(label) : undefined }, value);
 
-/** The model the form now shows, when it is another than before the update (or the configuration is new). */
-function movedModel(source: ModelSource, context: RepairContext): VideoModelEntry | undefined {
+/**
+ * The model the form now shows when it is another than the one before the update: a configuration
+ * that arrives again names the same model, so the user's choices stand.
+ */
+function newModelOf<M extends FollowedModel>(
+  { source, newModel }: VideoModelFollowers<M>,
+  context: RepairContext,
+): M | undefined {
   const model = source.modelOf(context, context.slice);
   if (!model) return undefined;
-  if (context.changed.has('config')) return model;
-  return source.same(source.modelOf(context, context.before), model) ? undefined : model;
+  const { config, models } = context.contextBefore;
+  const before = source.modelOf({ config: config ?? {}, models }, context.before);
+  if (!before) return newModel === 'seen' ? model : undefined;
+  return source.same(before, model) ? undefined : model;
 }
 
-/** A version the new model does not offer moves to its configured one; no version stays none. */
-function versionOf(model: VideoModelEntry, { version }: Slice): unknown {
-  const versions = choicesOf(model.versionConfig);
-  if (!isSet(version) || !versions.length || findChoice(versions, version)) return version;
+function versionOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, context: RepairContext): unknown {
+  const { slice, isDrawSame } = context;
+  const model = declared.source.modelOf(context, slice);
+  const versions = choicesOf(model?.versionConfig);
+  if (!model || !versions.length) return slice.version;
+  if (declared.version === 'renewed') {
+    if (isDrawSame || !newModelOf(declared, context)) return slice.version;
+  } else if (findChoice(versions, slice.version) || (declared.version === 'offeredOrNone' && !isSet(slice.version))) {
+    return slice.version;
+  }
   return configValue(choiceAt(model.versionConfig, 'clamped')?.value);
 }
 
-function ratioOf(model: VideoModelEntry, { ratio }: Slice): unknown {
-  const ratios = choicesOf(model.ratioConfig);
-  return ratios.length && !isListed(ratios, ratio) ? configValue(choiceAt(model.ratioConfig, 'clamped')?.value) : ratio;
+function ratioOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, context: RepairContext): unknown {
+  const { slice, isDrawSame } = context;
+  const { rule, fallback = [] } = declared.ratio;
+  const model = declared.source.modelOf(context, slice);
+  if (!model) return slice.ratio;
+  const own = choicesOf(model.ratioConfig);
+  const ratios = (own.length ? own : fallback) as readonly ConfigItem[];
+  if (rule === 'renewed') {
+    if (isDrawSame || !newModelOf(declared, context)) return slice.ratio;
+    const first = fallback[0];
+    return configValue(choiceAt(model.ratioConfig, 'clamped')?.value ?? (isRecord(first) ? first.value : undefined));
+  }
+  if (!ratios.length || isListed(ratios, slice.ratio)) return slice.ratio;
+  // The model's index also names a choice of the list that stands in for its own ratios.
+  return configValue(choiceAt({ ...configEntry(model, 'ratio'), list: [...ratios] }, 'clamped')?.value);
 }
 
 /**
- * A model without sound turns it off; one that shows it brings its default, except while a copied
- * work is first read (its sound choice stays). A model that moves by a write brings it, a route's too.
+ * A model without sound turns it off; a new one that shows it brings its default, except while a
+ * copied work keeps its own. Anything else leaves the user's choice.
  */
-function soundOf(model: VideoModelEntry, { slice, isDrawSame, changed }: RepairContext): unknown {
+function soundOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, context: RepairContext): unknown {
+  const { slice, isDrawSame, changed } = context;
+  const model = declared.source.modelOf(context, slice);
+  if (!model) return slice.generate_audio;
   const audio = model.generate_audio;
   if (!audio) return false;
-  const readingCopy = isDrawSame && changed.has('config') && !changed.has('model');
-  return audio.show === true && audio.value !== undefined && !readingCopy ? Boolean(audio.value) : slice.generate_audio;
+  const keepsCopy =
+    declared.copiedSound === 'whileCopying' ? isDrawSame : isDrawSame && changed.has('config') && !changed.has('model');
+  if (!isRecord(audio) || audio.show !== true || audio.value === undefined || keepsCopy) return slice.generate_audio;
+  return newModelOf(declared, context) ? Boolean(audio.value) : slice.generate_audio;
 }
 
 /**
  * The duration the version allows: a range brings one outside it to its least, a list to its
  * default, a model without durations clears it. Then, in relax mode, the model's relax maximum.
  */
-function durationOf(model: VideoModelEntry, { duration, version }: Slice, mode: GENERATE_MODE | undefined): unknown {
+function versionDuration(
+  model: VideoModelEntry,
+  { duration, version }: Slice,
+  mode: GENERATE_MODE | undefined,
+): unknown {
   const entry = getCurrentVersion(model, version);
   const durations = getDurationConfigForVersion(model, entry);
   let next: unknown;
@@ -110,34 +191,50 @@ function durationOf(model: VideoModelEntry, { duration, version }: Slice, mode: 
   return isFiniteNumber(relaxMax) && isFiniteNumber(next) && next > relaxMax ? relaxMax : next;
 }
 
-/** Version, duration, ratio and sound as the model allows them; `relaxCap` lowers the duration in relax mode. */
-function followersOf(source: ModelSource, relaxCap: boolean): VideoModelRepairs {
-  const follows = [...source.fields, 'config'];
-  const onMove =
-    (of: (model: VideoModelEntry, context: RepairContext) => unknown, name: string): FieldRepairDeclaration['repair'] =>
-    (context) => {
-      const model = movedModel(source, context);
-      return model ? of(model, context) : context.slice[name];
-    };
+function durationOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, context: RepairContext): unknown {
+  const { name, rule } = declared.duration;
+  const { slice, written } = context;
+  const model = declared.source.modelOf(context, slice);
+  if (rule.kind === 'rules') {
+    const next = getAdjustedVideoLengthValue(rule.rulesOf(model, context), slice[name]);
+    return typeof next === 'number' && Number.isFinite(next) ? next : slice[name];
+  }
+  if (!model) return slice[name];
+  const entry = model as VideoModelEntry;
+  const mode = rule.relaxCap ? (context.mode as GENERATE_MODE) : undefined;
+  // Read first with the version as written: a version the new model does not offer leaves a list
+  // duration unset, which the version it moves to then gives its default.
+  const asWritten = versionDuration(entry, { duration: slice[name], version: written.version }, mode);
+  return versionDuration(entry, { duration: asWritten, version: slice.version }, mode);
+}
+
+/**
+ * The repairs of what follows a video tool's model: its version, ratio, sound and duration, each
+ * run whenever the model, the fields it is read from or the configuration change.
+ */
+export function videoModelFollowers<M extends FollowedModel>(
+  declared: VideoModelFollowers<M>,
+): Record<'version' | 'ratio' | 'generate_audio', FieldRepairDeclaration> & Record<string, FieldRepairDeclaration> {
+  const follows = [...declared.source.fields, 'config'];
+  const { name, follows: durationFollows } = declared.duration;
   return {
-    version: { follows, repair: onMove((model, { slice }) => versionOf(model, slice), 'version') },
-    duration: {
-      follows: [...follows, 'version', 'duration', 'mode'],
-      repair: (context) => {
-        const { slice, written } = context;
-        const model = source.modelOf(context, slice);
-        if (!model) return slice.duration;
-        const mode = relaxCap ? (context.mode as GENERATE_MODE) : undefined;
-        // Read first with the version as written: a version the new model does not offer leaves
-        // a list duration unset, which the version it moves to then gives its default.
-        const asWritten = durationOf(model, { duration: slice.duration, version: written.version }, mode);
-        return durationOf(model, { duration: asWritten, version: slice.version }, mode);
-      },
-    },
-    ratio: { follows, repair: onMove((model, { slice }) => ratioOf(model, slice), 'ratio') },
-    generate_audio: { follows, repair: onMove(soundOf, 'generate_audio') },
+    version: { follows, repair: (context) => versionOf(declared, context) },
+    [name]: { follows: [...follows, ...durationFollows], repair: (context) => durationOf(declared, context) },
+    ratio: { follows, repair: (context) => ratioOf(declared, context) },
+    generate_audio: { follows, repair: (context) => soundOf(declared, context) },
   };
 }
+
+/** The composers and the extender and frames: every model the form meets brings its defaults. */
+const composerFollowers = (source: ModelSource<VideoModelEntry>, relaxCap: boolean): VideoModelRepairs =>
+  videoModelFollowers({
+    source,
+    newModel: 'seen',
+    version: 'offeredOrNone',
+    ratio: { rule: 'offered' },
+    copiedSound: 'firstRead',
+    duration: { name: 'duration', follows: ['version', 'duration', 'mode'], rule: { kind: 'version', relaxCap } },
+  });
 
 /**
  * Text to video and image to video over the merged channels: a model the merged list does not
@@ -166,7 +263,7 @@ export function standardVideoRepairs(entry: StandardVideoChannel): VideoModelRep
       announceSwitched(STANDARD_CHANNEL_META[channel].labelKey, label, videoModelId(value));
     },
   };
-  return { model, ...followersOf(MERGED_CHANNELS, true) };
+  return { model, ...composerFollowers(MERGED_CHANNELS, true) };
 }
 
 /**
@@ -181,7 +278,7 @@ export function videoToolRepairs({
   switchedLabelKey?: string;
   relaxCap: boolean;
 }): VideoModelRepairs {
-  const followers = followersOf(OWN_CONFIG, relaxCap);
+  const followers = composerFollowers(OWN_CONFIG, relaxCap);
   if (!switchedLabelKey) return followers;
   const model: FieldRepairDeclaration = {
     follows: [...OWN_CONFIG.fields, 'config'],

@@ -5,7 +5,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { MoreIcon, MusicNoteIcon, PauseGlyph, PlayGlyph } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Text, View } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus, MUSIC_PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { workAudioUrl } from '@/services/work/workAudio';
@@ -151,7 +151,7 @@ function MusicWorkItemView({
   onSeek,
   onMore,
 }: MusicWorkItemProps) {
-  const pending = isPendingWork(data);
+  const pending = isPendingWork(data, MUSIC_PENDING_STATUSES);
   const pulse = usePulse(pending);
   if (isFailedStatus(data.status)) {
     return (

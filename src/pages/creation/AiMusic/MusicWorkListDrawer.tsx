@@ -7,7 +7,7 @@ import { FolderIcon } from '@/components/creation/CreationIcons';
 import { CloseIcon, DeleteIcon, NewDownloadIcon, RegenerateIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Button, Center, Pressable, Row, Spinner, Text } from '@/components/ui';
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, MUSIC_PENDING_STATUSES } from '@/constants/enums';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import { onBackAction } from '@/platform/backAction';
@@ -53,7 +53,7 @@ function ActionSheet({
     entry.status === GENERATE_STATUS.SUCCESS && url
       ? { key: 'download', label: i18n.t('tip.download.text'), Icon: NewDownloadIcon, run: () => onDownload(url) }
       : null,
-    !isPendingWork(entry)
+    !isPendingWork(entry, MUSIC_PENDING_STATUSES)
       ? { key: 'delete', label: i18n.t('tip.delete.text'), Icon: DeleteIcon, run: onDelete, danger: true }
       : null,
   ].filter((action) => action !== null);

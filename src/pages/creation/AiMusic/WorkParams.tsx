@@ -8,7 +8,8 @@ import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
+import { configEntry } from '@/stores/creation/configChoice';
+import { pickerModels } from '@/stores/creation/modelPickerLists';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useToolActions, useToolField } from '@/stores/creation/useToolField';
 
@@ -55,7 +56,7 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
   const [moreOpen, setMoreOpen] = useOpensWithText(styles);
   const [quick, setQuick] = useState(() => drawDistinct(MUSIC_QUICK_PROMPTS, 4));
   const [styleChips] = useState(() => drawDistinct(MUSIC_STYLE_PRESETS, 5));
-  const models = choicesOf(configEntry(generateConfig, 'model'));
+  const models = pickerModels(configEntry(generateConfig, 'model'));
   const isSong = mode !== 'instrumental';
   const modeButton = (value: 'song' | 'instrumental') => {
     const active = (value === 'song') === isSong;
@@ -75,7 +76,7 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
   };
   return (
     <Box className="gap-3">
-      {Array.isArray(models) && models.length > 0 ? (
+      {models.length > 0 ? (
         <FieldContainer>
           <ModelSelectField
             title={i18n.t('pages.qv-ai-video.params.model')}

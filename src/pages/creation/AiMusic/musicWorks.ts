@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { POLLING_INTERVAL, WORK_GENERATE_TYPE } from '@/constants/enums';
+import { MUSIC_PENDING_STATUSES, POLLING_INTERVAL, WORK_GENERATE_TYPE } from '@/constants/enums';
 import { workSongs } from '@/services/work/workAudio';
 import { useOwnWorksList, type OwnWork } from '@/stores/useOwnWorksList';
 
@@ -77,6 +77,7 @@ export function useMusicWorkList(
     pageSize: PAGE_SIZE,
     hasMoreAfter: hasMorePages,
     polling: { interval: POLLING_INTERVAL[WORK_GENERATE_TYPE.AUDIO] },
+    pendingStatuses: MUSIC_PENDING_STATUSES,
     onWorkAdded: () => onWorkAdded?.(),
     remove: {
       asList: true,

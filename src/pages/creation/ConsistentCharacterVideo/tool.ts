@@ -12,8 +12,6 @@ import {
   choicesOf,
 } from '@/stores/creation/configChoice';
 import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
-import type { RepairContext } from '@/stores/creation/fieldRepairs';
-import { configValue } from '@/stores/creation/imageComposerValues';
 import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
 import { textSlotEditor } from '@/stores/creation/refSlots';
@@ -34,10 +32,10 @@ import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
 import {
   capVideoLengthForRelax,
-  getAdjustedVideoLengthValue,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
 } from '@/stores/creation/videoLimits';
+import { videoModelFollowers } from '@/stores/creation/videoModelRepairs';
 
 interface LengthConfig {
   default?: unknown;
@@ -213,44 +211,28 @@ export const IMAGE_ONLY_FALLBACK = resolvePromptUploadResourcesConfig({
   prompt_upload_resources: { image: { max_count: 4 }, video: { enabled: false }, audio: { enabled: false } },
 });
 
-/** The model's own version choices; a version it does not offer moves to its configured one. */
-function modelVersion({ config, slice }: RepairContext): unknown {
-  const model = findRefsModel(config, slice.model);
-  const versions = choicesOf(model?.versionConfig);
-  if (!versions.length || findChoice(versions, slice.version)) return slice.version;
-  return configValue(choiceAt(model?.versionConfig, 'clamped')?.value);
-}
-
-/** The model's own ratios (else the tool's table); a ratio outside them moves to the model's configured one. */
-function modelRatio({ config, slice }: RepairContext): unknown {
-  const model = findRefsModel(config, slice.model);
-  if (!model) return slice.ratio;
-  const own = choicesOf(model.ratioConfig);
-  const ratios = own.length ? own : consistentCharacterVideoRatioArr;
-  if (!ratios.length || isListed(ratios, slice.ratio)) return slice.ratio;
-  // The model's index also names a choice of the fixed table that stands in for its own ratios.
-  return configValue(choiceAt({ ...configEntry(model, 'ratio'), list: ratios }, 'clamped')?.value);
-}
-
-/** A model without sound turns it off; one that shows it takes its default, except in a copied work. */
-function modelSound({ config, slice, isDrawSame }: RepairContext): unknown {
-  const model = findRefsModel(config, slice.model);
-  if (!model) return slice.generate_audio;
-  const audio = model.generate_audio as { show?: unknown; value?: unknown } | undefined;
-  if (!audio) return false;
-  if (audio.show && audio.value !== undefined && !isDrawSame) return Boolean(audio.value);
-  return slice.generate_audio;
-}
-
-/** The length pulled into the rules in force, whenever the model, its references, their measured seconds or the mode change. */
-function lengthInForce({ config, slice, measured, mode }: RepairContext): unknown {
-  const lengths = refsLengthConfig(findRefsModel(config, slice.model), slice, {
-    mode,
-    refVideoSeconds: measuredRefSeconds(measured),
-  });
-  const next = getAdjustedVideoLengthValue(lengths, slice.video_length);
-  return typeof next === 'number' && Number.isFinite(next) ? next : slice.video_length;
-}
+// A model seen first brings its defaults, a version or ratio it does not offer moves to its configured one, and
+// a copied work keeps its sound while it is applied; the length is pulled into the rules in force.
+const MODEL_FOLLOWERS = videoModelFollowers<ConfigItem>({
+  source: {
+    modelOf: ({ config }, slice) => findRefsModel(config, slice.model),
+    same: (a, b) => a.value === b.value,
+    fields: ['model'],
+  },
+  newModel: 'seen',
+  version: 'offered',
+  ratio: { rule: 'offered', fallback: consistentCharacterVideoRatioArr },
+  copiedSound: 'whileCopying',
+  duration: {
+    name: 'video_length',
+    follows: ['version', 'video_length', 'ref_videos', 'measured', 'mode'],
+    rule: {
+      kind: 'rules',
+      rulesOf: (model, { slice, measured, mode }) =>
+        refsLengthConfig(model, slice, { mode, refVideoSeconds: measuredRefSeconds(measured) }),
+    },
+  },
+});
 
 // The references follow the model's rules; audio follows the field's own where the model has none.
 const REF_RULES: ReferenceRules = {
@@ -261,16 +243,11 @@ const REF_RULES: ReferenceRules = {
   },
 };
 
-const FOLLOWS_MODEL = ['model', 'config'];
-
 const FIELDS = withRepairs(REFS_FIELDS, {
-  version: { follows: FOLLOWS_MODEL, repair: modelVersion },
-  video_length: {
-    follows: ['model', 'version', 'video_length', 'ref_videos', 'config', 'measured', 'mode'],
-    repair: lengthInForce,
-  },
-  ratio: { follows: FOLLOWS_MODEL, repair: modelRatio },
-  generate_audio: { follows: FOLLOWS_MODEL, repair: modelSound },
+  version: MODEL_FOLLOWERS.version,
+  video_length: MODEL_FOLLOWERS.video_length,
+  ratio: MODEL_FOLLOWERS.ratio,
+  generate_audio: MODEL_FOLLOWERS.generate_audio,
   ref_imgs: referenceListRepair('ref_imgs', REF_RULES),
   ref_videos: referenceListRepair('ref_videos', REF_RULES),
   ref_audios: referenceListRepair('ref_audios', REF_RULES),

@@ -19,6 +19,7 @@ import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { pickerModels } from '@/stores/creation/modelPickerLists';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { promptMediaBeforeUpload, videoBeforeUpload } from '@/stores/creation/promptMediaChecks';
 import type { PromptEditorResource } from '@/stores/creation/promptTokens';
@@ -196,7 +197,7 @@ function MarketingWorkParams({ generateConfig, refVideoSeconds }: MarketingWorkP
   const { s, currentModel, imageSlots, uploadConfig, mentions, ratioList, lengthConfig } = form;
   const { setField } = useToolActions(KEY);
   const modelConfig = configEntry(generateConfig, 'model');
-  const modelCount = choicesOf(modelConfig).length;
+  const modelCount = pickerModels(modelConfig).length;
   const imageRule = uploadConfig?.rules.image;
   const slotCount = creationDefinition.defaultRefImageCount ?? 4;
   const hasReferenceVideo = !!currentModel?.show_reference_video;

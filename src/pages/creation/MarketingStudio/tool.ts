@@ -4,9 +4,7 @@ import { Decimal } from 'decimal.js';
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choiceAt, choicesOf, configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
-import type { RepairContext } from '@/stores/creation/fieldRepairs';
-import { configValue } from '@/stores/creation/imageComposerValues';
+import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
 import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
 import {
   getPromptUploadRequirementMessage,
@@ -35,7 +33,8 @@ import { referenceListRepair, type ReferenceRules } from '@/stores/creation/refe
 import { privateArgs } from '@/stores/creation/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { roundPoints } from '@/stores/creation/videoPrice';
-import { getAdjustedVideoLengthValue, resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import { resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
+import { videoModelFollowers } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = toolRecord('marketingStudio', {
@@ -242,46 +241,27 @@ const REFERENCE_RULES: ReferenceRules = {
   }),
 };
 
-/** The model the user moved to from another listed one; none at the first model the form sees. */
-function movedModel({ config, slice, before, changed }: RepairContext): ConfigItem | undefined {
-  if (!changed.has('model')) return undefined;
-  const model = findMarketingModel(config, slice.model);
-  const previous = findMarketingModel(config, before.model);
-  return model && previous && previous.value !== model.value ? model : undefined;
-}
-
-/** A new model brings its configured version, unless a work is being copied. */
-function newModelVersion(context: RepairContext): unknown {
-  const model = movedModel(context);
-  if (!model || context.isDrawSame || !choicesOf(model.versionConfig).length) return context.slice.version;
-  return configValue(choiceAt(model.versionConfig, 'clamped')?.value);
-}
-
-/** A new model brings its configured ratio (else the table's first), unless a work is being copied. */
-function newModelRatio(context: RepairContext): unknown {
-  const model = movedModel(context);
-  if (!model || context.isDrawSame) return context.slice.ratio;
-  return configValue(choiceAt(model.ratioConfig, 'clamped')?.value ?? consistentCharacterVideoRatioArr[0].value);
-}
-
-/** A model without a sound record turns it off, the first one included; a new one brings its default. */
-function modelSound(context: RepairContext): unknown {
-  const { config, slice, isDrawSame } = context;
-  const model = findMarketingModel(config, slice.model);
-  const audio = model?.generate_audio as { show?: unknown; value?: unknown } | undefined;
-  if (model && !audio) return false;
-  if (audio?.show && audio.value !== undefined && movedModel(context) && !isDrawSame) return Boolean(audio.value);
-  return slice.generate_audio;
-}
-
-/** The length pulled into the rules in force, whenever the model, its videos or their measured seconds change. */
-function lengthInForce({ config, slice, measured }: RepairContext): unknown {
-  const lengths = marketingFormLengthConfig(findMarketingModel(config, slice.model), slice, refSecondsOf({ measured }));
-  const next = getAdjustedVideoLengthValue(lengths, slice.video_length);
-  return typeof next === 'number' && Number.isFinite(next) ? next : slice.video_length;
-}
-
-const FOLLOWS_MODEL = ['model', 'config'];
+// Only a model the user moves to from another listed one brings its version, ratio and sound
+// default, and not in a copied work; the length is pulled into the rules the form holds to.
+const MODEL_FOLLOWERS = videoModelFollowers<ConfigItem>({
+  source: {
+    modelOf: ({ config }, slice) => findMarketingModel(config, slice.model),
+    same: (a, b) => a.value === b.value,
+    fields: ['model'],
+  },
+  newModel: 'switched',
+  version: 'renewed',
+  ratio: { rule: 'renewed', fallback: consistentCharacterVideoRatioArr },
+  copiedSound: 'whileCopying',
+  duration: {
+    name: 'video_length',
+    follows: ['video_length', 'ref_videos', 'measured'],
+    rule: {
+      kind: 'rules',
+      rulesOf: (model, { slice, measured }) => marketingFormLengthConfig(model, slice, refSecondsOf({ measured })),
+    },
+  },
+});
 
 export default defineRecordTool(
   creationDefinition,
@@ -293,13 +273,9 @@ export default defineRecordTool(
       { ...recordField('prompt', clearWhenEmpty), references: true },
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
-      { ...recordField('version', settledModelChoiceRule('version')), follows: FOLLOWS_MODEL, repair: newModelVersion },
-      {
-        ...recordField('video_length', videoLengthRule),
-        follows: ['model', 'video_length', 'ref_videos', 'config', 'measured'],
-        repair: lengthInForce,
-      },
-      { ...recordField('ratio', refVideoRatioRule), follows: FOLLOWS_MODEL, repair: newModelRatio },
+      { ...recordField('version', settledModelChoiceRule('version')), ...MODEL_FOLLOWERS.version },
+      { ...recordField('video_length', videoLengthRule), ...MODEL_FOLLOWERS.video_length },
+      { ...recordField('ratio', refVideoRatioRule), ...MODEL_FOLLOWERS.ratio },
       {
         ...recordField(
           'ref_imgs',
@@ -312,7 +288,7 @@ export default defineRecordTool(
       { ...recordField('ref_audios', clearWhenEmpty), ...referenceListRepair('ref_audios', REFERENCE_RULES) },
       recordField('reference_video', clearWhenEmpty),
       recordField('multi_shots', fixed(false)),
-      { ...recordField('generate_audio', fixed(true)), follows: FOLLOWS_MODEL, repair: modelSound },
+      { ...recordField('generate_audio', fixed(true)), ...MODEL_FOLLOWERS.generate_audio },
     ],
     editors: refMediaEditors,
   }),

@@ -2,7 +2,7 @@ import AudioPreview from '@/components/media/AudioPreview';
 import { DeleteIcon } from '@/components/media/MediaIcons';
 import { Box, Row, Spinner, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import { GENERATE_STATUS, REVIEW_FAILED_STATUSES } from '@/constants/enums';
+import { GENERATE_STATUS, REVIEW_FAILED_STATUSES, TTS_PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { workAudioUrl } from '@/services/work/workAudio';
 import { isPendingWork } from '@/services/work/worksListUpdates';
@@ -22,7 +22,7 @@ export function cardText(text: unknown): string {
 }
 
 function statusText(status: unknown): string {
-  if (isPendingWork({ status })) return i18n.t('generate-status.generating');
+  if (isPendingWork({ status }, TTS_PENDING_STATUSES)) return i18n.t('generate-status.generating');
   if (REVIEW_FAILED_STATUSES.includes(status as GENERATE_STATUS)) return i18n.t('generate-status.review-error');
   return i18n.t('generate-status.error');
 }
@@ -38,7 +38,7 @@ export function AudioResult({ work, voiceList, onDelete }: AudioResultProps) {
   if (!work) return null;
   const params = work.params ?? {};
   const voiceName = getVoiceName(voiceList, params.voice);
-  const pending = isPendingWork(work);
+  const pending = isPendingWork(work, TTS_PENDING_STATUSES);
   return (
     <Box className="mt-4 rounded-xl bg-surface-card p-3">
       <Text className="mb-2 font-bold text-white">{i18n.t('pages.qv-text2speech.audio-result')}</Text>

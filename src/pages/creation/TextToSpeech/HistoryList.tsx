@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { DeleteIcon, NewDownloadIcon } from '@/components/media/MediaIcons';
 import { Actionsheet, Box, Pressable, SheetSafeAreaBox, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
-import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
+import { GENERATE_STATUS, isFailedStatus, TTS_PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { workAudioUrl } from '@/services/work/workAudio';
 import { isPendingWork } from '@/services/work/worksListUpdates';
@@ -62,7 +62,7 @@ interface HistoryRowProps {
 
 const HistoryRow = memo(function HistoryRow({ work, voiceList, onReuse, onDelete }: HistoryRowProps) {
   const params = work.params ?? {};
-  const pending = isPendingWork(work);
+  const pending = isPendingWork(work, TTS_PENDING_STATUSES);
   return (
     <Pressable
       accessibilityRole="button"

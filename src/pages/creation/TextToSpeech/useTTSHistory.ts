@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { POLLING_INTERVAL, WORK_GENERATE_TYPE } from '@/constants/enums';
+import { POLLING_INTERVAL, TTS_PENDING_STATUSES, WORK_GENERATE_TYPE } from '@/constants/enums';
 import { useOwnWorksList, type OwnWork } from '@/stores/useOwnWorksList';
 
 export const TTS_PAGE_SIZE = 20;
@@ -37,6 +37,7 @@ export function useTTSHistory(definition: { type: string }): TTSHistory {
     pageSize: TTS_PAGE_SIZE,
     hasMoreAfter,
     polling: TTS_POLLING,
+    pendingStatuses: TTS_PENDING_STATUSES,
     onWorkAdded: showAdded,
     remove: TTS_REMOVE,
   });
