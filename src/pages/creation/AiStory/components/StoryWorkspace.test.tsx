@@ -17,6 +17,7 @@ import {
 } from '@/services/api/story';
 import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { downloadFile } from '@/services/media/mediaDownload';
+import toast from '@/components/ui/toast/toast';
 import { useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -110,7 +111,7 @@ beforeEach(() => {
   for (const call of [aiStoryUpdate, aiStoryCast, aiStoryFilm, aiStoryRestitch]) (call as jest.Mock).mockReset();
   useStoryDraftStore.setState({ unsaved: {} });
   (hasAiDataSharingConsent as jest.Mock).mockReturnValue(true);
-  useUserStore.setState({ uuid: 'u-1', hasUserInfo: true });
+  useUserStore.setState({ uuid: 'u-1', hasUserInfo: true, totalPoints: 1000, balanceKnown: true });
 });
 
 describe('the story workspace', () => {
@@ -211,6 +212,20 @@ describe('one-click mode', () => {
     show(story, true);
     await find('Design characters');
     await waitFor(() => expect(seenParams?.auto).toBeUndefined());
+    expect(aiStoryCast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['by auto mode', true],
+    ['by the bottom button', false],
+  ])('sends no design step the known balance cannot cover (%s)', async (_name, auto) => {
+    useUserStore.setState({ totalPoints: 5 });
+    const story = record();
+    story.plan!.characters.forEach((c) => delete c.sheet);
+    show(story, auto);
+    fireEvent.press(await find('Design characters'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Not enough tokens for this job.'));
+    if (auto) await waitFor(() => expect(seenParams?.auto).toBeUndefined());
     expect(aiStoryCast).not.toHaveBeenCalled();
   });
 
