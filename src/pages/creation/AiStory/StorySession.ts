@@ -13,7 +13,7 @@ import { request, unwrap } from './storyReply';
 export const AUTOSAVE_DELAY = 1000;
 
 /** A draft kept on the device (outside input): only a whole plan of story `id`, else nothing. */
-export function readKeptDraft(value: unknown, id: number): { plan: StoryPlan; emptied: string[] } | null {
+function readKeptDraft(value: unknown, id: number): { plan: StoryPlan; emptied: string[] } | null {
   if (!isPlainObject(value) || value.story !== id) return null;
   const plan = readWholeStoryPlan(value.plan);
   if (!plan) return null;

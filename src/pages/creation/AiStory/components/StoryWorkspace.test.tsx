@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { ModalProvider } from '@/app/ModalProvider';
@@ -165,8 +165,18 @@ describe('the story workspace', () => {
     expect(screen.getByDisplayValue('Part one')).toBeTruthy();
     expect(screen.getByText('Wan 3.0')).toBeTruthy();
     expect(screen.queryByText(/pages\.ai-story/)).toBeNull();
-    expect(screen.queryByText(/points per 15-second part/)).toBeNull();
+    expect(screen.queryByText(/tokens per 15-second part/)).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it.each([
+    ['while a new cut is made', { status: 1 }, 'Editing the final cut…'],
+    ['after the new cut failed', { status: -1, msg: 'Cut failed' }, 'Cut failed'],
+  ])('offers no old film to play %s', async (_name, final, text) => {
+    show(record({ final: { ...final, url: `${CDN}/film.mp4` } }));
+    const frame = await screen.findByTestId('story-film-frame', {}, LOAD);
+    expect(within(frame).getByText(text)).toBeTruthy();
+    expect(within(frame).queryByLabelText('Play')).toBeNull();
   });
 
   it('downloads the finished film', async () => {
