@@ -26,6 +26,27 @@ const CAMEL_OR_PASCAL = /^[A-Za-z][A-Za-z0-9]*$/;
 // Layer folders are lower camel case; a folder holding one component or one tool is PascalCase.
 const FOLDER = /^([a-z][A-Za-z0-9]*|[A-Z][A-Za-z0-9]*)$/;
 
+// A module path as the `@/…` alias names it, relative paths inside src resolved from the file.
+function aliasOf(filename, spec) {
+  if (!spec.startsWith('./') && !spec.startsWith('../')) return spec;
+  const target = path.relative(SRC, path.resolve(path.dirname(filename), spec));
+  return target.startsWith('..') || path.isAbsolute(target) ? spec : `@/${target.split(path.sep).join('/')}`;
+}
+
+// The import declarations of a file, each with the module as the alias names it; a namespace
+// import (`import * as`) takes every name the module has.
+function onImport(context, check) {
+  return {
+    ImportDeclaration(node) {
+      if (typeof node.source.value !== 'string') return;
+      check(node, aliasOf(context.filename, node.source.value));
+    },
+  };
+}
+const isNamespace = (specifier) => specifier.type === 'ImportNamespaceSpecifier';
+
+// The consent module: only the gate (and the settings row that withdraws the consent) imports it.
+const CONSENT_MODULE = '@/services/consent/aiDataSharingConsent';
 // The steps of the one gate, which only stores/jobGate.ts takes.
 const GATE_STEPS = {
   '@/services/consent/aiDataSharingConsent': ['requestAiDataSharingConsent'],
@@ -49,6 +70,7 @@ const PRICE_RULES = {
     'pointOr',
     'effectPoint',
     'quotedPoint',
+    'followUpCost',
   ],
   '@/stores/creation/videoPrice': ['calcStandardVideoPrice'],
   '@/stores/creation/imagePrice': [
@@ -60,7 +82,14 @@ const PRICE_RULES = {
   '@/stores/creation/refVideoPrice': ['calculateConsistentCharacterVideoPoint', 'calcRefsPoint'],
   '@/stores/creation/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
   '@/stores/creation/videoToolJob': ['videoToolPricing'],
+  '@/stores/creation/animateRules': ['animatePrice'],
+  '@/constants/ratio': ['getOfferCost'],
 };
+// The modules that hold the price rules compose them; no other module outside a tool.ts and the footer calls one.
+const PRICE_MODULE_FILES = Object.keys(PRICE_RULES).map((spec) => `src/${spec.slice(2)}.ts`);
+// A tool's declarations: its own price rules are named so (`musicPrice`, `marketingTip`, `tierPoints`).
+const TOOL_MODULE = /(^|\/)tool$/;
+const TOOL_PRICE_NAME = /(Price|Prices|Pricing|Tip|Point|Points|Cost|Quote)$/;
 
 // A tool's price declarations, which only the footer calls.
 const PRICE_DECLARATIONS = new Set(['price', 'originPrice', 'priceTip', 'footerTip']);
@@ -116,14 +145,17 @@ const local = {
         },
       },
       create(context) {
+        const report = (node, what) => context.report({ node, messageId: 'step', data: { what } });
         return {
           ...onModulePath((node, spec) => {
-            const names = GATE_STEPS[spec];
+            const module = aliasOf(context.filename, spec);
+            // The consent is the gate's step whatever is taken from its module, or however it is loaded.
+            if (module === CONSENT_MODULE) return report(node, 'import the consent module');
+            const names = GATE_STEPS[module];
             if (!names || node.type !== 'ImportDeclaration') return;
             for (const specifier of node.specifiers) {
-              const name = specifier.imported?.name;
-              if (names.includes(name))
-                context.report({ node: specifier, messageId: 'step', data: { what: `take ${name}` } });
+              if (isNamespace(specifier)) report(specifier, `take all of ${module}`);
+              else if (names.includes(specifier.imported?.name)) report(specifier, `take ${specifier.imported.name}`);
             }
           }),
           // The balance rule lives in the gate: a screen that reads the balance to refuse a job is a second gate.
@@ -151,18 +183,21 @@ const local = {
         schema: [],
         messages: {
           price:
-            "Prices are the tool's declarations, shown by the one footer (ToolFooter); do not {{what}} in a screen.",
+            "Prices are the tool's declarations, shown by the one footer (ToolFooter); do not {{what}} here.",
         },
       },
       create(context) {
+        const report = (node, what) => context.report({ node, messageId: 'price', data: { what } });
         return {
-          ...onModulePath((node, spec) => {
-            const names = PRICE_RULES[spec];
-            if (!names || node.type !== 'ImportDeclaration') return;
+          ...onImport(context, (node, module) => {
+            const names = PRICE_RULES[module];
+            const isTool = TOOL_MODULE.test(module);
+            if (!names && !isTool) return;
             for (const specifier of node.specifiers) {
+              if (specifier.type === 'ImportDefaultSpecifier') continue;
               const name = specifier.imported?.name;
-              if (names.includes(name))
-                context.report({ node: specifier, messageId: 'price', data: { what: `take ${name}` } });
+              if (isNamespace(specifier)) report(specifier, `take all of ${module}`);
+              else if (names ? names.includes(name) : TOOL_PRICE_NAME.test(name)) report(specifier, `take ${name}`);
             }
           }),
           CallExpression(node) {
@@ -360,16 +395,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // One gate for every job: its steps are taken nowhere else.
+    // One gate for every job: its steps are taken nowhere else. The settings row withdraws the
+    // consent the gate asked for, so it reads and clears it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...tests, 'src/stores/jobGate.ts', 'src/services/consent/**'],
+    ignores: [...tests, 'src/stores/jobGate.ts', 'src/services/consent/**', 'src/pages/Setting/useConsentRow.ts'],
     plugins: { local },
     rules: { 'local/one-gate': 'error' },
   },
   {
-    // One footer for every tool: screens show no price of their own.
-    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
-    ignores: [...tests, 'src/pages/creation/*/tool.ts', 'src/components/creation/form/ToolFooter.tsx'],
+    // One footer for every tool: only a tool's declarations and the footer call price rules,
+    // which their own modules compose.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...tests,
+      'src/pages/creation/*/tool.ts',
+      'src/components/creation/form/ToolFooter.tsx',
+      // The gate takes the price a sender hands it.
+      'src/stores/jobGate.ts',
+      // A finished work's follow-up jobs have no form: their cost dialog is their footer.
+      'src/components/creation/workPane/FollowUpJobs.tsx',
+      ...PRICE_MODULE_FILES,
+    ],
     plugins: { local },
     rules: { 'local/footer-prices': 'error' },
   },

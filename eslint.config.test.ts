@@ -19,7 +19,37 @@ describe('a second gate', () => {
       'the consent asked by hand',
       `import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 export const ask = (go: () => void) => requestAiDataSharingConsent(go);`,
-      ['local/one-gate: take requestAiDataSharingConsent'],
+      ['local/one-gate: import the consent module'],
+    ],
+    [
+      'the consent read by hand',
+      `import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+export const agreed = () => hasAiDataSharingConsent();`,
+      ['local/one-gate: import the consent module'],
+    ],
+    [
+      'the consent module taken whole',
+      `import * as consent from '@/services/consent/aiDataSharingConsent';
+export const ask = (go: () => void) => consent.requestAiDataSharingConsent(go);`,
+      ['local/one-gate: import the consent module'],
+    ],
+    [
+      'the consent module loaded on demand',
+      `export const ask = async (go: () => void) =>
+  (await import('@/services/consent/aiDataSharingConsent')).requestAiDataSharingConsent(go);`,
+      ['local/one-gate: import the consent module'],
+    ],
+    [
+      "the gate's rules taken whole",
+      `import * as gate from '@/stores/jobGate';
+export const short = (cost: number) => gate.isShortOfPoints(cost);`,
+      ['local/one-gate: take all of @/stores/jobGate'],
+    ],
+    [
+      'a lost answer judged through a namespace',
+      `import * as lost from '@/services/request/unansweredCall';
+export const judge = (error: unknown) => lost.isUnansweredCall(error);`,
+      ['local/one-gate: take all of @/services/request/unansweredCall'],
     ],
     [
       'a lost answer judged by hand',
@@ -62,6 +92,19 @@ export function useRefuse(cost: number) {
     ],
   ])('is caught: %s', async (_name, code, expected) => {
     expect(await gateAndPriceProblems(code)).toEqual(expected);
+    expect(await gateAndPriceProblems(code, 'src/stores/creation/usePlantedJob.ts')).toEqual(expected);
+  });
+
+  it('is caught by a relative path too', async () => {
+    const code = `import { hasAiDataSharingConsent } from '../../../services/consent/aiDataSharingConsent';
+export const agreed = () => hasAiDataSharingConsent();`;
+    expect(await gateAndPriceProblems(code)).toEqual(['local/one-gate: import the consent module']);
+  });
+
+  it('lets the settings row withdraw the consent', async () => {
+    const code = `import { revokeAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+export const withdraw = () => revokeAiDataSharingConsent();`;
+    expect(await gateAndPriceProblems(code, 'src/pages/Setting/useConsentRow.ts')).toEqual([]);
   });
 
   it('lets a screen show the balance and a sender go through the gate', async () => {
@@ -82,6 +125,36 @@ export const cost = configPrice;`,
       ['local/footer-prices: take configPrice'],
     ],
     [
+      'a price rule module taken whole',
+      `import * as prices from '@/stores/creation/toolPrice';
+export const cost = () => prices.configPrice(undefined);`,
+      ['local/footer-prices: take all of @/stores/creation/toolPrice'],
+    ],
+    [
+      "a follow-up job's cost",
+      `import { followUpCost } from '@/stores/creation/toolPrice';
+export const cost = followUpCost;`,
+      ['local/footer-prices: take followUpCost'],
+    ],
+    [
+      "a tool's own price rule taken from its tool.ts",
+      `import { musicPrice } from '@/pages/creation/AiMusic/tool';
+export const cost = () => musicPrice(undefined, {});`,
+      ['local/footer-prices: take musicPrice'],
+    ],
+    [
+      "a tool's own price rule taken from beside it",
+      `import tool, { marketingTip } from './tool';
+export const tip = () => [tool.key, marketingTip({}, {})];`,
+      ['local/footer-prices: take marketingTip'],
+    ],
+    [
+      "a tool's declarations taken whole",
+      `import * as declarations from './tool';
+export const tip = () => declarations.default.key;`,
+      ['local/footer-prices: take all of @/pages/creation/AiMusic/tool'],
+    ],
+    [
       "the tool's price called",
       `export const cost = (tool: { price?: (data: object) => number }) => tool.price?.({});`,
       ['local/footer-prices: call price'],
@@ -99,15 +172,31 @@ export const cost = configPrice;`,
 }`,
       ['local/footer-prices: call priceTip'],
     ],
-  ])('is caught in a screen: %s', async (_name, code, expected) => {
+  ])('is caught outside the declarations and the footer: %s', async (_name, code, expected) => {
     expect(await gateAndPriceProblems(code)).toEqual(expected);
-    expect(await gateAndPriceProblems(code, 'src/components/creation/form/PlantedCost.tsx')).toEqual(expected);
+    expect(await gateAndPriceProblems(code, 'src/components/creation/form/PlantedCost.tsx')).toEqual(
+      expected.map((line) => line.replace('@/pages/creation/AiMusic/tool', '@/components/creation/form/tool')),
+    );
+    // A hook in the stores is no declaration either.
+    expect(await gateAndPriceProblems(code, 'src/stores/creation/usePlantedCost.ts')).toEqual(
+      expected.map((line) => line.replace('@/pages/creation/AiMusic/tool', '@/stores/creation/tool')),
+    );
   });
 
-  it("is a tool's own declaration in its tool.ts", async () => {
+  it.each([
+    ["a tool's own declaration in its tool.ts", 'src/pages/creation/AiMusic/tool.ts'],
+    ['the footer', 'src/components/creation/form/ToolFooter.tsx'],
+    ['a price module composing another', 'src/stores/creation/imagePrice.ts'],
+  ])('is allowed in %s', async (_name, filePath) => {
     const code = `import { configPrice } from '@/stores/creation/toolPrice';
 export const price = configPrice;`;
-    expect(await gateAndPriceProblems(code, 'src/pages/creation/AiMusic/tool.ts')).toEqual([]);
+    expect(await gateAndPriceProblems(code, filePath)).toEqual([]);
+  });
+
+  it("lets a screen take its tool's declarations and limits", async () => {
+    const code = `import tool, { PROMPT_MAX_LENGTH, DEFAULT_POINT } from './tool';
+export const limits = [tool.key, PROMPT_MAX_LENGTH, DEFAULT_POINT];`;
+    expect(await gateAndPriceProblems(code)).toEqual([]);
   });
 });
 

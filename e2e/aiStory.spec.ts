@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 // The stand-in's story clock: a step every 100 ms, so each poll of the page (every 4 s) finds
 // the next state.
@@ -394,5 +395,117 @@ describe('the AI story against bad records, and its film and hints on the web', 
       return { need: needed, has: el.getBoundingClientRect().height };
     });
     expect(has).toBeGreaterThanOrEqual(Math.floor(need));
+  });
+});
+
+// A written, filmed story as the service sends it; `over` changes its parts.
+function storyRecord(over: Record<string, unknown> = {}) {
+  const done = (key: string) => ({ status: 'success', url: `story/${key}.png` });
+  return {
+    id: 9,
+    idea: 'A lighthouse keeper answers a message in a bottle.',
+    write: { status: 0, msg: '' },
+    settings: { category: 'kids', duration: 30, ratio: '16:9', resolution: '480p', language: 'en', subtitles: true },
+    pricing: { image: 6, segment_by_resolution: { '480p': 90, '720p': 180, '1080p': 360 } },
+    final: { status: 2, url: 'story/seed-320x180-30s-film.mp4' },
+    plan: {
+      title: 'The Bottle',
+      logline: 'A message comes back.',
+      theme: 'Hope',
+      background: 'A rocky coast',
+      plot: 'She writes back.',
+      characters: [{ id: 'c1', name: 'Mara', role: 'Lead', appearance: 'grey coat', voice: 'calm', sheet: done('c1') }],
+      scenes: [{ id: 's1', name: 'Lighthouse', description: 'At dusk', plate: done('s1') }],
+      segments: [0, 1].map((i) => ({
+        summary: `Part ${i + 1}`,
+        characters: ['c1'],
+        shots: [],
+        video: { status: 'success', url: `story/seed-320x180-15s-part${i}.mp4` },
+      })),
+    },
+    ...over,
+  };
+}
+
+/** Opens story 9 as `record` in `language` at `width` px. */
+async function openRecord(record: Record<string, unknown>, language = 'en', width = 412) {
+  const { page, standIn } = await open('/__stand-in/calls', async (opened) => {
+    await opened.page.setViewportSize({ width, height: 900 });
+    await opened.page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+    await opened.standIn.setFault({ path: '/api/story/detail', kind: 'code', code: 0, msg: 'success', data: record });
+  });
+  await page.goto(`${standIn.url}/ai-story?id=9`);
+  return page;
+}
+
+describe('the story’s film card, idea box, titles and price word', () => {
+  it.each([
+    ['being cut again', { status: 1 }, 'Editing the final cut…'],
+    ['whose new cut failed', { status: -1, msg: 'The final cut could not be made' }, 'The final cut could not be made'],
+  ])('shows no old film to play under a final cut %s', async (_name, final, text) => {
+    const page = await openRecord(storyRecord({ final: { ...final, url: 'story/seed-320x180-30s-film.mp4' } }));
+    const frame = page.getByTestId('story-film-frame');
+    await frame.getByText(text).waitFor();
+    await expect(frame.getByRole('button', { name: 'Play' }).count()).resolves.toBe(0);
+    await expect(frame.locator('svg').count()).resolves.toBe(1);
+  });
+
+  it.each([412, 320])('grows the idea box with the typed text at %i px, from 120 to 280 px', async (width) => {
+    const { page } = await open('/__stand-in/calls', async (opened) => {
+      await opened.page.setViewportSize({ width, height: 900 });
+    });
+    await page.goto(`${session!.standIn.url}/ai-story`);
+    const box = page.locator('textarea').first();
+    await box.waitFor();
+    const height = async () => (await box.boundingBox())!.height;
+    const empty = await height();
+    expect(empty).toBeGreaterThanOrEqual(120);
+    await box.fill(Array.from({ length: 8 }, (_, i) => `Line ${i + 1} of the story.`).join('\n'));
+    await until(async () => (await height()) > empty + 20);
+    const grown = await height();
+    expect(grown).toBeLessThanOrEqual(280);
+    await box.fill(Array.from({ length: 40 }, (_, i) => `Line ${i + 1} of the story.`).join('\n'));
+    await until(async () => Math.round(await height()) === 280);
+    await box.fill('');
+    await until(async () => Math.round(await height()) === Math.round(empty));
+  });
+
+  it.each([
+    ['de', 320],
+    ['de', 412],
+    ['ja', 320],
+  ])('shows every section title whole in %s at %i px', async (language, width) => {
+    const page = await openRecord(storyRecord(), language, width);
+    await page.getByTestId('story-film-frame').waitFor();
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((el) => /^0[1-4]$/.test(el.textContent ?? '') && el.nextElementSibling)
+        .map((el) => el.nextElementSibling as HTMLElement)
+        .filter((title) => title.scrollWidth > title.clientWidth + 1)
+        .map((title) => title.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
+  it.each([
+    ['en', '90 tokens per 15-second part'],
+    ['de', '90 Token pro 15-Sekunden-Teil'],
+    ['ja', '15秒パートごとに 90 トークン'],
+    ['ko', '15초 파트당 90 토큰'],
+  ])('names the price in tokens in %s', async (language, line) => {
+    const page = await openRecord(storyRecord(), language);
+    await page.getByText(line, { exact: true }).waitFor();
+  });
+
+  it('refuses a design step the balance cannot cover in tokens, before anything is sent', async () => {
+    const record = storyRecord({ pricing: { image: 5000 } });
+    (record.plan as { characters: { sheet?: unknown }[] }).characters[0].sheet = undefined;
+    const page = await openRecord(record);
+    await page.getByRole('button', { name: /^Design characters/ }).click();
+    await agree(page);
+    await page.getByText('Not enough tokens for this job.').waitFor();
+    await expect(page.getByText(/points/i).count()).resolves.toBe(0);
+    const calls = await session!.standIn.calls();
+    expect(calls.filter((call) => call.path === '/api/story/cast/generate')).toEqual([]);
   });
 });

@@ -222,3 +222,50 @@ describe('a model list with rows that are not records', () => {
     60000,
   );
 });
+
+describe('a story draft kept on the device that is not a whole plan of the story', () => {
+  type Plan = { title: string; logline: string; theme: string; background: string; plot: string };
+  const DRAFTS_KEY = 'mmkv.default\\ai-story-drafts';
+
+  it('is dropped when the story opens, and the service keeps its script', async () => {
+    const s = (session = await openSignedIn('/'));
+    const { page, standIn } = s;
+    await http(`${standIn.url}/__stand-in/story`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tickMs: 100 }),
+    });
+    const { id } = await asUser<{ id: number }>(s, '/api/story/create', {
+      idea: 'A lighthouse keeper finds a message in a bottle. She answers it.',
+      settings: { category: 'kids', duration: 30, ratio: '16:9', resolution: '480p', language: 'en', subtitles: true },
+    });
+    const planOf = async () => (await asUser<{ plan: Plan | null }>(s, `/api/story/detail?id=${id}`)).plan;
+    await until(async () => (await planOf()) !== null);
+    const written = (await planOf())!;
+    const { uuid } = await asUser<{ uuid: string }>(s, '/api/user/info');
+
+    for (const [version, draft] of [
+      [1, {}],
+      [1, { story: id, plan: { ...written, title: 5 }, emptied: [] }],
+      [1, { story: id, plan: { title: 'Another shape' }, emptied: [] }],
+      // A draft of the older shape: a bare plan, with no version of its own.
+      [0, { ...written, title: '', logline: '', theme: '', background: '', plot: '' }],
+    ] as const) {
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+        DRAFTS_KEY,
+        JSON.stringify({ state: { unsaved: { [`${uuid}:${id}`]: draft } }, version }),
+      ] as const);
+      await page.goto(`${standIn.url}/ai-story?id=${id}`);
+      await page.getByRole('button', { name: /^Design characters/ }).waitFor({ timeout: 30000 });
+      const values = () =>
+        page.locator('input, textarea').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value));
+      await until(async () => (await values()).includes(written.title));
+      // No save went out: the service's script is as it was written.
+      expect(await callsTo(s, '/api/story/update')).toEqual([]);
+      expect(await planOf()).toMatchObject(written);
+      // Kept, it would only come back at every opening (a store of the older version is not read at all).
+      const kept = await page.evaluate((key) => localStorage.getItem(key), DRAFTS_KEY);
+      if (version === 1) expect(JSON.parse(kept ?? '{"state":{"unsaved":{}}}').state.unsaved).toEqual({});
+    }
+  }, 120000);
+});

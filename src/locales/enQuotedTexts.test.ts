@@ -151,7 +151,7 @@ const QUOTED_TEXTS: [string, string][] = [
   ['pages.ai-story.status.stale', 'Edited · regenerate'],
   ['pages.ai-story.status.filming-progress', 'Filming {{done}}/{{total}}…'],
   ['pages.ai-story.example.meta', '{{duration}}s · {{parts}} parts · {{characters}} characters'],
-  ['pages.ai-story.quality.per-part', '{{points}} points per 15-second part'],
+  ['pages.ai-story.quality.per-part', '{{points}} tokens per 15-second part'],
   ['pages.ai-story.error.generic', 'Something went wrong, please try again'],
   // names that catalogues, the tab layout and work actions hold
   ['menus.type.img', 'Image Tools'],

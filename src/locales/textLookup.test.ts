@@ -86,7 +86,7 @@ describe('filled texts', () => {
     ],
     ['pages.ai-story.example.meta', { duration: 30, parts: 2, characters: 3 }, '30s · 2 parts · 3 characters'],
     ['pages.ai-story.status.filming-progress', { done: 0, total: 4 }, 'Filming 0/4…'],
-    ['pages.ai-story.quality.per-part', { points: 90 }, '90 points per 15-second part'],
+    ['pages.ai-story.quality.per-part', { points: 90 }, '90 tokens per 15-second part'],
     ['generate-button.ref-video-line', { ref: '10s', out: '5s' }, 'Ref video 10s + output 5s'],
   ])('%s', async (key, values, expected) => {
     const instance = await createLookup('en');

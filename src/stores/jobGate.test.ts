@@ -14,7 +14,7 @@ import {
   knownBalance,
   runGatedJob,
   type GatedJob,
-  type GateStep,
+  type GateOrder,
 } from './jobGate';
 
 jest.mock('@/components/ui/toast/toast', () => ({
@@ -135,11 +135,11 @@ describe('the one gate', () => {
     expect((await gate({ price: () => 0 })).send).toHaveBeenCalledTimes(1);
   });
 
-  it('runs its steps in the order the sender names', async () => {
+  it('runs its steps in the order the sender declares', async () => {
     const order: string[] = [];
     storage.clearAll();
     useUserStore.setState({ totalPoints: 3 });
-    const steps: readonly GateStep[] = ['price', 'consent', 'check'];
+    const steps: GateOrder = { steps: ['price', 'consent', 'check'], reason: 'the balance before the dialog' };
     await gate({
       order: steps,
       check: () => {
@@ -162,6 +162,57 @@ describe('the one gate', () => {
     expect(order).toEqual([]);
     dialogs[0].onOk?.();
     expect(order).toEqual(['check']);
+  });
+
+  it('runs the one default order: sign-in, consent, check, price', async () => {
+    const seen: string[] = [];
+    storage.clearAll();
+    useUserStore.setState({ hasUserInfo: false });
+    const job = {
+      openLogin: () => seen.push('signIn'),
+      check: () => void seen.push('check'),
+      price: () => {
+        seen.push('price');
+        return 4;
+      },
+    };
+    await gate(job);
+    expect(seen).toEqual(['signIn']);
+    useUserStore.setState({ hasUserInfo: true });
+    const { send } = await gate(job);
+    expect(dialogs).toHaveLength(1);
+    dialogs[0].onOk?.();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(seen).toEqual(['signIn', 'check', 'price']);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the sign-in to the service for a sender that names no sign-in page', async () => {
+    useUserStore.setState({ hasUserInfo: false });
+    expect((await gate({ openLogin: undefined, price: undefined })).send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, Partial<GatedJob<unknown>>, boolean]>([
+    ['the consent dialog refused', () => storage.clearAll(), {}, true],
+    ['an unattended job without a stored consent: no dialog', () => storage.clearAll(), { unattended: true }, false],
+    ['the balance', () => useUserStore.setState({ totalPoints: 3 }), {}, false],
+    ['an unknown price', () => undefined, { price: () => Number.NaN }, false],
+    ['the check', () => undefined, { check: () => 'Please upload' }, false],
+    ['the sign-in', () => useUserStore.setState({ hasUserInfo: false }), {}, false],
+  ])('tells the sender a job stopped by %s', async (_name, arrange, options, asks) => {
+    arrange();
+    const onStopped = jest.fn();
+    const { send } = await gate({ ...options, onStopped });
+    expect(dialogs).toHaveLength(asks ? 1 : 0);
+    dialogs[0]?.onCancel?.();
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends an unattended job at once on a stored consent', async () => {
+    const onStopped = jest.fn();
+    expect((await gate({ unattended: true, onStopped })).send).toHaveBeenCalledTimes(1);
+    expect(onStopped).not.toHaveBeenCalled();
   });
 
   it('takes one job at a time per lock', async () => {

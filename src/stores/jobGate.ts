@@ -1,6 +1,6 @@
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
-import { requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
+import { hasAiDataSharingConsent, requestAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
@@ -37,20 +37,36 @@ export interface GateLock {
 export const createGateLock = (): GateLock => ({ isHeld: false });
 
 /**
- * The steps before a job, in the order the sender runs them: the sign-in check, the data-sharing
- * consent, the sender's own check (`check`), and the price (known, and covered by a known balance).
+ * The steps before a job: the sign-in check, the data-sharing consent, the sender's own check
+ * (`check`), and the price (known, and covered by a known balance). A step the sender gives nothing
+ * for passes: no `openLogin` leaves the sign-in to the service's answer, no `check` or `price`
+ * checks nothing.
  */
 export type GateStep = 'signIn' | 'consent' | 'check' | 'price';
 
+/** The one order every job takes unless its sender declares another. */
 const DEFAULT_GATE_ORDER: readonly GateStep[] = ['signIn', 'consent', 'check', 'price'];
+
+/** Another order than the default, with the reason this sender needs it; a step left out is not run. */
+export interface GateOrder {
+  steps: readonly GateStep[];
+  reason: string;
+}
 
 /** How a transport failure is sent to the crash reporter: its scene and extras, or not at all. */
 export type GateReport = { scene: string; extras?: Record<string, unknown> } | false;
 
 export interface GatedJob<T> {
   lock: GateLock;
-  /** The steps and their order; a step left out is not run. */
-  order?: readonly GateStep[];
+  /** Only where the default order does not fit this sender, with its reason. */
+  order?: GateOrder;
+  /**
+   * A job nobody pressed for (a story's auto mode): the consent dialog is never opened, only a
+   * consent already given lets it go.
+   */
+  unattended?: boolean;
+  /** A step stopped the job before it went (the sign-in, a refused or missing consent, the check, the price). */
+  onStopped?: () => void;
   /** Opens the sign-in page for a signed-out user (`handleLogin` of `useLoginState`). */
   openLogin?: () => void;
   /** The job's price in points, read when its step runs; not a finite number ≥ 0: nothing goes. */
@@ -143,10 +159,13 @@ async function sendJob<T>(job: GatedJob<T>) {
  * The one gate every job passes: the sign-in check, the data-sharing consent (asked once), the
  * sender's check, the price (known, and no known balance below it), one job at a time per lock,
  * then the job, its answer judged by `isAccepted`, and a lost answer announced as unconfirmed.
- * The order of the steps is the sender's (`order`).
+ * The steps run in the default order unless the sender declares another (`order`).
  */
 export function runGatedJob<T>(job: GatedJob<T>): void {
-  const steps = job.order ?? DEFAULT_GATE_ORDER;
+  const steps = job.order?.steps ?? DEFAULT_GATE_ORDER;
+  const stop = () => {
+    job.onStopped?.();
+  };
   const run = (index: number): void => {
     if (job.lock.isHeld) return;
     const step = steps[index];
@@ -163,29 +182,30 @@ export function runGatedJob<T>(job: GatedJob<T>): void {
     const next = () => run(index + 1);
     switch (step) {
       case 'signIn':
-        if (!useUserStore.getState().hasUserInfo) {
-          job.openLogin?.();
-          return;
+        if (job.openLogin && !useUserStore.getState().hasUserInfo) {
+          job.openLogin();
+          return stop();
         }
         return next();
       case 'consent':
+        if (job.unattended && !hasAiDataSharingConsent()) return stop();
         // The rest runs once the user agreed; refusing sends nothing.
-        return requestAiDataSharingConsent(next);
+        return requestAiDataSharingConsent(next, stop);
       case 'check': {
         const problem = job.check?.();
         if (problem) {
           toast.error(problem);
-          return;
+          return stop();
         }
         return next();
       }
       case 'price': {
         if (!job.price) return next();
         const price = job.price();
-        if (!isKnownPrice(price)) return;
+        if (!isKnownPrice(price)) return stop();
         if (isShortOfPoints(price)) {
           toast.error(i18n.t('generate-button.not-enough-tokens'));
-          return;
+          return stop();
         }
         return next();
       }

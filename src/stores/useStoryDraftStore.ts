@@ -2,34 +2,44 @@ import type { StoryPlan } from '@/services/api/story';
 
 import { createStore } from './createStore';
 
+/** A draft as it is kept: its story, its plan and the texts the user emptied in it. */
+export interface KeptStoryDraft {
+  story: number;
+  plan: StoryPlan;
+  emptied: string[];
+}
+
+/** Raised with every change to what a kept draft holds, so an older shape is never read as this one. */
+const KEPT_DRAFT_VERSION = 1;
+
 interface StoryDraftState {
   /**
    * Drafts whose save the service has not confirmed, by user and story. Kept on the device, so
    * an edit the page was hidden or reloaded on comes back; read as outside input when restored.
    */
   unsaved: Record<string, unknown>;
-  keep: (key: string, plan: StoryPlan) => void;
-  /** Drops the kept draft, only when it is still `plan` (a later close may have replaced it). */
-  drop: (key: string, plan?: unknown) => void;
+  keep: (key: string, draft: KeptStoryDraft) => void;
+  /** Drops the kept draft, only when it is still `draft` (a later close may have replaced it). */
+  drop: (key: string, draft?: unknown) => void;
 }
 
 export const useStoryDraftStore = createStore<StoryDraftState>(
   (set, get) => ({
     unsaved: {},
-    keep: (key, plan) =>
+    keep: (key, draft) =>
       set((state) => {
-        state.unsaved[key] = plan;
+        state.unsaved[key] = draft;
       }),
-    drop: (key, plan) => {
+    drop: (key, draft) => {
       const kept = get().unsaved[key];
-      // A write may have stored a copy of the plan: the same text is the same draft.
-      if (!kept || (plan && kept !== plan && JSON.stringify(kept) !== JSON.stringify(plan))) return;
+      // A write may have stored a copy of the draft: the same text is the same draft.
+      if (!kept || (draft && kept !== draft && JSON.stringify(kept) !== JSON.stringify(draft))) return;
       set((state) => {
         delete state.unsaved[key];
       });
     },
   }),
-  { persist: { name: 'ai-story-drafts' } },
+  { persist: { name: 'ai-story-drafts', version: KEPT_DRAFT_VERSION } },
 );
 
 export function storyDraftKey(userId: string | undefined, storyId: number): string {

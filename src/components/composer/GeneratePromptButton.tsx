@@ -6,7 +6,7 @@ import { Box, Button, Modal, Pressable, Row, Text } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { generatePrompt } from '@/services/api/generation';
-import { createGateLock, runGatedJob, showRefusal, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob, showRefusal, type GateOrder } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 import { isNullOrEmpty } from '@/utils/data';
 
@@ -18,8 +18,10 @@ export interface GeneratePromptButtonProps {
   onSuccess?: (prompt: string) => void;
 }
 
-/** The idea is checked first, then the consent is asked for. */
-const PROMPT_GATE_ORDER: readonly GateStep[] = ['check', 'consent'];
+const PROMPT_GATE_ORDER: GateOrder = {
+  steps: ['check', 'consent'],
+  reason: 'an empty idea is told before the consent is asked; the button opens only for a signed-in user',
+};
 
 /** "Generate with AI": an idea becomes a full prompt through the service. */
 function GeneratePromptButtonView({ imgUrl, onSuccess }: GeneratePromptButtonProps) {

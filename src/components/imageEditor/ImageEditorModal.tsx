@@ -12,7 +12,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { submitImageEdit, type ImageEditResult } from '@/stores/imageEdit/submitImageEdit';
-import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob, type GateOrder } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 import {
   BRUSH_DEFAULTS,
@@ -44,8 +44,10 @@ export interface ImageEditorModalProps {
   onSubmitted?: (result: ImageEditResult) => void;
 }
 
-/** The editor checks the balance before it asks for consent, and its own edit after. */
-const EDITOR_GATE_ORDER: readonly GateStep[] = ['signIn', 'price', 'consent', 'check'];
+const EDITOR_GATE_ORDER: GateOrder = {
+  steps: ['signIn', 'price', 'consent', 'check'],
+  reason: 'a balance short of the edit is told before the consent is asked, and the edit is judged last, as drawn then',
+};
 
 /** The panel and its stage, in layout units, from the window. */
 export function editorLayout(window: Size) {

@@ -209,7 +209,7 @@ const QUOTED: Record<string, string> = {
     '¿Reescribir todo el guion? Los personajes y clips generados se reemplazarán.',
   'pages.ai-story.example.heading': 'Hecho con Historia IA',
   'pages.ai-story.example.meta': '{{duration}} s · {{parts}} partes · {{characters}} personajes',
-  'pages.ai-story.quality.per-part': '{{points}} puntos por parte de 15 segundos',
+  'pages.ai-story.quality.per-part': '{{points}} tokens por parte de 15 segundos',
 };
 
 // Where "vídeo" keeps its accent; everywhere else it is "video".

@@ -177,7 +177,7 @@ const quoted: Record<string, string> = {
   'pages.point-log-modal.member': '会員トークン',
   'pages.point-log-modal.permanent': '永久トークン',
   'pages.qv-image2prompt.token': 'タスクごとに2トークン消費',
-  'pages.ai-story.quality.per-part': '15秒パートごとに {{points}} ポイント',
+  'pages.ai-story.quality.per-part': '15秒パートごとに {{points}} トークン',
   'tip.title': 'ヒント',
   'common.confirmTitle': 'ヒント',
   'loading.download-open-settings': '設定を開く',
@@ -249,8 +249,8 @@ const expectations: TableExpectations = {
         !text.includes(`「${jaTextTable['generate-button']['ai-data-consent'].agree}」`),
     },
     {
-      name: 'points are トークン except in the story price',
-      breaks: (text, key) => text.includes('ポイント') && key !== 'pages.ai-story.quality.per-part',
+      name: 'points are トークン, the story price too',
+      breaks: (text) => text.includes('ポイント'),
     },
     {
       name: 'story ideas are told in the plain style of prose',
@@ -286,7 +286,7 @@ describeTableLookups(
     ],
     ['a count that is no plural', 'pages.my-creations.seleted', { count: 1, max: 20 }, '1/20個選択済み'],
     ['the points history title', 'pages.point-log-modal.title', undefined, 'トークンの請求書'],
-    ['the story price in points', 'pages.ai-story.quality.per-part', { points: 90 }, '15秒パートごとに 90 ポイント'],
+    ['the story price in tokens', 'pages.ai-story.quality.per-part', { points: 90 }, '15秒パートごとに 90 トークン'],
   ],
   {
     key: 'pages.ai-story.genre',

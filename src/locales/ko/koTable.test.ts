@@ -158,7 +158,7 @@ const quoted: Record<string, string> = {
   'pages.point-log-modal.permanent': '영구 토큰',
   'pages.image-face-smile.token': '작업당 5토큰 소모',
   'pages.qv-image2prompt.token': '작업당 2토큰 소모',
-  'pages.ai-story.quality.per-part': '15초 파트당 {{points}} 포인트',
+  'pages.ai-story.quality.per-part': '15초 파트당 {{points}} 토큰',
   'tip.title': '팁',
   'common.confirmTitle': '팁',
   'pages.qv-text2img.params.prompt-placeholder': '프롬프트를 입력하세요',
@@ -233,8 +233,8 @@ const expectations: TableExpectations = {
         !text.includes(`‘${koTextTable['generate-button']['ai-data-consent'].agree}’`),
     },
     {
-      name: 'points are 토큰 except in the story price',
-      breaks: (text, key) => text.includes('포인트') && key !== 'pages.ai-story.quality.per-part',
+      name: 'points are 토큰, the story price too',
+      breaks: (text) => text.includes('포인트'),
     },
     {
       name: 'story ideas are told in the plain -다 form',
@@ -288,7 +288,7 @@ describeTableLookups(
       '1개의 파일을 삭제하시겠습니까? 이 작업은 취소할 수 없습니다.',
     ],
     ['the points history title', 'pages.point-log-modal.title', undefined, '토큰 청구서'],
-    ['the story price in points', 'pages.ai-story.quality.per-part', { points: 90 }, '15초 파트당 90 포인트'],
+    ['the story price in tokens', 'pages.ai-story.quality.per-part', { points: 90 }, '15초 파트당 90 토큰'],
   ],
   { key: 'pages.ai-story.genre', english: 'Genre', kept: ['pages.ai-story.title', '하나의 아이디어를 단편 영화로'] },
 );

@@ -138,7 +138,7 @@ const QUOTED: Record<string, string> = {
   'pages.ai-story.status.stitching': '正在剪辑成片…',
   'pages.ai-story.status.stale': '已修改 · 待重新生成',
   'pages.ai-story.storyboard.part': '第 {{n}} 段',
-  'pages.ai-story.quality.per-part': '每 15 秒一段 {{points}} 点',
+  'pages.ai-story.quality.per-part': '每 15 秒一段 {{points}} 代币',
 };
 
 const LATIN_WORDS = [...CHINESE_LATIN_WORDS, 'Animate'];

@@ -153,7 +153,7 @@ const QUOTED: Record<string, string> = {
   'pages.ai-story.status.stale': '已修改 · 待重新生成',
   'pages.ai-story.storyboard.part': '第 {{n}} 段',
   'pages.ai-story.storyboard.narration': '旁白（畫外音）',
-  'pages.ai-story.quality.per-part': '每 15 秒一段 {{points}} 點',
+  'pages.ai-story.quality.per-part': '每 15 秒一段 {{points}} 積分',
 };
 
 const VIDEO_AS_SHIJIN = [

@@ -8,15 +8,12 @@ import { getImageListStatus } from '@/services/api/works';
 import { reportMessage } from '@/services/errorReporting';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
 import { isAccepted } from '@/stores/creation/toolRequest';
-import { createGateLock, runGatedJob, showRefusal, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob, showRefusal } from '@/stores/jobGate';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import { plainRows } from '@/utils/answerShape';
 
 import type { SimpleCreationConfig } from './creationConfig';
 import { isEndedStatus, QUIET_REFUSAL_CODES, simpleCreationBody, simpleResultOf } from './simpleCreationJob';
-
-/** A new picture is sent once the user agreed to share it; the page asks for nothing else. */
-const SIMPLE_GATE_ORDER: readonly GateStep[] = ['consent'];
 
 /** A single-step job is asked after every 3 s, and given up after 3 failed asks in a row. */
 export const SIMPLE_POLL_INTERVAL = 3000;
@@ -85,7 +82,6 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
       runGatedJob<GeneratedJob>({
         // A new picture replaces the job before it rather than waiting for it: each has its own lock.
         lock: createGateLock(),
-        order: SIMPLE_GATE_ORDER,
         isCurrent: () => current === run.current,
         onStart: () => {
           onStart?.();

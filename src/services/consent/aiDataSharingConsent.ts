@@ -40,9 +40,9 @@ export function revokeAiDataSharingConsent(): boolean {
 
 /**
  * Runs `action` once the user has agreed to share job data with the AI providers: at once when
- * consent is stored, otherwise after the consent dialog is confirmed. Cancelling runs nothing.
+ * consent is stored, otherwise after the consent dialog is confirmed. Cancelling runs only `onRefused`.
  */
-export function requestAiDataSharingConsent(action: () => unknown): void {
+export function requestAiDataSharingConsent(action: () => unknown, onRefused?: () => void): void {
   if (hasAiDataSharingConsent()) {
     void action();
     return;
@@ -52,12 +52,14 @@ export function requestAiDataSharingConsent(action: () => unknown): void {
     content: createElement(AiDataSharingConsentContent),
     okText: i18n.t('generate-button.ai-data-consent.agree'),
     cancelText: i18n.t('generate-button.ai-data-consent.cancel'),
+    onCancel: onRefused,
     onOk: async () => {
       if (!grantAiDataSharingConsent()) {
         ZuboModal.info({
           title: i18n.t('tip.title'),
           content: i18n.t('generate-button.ai-data-consent.storage-error'),
         });
+        onRefused?.();
         return;
       }
       await action();

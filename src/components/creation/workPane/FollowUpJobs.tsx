@@ -17,7 +17,7 @@ import {
 import type { ApiResponse } from '@/services/request/types';
 import { followUpCost } from '@/stores/creation/toolPrice';
 import { isAccepted, JobInputError } from '@/stores/creation/toolRequest';
-import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob } from '@/stores/jobGate';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 
@@ -51,9 +51,6 @@ export function useLeadingDebounce(run: () => unknown, wait = 1000) {
     if (quiet) void latest.current();
   }, [wait]);
 }
-
-/** The follow-up jobs ask only for consent before they go, after their cost dialog. */
-const FOLLOW_UP_ORDER: readonly GateStep[] = ['consent'];
 
 /** Announces the new job under the caller's event, as the works lists expect. */
 function announce(answer: ApiResponse<GeneratedJob>, eventType: string | undefined, success: string) {
@@ -102,7 +99,6 @@ export function UpscaleModel({
     if (!data) return;
     runGatedJob<GeneratedJob>({
       lock,
-      order: FOLLOW_UP_ORDER,
       onStart: onClose,
       progress: t('loading.generating'),
       send: (markSent) => {
@@ -151,7 +147,6 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
     if (!data) return;
     runGatedJob<GeneratedJob>({
       lock,
-      order: FOLLOW_UP_ORDER,
       progress: t('loading.generating'),
       send: async (markSent) => {
         const request = jobRequest(data, jobType);

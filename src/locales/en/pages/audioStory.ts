@@ -178,7 +178,7 @@ export const audioStoryPages = {
     },
     quality: {
       label: 'Quality',
-      'per-part': '{{points}} points per 15-second part',
+      'per-part': '{{points}} tokens per 15-second part',
     },
     genre: 'Genre',
   },

@@ -180,7 +180,7 @@ export const esAudioStoryPages = {
     },
     quality: {
       label: 'Calidad',
-      'per-part': '{{points}} puntos por parte de 15 segundos',
+      'per-part': '{{points}} tokens por parte de 15 segundos',
     },
     genre: 'Género',
   },

@@ -180,7 +180,7 @@ export const itAudioStoryPages = {
     },
     quality: {
       label: 'Qualità',
-      'per-part': '{{points}} punti per parte da 15 secondi',
+      'per-part': '{{points}} token per parte da 15 secondi',
     },
     genre: 'Genere',
   },

@@ -179,7 +179,7 @@ export const jaAudioStoryPages = {
     },
     quality: {
       label: '品質',
-      'per-part': '15秒パートごとに {{points}} ポイント',
+      'per-part': '15秒パートごとに {{points}} トークン',
     },
     genre: 'ジャンル',
   },

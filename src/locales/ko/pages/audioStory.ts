@@ -179,7 +179,7 @@ export const koAudioStoryPages = {
     },
     quality: {
       label: '품질',
-      'per-part': '15초 파트당 {{points}} 포인트',
+      'per-part': '15초 파트당 {{points}} 토큰',
     },
     genre: '장르',
   },

@@ -180,7 +180,7 @@ export const ptAudioStoryPages = {
     },
     quality: {
       label: 'Qualidade',
-      'per-part': '{{points}} pontos por parte de 15 segundos',
+      'per-part': '{{points}} tokens por parte de 15 segundos',
     },
     genre: 'Gênero',
   },

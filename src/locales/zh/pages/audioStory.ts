@@ -179,7 +179,7 @@ export const zhAudioStoryPages = {
     },
     quality: {
       label: '画质',
-      'per-part': '每 15 秒一段 {{points}} 点',
+      'per-part': '每 15 秒一段 {{points}} 代币',
     },
     genre: '类型',
   },

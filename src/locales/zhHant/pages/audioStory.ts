@@ -179,7 +179,7 @@ export const zhHantAudioStoryPages = {
     },
     quality: {
       label: '畫質',
-      'per-part': '每 15 秒一段 {{points}} 點',
+      'per-part': '每 15 秒一段 {{points}} 積分',
     },
     genre: '型別',
   },

@@ -7,7 +7,7 @@ import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
 import { aiMusicLyricGenerate } from '@/services/api/generation';
 import { readToolData, useToolActions, useToolField } from '@/stores/creation/useToolField';
-import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob } from '@/stores/jobGate';
 
 import { LYRICS_INPUT_MAX_LENGTH, LYRICS_PROMPT_MAX_LENGTH } from './tool';
 import { SAMPLE_LYRICS } from './musicContent';
@@ -16,9 +16,6 @@ import { SAMPLE_LYRICS } from './musicContent';
 export function acceptsLyrics(next: string, current: string | undefined): boolean {
   return !(next.length > LYRICS_INPUT_MAX_LENGTH && next.length > (current ?? '').length);
 }
-
-/** The lyrics writer asks only for the consent. */
-const LYRICS_GATE_ORDER: readonly GateStep[] = ['consent'];
 
 /** Lyrics typed, written by the service from a short description, or taken from a sample song. */
 export function LyricEditor({ onClose }: { onClose: () => void }) {
@@ -43,7 +40,6 @@ export function LyricEditor({ onClose }: { onClose: () => void }) {
     if (aiPrompt.trim() === '') return;
     runGatedJob<{ lyrics?: unknown }>({
       lock,
-      order: LYRICS_GATE_ORDER,
       onStart: () => setRunning(true),
       progress: i18n.t('loading.generating'),
       send: () => aiMusicLyricGenerate({ prompt: aiPrompt }),

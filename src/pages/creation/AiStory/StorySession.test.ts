@@ -19,6 +19,8 @@ const plan = (title = 'Fox'): StoryPlan => ({
   scenes: [],
   segments: [],
 });
+/** A draft as the device keeps it. */
+const kept = (title: string, emptied: string[] = []) => ({ story: 7, plan: plan(title), emptied });
 const record = (title: string): StoryRecord => ({
   id: 7,
   idea: 'i',
@@ -172,7 +174,7 @@ describe('closing', () => {
     jest.advanceTimersByTime(5000);
     await flush();
     expect(update).toHaveBeenCalledTimes(1);
-    expect(deps.dropUnsaved).toHaveBeenCalledWith(plan('Left'));
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(kept('Left'));
     // A reopening after the draft was let go reads the saved story from the cache, not the old one.
     expect(stored).toEqual([record('Left')]);
   });
@@ -200,7 +202,7 @@ describe('closing', () => {
     s.close();
     await flush();
     expect(toast.error).toHaveBeenCalledWith('Something went wrong, please try again');
-    expect(deps.keepUnsaved).toHaveBeenCalledWith(plan('Unsaved'));
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(kept('Unsaved'));
     expect(deps.dropUnsaved).not.toHaveBeenCalled();
   });
 
@@ -211,8 +213,13 @@ describe('closing', () => {
       onChange: jest.fn(),
       keepUnsaved: jest.fn(),
       dropUnsaved: jest.fn(),
-      restored: plan('Unsaved'),
+      restored: kept('Unsaved'),
     });
+    expect(s.draft?.title).toBe('Unsaved');
+    // Nothing goes before the service's plan is known.
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(update).not.toHaveBeenCalled();
     s.takePlan(plan('Old'));
     expect(s.draft?.title).toBe('Unsaved');
     jest.advanceTimersByTime(0);
@@ -220,13 +227,61 @@ describe('closing', () => {
     expect(sentTitles()).toEqual(['Unsaved']);
   });
 
+  const held: StoryPlan = {
+    ...plan('Fox'),
+    logline: 'Cheese.',
+    theme: 'Pride',
+    background: 'A wood',
+    plot: 'The crow sings.',
+    characters: [{ id: 'c1', name: 'Fox', role: 'trickster', appearance: 'red', voice: 'sly' }],
+  };
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a bare plan of the older shape', plan('Unsaved')],
+    ['a title that is a number', { story: 7, plan: { ...plan(), title: 5 }, emptied: [] }],
+    ['a plan without its lists', { story: 7, plan: { title: 'T', logline: '', theme: '', background: '', plot: '' } }],
+    ['a list with a row that is no record', { story: 7, plan: { ...plan('T'), characters: [null] }, emptied: [] }],
+    ['another story’s draft', { ...kept('Unsaved'), story: 8 }],
+    ['a plan of empty texts', { story: 7, plan: {}, emptied: [] }],
+  ])('drops a kept draft that is not a whole plan of this story: %s', async (_name, restored) => {
+    const dropUnsaved = jest.fn();
+    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved, restored });
+    s.connect(() => undefined);
+    expect(dropUnsaved).toHaveBeenCalledWith(restored);
+    s.takePlan(held);
+    expect(s.draft).toEqual(held);
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[], string]>([
+    ['keeps the service’s text over an empty one the user did not empty', [], 'Cheese.'],
+    ['sends the text the user emptied empty', ['logline'], ''],
+  ])('%s', async (_name, emptied, logline) => {
+    update.mockResolvedValue({ code: 0, data: record('Fox'), msg: '' });
+    const restored = { story: 7, plan: { ...held, title: 'Fox!', logline: '' }, emptied };
+    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved: jest.fn(), restored });
+    s.connect(() => undefined);
+    s.takePlan(held);
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(update.mock.calls[0][0].plan).toEqual({ ...held, title: 'Fox!', logline });
+  });
+
   it('keeps a restored draft on the device until its save lands, and reads it as outside input', async () => {
     update.mockRejectedValueOnce(new Error('Network Error'));
-    const kept = { ...plan('Unsaved'), characters: [null], segments: 'x' };
+    const restored = {
+      ...kept('Unsaved'),
+      plan: { ...plan('Unsaved'), characters: [{ id: 'c1', name: 7, sheet: 'x' }], unknown: 1 },
+    };
     const dropUnsaved = jest.fn();
-    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved, restored: kept });
+    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved, restored });
     s.connect(() => undefined);
-    expect(s.draft).toEqual(plan('Unsaved'));
+    const read = { ...plan('Unsaved'), characters: [{ id: 'c1', name: '7', role: '', appearance: '', voice: '' }] };
+    expect(s.draft).toEqual(read);
+    s.takePlan(plan('Old'));
     jest.advanceTimersByTime(0);
     await flush();
     expect(dropUnsaved).not.toHaveBeenCalled();
@@ -234,7 +289,31 @@ describe('closing', () => {
     s.edit((p) => void (p.title = 'Unsaved!'));
     jest.advanceTimersByTime(1000);
     await flush();
-    expect(dropUnsaved).toHaveBeenCalledWith(kept);
+    expect(dropUnsaved).toHaveBeenCalledWith(restored);
+  });
+});
+
+describe('a save over the service’s texts', () => {
+  const held = { ...plan('Fox'), plot: 'The crow sings.' };
+
+  it.each<[string, boolean, (p: StoryPlan) => void, Partial<StoryPlan>]>([
+    ['sends a text the user emptied', true, (p) => void (p.plot = ''), { title: 'Fox', plot: '' }],
+    [
+      // The service's plot arrived while the draft held an unsaved edit, from before it.
+      'keeps a text the service holds that the draft never had',
+      false,
+      (p) => void (p.title = 'Fox!'),
+      { title: 'Fox!', plot: 'The crow sings.' },
+    ],
+  ])('%s', async (_name, heldFirst, change, expected) => {
+    update.mockResolvedValue({ code: 0, data: record('Fox'), msg: '' });
+    const { s } = session();
+    if (heldFirst) s.takePlan(held);
+    s.edit(change);
+    if (!heldFirst) s.takePlan(held);
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(update.mock.calls[0][0].plan).toMatchObject(expected);
   });
 });
 
@@ -246,13 +325,13 @@ describe('hiding the page', () => {
     s.edit((p) => void (p.title = 'Just typed'));
     jest.advanceTimersByTime(300);
     s.hide();
-    expect(deps.keepUnsaved).toHaveBeenCalledWith(plan('Just typed'));
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(kept('Just typed'));
     await flush();
     expect(sentTitles()).toEqual(['Just typed']);
     expect(deps.dropUnsaved).not.toHaveBeenCalled();
     landed.resolve({ code: 0, data: record('Just typed'), msg: '' });
     await flush();
-    expect(deps.dropUnsaved).toHaveBeenCalledWith(plan('Just typed'));
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(kept('Just typed'));
     // The timer of the edit was taken over by the save: nothing goes twice.
     jest.advanceTimersByTime(5000);
     await flush();

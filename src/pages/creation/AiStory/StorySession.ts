@@ -3,12 +3,23 @@ import { produce } from 'immer';
 import { eventBus, EventType } from '@/services/eventBus';
 import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } from '@/services/api/story';
 import type { ApiResponse } from '@/services/request/types';
+import type { KeptStoryDraft } from '@/stores/useStoryDraftStore';
+import { isPlainObject } from '@/utils/answerShape';
 
-import { takeServerPlan } from './storyDraft';
-import { readStoryPlan, readStoryRecord } from './storyRecord';
+import { keepHeldTexts, noteEmptiedTexts, takeServerPlan } from './storyDraft';
+import { readStoryRecord, readWholeStoryPlan } from './storyRecord';
 import { request, unwrap } from './storyReply';
 
 export const AUTOSAVE_DELAY = 1000;
+
+/** A draft kept on the device (outside input): only a whole plan of story `id`, else nothing. */
+function readKeptDraft(value: unknown, id: number): { plan: StoryPlan; emptied: string[] } | null {
+  if (!isPlainObject(value) || value.story !== id) return null;
+  const plan = readWholeStoryPlan(value.plan);
+  if (!plan) return null;
+  const emptied = Array.isArray(value.emptied) ? value.emptied.filter((path) => typeof path === 'string') : [];
+  return { plan, emptied };
+}
 
 let lastSeq = 0;
 /** Numbers every request whose reply may be stored, in the order they were sent. */
@@ -21,12 +32,15 @@ export interface StorySessionDeps {
   id: number;
   /** Something shown changed (draft, saving). */
   onChange: () => void;
-  /** An unsaved draft left by an earlier close of this story (kept on the device), saved again at once. */
+  /**
+   * An unsaved draft left by an earlier close of this story (kept on the device): saved again as
+   * soon as the service's plan is known, or dropped when it is not a whole plan of this story.
+   */
   restored?: unknown;
   /** Keeps the draft a close or a hidden page is sending on the device, until the service has it. */
-  keepUnsaved: (plan: StoryPlan) => void;
-  /** Lets go of the kept `plan` once saved (a later close may have kept another). */
-  dropUnsaved: (plan: unknown) => void;
+  keepUnsaved: (draft: KeptStoryDraft) => void;
+  /** Lets go of the kept `draft` once saved (a later close may have kept another). */
+  dropUnsaved: (draft: unknown) => void;
 }
 
 /**
@@ -43,17 +57,28 @@ export class StorySession {
   private closed = false;
   /** The draft kept on the device for this story, dropped once a save covers every edit. */
   private kept: unknown = undefined;
+  /** The service's plan as last taken: a save never empties a text it holds unless the user did. */
+  private held: StoryPlan | null = null;
+  /** The texts the user emptied (by path), which a save may send empty. */
+  private emptied = new Set<string>();
+  /** A restored draft waits for the service's plan before it is saved. */
+  private restoring = false;
   private store: (reply: unknown, seq: number) => void = () => undefined;
 
   constructor(private readonly deps: StorySessionDeps) {
-    const restored = readStoryPlan(deps.restored);
-    if (restored) {
-      this.draft = restored;
-      this.kept = deps.restored;
-      this.dirty = true;
-      this.edits = 1;
-      this.schedule(0);
+    if (deps.restored === undefined) return;
+    const restored = readKeptDraft(deps.restored, deps.id);
+    if (!restored) {
+      // Nothing of it can be saved: kept, it would only come back at every opening.
+      deps.dropUnsaved(deps.restored);
+      return;
     }
+    this.draft = restored.plan;
+    this.emptied = new Set(restored.emptied);
+    this.kept = deps.restored;
+    this.dirty = true;
+    this.edits = 1;
+    this.restoring = true;
   }
 
   /** Where replies go: stored unless a newer one is stored already. */
@@ -71,6 +96,11 @@ export class StorySession {
 
   /** The service's plan, as a new story record brings it. */
   takePlan(plan: StoryPlan | null | undefined): void {
+    this.held = plan ?? null;
+    if (this.restoring) {
+      this.restoring = false;
+      if (plan) this.schedule(0);
+    }
     if (!plan) {
       if (this.draft === null && !this.dirty) return;
       this.draft = null;
@@ -80,15 +110,18 @@ export class StorySession {
     }
     if (this.dirty) return;
     this.draft = takeServerPlan(this.draft, plan);
+    this.emptied.clear();
     this.deps.onChange();
   }
 
   edit(change: (plan: StoryPlan) => void): void {
     if (!this.draft || this.closed) return;
+    const before = this.draft;
     // A copy that shares every part the change leaves alone, so only the edited part redraws.
     this.draft = produce(this.draft, (copy) => {
       change(copy);
     });
+    noteEmptiedTexts(before, this.draft, this.emptied);
     this.dirty = true;
     this.edits += 1;
     this.schedule(AUTOSAVE_DELAY);
@@ -115,9 +148,10 @@ export class StorySession {
     const run = this.queue
       .catch(() => undefined)
       .then(async () => {
-        const plan = this.draft;
-        // An earlier save in the queue may already have covered every edit.
-        if (!plan || (!settings && !this.dirty)) return undefined;
+        // An earlier save in the queue may already have covered every edit; a restored draft
+        // waits for the service's plan, which schedules its save.
+        if (!this.draft || (!settings && (!this.dirty || this.restoring))) return undefined;
+        const plan = this.sendable(this.draft);
         const edits = this.edits;
         const seq = nextReplySeq();
         const reply = readStoryRecord(unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings })));
@@ -156,6 +190,20 @@ export class StorySession {
     return reply;
   }
 
+  /** The draft as it may go out: a text the service holds is emptied only by the user. */
+  private sendable(draft: StoryPlan): StoryPlan {
+    const plan = keepHeldTexts(draft, this.held, this.emptied);
+    if (plan !== draft && this.draft === draft) {
+      this.draft = plan;
+      this.deps.onChange();
+    }
+    return plan;
+  }
+
+  private keptDraft(plan: StoryPlan): KeptStoryDraft {
+    return { story: this.deps.id, plan, emptied: [...this.emptied] };
+  }
+
   private dropKept(): void {
     if (this.kept === undefined) return;
     this.deps.dropUnsaved(this.kept);
@@ -168,8 +216,9 @@ export class StorySession {
    */
   hide(): void {
     if (this.closed || !this.dirty || !this.draft) return;
-    this.kept = this.draft;
-    this.deps.keepUnsaved(this.draft);
+    const kept = this.keptDraft(this.draft);
+    this.kept = kept;
+    this.deps.keepUnsaved(kept);
     this.flush().catch(() => undefined);
   }
 
@@ -179,7 +228,10 @@ export class StorySession {
     this.closed = true;
     this.clearTimer();
     if (!this.dirty || !this.draft) return;
-    const kept = this.draft;
+    // A draft restored but never saved has no service plan to be judged against: it stays kept as it was.
+    if (this.restoring) return;
+    const plan = this.sendable(this.draft);
+    const kept = this.keptDraft(plan);
     const { id, keepUnsaved, dropUnsaved } = this.deps;
     keepUnsaved(kept);
     void this.queue
@@ -189,7 +241,7 @@ export class StorySession {
         if (this.dirty) {
           const seq = nextReplySeq();
           // Into the cache too: a reopening that finds the draft no longer kept shows the saved story.
-          const reply = readStoryRecord(await request(() => aiStoryUpdate({ id, plan: kept })));
+          const reply = readStoryRecord(await request(() => aiStoryUpdate({ id, plan })));
           if (reply) this.store(reply, seq);
         }
         dropUnsaved(kept);

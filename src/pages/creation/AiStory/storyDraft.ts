@@ -1,3 +1,5 @@
+import { produce } from 'immer';
+
 import type { StoryId, StoryPlan, StoryShot } from '@/services/api/story';
 
 import { SEGMENT_SECONDS } from './storyStage';
@@ -32,6 +34,57 @@ export function takeServerPlan(draft: StoryPlan | null, plan: StoryPlan | null |
     };
   }
   return structuredClone(plan);
+}
+
+type TextVisit = (path: string, text: string) => void;
+
+/** Every text of the plan outside its media, by its path ("title", "segments/0/shots/1/action"). */
+function eachText(value: unknown, path: string, visit: TextVisit): void {
+  if (typeof value === 'string') return visit(path, value);
+  if (typeof value !== 'object' || value === null) return;
+  for (const [name, item] of Object.entries(value)) {
+    if (MEDIA_FIELDS.has(name)) continue;
+    eachText(item, path ? `${path}/${name}` : name, visit);
+  }
+}
+
+function textAt(value: unknown, path: string): unknown {
+  return path.split('/').reduce<unknown>((at, name) => {
+    if (typeof at !== 'object' || at === null || !Object.prototype.hasOwnProperty.call(at, name)) return undefined;
+    return (at as Record<string, unknown>)[name];
+  }, value);
+}
+
+const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+/** Notes the texts an edit emptied, and forgets those it filled again. */
+export function noteEmptiedTexts(before: StoryPlan, after: StoryPlan, emptied: Set<string>): void {
+  eachText(after, '', (path, text) => {
+    if (!isBlank(text)) emptied.delete(path);
+    else if (!isBlank(textAt(before, path))) emptied.add(path);
+  });
+}
+
+/**
+ * The draft to send over the service's `held` plan: an empty text where the service holds one
+ * takes the service's, unless the user emptied it (`emptied`). The same draft when nothing changes.
+ */
+export function keepHeldTexts(draft: StoryPlan, held: StoryPlan | null, emptied: ReadonlySet<string>): StoryPlan {
+  if (!held) return draft;
+  const kept: [string, string][] = [];
+  eachText(draft, '', (path, text) => {
+    const heldText = textAt(held, path);
+    if (isBlank(text) && !isBlank(heldText) && !emptied.has(path)) kept.push([path, heldText as string]);
+  });
+  if (kept.length === 0) return draft;
+  return produce(draft, (copy) => {
+    for (const [path, text] of kept) {
+      const names = path.split('/');
+      const last = names.pop()!;
+      const parent = names.length === 0 ? copy : textAt(copy, names.join('/'));
+      (parent as Record<string, unknown>)[last] = text;
+    }
+  });
 }
 
 export const MAX_SHOTS = 5;

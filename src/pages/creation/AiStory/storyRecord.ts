@@ -139,6 +139,22 @@ export function readStoryPlan(value: unknown): StoryPlan | null {
   };
 }
 
+const PLAN_TEXTS = ['title', 'logline', 'theme', 'background', 'plot'] as const;
+const PLAN_LISTS = ['characters', 'scenes', 'segments'] as const;
+
+/**
+ * A plan kept on the device, only when it reads as a whole plan: every text a text and every list
+ * a list of records. Anything less is no draft (an older shape, a damaged record), never a plan
+ * of empty texts that would be saved over the story.
+ */
+export function readWholeStoryPlan(value: unknown): StoryPlan | null {
+  if (!isPlainObject(value)) return null;
+  if (!PLAN_TEXTS.every((name) => typeof value[name] === 'string')) return null;
+  const lists = PLAN_LISTS.map((name) => value[name]);
+  if (!lists.every((list) => Array.isArray(list) && list.every(isPlainObject))) return null;
+  return readStoryPlan(value);
+}
+
 function finalOf(value: unknown): StoryFinal | undefined {
   if (!isPlainObject(value)) return undefined;
   return compact<StoryFinal>({

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import { aiStoryCreate, type StoryRecord, type StorySettings } from '@/services/api/story';
-import { createGateLock, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, runGatedJob } from '@/stores/jobGate';
 import { useLoginState } from '@/stores/useLoginState';
 
 import { showStoryRefusal } from './storyReply';
@@ -27,9 +27,6 @@ export const INITIAL_START_FORM: StartForm = {
   auto: true,
 };
 
-/** A story starts for a signed-in user who agreed to share the idea. */
-const START_GATE_ORDER: readonly GateStep[] = ['signIn', 'consent'];
-
 /** The start page's form and its one create at a time. */
 export function useStartStory(onCreated: () => void) {
   const navigation = useNavigation();
@@ -49,7 +46,6 @@ export function useStartStory(onCreated: () => void) {
     const { category, duration, ratio, resolution, language, subtitles, auto } = form;
     runGatedJob<StoryRecord>({
       lock,
-      order: START_GATE_ORDER,
       openLogin: handleLogin,
       onStart: () => setLoading(true),
       send: (markSent) => {

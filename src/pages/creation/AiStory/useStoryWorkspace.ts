@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { downloadFile } from '@/services/media/mediaDownload';
-import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import type { StoryRecord } from '@/services/api/story';
 import type { TextKeyUnder } from '@/locales/types';
-import { createGateLock, isKnownPrice, runGatedJob, type GateStep } from '@/stores/jobGate';
+import { createGateLock, isKnownPrice, runGatedJob, type GateOrder } from '@/stores/jobGate';
 
 import { castPrice, filmPrice, getStage, isBusyStage, type StoryStage } from './storyStage';
 import { useStory, type StoryActions } from './useStory';
@@ -28,8 +27,19 @@ type Act = (run: () => Promise<unknown>) => Promise<boolean>;
 /** Runs a paid step through the gate; a step whose price is given goes only at a known price. */
 type WithConsent = (run: () => Promise<unknown>, price?: number) => void;
 
-/** A story's paid step asks only for the consent: the workspace is open to its signed-in owner. */
-const STORY_STEP_ORDER: readonly GateStep[] = ['consent'];
+interface StepOptions {
+  price?: number;
+  order?: GateOrder;
+  /** Auto mode's step: no dialog, and `onEnd` hears whether it was sent and went through. */
+  unattended?: boolean;
+  onStart?: () => void;
+  onEnd?: (ok: boolean) => void;
+}
+
+const RESTITCH_ORDER: GateOrder = {
+  steps: [],
+  reason: 'a new final cut joins parts already filmed: nothing new is shared and nothing is charged',
+};
 
 /** A paid step's button: at an unknown price it shows loading and does nothing. */
 const pricedStep = (points: number, onPress: () => void): Pick<StageAction, 'busy' | 'points' | 'onPress'> =>
@@ -40,8 +50,8 @@ export function stageActionFor(
   stage: StoryStage,
   story: StoryRecord,
   actions: StoryActions,
-  act: Act,
   withConsent: WithConsent,
+  restitch: () => void,
 ): StageAction {
   const base = { busy: false, points: 0, free: true, icon: 'sparkle' as const };
   switch (stage) {
@@ -91,7 +101,7 @@ export function stageActionFor(
         ...base,
         label: 'pages.ai-story.action.retry-stitch',
         icon: 'refresh',
-        onPress: () => void act(() => actions.restitch()),
+        onPress: restitch,
       };
     case 'done': {
       const url = story.final?.url;
@@ -128,46 +138,66 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
     }
   }, []);
   const [lock] = useState(createGateLock);
-  // The story's paid steps go through the one gate; the session's calls show their own refusals.
-  const withConsent = useCallback<WithConsent>(
-    (run, price) => {
-      // The service judges the balance; an unknown price sends nothing.
-      if (price !== undefined && !isKnownPrice(price)) return;
+  // Every job of the story goes through the one gate and its lock; the session's calls show their
+  // own refusals, so the gate only hears that the job ended.
+  const runStep = useCallback(
+    (run: () => Promise<unknown>, options: StepOptions = {}) => {
+      const { price, order, unattended, onStart, onEnd } = options;
+      let ok = false;
       runGatedJob({
         lock,
-        order: STORY_STEP_ORDER,
+        order,
+        unattended,
+        price: price === undefined ? undefined : () => price,
+        onStart,
+        onStopped: onEnd && (() => onEnd(false)),
         send: async () => {
-          await act(run);
+          ok = await act(run);
         },
+        onSettled: onEnd && (() => onEnd(ok)),
         report: false,
       });
     },
     [act, lock],
   );
+  const withConsent = useCallback<WithConsent>((run, price) => runStep(run, { price }), [runStep]);
+  const restitch = useCallback(
+    () => runStep(() => actions.restitch(), { order: RESTITCH_ORDER }),
+    [actions, runStep],
+  );
 
   const stage = getStage(story);
-  const stageAction = story ? stageActionFor(stage, story, actions, act, withConsent) : null;
+  const stageAction = story ? stageActionFor(stage, story, actions, withConsent, restitch) : null;
 
   const started = useRef({ cast: false, film: false });
   useEffect(() => {
     if (!auto || !story || disabled) return;
-    if (!hasAiDataSharingConsent() || stage === 'write_failed') {
+    if (stage === 'write_failed') {
       endAuto();
       return;
     }
-    // A step at an unknown price waits for the story's prices.
+    // A step at an unknown price waits for the story's prices; without a stored consent the gate
+    // stops it and auto mode ends, without asking.
     if (stage === 'need_cast' && !started.current.cast && isKnownPrice(castPrice(story))) {
-      started.current.cast = true;
-      void act(() => actions.cast()).then((ok) => {
-        if (!ok) endAuto();
+      runStep(() => actions.cast(), {
+        price: castPrice(story),
+        unattended: true,
+        onStart: () => (started.current.cast = true),
+        onEnd: (ok) => {
+          if (!ok) endAuto();
+        },
       });
       return;
     }
     if (stage === 'need_film' && !started.current.film && isKnownPrice(filmPrice(story))) {
-      started.current.film = true;
-      void act(() => actions.film()).finally(endAuto);
+      runStep(() => actions.film(), {
+        price: filmPrice(story),
+        unattended: true,
+        onStart: () => (started.current.film = true),
+        onEnd: endAuto,
+      });
     }
-  }, [act, actions, auto, disabled, endAuto, stage, story]);
+  }, [actions, auto, disabled, endAuto, runStep, stage, story]);
 
   return { ...binding, stage, busyStage: isBusyStage(stage), disabled, act, withConsent, stageAction };
 }

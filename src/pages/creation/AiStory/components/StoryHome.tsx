@@ -47,6 +47,7 @@ export function StoryHome() {
   const [expanded, setExpanded] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const [hintHeight, setHintHeight] = useState(0);
+  const [typedHeight, setTypedHeight] = useState(0);
   const scrollRef = useRef<RNScrollView>(null);
   const ideaRef = useRef<TextInput>(null);
   const showcaseTop = useRef(0);
@@ -116,6 +117,17 @@ export function StoryHome() {
             >
               {t('pages.ai-story.placeholder')}
             </Text>
+            {/* The typed text laid out the same way: the box grows with it (a text field on the web
+              keeps its height otherwise). The mark after it counts a last empty line. */}
+            <Text
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+              className="absolute left-0 right-0 top-0 p-3 text-sm opacity-0"
+              onLayout={(event) => setTypedHeight(Math.ceil(event.nativeEvent.layout.height))}
+            >
+              {`${form.idea}\u200b`}
+            </Text>
             <Input
               ref={ideaRef}
               value={form.idea}
@@ -128,7 +140,7 @@ export function StoryHome() {
               accessibilityLabel={t('pages.ai-story.placeholder')}
               className="rounded-xl bg-white/5 p-3 text-sm text-white"
               style={{
-                minHeight: Math.min(IDEA_MAX_HEIGHT, Math.max(IDEA_MIN_HEIGHT, hintHeight)),
+                minHeight: Math.min(IDEA_MAX_HEIGHT, Math.max(IDEA_MIN_HEIGHT, hintHeight, typedHeight)),
                 maxHeight: IDEA_MAX_HEIGHT,
               }}
             />

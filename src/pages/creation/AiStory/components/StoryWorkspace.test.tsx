@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { ModalProvider } from '@/app/ModalProvider';
@@ -17,6 +17,7 @@ import {
 } from '@/services/api/story';
 import { hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { downloadFile } from '@/services/media/mediaDownload';
+import toast from '@/components/ui/toast/toast';
 import { useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -110,7 +111,7 @@ beforeEach(() => {
   for (const call of [aiStoryUpdate, aiStoryCast, aiStoryFilm, aiStoryRestitch]) (call as jest.Mock).mockReset();
   useStoryDraftStore.setState({ unsaved: {} });
   (hasAiDataSharingConsent as jest.Mock).mockReturnValue(true);
-  useUserStore.setState({ uuid: 'u-1', hasUserInfo: true });
+  useUserStore.setState({ uuid: 'u-1', hasUserInfo: true, totalPoints: 1000, balanceKnown: true });
 });
 
 describe('the story workspace', () => {
@@ -164,8 +165,18 @@ describe('the story workspace', () => {
     expect(screen.getByDisplayValue('Part one')).toBeTruthy();
     expect(screen.getByText('Wan 3.0')).toBeTruthy();
     expect(screen.queryByText(/pages\.ai-story/)).toBeNull();
-    expect(screen.queryByText(/points per 15-second part/)).toBeNull();
+    expect(screen.queryByText(/tokens per 15-second part/)).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it.each([
+    ['while a new cut is made', { status: 1 }, 'Editing the final cut…'],
+    ['after the new cut failed', { status: -1, msg: 'Cut failed' }, 'Cut failed'],
+  ])('offers no old film to play %s', async (_name, final, text) => {
+    show(record({ final: { ...final, url: `${CDN}/film.mp4` } }));
+    const frame = await screen.findByTestId('story-film-frame', {}, LOAD);
+    expect(within(frame).getByText(text)).toBeTruthy();
+    expect(within(frame).queryByLabelText('Play')).toBeNull();
   });
 
   it('downloads the finished film', async () => {
@@ -211,6 +222,20 @@ describe('one-click mode', () => {
     show(story, true);
     await find('Design characters');
     await waitFor(() => expect(seenParams?.auto).toBeUndefined());
+    expect(aiStoryCast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['by auto mode', true],
+    ['by the bottom button', false],
+  ])('sends no design step the known balance cannot cover (%s)', async (_name, auto) => {
+    useUserStore.setState({ totalPoints: 5 });
+    const story = record();
+    story.plan!.characters.forEach((c) => delete c.sheet);
+    show(story, auto);
+    fireEvent.press(await find('Design characters'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Not enough tokens for this job.'));
+    if (auto) await waitFor(() => expect(seenParams?.auto).toBeUndefined());
     expect(aiStoryCast).not.toHaveBeenCalled();
   });
 

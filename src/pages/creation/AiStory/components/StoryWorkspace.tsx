@@ -141,6 +141,9 @@ function FinalFilm({
     ? { width: Math.min(window.width - 64, 300), aspectRatio: 9 / 16 }
     : { width: '100%' as const, aspectRatio: 16 / 9 };
   const failed = stage === 'stitch_failed';
+  // While a new cut is made or after it failed, the old film is no longer the story's: its player
+  // (and play mark) would show through the status.
+  const covered = failed || stage === 'stitching' || !url;
   return (
     <Card highlight>
       <SectionTitle
@@ -160,7 +163,7 @@ function FinalFilm({
       />
       <Box className="items-center">
         <Box className="overflow-hidden rounded-lg bg-black" style={frame} testID="story-film-frame">
-          {url ? <LazyVideo key={url} src={url} style={{ width: '100%', height: '100%' }} /> : null}
+          {covered ? null : <LazyVideo key={url} src={url} style={{ width: '100%', height: '100%' }} />}
           {failed ? (
             <Box className="absolute inset-0 items-center justify-center gap-2 bg-black/80 px-4">
               <WarningIcon color={palette.story.amber} size={22} />
@@ -168,7 +171,7 @@ function FinalFilm({
                 {story.final?.msg || t('pages.ai-story.status.failed')}
               </Text>
             </Box>
-          ) : stage === 'stitching' || !url ? (
+          ) : covered ? (
             <Box className="absolute inset-0 items-center justify-center gap-2 bg-black/60">
               <FilmIcon size={24} />
               <Text className="text-xs text-white">{t('pages.ai-story.status.stitching')}</Text>

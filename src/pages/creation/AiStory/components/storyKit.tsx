@@ -137,15 +137,15 @@ export function GhostButton({
       variant="ghost"
       size="glyph"
       className={cn(
-        'flex-row items-center gap-1 rounded-md bg-white/5 px-2 py-1',
+        'shrink flex-row items-center gap-1 rounded-md bg-white/5 px-2 py-1',
         disabled ? 'opacity-40' : 'opacity-100',
       )}
-      textClassName="text-xs text-white/60"
+      textClassName="shrink text-xs text-white/60"
       hitSlop={6}
       disabled={disabled}
       onPress={onPress}
     >
-      {icon}
+      {icon ? <Box className="shrink-0">{icon}</Box> : null}
       {label}
     </Button>
   );
@@ -155,10 +155,9 @@ export function SectionTitle({ index, title, extra }: { index: number; title: st
   return (
     <Row className="mb-3 items-center gap-2">
       <Text className="text-sm font-bold text-story-lilac">{`0${index}`}</Text>
-      <Text className="flex-1 text-base font-semibold text-white" numberOfLines={1}>
-        {title}
-      </Text>
-      {extra}
+      {/* The title is a word or two and always shown whole; a control beside it gives way. */}
+      <Text className="shrink-0 text-base font-semibold text-white">{title}</Text>
+      <Row className="min-w-0 flex-1 justify-end">{extra}</Row>
     </Row>
   );
 }
