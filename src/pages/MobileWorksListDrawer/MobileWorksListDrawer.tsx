@@ -6,6 +6,7 @@ import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box, Button, cn, Pressable, Text } from '@/components/ui';
@@ -112,7 +113,7 @@ function MobileWorksListDrawerView() {
 
   const leave = useCallback(() => {
     useLayoutStore.getState().toggleMobileWorksListDrawer(false);
-    if (navigation.canGoBack()) navigation.goBack();
+    backOrHome(navigation);
   }, [navigation]);
 
   const close = useCallback(() => {
