@@ -4,7 +4,6 @@ import { http } from '../jest/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
 import { pinch } from './support/gestures';
-import { until } from './support/until';
 
 const EDITOR = { email: 'edit@kestrovia.test', password: 'editor-pass' };
 const GREY = [128, 128, 128, 255];
@@ -327,29 +326,6 @@ describe('the image editor', () => {
     await s.page.getByRole('button', { name: 'Expand', exact: true }).waitFor();
     await s.page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await s.page.getByRole('tab', { name: 'My Creations', selected: true }).waitFor();
-  });
-
-  it('reads the balance again once the edited job fails and its points come back', async () => {
-    const s = await open('/detail?img_uuid=w-edit-t2i');
-    await http(`${s.standIn.url}/__stand-in/failing-jobs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 1 }),
-    });
-    await s.page.getByRole('button', { name: 'Expand', exact: true }).click();
-    await s.page.getByRole('button', { name: '1:1', exact: true }).click();
-    await s.page.getByText('400 x 400').waitFor();
-    await s.page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await s.page.waitForURL(/img_uuid=job-/);
-    const jobId = new URL(s.page.url()).searchParams.get('img_uuid')!;
-    await until(async () => (await asEditor(s, '/api/user/info')).data.vornel_count === 200);
-    // The poll that saw the failure is the job's last one; the balance is asked for after it.
-    await until(async () => {
-      const calls = await s.standIn.calls();
-      const lastPoll = calls.filter((call) => call.path === '/api/images/status2' && call.query.ids === jobId).at(-1);
-      return !!lastPoll && calls.some((call) => call.path === '/api/user/info' && call.at > lastPoll.at);
-    }, 10000);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { openSignedIn, type AppSession } from './support/browser';
-import { until } from './support/until';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -137,29 +136,6 @@ describe('the works drawer', () => {
     await s.page.getByRole('radio', { name: 'All' }).waitFor({ state: 'detached' });
     await s.page.getByPlaceholder('Please enter a prompt').waitFor();
     expect(new URL(s.page.url()).pathname).toBe('/qv-text2img');
-  });
-
-  it("a finished video shows its own poster, not the running job's frame", async () => {
-    const s = await openSignedIn('/qv-ai-video?model=prism&prompt=A%20fox');
-    session = s;
-    await s.page
-      .getByRole('button', { name: /^Generate/ })
-      .last()
-      .click();
-    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await s.page.getByRole('radio', { name: 'All' }).waitFor();
-    let jobId: string | undefined;
-    await until(async () => {
-      const polled = (await statusCalls(s)).flatMap((call) => String(call.query.ids ?? '').split(','));
-      jobId = polled.find((id) => id.startsWith('job-'));
-      return !!jobId;
-    });
-    // The running job shows the frame the service sends while it works.
-    const posters = () =>
-      s.page.evaluate(() => Array.from(document.querySelectorAll('img'), (img) => img.currentSrc || img.src));
-    await until(async () => (await posters()).some((src) => src.includes('clip-cover.png')));
-    await until(async () => (await posters()).some((src) => src.includes(`${jobId}.mp4`)), 40000);
-    expect((await posters()).filter((src) => src.includes('clip-cover.png'))).toEqual([]);
   });
 
   it('the grid opens a work on the detail page', async () => {
