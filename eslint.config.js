@@ -217,6 +217,21 @@ const local = {
         };
       },
     },
+    'one-way-back': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          back: 'Go back through useBackOrHome (or backOrHome): a page opened from a link or a reload has nothing to go back to.',
+        },
+      },
+      create(context) {
+        return {
+          'CallExpression > MemberExpression.callee[property.name="goBack"]': (node) =>
+            context.report({ node, messageId: 'back' }),
+        };
+      },
+    },
     'no-never-cast': {
       meta: {
         type: 'problem',
@@ -452,5 +467,12 @@ module.exports = defineConfig([
         { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: rawColourMessage },
       ],
     },
+  },
+  {
+    // One way back: a page alone on the stack goes Home instead of nowhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/components/layout/useBackOrHome.ts'],
+    plugins: { local },
+    rules: { 'local/one-way-back': 'error' },
   },
 ]);

@@ -217,3 +217,48 @@ describe('a cast to never', () => {
     expect(await neverCasts(code, filePath)).toEqual(expected);
   });
 });
+
+describe('a way back outside useBackOrHome', () => {
+  async function backProblems(code: string, filePath: string) {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'local/one-way-back').length;
+  }
+
+  it.each([
+    [
+      'a bare goBack in a screen',
+      `export const close = (navigation: { goBack(): void }) => navigation.goBack();`,
+      SCREEN,
+      1,
+    ],
+    [
+      'an optional goBack guarded by canGoBack',
+      `export const close = (navigation?: { canGoBack(): boolean; goBack(): void }) => {
+  if (navigation?.canGoBack()) navigation?.goBack();
+};`,
+      'src/components/layout/Planted.tsx',
+      1,
+    ],
+    [
+      'the one way back itself',
+      `export const back = (navigation: { goBack(): void }) => navigation.goBack();`,
+      'src/components/layout/useBackOrHome.ts',
+      0,
+    ],
+    [
+      'a test driving the navigator',
+      `export const back = (navigation: { goBack(): void }) => navigation.goBack();`,
+      'src/pages/Planted.test.tsx',
+      0,
+    ],
+    [
+      'a page that goes back through the hook',
+      `import { useBackOrHome } from '@/components/layout/useBackOrHome';
+export const useClose = () => useBackOrHome();`,
+      SCREEN,
+      0,
+    ],
+  ])('%s', async (_name, code, filePath, expected) => {
+    expect(await backProblems(code, filePath)).toBe(expected);
+  });
+});

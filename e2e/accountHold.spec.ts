@@ -30,4 +30,21 @@ describe('an account that may not use the app', () => {
       await expect(hasShownText(page, 'Log In Successful')).resolves.toBe(false);
     },
   );
+
+  it('the cancelled account leaves its page to the login, and another account signs in without a bounce', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await openLoginFromTopBar(session);
+    await fillEmailForm(session, 'cancelled@kestrovia.test', 'cancelled-pass');
+    await page.getByText('Account Deleted', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+    await page.getByText('Account Deleted', { exact: true }).waitFor({ state: 'detached' });
+    await watchForText(page, 'Account Deleted');
+    await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.getByText('Log In Successful').waitFor();
+    await expect(hasShownText(page, 'Account Deleted')).resolves.toBe(false);
+  });
 });

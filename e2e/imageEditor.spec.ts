@@ -311,6 +311,23 @@ describe('the image editor', () => {
     ]);
   });
 
+  it('opens the edited job over the source work, so Back returns to it and then to My Creations', async () => {
+    const s = await open('/');
+    await s.page.getByRole('tab', { name: 'My Creations' }).click();
+    await s.page.getByRole('button', { name: 'A green field for expanding' }).click();
+    await s.page.getByRole('button', { name: 'Expand', exact: true }).click();
+    await s.page.getByRole('button', { name: '1:1', exact: true }).click();
+    await s.page.getByText('400 x 400').waitFor();
+    await s.page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await s.page.waitForURL(/img_uuid=job-/);
+    await s.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await s.page.waitForURL(/img_uuid=w-edit-t2i/);
+    await s.page.getByRole('button', { name: 'Expand', exact: true }).waitFor();
+    await s.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await s.page.getByRole('tab', { name: 'My Creations', selected: true }).waitFor();
+  });
+
   it.each([
     ['a refusal', { path: '/api/images/img-extend/generate', kind: 'code' as const, code: 10010, msg: 'No points' }],
     ['a failed upload', { path: '/api/upload/signature', kind: 'http500' as const }],

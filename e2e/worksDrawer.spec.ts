@@ -130,6 +130,15 @@ describe('the works drawer', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('Escape slides the drawer out, back to the tool under it', async () => {
+    const s = await openDrawerOn('/qv-text2img');
+    await s.page.getByRole('radio', { name: 'All' }).waitFor();
+    await s.page.keyboard.press('Escape');
+    await s.page.getByRole('radio', { name: 'All' }).waitFor({ state: 'detached' });
+    await s.page.getByPlaceholder('Please enter a prompt').waitFor();
+    expect(new URL(s.page.url()).pathname).toBe('/qv-text2img');
+  });
+
   it('the grid opens a work on the detail page', async () => {
     const s = await openDrawerOn('/qv-text2img');
     await s.page.getByRole('radio', { name: 'Grid' }).click();

@@ -35,6 +35,9 @@ export const FAILED_STATUSES: readonly GENERATE_STATUS[] = [
 
 export const isFailedStatus = (status: unknown): boolean => FAILED_STATUSES.includes(status as GENERATE_STATUS);
 
+/** Done or failed: a status that ends the job. */
+export const isEndedStatus = (status: unknown): boolean => status === GENERATE_STATUS.SUCCESS || isFailedStatus(status);
+
 /** Failed in content review: labelled "generate-status.review-error" instead of the ordinary failure. */
 export const REVIEW_FAILED_STATUSES: readonly GENERATE_STATUS[] = [
   GENERATE_STATUS.CHECK_FAIL,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import DrawerMenu, { type DrawerAction } from './DrawerMenu';
 import { Pressable } from '@/components/ui';
 import { IS_WEB } from '@/platform/env';
@@ -32,7 +33,7 @@ export const MainDrawerRoute = memo(function MainDrawerRoute() {
         Animated.timing(offset, { toValue: -WIDTH, duration: 250, easing: Easing.in(Easing.cubic), useNativeDriver }),
         Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver }),
       ]).start(() => {
-        if (navigation.canGoBack()) navigation.goBack();
+        backOrHome(navigation);
         // The next frame, so a navigation the action starts happens from the screen below.
         if (typeof action === 'function') requestAnimationFrame(() => action());
       });

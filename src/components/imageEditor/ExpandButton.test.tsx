@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -27,7 +27,8 @@ jest.mock('@/services/consent/aiDataSharingConsent', () => ({
   requestAiDataSharingConsent: (run: () => void) => run(),
 }));
 
-const navigate = jest.fn();
+// The new work's page goes on top: Back must return to the work it was made from.
+const dispatch = jest.fn();
 const submit = submitImageEdit as jest.Mock;
 const WORK = { img_uuid: 'w-1', type: 'qv-text2img', status: 1, img_url: 'r2-data/x/a.png' };
 const GROUP = {
@@ -41,7 +42,7 @@ const GROUP = {
 
 function renderTile(data: Record<string, unknown> | null, props: Record<string, unknown> = {}) {
   return render(
-    <NavigationContext.Provider value={{ navigate } as never}>
+    <NavigationContext.Provider value={{ dispatch } as never}>
       <ExpandButton data={data} eventType="qv-text2img-add-work" {...props} />
     </NavigationContext.Provider>,
   );
@@ -98,7 +99,7 @@ describe('the Expand tile', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '9:16' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('detail', { img_uuid: 'n-1' }));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(StackActions.push('detail', { img_uuid: 'n-1' })));
     expect(captureScript.calls[0]).toMatchObject({ width: 400, height: 712 });
     expect(submit.mock.calls[0][0]).toMatchObject({
       mode: 'outpaint',
@@ -140,7 +141,7 @@ describe('the Expand tile', () => {
     fireEvent.press(screen.getByRole('button', { name: '1:1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Server error. Please try again later.'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     const line = log.mock.calls.find((call) => call[0] === '[ImageEditor] generate failed');
     expect(typeof line?.[1]).toBe('string');
     log.mockRestore();
@@ -169,7 +170,7 @@ describe('the Expand tile', () => {
     // The edit is still there, ready to be sent again once the works show whether it was taken.
     expect(screen.getByText('534 x 300')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     eventBus.off('*', listen);
   });
 

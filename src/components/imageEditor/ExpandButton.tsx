@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -32,7 +32,7 @@ export function ExpandButton({
   actionCompact = false,
 }: ExpandButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   if (!data || data.status !== GENERATE_STATUS.SUCCESS) return null;
   const disabled = getEditableImages(data).length === 0;
@@ -43,7 +43,9 @@ export function ExpandButton({
   const submitted = ({ response, imgUuids }: { response: unknown; imgUuids?: string }) => {
     onSuccess?.((response as { data?: unknown } | null)?.data);
     const id = (imgUuids ?? '').split(',').find((piece) => piece.trim());
-    if (navigateOnSuccess && id) navigation.navigate('detail', { img_uuid: id.trim() });
+    // On top of the page it was opened from (often the source work's own detail page, whose
+    // params a navigate would replace), so Back returns to the source work.
+    if (navigateOnSuccess && id) navigation.dispatch(StackActions.push('detail', { img_uuid: id.trim() }));
   };
   return (
     <>

@@ -65,20 +65,28 @@ describe('ScreenErrorBoundary', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('offers a way back when the stack can go back (%s)', (canGoBack, backs) => {
+    ['a page over another goes back', { canGoBack: true, nested: false }, 'back'],
+    ['a page opened alone goes Home', { canGoBack: false, nested: false }, 'home'],
+    ['a tab over nothing has no way back', { canGoBack: false, nested: true }, undefined],
+  ])('%s', (_case, { canGoBack, nested }, way) => {
     shouldFail = true;
     const goBack = jest.fn();
+    const dispatch = jest.fn();
+    const navigation = { canGoBack: () => canGoBack, goBack, dispatch, getParent: () => (nested ? {} : undefined) };
     const Bounded = withScreenErrorBoundary(Fragile, 'tool');
     render(
-      <NavigationContext.Provider value={{ canGoBack: () => canGoBack, goBack } as never}>
+      <NavigationContext.Provider value={navigation as never}>
         <Bounded />
       </NavigationContext.Provider>,
     );
     const back = screen.queryByRole('button', { name: 'Go back' });
-    expect(!!back).toBe(canGoBack);
+    expect(!!back).toBe(way !== undefined);
     if (back) fireEvent.press(back);
-    expect(goBack).toHaveBeenCalledTimes(backs);
+    expect(goBack).toHaveBeenCalledTimes(way === 'back' ? 1 : 0);
+    expect(dispatch.mock.calls).toEqual(
+      way === 'home'
+        ? [[expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'TabLayout' }] } })]]
+        : [],
+    );
   });
 });

@@ -6,6 +6,8 @@ import i18n from '@/locales/i18n';
 import { reportError } from '@/services/errorReporting';
 import { describeError } from '@/utils/describeError';
 
+import { backOrHome } from './useBackOrHome';
+
 export interface ScreenErrorOptions {
   /** Runs before a retry renders the screen again: what the screen's state needs to start anew. */
   onRetry?: () => void | Promise<void>;
@@ -22,17 +24,18 @@ interface State {
   attempt: number;
 }
 
-/** The failed screen's message, its retry and, where the stack has one, its way back. */
+/** The failed screen's message, its retry and its way back (Home for a page opened alone). */
 function FailedScreen({ onRetry }: { onRetry: () => void }) {
   // Read from the context: a screen outside a navigator (a test, a root overlay) has no way back.
   const navigation = useContext(NavigationContext);
-  const canGoBack = !!navigation?.canGoBack();
+  // A tab with nothing below would only be reset to the tabs again.
+  const canLeave = !!navigation && (navigation.canGoBack() || !navigation.getParent());
   return (
     <Box className="flex-1 items-center justify-center gap-4 px-8">
       <Text className="text-center text-base text-white">{i18n.t('request.screen-error')}</Text>
       <Button onPress={onRetry}>{i18n.t('request.retry')}</Button>
-      {canGoBack && (
-        <Button variant="ghost" onPress={() => navigation?.goBack()}>
+      {canLeave && navigation && (
+        <Button variant="ghost" onPress={() => backOrHome(navigation)}>
           {i18n.t('request.go-back')}
         </Button>
       )}

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import { UserBlock } from '@/pages/UserBlock/UserBlock';
-import { getToken, login } from '@/services/token';
+import { autoLogout, getToken, login } from '@/services/token';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { CancelAccount } from './CancelAccount';
@@ -104,11 +104,23 @@ describe('account pages', () => {
     expect(setStringAsync).not.toHaveBeenCalled();
   });
 
-  it('Back to Home leaves only the tabs', async () => {
-    renderScreen(CancelAccount, { others: ['TabLayout'] });
+  it('Back to Home after a deletion leaves only the tabs', async () => {
+    autoLogout();
+    renderScreen(CancelAccount, { others: ['TabLayout', 'login'] });
     expect(screen.getByText(`please write to ${SUPPORT_EMAIL} within 14 days`, { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await screen.findByText('screen:TabLayout');
+    expect(screen.queryByText('screen:login')).toBeNull();
+  });
+
+  it('Back to Home while still signed in to the cancelled account signs out and opens the login', async () => {
+    login('session-cancelled');
+    useUserStore.getState().setUserInfo({ hasUserInfo: true, uuid: 'u-cancelled' });
+    renderScreen(CancelAccount, { others: ['TabLayout', 'login'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await screen.findByText('screen:login');
+    expect(getToken()).toBeUndefined();
+    expect(useUserStore.getState().hasUserInfo).toBe(false);
   });
 
   it.each<[string, string | undefined, string, number]>([

@@ -4,6 +4,7 @@ import { Button, Text } from '@/components/ui';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { releaseHold } from '@/services/navigation/accountHold';
+import { autoLogout, getToken } from '@/services/token';
 import { EnvelopeIcon } from '@/pages/LoginPage/components/LoginIcons';
 
 import { AccountStatusCard } from './components/AccountStatusCard';
@@ -17,7 +18,14 @@ export function CancelAccount() {
   const navigation = useNavigation();
   const backHome = () => {
     releaseHold();
-    navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
+    if (!getToken()) {
+      navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
+      return;
+    }
+    // Still signed in to the cancelled account (the service answered 43000): every request of
+    // that session would bring this page back, so it ends here and the login opens over Home.
+    autoLogout();
+    navigation.reset({ index: 1, routes: [{ name: 'TabLayout' }, { name: 'login' }] });
   };
   return (
     <AccountStatusCard

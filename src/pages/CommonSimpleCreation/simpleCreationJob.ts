@@ -1,4 +1,3 @@
-import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import type { GenerationRequest } from '@/services/api/generation';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { isPlainObject } from '@/utils/answerShape';
@@ -18,11 +17,6 @@ export function simpleCreationBody(
   if (config.generateType === GENERATE_TYPE.IMAGE && workProjectId !== undefined && workProjectId !== '')
     body.work_project_id = workProjectId;
   return body;
-}
-
-/** Whether a polled status ends the job. */
-export function isEndedStatus(status: unknown): boolean {
-  return status === GENERATE_STATUS.SUCCESS || isFailedStatus(status);
 }
 
 const parsed = (value: unknown): unknown => {

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import toast from '@/components/ui/toast/toast';
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isEndedStatus } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { simpleCreationGenerate, type GeneratedJob } from '@/services/api/generation';
 import { getImageListStatus } from '@/services/api/works';
 import { reportMessage } from '@/services/errorReporting';
+import { refreshBalanceOnEnd } from '@/services/polling/statusRecords';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
 import { isAccepted } from '@/stores/creation/toolRequest';
 import { createGateLock, runGatedJob, showRefusal } from '@/stores/jobGate';
@@ -13,7 +14,7 @@ import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import { plainRows } from '@/utils/answerShape';
 
 import type { SimpleCreationConfig } from './creationConfig';
-import { isEndedStatus, QUIET_REFUSAL_CODES, simpleCreationBody, simpleResultOf } from './simpleCreationJob';
+import { QUIET_REFUSAL_CODES, simpleCreationBody, simpleResultOf } from './simpleCreationJob';
 
 /** A single-step job is asked after every 3 s, and given up after 3 failed asks in a row. */
 export const SIMPLE_POLL_INTERVAL = 3000;
@@ -53,6 +54,7 @@ export function useSimpleCreation(config: SimpleCreationConfig, routeName: strin
       const next = record.status as GENERATE_STATUS;
       if (next === GENERATE_STATUS.SUCCESS) setResult(simpleResultOf(config, record));
       if (isEndedStatus(next)) {
+        refreshBalanceOnEnd([next]);
         toast.clear();
         setLoading(false);
         setJobId('');

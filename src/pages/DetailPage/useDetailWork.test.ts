@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getImageListStatus, getWorkDetail } from '@/services/api/works';
+import { eventBus, EventType } from '@/services/eventBus';
 
 import { useDetailWork } from './useDetailWork';
 
@@ -94,6 +95,31 @@ describe('useDetailWork', () => {
     await wait(2000);
     expect(status).toHaveBeenCalledTimes(2);
     expect(result.current).toMatchObject({ status: SUCCESS, url: [IMAGE] });
+  });
+
+  it.each([
+    ['a failure (its points come back)', [{ img_uuid: 'w1', status: FAIL, msg: 'Generation failed' }]],
+    ['a success', [{ img_uuid: 'w1', status: SUCCESS, img_url: IMAGE }]],
+  ])('reads the balance again once, after %s', async (_name, records) => {
+    const refresh = jest.fn();
+    eventBus.on(EventType.REFRESH_POINTS, refresh);
+    status.mockResolvedValue(ok(records));
+    mount('w1', { img_uuid: 'w1', status: PROCESSING });
+    await settle();
+    await wait(6000);
+    eventBus.off(EventType.REFRESH_POINTS, refresh);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not read the balance while the job runs', async () => {
+    const refresh = jest.fn();
+    eventBus.on(EventType.REFRESH_POINTS, refresh);
+    status.mockResolvedValue(ok([{ img_uuid: 'w1', status: PROCESSING, process: 40 }]));
+    mount('w1', { img_uuid: 'w1', status: PROCESSING });
+    await settle();
+    await wait(4000);
+    eventBus.off(EventType.REFRESH_POINTS, refresh);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('gives up after three failed polls in a row', async () => {

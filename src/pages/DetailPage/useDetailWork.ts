@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import { getImageListStatus, getWorkDetail } from '@/services/api/works';
+import { refreshBalanceOnEnd } from '@/services/polling/statusRecords';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
 import { convertWork } from '@/services/work/convertWork';
 
@@ -88,7 +89,10 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
     if (!shouldApply() || answer?.code !== 0) return;
     const record = Array.isArray(answer.data) ? answer.data[0] : undefined;
     if (!isPlainRecord(record)) return;
-    if (isFailedStatus(record.status)) stop();
+    if (isFailedStatus(record.status)) {
+      stop();
+      refreshBalanceOnEnd([record.status]);
+    }
     if (record.status !== GENERATE_STATUS.SUCCESS) {
       const patch = buildStatusPatch(latestRef.current, record);
       if (patch) mergeIntoShown(patch);
@@ -106,6 +110,7 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
     if (hasRenderableWorkMedia(candidate)) {
       stop();
       show(candidate);
+      refreshBalanceOnEnd([record.status]);
       return;
     }
     // Polling goes on: a finished job whose media do not show yet must not leave the page

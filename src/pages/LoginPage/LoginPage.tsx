@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView as RNScrollView, type TextInput } from 'react-native';
 
 import { BackArrowIcon } from '@/components/layout/ZuboNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
+import { useBackOrHome } from '@/components/layout/useBackOrHome';
 import { Box, Button, Image, Input, Row, SafeAreaBox, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import i18n from '@/locales/i18n';
@@ -21,7 +21,7 @@ type Mode = 'social' | 'email';
 
 /** The one place where users sign in: Google, or e-mail and password through the bot-check. */
 export function LoginPage() {
-  const navigation = useNavigation();
+  const close = useBackOrHome();
   const [mode, setMode] = useState<Mode>('social');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -73,7 +73,7 @@ export function LoginPage() {
             size="icon"
             className="h-control w-control"
             accessibilityLabel={i18n.t('common.close')}
-            onPress={() => navigation.goBack()}
+            onPress={close}
           >
             <CrossIcon />
           </Button>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,11 +6,13 @@ import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImagePreviewHost } from '@/components/media/ZuboImagePreview';
 import { Box, Button, cn, Pressable, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
+import { onBackAction } from '@/platform/backAction';
 import { WorkProjectMobile } from '@/components/works/WorkProjectMobile';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 import { useLoginState } from '@/stores/useLoginState';
@@ -112,7 +114,7 @@ function MobileWorksListDrawerView() {
 
   const leave = useCallback(() => {
     useLayoutStore.getState().toggleMobileWorksListDrawer(false);
-    if (navigation.canGoBack()) navigation.goBack();
+    backOrHome(navigation);
   }, [navigation]);
 
   const close = useCallback(() => {
@@ -125,6 +127,16 @@ function MobileWorksListDrawerView() {
       }),
     );
   }, [isClosing, leave, offset, opacity]);
+
+  // The back action (Escape on the web) slides it out like its ×; a page opened over it keeps its own.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return onBackAction(() => {
+      close();
+      return true;
+    });
+  }, [isFocused, close]);
 
   // Signed out while open (a 401 of its polling): the last account's works leave with the drawer.
   const { hasLogin } = useLoginState();

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { SafeAreaBox } from '@/components/ui';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
 import { EVERY_LOAD_ASKS_THE_APP } from '@/platform/webViewFilter';
@@ -37,7 +38,7 @@ export function WebLoginPage() {
             console.error('登录失败:', describeError(error));
           }
         },
-        'close-login': () => navigation.goBack(),
+        'close-login': () => backOrHome(navigation),
       }),
     [navigation],
   );

@@ -1,5 +1,6 @@
-import { GENERATE_STATUS } from '@/constants/enums';
+import { GENERATE_STATUS, isEndedStatus } from '@/constants/enums';
 import type { WorkRow } from '@/services/api/works';
+import { eventBus, EventType } from '@/services/eventBus';
 import { normalizeRawMediaValue } from '@/services/work/workMedia';
 import { isPlainObject } from '@/utils/answerShape';
 
@@ -30,4 +31,12 @@ export function applicableStatusRecords(data: unknown, askedIds: readonly string
       isKnownStatus(record.status) &&
       (record.status !== GENERATE_STATUS.SUCCESS || namesResult(record)),
   );
+}
+
+/**
+ * Every poller's one rule for the balance: a job that ended, done or failed (and refunded), may
+ * have changed it, so it is read again, whether or not a tile of the job is on screen.
+ */
+export function refreshBalanceOnEnd(statuses: readonly unknown[]): void {
+  if (statuses.some(isEndedStatus)) eventBus.emit(EventType.REFRESH_POINTS);
 }

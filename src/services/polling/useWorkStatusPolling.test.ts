@@ -79,13 +79,13 @@ describe('useWorkStatusPolling', () => {
     ['a rejection in review', -4, 1],
     ['a review failure', -5, 1],
     ['progress', 0, 0],
-    ['a success', 1, 0],
+    ['a success', 1, 1],
   ])('reads the balance again after %s, with no tile on screen needed', async (_name, shown, refreshes) => {
     const refresh = jest.fn();
     eventBus.on(EventType.REFRESH_POINTS, refresh);
     mount(['a']);
     await wait(1500);
-    await answer({ code: 0, data: [{ img_uuid: 'a', status: shown }] });
+    await answer({ code: 0, data: [{ img_uuid: 'a', status: shown, img_url: 'works/a.png' }] });
     eventBus.off(EventType.REFRESH_POINTS, refresh);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
   });

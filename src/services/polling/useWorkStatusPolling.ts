@@ -1,9 +1,7 @@
-import { isFailedStatus } from '@/constants/enums';
 import { getImageListStatus, type WorkRow } from '@/services/api/works';
-import { eventBus, EventType } from '@/services/eventBus';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { applicableStatusRecords } from './statusRecords';
+import { applicableStatusRecords, refreshBalanceOnEnd } from './statusRecords';
 import {
   LIST_POLLING_START_DELAY,
   useGatedPolling,
@@ -60,9 +58,7 @@ export function useWorkStatusPolling({
       if (!shouldApply() || answer?.code !== 0) return;
       const records = applicableStatusRecords(answer.data, ids);
       onStatusRef.current(records);
-      // A pending job that ends without a result gives its points back, whether or not a tile of
-      // it is on screen to say so: the balance is read again.
-      if (records.some((record) => isFailedStatus(record.status))) eventBus.emit(EventType.REFRESH_POINTS);
+      refreshBalanceOnEnd(records.map((record) => record.status));
     },
   });
 }

@@ -1,7 +1,7 @@
 import { GENERATE_STATUS } from '@/constants/enums';
 import { EventType, eventBus } from '@/services/eventBus';
 
-import { applyWorkCompareInfo, applyWorkMediaInfo, convertImageUrl, type WorkLike } from './workMedia';
+import { applyWorkCompareInfo, applyWorkMediaInfo, convertImageUrl, isPreviewFrame, type WorkLike } from './workMedia';
 
 export interface WorkStatusUpdate {
   workList: WorkLike[];
@@ -34,9 +34,12 @@ export function setWorkStatus({
   if (isProgress) work.process = process || 0;
   if (isStatus) {
     work.status = newStatus;
+    // Read before the new preview replaces the one the cover was taken from.
+    const showsPreviewFrame = isPreviewFrame(work, work.coverUrl);
     if (msg) work.msg = msg;
     if (preview_image) work.preview_image = preview_image;
     if (newStatus === GENERATE_STATUS.SUCCESS) {
+      if (showsPreviewFrame) delete work.coverUrl;
       const converted = convertImageUrl({ img_url, type: work.type });
       if (converted) Object.assign(work, converted);
       applyWorkMediaInfo(work);

@@ -131,10 +131,21 @@ const withoutQuery = (address: string) => address.split('?')[0];
  * Whether a held cover is the live preview frame a running job showed: once the job has
  * succeeded, its result gives the cover instead.
  */
-function isPreviewFrame(work: WorkLike, cover: unknown): boolean {
+export function isPreviewFrame(work: WorkLike, cover: unknown): boolean {
   if (typeof cover !== 'string' || !cover) return false;
   const preview = transformUrl(normalizeRawMediaValue(work.preview_image));
   return !!preview && withoutQuery(preview) === withoutQuery(cover);
+}
+
+/**
+ * The held work without the cover its own preview frame gave it, for a rebuild from a status
+ * answer: the answer may bring another preview (or, finished, a poster of its own), and the
+ * cover must follow it rather than the frame the running job showed first.
+ */
+export function withoutPreviewCover<T extends WorkLike>(work: T): T {
+  if (!isPreviewFrame(work, work.coverUrl)) return work;
+  const { coverUrl: _previewFrame, ...rest } = work;
+  return rest as T;
 }
 
 /** The one main result media, its poster and whether it is a video. */

@@ -1,9 +1,14 @@
 import { GENERATE_STATUS } from '@/constants/enums';
-import { getWorkDetail } from '@/services/api/works';
+import { getWorkDetail, type WorkFields, type WorkRow } from '@/services/api/works';
+import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+
+import { convertWork } from './convertWork';
+import { setWorkStatus } from './setWorkStatus';
 
 import {
   appendUnique,
   applyAlbumStatusUpdates,
+  applyOwnStatusUpdates,
   failedFollowedJobs,
   fetchNewWorks,
   prependUnique,
@@ -211,5 +216,57 @@ describe('applyAlbumStatusUpdates with records it cannot act on', () => {
     const merge = applyAlbumStatusUpdates(list, [record]);
     expect(merge.list).toBe(list);
     expect(merge.succeededProjects).toEqual([]);
+  });
+});
+
+describe('the cover of a work a status answer moves on', () => {
+  // A running video shows its job's frame; the answers bring the next frame, then the result.
+  const running = (status = GENERATE_STATUS.PROCESSING) =>
+    convertWork({
+      ...work('v', { type: 'qv-ai-video', status, preview_image: 'works/frame-1.png' }),
+      img_url: undefined,
+    }) as WorkRow;
+  const finished = {
+    img_uuid: 'v',
+    status: GENERATE_STATUS.SUCCESS,
+    img_url: 'works/clip.mp4',
+    preview_image: 'works/poster.png',
+  };
+  const nextFrame = {
+    img_uuid: 'v',
+    status: GENERATE_STATUS.PROCESSING,
+    process: 60,
+    preview_image: 'works/frame-2.png',
+  };
+  const rebuilds: [string, (held: WorkRow, record: Record<string, unknown>) => WorkFields][] = [
+    ['the drawer list', (held, record) => applyAlbumStatusUpdates([held], [record]).list[0]],
+    ["a tool's own list", (held, record) => applyOwnStatusUpdates([held], [record])[0]],
+  ];
+
+  it.each(rebuilds)('%s: a finished video shows its own poster, not the running frame', (_name, rebuild) => {
+    const held = running();
+    expect(held.coverUrl).toBe(transformUrl('works/frame-1.png'));
+    const next = rebuild(held, finished);
+    expect(next.coverUrl).toBe(getVideoCoverByWork(transformUrl('works/clip.mp4')));
+  });
+
+  it.each(rebuilds)('%s: a running work follows its newest frame', (_name, rebuild) => {
+    expect(rebuild(running(GENERATE_STATUS.QUEUE), nextFrame).coverUrl).toBe(transformUrl('works/frame-2.png'));
+  });
+
+  it('the upscaler panel: a finished video shows its own poster, not the running frame', () => {
+    const held = running();
+    const { preview_image, ...update } = finished;
+    setWorkStatus({ workList: [held], imgUuid: 'v', newStatus: update.status, img_url: update.img_url, preview_image });
+    expect(held.coverUrl).toBe(getVideoCoverByWork(transformUrl('works/clip.mp4')));
+  });
+
+  it("keeps a cover the service sent, which is no frame of the job's", () => {
+    const held = convertWork({
+      ...work('v', { type: 'qv-ai-video', preview_image: 'works/frame-1.png' }),
+      cover_url: 'works/own.png',
+    }) as WorkRow;
+    const next = applyAlbumStatusUpdates([held], [finished]).list[0];
+    expect(next.coverUrl).toBe(transformUrl('works/own.png'));
   });
 });

@@ -2,7 +2,7 @@ import { isFailedStatus, GENERATE_STATUS, PENDING_STATUSES } from '@/constants/e
 import { getWorkDetail } from '@/services/api/works';
 import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
-import type { WorkLike } from '@/services/work/workMedia';
+import { withoutPreviewCover, type WorkLike } from '@/services/work/workMedia';
 import { isPlainObject } from '@/utils/answerShape';
 
 export type Work = WorkLike;
@@ -170,7 +170,7 @@ export function applyAlbumStatusUpdates(list: readonly Work[], records: readonly
     ) {
       continue;
     }
-    const rebuilt = convertWork({ ...held, status, msg, process, preview_image, img_url });
+    const rebuilt = convertWork({ ...withoutPreviewCover(held), status, msg, process, preview_image, img_url });
     next = current.map((work, at) => (at === index ? rebuilt : work));
     if (status === GENERATE_STATUS.SUCCESS) succeeded.add(record.project_id);
   }
@@ -198,7 +198,7 @@ export function applyOwnStatusUpdates<T extends Work>(
     if (!record || !isPendingWork(work, statuses) || record.status === work.status) return work;
     changed = true;
     const { params: _params, ...fields } = record;
-    return convertWork({ ...work, ...fields }) as T;
+    return convertWork({ ...withoutPreviewCover(work), ...fields }) as T;
   });
   return changed ? next : list;
 }

@@ -6,6 +6,7 @@ import { Modal as PlatformModal, ScrollView, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToolIcon } from '@/components/icons/toolIcons';
+import { useBackOrHome } from '@/components/layout/useBackOrHome';
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import type { SideBarItem } from '@/constants/toolCatalogues';
@@ -58,6 +59,7 @@ export function ToolItem({ item, active, onPress }: { item: SideBarItem; active:
 
 function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAppSwitcherProps) {
   const navigation = useNavigation();
+  const backOrHome = useBackOrHome();
   const isFocused = useIsFocused();
   const { i18n: instance } = useTranslation();
   const language = instance.language;
@@ -102,7 +104,7 @@ function MobileAppSwitcherView({ type, routeParams, titleKey, onBack }: MobileAp
   const close = () => {
     if (onBack) return onBack();
     const kind = entry?.workGenerateType;
-    if (!kind) return navigation.goBack();
+    if (!kind) return backOrHome();
     navigation.navigate('TabLayout', { screen: kind === WORK_GENERATE_TYPE.VIDEO ? 'indexVideo' : 'indexImage' });
   };
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { NewDownloadIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import ZuboVideoModal from '@/components/media/ZuboVideoModal';
@@ -83,7 +84,7 @@ export function useCloseDrawerNow() {
   const navigation = useNavigation();
   return useCallback(() => {
     useLayoutStore.getState().toggleMobileWorksListDrawer(false);
-    if (navigation.canGoBack()) navigation.goBack();
+    backOrHome(navigation);
   }, [navigation]);
 }
 

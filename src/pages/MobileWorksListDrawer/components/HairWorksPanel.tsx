@@ -3,6 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, ScrollView, View } from '@/components/ui';
 import { AppType, getCombinationType } from '@/constants/AppType';
@@ -105,7 +106,7 @@ function HairWorksPanelView() {
     const work = panel.works.select(position);
     // Leaves at once: the hair screen under the drawer takes the work's parameters.
     useLayoutStore.getState().toggleMobileWorksListDrawer(false);
-    if (navigation.canGoBack()) navigation.goBack();
+    backOrHome(navigation);
     if (work) handleDrawSame(work);
   };
 

@@ -1,4 +1,7 @@
 import { GENERATE_STATUS } from '@/constants/enums';
+import type { WorkRow } from '@/services/api/works';
+import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { convertWork } from '@/services/work/convertWork';
 
 import { applyStatusRecords, getCategoryTypes, insertWorks, selectedDownloadUrls, splitWorkIds } from './worksFeed';
 
@@ -115,5 +118,26 @@ describe('applyStatusRecords with records it cannot act on', () => {
     const { list: next, succeeded } = applyStatusRecords([running, done], [record as never]);
     expect(next).toEqual([running, done]);
     expect(succeeded).toEqual([]);
+  });
+});
+
+describe('a finished video in My Creations', () => {
+  it('shows its own poster, not the frame its running job showed', () => {
+    const held = convertWork(
+      work('v', GENERATE_STATUS.PROCESSING, { type: 'qv-ai-video', preview_image: 'works/frame-1.png' }),
+    ) as WorkRow;
+    expect(held.coverUrl).toBe(transformUrl('works/frame-1.png'));
+    const { list } = applyStatusRecords(
+      [held],
+      [
+        {
+          img_uuid: 'v',
+          status: GENERATE_STATUS.SUCCESS,
+          img_url: 'works/clip.mp4',
+          preview_image: 'works/poster.png',
+        },
+      ],
+    );
+    expect(list[0].coverUrl).toBe(getVideoCoverByWork(transformUrl('works/clip.mp4')));
   });
 });

@@ -3,6 +3,7 @@ import type { WorkRow } from '@/services/api/works';
 import type { PrefetchWork } from '@/services/media/mediaPrefetch';
 import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
+import { withoutPreviewCover } from '@/services/work/workMedia';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import type { CreationsCategoryValue } from '@/stores/useCreationsWorkStore';
 
@@ -74,7 +75,7 @@ export function applyStatusRecords(list: WorkRow[], records: WorkRow[]): StatusO
     if (isFailedStatus(record.status)) continue;
     const isSuccess = record.status === GENERATE_STATUS.SUCCESS;
     const merged = convertWork({
-      ...work,
+      ...withoutPreviewCover(work),
       status: record.status,
       msg: record.msg,
       process: record.process ?? work.process,

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import { Box, Button, Row, ScrollView, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { ToolNavigation } from '@/constants/RootStackParamList';
@@ -223,7 +224,7 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
 
   const goBack = () => {
     const belowId = below?.params && 'id' in below.params ? below.params.id : undefined;
-    if (navigation.canGoBack() && below?.name === AI_STORY_ROUTE && !belowId) navigation.goBack();
+    if (below?.name === AI_STORY_ROUTE && !belowId) backOrHome(navigation);
     else navigation.dispatch(StackActions.replace(AI_STORY_ROUTE));
   };
 
