@@ -34,11 +34,11 @@ describe('starting a stand-in', () => {
 
   it.each([
     // A loaded machine may not even run the script within the budget: only the reason is sure.
-    ['never listens', 'setInterval(()=>{},1e6);', /not listening after 300 ms/],
-    ['exits first', "console.error('port taken');process.exit(3);", /exited with 3\nport taken/],
-  ])('fails, with what it printed, when the process %s, and leaves it stopped', async (_, body, message) => {
+    ['never listens', 'setInterval(()=>{},1e6);', 300, /not listening after 300 ms/],
+    ['exits first', "console.error('port taken');process.exit(3);", 60000, /exited with 3\nport taken/],
+  ])('fails, with what it printed, when the process %s, and leaves it stopped', async (_, body, budget, message) => {
     const file = script(body);
-    await expect(spawnListening(file, [], 300)).rejects.toThrow(message);
+    await expect(spawnListening(file, [], budget)).rejects.toThrow(message);
     // (A script killed before it ran wrote no pid, and left nothing running either.)
     if (existsSync(`${file}.pid`)) expect(alive(Number(readFileSync(`${file}.pid`, 'utf8')))).toBe(false);
   });

@@ -130,7 +130,8 @@ export function spawnListening(
         resolve({ child, url: match[1] });
       }
     });
-    child.once('exit', (code, signal) => fail(`exited with ${code ?? signal}`));
+    // 'close', not 'exit': by then everything the process printed has been read.
+    child.once('close', (code, signal) => fail(`exited with ${code ?? signal}`));
   });
 }
 
