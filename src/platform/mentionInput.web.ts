@@ -4,6 +4,7 @@ import { TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData }
 import { BLOCK_ELEMENTS, escapeMarkup, mentionElement, paragraphsMarkup, readMarkup } from '@/utils/mentionMarkup';
 
 import type { MentionInputComponent, MentionInputProps } from './mentionInput.types';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 /** A chip of the visible text: where it stands, what it reads and its attributes. */
 interface Chip {
@@ -210,7 +211,7 @@ function PlainMentionInput({
     autoCorrect: false,
     allowFontScaling: false,
     selection: shownSelection,
-    style,
+    style: [style, NO_FOCUS_RING],
     onChangeText,
     onSelectionChange: (event: { nativeEvent: { selection: { start: number; end: number } } }) => {
       selection.current = event.nativeEvent.selection;

@@ -42,7 +42,12 @@ export function RolePicker({ title, roles, columns, imageHeight, onPick }: RoleP
             <Text accessibilityRole="header" className="text-xl font-bold text-white">
               {title}
             </Text>
-            <Button variant="icon" accessibilityLabel={i18n.t('common.close')} onPress={() => setVisible(false)}>
+            <Button
+              variant="icon"
+              size="icon"
+              accessibilityLabel={i18n.t('common.close')}
+              onPress={() => setVisible(false)}
+            >
               <CloseIcon width={23} height={23} />
             </Button>
           </Row>

@@ -242,45 +242,50 @@ export function ImageEditorModal({ visible, data, eventType, onClose, onSubmitte
                 ))}
               </ScrollView>
             ) : (
-              <HStack className="items-center gap-2">
-                <Box className="flex-1">
-                  <ZuboSlider
-                    value={state.brushSize}
-                    min={BRUSH_DEFAULTS.minSize}
-                    max={BRUSH_DEFAULTS.maxSize}
-                    step={1}
-                    onChange={(size) => dispatch({ type: 'brushSize', size })}
-                  />
-                </Box>
-                <Text className="w-8 text-center text-sm text-foreground">{String(state.brushSize)}</Text>
-                <ToolButton
-                  active={state.tool === 'eraser'}
-                  accessibilityLabel={t('components.img-brush.eraser')}
-                  onPress={() => dispatch({ type: 'toggleEraser' })}
-                >
-                  <EraserIcon />
-                </ToolButton>
-                <ToolButton
-                  disabled={!state.strokes.length}
-                  accessibilityLabel={t('components.img-brush.undo')}
-                  onPress={() => dispatch({ type: 'undo' })}
-                >
-                  <UndoIcon />
-                </ToolButton>
-                <ToolButton
-                  disabled={!state.redo.length}
-                  accessibilityLabel={t('components.img-brush.redo')}
-                  onPress={() => dispatch({ type: 'redo' })}
-                >
-                  <RedoIcon />
-                </ToolButton>
-                <ToolButton
-                  disabled={!state.strokes.length}
-                  accessibilityLabel={t('components.img-brush.reset')}
-                  onPress={() => dispatch({ type: 'clear' })}
-                >
-                  <ClearIcon />
-                </ToolButton>
+              // The tools move under the slider where both do not fit, so the size stays pickable.
+              <HStack className="flex-wrap items-center gap-2">
+                <HStack className="min-w-[168px] flex-1 items-center gap-2">
+                  <Box className="flex-1">
+                    <ZuboSlider
+                      value={state.brushSize}
+                      min={BRUSH_DEFAULTS.minSize}
+                      max={BRUSH_DEFAULTS.maxSize}
+                      step={1}
+                      onChange={(size) => dispatch({ type: 'brushSize', size })}
+                    />
+                  </Box>
+                  <Text className="w-8 text-center text-sm text-foreground">{String(state.brushSize)}</Text>
+                </HStack>
+                <HStack className="items-center gap-1.5">
+                  <ToolButton
+                    active={state.tool === 'eraser'}
+                    accessibilityLabel={t('components.img-brush.eraser')}
+                    onPress={() => dispatch({ type: 'toggleEraser' })}
+                  >
+                    <EraserIcon />
+                  </ToolButton>
+                  <ToolButton
+                    disabled={!state.strokes.length}
+                    accessibilityLabel={t('components.img-brush.undo')}
+                    onPress={() => dispatch({ type: 'undo' })}
+                  >
+                    <UndoIcon />
+                  </ToolButton>
+                  <ToolButton
+                    disabled={!state.redo.length}
+                    accessibilityLabel={t('components.img-brush.redo')}
+                    onPress={() => dispatch({ type: 'redo' })}
+                  >
+                    <RedoIcon />
+                  </ToolButton>
+                  <ToolButton
+                    disabled={!state.strokes.length}
+                    accessibilityLabel={t('components.img-brush.reset')}
+                    onPress={() => dispatch({ type: 'clear' })}
+                  >
+                    <ClearIcon />
+                  </ToolButton>
+                </HStack>
               </HStack>
             )}
             {!isKnown ? (

@@ -15,6 +15,12 @@ describe('Button', () => {
     [{ variant: 'secondary', size: 'sm' }, `${BASE} bg-secondary active:opacity-90 px-[12px] py-[6px]`],
     [{ variant: 'ghost', size: 'lg' }, `${BASE} bg-transparent active:bg-muted px-[18px] py-[10px]`],
     [{ variant: 'destructive', size: 'icon' }, `${BASE} bg-destructive active:opacity-90 h-[40px] w-[40px]`],
+    // A glyph gets no text padding unless a size asks for some.
+    [{ variant: 'icon' }, 'flex-row rounded-[8px] items-center justify-center bg-transparent p-0'],
+    [
+      { variant: 'icon', size: 'sm' },
+      'flex-row rounded-[8px] items-center justify-center bg-transparent px-[12px] py-[6px]',
+    ],
   ] as const)('draws %o with its variant and size classes', (props, classes) => {
     render(<Button {...props}>Go</Button>);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveProp('className', classes);

@@ -43,6 +43,8 @@ export const buttonVariants = cva('flex-row items-center justify-center rounded-
     },
     pill: { true: 'rounded-full' },
   },
+  // A glyph needs no room for a label: the text padding would squeeze it.
+  compoundVariants: [{ variant: 'icon', size: 'default', class: 'p-0' }],
   defaultVariants: { variant: 'default', size: 'default' },
 });
 

@@ -30,7 +30,8 @@ function WorksListControlBar() {
   const worksListType = useLayoutStore((s) => s.worksListType);
   const direction = useLayoutStore((s) => s.worksListDirection);
   return (
-    <Box pointerEvents="box-none" className="absolute left-3 right-3 top-4 z-10 flex-row justify-between">
+    // Above the list rather than over it: at any width the works' own controls stay uncovered.
+    <Box className="flex-row justify-between px-3 pb-2 pt-4">
       <Box className="flex-row rounded-full bg-surface-chip p-1">
         {WORKS_LIST_FILTERS.map((filter) => {
           const isActive = filter.value === worksListType;
@@ -91,8 +92,8 @@ function DrawerBodyView() {
   if (body === 'hair') return <HairWorksPanel />;
   return (
     <Box className="flex-1">
-      <WorksListContent />
       <WorksListControlBar />
+      <WorksListContent />
     </Box>
   );
 }

@@ -59,6 +59,9 @@ function Badge({ point, originPoint }: { point: number; originPoint: number }) {
   );
 }
 
+/** As tall as the footer's top padding (`pt-6`). */
+const FADE_STYLE = { position: 'absolute', top: 0, right: 0, left: 0, height: 24 } as const;
+
 /** The form footer of every tool: the cost, then the tool's submit. */
 export function GenerateButton({
   title = '',
@@ -107,10 +110,9 @@ export function GenerateButton({
 
   return (
     <Box className="absolute bottom-0 left-0 right-0" onLayout={onFooterLayout}>
-      <LinearGradient
-        colors={[palette.clear, palette.black, palette.black, palette.black]}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
-      />
+      {/* The form fades out above the footer's padding only: the hint and the cost stand on solid ground. */}
+      <LinearGradient colors={[palette.clear, palette.black]} style={FADE_STYLE} />
+      <Box className="absolute bottom-0 left-0 right-0 top-6 bg-black" />
       <SafeAreaBox edges={['bottom']} className="px-4 pt-6">
         {footerContent}
         {!!footerTip && <Text className="mb-2 text-center text-xs text-faint">{footerTip}</Text>}

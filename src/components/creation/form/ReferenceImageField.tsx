@@ -79,7 +79,7 @@ function ReferenceImageFieldView({
             })}
             <Button
               variant="ghost"
-              className="h-10 w-10"
+              size="icon"
               hitSlop={8}
               accessibilityLabel={i18n.t('pages.ai-music.params.refresh')}
               onPress={() => setDraw({ list: exampleList, picked: pickImageExamples(exampleList, random) })}

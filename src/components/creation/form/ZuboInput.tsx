@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { palette } from '@/constants/palette';
+import { NO_FOCUS_RING } from '@/platform/noFocusRing';
 
 export interface ZuboInputProps {
   h?: number;
@@ -54,6 +55,7 @@ export function ZuboInput({
         color: 'rgba(255,255,255,0.85)',
         flex: 1,
         paddingHorizontal: 8,
+        ...NO_FOCUS_RING,
         borderWidth: isFocused ? 1 : 0,
         borderColor: palette.brand.focus,
         borderRadius: 8,

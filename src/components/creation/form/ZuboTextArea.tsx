@@ -5,6 +5,7 @@ import { CloseIcon } from '@/components/media/MediaIcons';
 import { Box, cn, Pressable, type BoxProps } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
+import { NO_FOCUS_RING } from '@/platform/noFocusRing';
 
 export interface ZuboTextAreaProps extends Omit<TextInputProps, 'onChange' | 'style'> {
   value?: string;
@@ -62,6 +63,7 @@ export function ZuboTextArea({
             paddingRight: 18,
             color: disabled ? palette.disabled : palette.white,
           },
+          NO_FOCUS_RING,
           style,
         ]}
       />

@@ -171,13 +171,16 @@ function DrawerWorkItemView({ data, onDelete }: DrawerWorkItemProps) {
           {!!label && (
             <>
               {entry?.workGenerateType === 'video' ? <VideoKindIcon size={16} /> : <ImageKindIcon size={16} />}
-              <Text numberOfLines={1} className="ml-1 shrink text-sm text-white">
+              {/* Two lines before a cut: the longer tool names do not fit one line of a narrow phone. */}
+              <Text numberOfLines={2} className="ml-1 shrink text-sm text-white">
                 {label}
               </Text>
               <View className="mx-2 h-3 w-px bg-white/20" />
             </>
           )}
-          <Text className="text-xs text-faint">{formatItemTime(data.start_time)}</Text>
+          <Text numberOfLines={1} className="shrink-0 text-xs text-faint">
+            {formatItemTime(data.start_time)}
+          </Text>
         </Box>
         <HeaderIconButton label={i18n.t('pages.work-detail.title')} onPress={openDetails}>
           <InfoCircleIcon size={18} />

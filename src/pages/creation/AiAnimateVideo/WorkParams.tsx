@@ -46,14 +46,12 @@ function WorkParams({ generateConfig, exampleList }: WorkParamsProps) {
         examples={exampleList}
         labelKey="pages.ai-animate-video.params.motion-templates"
       />
-      <FieldContainer>
-        <ModelSelectField
-          title={i18n.t('pages.qv-ai-video.params.model')}
-          value={model}
-          list={choicesOf(models)}
-          onChange={(value) => setField('model', value as ConfigValue)}
-        />
-      </FieldContainer>
+      <ModelSelectField
+        title={i18n.t('pages.qv-ai-video.params.model')}
+        value={model}
+        list={choicesOf(models)}
+        onChange={(value) => setField('model', value as ConfigValue)}
+      />
       <FieldContainer>
         <FieldLabel
           label={i18n.t('pages.ai-animate-video.params.human-enhance')}

@@ -77,14 +77,12 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
   return (
     <Box className="gap-3">
       {models.length > 0 ? (
-        <FieldContainer>
-          <ModelSelectField
-            title={i18n.t('pages.qv-ai-video.params.model')}
-            value={model}
-            list={models}
-            onChange={(value) => setField('model', value as string)}
-          />
-        </FieldContainer>
+        <ModelSelectField
+          title={i18n.t('pages.qv-ai-video.params.model')}
+          value={model}
+          list={models}
+          onChange={(value) => setField('model', value as string)}
+        />
       ) : null}
       <FieldContainer>
         <Row className="rounded-xl bg-surface-input p-1">{[modeButton('song'), modeButton('instrumental')]}</Row>
