@@ -37,7 +37,7 @@ export async function sendContentReport(report: ContentReport): Promise<ReportOu
 function tellCrashService(report: ContentReport, error: string) {
   reportMessage(
     'content-report',
-    `作品举报（接口失败）：${report.reason}`,
+    `Content report (call failed): ${report.reason}`,
     { ...report, error },
     { fingerprint: ['content-report'] },
   );

@@ -19,9 +19,9 @@ export async function getImgSize(uri: string): Promise<ImageSize> {
   try {
     size = await mediaViewCaches.getImageSize(uri);
   } catch (error) {
-    throw `获取图片尺寸失败: ${error}`;
+    throw `Could not read the image size: ${error}`;
   }
-  if (!size.height) throw '高度为0，无法计算比例';
+  if (!size.height) throw 'Image height is 0, no aspect ratio';
   return {
     width: size.width,
     height: size.height,

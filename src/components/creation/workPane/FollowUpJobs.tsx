@@ -116,7 +116,7 @@ export function UpscaleModel({
       },
       onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
       report: { scene: 'creation-upscale' },
-      logAs: '升级失败:',
+      logAs: 'Upscale failed:',
     });
   });
   if (!data) return null;
@@ -165,7 +165,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
       },
       onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
       report: { scene: 'creation-lipsync' },
-      logAs: '口型同步失败:',
+      logAs: 'Lip sync failed:',
     });
   });
   if (!data) return null;
