@@ -65,6 +65,11 @@ const PRICE_RULES = {
 // A tool's price declarations, which only the footer calls.
 const PRICE_DECLARATIONS = new Set(['price', 'originPrice', 'priceTip', 'footerTip']);
 
+// The props a screen reader reads out.
+const LABEL_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-label']);
+// Han, kana, Hangul and their punctuation.
+const CJK = /[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
+
 const local = {
   rules: {
     'alias-imports': {
@@ -195,6 +200,61 @@ const local = {
         return {
           'TSAsExpression > TSNeverKeyword.typeAnnotation': report,
           'TSTypeAssertion > TSNeverKeyword.typeAnnotation': report,
+        };
+      },
+    },
+    'table-labels': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          label: 'A label a screen reader meets comes from the text tables (t(…)), in every language: not "{{text}}".',
+        },
+      },
+      create(context) {
+        // Text written into the label itself; a key handed to t() and the values a label carries are not.
+        const check = (node) => {
+          if (!node) return;
+          if (node.type === 'Literal' && typeof node.value === 'string' && /\p{L}/u.test(node.value))
+            return context.report({ node, messageId: 'label', data: { text: node.value } });
+          if (node.type === 'TemplateLiteral') {
+            for (const quasi of node.quasis)
+              if (/\p{L}/u.test(quasi.value.cooked ?? ''))
+                context.report({ node: quasi, messageId: 'label', data: { text: quasi.value.raw.trim() } });
+            return node.expressions.forEach(check);
+          }
+          if (node.type === 'ConditionalExpression') return [node.consequent, node.alternate].forEach(check);
+          if (node.type === 'LogicalExpression' || node.type === 'BinaryExpression')
+            return [node.left, node.right].forEach(check);
+          if (node.type === 'JSXExpressionContainer') check(node.expression);
+        };
+        return {
+          JSXAttribute(node) {
+            if (LABEL_PROPS.has(node.name.name)) check(node.value);
+          },
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+            if (LABEL_PROPS.has(key)) check(node.value);
+          },
+        };
+      },
+    },
+    'english-developer-texts': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          text: 'Log lines and other developer texts are English; what a user reads comes from the text tables.',
+        },
+      },
+      create(context) {
+        return {
+          Literal(node) {
+            if (typeof node.value === 'string' && CJK.test(node.value)) context.report({ node, messageId: 'text' });
+          },
+          TemplateElement(node) {
+            if (CJK.test(node.value.raw)) context.report({ node, messageId: 'text' });
+          },
         };
       },
     },
@@ -372,6 +432,19 @@ module.exports = defineConfig([
     ignores: [...tests, 'src/pages/creation/*/tool.ts', 'src/components/creation/form/ToolFooter.tsx'],
     plugins: { local },
     rules: { 'local/footer-prices': 'error' },
+  },
+  {
+    // Every label and log line in product code: the labels come from the text tables, the logs are English.
+    // The text tables and the stories and language names written in their own language are where such texts live.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...tests,
+      'src/locales/**',
+      'src/pages/creation/AiStory/storyCatalogue.ts',
+      'src/pages/creation/AiStory/storyStage.ts',
+    ],
+    plugins: { local },
+    rules: { 'local/table-labels': 'error', 'local/english-developer-texts': 'error' },
   },
   {
     // The kit's one module, which its Part names; and the bundler's stand-ins for the animation
