@@ -104,9 +104,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         pendingLink.current = url;
         return;
       }
-      Linking.openURL(url).catch((error: unknown) =>
-        console.warn('Could not open the notification link:', describeError(error)),
-      );
+      Linking.openURL(url).catch((error: unknown) => console.warn('Could not open the notification link:', describeError(error)));
     },
     [navigationRef],
   );

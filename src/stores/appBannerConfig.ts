@@ -164,10 +164,7 @@ function readCachedConfig(): AppBannerConfig {
     const text = storage.getString(APP_BANNER_CACHE_KEY);
     if (typeof text === 'string' && text !== '') return resolveAppBannerConfig(JSON.parse(text));
   } catch (error) {
-    console.warn(
-      '[AppBannerConfig] Could not read the local cache, using the built-in configuration:',
-      describeError(error),
-    );
+    console.warn('[AppBannerConfig] Could not read the local cache, using the built-in configuration:', describeError(error));
   }
   return resolveAppBannerConfig();
 }
@@ -197,10 +194,7 @@ async function loadAppBannerConfig(): Promise<void> {
       console.warn('[AppBannerConfig] Could not write the local cache:', describeError(error));
     }
   } catch (reason) {
-    console.warn(
-      '[AppBannerConfig] Cold-start load failed, keeping the last cached or built-in configuration:',
-      describeError(reason),
-    );
+    console.warn('[AppBannerConfig] Cold-start load failed, keeping the last cached or built-in configuration:', describeError(reason));
   }
 }
 

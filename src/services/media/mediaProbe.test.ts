@@ -28,11 +28,7 @@ describe('getImgSize', () => {
   });
 
   it.each([
-    [
-      'a height of 0',
-      () => getImageSize.mockResolvedValue({ width: 16, height: 0 }),
-      'Image height is 0, no aspect ratio',
-    ],
+    ['a height of 0', () => getImageSize.mockResolvedValue({ width: 16, height: 0 }), 'Image height is 0, no aspect ratio'],
     ['an unreadable size', () => getImageSize.mockRejectedValue('bad file'), 'Could not read the image size: bad file'],
   ])('fails on %s with a plain text', async (_name, arrange, message) => {
     arrange();

@@ -286,9 +286,7 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
   };
 
   const registerCategories = () =>
-    registerNotificationCategories().catch((error) =>
-      console.warn('Could not register the notification actions:', describeError(error)),
-    );
+    registerNotificationCategories().catch((error) => console.warn('Could not register the notification actions:', describeError(error)));
   void registerCategories();
 
   const syncLogged = (message: string, deviceToken?: string) =>
