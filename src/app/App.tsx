@@ -104,7 +104,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
         pendingLink.current = url;
         return;
       }
-      Linking.openURL(url).catch((error: unknown) => console.warn('Could not open the notification link:', describeError(error)));
+      Linking.openURL(url).catch((error: unknown) => console.warn('打开通知链接失败:', describeError(error)));
     },
     [navigationRef],
   );
@@ -155,7 +155,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('Could not load the user info:', describeError(error)));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
       void useSystem.getState().getVisitorId();
       prefetchSharedChunks();
       // Should they not arrive, the next call fetches them again.
@@ -178,7 +178,7 @@ function AppRoot({ initialLanguageFailed }: { initialLanguageFailed: boolean }) 
       useUserStore
         .getState()
         .getUserInfo()
-        .catch((error: unknown) => console.warn('Could not load the user info:', describeError(error)));
+        .catch((error: unknown) => console.warn('获取用户信息失败:', describeError(error)));
     });
     eventBus.on(EventType.ALL, points.handler);
 

@@ -37,7 +37,7 @@ export function NotificationPermissionGuide() {
             try {
               await requestPushPermissionAndRegister();
             } catch (error) {
-              console.warn('First notification permission request failed:', describeError(error));
+              console.warn('首次通知授权失败:', describeError(error));
               toast.error(
                 i18n.t('pages.setting.notification-enable-failed', { defaultValue: 'Unable to enable notifications.' }),
               );
@@ -45,7 +45,7 @@ export function NotificationPermissionGuide() {
           },
         });
       } catch (error) {
-        console.warn('Could not check the first notification permission guide:', describeError(error));
+        console.warn('检查首次通知授权引导失败:', describeError(error));
       }
     };
     void run();

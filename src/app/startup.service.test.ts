@@ -79,6 +79,6 @@ describe('work-project initialisation', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await standIn.setFault({ path: '/api/image/project/list', kind: 'http500' });
     await expect(startup.initWorkProject()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Could not initialise the project:', expect.anything());
+    expect(warn).toHaveBeenCalledWith('初始化 Project 失败:', expect.anything());
   });
 });

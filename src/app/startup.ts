@@ -37,7 +37,7 @@ export async function initWorkProject(isActive: () => boolean = () => true): Pro
       store.setSelectItem(answer.data[0]);
     }
   } catch (error) {
-    console.warn('Could not initialise the project:', describeError(error));
+    console.warn('初始化 Project 失败:', describeError(error));
   }
 }
 

@@ -12,7 +12,7 @@ const usePushNotifications: UsePushNotifications = (openNotificationLink) => {
   useEffect(() => startPushNotificationListeners(openNotificationLink), [openNotificationLink]);
 
   useEffect(() => {
-    syncPushDeviceRegistration().catch((error) => console.warn('Push device sync failed:', describeError(error)));
+    syncPushDeviceRegistration().catch((error) => console.warn('同步通知设备失败:', describeError(error)));
   }, [identityKey]);
 };
 

@@ -98,7 +98,7 @@ describe('reportError', () => {
       size: '3',
     });
     expect(report.extras).toEqual({ fileName: 'x'.repeat(65) });
-    expect(report.contexts.details).toEqual(extras);
+    expect(report.contexts['详情']).toEqual(extras);
     expect(report.user).toEqual({ id: 'u-1', email: 'ada@kestrovia.test' });
     expect(report.fingerprint).toEqual(['upload-file', 'Error']);
     expect(report.transaction).toBe('upload-file');

@@ -116,7 +116,7 @@ export function reportError(scene: string, cause: unknown, extras?: Extras): voi
             scope.setExtra(key, value);
           }
         }
-        scope.setContext('details', extras);
+        scope.setContext('详情', extras);
       }
       const stage = extras?.stageCode;
       const label = stage !== undefined && stage !== null && stage !== '' ? `${scene}/${String(stage)}` : scene;

@@ -77,7 +77,7 @@ describe('login token', () => {
     expect(app.getToken()).toBeUndefined();
     expect(mockResetUserInfo).toHaveBeenCalledTimes(2);
     expect(app.events).toEqual(['qv-sync-push-device', 'qv-sync-push-device', 'qv-sync-push-device']);
-    expect(log.mock.calls).toEqual(logs ? [['User signed out'], ['User signed out']] : []);
+    expect(log.mock.calls).toEqual(logs ? [['用户已退出登录'], ['用户已退出登录']] : []);
     log.mockRestore();
   });
 
@@ -102,8 +102,8 @@ describe('login token', () => {
     expect(app.getToken()).toBeUndefined();
     expect(app.events).toEqual([]);
     expect(error.mock.calls).toEqual([
-      ['Could not save the token:', 'disk full'],
-      ['Could not read the token:', 'locked'],
+      ['保存token失败:', 'disk full'],
+      ['获取token失败:', 'locked'],
     ]);
     error.mockRestore();
   });

@@ -17,7 +17,7 @@ function migratePlainToken() {
     if (!secretStorage.contains(TOKEN_KEY) && plain !== '') secretStorage.set(TOKEN_KEY, plain);
     storage.remove(TOKEN_KEY);
   } catch (error) {
-    console.error('Could not read the token:', describeError(error));
+    console.error('获取token失败:', describeError(error));
   }
 }
 migratePlainToken();
@@ -30,7 +30,7 @@ export function login(token: string): void {
     lastLoginAt = Date.now();
     eventBus.emit(EventType.SYNC_PUSH_DEVICE);
   } catch (error) {
-    console.error('Could not save the token:', describeError(error));
+    console.error('保存token失败:', describeError(error));
   }
 }
 
@@ -44,9 +44,9 @@ function signOut() {
 export function logout(): void {
   try {
     signOut();
-    console.log('User signed out');
+    console.log('用户已退出登录');
   } catch (error) {
-    console.error('Sign-out failed:', describeError(error));
+    console.error('退出登录失败:', describeError(error));
   }
 }
 
@@ -55,7 +55,7 @@ export function autoLogout(): void {
   try {
     signOut();
   } catch (error) {
-    console.error('Automatic sign-out failed:', describeError(error));
+    console.error('自动退出登录失败:', describeError(error));
   }
 }
 
@@ -64,7 +64,7 @@ export function getToken(): string | undefined {
   try {
     return secretStorage.getString(TOKEN_KEY);
   } catch (error) {
-    console.error('Could not read the token:', describeError(error));
+    console.error('获取token失败:', describeError(error));
     return undefined;
   }
 }

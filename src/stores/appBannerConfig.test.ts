@@ -144,7 +144,7 @@ describe('loading once', () => {
     expect(storage.getString(KEY)).toBeUndefined();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
-      '[AppBannerConfig] Cold-start load failed, keeping the last cached or built-in configuration:',
+      '[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:',
       expect.anything(),
     );
   });
@@ -156,7 +156,7 @@ describe('loading once', () => {
     storage.set(KEY, text);
     const { banner } = load(() => new Promise(() => {}));
     expect(banner.useAppBannerStore.getState().config).toEqual(resolveAppBannerConfig());
-    expect(warn.mock.calls.some((call) => String(call[0]).includes('Could not read the local cache'))).toBe(warns);
+    expect(warn.mock.calls.some((call) => String(call[0]).includes('读取本地缓存失败'))).toBe(warns);
   });
 });
 

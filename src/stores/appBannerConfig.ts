@@ -164,7 +164,7 @@ function readCachedConfig(): AppBannerConfig {
     const text = storage.getString(APP_BANNER_CACHE_KEY);
     if (typeof text === 'string' && text !== '') return resolveAppBannerConfig(JSON.parse(text));
   } catch (error) {
-    console.warn('[AppBannerConfig] Could not read the local cache, using the built-in configuration:', describeError(error));
+    console.warn('[AppBannerConfig] 读取本地缓存失败，使用内置配置:', describeError(error));
   }
   return resolveAppBannerConfig();
 }
@@ -185,16 +185,16 @@ let loading: Promise<void> | undefined;
 async function loadAppBannerConfig(): Promise<void> {
   try {
     const data = await getAppBannerConfig();
-    if (!isUsableAppBannerConfig(data)) throw new Error('Banner configuration is empty or malformed');
+    if (!isUsableAppBannerConfig(data)) throw new Error('Banner 配置为空或格式无效');
     const config = resolveAppBannerConfig(data);
     useAppBannerStore.setState({ config });
     try {
       storage.set(APP_BANNER_CACHE_KEY, JSON.stringify(config));
     } catch (error) {
-      console.warn('[AppBannerConfig] Could not write the local cache:', describeError(error));
+      console.warn('[AppBannerConfig] 写入本地缓存失败:', describeError(error));
     }
   } catch (reason) {
-    console.warn('[AppBannerConfig] Cold-start load failed, keeping the last cached or built-in configuration:', describeError(reason));
+    console.warn('[AppBannerConfig] 冷启动加载失败，继续使用上一次缓存或内置配置:', describeError(reason));
   }
 }
 

@@ -64,7 +64,7 @@ export function useWorkOperationPure() {
     try {
       useCreationStore.getState().drawSame(getWorkCreationType(work) ?? '', work.params);
     } catch (error) {
-      console.log('Draw-same failed:', describeError(error));
+      console.log('做同款失败:', describeError(error));
     }
   }, 200);
   const handleDownload = useLeadingGuard((work: Record<string, unknown>, url?: unknown) => {
@@ -130,7 +130,7 @@ export function useWorkOperation() {
       if (answer?.code === 0) toast.success(i18n.t('status.delete.success'));
       else toast.error(answer?.msg || i18n.t('request.error'));
     } catch (error) {
-      console.log('Delete failed:', describeError(error));
+      console.log('删除失败:', describeError(error));
       toast.clear();
       toast.error(i18n.t('request.error'));
     }

@@ -127,7 +127,7 @@ export default function DrawerMenu({
 
   const pressItem = (item: DrawerMenuItem) => {
     if (item.type === 'link') {
-      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('Could not open the external link:', describeError(error)));
+      openInAppBrowser(item.uri).catch((error: unknown) => console.warn('打开外部链接失败:', describeError(error)));
     } else if (item.type === 'page') {
       dissmissHandler(() => navigation.navigate(item.uri));
     } else {

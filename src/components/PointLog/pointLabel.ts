@@ -14,7 +14,7 @@ export function getPointMsg(entry: PointsEntry, labelMap: Record<string, string>
     const label = labelMap?.[type];
     return typeof label === 'string' && label !== '' ? label : 'Other';
   } catch (error) {
-    console.error('Could not load the token labels:', describeError(error));
+    console.error('积分标签获取失败:', describeError(error));
     return 'Other';
   }
 }

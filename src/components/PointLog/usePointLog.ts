@@ -32,7 +32,7 @@ export function usePointLog() {
       nextPage.current = page + 1;
       setEntries((old) => (refresh ? result.entries : [...old, ...result.entries]));
     } catch (error) {
-      console.warn('Could not load the token log:', describeError(error));
+      console.warn('积分记录加载失败:', describeError(error));
     } finally {
       isLoading.current = false;
       if (refresh) setIsRefreshing(false);

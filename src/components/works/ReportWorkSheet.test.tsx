@@ -104,7 +104,7 @@ describe('ReportWorkSheet', () => {
       expect(screen.getByDisplayValue('too graphic')).toBeTruthy();
       expect(reportMessage).toHaveBeenCalledWith(
         'content-report',
-        'Content report (call failed): violence',
+        '作品举报（接口失败）：violence',
         expect.objectContaining({ reason: 'violence', img_uuid: 'w-1', error }),
         { fingerprint: ['content-report'] },
       );

@@ -37,7 +37,7 @@ export async function sendContentReport(report: ContentReport): Promise<ReportOu
 function tellCrashService(report: ContentReport, error: string) {
   reportMessage(
     'content-report',
-    `Content report (call failed): ${report.reason}`,
+    `作品举报（接口失败）：${report.reason}`,
     { ...report, error },
     { fingerprint: ['content-report'] },
   );

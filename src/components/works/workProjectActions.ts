@@ -38,7 +38,7 @@ export function confirmDeleteProject(project: WorkProject, onDeleted?: (id: Work
           toast.error(errorText(answer?.msg));
         }
       } catch (error) {
-        console.log('Could not delete the project:', describeError(error));
+        console.log('删除项目失败:', describeError(error));
         toast.clear();
         toast.error(i18n.t('request.error'));
       }
@@ -83,7 +83,7 @@ export async function saveProjectName({
     toast.error(errorText(answer?.msg));
     return null;
   } catch (error) {
-    console.log('Could not save the project:', describeError(error));
+    console.log('保存项目失败:', describeError(error));
     if (showLoading) toast.clear();
     toast.error(i18n.t('request.error'));
     return null;

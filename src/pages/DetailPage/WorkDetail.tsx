@@ -75,7 +75,7 @@ export function WorkDetail({ data }: { data: WorkRecord }) {
       navigation.dispatch(CommonActions.reset(AFTER_DELETE_STATE));
       toast.success(t('status.delete.success'));
     } catch (error) {
-      console.log('Could not delete the work:', describeError(error));
+      console.log('删除作品失败:', describeError(error));
       toast.clear();
       toast.error(t('request.error'));
     }

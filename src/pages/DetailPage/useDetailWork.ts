@@ -71,7 +71,7 @@ export function useDetailWork(imgUuid: string | undefined, initialData: unknown)
         show(withPendingMedia(convertWork(mergeWorkDataWithMediaFallback(latestRef.current, answer.data))));
       })
       .catch((error: unknown) => {
-        console.log('Could not load the work:', describeError(error));
+        console.log('作品详情加载失败:', describeError(error));
         if (isCurrent) setLookupFailed(true);
       });
     return () => {

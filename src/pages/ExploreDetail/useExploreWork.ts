@@ -27,7 +27,7 @@ export function useGalleryRefresh(imgUuid: string | undefined): { isRefreshing: 
           if (isCurrent && answer?.code === 0 && isRecord(answer.data)) setWork(convertGalleryWork({ ...answer.data }));
           return;
         } catch (error) {
-          console.log('Could not refresh the work:', describeError(error));
+          console.log('作品详情刷新失败:', describeError(error));
         }
       }
     })().finally(() => {

@@ -49,7 +49,7 @@ export function handleLoginSuccess(navigation: RootNavigation, token: string, ne
       toast.success(i18n.t('pages.login.success'));
     },
     (error: unknown) => {
-      console.warn('Could not refresh the user info after login:', describeError(error));
+      console.warn('登录后刷新用户信息失败:', describeError(error));
       // Without the record the app still looks signed out: say so, so the user can sign in again.
       toast.clear();
       toast.error(i18n.t('request.error'));

@@ -50,7 +50,7 @@ export async function deleteWorks(ids: string[]): Promise<boolean> {
     }
     toast.error(answer?.msg || i18n.t('request.error'));
   } catch (error) {
-    console.log('Delete failed:', describeError(error));
+    console.log('删除失败:', describeError(error));
     toast.clear();
     toast.error(i18n.t('request.error'));
   }
@@ -115,7 +115,7 @@ export function useDrawerWorksList() {
           setHasMore(false);
         }
       } catch (error) {
-        console.log('Could not load the works:', describeError(error));
+        console.log('获取作品列表失败:', describeError(error));
         if (isCurrent()) setHasMore(false);
       } finally {
         if (isCurrent()) {
@@ -145,7 +145,7 @@ export function useDrawerWorksList() {
       if (ids.length === 0) return;
       fetchNewWorks(ids).then(
         (works) => update((previous) => prependUnique(previous, works)),
-        (error) => console.log('Could not load the new works:', describeError(error)),
+        (error) => console.log('获取新作品失败:', describeError(error)),
       );
     },
     { deps: [signature] },

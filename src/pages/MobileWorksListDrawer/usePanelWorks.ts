@@ -96,7 +96,7 @@ export function usePanelWorks({
           setHasMore(false);
         }
       } catch (error) {
-        console.log('Could not load the works:', describeError(error));
+        console.log('获取作品列表失败:', describeError(error));
         if (mountedRef.current) setHasMore(false);
       } finally {
         loadingRef.current = false;
@@ -126,7 +126,7 @@ export function usePanelWorks({
         optionsRef.current.onNewWork?.();
       },
       (error) => {
-        console.log('Could not load the new works:', describeError(error));
+        console.log('获取新作品失败:', describeError(error));
         if (toastNewWorkFailure) toast.error(i18n.t('request.error'));
       },
     );

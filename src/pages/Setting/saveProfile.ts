@@ -47,7 +47,7 @@ export async function saveProfile(edited: EditedProfile, saved: SavedProfile): P
       if (refused(await modifyName({ nickname: edited.nickname }))) return;
     }
     toast.clear();
-    getUserInfo().catch((error: unknown) => console.warn('Could not refresh the user info:', describeError(error)));
+    getUserInfo().catch((error: unknown) => console.warn('刷新用户信息失败:', describeError(error)));
     toast.success(i18n.t('pages.user-info.modify-success'));
   } catch {
     toast.clear();

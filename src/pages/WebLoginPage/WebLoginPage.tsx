@@ -28,13 +28,13 @@ export function WebLoginPage() {
         login: (payload) => {
           const token = typeof payload === 'string' ? payload : '';
           if (!token) return;
-          console.log('Web login received a token');
+          console.log('网页登录收到token');
           try {
             login(token);
-            getUserInfo().catch((error: unknown) => console.error('Login failed:', describeError(error)));
+            getUserInfo().catch((error: unknown) => console.error('登录失败:', describeError(error)));
             navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
           } catch (error) {
-            console.error('Login failed:', describeError(error));
+            console.error('登录失败:', describeError(error));
           }
         },
         'close-login': () => navigation.goBack(),

@@ -32,7 +32,7 @@ export function useProcessGallery(type: unknown) {
       setWorks((old) => [...old, ...page]);
       if (page.length < PROCESS_GALLERY_PAGE) setHasMore(false);
     } catch (error) {
-      console.log('Could not load the gallery:', describeError(error));
+      console.log('获取画廊失败:', describeError(error));
     } finally {
       loadingRef.current = false;
     }

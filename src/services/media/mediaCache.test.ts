@@ -194,7 +194,7 @@ describe('manifest on disk', () => {
     await cache.rememberDownloadedMediaFile(url('new.jpg'), 'file:///memory/cache/downloads/new.jpg');
     expect(fs.hasFile(`${DIR}manifest.json`)).toBe(false);
     expect(console.warn).toHaveBeenCalledWith(
-      'Could not write the media cache index:',
+      '写入媒体缓存索引失败:',
       expect.stringMatching(/^move failed: .*manifest\.json\.tmp$/),
     );
 

@@ -178,7 +178,7 @@ async function persistManifest(manifest: MediaCacheManifest): Promise<void> {
     manifestDirty = false;
   } catch (error) {
     manifestDirty = true;
-    console.warn('Could not write the media cache index:', describeError(error));
+    console.warn('写入媒体缓存索引失败:', describeError(error));
   }
 }
 
@@ -206,11 +206,11 @@ function logMediaCacheStats(manifest: MediaCacheManifest, label: string): void {
     else if (type === 'video') videos += 1;
   }
   const counted = sessionHitCount + sessionMissCount;
-  const rate = counted > 0 ? `${Math.round((sessionHitCount * 100) / counted)}%` : 'n/a';
+  const rate = counted > 0 ? `${Math.round((sessionHitCount * 100) / counted)}%` : '暂无';
   console.log(
-    `[media cache][${label}] total ${formatMb(manifest.totalBytes)}/${formatMb(MEDIA_CACHE_MAX_BYTES)}` +
-      ` | entries ${count} (images ${images} / videos ${videos})` +
-      ` | this session hits ${sessionHitCount} misses ${sessionMissCount} (hit rate ${rate})`,
+    `[媒体缓存][${label}] 总量 ${formatMb(manifest.totalBytes)}/${formatMb(MEDIA_CACHE_MAX_BYTES)}` +
+      ` | 条目 ${count}（图 ${images} / 视频 ${videos}）` +
+      ` | 本次会话命中 ${sessionHitCount} 未命中 ${sessionMissCount}（命中率 ${rate}）`,
   );
 }
 
@@ -262,7 +262,7 @@ async function pruneEntriesIfNeeded(
   // entry is weighed against the same pins.
   await Promise.all(evicted.map((uri) => fileSystem.remove(uri).catch(ignore)));
   manifest.totalBytes = total;
-  if (removed > 0) logMediaCacheStats(manifest, `evicted ${removed} files, freed ${formatMb(freed)}`);
+  if (removed > 0) logMediaCacheStats(manifest, `淘汰 ${removed} 个文件, 释放 ${formatMb(freed)}`);
 }
 
 function higherPriority(old: MediaCachePriority | undefined, given: MediaCachePriority): MediaCachePriority {
@@ -286,7 +286,7 @@ function saveEntry(key: string, url: string, uri: string, size: number, priority
       createdAt: old?.createdAt ?? now,
     };
     manifest.totalBytes = sumSizes(manifest);
-    logMediaCacheStats(manifest, `wrote ${manifest.entries[key].mediaType} ${formatMb(size)}`);
+    logMediaCacheStats(manifest, `写入 ${manifest.entries[key].mediaType} ${formatMb(size)}`);
     // The entry being saved is spared: a large new file must not evict itself.
     await pruneEntriesIfNeeded(manifest, key, manifest.totalBytes);
     await persistManifest(manifest);
@@ -369,7 +369,7 @@ export async function rememberDownloadedMediaFile(
     await saveEntry(key, normalized, target, size, options.priority ?? 'normal');
     return target;
   } catch (error) {
-    console.warn('Could not write to the media cache:', describeError(error));
+    console.warn('写入媒体缓存失败:', describeError(error));
     return undefined;
   } finally {
     if (name) inflightFileNames.delete(name);
@@ -447,7 +447,7 @@ async function runPrefetch(
     return undefined;
   } catch (error) {
     if (downloadUri) await fileSystem.remove(downloadUri).catch(ignore);
-    console.warn('Could not pre-cache the downloaded media:', describeError(error));
+    console.warn('预缓存下载媒体失败:', describeError(error));
     return undefined;
   } finally {
     for (const name of names) inflightFileNames.delete(name);
@@ -504,7 +504,7 @@ export function flushMediaCacheManifest(): Promise<void> {
     }
     if (!manifestDirty) return;
     await persistManifest(manifest);
-    logMediaCacheStats(manifest, 'status');
+    logMediaCacheStats(manifest, '状态');
   });
 }
 
@@ -532,7 +532,7 @@ export function reconcileDownloadMediaCache(): Promise<void> {
     }
     await pruneEntriesIfNeeded(manifest);
     await persistManifest(manifest);
-    logMediaCacheStats(manifest, 'start-up reconciled');
+    logMediaCacheStats(manifest, '启动对账完成');
   });
 }
 
@@ -566,7 +566,7 @@ export function getMediaCacheStats(): Promise<MediaCacheStats> {
   });
 }
 
-export function logMediaCacheStatsNow(label = 'manual'): Promise<void> {
+export function logMediaCacheStatsNow(label = '手动'): Promise<void> {
   return withManifest((manifest) => logMediaCacheStats(manifest, label));
 }
 

@@ -141,7 +141,7 @@ describe('a batch', () => {
     expect(requested).toEqual([IMAGE, VIDEO]);
     expect(toast.success).toHaveBeenLastCalledWith('Successfully downloaded 1/2 files');
     expect(reportError).toHaveBeenCalledWith('download-media', expect.any(Error), {
-      message: 'Download failed, status: 404',
+      message: '下载失败，状态码: 404',
     });
   });
 

@@ -157,7 +157,7 @@ async function deleteTempFile(uri: string): Promise<void> {
   try {
     await fileSystem.remove(uri);
   } catch (error) {
-    console.warn('Could not remove the temporary download:', describeError(error));
+    console.warn('清理临时下载文件失败:', describeError(error));
   }
 }
 
@@ -179,7 +179,7 @@ async function getCachedImageUri(url: string): Promise<string | undefined> {
     const info = await fileSystem.getInfo(uri);
     return info.exists ? uri : undefined;
   } catch (error) {
-    console.warn('Could not get the cached image:', describeError(error));
+    console.warn('获取图片缓存失败:', describeError(error));
     return undefined;
   }
 }
@@ -199,7 +199,7 @@ async function downloadRemoteFile(
         return { file: target };
       } catch (error) {
         if (isDownloadCancelledError(error) || downloadState.cancelled) throw error;
-        console.warn('Could not copy the cached image, downloading again:', describeError(error));
+        console.warn('复制图片缓存失败，改为重新下载:', describeError(error));
       }
     }
   }
@@ -222,7 +222,7 @@ async function downloadRemoteFile(
     await deleteTempFile(target);
     throw new DownloadCancelledError();
   }
-  if (result?.status !== 200) throw new Error(`Download failed, status: ${result?.status}`);
+  if (result?.status !== 200) throw new Error(`下载失败，状态码: ${result?.status}`);
   return { file: result.uri, contentType: result.contentType || undefined };
 }
 
@@ -283,7 +283,7 @@ async function downloadSingleFile(
       try {
         if (await sharing.isAvailable()) await sharing.shareFile(file);
       } catch (error) {
-        console.warn('Could not share the file:', describeError(error));
+        console.warn('分享文件失败:', describeError(error));
       }
       return true;
     }
@@ -294,7 +294,7 @@ async function downloadSingleFile(
     try {
       intoAlbum = await saveToDeviceLibrary(file);
     } catch (error) {
-      if (!isDownloadCancelledError(error)) console.warn('Could not save to the photo library:', describeError(error));
+      if (!isDownloadCancelledError(error)) console.warn('保存到相册失败:', describeError(error));
       throw error;
     }
     assertDownloadNotCancelled();
@@ -302,7 +302,7 @@ async function downloadSingleFile(
     return true;
   } catch (error) {
     if (!isDownloadCancelledError(error) && !downloadState.cancelled) {
-      console.warn('Download failed:', describeError(error));
+      console.warn('下载文件失败:', describeError(error));
       reportError('download-media', error, { message: error instanceof Error ? error.message : String(error) });
     }
     throw error;
@@ -353,7 +353,7 @@ export async function downloadFile(
   try {
     toast.clear();
     toast.loading(i18n.t('loading.download-loading'));
-    if (list.length === 0) throw new Error('No download address');
+    if (list.length === 0) throw new Error('下载链接为空');
 
     const fileName = options.fileName ? safeFileName(options.fileName) || undefined : undefined;
     let successCount = 0;
@@ -369,7 +369,7 @@ export async function downloadFile(
         if (isOk) successCount += 1;
       } catch (error) {
         if (isDownloadCancelledError(error) || isMediaLibraryPermissionError(error)) throw error;
-        console.warn(`Download of file ${index + 1} failed:`, describeError(error));
+        console.warn(`下载第 ${index + 1} 个文件失败:`, describeError(error));
       }
     }
 
@@ -382,10 +382,10 @@ export async function downloadFile(
       toast.success(i18n.t('loading.download-partial-success', { successCount, totalCount: list.length }));
       return true;
     }
-    throw new Error('Every file failed to download');
+    throw new Error('所有文件下载失败');
   } catch (error) {
     if (isDownloadCancelledError(error) || downloadState.cancelled) return quietEnd();
-    console.warn('Download error:', describeError(error));
+    console.warn('下载过程中出错:', describeError(error));
     if (isMediaLibraryPermissionError(error)) return false;
     if (retries <= 0) {
       toast.clear();
@@ -422,7 +422,7 @@ export async function saveBase64ImageToAlbum(data: string, fileName?: string): P
     showSaveSuccessMessage(intoAlbum);
     return true;
   } catch (error) {
-    console.warn('Could not save the Base64 image:', describeError(error));
+    console.warn('保存Base64图片失败:', describeError(error));
     toast.error(i18n.t('loading.download-failed'));
     return false;
   } finally {

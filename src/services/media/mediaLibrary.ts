@@ -41,9 +41,9 @@ export async function saveMediaWithCreationTimeAsync(
   if (nativeModule === undefined) {
     try {
       nativeModule = loadKestroviaMediaLibrary();
-      if (!nativeModule) console.warn('KestroviaMediaLibrary native module unavailable:', 'not linked in this build');
+      if (!nativeModule) console.warn('KestroviaMediaLibrary 原生模块不可用:', 'not linked in this build');
     } catch (error) {
-      console.warn('KestroviaMediaLibrary native module unavailable:', describeError(error));
+      console.warn('KestroviaMediaLibrary 原生模块不可用:', describeError(error));
       nativeModule = null;
     }
   }
@@ -80,13 +80,13 @@ export async function ensureMediaLibraryPermission(writeOnly = true): Promise<bo
     };
 
     const current = await photoLibrary.getPermission(writeOnly).catch((error) => {
-      console.warn('Could not check the media library permission:', describeError(error));
+      console.warn('检查媒体库权限失败:', describeError(error));
       return undefined;
     });
     if (current?.granted) return grant();
 
     const requested = await photoLibrary.requestPermission(writeOnly).catch((error) => {
-      console.warn('Could not request the media library permission:', describeError(error));
+      console.warn('请求媒体库权限失败:', describeError(error));
       return undefined;
     });
     if (requested?.granted) return grant();
@@ -115,7 +115,7 @@ async function saveToAndroidSystemLibrary(file: string): Promise<void> {
 function getKestroviaAlbum(): Promise<LibraryAlbum | null> {
   if (!albumLookup) {
     albumLookup = photoLibrary.findAlbum(ALBUM_NAME).catch((error) => {
-      console.warn('Could not get the Kestrovia album:', describeError(error));
+      console.warn('获取 Kestrovia 相册失败:', describeError(error));
       albumLookup = undefined;
       return null;
     });
@@ -133,7 +133,7 @@ async function saveToKestroviaAlbum(file: string): Promise<boolean> {
       return true;
     }
   } catch (error) {
-    console.warn('Could not write the capture time, saving through the default album path:', describeError(error));
+    console.warn('写入拍摄时间失败，使用默认相册保存链路:', describeError(error));
   }
 
   if (hasScopedSaving()) {
@@ -151,7 +151,7 @@ async function saveToKestroviaAlbum(file: string): Promise<boolean> {
     return true;
   } catch (error) {
     albumLookup = undefined;
-    console.warn('Could not save to the Kestrovia album, saving to the system album:', describeError(error));
+    console.warn('保存到 Kestrovia 相册失败，改存系统相册:', describeError(error));
     await photoLibrary.saveFile(file);
     return false;
   }
@@ -162,7 +162,7 @@ export async function saveToDeviceLibrary(file: string): Promise<boolean> {
   try {
     return await saveToKestroviaAlbum(file);
   } catch (error) {
-    console.warn('Could not save to the photo library:', describeError(error));
+    console.warn('保存到相册失败:', describeError(error));
     throw error;
   }
 }

@@ -28,8 +28,8 @@ describe('getImgSize', () => {
   });
 
   it.each([
-    ['a height of 0', () => getImageSize.mockResolvedValue({ width: 16, height: 0 }), 'Image height is 0, no aspect ratio'],
-    ['an unreadable size', () => getImageSize.mockRejectedValue('bad file'), 'Could not read the image size: bad file'],
+    ['a height of 0', () => getImageSize.mockResolvedValue({ width: 16, height: 0 }), '高度为0，无法计算比例'],
+    ['an unreadable size', () => getImageSize.mockRejectedValue('bad file'), '获取图片尺寸失败: bad file'],
   ])('fails on %s with a plain text', async (_name, arrange, message) => {
     arrange();
     await expect(getImgSize('a.png')).rejects.toBe(message);

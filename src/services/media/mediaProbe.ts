@@ -19,9 +19,9 @@ export async function getImgSize(uri: string): Promise<ImageSize> {
   try {
     size = await mediaViewCaches.getImageSize(uri);
   } catch (error) {
-    throw `Could not read the image size: ${error}`;
+    throw `获取图片尺寸失败: ${error}`;
   }
-  if (!size.height) throw 'Image height is 0, no aspect ratio';
+  if (!size.height) throw '高度为0，无法计算比例';
   return {
     width: size.width,
     height: size.height,

@@ -131,7 +131,7 @@ export function savePushDeviceSyncSnapshot(text: string): void {
   try {
     storage.set(PUSH_DEVICE_SYNC_SNAPSHOT_KEY, text);
   } catch (error) {
-    console.warn('Could not save the push device sync state:', describeError(error));
+    console.warn('保存通知设备同步状态失败:', describeError(error));
   }
 }
 
@@ -166,7 +166,7 @@ export async function runPushDeviceRequestWithRetry<T>(
       throw new PushSyncError(`Push device sync failed (${status ?? 'network'})`, status);
     }
     const delay = getPushSyncRetryAfterMs(failure) ?? PUSH_RETRY_BASE_DELAY_MS * 2 ** (attempt - 1);
-    console.warn(`Push device sync failed, retrying in ${delay}ms (${attempt + 1}/${PUSH_REQUEST_ATTEMPTS})`);
+    console.warn(`通知设备同步失败，${delay}ms 后重试 (${attempt + 1}/${PUSH_REQUEST_ATTEMPTS})`);
     await wait(delay);
   }
 }
@@ -286,7 +286,7 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
   };
 
   const registerCategories = () =>
-    registerNotificationCategories().catch((error) => console.warn('Could not register the notification actions:', describeError(error)));
+    registerNotificationCategories().catch((error) => console.warn('注册通知操作失败:', describeError(error)));
   void registerCategories();
 
   const syncLogged = (message: string, deviceToken?: string) =>
@@ -294,17 +294,17 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
 
   const onLanguage = () => {
     void registerCategories();
-    void syncLogged('Push device sync after a state change failed:');
+    void syncLogged('通知设备状态变化后同步失败:');
   };
   i18n.on('languageChanged', onLanguage);
-  const onSyncEvent = () => void syncLogged('Push device sync after a state change failed:');
+  const onSyncEvent = () => void syncLogged('通知设备状态变化后同步失败:');
   eventBus.on(EventType.SYNC_PUSH_DEVICE, onSyncEvent);
   const responses = pushPlatform.addResponseListener(handleResponse);
   const tokens = pushPlatform.addPushTokenListener(
-    (deviceToken) => void syncLogged('Could not sync the renewed push token:', deviceToken),
+    (deviceToken) => void syncLogged('同步更新后的通知 Token 失败:', deviceToken),
   );
   const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') void syncLogged('Push device sync on returning to the foreground failed:');
+    if (state === 'active') void syncLogged('App 回到前台时同步通知设备失败:');
   });
   let stopped = false;
   pushPlatform
@@ -312,7 +312,7 @@ export function startPushNotificationListeners(openNotificationLink: (url: strin
     .then((response) => {
       if (response && !stopped) handleResponse(response);
     })
-    .catch((error) => console.warn('Could not read the launch notification:', describeError(error)));
+    .catch((error) => console.warn('读取启动通知失败:', describeError(error)));
 
   return () => {
     stopped = true;

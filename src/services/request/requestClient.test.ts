@@ -274,7 +274,7 @@ describe('transport failures', () => {
     await standIn.setFault({ path: '/api/track/event', kind: 'status', status: 502 });
     await expect(client.requestClient({ url: '/api/track/event', method: 'POST' })).rejects.toBeTruthy();
     expect(reports).toEqual([]);
-    expect(logs).toEqual(['log: Request failed Request failed with status code 502']);
+    expect(logs).toEqual(['log: 请求失败 Request failed with status code 502']);
   });
 
   it.each([
@@ -298,7 +298,7 @@ describe('transport failures', () => {
   it('logs the masked message for a masked URL that fails without a server error', async () => {
     await standIn.setFault({ path: '/api/user/appLoginByEmail', kind: 'status', status: 429 });
     await expect(client.requestClient({ url: '/api/user/appLoginByEmail', method: 'POST' })).rejects.toBeTruthy();
-    expect(logs).toEqual(['log: Request failed App email login request failed']);
+    expect(logs).toEqual(['log: 请求失败 App email login request failed']);
   });
 
   it('does not treat a longer path as the masked one', async () => {
@@ -315,7 +315,7 @@ describe('transport failures', () => {
     await expect(client.requestClient({ url: '/api/images/status2', method: 'GET', ...extra })).rejects.toBeTruthy();
     expect(reports).toEqual([]);
     expect(logs).toHaveLength(1);
-    expect(logs[0]).toMatch(/^log: Request failed /);
+    expect(logs[0]).toMatch(/^log: 请求失败 /);
   });
 });
 

@@ -108,7 +108,7 @@ export function handle401(
       reportMessage('auth-logout-401', 'Logged out by 401 response', extras, { fingerprint: ['auth-401', 'logout'] });
     }
   } catch (error) {
-    console.warn('Could not report the 401:', describeError(error));
+    console.warn('上报 401 信息失败:', describeError(error));
   }
   return isStale ? 'ignore' : 'logout';
 }
@@ -156,7 +156,7 @@ function handleTransportFailure(instance: AxiosInstance, error: AxiosError) {
     });
   } else {
     // Never the error object itself: its config holds the Cookie.
-    console.log('Request failed', shown.message || error.code || error.name);
+    console.log('请求失败', shown.message || error.code || error.name);
   }
 }
 
@@ -173,7 +173,7 @@ function serviceInstance(): Promise<AxiosInstance> {
       try {
         setClientHeaders(config);
       } catch (error) {
-        console.error('Request interceptor error:', describeError(error));
+        console.error('请求拦截器错误:', describeError(error));
       }
       return config;
     });
@@ -185,7 +185,7 @@ function serviceInstance(): Promise<AxiosInstance> {
         if (isServiceUrl(url) && !isStaticFile(url) && !isEnvelope(response.data)) {
           // A body that is not an answer object (a proxy's page, cut-off JSON) has no business code
           // to act on: the call failed.
-          console.log('Request failed', MALFORMED_ANSWER);
+          console.log('请求失败', MALFORMED_ANSWER);
           return Promise.reject(new Error(MALFORMED_ANSWER));
         }
         const body = response.data as Partial<ApiResponse> | undefined;

@@ -91,7 +91,7 @@ export function handleGroupByThreeUuid(list: unknown): GroupedWork[] {
     }
     return result;
   } catch (error) {
-    console.log('Grouping failed:', describeError(error));
+    console.log('分组失败:', describeError(error));
     return [];
   }
 }

@@ -324,7 +324,7 @@ export const ZuboUpload = forwardRef<ZuboUploadHandle, ZuboUploadProps>(function
         console.log('[ZuboUpload] older upload ended', describeError(error));
         return;
       }
-      console.log('Upload failed:', describeError(error));
+      console.log('上传失败:', describeError(error));
       toast.clear();
       toast.error(uploadFailureMessage(error));
       if (!(error instanceof UploadCheckError)) setFailed(true);

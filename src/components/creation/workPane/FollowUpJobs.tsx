@@ -116,7 +116,7 @@ export function UpscaleModel({
       },
       onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
       report: { scene: 'creation-upscale' },
-      logAs: 'Upscale failed:',
+      logAs: '升级失败:',
     });
   });
   if (!data) return null;
@@ -165,7 +165,7 @@ export function LipSyncModel({ data, jobType, eventType, children, className }: 
       },
       onAccepted: (answer) => announce(answer, eventType, t('loading.generating')),
       report: { scene: 'creation-lipsync' },
-      logAs: 'Lip sync failed:',
+      logAs: '口型同步失败:',
     });
   });
   if (!data) return null;

@@ -19,7 +19,7 @@ export async function openExternalLink(url: string): Promise<void> {
     await openInAppBrowser(url);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    console.error('Could not open the link:', message);
+    console.error('打开链接失败:', message);
     toast.error(`Error opening URL: ${message}`);
   }
 }

@@ -123,7 +123,7 @@ export function useCreationsWorkFeed({
         void prefetchWorkOriginalMedia(page, { maxImages: 6, maxVideos: 1, priority: 'hot' });
         setHasMore(rows.length >= FEED_PAGE_SIZE);
       } catch (error) {
-        console.log('Could not load the works:', describeError(error));
+        console.log('获取作品列表失败:', describeError(error));
         if (isCurrent()) setHasMore(false);
       } finally {
         if (isCurrent()) {
@@ -222,7 +222,7 @@ export function useCreationsWorkFeed({
           store.setWorkList(store.list.filter((work) => !gone.has(work.img_uuid)));
           onCancelBatch();
         },
-        'Could not delete the works',
+        '删除作品失败',
       ),
     500,
   );

@@ -64,7 +64,7 @@ export function useProjectsView({
           setHasMore(false);
         }
       } catch (error) {
-        console.log('Could not load the projects:', describeError(error));
+        console.log('获取项目列表失败:', describeError(error));
         toast.error(i18n.t('request.error'));
         setHasMore(false);
       } finally {

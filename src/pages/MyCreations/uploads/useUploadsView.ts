@@ -61,7 +61,7 @@ export function useUploadsView({
         setItems([...base, ...toUploadItems(rows).filter((item) => !known.has(item.id))]);
         setHasMore(rows.length >= UPLOAD_PAGE_SIZE);
       } catch (error) {
-        console.log('Could not load the uploads:', describeError(error));
+        console.log('获取上传记录失败:', describeError(error));
         setHasMore(false);
       } finally {
         loadingRef.current = false;
@@ -109,7 +109,7 @@ export function useUploadsView({
           setItems((old) => old.filter((item) => !gone.has(item.id)));
           onCancelSelect();
         },
-        'Could not delete the uploads',
+        '删除上传记录失败',
       ),
     [onCancelSelect],
   );

@@ -49,7 +49,7 @@ export function NoticeMarkdown({ children }: { children: string }): ReactNode {
         try {
           linkTo(target.path);
         } catch (error) {
-          console.warn('Could not open the notification link:', describeError(error));
+          console.warn('打开通知链接失败:', describeError(error));
         }
       }
       // The renderer opens nothing itself: it would hand any scheme to the system.
