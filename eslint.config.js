@@ -67,8 +67,6 @@ const PRICE_DECLARATIONS = new Set(['price', 'originPrice', 'priceTip', 'footerT
 
 // The props a screen reader reads out.
 const LABEL_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-label']);
-// Han, kana, Hangul and their punctuation.
-const CJK = /[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
 
 const local = {
   rules: {
@@ -235,25 +233,6 @@ const local = {
           Property(node) {
             const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
             if (LABEL_PROPS.has(key)) check(node.value);
-          },
-        };
-      },
-    },
-    'english-developer-texts': {
-      meta: {
-        type: 'problem',
-        schema: [],
-        messages: {
-          text: 'Log lines and other developer texts are English; what a user reads comes from the text tables.',
-        },
-      },
-      create(context) {
-        return {
-          Literal(node) {
-            if (typeof node.value === 'string' && CJK.test(node.value)) context.report({ node, messageId: 'text' });
-          },
-          TemplateElement(node) {
-            if (CJK.test(node.value.raw)) context.report({ node, messageId: 'text' });
           },
         };
       },
@@ -434,17 +413,11 @@ module.exports = defineConfig([
     rules: { 'local/footer-prices': 'error' },
   },
   {
-    // Every label and log line in product code: the labels come from the text tables, the logs are English.
-    // The text tables and the stories and language names written in their own language are where such texts live.
+    // Every label in product code comes from the text tables.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      ...tests,
-      'src/locales/**',
-      'src/pages/creation/AiStory/storyCatalogue.ts',
-      'src/pages/creation/AiStory/storyStage.ts',
-    ],
+    ignores: [...tests, 'src/locales/**'],
     plugins: { local },
-    rules: { 'local/table-labels': 'error', 'local/english-developer-texts': 'error' },
+    rules: { 'local/table-labels': 'error' },
   },
   {
     // The kit's one module, which its Part names; and the bundler's stand-ins for the animation

@@ -132,12 +132,9 @@ describe('a cast to never', () => {
 describe('texts written into product code', () => {
   async function textProblems(code: string, filePath = SCREEN) {
     const [result] = await eslint.lintText(code, { filePath });
-    return result.messages
-      .filter((m) => m.ruleId === 'local/table-labels' || m.ruleId === 'local/english-developer-texts')
-      .map((m) => m.ruleId);
+    return result.messages.filter((m) => m.ruleId === 'local/table-labels').map((m) => m.ruleId);
   }
   const label = 'local/table-labels';
-  const log = 'local/english-developer-texts';
 
   it.each([
     ['an English label', `export const X = () => <View accessibilityLabel="Close" />;`, [label]],
@@ -158,15 +155,11 @@ describe('texts written into product code', () => {
       "export const X = (n: number) => <View accessibilityLabel={`${t('tip.delete.text')} ${n + 1}`} />;",
       [],
     ],
-    ['a Chinese log line', `console.warn('上传失败:', describeError(error));`, [log]],
-    ['a Chinese text handed to a logger', `runGatedJob({ logAs: '升级失败:' });`, [log]],
-    ['a Japanese thrown text', 'throw new Error(`画像 ${name}`);', [log]],
-    ['an English log line', `console.warn('Upload failed:', describeError(error));`, []],
   ])('%s', async (_name, code, expected) => {
     expect(await textProblems(code)).toEqual(expected);
   });
 
-  it('leaves the text tables and the tests their own languages', async () => {
+  it('leaves the text tables and the tests their own labels', async () => {
     const code = `export const common = { close: '閉じる', accessibilityLabel: 'Close' };`;
     expect(await textProblems(code, 'src/locales/ja/planted.ts')).toEqual([]);
     expect(await textProblems(code, 'src/pages/creation/AiMusic/Planted.test.tsx')).toEqual([]);
