@@ -94,6 +94,9 @@ const TOOL_PRICE_NAME = /(Price|Prices|Pricing|Tip|Point|Points|Cost|Quote)$/;
 // A tool's price declarations, which only the footer calls.
 const PRICE_DECLARATIONS = new Set(['price', 'originPrice', 'priceTip', 'footerTip']);
 
+// The props a screen reader reads out.
+const LABEL_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-label']);
+
 const local = {
   rules: {
     'alias-imports': {
@@ -245,6 +248,42 @@ const local = {
         return {
           'TSAsExpression > TSNeverKeyword.typeAnnotation': report,
           'TSTypeAssertion > TSNeverKeyword.typeAnnotation': report,
+        };
+      },
+    },
+    'table-labels': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          label: 'A label a screen reader meets comes from the text tables (t(…)), in every language: not "{{text}}".',
+        },
+      },
+      create(context) {
+        // Text written into the label itself; a key handed to t() and the values a label carries are not.
+        const check = (node) => {
+          if (!node) return;
+          if (node.type === 'Literal' && typeof node.value === 'string' && /\p{L}/u.test(node.value))
+            return context.report({ node, messageId: 'label', data: { text: node.value } });
+          if (node.type === 'TemplateLiteral') {
+            for (const quasi of node.quasis)
+              if (/\p{L}/u.test(quasi.value.cooked ?? ''))
+                context.report({ node: quasi, messageId: 'label', data: { text: quasi.value.raw.trim() } });
+            return node.expressions.forEach(check);
+          }
+          if (node.type === 'ConditionalExpression') return [node.consequent, node.alternate].forEach(check);
+          if (node.type === 'LogicalExpression' || node.type === 'BinaryExpression')
+            return [node.left, node.right].forEach(check);
+          if (node.type === 'JSXExpressionContainer') check(node.expression);
+        };
+        return {
+          JSXAttribute(node) {
+            if (LABEL_PROPS.has(node.name.name)) check(node.value);
+          },
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+            if (LABEL_PROPS.has(key)) check(node.value);
+          },
         };
       },
     },
@@ -433,6 +472,13 @@ module.exports = defineConfig([
     ],
     plugins: { local },
     rules: { 'local/footer-prices': 'error' },
+  },
+  {
+    // Every label in product code comes from the text tables.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/locales/**'],
+    plugins: { local },
+    rules: { 'local/table-labels': 'error' },
   },
   {
     // The kit's one module, which its Part names; and the bundler's stand-ins for the animation

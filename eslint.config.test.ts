@@ -262,3 +262,40 @@ export const useClose = () => useBackOrHome();`,
     expect(await backProblems(code, filePath)).toBe(expected);
   });
 });
+
+describe('texts written into product code', () => {
+  async function textProblems(code: string, filePath = SCREEN) {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'local/table-labels').map((m) => m.ruleId);
+  }
+  const label = 'local/table-labels';
+
+  it.each([
+    ['an English label', `export const X = () => <View accessibilityLabel="Close" />;`, [label]],
+    [
+      'a label chosen between two texts',
+      `export const X = (on: boolean) => <View accessibilityLabel={on ? 'Mute' : 'Unmute'} />;`,
+      [label, label],
+    ],
+    [
+      'a label glued from a text and a value',
+      'export const X = (title: string) => <View accessibilityLabel={`Copy ${title}`} />;',
+      [label],
+    ],
+    ['a label in a props object', `export const props = { accessibilityLabel: 'Play video' };`, [label]],
+    ['a label from the tables', `export const X = () => <View accessibilityLabel={t('common.close')} />;`, []],
+    [
+      'a label built from table texts and values',
+      "export const X = (n: number) => <View accessibilityLabel={`${t('tip.delete.text')} ${n + 1}`} />;",
+      [],
+    ],
+  ])('%s', async (_name, code, expected) => {
+    expect(await textProblems(code)).toEqual(expected);
+  });
+
+  it('leaves the text tables and the tests their own labels', async () => {
+    const code = `export const common = { close: '閉じる', accessibilityLabel: 'Close' };`;
+    expect(await textProblems(code, 'src/locales/ja/planted.ts')).toEqual([]);
+    expect(await textProblems(code, 'src/pages/creation/AiMusic/Planted.test.tsx')).toEqual([]);
+  });
+});

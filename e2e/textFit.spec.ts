@@ -1,4 +1,7 @@
-import type { Locator } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, WEB_TOKEN_KEY, type AppSession } from './support/browser';
 
@@ -100,5 +103,125 @@ describe('texts that broke or clipped', () => {
     expect(chipBox!.y + chipBox!.height - (labelBox!.y + labelBox!.height)).toBeGreaterThanOrEqual(5);
     const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
     expect(Math.abs(middle(labelBox!) - middle(chipBox!))).toBeLessThan(2);
+  });
+});
+
+const SHOTS = join(__dirname, '..', 'dist', 'screenshots');
+const shot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+};
+
+/** The lines each of `scope`'s texts is drawn in, and whether it is cut. */
+const drawnLineTexts = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const out: { lines: string[]; cut: boolean }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim()) continue;
+      const element = node.parentElement!;
+      const lines: string[] = [];
+      let top = Number.NEGATIVE_INFINITY;
+      for (let i = 0; i < text.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (rect.top > top + rect.height / 2 || !lines.length) lines.push('');
+        lines[lines.length - 1] += text[i];
+        top = Math.max(top, rect.top);
+      }
+      out.push({ lines: lines.map((line) => line.trim()), cut: element.scrollWidth > element.clientWidth + 1 });
+    }
+    return out;
+  });
+
+const KATAKANA = /[\u30a0-\u30ff]/;
+/** How a Japanese text was broken badly: a line of one character, or a katakana word cut in two. */
+function badBreaks(lines: string[]): string[] {
+  const bad: string[] = [];
+  lines.forEach((line, index) => {
+    if (lines.length > 1 && line.replace(/[、。？！?!）」]/g, '').length < 2) bad.push(`lone "${line}"`);
+    const next = lines[index + 1];
+    if (next && KATAKANA.test(line.slice(-1)) && KATAKANA.test(next[0])) bad.push(`"${line}/${next}"`);
+  });
+  return bad;
+}
+
+describe('texts in the user’s language', () => {
+  it.each([
+    ['ja-JP', '履歴から選択'],
+    ['ko-KR', '기록에서 선택'],
+  ])('a picture field’s History link in %s reads "%s"', async (locale, expected) => {
+    const page = await openAt('/image-upscaler', locale, 412);
+    const link = page.locator('#work-history').first();
+    await link.waitFor();
+    // The link's line: the nearest box around it that holds more than the link.
+    const line = await link.evaluate((element) => {
+      let box = element.parentElement;
+      while (box && box.textContent === element.textContent) box = box.parentElement;
+      return box?.textContent;
+    });
+    expect(line).toBe(expected);
+    await shot(page, `history-link-${locale}`);
+  });
+
+  it.each([412, 320])('at %i px a Japanese chip and the consent title break between phrases', async (width) => {
+    const page = await openAt('/multiple-angles', 'ja-JP', width);
+    await page.getByRole('button', { name: 'ローアングル' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // A chip of two phrases breaks between them.
+    const [chip] = await drawnLineTexts(page.getByRole('button', { name: 'やや上から', exact: true }));
+    await shot(page, `ja-chips-${width}`);
+    expect(chip).toEqual({ lines: ['やや', '上から'], cut: false });
+
+    await page.goto(`${session!.standIn.url}/qv-text2img`);
+    await page.getByRole('button', { name: '生成' }).last().click();
+    const title = page.getByText('AIデータの共有を許可しますか？', { exact: true });
+    await title.waitFor();
+    await shot(page, `ja-consent-${width}`);
+    const [drawn] = await drawnLineTexts(title);
+    expect(badBreaks(drawn.lines)).toEqual([]);
+  });
+
+  it('German names tell the video tools apart, and the extender is one name', async () => {
+    const page = await openAt('/qv-ai-video-fl2v', 'de-DE', 412);
+    await page.getByText('Start-/Endbild-Video', { exact: true }).first().waitFor();
+    const texts = async () => page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
+    expect(await texts()).not.toContain('First & Last Video');
+    await shot(page, 'de-frames-heading');
+
+    await page.goto(`${session!.standIn.url}/qv-ai-video-extender`);
+    await page.getByText('Video Extender', { exact: true }).first().waitFor();
+    // The mode button and the screen's heading.
+    expect((await texts()).filter((line) => line === 'Video Extender').length).toBeGreaterThanOrEqual(2);
+    expect(await texts()).not.toContain('Video-Verlängerung');
+    await shot(page, 'de-extender');
+
+    await page.goto(`${session!.standIn.url}/indexVideo`);
+    await page.getByText('Bild zu Video', { exact: true }).first().waitFor();
+    expect(await texts()).not.toContain('Bilder zu Video');
+  });
+
+  it('at 320 px the enhancer’s output size stays on one line in German', async () => {
+    const page = await openAt('/qv-upscale-turbo?reference_img=r2-data/92fac33c/works/fail-sample.png', 'de-DE', 320);
+    await page.getByRole('button', { name: 'Kreativ', exact: true }).click();
+    const size = page.getByText(/^\d+ \* \d+$/);
+    await size.waitFor();
+    await size.scrollIntoViewIfNeeded();
+    await shot(page, 'de-enhancer-size-320');
+    const [drawn] = await drawnLineTexts(size);
+    expect(drawn).toEqual({ lines: [expect.stringMatching(/^\d+ \* \d+$/)], cut: false });
+  });
+
+  it('reads the labels a screen reader meets in Japanese', async () => {
+    const page = await openAt('/', 'ja-JP', 412);
+    await page.getByTestId('top-bar-menu').first().click();
+    await page.getByTestId('main-drawer-menu').waitFor();
+    // The drawer's backdrop and its edge close it.
+    await page.getByLabel('メニューを閉じる', { exact: true }).first().waitFor({ state: 'attached' });
+    expect(await page.getByLabel('Close menu').count()).toBe(0);
   });
 });

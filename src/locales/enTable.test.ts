@@ -85,6 +85,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'generate-status.queue': ['queuePosition'],
   'generate-button.ref-video-delta': ['delta'],
   'generate-button.ref-video-line': ['ref', 'out'],
+  'common.copy-value': ['title'],
   'tip.upscale.content': ['point'],
   'components.upload.maxFileSize': ['maxFileSize'],
   'components.upload.maxImgSize': ['maxImgWidth', 'maxImgHeight'],

@@ -2,11 +2,13 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocales } from '@/platform/deviceLocales';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { storage } from '@/platform/storage';
 
 import { enStartTable } from './en/startTable';
 import {
   isSupportedLanguage,
+  languageTag,
   LanguageType,
   pickLanguageFromLocales,
   SYSTEM_PREFERENCE,
@@ -60,6 +62,7 @@ export function resolveInitialLanguage(): LanguageType {
 
 // Registered with the React bindings, so useTranslation finds it even outside a provider.
 const i18n = createInstance().use(initReactI18next);
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(languageTag(code)));
 void i18n.init({
   // English until the initial language's table is in: see initialLanguageReady.
   lng: LanguageType.EN,

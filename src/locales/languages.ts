@@ -16,6 +16,13 @@ export const LanguageType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type LanguageType = (typeof LanguageType)[keyof typeof LanguageType];
 
+/** The standard tag of an interface language ("zh-Hant" for "zhHant"). */
+export function languageTag(code: string): string {
+  if (code === LanguageType.ZH) return 'zh-Hans';
+  if (code === LanguageType.zhHant) return 'zh-Hant';
+  return code;
+}
+
 /** Languages whose word for "from" is a particle after its noun ("기록에서", "履歴から"). */
 export const isPostpositionLanguage = (language: unknown): boolean =>
   language === LanguageType.JA || language === LanguageType.KO;

@@ -11,7 +11,7 @@ const { genre: _genre, ...storyWithoutGenre } = story;
 // Another language: same keys, its own texts.
 const translated: Table = {
   ...en,
-  common: { confirmTitle: '提示', ok: '确定', cancel: '取消', close: '关闭', menu: '菜单' },
+  common: { ...en.common, confirmTitle: '提示', ok: '确定', cancel: '取消', close: '关闭', menu: '菜单' },
 };
 
 // @ts-expect-error a table that lacks one key
@@ -35,7 +35,7 @@ const extraNamespace: Table = {
 const notText: Table = {
   ...en,
   // @ts-expect-error a leaf that is no text
-  common: { confirmTitle: 1, ok: '确定', cancel: '取消', close: '关闭', menu: '菜单' },
+  common: { ...en.common, confirmTitle: 1, ok: '确定', cancel: '取消', close: '关闭', menu: '菜单' },
 };
 
 // @ts-expect-error a key given to t() that the table lacks

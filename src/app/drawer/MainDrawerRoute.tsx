@@ -5,6 +5,7 @@ import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 import { backOrHome } from '@/components/layout/useBackOrHome';
 import DrawerMenu, { type DrawerAction } from './DrawerMenu';
 import { Pressable } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { IS_WEB } from '@/platform/env';
 
 const WIDTH = Dimensions.get('window').width;
@@ -48,7 +49,7 @@ export const MainDrawerRoute = memo(function MainDrawerRoute() {
         testID="main-drawer-backdrop"
       >
         <Pressable
-          accessibilityLabel="Close menu"
+          accessibilityLabel={i18n.t('common.close-menu')}
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
           testID="main-drawer-backdrop-press"
@@ -60,7 +61,7 @@ export const MainDrawerRoute = memo(function MainDrawerRoute() {
         <DrawerMenu dissmissHandler={close} />
         <Pressable
           style={{ width: '20%', height: '100%' }}
-          accessibilityLabel="Close menu"
+          accessibilityLabel={i18n.t('common.close-menu')}
           onPress={() => close()}
           testID="main-drawer-outside"
         />

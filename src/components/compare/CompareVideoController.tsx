@@ -6,6 +6,7 @@ import { PauseGlyph, PlayGlyph, SpeakerGlyph } from '@/components/media/MediaIco
 import { ZUBO_SLIDER_THUMB_COLOR, ZUBO_SLIDER_THUMB_IMAGE } from '@/components/media/ZuboSlider';
 import { Box, Button, Row, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
 
 import { finiteSeconds, formatCompareTime, runPlayerAction, SYNC_TIME_UPDATE_INTERVAL } from './compareVideoSync';
 
@@ -116,7 +117,7 @@ function CompareVideoController({ beforePlayer, afterPlayer, compact = false }: 
           size="glyph"
           hitSlop={8}
           className="h-[34px] w-[34px]"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={isPlaying ? i18n.t('common.pause') : i18n.t('common.play')}
           onPress={togglePlay}
         >
           {isPlaying ? <PauseGlyph size={24} /> : <PlayGlyph size={24} />}
@@ -133,7 +134,7 @@ function CompareVideoController({ beforePlayer, afterPlayer, compact = false }: 
           maximumTrackTintColor={palette.track.above}
           thumbImage={ZUBO_SLIDER_THUMB_IMAGE}
           thumbTintColor={ZUBO_SLIDER_THUMB_COLOR}
-          accessibilityLabel="Seek"
+          accessibilityLabel={i18n.t('common.seek')}
           onSlidingStart={() => {
             scrubbingRef.current = true;
           }}
@@ -145,7 +146,7 @@ function CompareVideoController({ beforePlayer, afterPlayer, compact = false }: 
           size="glyph"
           hitSlop={8}
           className="ml-2 h-[34px] w-[34px]"
-          accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+          accessibilityLabel={isMuted ? i18n.t('common.unmute') : i18n.t('common.mute')}
           onPress={toggleMuted}
         >
           <SpeakerGlyph size={25} isMuted={isMuted} />

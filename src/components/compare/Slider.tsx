@@ -4,6 +4,7 @@ import { GestureDetector, type GestureType } from 'react-native-gesture-handler'
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { ChevronGlyph } from '@/components/media/MediaIcons';
+import i18n from '@/locales/i18n';
 
 export interface SliderProps {
   animatedStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
@@ -20,7 +21,7 @@ function Slider({ animatedStyle, gesture, compact = false }: SliderProps) {
       <Animated.View
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Compare divider"
+        accessibilityLabel={i18n.t('common.compare-divider')}
         style={[styles.strip, { width }, animatedStyle]}
       >
         <View pointerEvents="none" style={styles.line} />

@@ -80,7 +80,7 @@ export function IndexTopBar({ title = '', isHome = false, showSettings = false }
         {isHome ? (
           <Image
             source={{ uri: NAME_LOGO_URL }}
-            accessibilityLabel="Kestrovia"
+            accessibilityLabel={i18n.t('app.download-name')}
             contentFit="contain"
             style={{ width: 110, height: 24 }}
           />

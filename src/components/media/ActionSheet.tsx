@@ -6,6 +6,7 @@ import { Actionsheet } from '@/components/ui/ZuboOverlay';
 
 import { CloseIcon } from './MediaIcons';
 import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
 
 export type ActionSheetOption = { content: ReactNode; onClick?: () => void };
 
@@ -43,7 +44,7 @@ export default function ActionSheet({ title, options, open, onClose }: ActionShe
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18n.t('common.close')}
             onPress={onClose}
             style={{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }}
           >

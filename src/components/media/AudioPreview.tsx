@@ -13,6 +13,7 @@ import { cn } from '@/components/ui/cn';
 
 import { NewDownloadIcon, PauseGlyph, PlayGlyph, SpeakerGlyph } from './MediaIcons';
 import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
 import { describeError } from '@/utils/describeError';
 
 export type AudioPreviewProps = ViewProps & {
@@ -164,7 +165,7 @@ export default function AudioPreview({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={status.playing ? 'Pause' : 'Play'}
+        accessibilityLabel={status.playing ? i18n.t('common.pause') : i18n.t('common.play')}
         disabled={!canPlay}
         onPress={handlePlayPause}
         style={[buttonStyle, { opacity: canPlay ? 1 : 0.45 }]}
@@ -176,7 +177,7 @@ export default function AudioPreview({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={isMuted ? i18n.t('common.unmute') : i18n.t('common.mute')}
         onPress={handleVolumeToggle}
         style={[buttonStyle, { marginLeft: 8 }]}
       >
@@ -184,7 +185,7 @@ export default function AudioPreview({
       </Pressable>
       <Pressable
         accessibilityRole="adjustable"
-        accessibilityLabel="Progress"
+        accessibilityLabel={i18n.t('common.progress')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
         onPress={handleProgressPress}
         onLayout={(event: LayoutChangeEvent) => setBarWidth(Math.max(1, event.nativeEvent.layout.width))}
@@ -204,7 +205,7 @@ export default function AudioPreview({
       {showDownload ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Download"
+          accessibilityLabel={i18n.t('common.download')}
           disabled={!onDownload}
           onPress={handleDownload}
           style={[buttonStyle, { marginLeft: 8 }]}

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Spinner } from '@/components/ui/ZuboControls';
 import { Center } from '@/components/ui/ZuboLayout';
+import i18n from '@/locales/i18n';
 import { IS_WEB } from '@/platform/env';
 import { LOGO_MINI } from '@/services/cdn/transformUrl';
 
@@ -74,7 +75,7 @@ function LoadingView({ size = 64, color = palette.brand.magenta, ...props }: Loa
   const turning = useTurning(isFocused, LOADING_TURN_MS);
   const { diameter, dots } = loadingDots(size);
   return (
-    <Center accessible accessibilityRole="progressbar" accessibilityLabel="Loading" {...props}>
+    <Center accessible accessibilityRole="progressbar" accessibilityLabel={i18n.t('common.loading')} {...props}>
       <Animated.View style={[{ width: size, height: size }, turning]}>
         {dots.map((dot, index) => (
           <View
@@ -146,7 +147,7 @@ function WaitingLoadingView({ size = 36, color = palette.white, ...props }: Load
   const { isFocused } = useScreenFocus();
   const { diameter, gap, travel } = waitingDots(size);
   return (
-    <Center accessible accessibilityRole="progressbar" accessibilityLabel="Waiting" {...props}>
+    <Center accessible accessibilityRole="progressbar" accessibilityLabel={i18n.t('common.waiting')} {...props}>
       <View style={{ flexDirection: 'row', gap }}>
         {[0, 1, 2, 3].map((index) => (
           <WaitingDot
@@ -170,7 +171,7 @@ function HourglassLoadingView({ size = 28 }: { size?: number }) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Generating"
+      accessibilityLabel={i18n.t('common.generating')}
       style={[{ width: size, height: size }, turning]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -192,7 +193,7 @@ function PageLoadingView({ height = '100%', style, ...props }: ViewProps & { hei
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={i18n.t('common.loading')}
       style={[
         { width: '100%', height, backgroundColor: PAGE_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
         style,

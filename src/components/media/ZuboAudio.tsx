@@ -29,7 +29,7 @@ export function AudioModal({ open, onCancel, src }: AudioModalProps) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.close')}
               hitSlop={10}
               onPress={onCancel}
               style={styles.close}
@@ -47,13 +47,14 @@ export function AudioModal({ open, onCancel, src }: AudioModalProps) {
 export type ZuboAudioProps = { src?: string; sizePlay?: number; className?: string; style?: StyleProp<ViewStyle> };
 
 function ZuboAudioView({ src, sizePlay = 50, className, style }: ZuboAudioProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const fills = !!className || !!style;
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Play audio"
+        accessibilityLabel={t('common.play-audio')}
         onPress={() => setOpen(true)}
         className={cn('overflow-hidden', className)}
         style={[fills ? styles.fill : { width: sizePlay, height: sizePlay }, style]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import i18n from '@/locales/i18n';
 import { copyText } from '@/utils/copyText';
 
 import { CopyIcon } from './MediaIcons';
@@ -13,7 +14,7 @@ export default function ZuboCopyBtn({ copyable = true, text, onCopy, children }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={copyable ? 'Copy' : undefined}
+      accessibilityLabel={copyable ? i18n.t('common.copy') : undefined}
       disabled={!copyable}
       onPress={() => {
         if (copyable && text) void copyText(text, onCopy);

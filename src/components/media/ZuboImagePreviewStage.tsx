@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PREVIEW_LAYER_Z_INDEX } from '@/components/ui/layers';
+import i18n from '@/locales/i18n';
 
 import { CloseIcon } from './MediaIcons';
 import { PREVIEW_CLOSE_SIZE, PREVIEW_MAX_SCALE, PREVIEW_RESET_DURATION, computePreviewLayout } from './previewLayout';
@@ -103,7 +104,7 @@ export function ZuboImagePreviewStage({ visible, source, imageSize, showKey, onC
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18n.t('common.close')}
             onPress={close}
             hitSlop={8}
             style={[styles.close, { top: layout.closeTop }]}

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageURISource } from 'react-native';
 import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
 
 export const ZUBO_SLIDER_THUMB_SIZE = 18;
 export const ZUBO_SLIDER_THUMB_COLOR = palette.brand.violet;
@@ -164,7 +165,7 @@ export function ZuboSliderValueInput({
       }}
     >
       <TextInput
-        accessibilityLabel="Value"
+        accessibilityLabel={i18n.t('common.value')}
         value={text}
         editable={!disabled}
         selectTextOnFocus

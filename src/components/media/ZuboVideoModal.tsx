@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { cn } from '@/components/ui/cn';
 import { Modal } from '@/components/ui/ZuboOverlay';
+import i18n from '@/locales/i18n';
 
 import { CloseIcon, NewPlayIcon } from './MediaIcons';
 import { ZuboImage, type ZuboImageProps } from './ZuboImage';
@@ -61,7 +62,7 @@ export function VideoModal({
           <View pointerEvents="box-none" style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={i18n.t('common.close')}
               hitSlop={8}
               onPress={onCancel}
               style={styles.close}
@@ -144,7 +145,7 @@ function ZuboVideoModalView({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Play video"
+        accessibilityLabel={i18n.t('common.play-video')}
         onPress={() => {
           if (src) setOpen(true);
         }}

@@ -26,9 +26,7 @@ const LISTED_EQUAL: Record<string, string> = {
   'menus.ai-asmr-video': 'tool name',
   'menus.image-face-edit': 'tool name',
   'menus.qv-ai-video-extender': 'tool name',
-  'menus.qv-ai-video-fl2v': 'tool name',
   'menus.qv-ai-video_extend': 'tool name',
-  'menus.qv-ai-video_fl2v': 'tool name',
   'components.work-history.upload-tab': 'English term kept',
   'tip.send-v2v.text': 'tool name',
   'creation-layout.works-type-video': 'German writes it so',
@@ -52,6 +50,7 @@ const LISTED_EQUAL: Record<string, string> = {
 const EQUAL_TO_ENGLISH: Record<string, string> = {
   ...LISTED_EQUAL,
   ...KEPT_NAMES,
+  'menus.video-extender': "tool name, as on the tool's own heading",
   'pages.work-detail.title': 'German writes it so',
   'pages.work-detail.seed': 'English term kept',
   'pages.app.qv-ai-video.title': 'tool name',

@@ -78,7 +78,7 @@ export const jaComponents = {
     title: 'マイクリエーション',
     'work-tab': '作品',
     'upload-tab': 'アップロード',
-    'select-from': '履歴から選択',
+    'select-from': 'から選択',
     btn: '履歴',
   },
 } satisfies TranslationShape<typeof components>;

@@ -111,7 +111,7 @@ const particular: Record<string, string> = {
   'pages.consistent-character-video.params.prompt-placeholder2': 'ヘルプガイド',
   'pages.consistent-character-video.params.prompt-placeholder3': 'をご覧ください。',
   // The history links read backwards once joined, but the join order is shared by every language.
-  'components.work-history.select-from': '履歴から選択',
+  'components.work-history.select-from': 'から選択',
   'components.work-history.btn': '履歴',
   'pages.video-upscaler.params.select-from': 'から',
   'pages.video-upscaler.params.select-btn': '履歴',

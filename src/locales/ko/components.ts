@@ -78,7 +78,7 @@ export const koComponents = {
     title: '내 창작물',
     'work-tab': '창작물',
     'upload-tab': '업로드',
-    'select-from': '선택하세요',
+    'select-from': '에서 선택',
     btn: '기록',
   },
 } satisfies TranslationShape<typeof components>;

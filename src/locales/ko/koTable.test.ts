@@ -107,7 +107,7 @@ const particular: Record<string, string> = {
   'pages.login.by-sign-up': '가입함으로써 다음에 동의합니다',
   'pages.login.abroad.read': '다음을 읽어보세요:',
   // The particle comes before its noun once joined, but the join order is shared by every language.
-  'components.work-history.select-from': '선택하세요',
+  'components.work-history.select-from': '에서 선택',
   'components.work-history.btn': '기록',
   'pages.video-upscaler.params.select-from': '에서',
   'pages.video-upscaler.params.select-btn': '기록',

@@ -52,6 +52,7 @@ export function downloadAddressOf(data: WorkRecord, index: number, isVideoWork: 
 }
 
 function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetailBodyProps & { data: WorkRecord }) {
+  const { t } = useTranslation();
   const { windowWidth, displayWidth } = getDetailSizes();
   const avatar = useUserStore((state) => state.avatar_url);
   const nickname = useUserStore((state) => state.nickname);
@@ -139,7 +140,7 @@ function WorkDetailBodyView({ data, onDrawSame, onDownloadUrlChange }: WorkDetai
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={t('common.play')}
           onPress={() => setPlayerOn(true)}
           style={{ width: windowWidth, height }}
           className="items-center justify-center"

@@ -138,7 +138,7 @@ export function LoginPage() {
                   variant="icon"
                   size="icon"
                   className="h-full w-[48px]"
-                  accessibilityLabel={isPasswordVisible ? 'Hide password' : 'Show password'}
+                  accessibilityLabel={i18n.t(isPasswordVisible ? 'common.hide-password' : 'common.show-password')}
                   onPress={() => setIsPasswordVisible((shown) => !shown)}
                 >
                   <EyeIcon isOpen={isPasswordVisible} />

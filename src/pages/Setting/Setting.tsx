@@ -107,7 +107,7 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
       <Box className="items-center">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Avatar"
+          accessibilityLabel={i18n.t('common.avatar')}
           accessibilityState={{ disabled: !canEditAvatar || isUploading, busy: isUploading }}
           disabled={isUploading}
           onPress={() => canEditAvatar && upload.current?.upload()}

@@ -1,4 +1,5 @@
 import { Button, Pressable, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { AccountStatusCard } from '@/pages/CancelAccount/components/AccountStatusCard';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
 import { useUserStore } from '@/stores/useUserStore';
@@ -32,7 +33,7 @@ export function UserBlock() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="USER ID"
+        accessibilityLabel={i18n.t('common.user-id')}
         disabled={!uuid}
         onPress={() => uuid && void copyText(uuid)}
         className="w-full rounded-xl bg-[rgba(255,255,255,0.06)] px-4 py-3"

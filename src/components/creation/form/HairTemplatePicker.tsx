@@ -169,7 +169,7 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
       <Button
         variant="icon"
         size="glyph"
-        accessibilityLabel="‹"
+        accessibilityLabel={i18n.t('common.previous')}
         disabled={!hasPrevious}
         className={cn('h-6 w-7', !hasPrevious && 'opacity-50')}
         onPress={() => setUrl(examples[selected - 1])}
@@ -179,7 +179,7 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
       <Button
         variant="icon"
         size="glyph"
-        accessibilityLabel="›"
+        accessibilityLabel={i18n.t('common.next')}
         disabled={!hasNext}
         className={cn('h-6 w-7', !hasNext && 'opacity-50')}
         onPress={() => setUrl(examples[selected + 1])}

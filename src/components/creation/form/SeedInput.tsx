@@ -51,7 +51,7 @@ export function SeedInput({ value, onChange, label, tip, max = MAX_SEED }: SeedI
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Random"
+            accessibilityLabel={i18n.t('common.random')}
             className="h-9 w-11 items-center justify-center"
             onPress={() => onChange?.(Math.floor(Math.random() * max))}
           >

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { UploadKindIcon, type UploadPlaceholderProps } from '@/components/composer/UploadPlaceholder';
 import { Row, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
+import { isPostpositionLanguage } from '@/locales/languages';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { FieldContainer } from './FieldContainer';
@@ -59,6 +60,7 @@ export function imagePlaceholder(
   history: HistoryLabels = {
     from: i18n.t('components.work-history.select-from'),
     button: i18n.t('components.work-history.btn'),
+    linkFirst: isPostpositionLanguage(i18n.language),
   },
   kind: UploadPlaceholderProps['kind'] = 'image',
 ) {

@@ -220,7 +220,7 @@ export const deHomePages = {
       'lip-sync': 'Lippensynchronisation',
       'asmr-video': 'ASMR-Video',
       'ai-dance': 'KI-Tanz',
-      'frames-to-video': 'Bilder zu Video',
+      'frames-to-video': 'Start-/Endbild-Video',
     },
     effects: {
       'ai-baby-dance': 'KI-Babytanz',

@@ -2,6 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Button, Row, Text } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { copyText } from '@/utils/copyText';
 import { palette } from '@/constants/palette';
 
@@ -42,7 +43,7 @@ export function SettingCell({
           <Button
             variant="icon"
             size="glyph"
-            accessibilityLabel={`Copy ${title}`}
+            accessibilityLabel={i18n.t('common.copy-value', { title })}
             onPress={() => void copyText(value, undefined, { successMessage: copySuccessMessage })}
             hitSlop={8}
           >

@@ -84,7 +84,7 @@ describe('the AI music screen', () => {
     renderScreen(AiMusic);
     await screen.findByText('AI Music Generator', {}, LOADED);
     fireEvent.press(screen.getByRole('button', { name: 'Lyrics' }));
-    fireEvent.press(screen.getByRole('button', { name: 'AI' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write lyrics with AI' }));
     fireEvent.changeText(screen.getAllByPlaceholderText('Describe the lyrics you want to generate')[0], 'summer love');
     const send = screen
       .getAllByRole('button', { name: 'Generate' })

@@ -61,7 +61,7 @@ export function LyricEditor({ onClose }: { onClose: () => void }) {
         <Row>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="AI"
+            accessibilityLabel={i18n.t('common.ai-lyrics')}
             accessibilityState={{ disabled: running, expanded: aiOpen }}
             disabled={running}
             onPress={toggleAIInput}

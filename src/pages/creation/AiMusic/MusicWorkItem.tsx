@@ -58,7 +58,7 @@ export function ProgressBar({ currentTime, duration, onSeek }: ProgressBarProps)
       onLayout={measure}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Progress"
+      accessibilityLabel={i18n.t('common.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       className="py-2"
       onStartShouldSetResponder={() => duration > 0}
@@ -210,7 +210,7 @@ function MusicWorkItemView({
       <Row className="items-center">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={i18n.t(isPlaying ? 'common.pause' : 'common.play')}
           accessibilityState={{ selected: isPlaying }}
           onPress={() => onTogglePlay(key, url)}
           className={cn(

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { ZuboInput } from '@/components/creation/form/ZuboInput';
 import { Box, Pressable, Row } from '@/components/ui';
 import { palette } from '@/constants/palette';
+import i18n from '@/locales/i18n';
 
 import { DEFAULT_CUSTOM_COLOR, normalizeHexColor, PRESET_COLORS } from './tool';
 
@@ -48,7 +49,7 @@ function CustomColorPickerView({ value, onChange }: CustomColorPickerProps) {
         <Box className="h-10 flex-1 justify-center rounded-lg bg-surface-input">
           <ZuboInput
             h={40}
-            accessibilityLabel="#RRGGBB"
+            accessibilityLabel={i18n.t('common.hex-color')}
             value={draft}
             placeholder="#RRGGBB"
             autoCapitalize="characters"

@@ -178,9 +178,17 @@ function CreativeParamsView() {
         </Row>
       </FieldContainer>
       <FieldContainer>
-        <Row className="items-center justify-between">
-          <Text className="text-sm font-bold text-white">{i18n.t('pages.qv-upscale-turbo.params.resolution')}</Text>
-          {!!image && <Text className="text-sm text-faint">{`${finalSize.width} * ${finalSize.height}`}</Text>}
+        <Row className="items-center justify-between gap-2">
+          <Text className="flex-1 text-sm font-bold text-white">
+            {i18n.t('pages.qv-upscale-turbo.params.resolution')}
+          </Text>
+          {/* The size stays whole; a long label wraps instead. */}
+          {!!image && (
+            <Text
+              numberOfLines={1}
+              className="shrink-0 text-sm text-faint"
+            >{`${finalSize.width} * ${finalSize.height}`}</Text>
+          )}
         </Row>
       </FieldContainer>
       <FieldContainer>

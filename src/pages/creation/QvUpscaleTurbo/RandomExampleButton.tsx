@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { RandomIcon } from '@/components/creation/CreationIcons';
 import { Pressable } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { useWorkExampleList } from '@/services/api/config';
 import { convertWork } from '@/services/work/convertWork';
 import { workParams } from '@/services/work/workMedia';
@@ -43,7 +44,12 @@ function RandomExampleButtonView() {
     if (Object.keys(params).length) useCreationStore.getState().drawSame(tool.type, params);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="random" hitSlop={12} onPress={apply}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('common.random-example')}
+      hitSlop={12}
+      onPress={apply}
+    >
       <RandomIcon width={20} height={20} />
     </Pressable>
   );

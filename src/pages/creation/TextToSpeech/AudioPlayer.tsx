@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PauseGlyph, PlayGlyph } from '@/components/media/MediaIcons';
 import { Pressable } from '@/components/ui';
+import i18n from '@/locales/i18n';
 import { EventType, eventBus, useBusEvent } from '@/services/eventBus';
 import { describeError } from '@/utils/describeError';
 
@@ -105,7 +106,7 @@ export function AudioPlayer({ url, size = 16 }: { url?: string | null; size?: nu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={playing ? i18n.t('common.pause') : i18n.t('common.play')}
       accessibilityState={{ disabled: !ready }}
       disabled={!ready}
       onPress={press}
