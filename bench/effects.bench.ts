@@ -72,7 +72,10 @@ it('scrolls the 300 video effects to the end', async () => {
       if (/clip-1\.mp4/.test(request.url())) clipRequests += 1;
     });
     await page.goto(`${standIn.url}/video-effects-list`);
-    await page.getByText('Seeded Effect 1', { exact: true }).first().waitFor({ timeout: budget(60000) });
+    await page
+      .getByText('Seeded Effect 1', { exact: true })
+      .first()
+      .waitFor({ timeout: budget(60000) });
     const run = (await page.evaluate(SCROLL_TO_END)) as {
       fps: number;
       seconds: number;

@@ -88,7 +88,10 @@ it('scrolls the 2,000-work feed to the end', async () => {
       if (request.url().includes('feed=1')) pictures.push(request.url());
     });
     await page.goto(standIn.url);
-    await page.locator('[aria-label="seed work 0"]').first().waitFor({ timeout: budget(60000) });
+    await page
+      .locator('[aria-label="seed work 0"]')
+      .first()
+      .waitFor({ timeout: budget(60000) });
     const run = (await page.evaluate(SCROLL_TO_END)) as {
       fps: number;
       seconds: number;

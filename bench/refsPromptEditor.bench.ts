@@ -68,7 +68,10 @@ it('types into the reference prompt with 9 chips and 2,400 units', async () => {
 
     await page.goto(`${standIn.url}/detail?img_uuid=w-vt-refs-bench`);
     await page.getByRole('button', { name: 'Regenerate' }).click();
-    await page.getByText('@image9').first().waitFor({ timeout: budget(60000) });
+    await page
+      .getByText('@image9')
+      .first()
+      .waitFor({ timeout: budget(60000) });
     await page.getByText('2400/2500').waitFor();
     await page.getByLabel('Prompt', { exact: true }).click();
     const refs = await typeAtEnd(page);

@@ -94,7 +94,7 @@ const TARGETS: Target[] = [
   { name: 'stackFloor', dir: STACK_FLOOR, web: join(OUT, 'stack-floor-web') },
 ];
 const LABEL: Record<Target['name'], string> = { app: 'app', floor: 'floor', stackFloor: 'stack floor' };
-const perTarget = <T,>(make: () => T) =>
+const perTarget = <T>(make: () => T) =>
   Object.fromEntries(TARGETS.map((target) => [target.name, make()])) as Record<Target['name'], T>;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -240,7 +240,8 @@ function roundRatios(times: Record<Target['name'], number[]>, of: number[] = tim
   const ratios = of.map((time, round) => time / base[round]);
   const halves = [0, 1].map((half) => median(ratios.filter((_, round) => round % 2 === half)));
   const blocks: number[] = [];
-  for (let from = 0; from + BLOCK <= ratios.length; from += BLOCK) blocks.push(median(ratios.slice(from, from + BLOCK)));
+  for (let from = 0; from + BLOCK <= ratios.length; from += BLOCK)
+    blocks.push(median(ratios.slice(from, from + BLOCK)));
   return { ratios, median: median(ratios), halves, spread: Math.abs(halves[0] - halves[1]), blocks };
 }
 

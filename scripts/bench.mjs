@@ -79,6 +79,8 @@ for (const r of results)
   );
 const failed = results.filter((r) => r.status !== 'ok');
 if (failed.length) {
-  console.log(`${failed.length} of ${results.length} scripts did not finish: ${failed.map((r) => r.script).join(', ')}`);
+  console.log(
+    `${failed.length} of ${results.length} scripts did not finish: ${failed.map((r) => r.script).join(', ')}`,
+  );
   process.exit(1);
 }
