@@ -11,6 +11,7 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'ai-story-web');
@@ -18,7 +19,7 @@ const RUNS = 3;
 const TYPING_MS = 10000;
 const KEY_DELAY_MS = 100;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
 const INTERACTIVE = `new Promise(function (resolve) {

@@ -11,6 +11,7 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { http, startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 // A build made just before (the browser tests' one) may be named instead of making another.
@@ -21,7 +22,7 @@ const TEMPLATES = 60;
 const RUNS = 3;
 const SETTLE_MS = 1500;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // True once a strip card's poster has been drawn; the moment is kept on the page.
 const FIRST_POSTER = `(function () {
@@ -84,13 +85,13 @@ it('opens animate with 60 motion templates', async () => {
       if (url.includes('/cdn')) media.push({ url, phase: state.phase });
     });
     await page.goto(`${standIn.url}/ai-animate-video`);
-    await page.waitForFunction(count ? FIRST_POSTER : NO_TEMPLATE, null, { polling: 'raf', timeout: 60000 });
+    await page.waitForFunction(count ? FIRST_POSTER : NO_TEMPLATE, null, { polling: 'raf', timeout: budget(60000) });
     const firstFrame = (await page.evaluate('window.__shownAt')) as number;
     await page.waitForTimeout(SETTLE_MS);
     const heap = await heapMb(page);
     if (withPreview) {
       state.phase = 'preview';
-      const clip = page.waitForRequest((request) => isClip(request.url()), { timeout: 30000 });
+      const clip = page.waitForRequest((request) => isClip(request.url()), { timeout: budget(30000) });
       await page.getByRole('button', { name: 'Video Preview: Dance 2', exact: true }).click();
       await clip;
       await page.waitForTimeout(500);

@@ -18,6 +18,7 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { http, startStandIn, type StandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 // A build made just before (the browser tests' one) may be named instead of making another.
@@ -37,7 +38,7 @@ const FLAT_NODES = 0.1;
 const OPEN_MS_GOAL = 150;
 const FPS_GOAL = 55;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
 // React's developer-tools hook: after each commit, every song row whose props object is new has

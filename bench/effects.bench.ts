@@ -11,13 +11,14 @@ import { findChromium } from '../e2e/support/browser';
 import { http, startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'effects-web');
 const EFFECTS = 300;
 const VIEWPORT = { width: 412, height: 915 };
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // A page script as text, so the test transform adds no helpers the page lacks. The grid scrolls
 // a step per frame until it stops moving; every frame counts the cards and video elements, and
@@ -71,7 +72,10 @@ it('scrolls the 300 video effects to the end', async () => {
       if (/clip-1\.mp4/.test(request.url())) clipRequests += 1;
     });
     await page.goto(`${standIn.url}/video-effects-list`);
-    await page.getByText('Seeded Effect 1', { exact: true }).first().waitFor({ timeout: 60000 });
+    await page
+      .getByText('Seeded Effect 1', { exact: true })
+      .first()
+      .waitFor({ timeout: budget(60000) });
     const run = (await page.evaluate(SCROLL_TO_END)) as {
       fps: number;
       seconds: number;

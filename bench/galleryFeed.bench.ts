@@ -11,6 +11,7 @@ import { galleryPictureWidth } from '../src/components/home/galleryPictureWidth'
 import { http, startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'gallery-web');
@@ -18,7 +19,7 @@ const WORKS = 2000;
 const VIEWPORT = { width: 412, height: 915 };
 const PIXEL_RATIO = 2;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Scrolls the home list a step per frame until the feed's end line shows. Every 120 frames it
 // samples the cards and the page's nodes, so a count that grows with the list shows.
@@ -87,7 +88,10 @@ it('scrolls the 2,000-work feed to the end', async () => {
       if (request.url().includes('feed=1')) pictures.push(request.url());
     });
     await page.goto(standIn.url);
-    await page.locator('[aria-label="seed work 0"]').first().waitFor({ timeout: 60000 });
+    await page
+      .locator('[aria-label="seed work 0"]')
+      .first()
+      .waitFor({ timeout: budget(60000) });
     const run = (await page.evaluate(SCROLL_TO_END)) as {
       fps: number;
       seconds: number;

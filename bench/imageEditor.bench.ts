@@ -13,13 +13,14 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'image-editor-web');
 const STROKES = 500;
 const MOVES = 5;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
 // Counts React commits through the developer-tools hook, which React calls on every commit.

@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_TOKEN_KEY } from '../e2e/support/browser';
+import { budget } from './load';
 
 /** A 150 ms, 1.6 Mbps link, as the browser's own "fast 3G" sets the download side. */
 export const THROTTLED_LINK = {
@@ -102,7 +103,7 @@ export async function textToImageOpenMs(browser: Browser, url: string): Promise<
   try {
     await page.evaluate(tapToText('Image Reference'));
     await page.getByRole('button', { name: 'AI Image Generator' }).first().click();
-    await page.waitForFunction('window.__open !== undefined', undefined, { timeout: 30000 });
+    await page.waitForFunction('window.__open !== undefined', undefined, { timeout: budget(30000) });
     return (await page.evaluate('window.__open - window.__tap')) as number;
   } finally {
     await context.close();

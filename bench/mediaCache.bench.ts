@@ -7,12 +7,13 @@ import { createHash } from 'crypto';
 
 import { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 import type * as MediaCache from '@/services/media/mediaCache';
+import { budget } from './load';
 
 const MB = 1048576;
 const ENTRIES = 10000;
 const DIR = 'file:///memory/cache/kestrovia-media-cache/';
 
-jest.setTimeout(120000);
+jest.setTimeout(budget(120000));
 
 function seed(fs: MemoryFileSystem): void {
   const now = Date.now();

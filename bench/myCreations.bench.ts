@@ -11,6 +11,7 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { http, startStandIn, type StandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'bench', 'my-creations-web');
@@ -19,7 +20,7 @@ const RUNS = 3;
 const SCROLL_STEP_PX = 40;
 const SCROLL_LIMIT_MS = 120000;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks. A card's
 // cover is the one picture asked of the CDN at width 500.

@@ -10,6 +10,7 @@ import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { startStandIn } from '../jest/standIn';
 
 import { buildWeb } from './buildWeb';
+import { budget } from './load';
 
 const ROOT = join(__dirname, '..');
 // A build made just before (the browser tests' one) may be named instead of making another.
@@ -18,7 +19,7 @@ const WEB = process.env.KESTROVIA_BENCH_WEB
   : join(ROOT, 'dist', 'bench', 'refs-prompt-web');
 const KEYS = 40;
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
 // Page scripts as text, so the test transform cannot add helpers that the page lacks.
 const MARK_KEYS = `document.addEventListener('keydown', function () { window.__down = performance.now(); }, true)`;
@@ -67,7 +68,10 @@ it('types into the reference prompt with 9 chips and 2,400 units', async () => {
 
     await page.goto(`${standIn.url}/detail?img_uuid=w-vt-refs-bench`);
     await page.getByRole('button', { name: 'Regenerate' }).click();
-    await page.getByText('@image9').first().waitFor({ timeout: 60000 });
+    await page
+      .getByText('@image9')
+      .first()
+      .waitFor({ timeout: budget(60000) });
     await page.getByText('2400/2500').waitFor();
     await page.getByLabel('Prompt', { exact: true }).click();
     const refs = await typeAtEnd(page);

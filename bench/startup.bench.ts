@@ -1,13 +1,13 @@
 /** @jest-environment node */
-// Start-up weight of the app against the floor (the least app on the same stack, bench/floor/),
-// both built in this run so every figure has a same-machine ratio: web JS fetched before the
+// Start-up weight of the app against the floor (the least app on the same stack, bench/floor/) and
+// the stack floor (the floor with the app's navigation and text table, bench/stackFloor/), all
+// built in this run so every figure has a same-machine ratio: web JS fetched before the
 // first text, total web JS, Android bytecode with and without debug info, first text painted
 // (fresh contexts, interleaved, also on a throttled link), the service requests made at start-up,
 // and for the app alone the later screens: text-to-image's opening on the throttled link and the
 // scripts three later screens fetch after the home tab.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,9 +16,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
 import { startStandIn, type StandIn } from '../jest/standIn';
 import { laterScreenBytes, textToImageOpenMs, THROTTLED_LINK, throttle } from './laterScreens';
+import { budget, loadNote } from './load';
 
 const ROOT = join(__dirname, '..');
 const FLOOR = join(__dirname, 'floor');
+const STACK_FLOOR = join(__dirname, 'stackFloor');
 const OUT = join(ROOT, 'dist', 'bench');
 // Rounds of one fresh start each, app and floor: at least MIN_ROUNDS, then blocks more until the
 // medians of the even and the odd rounds' ratios agree within AGREEMENT, as two runs of one build
@@ -26,6 +28,8 @@ const OUT = join(ROOT, 'dist', 'bench');
 // KESTROVIA_BENCH_ROUNDS asks for more at least, where steps of a change lie close together.
 const MIN_ROUNDS = Math.max(41, Number(process.env.KESTROVIA_BENCH_ROUNDS) || 0);
 const MORE_ROUNDS = 20;
+// The rounds' ratios are also shown as the medians of blocks of this many, their spread the noise.
+const BLOCK = 20;
 const MAX_ROUNDS = 241;
 const AGREEMENT = 0.05;
 // Set to leave the Android bytecode out (a quicker run while trying first-frame changes).
@@ -79,14 +83,19 @@ const MEDIA_READERS: [RegExp, string][] = [
 ];
 const readerOf = (call: string) => WHY[call] ?? MEDIA_READERS.find(([pattern]) => pattern.test(call))?.[1];
 
-jest.setTimeout(30 * 60 * 1000);
+jest.setTimeout(budget(30 * 60 * 1000));
 
-type Target = { name: 'app' | 'floor'; dir: string; web: string; android: string };
+// The stack floor's Android bytecode is not built: its web start is what tells the stack's share.
+type Target = { name: 'app' | 'floor' | 'stackFloor'; dir: string; web: string; android?: string };
 
 const TARGETS: Target[] = [
   { name: 'app', dir: ROOT, web: join(OUT, 'app-web'), android: join(OUT, 'app-android') },
   { name: 'floor', dir: FLOOR, web: join(OUT, 'floor-web'), android: join(OUT, 'floor-android') },
+  { name: 'stackFloor', dir: STACK_FLOOR, web: join(OUT, 'stack-floor-web') },
 ];
+const LABEL: Record<Target['name'], string> = { app: 'app', floor: 'floor', stackFloor: 'stack floor' };
+const perTarget = <T>(make: () => T) =>
+  Object.fromEntries(TARGETS.map((target) => [target.name, make()])) as Record<Target['name'], T>;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   // Built as outside Jest: its NODE_ENV and worker id would switch on test-only transforms.
@@ -116,7 +125,7 @@ function build(target: Target) {
   // Deployed as scripts/lib.mjs deploys both: the entry in parts, compressed once, not per request.
   run(process.execPath, [join(ROOT, 'scripts', 'splitEntry.mjs'), target.web], ROOT);
   run(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), target.web], ROOT);
-  if (SKIP_ANDROID) return;
+  if (SKIP_ANDROID || !target.android) return;
   // JavaScript out, compiled here twice: as the export does, and without debug info.
   run(
     'npx',
@@ -126,7 +135,7 @@ function build(target: Target) {
 }
 
 function androidBytes(target: Target) {
-  if (SKIP_ANDROID) return { full: NaN, stripped: NaN };
+  if (SKIP_ANDROID || !target.android) return { full: NaN, stripped: NaN };
   let full = 0;
   let stripped = 0;
   for (const bundle of files(join(target.android, '_expo', 'static', 'js', 'android'), '.js')) {
@@ -224,16 +233,24 @@ const kb = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / 1024).toF
 const ratio = (app: number, floor: number) => (floor > 0 && !Number.isNaN(app) ? `${(app / floor).toFixed(2)}×` : '-');
 const median = (values: number[]) =>
   values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] : NaN;
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
+const load = () => loadNote();
 
-/** Each round's app time over its floor time: the rounds' own ratios, free of the machine's drift. */
-function roundRatios(times: Record<Target['name'], number[]>, of: number[] = times.app) {
-  const ratios = of.map((time, round) => time / times.floor[round]);
+/** Each round's time over its base's (the floor's unless given): the rounds' own ratios, free of the machine's drift. */
+function roundRatios(times: Record<Target['name'], number[]>, of: number[] = times.app, base: number[] = times.floor) {
+  const ratios = of.map((time, round) => time / base[round]);
   const halves = [0, 1].map((half) => median(ratios.filter((_, round) => round % 2 === half)));
-  return { ratios, median: median(ratios), halves, spread: Math.abs(halves[0] - halves[1]) };
+  const blocks: number[] = [];
+  for (let from = 0; from + BLOCK <= ratios.length; from += BLOCK)
+    blocks.push(median(ratios.slice(from, from + BLOCK)));
+  return { ratios, median: median(ratios), halves, spread: Math.abs(halves[0] - halves[1]), blocks };
+}
+
+/** A rounds' ratio as printed: the median, then the lowest and highest median of its blocks of rounds. */
+function describeRatio(rounds: ReturnType<typeof roundRatios>) {
+  const blocks = rounds.blocks.length
+    ? `blocks of ${BLOCK}: ${Math.min(...rounds.blocks).toFixed(2)}× to ${Math.max(...rounds.blocks).toFixed(2)}× (${rounds.blocks.map((b) => b.toFixed(2)).join(', ')})`
+    : `fewer than ${BLOCK} rounds`;
+  return `${rounds.median.toFixed(2)}× (${blocks})`;
 }
 
 it('start-up weight against the floor', async () => {
@@ -241,9 +258,9 @@ it('start-up weight against the floor', async () => {
   if (!executablePath) throw new Error('Chromium not found: install it or set KESTROVIA_CHROMIUM');
   if (!REUSE_BUILDS) for (const target of TARGETS) build(target);
 
-  const figures = new Map<string, { app: number; floor: number; show: (n: number) => string }>();
+  const figures = new Map<string, Record<Target['name'], number> & { show: (n: number) => string }>();
   const put = (label: string, name: Target['name'], value: number, show: (n: number) => string) => {
-    const row = figures.get(label) ?? { app: 0, floor: 0, show };
+    const row = figures.get(label) ?? { ...perTarget(() => NaN), show };
     row[name] = value;
     figures.set(label, row);
   };
@@ -260,17 +277,17 @@ it('start-up weight against the floor', async () => {
   const standIns = new Map<Target['name'], StandIn>();
   for (const target of TARGETS) standIns.set(target.name, await startStandIn({ webDir: target.web }));
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  const times: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const times = perTarget<number[]>(() => []);
   const alsoTimes = new Map<string, number[]>(ALSO.map((also) => [also.name, []]));
   const alsoStandIns = new Map<string, StandIn>();
   for (const also of ALSO) alsoStandIns.set(also.name, await startStandIn({ webDir: also.web }));
-  const throttledTimes: Record<Target['name'], number[]> = { app: [], floor: [] };
+  const throttledTimes = perTarget<number[]>(() => []);
   const openTimes: number[] = [];
   let later: Awaited<ReturnType<typeof laterScreenBytes>> | undefined;
   // Every round's scripts: one round that asks for more before its first text shows in the figure.
-  const fetched: Record<Target['name'], string[]> = { app: [], floor: [] };
-  const lateRounds: Record<Target['name'], number> = { app: 0, floor: 0 };
-  const late: Record<Target['name'], Set<string>> = { app: new Set(), floor: new Set() };
+  const fetched = perTarget<string[]>(() => []);
+  const lateRounds = perTarget(() => 0);
+  const late = perTarget(() => new Set<string>());
   let signedOut: [string, number][] = [];
   let signedIn: [string, number][] = [];
   let loadAfter = '';
@@ -323,9 +340,7 @@ it('start-up weight against the floor', async () => {
     put('web JS before first text (gzip)', target.name, sum(paths.map(gzipped)), kb);
     const list = times[target.name];
     put('first text painted (median ms)', target.name, median(list), (n) => n.toFixed(0));
-    put("first text, rounds' own ratio", target.name, target.name === 'app' ? roundRatios(times).median : 1, (n) =>
-      n.toFixed(2),
-    );
+    put("first text, rounds' own ratio", target.name, roundRatios(times, list).median, (n) => n.toFixed(2));
     put('first text painted (min ms)', target.name, Math.min(...list), (n) => n.toFixed(0));
     put('first text painted (max ms)', target.name, Math.max(...list), (n) => n.toFixed(0));
     put('first text, throttled (median ms)', target.name, median(throttledTimes[target.name]), (n) =>
@@ -348,6 +363,11 @@ it('start-up weight against the floor', async () => {
   ];
   const pad = (text: string, width: number) => text.padEnd(width);
   const rounds = roundRatios(times);
+  const pairs = [
+    ['app / floor', rounds],
+    ['stack floor / floor', roundRatios(times, times.stackFloor)],
+    ['app / stack floor', roundRatios(times, times.app, times.stackFloor)],
+  ] as const;
   const agreement =
     `First text over ${times.app.length} rounds: the median of the rounds' own ratios is ${rounds.median.toFixed(2)}×;` +
     ` the even and the odd rounds alone give ${rounds.halves.map((h) => h.toFixed(2)).join('× and ')}×, ` +
@@ -355,13 +375,15 @@ it('start-up weight against the floor', async () => {
       ? `within ${AGREEMENT}× of each other, so two runs of one build agree as closely.`
       : `${rounds.spread.toFixed(2)}× apart: MORE THAN ${AGREEMENT}× after ${MAX_ROUNDS} rounds, the machine is too noisy for the second decimal.`);
   const lines = [
-    `| ${pad('figure', 34)} | ${pad('app', 9)} | ${pad('floor', 9)} | ratio  |`,
-    `|${'-'.repeat(36)}|-----------|-----------|--------|`,
+    `| ${pad('figure', 34)} | ${TARGETS.map((target) => pad(LABEL[target.name], 11)).join(' | ')} | app / floor | stack / floor | app / stack |`,
+    `|${'-'.repeat(36)}|${TARGETS.map(() => '-'.repeat(13)).join('|')}|-------------|---------------|-------------|`,
   ];
   for (const label of order) {
     const row = figures.get(label)!;
+    const shown = (n: number) => (Number.isNaN(n) ? '-' : row.show(n));
     lines.push(
-      `| ${pad(label, 34)} | ${pad(row.show(row.app), 9)} | ${pad(row.show(row.floor), 9)} | ${pad(ratio(row.app, row.floor), 6)} |`,
+      `| ${pad(label, 34)} | ${TARGETS.map((target) => pad(shown(row[target.name]), 11)).join(' | ')} |` +
+        ` ${pad(ratio(row.app, row.floor), 11)} | ${pad(ratio(row.stackFloor, row.floor), 13)} | ${pad(ratio(row.app, row.stackFloor), 11)} |`,
     );
   }
   const link = `${THROTTLED_LINK.latency} ms, ${(THROTTLED_LINK.downloadThroughput * 8) / 1e6} Mbps`;
@@ -390,14 +412,17 @@ it('start-up weight against the floor', async () => {
   process.stdout.write(
     [
       '',
-      `Start-up weight, app against floor (${times.app.length} fresh contexts each, interleaved;` +
-        ` load average ${loadBefore} before the rounds, ${loadAfter} after)`,
+      `Start-up weight, app against floor and stack floor (${times.app.length} fresh contexts each, interleaved)`,
+      `  before the rounds: ${loadBefore}`,
+      `  after the rounds: ${loadAfter}`,
       ...lines,
       '',
+      `First text, the median of the rounds' own ratios, with the medians of blocks of ${BLOCK} rounds:`,
+      ...pairs.map(([name, pair]) => `  ${name}: ${describeRatio(pair)}`),
       agreement,
       ...TARGETS.filter((target) => lateRounds[target.name] > 0).map(
         (target) =>
-          `Not counted before first text: the ${target.name} asked for ${[...late[target.name]]
+          `Not counted before first text: the ${LABEL[target.name]} asked for ${[...late[target.name]]
             .map((path) =>
               path
                 .split('/')
@@ -411,7 +436,8 @@ it('start-up weight against the floor', async () => {
         const also = roundRatios(times, list);
         return (
           `  ${name}, in the same rounds: first text ${median(list).toFixed(0)} ms (median), its rounds' own ratio` +
-          ` ${also.median.toFixed(2)}× (even and odd rounds ${also.halves.map((h) => h.toFixed(2)).join('× and ')}×)`
+          ` ${describeRatio(also)}, even and odd rounds ${also.halves.map((h) => h.toFixed(2)).join('× and ')}×;` +
+          ` over the stack floor ${describeRatio(roundRatios(times, list, times.stackFloor))}`
         );
       }),
       '',

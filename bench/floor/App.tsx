@@ -23,12 +23,19 @@ const useVisits = create<{ visits: number }>()(
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
-export function App() {
+/** The floor's one screen, its text given: the stack floor draws it with a translated one. */
+export function FloorScreen({ title }: { title: string }) {
   const visits = useVisits((s) => s.visits);
   return (
     <View className="flex-1 items-center justify-center bg-black">
       <Image source={{ uri: PIXEL }} style={{ width: 24, height: 24 }} />
-      <Text className="text-lg text-white">Home {visits}</Text>
+      <Text className="text-lg text-white">
+        {title} {visits}
+      </Text>
     </View>
   );
+}
+
+export function App() {
+  return <FloorScreen title="Home" />;
 }

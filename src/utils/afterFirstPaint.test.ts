@@ -1,21 +1,22 @@
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint, isAppPainted, subscribeAppPainted } from './afterFirstPaint';
+
+let frames: FrameRequestCallback[];
+const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
+    if (handle) frames[handle - 1] = () => undefined;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('afterFirstPaint', () => {
-  let frames: FrameRequestCallback[];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
-      if (handle) frames[handle - 1] = () => undefined;
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
-
   it('runs the task in a task of its own after the next frame, not before', () => {
     const task = jest.fn();
     afterFirstPaint(task);
@@ -38,5 +39,25 @@ describe('afterFirstPaint', () => {
     drawFrame();
     jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe("the app's first paint", () => {
+  it('is told once to those waiting, and is drawn for those that come after', () => {
+    const early = jest.fn();
+    const left = jest.fn();
+    subscribeAppPainted(early);
+    subscribeAppPainted(left)();
+    drawFrame();
+    expect(isAppPainted()).toBe(false);
+    jest.runOnlyPendingTimers();
+    expect(isAppPainted()).toBe(true);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(left).not.toHaveBeenCalled();
+    const late = jest.fn();
+    subscribeAppPainted(late);
+    drawFrame();
+    jest.runAllTimers();
+    expect(late).not.toHaveBeenCalled();
   });
 });

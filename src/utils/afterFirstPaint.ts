@@ -16,3 +16,33 @@ export function afterFirstPaint(task: () => void): { cancel: () => void } {
     },
   };
 }
+
+let appPainted = false;
+let watching = false;
+const waiting = new Set<() => void>();
+
+/** True once the app's first frame has been drawn. */
+export function isAppPainted(): boolean {
+  return appPainted;
+}
+
+/**
+ * Calls `listener` once when the app's first frame has been drawn. The watch starts with the first
+ * listener, which the first frame's own effects add; later ones find it drawn and are not called.
+ */
+export function subscribeAppPainted(listener: () => void): () => void {
+  if (appPainted) return () => undefined;
+  waiting.add(listener);
+  if (!watching) {
+    watching = true;
+    afterFirstPaint(() => {
+      appPainted = true;
+      const listeners = [...waiting];
+      waiting.clear();
+      for (const call of listeners) call();
+    });
+  }
+  return () => {
+    waiting.delete(listener);
+  };
+}

@@ -21,16 +21,21 @@ export function hotAppTileSize(gridWidth: number) {
   return { width, height: Math.round((width * 4) / 3) };
 }
 
-/** The home page's hot apps: the first `limit` (0: all), drawn once the grid knows its width. */
+/**
+ * The home page's hot apps: the first `limit` (0: all). Drawn at `expectedWidth` at once when the
+ * page knows it before layout, so the first frame needs no second commit; else once the grid has
+ * measured itself. The measured width wins when it differs.
+ */
 export default function HotAppsGrid({
   list,
   navigation,
   limit = 4,
   mediaActive = true,
   pauseWhenBlurred = false,
-}: MediaBlockProps & { list: readonly ToolTileItem[]; limit?: number }) {
+  expectedWidth = 0,
+}: MediaBlockProps & { list: readonly ToolTileItem[]; limit?: number; expectedWidth?: number }) {
   const { text: t } = useCatalogueText();
-  const [gridWidth, setGridWidth] = useState(0);
+  const [gridWidth, setGridWidth] = useState(() => Math.max(0, Math.floor(expectedWidth)));
   const shown = limit === 0 ? list : list.slice(0, limit);
   if (shown.length === 0) return null;
 

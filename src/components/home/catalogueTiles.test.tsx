@@ -70,6 +70,15 @@ describe('catalogue tiles', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ai-video-effects', { effect: 'flying_roadster' });
   });
 
+  it('the hot-apps grid draws its tiles in its first render at a width known before layout, and takes a measured one', () => {
+    const { UNSAFE_root } = render(<HotAppsGrid list={homeHotApps} navigation={nav()} expectedWidth={388} />);
+    const tileWidths = () => screen.getAllByRole('button').map((tile) => tile.props.style.width);
+    expect(tileWidths()).toEqual([188, 188, 188, 188]);
+    const row = UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } });
+    expect(tileWidths()).toEqual([144, 144, 144, 144]);
+  });
+
   it('the tab carousel resolves its tag and description through the tables', () => {
     render(<MobileTopCarousel data={imageCarouselList} navigation={nav()} />);
     expect(screen.getAllByText('New')).toHaveLength(3);

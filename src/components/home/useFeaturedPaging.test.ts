@@ -28,7 +28,8 @@ afterEach(() => jest.useRealTimers());
 describe('featured paging', () => {
   it('shows A and B 5000 ms each, slides to the copy, and 650 ms later stands on A unseen', () => {
     const { result, scrollTo } = mount({ data: ['a.jpg', 'b.jpg'] });
-    scrollTo.mockClear();
+    // It starts on the first card without scrolling there.
+    expect(scrollTo).not.toHaveBeenCalled();
     wait(4999);
     expect(result.current.index).toBe(0);
     wait(1);

@@ -56,7 +56,12 @@ export function useFeaturedPaging<T>({
     setIndex(0);
     setDragging(false);
   }
+  // Not on mount: the strip starts at its first card, and a scroll there in the first frame's
+  // effects would force a layout before that frame is painted.
+  const scrolledFor = useRef(data);
   useEffect(() => {
+    if (scrolledFor.current === data) return;
+    scrolledFor.current = data;
     scrollRef.current(0, false);
   }, [data]);
 

@@ -1,7 +1,15 @@
 import { Image, type ImageLoadEventData, type ImageProps, type ImageSource } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, View, type DimensionValue, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { useAppPainted } from '@/components/ui/useAppPainted';
 import { NotFoundImg } from '@/services/cdn/transformUrl';
 
 import { openImagePreview } from './ZuboImagePreview';
@@ -69,6 +77,7 @@ export function ZuboImage({
   alt: _alt,
   ...rest
 }: ZuboImageProps) {
+  const painted = useAppPainted();
   const [notFound] = useState<ImageSource>(() => ({ uri: NotFoundImg }));
   const sourceKey = src ? `src:${src}` : keyOfSource(source);
   // Rebuilt only when the picture really changes, so a new object with the same uri keeps its flags.
@@ -137,7 +146,10 @@ export function ZuboImage({
   ) as StyleProp<ImageStyle>;
 
   const frame = { width: width ?? '100%', height: height ?? '100%' } as const;
-  const image = (
+  // Before the first paint the picture's box alone, as for the kit's pictures.
+  const image = !painted ? (
+    <View style={imageStyle as StyleProp<ViewStyle>} />
+  ) : (
     <Image
       accessibilityRole="image"
       source={displayed as ImageProps['source']}

@@ -13,9 +13,11 @@ import {
   TextInput,
   type ActivityIndicatorProps,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { cn } from './cn';
+import { useAppPainted } from './useAppPainted';
 import { Box } from './ZuboLayout';
 
 // expo-image is not one of the views NativeWind styles out of the box.
@@ -29,6 +31,7 @@ export type ImageProps = Omit<ExpoImageProps, 'children'> & {
 };
 
 export function Image({ className, children, source, ...props }: ImageProps) {
+  const painted = useAppPainted();
   if (children !== undefined && children !== null) {
     const backgroundSource = (
       typeof source === 'string' ? { uri: source } : source
@@ -39,6 +42,9 @@ export function Image({ className, children, source, ...props }: ImageProps) {
       </ExpoImageBackground>
     );
   }
+  // Before the first paint a picture's box alone: the first frame shows no picture that has not
+  // loaded, and the picture view's own second render would otherwise come before that paint.
+  if (!painted) return <Box className={cn(className)} style={props.style as ViewStyle} />;
   return <ExpoImage className={cn(className)} source={source} {...props} />;
 }
 

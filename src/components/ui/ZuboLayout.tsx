@@ -20,23 +20,24 @@ export function Box({ className, ...props }: BoxProps) {
 
 export const View = Box;
 
+// The named boxes draw the view themselves, not through Box: one component fewer for each in a
+// screen's tree, which the first screen's commit pays for.
+
 /** A box with the caller's classes alone. */
-export function Flex(props: BoxProps) {
-  return <Box {...props} />;
-}
+export const Flex = Box;
 
 export function Row({ className, ...props }: BoxProps) {
-  return <Box className={cn('flex-row', className)} {...props} />;
+  return <RNView className={cn('flex-row', className)} {...props} />;
 }
 
 export const HStack = Row;
 
 export function VStack({ className, ...props }: BoxProps) {
-  return <Box className={cn('flex-col', className)} {...props} />;
+  return <RNView className={cn('flex-col', className)} {...props} />;
 }
 
 export function Center({ className, ...props }: BoxProps) {
-  return <Box className={cn('items-center justify-center', className)} {...props} />;
+  return <RNView className={cn('items-center justify-center', className)} {...props} />;
 }
 
 export type PressableProps = RNPressableProps & { className?: string; ref?: Ref<RNView> };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import FeaturedCarousel from '@/components/home/FeaturedCarousel';
 import HotAppsGrid from '@/components/home/HotAppsGrid';
@@ -22,6 +22,8 @@ import { runAfterInteractions } from '@/utils/interactionScheduler';
 import { createViewportTicker, isNearEnd } from './viewportTicker';
 
 const FEED = { type: '-1' };
+// The hot apps block's side padding (px-3): the grid's width is the window's less twice this.
+const HOT_APPS_PAD = 12;
 
 // Below the first screenful, so its code comes in its own chunk once start-up has settled.
 const HomeFeedSections = lazy(() => import('@/components/home/HomeFeedSections'));
@@ -34,6 +36,7 @@ export function HomePage() {
   useLanguageContext();
   const navigation = useNavigation<CreationPathNavigation>();
   const { home } = useResolvedAppBannerConfig();
+  const { width: windowWidth } = useWindowDimensions();
   // The heavy blocks wait for the start-up interactions and one frame; videos 320 ms more.
   const enabled = useDeferredFocusedRender(true);
   const mediaActive = useDelayedFocusReady(true, 320);
@@ -97,7 +100,13 @@ export function HomePage() {
         </Box>
         <Box className="mt-3 px-3">
           <Text className="mb-3 text-[20px] font-extrabold text-white">{i18n.t('pages.explore.hot-apps')}</Text>
-          <HotAppsGrid list={homeHotApps} navigation={navigation} mediaActive={mediaActive} pauseWhenBlurred />
+          <HotAppsGrid
+            list={homeHotApps}
+            navigation={navigation}
+            mediaActive={mediaActive}
+            pauseWhenBlurred
+            expectedWidth={windowWidth - 2 * HOT_APPS_PAD}
+          />
         </Box>
         {enabled ? (
           <Suspense fallback={null}>

@@ -1,0 +1,7 @@
+import '../floor/global.css';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+
+registerRootComponent(App);

@@ -1,0 +1,1 @@
+module.exports = require('../floor/floorMetroConfig')(__dirname, '../floor/global.css');
