@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getImgSize } from '@/services/media/mediaProbe';
+import { parseCreationPath } from '@/services/navigation/creationPath';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { marksOf, nearestMark } from './BeforeAfterModal';
@@ -30,9 +31,11 @@ describe('the demonstration marks', () => {
 describe('pictures a link queues', () => {
   beforeEach(() => useCreationStore.getState().initCreation());
 
+  const bannerPath = '/qv-upscale-turbo?batch_imgs=a.png%2Chttps%3A%2F%2Felsewhere.example%2Fp.png%2Cb.png';
   it.each([
     ['a foreign picture after the comma', 'a.png, ,https://elsewhere.example/p.png,b.png'],
     ['a blank first value and a device path', ',a.png,file:///data/user/0/app/p.png,b.png'],
+    ["a banner entry's path", parseCreationPath(bannerPath).params.batch_imgs],
   ])('measures and queues only the values the link rule lets through: %s', async (_case, batch) => {
     jest.mocked(getImgSize).mockReset().mockResolvedValue({ width: 8, height: 8, aspectRatio: 1, aspectRatioWidth: 1 });
     renderHook(() => useRouteBatchImgs({ batch_imgs: batch }));
