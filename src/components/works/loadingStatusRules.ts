@@ -88,7 +88,7 @@ export function queuePositionText(queuePosition: unknown, tipText: StatusTipText
 }
 
 /** Room for a failed job's message: a few lines of a card or of the job's page. */
-export const MAX_FAILURE_TEXT_LENGTH = 200;
+const MAX_FAILURE_TEXT_LENGTH = 200;
 
 /**
  * A failed job's own message as shown: text only (a record or a list from the service is no
