@@ -196,11 +196,11 @@ describe('the works lists, the drawer and the composer under each fault switch',
 const FOREIGN_HOST = 'elsewhere.example';
 const FOREIGN = `https://${FOREIGN_HOST}/p.png`;
 
-/** Every request the page makes to the foreign host, from now on. */
+/** Every request the page makes to the foreign host, from now on (a page address may name it). */
 function foreignRequests(s: AppSession): string[] {
   const seen: string[] = [];
   s.page.on('request', (request) => {
-    if (request.url().includes(FOREIGN_HOST)) seen.push(request.url());
+    if (new URL(request.url()).hostname === FOREIGN_HOST) seen.push(request.url());
   });
   return seen;
 }
