@@ -77,6 +77,11 @@ export const BANNER_VARIANTS = {
     image: [tab(media, { name: 'photo-effects-list', title: 'Browse Photo Effects', url: 'photo-effects-list' })],
     video: [tab(media, { name: 'video-effects-list', title: 'Browse Video Effects', url: 'video-effects-list' })],
   }),
+  /** A home entry whose description key names a group of texts, none of its own. */
+  'group-description-key': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    home: [home(media, { descriptionKey: 'pages.explore' })],
+  }),
   /** The fixture's old shape, which no section can read. */
   'list-shape': (media) => ({ list: [home(media)] }),
 };
