@@ -269,3 +269,95 @@ describe('a story draft kept on the device that is not a whole plan of the story
     }
   }, 120000);
 });
+
+const FOREIGN_HOST = 'elsewhere.example';
+const FOREIGN = `https://${FOREIGN_HOST}/p.png`;
+
+/** Every request the page makes to the foreign host, from now on (a page address may name it). */
+function foreignRequests(s: AppSession): string[] {
+  const seen: string[] = [];
+  s.page.on('request', (request) => {
+    if (new URL(request.url()).hostname === FOREIGN_HOST) seen.push(request.url());
+  });
+  return seen;
+}
+
+describe("a link's comma list naming a picture that is not the user's", () => {
+  const MAIN = 'r2-data/92fac33c/works/city-1.png';
+  const OWN = 'r2-data/92fac33c/works/city-2.png';
+  it.each([
+    ['a foreign picture after the comma', `${OWN},${FOREIGN}`, 2],
+    ['a blank first value', `,${FOREIGN}`, 1],
+    ['a device path after the comma', `${OWN},file:///data/user/0/app/p.png`, 2],
+  ])(
+    'the enhancer queues only the own pictures: %s',
+    async (_case, batch, queued) => {
+      const s = (session = await openSignedIn('/'));
+      const foreign = foreignRequests(s);
+      await s.page.goto(
+        `${s.standIn.url}/qv-upscale-turbo?reference_img=${MAIN}&batch_imgs=${encodeURIComponent(batch)}`,
+      );
+      await s.page.getByText(`${queued}/10`).waitFor();
+      await s.page
+        .getByRole('button', { name: /Enhance/ })
+        .last()
+        .click();
+      await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+      const jobs = async () =>
+        ((await (await http(`${s.standIn.url}/__stand-in/jobs`)).json()) as { path: string; body: unknown }[]).filter(
+          (job) => job.path === '/api/images/upscaler/turbo',
+        );
+      await until(async () => (await jobs()).length >= queued, 40000);
+      expect((await jobs()).map((job) => (job.body as { args: { reference_img: string } }).args.reference_img)).toEqual(
+        queued === 2 ? [MAIN, OWN] : [MAIN],
+      );
+      expect(foreign).toEqual([]);
+    },
+    90000,
+  );
+});
+
+describe("a gallery work's pane naming media on a foreign host", () => {
+  it.each([
+    ['an image upscale', 'image-upscaler', { reference_img: FOREIGN }],
+    ['a face swap', 'qv-image-face-swap', { reference_img: 'r2-data/92fac33c/works/city-2.png', source_img: FOREIGN }],
+    ['a photo effect', 'image-filter', { ref_imgs: [{ url: FOREIGN }] }],
+    ['an image to video', 'qv-ai-video-img', { prompt: 'waves', reference_img: FOREIGN }],
+  ])(
+    'the detail page of %s loads nothing from that host',
+    async (_case, type, params) => {
+      const s = (session = await openApp('/__stand-in/calls'));
+      const foreign = foreignRequests(s);
+      const work = galleryWork({ img_uuid: `pane-${type}`, type, params: JSON.stringify(params) });
+      await s.standIn.setFault({ path: '/api/gallery/detail', kind: 'code', code: 0, msg: '', data: work });
+      await s.page.goto(`${s.standIn.url}/explore-detail/${String(work.img_uuid)}`);
+      await s.page.getByText('Details').first().waitFor();
+      await s.page.waitForLoadState('networkidle');
+      expect(foreign).toEqual([]);
+      expect(await s.page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    },
+    60000,
+  );
+});
+
+describe("a failed job's message that is no text, or is huge", () => {
+  it.each([
+    ['a record', { reason: 'quota' }, 'Oops!Please try again!'],
+    ['a list', ['first', 'second'], 'Oops!Please try again!'],
+    ['200,000 characters', 'x'.repeat(200_000), `${'x'.repeat(199)}…`],
+  ])(
+    "the job's page shows %s as a few lines at most",
+    async (_case, msg, line) => {
+      const s = (session = await openSignedIn('/'));
+      await s.page.getByRole('tab', { name: 'Home' }).waitFor();
+      const failed = { ...fixtures.gallery[0], img_uuid: 'failed-odd', status: -1, msg, type: 'qv-text2img' };
+      await s.standIn.setFault({ path: '/api/images/detail', kind: 'code', code: 0, msg: '', data: failed });
+      await s.page.goto(`${s.standIn.url}/detail?img_uuid=failed-odd`);
+      await s.page.getByRole('heading', { name: 'Generation failed' }).waitFor();
+      await s.page.getByText(line, { exact: true }).waitFor();
+      expect(await s.page.getByText('[object Object]').count()).toBe(0);
+      expect(await s.page.getByText('first').count()).toBe(0);
+    },
+    60000,
+  );
+});

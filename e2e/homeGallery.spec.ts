@@ -91,6 +91,16 @@ describe('home banner', () => {
     expect(await callsTo(s, '/api/config/banner')).toHaveLength(1);
   });
 
+  it("an entry whose description key names a group of texts shows its own description, never i18next's notice", async () => {
+    const s = await openApp('/__stand-in/calls');
+    session = s;
+    await setBanner(s, 'group-description-key');
+    await s.page.goto(`${s.standIn.url}/`);
+    await s.page.getByRole('button', { name: 'Service Spotlight' }).first().waitFor();
+    await s.page.getByText('Straight from the service').first().waitFor();
+    expect(await s.page.getByText(/returned an object/).count()).toBe(0);
+  });
+
   it('a reload shows the cached entries before the answer', async () => {
     const s = await openApp('/__stand-in/calls');
     session = s;

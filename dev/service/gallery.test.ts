@@ -41,6 +41,25 @@ describe('home gallery stand-in', () => {
     expect(calls.filter((call) => call.path === '/api/config/banner')).toHaveLength(5);
   });
 
+  it.each(['toString', '__proto__', 'constructor', 'hasOwnProperty', 'nope', 7])(
+    'refuses the banner variant %p and keeps answering the one it held',
+    async (variant) => {
+      await post('/__stand-in/banner', { variant: 'null-poster' });
+      expect((await post('/__stand-in/banner', { variant })).status).toBe(400);
+      const answer = await get('/api/config/banner');
+      expect(answer.code).toBe(0);
+      expect(answer.data.image[0].posterUrl).toBeNull();
+    },
+  );
+
+  it.each(['constructor', 'toString'])(
+    'answers the feed for an inherited tag name %p as for any other tag',
+    async (tag) => {
+      const answer = await get(`/api/gallery/list?pageSize=20&tag=${tag}`);
+      expect([answer.code, answer.data]).toEqual([0, []]);
+    },
+  );
+
   it('pages the feed by cursor and seeds a large one', async () => {
     const first = await get('/api/gallery/list?pageSize=20&order=4');
     expect(first.data).toHaveLength(20);

@@ -201,8 +201,13 @@ describe('limits', () => {
     expect(entry.title).toBe('Service A');
   });
 
-  it('cuts a text between characters, never inside one', () => {
-    const config = resolveAppBannerConfig({ ...usable(), home: [home({ title: '😀'.repeat(100) })] });
-    expect(Array.from(config.home[0].title)).toEqual(Array(BANNER_TEXT_LIMITS.title).fill('😀'));
+  const FAMILY = '👨‍👩‍👧‍👦';
+  it.each([
+    ['a pair of code units', '😀'.repeat(100), '😀'.repeat(BANNER_TEXT_LIMITS.title)],
+    ['a family emoji made with joiners', 'a'.repeat(78) + FAMILY.repeat(3), 'a'.repeat(78) + FAMILY.repeat(2)],
+    ['a letter with its accent', 'e\u0301'.repeat(100), 'e\u0301'.repeat(BANNER_TEXT_LIMITS.title)],
+  ])('cuts a text between characters as shown, never inside %s', (_kind, title, kept) => {
+    const config = resolveAppBannerConfig({ ...usable(), home: [home({ title })] });
+    expect(config.home[0].title).toBe(kept);
   });
 });

@@ -9,6 +9,7 @@ import { settings } from '@/constants/settings';
 import { getAppBannerConfig } from '@/services/api/banner';
 import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
+import { cutText } from '@/utils/graphemes';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { createStore } from './createStore';
@@ -97,8 +98,6 @@ export function isUsableAppBannerConfig(raw: unknown): boolean {
   );
 }
 
-/** Code points, so a cut never splits a character in two. */
-const cut = (text: string, limit: number) => (text.length <= limit ? text : Array.from(text).slice(0, limit).join(''));
 
 /** Room for an entry's further fields, those no card reads, together (as JSON text). */
 export const MAX_BANNER_FURTHER_LENGTH = 2048;
@@ -125,10 +124,10 @@ function boundedItem<T extends Raw>(item: T): T {
   for (const [field, raw] of Object.entries(item)) {
     if (SPECIAL_NAMES.has(field)) continue;
     if (CARD_FIELDS.has(field) && typeof raw === 'string') {
-      kept[field] = ADDRESS_FIELDS.includes(field) ? raw : cut(raw, BANNER_TEXT_LIMITS[field]);
+      kept[field] = ADDRESS_FIELDS.includes(field) ? raw : cutText(raw, BANNER_TEXT_LIMITS[field]);
       continue;
     }
-    const value = typeof raw === 'string' ? cut(raw, OTHER_TEXT_LIMIT) : raw;
+    const value = typeof raw === 'string' ? cutText(raw, OTHER_TEXT_LIMIT) : raw;
     const length = jsonLength(value);
     if (length === undefined || length + field.length > room) continue;
     room -= length + field.length;

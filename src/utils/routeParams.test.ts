@@ -1,4 +1,6 @@
-import { pickToolParams } from './routeParams';
+import { settings } from '@/constants/settings';
+
+import { pickToolParams, safeLinkList } from './routeParams';
 
 describe('pickToolParams', () => {
   const fields = { model: '', prompt: '', ratio: '16:9', init: () => {}, setField: () => {} };
@@ -26,5 +28,29 @@ describe('pickToolParams', () => {
     };
     expect(pickToolParams(params, fields)).toEqual({ ratio: 'a calm sea' });
     expect(pickToolParams({ model: 'test/upload/a.png' }, fields)).toEqual({ model: 'test/upload/a.png' });
+  });
+});
+
+describe('a comma list from a link', () => {
+  const OWN = 'r2-data/92fac33c/works/a.png';
+  const FOREIGN = 'https://elsewhere.example/p.png';
+  const SERVICE = `${settings.cdnGlobalDomain}/works/b.png`;
+
+  it.each<[string, string, string[]]>([
+    ['a foreign address after the comma', `${OWN},${FOREIGN}`, [OWN]],
+    ['a foreign address first', `${FOREIGN},${OWN}`, [OWN]],
+    ['a blank first value', ` ,${FOREIGN}`, []],
+    ['a device path after the comma', `${OWN},file:///data/user/0/app/secret.png`, [OWN]],
+    ['an encoded foreign address', `${OWN},https%3A%2F%2Felsewhere.example%2Fp.png`, [OWN]],
+    ['a path out of its folder', `${OWN},works/../../api/user`, [OWN]],
+    ['spaces, blanks and a service address', ` ${OWN}, ,${SERVICE},, `, [OWN, SERVICE]],
+  ])('keeps only the values that pass on their own: %s', (_case, text, kept) => {
+    expect(safeLinkList(text)).toEqual(kept);
+    const picked = pickToolParams({ batch_imgs: text, prompt: text }, { batch_imgs: [], prompt: '' }, ['batch_imgs']);
+    expect(picked.batch_imgs).toBe(kept.length ? kept.join(',') : undefined);
+  });
+
+  it('leaves a list out when no value of it passes', () => {
+    expect(pickToolParams({ batch_imgs: `${FOREIGN}, file:///x` }, { batch_imgs: [] }, ['batch_imgs'])).toEqual({});
   });
 });

@@ -77,6 +77,11 @@ export const BANNER_VARIANTS = {
     image: [tab(media, { name: 'photo-effects-list', title: 'Browse Photo Effects', url: 'photo-effects-list' })],
     video: [tab(media, { name: 'video-effects-list', title: 'Browse Video Effects', url: 'video-effects-list' })],
   }),
+  /** A home entry whose description key names a group of texts, none of its own. */
+  'group-description-key': (media) => ({
+    .../** @type {object} */ (BANNER_VARIANTS.usable(media)),
+    home: [home(media, { descriptionKey: 'pages.explore' })],
+  }),
   /** The fixture's old shape, which no section can read. */
   'list-shape': (media) => ({ list: [home(media)] }),
 };
@@ -151,6 +156,12 @@ function tagRows() {
   return { 35: wan, 34: galleryRows('gpt', 12), 33: galleryRows('seedance', 8) };
 }
 
+/**
+ * A name the table itself holds: "toString", "__proto__" and the other inherited names are no
+ * entry of it. @param {object} table @param {unknown} name @returns {name is string}
+ */
+const isOwnName = (table, name) => typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name);
+
 /** @param {import('fastify').FastifyInstance} app @param {import('../server.mjs').RouteContext} ctx */
 export function registerGalleryRoutes(app, ctx) {
   // A usable answer until a test switches to another.
@@ -159,13 +170,14 @@ export function registerGalleryRoutes(app, ctx) {
   app.get('/api/config/banner', async (req) => {
     const variant = own().banner;
     if (variant === 'code') return fail(500, 'Banner service unavailable');
-    const build = BANNER_VARIANTS[variant] ?? BANNER_VARIANTS.usable;
+    const build = isOwnName(BANNER_VARIANTS, variant) ? BANNER_VARIANTS[variant] : BANNER_VARIANTS.usable;
     return ok(build(bannerMediaAt(`${req.protocol}://${req.headers.host}`)));
   });
 
   app.post('/__stand-in/banner', async (req, reply) => {
     const { variant } = bodyOf(req.body);
-    if (variant !== 'code' && !(variant in BANNER_VARIANTS)) return reply.code(400).send({ error: 'unknown variant' });
+    if (variant !== 'code' && !isOwnName(BANNER_VARIANTS, variant))
+      return reply.code(400).send({ error: 'unknown variant' });
     own().banner = variant;
     return { ok: true };
   });
@@ -173,7 +185,7 @@ export function registerGalleryRoutes(app, ctx) {
   app.get('/api/gallery/list', async (req) => {
     const q = queryOf(req.query);
     const tags = /** @type {Record<string, Record<string, any>[]>} */ (own().tags);
-    if (q.tag && tags[q.tag])
+    if (q.tag && isOwnName(tags, q.tag))
       return ok(page(tags[q.tag], { pageSize: q.pageSize, pageNum: q.pageNum }, (g) => g.img_uuid, 20));
     const list = worksArea(ctx).gallery.filter((g) => (!q.type || g.type === q.type) && (!q.tag || g.tag === q.tag));
     return ok(page(list, q, (g) => g.img_uuid, toInt(q.pageSize, 20)));

@@ -172,4 +172,15 @@ describe('catalogue tiles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wan 3.0' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('text-to-video', { model: 'wan-3-0' });
   });
+
+  it.each([
+    ['names a group of texts', 'pages.explore', 'Cinematic'],
+    ['is missing from the tables', 'pages.no-such-text', 'Cinematic'],
+    ['names a text', 'pages.explore.try-now', 'Try Now'],
+  ])('a featured card whose description key %s shows %p', (_case, descriptionKey, shown) => {
+    const card = { path: 'text-to-video', mediaUrl: 'https://x/a.jpg', title: 'Wan 3.0', description: 'Cinematic' };
+    render(<FeaturedCarousel data={[{ ...card, descriptionKey }]} navigation={nav()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/returned an object/)).toBeNull();
+  });
 });

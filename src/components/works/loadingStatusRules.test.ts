@@ -44,6 +44,12 @@ describe('status overlay rules', () => {
     [GENERATE_STATUS.CHECK_REJECT, 'Not allowed', 'Not allowed'],
     [GENERATE_STATUS.CHECK_REJECT, '', 'Video review rejected...'],
     [GENERATE_STATUS.CHECK_FAIL, undefined, 'Review failed...'],
+    [GENERATE_STATUS.FAIL, { reason: 'x' }, 'Oops!Please try again!'],
+    [GENERATE_STATUS.FAIL, ['one', 'two'], 'Oops!Please try again!'],
+    [GENERATE_STATUS.CHECK_REJECT, 42, 'Video review rejected...'],
+    [GENERATE_STATUS.FAIL, '   ', 'Oops!Please try again!'],
+    [GENERATE_STATUS.FAIL, `${'a'.repeat(199)}👨‍👩‍👧‍👦 and more`, `${'a'.repeat(199)}…`],
+    [GENERATE_STATUS.FAIL, `${'a'.repeat(198)}👨‍👩‍👧‍👦 and more`, `${'a'.repeat(198)}👨‍👩‍👧‍👦…`],
   ])('failure %p with message %p reads "%s"', (status, msg, text) =>
     expect(failureText(status, msg, getDefaultTipText())).toBe(text),
   );

@@ -66,6 +66,16 @@ describe('the record tools’ detail panes', () => {
     expect(screen.getByText('w-rec-marketing-1')).toBeOnTheScreen();
   });
 
+  it('shows no marketing image on a foreign host, numbering those it shows', () => {
+    const data = work('w-rec-marketing-1');
+    const own = 'r2-data/92fac33c/works/city-1.png';
+    const params = { ...data.params, ref_imgs: ['https://elsewhere.example/p.png', own] };
+    render(<MarketingDetail data={{ ...data, params }} isExploreDetail />);
+    expect(screen.getByText('Image 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Image 2')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('elsewhere.example');
+  });
+
   it.each([
     ['a list of texts and records', ['a', { url: 'b' }, { url: '' }, '', 7], ['a', 'b']],
     ['no list', 'a', []],

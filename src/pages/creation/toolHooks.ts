@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { GENERATE_MODE } from '@/constants/enums';
-import { pickToolParams } from '@/utils/routeParams';
+import { pickToolParams, safeLinkList } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
 import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
 import { findListedChoice, groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
@@ -17,14 +17,25 @@ type Params = Readonly<Record<string, unknown>> | null | undefined;
 
 /**
  * The route parameters a tool reads, by its own list of names: text or finite numbers only, as
- * text; function names, special object names, unknown names and NaN never get through.
+ * text; function names, special object names, unknown names and NaN never get through. The names
+ * in `lists` are comma lists, judged value by value.
  */
-export function readRouteParams<N extends string>(params: Params, names: readonly N[]): Partial<Record<N, string>> {
+export function readRouteParams<N extends string>(
+  params: Params,
+  names: readonly N[],
+  lists: readonly N[] = [],
+): Partial<Record<N, string>> {
   if (!params || typeof params !== 'object') return {};
   const finite = Object.fromEntries(
     Object.entries(params).filter(([, value]) => typeof value !== 'number' || Number.isFinite(value)),
   );
-  return pickToolParams(finite, Object.fromEntries(names.map((name) => [name, true]))) as Partial<Record<N, string>>;
+  const fields = Object.fromEntries(names.map((name) => [name, true]));
+  return pickToolParams(finite, fields, lists) as Partial<Record<N, string>>;
+}
+
+/** A comma list parameter's values, each one passing the link rule, in the link's order. */
+export function readRouteList(params: Params, name: string): string[] {
+  return safeLinkList(readRouteParams(params, [name], [name])[name] ?? '');
 }
 
 /** The model of a (possibly grouped) list or its entry whose value reads as `param`, as the list spells it. */

@@ -182,6 +182,63 @@ describe('detail panes of the utility tools', () => {
   });
 });
 
+describe("a work's inputs named on a foreign host", () => {
+  const FOREIGN_HOST = 'elsewhere.example';
+  const FOREIGN = `https://${FOREIGN_HOST}/p.png`;
+  const OWN = 'r2-data/92fac33c/works/city-1.png';
+  // Each pane with its own media rows: the foreign value's row is left out, the others stay.
+  it.each<[string, Pane, string, Record<string, unknown>, string[], string[]]>([
+    ['image upscaler', ImageUpscalerDetail, 'w-utl-0001', { reference_img: FOREIGN }, [], ['Image']],
+    [
+      'camera angles',
+      MultipleAnglesDetail,
+      'w-utl-0007',
+      { image: `https:${FOREIGN_HOST}/p.png` },
+      [],
+      ['Source image'],
+    ],
+    [
+      'reference video',
+      ConsistentCharacterVideoDetail,
+      'w-utl-0009',
+      { ref_imgs: [FOREIGN, OWN] },
+      ['Image 1'],
+      ['Image 2'],
+    ],
+    [
+      'video upscaler',
+      VideoUpscalerDetail,
+      'w-utl-0010',
+      { reference_video: `https://${FOREIGN_HOST}/v.mp4` },
+      [],
+      ['Reference Video'],
+    ],
+    [
+      'lip-sync',
+      LipsyncVideoDetail,
+      'w-utl-0012',
+      { audio_url: `https://${FOREIGN_HOST}/a.mp3` },
+      ['Upload Video'],
+      ['Upload Audio'],
+    ],
+    ['talking avatar', AiTalkingAvatarDetail, 'w-utl-0013', { image_url: FOREIGN }, ['Speech Audio'], ['Face Image']],
+    ['image face swap', SwapDetail, 'w-utl-0014', { source_img: FOREIGN }, ['Target Image'], ['Face Image']],
+    [
+      'video face swap',
+      QvVideoFaceSwapDetail,
+      'w-utl-0016',
+      { reference_img: `//${FOREIGN_HOST}/p.png` },
+      ['Upload Video'],
+      ['Upload Face Image'],
+    ],
+  ])('%s loads none of them and leaves their rows out', (_name, Pane, id, params, shown, hidden) => {
+    render(<Pane data={work(id, { params })} isExploreDetail />);
+    expect(JSON.stringify(screen.toJSON())).not.toContain(FOREIGN_HOST);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
 describe('make-the-same from a work of each type', () => {
   const TOOLS: [string, string][] = [
     ['w-utl-0001', 'imageUpscaler'],

@@ -78,6 +78,18 @@ describe('the other panes', () => {
     expect(texts).toEqual(['Prompt', 'Style', 'Details']);
   });
 
+  it('photo effects: a picture on a foreign host is left out, the other keeps its number', () => {
+    const data = videoToolWork('w-vt-filter-1');
+    const params = {
+      ...data.params,
+      ref_imgs: [{ url: 'https://elsewhere.example/p.png' }, ...data.params.ref_imgs.slice(1)],
+    };
+    render(<FilterDetail data={{ ...data, params }} isExploreDetail />);
+    shows(['Image 2']);
+    hides(['Image 1']);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('elsewhere.example');
+  });
+
   it('blender: the heading and the task id only', () => {
     render(<BlendDetail data={videoToolWork('w-vt-blend-1')} />);
     shows(['Details', 'w-vt-blend-1']);

@@ -51,9 +51,17 @@ function texts(value: unknown, depth = 0): string[] {
 }
 
 /**
+ * Whether every address a value holds, however deep, is on the service's own hosts or a storage
+ * key, as a link's values must be: a foreign one would be loaded (the viewer's address going to
+ * that host) or sent on as the user's own.
+ */
+export function namesOnlyOwnMedia(value: unknown): boolean {
+  return texts(value).every((text) => text === '' || isSafeLinkValue(text));
+}
+
+/**
  * Whether a copied value may stand in a field of this shape: of the field's kind (unset always
- * may), and for a media field, every address in it on the service's own hosts or a storage key,
- * as a link's values must be; a foreign address would be loaded and sent on as the user's own.
+ * may), and for a media field, naming only the service's own media.
  */
 export function fitsShape(shape: FieldShape | undefined, value: unknown): boolean {
   if (typeof value === 'function') return false;
@@ -61,5 +69,5 @@ export function fitsShape(shape: FieldShape | undefined, value: unknown): boolea
   if (kind === 'unset') return true;
   const expected = shape?.kind ?? 'plain';
   if (expected !== 'any' && kind !== expected) return false;
-  return !shape?.media || texts(value).every((text) => text === '' || isSafeLinkValue(text));
+  return !shape?.media || namesOnlyOwnMedia(value);
 }

@@ -4,11 +4,19 @@ import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { namesOnlyOwnMedia } from '@/stores/creation/valueKind';
 import { isNullOrEmpty } from '@/utils/data';
 
 const THUMB_RADIUS = { borderRadius: 4 };
 const AUDIO_TILE = { width: 20, height: 20 };
 const SWATCH = { width: 16, height: 16, borderRadius: 4 };
+
+/**
+ * Whether a work's input may be shown in its pane: a work's params come from its author, and a
+ * pane loads what it shows without a press, so media off the service's hosts are left out (the
+ * rule make-the-same applies to what it copies).
+ */
+export const isPaneMedia = (url: unknown): boolean => !isNullOrEmpty(url) && namesOnlyOwnMedia(url);
 
 /** An input picture of a work as a detail row shows it: a small square that opens the zoom preview. */
 export function DetailImageThumb({
@@ -23,6 +31,7 @@ export function DetailImageThumb({
   /** How the picture fills the square; the AI-video panes show it whole. */
   fit?: 'cover' | 'contain';
 }) {
+  if (!isPaneMedia(url)) return null;
   return (
     <ZuboImage
       src={transformUrl(String(url))}
@@ -38,6 +47,7 @@ export function DetailImageThumb({
 
 /** An input video of a work: its cover frame with a play mark; a tap plays it with controls. */
 export function DetailVideoThumb({ url }: { url: unknown }) {
+  if (!isPaneMedia(url)) return null;
   const src = transformUrl(String(url));
   return (
     <ZuboVideoModal
@@ -51,6 +61,7 @@ export function DetailVideoThumb({ url }: { url: unknown }) {
 
 /** An input audio of a work: a small play tile that opens the audio player. */
 export function DetailAudioThumb({ url }: { url: unknown }) {
+  if (!isPaneMedia(url)) return null;
   return <ZuboAudio src={transformUrl(String(url))} sizePlay={20} style={AUDIO_TILE} />;
 }
 
@@ -64,7 +75,7 @@ export function DetailColor({ color, label }: { color: string; label?: unknown }
   );
 }
 
-/** A row of a work's input media, left out when the work has none. */
+/** A row of a work's input media, left out when the work has none or it is not the service's. */
 export function DetailMediaRow({
   label,
   url,
@@ -83,7 +94,7 @@ export function DetailMediaRow({
   /** Where the key lives when not on the main CDN (`transformUrlR2`). */
   resolve?: (key: unknown) => string;
 }) {
-  if (isNullOrEmpty(url)) return null;
+  if (!isPaneMedia(url)) return null;
   const address = resolve ? resolve(url) : url;
   const media =
     kind === 'video' ? (

@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Text } from '@/components/ui';
-import { transformUrl } from '@/services/cdn/transformUrl';
 import { configEntry, findGroupedChoice } from '@/stores/creation/configChoice';
 import type { Preset } from '@/stores/creation/imageToolSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { isNullOrEmpty } from '@/utils/data';
 
 type KindKey = 'menus.qv-text2img_img' | 'menus.qv-text2img_character' | 'menus.qv-text2img_text';
 
@@ -57,24 +55,10 @@ export default function ImageDetailContent({
       {showPresets ? (
         <WorkDetailCell left={t('pages.qv-text2img.params.presets')} right={<PresetChips presets={presets} />} />
       ) : null}
-      {refImgs.map((ref, index) =>
-        isNullOrEmpty(ref?.url) ? null : (
-          <WorkDetailCell
-            key={`ref-${index}`}
-            left={`${t('pages.consistent-character-video.params.ref-img')} ${index + 1}`}
-            right={
-              <ZuboImage
-                src={transformUrl(String(ref.url))}
-                width={30}
-                height={30}
-                preview
-                style={{ borderRadius: 4 }}
-                alt={`${t('pages.consistent-character-video.params.ref-img')} ${index + 1}`}
-              />
-            }
-          />
-        ),
-      )}
+      {refImgs.map((ref, index) => {
+        const label = `${t('pages.consistent-character-video.params.ref-img')} ${index + 1}`;
+        return <DetailMediaRow key={`ref-${index}`} label={label} url={ref?.url} alt={label} size={30} />;
+      })}
       <WorkDetailCell left={t('pages.qv-text2img.params.ratio')} right={value('ratio')} showOnlyWhenRightExists />
       <WorkDetailCell
         left={t('pages.qv-text2img.params.batch-size')}

@@ -104,6 +104,18 @@ describe('toast queue', () => {
     expect(visibleTitles()).toEqual([]);
   });
 
+  it.each([
+    ['closed by id', (id: number) => Toast.close(id)],
+    ['closed with all the others', () => Toast.closeAll()],
+  ])('leaves no removal timer behind once a long toast is %s', (_how, close) => {
+    renderApp();
+    const before = jest.getTimerCount();
+    const id = show({ title: 'toast loading', duration: 10_000_000 });
+    expect(jest.getTimerCount()).toBe(before + 1);
+    act(() => close(id));
+    expect(jest.getTimerCount()).toBe(before);
+  });
+
   it('draws a toast through its render function with the whole record', () => {
     renderApp();
     const render = jest.fn((record: { id: number; kind?: unknown }) => (

@@ -25,6 +25,16 @@ type ToastListUpdate = Dispatch<SetStateAction<ToastRecord[]>>;
 
 let lastId = 0;
 let listTarget: ToastListUpdate | undefined;
+// A toast's removal timer, cleared when the toast goes another way: a long one (a loading toast
+// waits hours) would otherwise outlive it.
+const removalTimers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function clearRemoval(id: number) {
+  const timer = removalTimers.get(id);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  removalTimers.delete(id);
+}
 
 /**
  * Makes `update` the list that toasts go to, until the returned function disconnects it.
@@ -49,7 +59,11 @@ export const Toast = Object.freeze({
     const id = lastId;
     const record: ToastRecord = { ...options, id };
     listTarget?.((list) => [...list, record]);
-    setTimeout(() => listTarget?.(withoutId(id)), options.duration ?? TOAST_DEFAULT_DURATION);
+    const timer = setTimeout(() => {
+      removalTimers.delete(id);
+      listTarget?.(withoutId(id));
+    }, options.duration ?? TOAST_DEFAULT_DURATION);
+    removalTimers.set(id, timer);
     return id;
   },
 
@@ -63,10 +77,12 @@ export const Toast = Object.freeze({
   },
 
   close(id: number): void {
+    clearRemoval(id);
     listTarget?.(withoutId(id));
   },
 
   closeAll(): void {
+    for (const id of [...removalTimers.keys()]) clearRemoval(id);
     listTarget?.((list) => (list.length ? [] : list));
   },
 });

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ZuboImage } from '@/components/media/ZuboImage';
+import { failureText, getDefaultTipText } from '@/components/works/loadingStatusRules';
 import { Box, Center, Progress, Text, View } from '@/components/ui';
 import { GENERATE_STATUS, isFailedStatus } from '@/constants/enums';
 import i18n from '@/locales/i18n';
@@ -156,13 +157,6 @@ export const WorkLoadingOverlay = memo(function WorkLoadingOverlay({
   );
 });
 
-function failedText(work: Work): string {
-  if (work.msg) return String(work.msg);
-  if (work.status === GENERATE_STATUS.CHECK_REJECT) return i18n.t('generate-status.reject');
-  if (work.status === GENERATE_STATUS.CHECK_FAIL) return i18n.t('generate-status.review-error');
-  return i18n.t('generate-status.error');
-}
-
 export interface WorkStatusFrameProps {
   data: Work;
   children?: ReactNode;
@@ -207,7 +201,7 @@ export function WorkStatusFrame({
       <Center className="flex-1 bg-works-ground px-2">
         <ZuboImage src={ErrorImg} width={errorImgSize} height={errorImgSize} contentFit="contain" preview={false} />
         <Text numberOfLines={3} className="mt-1 text-center text-[10px] text-subtle">
-          {failedText(data)}
+          {failureText(data.status, data.msg, getDefaultTipText())}
         </Text>
       </Center>
     );

@@ -7,6 +7,7 @@ import { Box, Pressable, Row, Text, View } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import { GENERATE_STATUS, isFailedStatus, MUSIC_PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
+import { failureMessage } from '@/components/works/loadingStatusRules';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { workAudioUrl } from '@/services/work/workAudio';
 import { isPendingWork } from '@/services/work/worksListUpdates';
@@ -164,7 +165,7 @@ function MusicWorkItemView({
             {i18n.t('pages.ai-music.error.failed')}
           </Text>
           <Text numberOfLines={1} className="text-xs text-muted-foreground">
-            {data.msg || i18n.t('pages.ai-music.status.unknown-error')}
+            {failureMessage(data.msg) ?? i18n.t('pages.ai-music.status.unknown-error')}
           </Text>
         </Box>
         <MoreButton color="rgba(255,255,255,0.25)" onPress={() => onMore(data)} />

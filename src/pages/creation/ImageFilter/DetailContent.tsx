@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/workPane/DetailThumbs';
+import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
@@ -19,13 +19,7 @@ export default function DetailContent(props: DetailPaneProps) {
     <>
       {refImgs.map((ref, index) => {
         const label = `${t('pages.image-filter.params.ref-img')} ${index + 1}`;
-        return (
-          <WorkDetailCell
-            key={`ref-${index}`}
-            left={label}
-            right={<DetailImageThumb url={ref?.url} label={label} size={30} />}
-          />
-        );
+        return <DetailMediaRow key={`ref-${index}`} label={label} url={ref?.url} alt={label} size={30} />;
       })}
       <WorkDetailCell
         left={t('pages.image-filter.params.ratio')}

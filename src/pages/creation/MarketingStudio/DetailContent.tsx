@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailImageThumb } from '@/components/creation/workPane/DetailThumbs';
+import { DetailMediaRow, isPaneMedia } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane } from '@/components/creation/workPane/ToolDetailPane';
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
-import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { slotText } from '@/stores/creation/refSlots';
 
 import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
@@ -21,13 +20,15 @@ export default function DetailContent({ definition = creationDefinition, ...prop
   const params = props.data?.params ?? {};
   // Loose on purpose: a work's model may come back as the number of a configured text value.
   const model = useWorkModelItem(definition, params, tool.config?.match);
-  const images = filledRefImages(params.ref_imgs);
+  const images = filledRefImages(params.ref_imgs).filter(isPaneMedia);
   const label = t('pages.consistent-character-video.params.ref-img');
   const rows = images.map((url, index) => (
-    <WorkDetailCell
+    <DetailMediaRow
       key={`${index}-${url}`}
-      left={`${label} ${index + 1}`}
-      right={<DetailImageThumb url={url} size={30} label={`ref-img-${index + 1}`} />}
+      label={`${label} ${index + 1}`}
+      url={url}
+      size={30}
+      alt={`ref-img-${index + 1}`}
     />
   ));
   const modelCard = modelItemCard(t('pages.qv-text2img.params.model'), model);

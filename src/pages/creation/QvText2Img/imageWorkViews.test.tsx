@@ -44,6 +44,16 @@ describe('the image detail pane', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
+  it('leaves out a reference picture on a foreign host and loads nothing from it', () => {
+    const data = work('w-ada-0009');
+    const own = 'r2-data/92fac33c/works/city-1.png';
+    const params = { ...data.params, ref_imgs: [{ url: 'https://elsewhere.example/p.png' }, { url: own }] };
+    wrap(<DetailContent data={{ ...data, params }} useData={dataOf('qv-characterToImg')} isExploreDetail />);
+    expect(screen.queryByText('Image 1')).toBeNull();
+    expect(screen.getByText('Image 2')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('elsewhere.example');
+  });
+
   it('falls back without a model card when the model left the configuration, and hides a "-1" style', () => {
     wrap(<DetailContent data={work('w-ada-0010')} useData={dataOf('qv-imgToImg')} />);
     expect(screen.getByText('Image to Image')).toBeOnTheScreen();

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getImgSize } from '@/services/media/mediaProbe';
+import { parseCreationPath } from '@/services/navigation/creationPath';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { marksOf, nearestMark } from './BeforeAfterModal';
-import { routeBatchKeys, useRouteBatchImgs } from './hooks';
+import { useRouteBatchImgs } from './hooks';
 import { exampleCandidates } from './RandomExampleButton';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
@@ -30,9 +31,20 @@ describe('the demonstration marks', () => {
 describe('pictures a link queues', () => {
   beforeEach(() => useCreationStore.getState().initCreation());
 
-  it('splits at commas and drops spaces and empty pieces', () => {
-    expect(routeBatchKeys(' a.png, ,b.png,,c.png ')).toEqual(['a.png', 'b.png', 'c.png']);
-    expect(routeBatchKeys(undefined)).toEqual([]);
+  const bannerPath = '/qv-upscale-turbo?batch_imgs=a.png%2Chttps%3A%2F%2Felsewhere.example%2Fp.png%2Cb.png';
+  it.each([
+    ['a foreign picture after the comma', 'a.png, ,https://elsewhere.example/p.png,b.png'],
+    ['a blank first value and a device path', ',a.png,file:///data/user/0/app/p.png,b.png'],
+    ["a banner entry's path", parseCreationPath(bannerPath).params.batch_imgs],
+  ])('measures and queues only the values the link rule lets through: %s', async (_case, batch) => {
+    jest.mocked(getImgSize).mockReset().mockResolvedValue({ width: 8, height: 8, aspectRatio: 1, aspectRatioWidth: 1 });
+    renderHook(() => useRouteBatchImgs({ batch_imgs: batch }));
+    await act(async () => {});
+    expect(queue()?.map((item) => item.key)).toEqual(['a.png', 'b.png']);
+    expect(jest.mocked(getImgSize).mock.calls.map(([address]) => address)).toEqual([
+      expect.stringMatching(/\/a\.png$/),
+      expect.stringMatching(/\/b\.png$/),
+    ]);
   });
 
   it('queues them together, in order, once each is measured; an unreadable one as 0 × 0', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { createToolHooks, readRouteParams } from '@/pages/creation/toolHooks';
+import { createToolHooks, readRouteList } from '@/pages/creation/toolHooks';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
@@ -21,19 +21,14 @@ export const hooks = createToolHooks(tool, {
 });
 export const { useData: useQvUpscaleTurboData, useInit: useInitQvUpscaleTurbo } = hooks;
 
-/** The storage keys of a link's `batch_imgs`: split at commas, trimmed, empty pieces dropped. */
-export function routeBatchKeys(text: string | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((key) => key.trim())
-    .filter(Boolean);
-}
-
-/** Queues a link's pictures together, in their order, once each is measured (an unreadable one as 0 × 0). */
+/**
+ * Queues a link's pictures (`batch_imgs`, a comma list) together, in their order, once each is
+ * measured (an unreadable one as 0 × 0). A value the link rule refuses is never measured or queued.
+ */
 export function useRouteBatchImgs(params: Record<string, unknown> | undefined): void {
-  const text = readRouteParams(params, ['batch_imgs']).batch_imgs;
+  const text = readRouteList(params, 'batch_imgs').join(',');
   useEffect(() => {
-    const keys = routeBatchKeys(text);
+    const keys = text ? text.split(',') : [];
     if (!keys.length) return;
     let isCurrent = true;
     void Promise.all(

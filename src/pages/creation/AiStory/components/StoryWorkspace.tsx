@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 import { backOrHome } from '@/components/layout/useBackOrHome';
+import { failureMessage } from '@/components/works/loadingStatusRules';
 import { Box, Button, Row, ScrollView, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { ToolNavigation } from '@/constants/RootStackParamList';
@@ -169,7 +170,7 @@ function FinalFilm({
             <Box className="absolute inset-0 items-center justify-center gap-2 bg-black/80 px-4">
               <WarningIcon color={palette.story.amber} size={22} />
               <Text className="text-center text-xs text-white">
-                {story.final?.msg || t('pages.ai-story.status.failed')}
+                {failureMessage(story.final?.msg) ?? t('pages.ai-story.status.failed')}
               </Text>
             </Box>
           ) : covered ? (
@@ -283,7 +284,9 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
             <WarningIcon color={palette.story.amber} />
             <Box className="flex-1">
               <Text className="text-sm text-white">{t('pages.ai-story.status.write-failed')}</Text>
-              {story.write?.msg ? <Text className="text-xs text-white/60">{story.write.msg}</Text> : null}
+              {failureMessage(story.write?.msg) ? (
+                <Text className="text-xs text-white/60">{failureMessage(story.write?.msg)}</Text>
+              ) : null}
             </Box>
           </Card>
         ) : null}

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ZuboVideo from '@/components/media/ZuboVideo';
 import { SelectSheet } from '@/components/creation/form/SelectSheet';
+import { failureMessage } from '@/components/works/loadingStatusRules';
 import { Box, Button, cn, Image, Input, Row, Spinner, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import type { StoryAsset } from '@/services/api/story';
@@ -241,7 +242,7 @@ export function AssetOverlay({
       >
         <WarningIcon color={palette.story.amber} size={22} />
         <Text className="text-center text-xs text-white" numberOfLines={2}>
-          {asset.msg || t('pages.ai-story.status.failed')}
+          {failureMessage(asset.msg) ?? t('pages.ai-story.status.failed')}
         </Text>
         {onRetry ? (
           <GhostButton icon={<RefreshIcon size={14} />} label={t('pages.ai-story.action.retry')} onPress={onRetry} />
