@@ -185,8 +185,7 @@ const local = {
         type: 'problem',
         schema: [],
         messages: {
-          price:
-            "Prices are the tool's declarations, shown by the one footer (ToolFooter); do not {{what}} here.",
+          price: "Prices are the tool's declarations, shown by the one footer (ToolFooter); do not {{what}} here.",
         },
       },
       create(context) {

@@ -79,7 +79,6 @@ export function settingsFor(url: string) {
 
 const MAIN = join(__dirname, '..', 'dev', 'service', 'main.mjs');
 
-
 // Every stand-in this test file started. Whatever happened to its suite (a hook that timed out, a
 // start that failed), they are stopped when the file ends, so Jest is never left waiting on one.
 const running = new Set<ChildProcess>();

@@ -98,7 +98,6 @@ export function isUsableAppBannerConfig(raw: unknown): boolean {
   );
 }
 
-
 /** Room for an entry's further fields, those no card reads, together (as JSON text). */
 export const MAX_BANNER_FURTHER_LENGTH = 2048;
 const CARD_FIELDS = new Set([...ADDRESS_FIELDS, ...Object.keys(BANNER_TEXT_LIMITS)]);

@@ -48,7 +48,10 @@ describe('the kept story drafts', () => {
     jest.isolateModules(() => {
       storage = require('@/services/storage');
     });
-    storage.persistStorage.setItem('ai-story-drafts', JSON.stringify({ state: { unsaved: { 'u:7': {} } }, version: 0 }));
+    storage.persistStorage.setItem(
+      'ai-story-drafts',
+      JSON.stringify({ state: { unsaved: { 'u:7': {} } }, version: 0 }),
+    );
     expect(startApp().getState().unsaved).toEqual({});
   });
 });

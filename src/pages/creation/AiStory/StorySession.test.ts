@@ -262,7 +262,13 @@ describe('closing', () => {
   ])('%s', async (_name, emptied, logline) => {
     update.mockResolvedValue({ code: 0, data: record('Fox'), msg: '' });
     const restored = { story: 7, plan: { ...held, title: 'Fox!', logline: '' }, emptied };
-    const s = new StorySession({ id: 7, onChange: jest.fn(), keepUnsaved: jest.fn(), dropUnsaved: jest.fn(), restored });
+    const s = new StorySession({
+      id: 7,
+      onChange: jest.fn(),
+      keepUnsaved: jest.fn(),
+      dropUnsaved: jest.fn(),
+      restored,
+    });
     s.connect(() => undefined);
     s.takePlan(held);
     jest.advanceTimersByTime(0);

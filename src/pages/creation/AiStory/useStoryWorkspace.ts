@@ -161,10 +161,7 @@ export function useStoryWorkspace(id: number, auto: boolean, endAuto: () => void
     [act, lock],
   );
   const withConsent = useCallback<WithConsent>((run, price) => runStep(run, { price }), [runStep]);
-  const restitch = useCallback(
-    () => runStep(() => actions.restitch(), { order: RESTITCH_ORDER }),
-    [actions, runStep],
-  );
+  const restitch = useCallback(() => runStep(() => actions.restitch(), { order: RESTITCH_ORDER }), [actions, runStep]);
 
   const stage = getStage(story);
   const stageAction = story ? stageActionFor(stage, story, actions, withConsent, restitch) : null;
