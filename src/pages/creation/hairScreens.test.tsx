@@ -54,8 +54,8 @@ describe('the hair screens', () => {
     expect(screen.getByText('8')).toBeTruthy();
 
     fireEvent.press(screen.getAllByLabelText(tile(HAIR_COLOR_EXAMPLES[0]))[0]);
-    expect(screen.getByLabelText('‹')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('›'));
+    expect(screen.getByLabelText('Previous')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Next'));
     expect(getToolSlice('virtualHairTryOn')?.ref_imgs).toEqual([{ url: '' }, { url: HAIR_COLOR_EXAMPLES[1] }]);
     expect(generateButton()).toBeDisabled();
 
@@ -79,7 +79,7 @@ describe('the hair screens', () => {
     fireEvent.press(last[last.length - 1]);
     expect(screen.getAllByLabelText(tile(HAIR_EXAMPLES[7]))).toHaveLength(1);
     expect(getToolSlice('aiHairChanger')?.ref_imgs).toEqual([{ url: '' }, { url: HAIR_EXAMPLES[7] }]);
-    expect(screen.getByLabelText('›')).toBeDisabled();
+    expect(screen.getByLabelText('Next')).toBeDisabled();
     (getToolSlice('aiHairChanger')?.updateRefImg as (slot: number, value: object) => void)(0, {
       url: 'r2-data/92fac33c/me.png',
     });
