@@ -292,7 +292,7 @@ describe('AI music', () => {
     await page.getByText(/Try an inspiration/).click();
     const lyrics = page.getByPlaceholder('Describe the lyrics you want to generate').last();
     expect((await lyrics.inputValue()).length).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'AI', exact: true }).click();
+    await page.getByRole('button', { name: 'Write lyrics with AI', exact: true }).click();
     await page.getByPlaceholder('Describe the lyrics you want to generate').first().fill('gulls over the pier');
     await page.getByRole('button', { name: 'Generate', exact: true }).first().click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();

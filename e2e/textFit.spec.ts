@@ -172,10 +172,27 @@ describe('texts in the user’s language', () => {
     const page = await openAt('/multiple-angles', 'ja-JP', width);
     await page.getByRole('button', { name: 'ローアングル' }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    // A chip of two phrases breaks between them.
-    const [chip] = await drawnLineTexts(page.getByRole('button', { name: 'やや上から', exact: true }));
     await shot(page, `ja-chips-${width}`);
-    expect(chip).toEqual({ lines: ['やや', '上から'], cut: false });
+    // A chip breaks between phrases ("やや / 上から") or not at all; a chip of one long word takes a
+    // wider column instead of breaking inside the word.
+    for (const name of [
+      'やや上から',
+      'ローアングル',
+      'アイレベル',
+      'ハイアングル',
+      'クローズアップ',
+      'ミディアムショット',
+      'ワイドショット',
+    ]) {
+      const [drawn] = await drawnLineTexts(page.getByRole('button', { name, exact: true }));
+      const phrases = drawn.lines.length === 1 || drawn.lines.join('/') === 'やや/上から';
+      expect({ name, bad: badBreaks(drawn.lines), phrases, cut: drawn.cut }).toEqual({
+        name,
+        bad: [],
+        phrases: true,
+        cut: false,
+      });
+    }
 
     await page.goto(`${session!.standIn.url}/qv-text2img`);
     await page.getByRole('button', { name: '生成' }).last().click();

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 
 import { Box, Pressable, Row, Text } from '@/components/ui';
 
 import { BaseLinear } from '@/components/creation/BaseLinear';
 import { CellLockIcon } from '@/components/creation/CreationIcons';
+import { chipColumns } from './chipColumns';
 import { FieldContainer } from './FieldContainer';
 import { FieldLabel } from './FieldLabel';
 
@@ -90,7 +91,17 @@ function SelectableItemView({
   desc,
   onChange,
 }: SelectableItemProps) {
-  const rows = chipRows(list, columns);
+  // Known once the rows are laid out: a label's word that would not fit its chip takes a column away.
+  const [width, setWidth] = useState<number>();
+  const fitted =
+    typeof columns === 'number' && columns >= 1
+      ? chipColumns(
+          columns,
+          list.map((option) => option.label),
+          width,
+        )
+      : columns;
+  const rows = chipRows(list, fitted);
   const chip = (option: SelectableOption, index: number, isFlowing: boolean) => (
     <Chip
       key={index}
@@ -103,7 +114,7 @@ function SelectableItemView({
   return (
     <FieldContainer>
       <FieldLabel title={title} tip={tip} />
-      <Box className="mt-3">
+      <Box className="mt-3" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {rows ? (
           <Box className="gap-2">
             {rows.map((row, rowIndex) => (
