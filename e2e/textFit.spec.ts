@@ -31,29 +31,12 @@ async function openAt(path: string, locale: string, width: number) {
  * How `scope`'s text elements are drawn: the lines each one starts (its first character and
  * every character that begins a new line), and whether one is cut (an ellipsis or overflow).
  */
-const drawnLines = (scope: Locator) =>
-  scope.evaluate((root) => {
-    const out: { text: string; lineStarts: string[]; cut: boolean }[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      if (!text.trim()) continue;
-      const element = node.parentElement!;
-      const lineStarts: string[] = [];
-      let top = Number.NEGATIVE_INFINITY;
-      for (let i = 0; i < text.length; i += 1) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect) continue;
-        if (rect.top > top + rect.height / 2) lineStarts.push(text[i]);
-        top = Math.max(top, rect.top);
-      }
-      out.push({ text, lineStarts, cut: element.scrollWidth > element.clientWidth + 1 });
-    }
-    return out;
-  });
+const drawnLines = async (scope: Locator) =>
+  (await drawnLineTexts(scope, false)).map(({ text, lines, cut }) => ({
+    text,
+    lineStarts: lines.map((line) => line[0]),
+    cut,
+  }));
 
 /** Marks that a Japanese line never starts with. */
 const NO_LINE_START = /^[ァィゥェォッャュョヮヵヶーぁぃぅぇぉっゃゅょ。、）」』]$/;
@@ -112,10 +95,10 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 };
 
-/** The lines each of `scope`'s texts is drawn in, and whether it is cut. */
-const drawnLineTexts = (scope: Locator) =>
-  scope.evaluate((root) => {
-    const out: { lines: string[]; cut: boolean }[] = [];
+/** The lines each of `scope`'s texts is drawn in (trimmed unless told), and whether it is cut. */
+const drawnLineTexts = (scope: Locator, trim = true) =>
+  scope.evaluate((root, trimmed) => {
+    const out: { text: string; lines: string[]; cut: boolean }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -133,10 +116,11 @@ const drawnLineTexts = (scope: Locator) =>
         lines[lines.length - 1] += text[i];
         top = Math.max(top, rect.top);
       }
-      out.push({ lines: lines.map((line) => line.trim()), cut: element.scrollWidth > element.clientWidth + 1 });
+      const drawn = trimmed ? lines.map((line) => line.trim()) : lines;
+      out.push({ text, lines: drawn, cut: element.scrollWidth > element.clientWidth + 1 });
     }
     return out;
-  });
+  }, trim);
 
 const KATAKANA = /[\u30a0-\u30ff]/;
 /** How a Japanese text was broken badly: a line of one character, or a katakana word cut in two. */
@@ -230,7 +214,7 @@ describe('texts in the user’s language', () => {
     await size.scrollIntoViewIfNeeded();
     await shot(page, 'de-enhancer-size-320');
     const [drawn] = await drawnLineTexts(size);
-    expect(drawn).toEqual({ lines: [expect.stringMatching(/^\d+ \* \d+$/)], cut: false });
+    expect(drawn).toEqual({ text: expect.any(String), lines: [expect.stringMatching(/^\d+ \* \d+$/)], cut: false });
   });
 
   it('reads the labels a screen reader meets in Japanese', async () => {
