@@ -3,9 +3,13 @@
 import { configure } from '@testing-library/react-native/build/config';
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadFactor } from './load';
+
 // A find or wait for what a lazy screen draws ends only when it appears or this passes: the
-// library's 1 s is missed on a loaded machine, within the test's own budget (jest.config.js).
-configure({ asyncUtilTimeout: 10000 });
+// library's 1 s is missed on a loaded machine, and so were 10 s in a fresh clone beside 24 busy
+// processes (a lazy section's first load compiles its modules). It grows with the load, within the
+// test's own budget (jest.config.js).
+configure({ asyncUtilTimeout: Math.round(10000 * loadFactor()) });
 
 // The mock has no frame callbacks; under Jest nothing draws frames, so one that never runs serves.
 jest.mock('react-native-reanimated', () => ({
