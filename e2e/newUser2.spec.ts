@@ -152,9 +152,14 @@ describe('what a new user meets, measured', () => {
     await openDrawerGrid(session);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, -400);
-    await until(async () => (await drawerScrollTop(page)) > 0);
-    await page.waitForTimeout(300);
-    const before = await drawerScrollTop(page);
+    // Where the wheel left it: two reads in a row agree (a starved browser may still be scrolling).
+    let before = -1;
+    await until(async () => {
+      const now = await drawerScrollTop(page);
+      const settled = now > 0 && now === before;
+      before = now;
+      return settled;
+    });
     await page.getByRole('button', { name: 'w-ada-0001', exact: true }).click();
     await page.getByText('A sunset over calm water').first().waitFor();
     expect(page.url()).toBe(`${standIn.url}/detail-modal?img_uuid=w-ada-0001`);
