@@ -2,8 +2,9 @@
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 
-import { spawnListening } from './standIn';
+import { spawnListening, stopProcess } from './standIn';
 
 const dir = mkdtempSync(join(tmpdir(), 'stand-in-start-'));
 let n = 0;
@@ -41,5 +42,27 @@ describe('starting a stand-in', () => {
     await expect(spawnListening(file, [], budget)).rejects.toThrow(message);
     // (A script killed before it ran wrote no pid, and left nothing running either.)
     if (existsSync(`${file}.pid`)) expect(alive(Number(readFileSync(`${file}.pid`, 'utf8')))).toBe(false);
+  });
+});
+
+describe('stopping a stand-in', () => {
+  const listening =
+    "console.log('Kestrovia stand-in service listening on http://127.0.0.1:1');setInterval(()=>{},1e6);";
+  const exited = (child: ChildProcess) =>
+    new Promise<void>((resolve) =>
+      child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve()),
+    );
+
+  it.each([
+    ['still running', async () => undefined],
+    // The file's own stop kills it first; by the suite's close its exit event has passed.
+    ['already killed, its exit event passed', async (child: ChildProcess) => (child.kill('SIGKILL'), exited(child))],
+    ['already exited', async (child: ChildProcess) => (child.kill('SIGTERM'), exited(child))],
+  ])('resolves when the process is %s, and leaves it stopped', async (_, before) => {
+    const file = script(listening);
+    const { child } = await spawnListening(file, []);
+    await before(child);
+    await stopProcess(child);
+    expect(alive(Number(readFileSync(`${file}.pid`, 'utf8')))).toBe(false);
   });
 });

@@ -169,16 +169,24 @@ export async function startStandIn(options: { webDir?: string; jobTickMs?: numbe
       if (body.code !== 0 || !body.data) throw new Error(`sign-in of ${email} failed: ${body.msg}`);
       return body.data.token;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        // A stand-in still holding a kept-alive socket may not close: it is killed shortly after.
-        const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
-        child.once('exit', () => {
-          clearTimeout(kill);
-          resolve();
-        });
-        child.kill('SIGTERM');
-      }),
+    close: () => stopProcess(child),
   };
+}
+
+/**
+ * Stops a process and resolves once it is gone. One already gone resolves at once, whether it
+ * exited or was killed: the file's own stop may have killed it first, and its exit event has
+ * then passed, so waiting for it would wait for good.
+ */
+export function stopProcess(child: ChildProcess): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    // A stand-in still holding a kept-alive socket may not close: it is killed shortly after.
+    const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
 }
