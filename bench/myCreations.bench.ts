@@ -152,10 +152,11 @@ beforeAll(async () => {
   standIn = await startStandIn({ webDir: WEB });
   browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
 });
+// Its own budget: under the test's half-hour budget a stuck close would hold the run that long.
 afterAll(async () => {
   await browser?.close();
   await standIn?.close();
-});
+}, budget(60000));
 
 it('My Creations with 1,000 works', async () => {
   const rows: Row[] = [];

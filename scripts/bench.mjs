@@ -39,6 +39,12 @@ function runScript(command, args, env) {
     });
     child.on('exit', (code, signal) => {
       clearInterval(watch);
+      // What the script left behind (a browser, a stand-in) goes with it.
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Nothing left.
+      }
       const seconds = (Date.now() - started) / 1000;
       if (timedOut) resolve({ status: `timed out after ${(allowed / 60000).toFixed(0)} min`, seconds });
       else if (code === 0) resolve({ status: 'ok', seconds });
