@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type * as routesModule from '@/app/routes';
-import { renderScreen } from '@/../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { AllToolsList } from './AllToolsList';
 import { allToolsGroups } from './allToolsGroups';
