@@ -7,6 +7,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/warmStandIn.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '\\.css$': '<rootDir>/jest/styleMock.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/browser';
-import { http, startStandIn } from '../jest/standIn';
+import { http, startStandIn } from '@test/standIn';
 
 import { buildWeb } from './buildWeb';
 import { budget } from './load';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
-import { http, startStandIn, type StandIn } from '../jest/standIn';
+import { http, startStandIn, type StandIn } from '@test/standIn';
 
 import { buildWeb } from './buildWeb';
 import { budget } from './load';

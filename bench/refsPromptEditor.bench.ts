@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
-import { startStandIn } from '../jest/standIn';
+import { startStandIn } from '@test/standIn';
 
 import { buildWeb } from './buildWeb';
 import { budget } from './load';

@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, WEB_TOKEN_KEY } from '../e2e/support/browser';
-import { startStandIn, type StandIn } from '../jest/standIn';
+import { startStandIn, type StandIn } from '@test/standIn';
 import { laterScreenBytes, textToImageOpenMs, THROTTLED_LINK, throttle } from './laterScreens';
 import { budget, loadNote } from './load';
 

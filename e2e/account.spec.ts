@@ -1,4 +1,4 @@
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { openApp, type AppSession } from './support/browser';
 import { fillEmailForm, openLoginFromTopBar } from './support/login';

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 import { openSignedIn, type AppSession } from './support/browser';
 import { failedJobAnswer } from './support/jobStatus';
 

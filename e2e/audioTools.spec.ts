@@ -1,4 +1,4 @@
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
 import { fillEmailForm } from './support/login';
 import { hasShownText, watchForText } from './support/seenText';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 

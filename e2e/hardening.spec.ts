@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
 import { until } from './support/until';

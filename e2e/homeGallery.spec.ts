@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { openApp, openSignedIn, type AppSession } from './support/browser';
 

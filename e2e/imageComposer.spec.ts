@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { fixtureMedia, openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
 import { fillEmailForm, openLoginFromTopBar } from './support/login';

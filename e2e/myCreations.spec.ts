@@ -1,4 +1,4 @@
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
 import { until } from './support/until';

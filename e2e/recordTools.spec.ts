@@ -1,4 +1,4 @@
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 

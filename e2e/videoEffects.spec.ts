@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 import { openSignedIn, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 
 const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');

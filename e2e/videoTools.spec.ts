@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { http } from '../jest/standIn';
+import { http } from '@test/standIn';
 import { fixtureMedia, openSignedIn as openSignedInAsAda, type AppSession } from './support/browser';
 import { failedJobAnswer } from './support/jobStatus';
 

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../../jest/standIn';
+import { startStandIn, type StandIn } from '@test/standIn';
 
 /** The web build that scripts/test.mjs (or `npm run e2e`) exports before the browser tests run. */
 export const WEB_DIR = process.env.KESTROVIA_WEB_DIR

@@ -1,4 +1,4 @@
-import { loadFactor } from '../../jest/load';
+import { loadFactor } from '@test/load';
 
 /**
  * Waits until `check` holds, asking every 100 ms, for at most `timeoutMs`: a budget in time, not

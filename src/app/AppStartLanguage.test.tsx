@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type * as MockMMKV from '../../jest/mmkvMock';
+import type * as MockMMKV from '@test/mmkvMock';
 import type * as AppModule from './App';
 
 jest.mock('./usePushNotifications', () => ({ usePushNotifications: () => {} }));

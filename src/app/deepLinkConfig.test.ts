@@ -1,5 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { AppType } from '@/constants/AppType';
+import { CREATION_TOOLS } from '@/constants/creationTools';
+
 import { buildDeepLinkConfig, linkPrefixes, toolLinkPaths } from './deepLinkConfig';
 import { creationRoutes } from './routes';
 
@@ -31,11 +34,15 @@ describe('deep links', () => {
   });
 
   it('gives each linkable tool its type as path; a route without a type gets none', () => {
-    const paths = toolLinkPaths(creationRoutes.map((route) => route.name));
+    const names: string[] = creationRoutes.map((route) => route.name);
+    const paths = toolLinkPaths(names);
     expect(paths['text-to-video']).toBe('qv-ai-video');
     expect(paths['ai-video-generator']).toBeUndefined();
     expect(paths['kestrovia-animate']).toBe('ai-animate-video');
-    expect(Object.keys(paths)).toHaveLength(27);
+    // Every tool this build offers is linked at its own route by its type, and opens from that link.
+    const offered = CREATION_TOOLS.filter((spec) => names.includes(spec.route));
+    expect(paths).toEqual(Object.fromEntries(offered.map((spec) => [spec.route, AppType[spec.key]])));
+    for (const spec of offered) expect(open(`kestrovia://${AppType[spec.key]}`)?.name).toBe(spec.route);
   });
 
   const prefixes = linkPrefixes();

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '@test/standIn';
 
 import type * as StartupModule from './startup';
 import type * as TokenModule from '@/services/token';
 import type * as ProjectStoreModule from '@/stores/useWorkProjectStore';
 
-jest.mock('@sentry/react-native', () => require('../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 
 let standIn: StandIn;
 let startup: typeof StartupModule;

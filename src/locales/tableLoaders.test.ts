@@ -1,4 +1,4 @@
-import type * as MockMMKV from '../../jest/mmkvMock';
+import type * as MockMMKV from '@test/mmkvMock';
 import type * as I18nModule from './i18n';
 import { textTableLoaders } from './tableLoaders';
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { globalTags, reports, clearReports } from '../../jest/recordingReporter';
+import { globalTags, reports, clearReports } from '@test/recordingReporter';
 
 import type * as ErrorReporting from './errorReporting';
 import {
@@ -16,7 +16,7 @@ import {
   updateTags,
 } from './errorReporting';
 
-jest.mock('@sentry/react-native', () => require('../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 jest.mock('@/constants/settings', () => ({
   settings: { sentryDsn: 'https://key@reports.example/1', updateOwner: '', updateSlug: '' },
 }));

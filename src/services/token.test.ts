@@ -1,4 +1,4 @@
-import type * as MockMMKV from '../../jest/mmkvMock';
+import type * as MockMMKV from '@test/mmkvMock';
 import type * as TokenModule from './token';
 import type * as StorageModule from './storage';
 import type * as DefaultStoreModule from '@/platform/storage';

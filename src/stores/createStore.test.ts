@@ -1,4 +1,4 @@
-import type * as MockMMKV from '../../jest/mmkvMock';
+import type * as MockMMKV from '@test/mmkvMock';
 
 import type * as CreateStoreModule from './createStore';
 import type * as StorageModule from '@/platform/storage';

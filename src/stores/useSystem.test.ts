@@ -1,4 +1,4 @@
-import type * as MockMMKV from '../../jest/mmkvMock';
+import type * as MockMMKV from '@test/mmkvMock';
 import type * as SystemModule from './useSystem';
 
 const { resetAllMockMMKV, createMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '@test/standIn';
 
 import type * as UserStoreModule from './useUserStore';
 import type * as TokenModule from '@/services/token';
 
-jest.mock('@sentry/react-native', () => require('../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 
 let standIn: StandIn;
 let store: typeof UserStoreModule;

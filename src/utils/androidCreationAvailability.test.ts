@@ -1,3 +1,7 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CREATION_TOOLS, toolRoutesOf } from '@/constants/creationTools';
 import releaseConfig from '@/constants/releaseConfig.json';
 
 import type * as availability from './androidCreationAvailability';
@@ -9,14 +13,30 @@ import {
   isAndroidWorkCreationAvailable,
 } from './androidCreationAvailability';
 
+// The effect lists are pages of their own beside the tools, released like them.
+const LIST_PAGES = ['video-effects-list', 'photo-effects-list'];
+
 describe('release list', () => {
-  it('releases 30 Android routes out of 39 gated ones', () => {
+  it("releases the routes of the tools Android offers, each gated by one of the app's modules", () => {
     const released = releaseConfig.released.android;
-    expect(released).toHaveLength(30);
-    expect(new Set(released).size).toBe(30);
-    expect(Object.keys(releaseConfig.gatedRouteModules)).toHaveLength(39);
-    for (const route of released) expect(releaseConfig.gatedRouteModules).toHaveProperty([route]);
-    expect(releaseConfig.storeExcludedModules).toHaveLength(6);
+    const gated: Readonly<Record<string, string>> = releaseConfig.gatedRouteModules;
+    expect(new Set(released).size).toBe(released.length);
+    for (const route of released) expect(gated).toHaveProperty([route]);
+    expect(Object.keys(gated).sort()).toEqual([...CREATION_TOOLS.flatMap(toolRoutesOf), ...LIST_PAGES].sort());
+    for (const spec of CREATION_TOOLS) {
+      const routes = toolRoutesOf(spec);
+      expect([spec.route, new Set(routes.map((route) => gated[route])).size]).toEqual([spec.route, 1]);
+      // Android offers a tool exactly when its own route is released, and no alias of a tool it does not.
+      expect([spec.route, released.includes(spec.route)]).toEqual([spec.route, !!spec.android]);
+      if (!spec.android) expect(routes.filter((route) => released.includes(route))).toEqual([]);
+    }
+    for (const module of Object.values(gated)) {
+      expect([module, existsSync(join(__dirname, '..', module))]).toEqual([module, true]);
+    }
+    const excluded = releaseConfig.storeExcludedModules;
+    expect(new Set(excluded).size).toBe(excluded.length);
+    // Store builds drop only the debug pages.
+    for (const module of excluded) expect(module).toMatch(/^pages\/Debug\/[A-Za-z]+$/);
   });
 });
 
@@ -43,7 +63,11 @@ describe('isAndroidCreationEntryAvailable', () => {
     ['letter case is kept', { path: '/Text-To-Image' }, false],
     ['url when path is empty', { path: '', url: 'vid2vid?x=1' }, true],
     ['unreleased url', { url: 'talking-avatar' }, false],
-    ['type outside the 27 on a released route', { type: 'qv-video-face-swap', path: 'text-to-image' }, false],
+    [
+      'a type that cannot create here, on a released route',
+      { type: 'qv-video-face-swap', path: 'text-to-image' },
+      false,
+    ],
     ['available type without path', { type: 'ai-music' }, true],
     ['unknown type', { type: 'no-such-tool' }, false],
     ['neither type nor path', {}, true],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The review filter applied to what the stand-in serves: its fixtures carry a few items that must
 // be hidden and a few look-alikes that must stay.
-import { settingsFor, startStandIn, type StandIn } from '../../jest/standIn';
+import { settingsFor, startStandIn, type StandIn } from '@test/standIn';
 
 import type * as ReviewFilter from './reviewFilter';
 import type * as Config from '@/services/api/config';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
 import { generatePrompt } from '@/services/api/generation';

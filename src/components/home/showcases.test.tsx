@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { getGalleryList, getWorkExampleList } from '@/services/api/works';
 import { eventBus, EventType } from '@/services/eventBus';
-import { renderScreen } from '@/../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { fetchGalleryItems } from './fetchGalleryItems';
 import { ShowcaseSection } from './ShowcaseSections';

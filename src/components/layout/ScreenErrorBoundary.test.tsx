@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/ui';
 
-import { clearReports, reports } from '../../../jest/recordingReporter';
+import { clearReports, reports } from '@test/recordingReporter';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 
-jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 
 let shouldFail = true;
 function Fragile() {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DetailTopBar } from '@/components/works/DetailTopBar';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { ZuboNavBar } from './ZuboNavBar';
 
 describe('the back arrow of a page that is first on the stack', () => {

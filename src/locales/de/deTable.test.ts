@@ -4,10 +4,10 @@ import {
   KEPT_NAMES,
   NO_ELLIPSIS_CHARACTER,
   NO_SPACE_BEFORE_MARKS,
-} from '../../../jest/latinTableCases';
-import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '../../../jest/storyNames';
-import { describeDeviceLocales, describeLookups, joinedText } from '../../../jest/tableLookup';
-import { describeTextTable } from '../../../jest/textTableSuite';
+} from '@test/latinTableCases';
+import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '@test/storyNames';
+import { describeDeviceLocales, describeLookups, joinedText } from '@test/tableLookup';
+import { describeTextTable } from '@test/textTableSuite';
 import { deTextTable } from '.';
 
 // Texts that stay as English writes them, with why.

@@ -1,7 +1,7 @@
-import { missingGivenNames, SPECIES_NAMES_TRANSLATED, QUESTION_IDEAS } from '../../../jest/storyNames';
-import { consentQuotes, englishTextsOf, KEPT_NAMES, NO_SPACE_BEFORE_MARKS } from '../../../jest/latinTableCases';
-import { describeDeviceLocales } from '../../../jest/tableLookup';
-import { describeTableLookups, describeTextTable } from '../../../jest/textTableSuite';
+import { missingGivenNames, SPECIES_NAMES_TRANSLATED, QUESTION_IDEAS } from '@test/storyNames';
+import { consentQuotes, englishTextsOf, KEPT_NAMES, NO_SPACE_BEFORE_MARKS } from '@test/latinTableCases';
+import { describeDeviceLocales } from '@test/tableLookup';
+import { describeTableLookups, describeTextTable } from '@test/textTableSuite';
 import { esTextTable } from '.';
 
 // Texts that stay as English writes them, with why.

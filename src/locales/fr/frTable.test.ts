@@ -1,7 +1,7 @@
-import { consentQuotes, englishTextsOf, KEPT_NAMES, NO_ELLIPSIS_CHARACTER } from '../../../jest/latinTableCases';
-import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '../../../jest/storyNames';
-import { describeDeviceLocales, describeLookups, joinedText } from '../../../jest/tableLookup';
-import { describeTextTable } from '../../../jest/textTableSuite';
+import { consentQuotes, englishTextsOf, KEPT_NAMES, NO_ELLIPSIS_CHARACTER } from '@test/latinTableCases';
+import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '@test/storyNames';
+import { describeDeviceLocales, describeLookups, joinedText } from '@test/tableLookup';
+import { describeTextTable } from '@test/textTableSuite';
 import { frTextTable } from '.';
 
 // Texts that stay as English writes them, with why.

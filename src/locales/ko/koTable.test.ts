@@ -1,11 +1,5 @@
-import {
-  BARE_LEAD_INS,
-  CJK_LATIN,
-  describeTableLookups,
-  englishTextsOf,
-  latinOutside,
-} from '../../../jest/textTableLookup';
-import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '../../../jest/textTableSuite';
+import { BARE_LEAD_INS, CJK_LATIN, describeTableLookups, englishTextsOf, latinOutside } from '@test/textTableLookup';
+import { describeTextTable, flattenTable, IDEAS_PREFIX, type TableExpectations } from '@test/textTableSuite';
 import { en } from '@/locales/en';
 import { koTextTable } from './index';
 

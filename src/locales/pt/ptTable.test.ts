@@ -1,13 +1,13 @@
-import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '../../../jest/storyNames';
+import { missingGivenNames, SPECIES_NAMES_TRANSLATED } from '@test/storyNames';
 import {
   consentQuotes,
   englishTextsOf,
   KEPT_NAMES,
   NO_ELLIPSIS_CHARACTER,
   NO_SPACE_BEFORE_MARKS,
-} from '../../../jest/latinTableCases';
-import { describeDeviceLocales } from '../../../jest/tableLookup';
-import { describeTableLookups, describeTextTable } from '../../../jest/textTableSuite';
+} from '@test/latinTableCases';
+import { describeDeviceLocales } from '@test/tableLookup';
+import { describeTableLookups, describeTextTable } from '@test/textTableSuite';
 import { ptTextTable } from '.';
 
 // Texts that stay as English writes them, with why.

@@ -1,6 +1,6 @@
-import { CHINESE_KEPT_IN_ENGLISH, CHINESE_LATIN_WORDS } from '../../../jest/chineseTables';
-import { describeTableLookups, describeTextTable } from '../../../jest/textTableSuite';
-import { anyOf, KANA_OR_HANGUL, latinWordsOutside, TRADITIONAL_ONLY } from '../../../jest/scriptRules';
+import { CHINESE_KEPT_IN_ENGLISH, CHINESE_LATIN_WORDS } from '@test/chineseTables';
+import { describeTableLookups, describeTextTable } from '@test/textTableSuite';
+import { anyOf, KANA_OR_HANGUL, latinWordsOutside, TRADITIONAL_ONLY } from '@test/scriptRules';
 import { zhTextTable } from '.';
 
 const EQUAL_TO_ENGLISH: Record<string, string> = {

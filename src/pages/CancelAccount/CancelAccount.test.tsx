@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import { UserBlock } from '@/pages/UserBlock/UserBlock';
 import { autoLogout, getToken, login } from '@/services/token';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { getWorkDetail } from '@/services/api/works';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { DetailPage } from './DetailPage';
 

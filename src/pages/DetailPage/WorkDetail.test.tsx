@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import fixtures from '../../../dev/service/fixtures/works.json';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { removeWork } from '@/services/api/works';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { convertWork } from '@/services/work/convertWork';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import fixtures from '../../../dev/service/fixtures/works.json';
 import detailFixtures from '../../../dev/service/fixtures/works.d/work-detail.json';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { convertWork } from '@/services/work/convertWork';
 
 import { WorkDetailBody } from './WorkDetailBody';

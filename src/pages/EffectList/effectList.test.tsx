@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { useEffectList } from '@/services/api/config';
 import { transformEffectListToCategories } from '@/services/work/workLists';
 

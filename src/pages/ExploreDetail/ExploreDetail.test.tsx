@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import fixtures from '../../../dev/service/fixtures/works.json';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { getGalleryDetail } from '@/services/api/works';
 import { convertGalleryWork } from '@/services/work/convertWork';
 import { useWorkDetail } from '@/stores/useWorkDetail';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTabPreloadReadySignal, TabPreloadProvider } from '@/components/layout/TabPreload';
 import { getGalleryList, getWorkExampleList } from '@/services/api/works';
 import { useGalleryStore } from '@/stores/useGalleryStore';
-import { renderScreen } from '@/../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { Text } from 'react-native';
 
 import { HomePage } from './HomePage';

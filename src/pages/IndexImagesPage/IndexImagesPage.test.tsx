@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IndexImagesPage } from '@/pages/IndexImagesPage/IndexImagesPage';
 import { IndexVideosPage } from '@/pages/IndexVideosPage/IndexVideosPage';
 import { prefetchStaticMedia } from '@/services/media/mediaPrefetch';
-import { renderScreen } from '@/../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 jest.mock('@/services/media/mediaPrefetch', () => ({ prefetchStaticMedia: jest.fn(() => Promise.resolve()) }));
 

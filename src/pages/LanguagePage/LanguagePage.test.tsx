@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { LanguagePage } from './LanguagePage';
 import { KitProvider } from '@/components/ui';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { settings } from '@/constants/settings';
 import { googleSignInFake } from '@/platform/googleSignInFake';
 import { turnstileFake } from '@/platform/turnstileFake';

@@ -8,7 +8,7 @@ import { useLayoutStore } from '@/stores/useLayoutStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { MobileWorksListDrawer } from './MobileWorksListDrawer';
 
 // The recycling list measures natively; a plain list stands in for it in Node.

@@ -5,7 +5,7 @@ import { createWorkProject, getWorkProjectList } from '@/services/api/workProjec
 import { getSelfGallery } from '@/services/api/works';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { MyCreations } from './MyCreations';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { grantAiDataSharingConsent, hasAiDataSharingConsent } from '@/services/consent/aiDataSharingConsent';
 import { storage } from '@/platform/storage';
 import { getToken, login } from '@/services/token';

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { FlatList } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { SystemNotificationPage } from './SystemNotificationPage';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { getGalleryList } from '@/services/api/works';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import WorkProcess from './WorkProcess';
 

@@ -1,4 +1,8 @@
+import { readdirSync } from 'node:fs';
+
+import { routes } from '@/app/routes';
 import { AppType, appTypeUrl } from '@/constants/AppType';
+import { CREATION_TOOLS, creationToolByKey } from '@/constants/creationTools';
 import releaseConfig from '@/constants/releaseConfig.json';
 import { isWorkCreationWebOnly } from '@/stores/workCreationRouting';
 import creationAppRegistry, { aiStoryAppDefinition } from '@/stores/creation/creationAppRegistry';
@@ -17,39 +21,44 @@ jest.mock('@/services/request/methods', () => ({
 }));
 // Only the route table's names are read; pages with a web view load its native module.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/pages/LoginPage/LoginPage', () => ({ LoginPage: () => null }));
 
 const released = new Set(releaseConfig.released.android);
-const NOT_OFFERED = [
-  'qv-photo-video',
-  'ai-asmr-video',
-  'ai-image-logo',
-  'lipsync-video',
-  'ai-talking-avatar',
-  'qv-image-face-swap',
-  'qv-video-face-swap',
-  'head-swap',
-];
-const RECORD_TOOLS = [
-  'aiAnimateVideo',
-  'qvText2Speech',
-  'aiMusic',
-  'virtualTryOnImage',
-  'virtualTryOnOutfit',
-  'virtualHairTryOn',
-  'aiHairChanger',
-  'marketingStudio',
-  'aiAsmrVideo',
-] as const;
+// The tools whose route this build does not release: kept only for their works.
+const NOT_OFFERED = CREATION_TOOLS.filter((spec) => !released.has(spec.route)).map((spec) => AppType[spec.key]);
+
+type ToolKey = keyof typeof toolDefinitions;
+type RecordToolKey = {
+  [K in ToolKey]: (typeof toolDefinitions)[K] extends { creationDefinition: object } ? K : never;
+}[ToolKey];
+// The tools declared by one constant record.
+const RECORD_TOOLS = (Object.keys(toolDefinitions) as ToolKey[]).filter(
+  (key): key is RecordToolKey => 'creationDefinition' in toolDefinitions[key],
+);
+
+// A tool is a folder of its own beside this file, holding its declarations.
+const toolFolders = readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && readdirSync(`${__dirname}/${entry.name}`).includes('tool.ts'))
+  .map((entry) => entry.name);
 
 describe('the tool registry', () => {
-  it('holds 35 entries, and Android offers exactly the types of the released routes', () => {
+  it('holds one entry per tool folder, and Android offers exactly the types of the released routes', () => {
     const types = Object.keys(creationAppRegistry);
-    expect(types).toHaveLength(35);
+    expect(types).toEqual(CREATION_TOOLS.map((spec) => AppType[spec.key]));
+    const declarations = new Set<unknown>(Object.values(toolDefinitions));
+    const folderDeclarations = toolFolders.map((folder) => require(`./${folder}/tool`).default as unknown);
+    expect(new Set(folderDeclarations).size).toBe(types.length);
+    for (const [index, declaration] of folderDeclarations.entries()) {
+      expect([toolFolders[index], declarations.has(declaration)]).toEqual([toolFolders[index], true]);
+    }
     const offered = types.filter((type) => released.has(appTypeUrl[type] ?? ''));
     expect([...androidAvailableTypes].sort()).toEqual(offered.sort());
     expect(types.filter((type) => !androidAvailableTypes.has(type)).sort()).toEqual([...NOT_OFFERED].sort());
-    const screenRoutes = new Set(getToolScreenRoutes().map((route) => route.name));
-    for (const type of offered) expect(screenRoutes.has(appTypeUrl[type] as never)).toBe(true);
+    const screenRoutes = new Set<string>(getToolScreenRoutes().map((route) => route.name));
+    for (const type of offered) expect(screenRoutes.has(appTypeUrl[type] ?? '')).toBe(true);
+    // Every released route opens a screen of the stack.
+    const stack = new Set<string>(routes.map((route) => route.name));
+    for (const route of released) expect([route, stack.has(route)]).toEqual([route, true]);
   });
 
   it.each(NOT_OFFERED)('keeps %s for its works: listed, no screen, make-the-same goes to the web', (type) => {
@@ -80,7 +89,7 @@ describe('the tool registry', () => {
     expect(!!entry.hiddenProject).toBe(!!flags.hiddenProject);
     expect(!!entry.hiddenWorkList).toBe(!!flags.hiddenWorkList);
     if ('enableUpscale' in record) expect(entry.enableUpscale).toBe(record.enableUpscale);
-    expect(getToolViews(record.type)?.screen === undefined).toBe(record.type === AppType.aiAsmrVideo);
+    expect(!!getToolViews(record.type)?.screen).toBe(!!creationToolByKey[key]?.android);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { signedInToolSession } from '../../../jest/toolSession';
+import { renderScreen } from '@test/renderScreen';
+import { signedInToolSession } from '@test/toolSession';
 import { virtualTryOnImageGenerate, virtualTryOnOutfitGenerate } from '@/services/api/generation';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 

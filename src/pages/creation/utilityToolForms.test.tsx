@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { pickIntoBox } from '../../../jest/pickFile';
-import { renderScreen } from '../../../jest/renderScreen';
+import { pickIntoBox } from '@test/pickFile';
+import { renderScreen } from '@test/renderScreen';
 import toast from '@/components/ui/toast/toast';
 import i18n, { loadLanguageTable } from '@/locales/i18n';
 import type { LanguageType } from '@/locales/languages';

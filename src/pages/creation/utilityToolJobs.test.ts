@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { toolSliceOf } from '../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { buildGenerationRequest } from '@/stores/creation/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import BackgroundRemover from './BackgroundRemover/BackgroundRemover';

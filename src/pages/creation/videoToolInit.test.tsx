@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { videoToolExamples, videoToolWork } from '../../../jest/videoToolFixtures';
+import { videoToolExamples, videoToolWork } from '@test/videoToolFixtures';
 import { getWorkCreationType } from '@/stores/workCreationRouting';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
@@ -10,7 +10,7 @@ import { useInitQvImageBlender } from './QvImageBlender/hooks';
 import { photoVideoExamples, useInitQvPhotoVideo } from './QvPhotoVideo/hooks';
 import { useInitQvV2V } from './QvV2V/hooks';
 
-jest.mock('@/services/api/config', () => jest.requireActual('../../../jest/videoToolFixtures').mockConfigReads());
+jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 
 type Params = Record<string, unknown> | undefined;
 const slice = (key: string) => getToolSlice(key) as Record<string, any>;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { videoToolWork } from '../../../jest/videoToolFixtures';
+import { videoToolWork } from '@test/videoToolFixtures';
 import '@/locales/i18n';
 
 import FilterDetail from './ImageFilter/DetailContent';
@@ -10,7 +10,7 @@ import PhotoDetail from './QvPhotoVideo/DetailContent';
 import V2VDetail from './QvV2V/DetailContent';
 import { getToolViews, type WorkViewProps } from './toolViews';
 
-jest.mock('@/services/api/config', () => jest.requireActual('../../../jest/videoToolFixtures').mockConfigReads());
+jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 jest.mock('@/stores/useWorkAction', () => ({ useWorkAction: () => ({ handleDetailDrawSame: jest.fn() }) }));
 
 const shows = (texts: string[]) => texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());

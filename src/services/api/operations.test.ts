@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, startStandIn, type StandIn } from '../../../jest/standIn';
+import { http, startStandIn, type StandIn } from '@test/standIn';
 import type * as AccountModule from './account';
 import type * as GenerationModule from './generation';
 import type * as PointsModule from './points';
@@ -11,7 +11,7 @@ import type * as TokenModule from '@/services/token';
 import type * as SystemModule from '@/stores/useSystem';
 
 const mockSettings = { serviceOrigin: '' };
-jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 jest.mock('@/constants/settings', () => ({ settings: mockSettings }));
 jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => 'en' }));
 jest.mock('@/stores/useUserStore', () => ({ useUserStore: { getState: () => ({ resetUserInfo: () => {} }) } }));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
+import { http, settingsFor, startStandIn, type StandIn } from '@test/standIn';
 
 import { PUSH_RETRY_BASE_DELAY_MS } from './pushConstants';
 import type * as ServiceModule from './pushService';
@@ -9,7 +9,7 @@ import type * as StorageModule from '@/platform/storage';
 import type * as TokenModule from '@/services/token';
 import type * as UserStoreModule from '@/stores/useUserStore';
 
-jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 // Digest and UUID are native; Node's give the same results.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../../../jest/standIn';
-import { clearReports, reports } from '../../../jest/recordingReporter';
+import { startStandIn, type StandIn } from '@test/standIn';
+import { clearReports, reports } from '@test/recordingReporter';
 import type * as ClientModule from './requestClient';
 import { appInfo } from './appInfo';
 import type * as TokenModule from '@/services/token';
@@ -11,7 +11,7 @@ const mockSettings = { serviceOrigin: '' };
 const mockLanguage = { current: 'de' };
 const mockResetUserInfo = jest.fn();
 
-jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 jest.mock('@/constants/settings', () => ({ settings: mockSettings }));
 jest.mock('@/locales/i18n', () => ({ getCurrentLanguage: () => mockLanguage.current }));
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { clearReports, reports } from '../../../jest/recordingReporter';
-import { http, settingsFor, startStandIn, type StandIn } from '../../../jest/standIn';
+import { clearReports, reports } from '@test/recordingReporter';
+import { http, settingsFor, startStandIn, type StandIn } from '@test/standIn';
 
 import type * as UploadModule from './R2UploadFile';
 import type { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 import type * as TokenModule from '@/services/token';
 
-jest.mock('@sentry/react-native', () => require('../../../jest/recordingReporter').sentryFake);
+jest.mock('@sentry/react-native', () => require('@test/recordingReporter').sentryFake);
 
 // Keys are made from these ids, in order, so a test can name the key it will get.
 const mockUuids: string[] = [];

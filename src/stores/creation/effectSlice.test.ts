@@ -1,4 +1,4 @@
-import { videoToolEffects } from '../../../jest/videoToolFixtures';
+import { videoToolEffects } from '@test/videoToolFixtures';
 
 import { effectGenerateConfig, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from './effectSlice';
 import { getToolSlice, useCreationStore } from './useCreationStore';

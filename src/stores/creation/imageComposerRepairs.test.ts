@@ -1,4 +1,4 @@
-import { publishedDuring, resetCreationStore } from '../../../jest/toolSlice';
+import { publishedDuring, resetCreationStore } from '@test/toolSlice';
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';

@@ -1,4 +1,4 @@
-import { videoToolConfigs, videoToolModels } from '../../../jest/videoToolFixtures';
+import { videoToolConfigs, videoToolModels } from '@test/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
 
 import { defaultStyleModel, photoVideoDurationBounds, v2vDurationBounds, withModelStills } from './styleVideoSlice';

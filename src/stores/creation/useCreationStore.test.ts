@@ -40,12 +40,10 @@ beforeEach(() => {
 });
 
 describe('registry and slices', () => {
-  it('joins the 31 listed types for work projects', () => {
+  it('joins every listed type of the table of tools, in its order, for work projects', () => {
     const apps = getWorkProjectApps().split(',');
-    expect(apps).toHaveLength(31);
-    expect(apps[0]).toBe('ai-image-logo');
-    expect(apps.at(-1)).toBe('marketing-studio');
-    expect(apps).not.toEqual(expect.arrayContaining(['video-upscaler']));
+    expect(apps).toEqual(CREATION_TOOLS.filter((spec) => spec.listed).map((spec) => AppType[spec.key]));
+    expect(apps).not.toContain('video-upscaler');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetCreationStore } from '../../../jest/toolSlice';
+import { resetCreationStore } from '@test/toolSlice';
 import parts from '../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';

@@ -1,4 +1,4 @@
-import { videoToolConfigs } from '../../../jest/videoToolFixtures';
+import { videoToolConfigs } from '@test/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
 import { isKnownPrice } from '@/stores/jobGate';
 

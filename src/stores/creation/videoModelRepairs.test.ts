@@ -1,7 +1,7 @@
-import { publishedDuring, resetCreationStore } from '../../../jest/toolSlice';
+import { publishedDuring, resetCreationStore } from '@test/toolSlice';
 import extendParts from '../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import marketingParts from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
-import { videoToolConfigs } from '../../../jest/videoToolFixtures';
+import { videoToolConfigs } from '@test/videoToolFixtures';
 import refsParts from '../../../dev/service/fixtures/generate-config.d/video-tools.json';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';

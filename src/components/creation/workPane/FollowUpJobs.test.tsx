@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { videoToolWork } from '../../../../jest/videoToolFixtures';
+import { videoToolWork } from '@test/videoToolFixtures';
 import toast from '@/components/ui/toast/toast';
 import { Text } from '@/components/ui';
 import { GENERATE_MODE } from '@/constants/enums';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { videoToolWork } from '../../../../jest/videoToolFixtures';
+import { videoToolWork } from '@test/videoToolFixtures';
 import '@/locales/i18n';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 

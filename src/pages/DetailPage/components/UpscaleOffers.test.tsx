@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { GENERATE_STATUS } from '@/constants/enums';
 import type { CreationAppDefinition } from '@/stores/creation/types';
 import { isAndroidWorkCreationAvailable } from '@/utils/androidCreationAvailability';

@@ -7,7 +7,7 @@ import { eventBus } from '@/services/eventBus';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useLayoutStore } from '@/stores/useLayoutStore';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { HairWorksPanel } from './HairWorksPanel';
 import { UpscaleWorksPanel } from './UpscaleWorksPanel';
 

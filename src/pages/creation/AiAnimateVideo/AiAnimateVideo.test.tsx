@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import mockExamples from '../../../../dev/service/fixtures/config-data.d/animate.json';
 import mockConfigs from '../../../../dev/service/fixtures/generate-config.d/animate.json';
 import toast from '@/components/ui/toast/toast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { storage } from '@/platform/storage';
 import { aiMusicGenerate, aiMusicLyricGenerate } from '@/services/api/generation';
 import { getSelfGallery, getWorkDetail } from '@/services/api/works';

@@ -1,5 +1,5 @@
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { buildGenerationRequest } from '@/stores/creation/toolRequest';
 

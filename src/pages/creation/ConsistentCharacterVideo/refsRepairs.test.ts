@@ -1,4 +1,4 @@
-import { publishedDuring, toolSliceOf } from '../../../../jest/toolSlice';
+import { publishedDuring, toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { signedInToolSession } from '../../../../jest/toolSession';
-import { renderScreen } from '@/../jest/renderScreen';
+import { signedInToolSession } from '@test/toolSession';
+import { renderScreen } from '@test/renderScreen';
 import { fileSystem } from '@/platform/fileSystem';
 import { R2_TEMP_PATH } from '@/services/cdn/transformUrl';
 import { imageFilterGenerate } from '@/services/api/generation';

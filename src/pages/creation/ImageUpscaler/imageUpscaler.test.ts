@@ -1,4 +1,4 @@
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { getOutputSize, isTierAvailable, RESOLUTIONS } from './tool';

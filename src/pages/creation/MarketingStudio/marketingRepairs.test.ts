@@ -1,4 +1,4 @@
-import { publishedDuring, toolSliceOf } from '../../../../jest/toolSlice';
+import { publishedDuring, toolSliceOf } from '@test/toolSlice';
 import configs from '../../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';

@@ -1,4 +1,4 @@
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 
 import {
   AZIMUTH_OPTIONS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';

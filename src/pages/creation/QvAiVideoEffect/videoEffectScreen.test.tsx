@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { signedInToolSession } from '../../../../jest/toolSession';
+import { renderScreen } from '@test/renderScreen';
+import { signedInToolSession } from '@test/toolSession';
 import { clearCombinedImages } from '@/components/creation/imageCombine/imageCombineLayout';
 import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/platform/mediaPickerFake';
@@ -14,7 +14,7 @@ import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationSto
 
 import QvAiVideoEffect from './QvAiVideoEffect';
 
-jest.mock('@/services/api/config', () => jest.requireActual('../../../../jest/videoToolFixtures').mockConfigReads());
+jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 jest.mock('@/services/api/generation', () => ({
   ...jest.requireActual('@/services/api/generation'),
   qvAiVideoEffectGenerate: jest.fn(),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/video-extend.json';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { resetCreationStore } from '../../../../jest/toolSlice';
+import { renderScreen } from '@test/renderScreen';
+import { resetCreationStore } from '@test/toolSlice';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { fileSystem } from '@/platform/fileSystem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/image-composer.json';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE } from '@/constants/enums';
 import { qvCharacterToImgVideoGenerate } from '@/services/api/generation';

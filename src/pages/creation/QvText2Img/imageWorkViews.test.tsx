@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import configs from '../../../../dev/service/fixtures/generate-config.json';
 import fixtures from '../../../../dev/service/fixtures/works.json';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { convertWork } from '@/services/work/convertWork';
 
 import DetailContent, { imageWorkKindKey } from '@/components/creation/workPane/ImageDetailContent';

@@ -1,5 +1,5 @@
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { appendBatchImgs } from './tool';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { videoToolWork } from '../../../../jest/videoToolFixtures';
+import { videoToolWork } from '@test/videoToolFixtures';
 import '@/locales/i18n';
 import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/ZuboModal';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import ExtraAction from './ExtraAction';
 
-jest.mock('@/services/api/config', () => jest.requireActual('../../../../jest/videoToolFixtures').mockConfigReads());
+jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 
 const QUALITY_V5 = videoToolWork('w-vt-v2v-1');
 const FAST_V4 = videoToolWork('w-vt-v2v-2');

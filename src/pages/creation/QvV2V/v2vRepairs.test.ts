@@ -1,5 +1,5 @@
-import { publishedDuring } from '../../../../jest/toolSlice';
-import { videoToolConfigs } from '../../../../jest/videoToolFixtures';
+import { publishedDuring } from '@test/toolSlice';
+import { videoToolConfigs } from '@test/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { writeToolField } from '@/stores/creation/useToolField';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickIntoBox } from '../../../../jest/pickFile';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { mockConfigReads } from '../../../../jest/videoToolFixtures';
+import { pickIntoBox } from '@test/pickFile';
+import { renderScreen } from '@test/renderScreen';
+import { mockConfigReads } from '@test/videoToolFixtures';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { FakeVideoPlayer } from '@/platform/fakes/expoVideo';
@@ -17,7 +17,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import QvV2V from './QvV2V';
 
-jest.mock('@/services/api/config', () => jest.requireActual('../../../../jest/videoToolFixtures').mockConfigReads());
+jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
   default: { error: jest.fn(), info: jest.fn(), loading: jest.fn(), clear: jest.fn(), success: jest.fn() },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { FakeAudioPlayer } from '@/platform/fakes/expoAudio';
 import { storage } from '@/platform/storage';
 import { qvText2SpeechGenerate } from '@/services/api/generation';

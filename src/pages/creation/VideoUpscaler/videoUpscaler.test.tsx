@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
-import { toolSliceOf } from '../../../../jest/toolSlice';
+import { toolSliceOf } from '@test/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitVideoUpscaler } from './hooks';
