@@ -8,7 +8,7 @@ import { isNullOrEmpty } from '@/utils/data';
 
 import { drawSameSlice } from './drawSameSlice';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
-import type { CreationGlobalState, CreationStoreModule, SliceGet, SliceSet } from './types';
+import type { CreationGlobalState, CreationStoreModule, SliceActions, SliceGet, SliceSet } from './types';
 
 /** The creation store's state: the global fields and actions, and one slice per tool. */
 export type CreationState = CreationGlobalState & CreationSlices;
@@ -152,6 +152,17 @@ export const useCreationStore = Object.assign(useCreationStoreHook, {
 export function getToolSlice(storeKey: string): Readonly<SliceRecord> | undefined {
   const slice = (useCreationStore.getState() as unknown as Record<string, unknown>)[storeKey];
   return isPlainObject(slice) ? slice : undefined;
+}
+
+/**
+ * A tool's slice at the type its declaration gives it: the store holds at the tool's key what
+ * that declaration's `createSlice` made.
+ */
+export function getDeclaredSlice<S extends SliceActions>(tool: {
+  key: string;
+  creation?: CreationStoreModule<string, S>;
+}): S | undefined {
+  return getToolSlice(tool.key) as S | undefined;
 }
 
 /** Every slice back to its initial state, unless a gallery make-the-same is pending. */
