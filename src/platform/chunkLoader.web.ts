@@ -9,6 +9,8 @@ const SHARED_CHUNKS_META = 'kestrovia-shared-chunks';
 const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+// The bundler's loader sits on the global object under a name known only at run time, which the
+// platform's global type does not list.
 const slots = globalThis as unknown as Record<string, LoadBundles | undefined>;
 
 /**

@@ -8,7 +8,8 @@ export const signInWithGoogle: SignInWithGoogle = async ({ webClientId }) => {
   GoogleSignin.configure({ webClientId });
   await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
   try {
-    // Read loosely: library versions differ in which result kinds they return.
+    // Read loosely: library versions differ in which result kinds they return, and its web typings
+    // (which the web type check reads for this file too) give a bare user here.
     const response = (await GoogleSignin.signIn()) as unknown as SignInAnswer;
     if (response.type === 'success') return { type: 'success', idToken: response.data?.idToken ?? null };
     if (response.type === 'cancelled') return { type: 'cancelled' };

@@ -18,6 +18,7 @@ function withDraftUpdates<T>(initializer: StoreCreator<T>): StateCreator<T, [], 
         (typeof update === 'function' ? draftUpdate(update as (draft: T) => T | void) : update) as Update,
         replace as false,
       )) as typeof store.setState;
+    // zustand's types tie recipe updates to its immer middleware; this `setState` takes them itself.
     return (initializer as unknown as StateCreator<T, [], []>)(store.setState, get, store);
   };
 }
@@ -69,7 +70,8 @@ export function jsonStoreStorage<S>(version: number): PersistStorage<S> {
       }
       if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
       if ((parsed.version ?? 0) !== version) return null;
-      return parsed as unknown as StorageValue<S>;
+      // The stored fields are checked one by one when the store merges them (`knownStoredFields`).
+      return parsed as StorageValue<S>;
     },
     setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
     removeItem: (name) => persistStorage.removeItem(name),
@@ -105,7 +107,8 @@ function hasDevtoolsExtension(): boolean {
     __DEV__ &&
     IS_WEB &&
     typeof window !== 'undefined' &&
-    !!(window as unknown as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__
+    '__REDUX_DEVTOOLS_EXTENSION__' in window &&
+    !!window.__REDUX_DEVTOOLS_EXTENSION__
   );
 }
 
@@ -115,6 +118,7 @@ export function createStore<T>(initializer: StoreCreator<T>, options: CreateStor
   const persistOptions = options.persist;
   if (persistOptions) {
     const version = persistOptions.version ?? 0;
+    // zustand's middleware types add their mutator to the creator's; the store keeps the plain API.
     creator = persist(creator, {
       name: persistOptions.name,
       version,
@@ -128,6 +132,7 @@ export function createStore<T>(initializer: StoreCreator<T>, options: CreateStor
     }) as unknown as StateCreator<T, [], []>;
   }
   if (options.devtoolsName) {
+    // As with persist: the middleware's mutator type, the plain API.
     creator = devtools(creator, {
       name: options.devtoolsName,
       enabled: hasDevtoolsExtension(),

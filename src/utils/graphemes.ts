@@ -7,7 +7,8 @@ type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> 
 type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter;
 
 function makeSegmenter(): GraphemeSegmenter | undefined {
-  const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
+  // Typed as always there, though Hermes lacks it.
+  const Segmenter: SegmenterClass | undefined = Intl.Segmenter;
   if (typeof Segmenter !== 'function') return undefined;
   try {
     return new Segmenter(undefined, { granularity: 'grapheme' });

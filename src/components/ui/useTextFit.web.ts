@@ -25,6 +25,7 @@ export const useTextFit: UseTextFit = (minimumFontScale, content) => {
   }, [isCurrent, content, round, minimumFontScale]);
 
   const ref = useCallback((text: RNText | null) => {
+    // react-native-web hands the drawn element, which React Native's Text type cannot name.
     node.current = text as unknown as HTMLElement | null;
   }, []);
   // A shrunk text narrows its own box: only a box that grew, or a text that overflows, is measured again.

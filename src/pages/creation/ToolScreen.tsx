@@ -10,7 +10,7 @@ import type { TextKey } from '@/locales/types';
 import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 const NONE: readonly string[] = [];
@@ -59,10 +59,7 @@ export function ToolScreen({
 }: ToolScreenProps) {
   const { t } = useTranslation();
   const isMissing = useCreationStore((state) => {
-    // The frame serves every tool, so it reads the slice by its name.
-    const data = (state as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[
-      tool.key
-    ];
+    const data = toolSliceIn(state, tool.key);
     return requires.some((name) => isNullOrEmpty(data?.[name]));
   });
   return (

@@ -65,9 +65,12 @@ export function recordRoute(
       .map((name): [string, RouteTarget] => [
         name,
         {
+          // Any record tool's slice: its `setField` takes the names its own route lists.
           apply: (slice, text) => {
             const value = coerceRouteValue(name, text);
-            if (value !== undefined && typeof slice.setField === 'function') slice.setField(name, value);
+            if (value !== undefined && 'setField' in slice && typeof slice.setField === 'function') {
+              slice.setField(name, value);
+            }
           },
         },
       ]),

@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { CreationToolKey } from '@/constants/creationTools';
 import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams, safeLinkList } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
 import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
 import { findListedChoice, groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
+import type { RefImg } from '@/stores/creation/createToolSlice';
 import type { ToolDefinition } from '@/stores/creation/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/effectSlice';
 import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/styleVideoSlice';
-import type { GenerateConfig, SliceInitOptions } from '@/stores/creation/types';
-import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
+import type { GenerateConfig, SliceActions, SliceInitOptions } from '@/stores/creation/types';
+import { getDeclaredSlice, getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
@@ -138,30 +140,34 @@ function useToolInit(
   }, [init, generateConfig, timing, watched, modelList, needsModelList]);
 }
 
-/** One slice function, by name; it changes identity when the store rebuilds the slice. */
-function useSliceFunction<F extends (...args: never[]) => unknown>(storeKey: string, name: string) {
-  return useCreationStore(() => getToolSlice(storeKey)?.[name]) as F | undefined;
-}
-
 export interface ModelToolData {
   generateConfig: GenerateConfig | undefined;
   currentModel: GroupedChoice | null | undefined;
 }
 
-type Slice = Readonly<Record<string, unknown>>;
+/** The slice's own member names, without the index signature a table of untyped names gives it. */
+type NamedKey<S> = keyof { [P in keyof S as string extends P ? never : P]: unknown } & keyof S & string;
+/** The slice's functions that take a route's text as it comes. */
+type TextSetter<S> = { [P in NamedKey<S>]-?: S[P] extends (value: string) => void ? P : never }[NamedKey<S>];
 
 /**
- * Where a route value goes: the slice's setter of that name, or `apply` on the slice. `orParam`
- * is read when the parameter itself is empty; `accepts` drops a value before it is written.
+ * Where a route value goes: the slice's setter of that name, or `apply` on the tool's own slice.
+ * `orParam` is read when the parameter itself is empty; `accepts` drops a value before it is written.
  */
-export type RouteTarget =
-  | string
+export type RouteTarget<S = object> =
+  | TextSetter<S>
   | {
-      setter?: string;
-      apply?: (slice: Slice, value: string) => void;
+      setter?: TextSetter<S>;
+      apply?: (slice: S, value: string) => void;
       orParam?: string;
       accepts?: (value: string) => boolean;
     };
+
+/** The writers the image tools' route uses. */
+interface ImageToolWriters {
+  setPrompt: (value: string) => void;
+  setRefImgs: (value: RefImg[]) => void;
+}
 
 /**
  * The image tools' route: the prompt, and the picture as the first reference (`reference_img`
@@ -172,9 +178,9 @@ export const imageToolRoute = ({ acceptsReferenceImg }: { acceptsReferenceImg: b
     prompt: 'setPrompt',
     ref_img: {
       orParam: acceptsReferenceImg ? 'reference_img' : undefined,
-      apply: (slice, url) => (slice.setRefImgs as ((value: object[]) => void) | undefined)?.([{ url, strength: 0.5 }]),
+      apply: (slice, url) => slice.setRefImgs([{ url, strength: 0.5 }]),
     },
-  }) satisfies Record<string, RouteTarget>;
+  }) satisfies Record<string, RouteTarget<ImageToolWriters>>;
 
 /** The effect list as the configuration: the categories under `key`, the review filter applied. */
 interface EffectListSource {
@@ -195,7 +201,7 @@ interface StyleModelsSource<B> {
   bounds: (config: GenerateConfig | undefined, mode: GENERATE_MODE, model: GroupedChoice | undefined) => B;
 }
 
-export interface ToolHooksOptions<B = unknown> {
+export interface ToolHooksOptions<B = unknown, S = object> {
   timing: InitTiming;
   /**
    * Where the configuration comes from: the tool's generation configuration (default), its
@@ -211,7 +217,7 @@ export interface ToolHooksOptions<B = unknown> {
   /** The route's `model`, set once the model list holds it (default true). */
   routeModel?: boolean;
   /** Route parameters besides `model`, in the order they are written. */
-  route?: Readonly<Record<string, RouteTarget>>;
+  route?: Readonly<Record<string, RouteTarget<S>>>;
   /** A route value also raises `isDrawSame`, so the init that follows runs and keeps it. */
   routeRaisesDrawSame?: boolean;
   /**
@@ -250,10 +256,12 @@ const asSent = (raw: GenerateConfig | undefined): GenerateConfig | null | undefi
  * values are read by name only and written on mount and when their value changes, never again
  * because the store rebuilt the slice, so a make-the-same into an open screen keeps what it copied.
  */
-export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B> = ToolHooksOptions<B>>(
-  tool: ToolDefinition,
-  options: O,
-) {
+export function createToolHooks<
+  S extends SliceActions,
+  C,
+  B = unknown,
+  const O extends ToolHooksOptions<B, S> = ToolHooksOptions<B, S>,
+>(tool: ToolDefinition<CreationToolKey, S, C>, options: O) {
   const { source = 'generate', readConfig = asSent, styleModels, route = {}, routeModel = true } = options;
   const routeNames = Object.keys(route);
   // A record tool writes its model through `setField`.
@@ -348,10 +356,13 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
       const { setter, apply, accepts } = typeof target === 'string' ? { setter: target } : (target ?? {});
       if (accepts && !accepts(value)) return;
       if (options.routeRaisesDrawSame) useCreationStore.getState().setDrawSame(true);
-      const slice = getToolSlice(tool.key);
-      if (!slice) return;
-      if (apply) apply(slice, value);
-      else if (setter && typeof slice[setter] === 'function') (slice[setter] as (value: string) => void)(value);
+      if (apply) {
+        const slice = getDeclaredSlice(tool);
+        if (slice) apply(slice, value);
+        return;
+      }
+      const write = setter ? getToolSlice(tool.key)?.[setter] : undefined;
+      if (typeof write === 'function') write(value);
     });
   }
 
@@ -372,7 +383,8 @@ export function createToolHooks<B = unknown, const O extends ToolHooksOptions<B>
     const data = useData() as { generateConfig: GenerateConfig | null | undefined; modelList?: unknown };
     const generateConfig = data.generateConfig ?? undefined;
     const values = readRouteParams(params, names) as Record<string, string | undefined>;
-    const init = useSliceFunction<Init>(tool.key, 'init');
+    // A new init when the store rebuilds the slice.
+    const init = useCreationStore(() => getDeclaredSlice(tool)?.init);
     // The style list, or the configuration's model entry: the route's model is found in either.
     const models = styleModels ? data.modelList : listedEntry(generateConfig, 'model');
     useSteps(values, models, [init, generateConfig, options.timing, data.modelList, !!styleModels]);

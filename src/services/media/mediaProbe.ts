@@ -30,13 +30,16 @@ export async function getImgSize(uri: string): Promise<ImageSize> {
   };
 }
 
-type PollablePlayer = { duration: number; currentStatus?: { error?: unknown; reason?: unknown } };
+// The status's own type names no error, but a player that cannot load reports one there.
+type PollablePlayer = { duration: number; currentStatus?: object };
+
+const statusError = (status: object | undefined): unknown => (status && 'error' in status ? status.error : undefined);
 
 function waitForPlayerDuration(player: PollablePlayer, label: string): Promise<number> {
   return new Promise<number>((resolve, reject) => {
     const startedAt = Date.now();
     const poll = setInterval(() => {
-      const error = player.currentStatus?.error;
+      const error = statusError(player.currentStatus);
       if (isUsableDuration(player.duration)) {
         clearInterval(poll);
         resolve(player.duration);
@@ -55,7 +58,7 @@ function waitForPlayerDuration(player: PollablePlayer, label: string): Promise<n
 export async function getAudioDuration(uri: string): Promise<number> {
   const player = createAudioPlayer(uri);
   try {
-    return await waitForPlayerDuration(player as unknown as PollablePlayer, 'Audio');
+    return await waitForPlayerDuration(player, 'Audio');
   } catch (error) {
     console.warn('Error getting audio duration:', uri, describeError(error));
     throw error;

@@ -137,10 +137,7 @@ export function defineRecordTool<K extends CreationToolKey, D extends object, S 
   const { key, generate, configVersion } = creationDefinition;
   const { fields, sliceOptions } = recordSliceDeclarations(creationDefinition, store);
   // The builder types a field table's slice; a record's is typed by its data type and setters.
-  const creation = createToolSlice(key, fields, sliceOptions) as unknown as CreationStoreModule<
-    K,
-    RecordSlice<D, S, E>
-  >;
+  const creation = createToolSlice(key, fields, sliceOptions) as CreationStoreModule<K, RecordSlice<D, S, E>>;
   const config = configVersion === undefined && match === undefined ? undefined : { version: configVersion, match };
   const request = { endpoint: generate, buildArgs, ...steps };
   return { ...withOptions(key, creation, { ...options, request, config }), creation, creationDefinition };

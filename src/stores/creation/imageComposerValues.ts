@@ -47,10 +47,13 @@ export function imageChannelOf(values: ComposerValues, config: CompositeImageCon
   );
 }
 
+// The fixed table as a choice list, made once so every model without ratios gets the same list.
+const FIXED_RATIOS: ImageModel[] = [...qvText2ImgRatioArr];
+
 /** The model's ratios, else the fixed table of the image tools. */
 export function ratioListOf(model: ImageModel | undefined): ImageModel[] {
   const own = choicesOf(model?.ratioConfig);
-  return own.length ? own : (qvText2ImgRatioArr as unknown as ImageModel[]);
+  return own.length ? own : FIXED_RATIOS;
 }
 
 export interface BatchOption {

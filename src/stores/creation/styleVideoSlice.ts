@@ -104,7 +104,7 @@ const versionResolutionRule = (context: FieldRuleContext): FieldRule => {
   return { value, compareFn };
 };
 
-const option = (name: string, configName: string, withDefault = true) =>
+const option = <N extends string>(name: N, configName: string, withDefault = true) =>
   field<ConfigValue>()(name, { rule: optionRule(configName, withDefault) });
 
 /** Video-to-video, in the order init treats the fields. */

@@ -82,7 +82,7 @@ export const toolDefinitions = {
 type Definitions = typeof toolDefinitions;
 
 /** The slice a tool contributes; a tool without one holds an empty record. */
-type SliceOf<T> = T extends { creation?: { createSlice: (...args: never[]) => Record<string, infer S> } }
+type SliceOf<T> = T extends { creation: { createSlice: (...args: never[]) => Record<string, infer S> } }
   ? S
   : Record<string, never>;
 

@@ -30,8 +30,11 @@ export interface SliceInitOptions {
   modelList?: unknown;
 }
 
-/** What every slice offers besides its fields. */
-export interface SliceActions {
+/**
+ * What every slice offers besides its fields. A type, not an interface: a slice must pass where
+ * the store's state is read by name.
+ */
+export type SliceActions = {
   init: (options?: SliceInitOptions) => void;
   /** Takes the screen's context (configuration, measurements, its list); the repairs that follow it run. */
   follow: (context: ToolContext) => void;
@@ -39,7 +42,7 @@ export interface SliceActions {
   followMode: (draft: SliceDraft) => (() => void)[];
   /** A screen opened on the slice: the repairs that follow "screen" run. */
   open: () => void;
-}
+};
 
 /**
  * The part of the store state a slice's actions see: the working copy of one update. Slices are
@@ -69,8 +72,8 @@ export interface CreationStoreModule<K extends string = string, S extends SliceA
 /** The name the tool definitions use for the same pair. */
 export type CreationSlice = CreationStoreModule;
 
-/** The global fields and actions of the creation store. */
-export interface CreationGlobalState {
+/** The global fields and actions of the creation store; a type, as `SliceActions` is. */
+export type CreationGlobalState = {
   isDrawSame: boolean;
   isGalleryDrawSame: boolean;
   mode: GENERATE_MODE;
@@ -82,7 +85,7 @@ export interface CreationGlobalState {
   resetSlice: (storeKey: string) => void;
   setMode: (mode: GENERATE_MODE) => void;
   setPrivateMode: (flag: boolean) => void;
-}
+};
 
 export interface CreationAppIdentity {
   type: string;

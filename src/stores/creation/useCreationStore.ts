@@ -1,14 +1,14 @@
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 
 import { AppTypeReverse } from '@/constants/AppType';
-import { CREATION_TOOLS } from '@/constants/creationTools';
+import { CREATION_TOOLS, type CreationToolKey } from '@/constants/creationTools';
 import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { drawSameSlice } from './drawSameSlice';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
-import type { CreationGlobalState, CreationStoreModule, SliceGet, SliceSet } from './types';
+import type { CreationGlobalState, CreationStoreModule, SliceActions, SliceGet, SliceSet } from './types';
 
 /** The creation store's state: the global fields and actions, and one slice per tool. */
 export type CreationState = CreationGlobalState & CreationSlices;
@@ -48,8 +48,8 @@ function freshActions(set: SliceSet, get: SliceGet): Record<string, SliceRecord>
 const baseStore = createStore<CreationState>(
   (set, get) => {
     // The slices see the state by name only; their writes go through the same immer update.
-    const update = set as unknown as SliceSet;
-    const read = get as unknown as SliceGet;
+    const update: SliceSet = set;
+    const read: SliceGet = get;
     const slices: SliceRecord = {};
     for (const { creation } of sliceModules) {
       if (creation) Object.assign(slices, creation.createSlice(update, read));
@@ -137,8 +137,11 @@ type Selector<T> = (state: CreationState) => T;
 /** The creation store: select a value, optionally with an equality test (default: identity). */
 function useCreationStoreHook(): CreationState;
 function useCreationStoreHook<T>(selector: Selector<T>, equality?: (a: T, b: T) => boolean): T;
-function useCreationStoreHook<T>(selector?: Selector<T>, equality?: (a: T, b: T) => boolean) {
-  return useStoreWithEqualityFn(baseStore, selector ?? ((state) => state as unknown as T), equality);
+function useCreationStoreHook(
+  selector: Selector<unknown> = (state) => state,
+  equality?: (a: unknown, b: unknown) => boolean,
+) {
+  return useStoreWithEqualityFn(baseStore, selector, equality);
 }
 
 export const useCreationStore = Object.assign(useCreationStoreHook, {
@@ -150,8 +153,29 @@ export const useCreationStore = Object.assign(useCreationStoreHook, {
 
 /** A slice found by a store key only known at run time (a work's type, a mode's target). */
 export function getToolSlice(storeKey: string): Readonly<SliceRecord> | undefined {
-  const slice = (useCreationStore.getState() as unknown as Record<string, unknown>)[storeKey];
+  const state: Readonly<SliceRecord> = useCreationStore.getState();
+  const slice = state[storeKey];
   return isPlainObject(slice) ? slice : undefined;
+}
+
+/** Every tool's slice by its key, each read by its field names. */
+type SlicesByKey = Readonly<Record<CreationToolKey, Readonly<SliceRecord> | undefined>>;
+
+/** A tool's slice in a state the store handed a selector: for the frames and the footer, which serve every tool. */
+export function toolSliceIn(state: CreationState, key: CreationToolKey): Readonly<SliceRecord> | undefined {
+  const slices: SlicesByKey = state;
+  return slices[key];
+}
+
+/**
+ * A tool's slice at the type its declaration gives it: the store holds at the tool's key what
+ * that declaration's `createSlice` made.
+ */
+export function getDeclaredSlice<S extends SliceActions>(tool: {
+  key: string;
+  creation?: CreationStoreModule<string, S>;
+}): S | undefined {
+  return getToolSlice(tool.key) as S | undefined;
 }
 
 /** Every slice back to its initial state, unless a gallery make-the-same is pending. */

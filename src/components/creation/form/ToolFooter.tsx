@@ -3,7 +3,7 @@ import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
 import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolContext } from '@/stores/creation/useToolField';
 import { useGenerate } from '@/stores/creation/useGenerate';
 import { isKnownPrice } from '@/stores/jobGate';
@@ -46,8 +46,7 @@ function useToolFigure<T, C>(
 ): T {
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
   return useCreationStore((state) => {
-    // The footer serves every tool, so it reads the slice by its name.
-    const data = (state as unknown as Readonly<Record<string, object | undefined>>)[tool.key] ?? {};
+    const data = toolSliceIn(state, tool.key) ?? {};
     try {
       return figure(data, { mode: submittedMode(state.mode, level), measured, models });
     } catch {
@@ -75,31 +74,24 @@ export function ToolFooter<C = GenerateConfig>({
 }: ToolFooterProps<C>) {
   // The slice's repairs follow what the footer prices with.
   useToolContext(tool.key as ToolKey, { config: config as GenerateConfig | undefined, measured, models });
-  type Data = Parameters<FooterTool<C>['price']>[1];
-  const price = useToolFigure(
-    tool,
-    (data, context) => tool.price(config, data as Data, context),
-    Number.NaN,
-    measured,
-    models,
-  );
+  const price = useToolFigure(tool, (data, context) => tool.price(config, data, context), Number.NaN, measured, models);
   const originPrice = useToolFigure(
     tool,
-    (data, context) => tool.originPrice?.(config, data as Data, context) ?? 0,
+    (data, context) => tool.originPrice?.(config, data, context) ?? 0,
     0,
     measured,
     models,
   );
   const tip = useToolFigure(
     tool,
-    (data, context) => tool.priceTip?.(config, data as Data, context) ?? '',
+    (data, context) => tool.priceTip?.(config, data, context) ?? '',
     '',
     measured,
     models,
   );
   const footerTip = useToolFigure(
     tool,
-    (data, context) => tool.footerTip?.(config, data as Data, context) ?? '',
+    (data, context) => tool.footerTip?.(config, data, context) ?? '',
     '',
     measured,
     models,

@@ -1,19 +1,20 @@
 import { createToolHooks } from '@/pages/creation/toolHooks';
+import type { CreationSlices } from '@/stores/creation/toolDefinitions';
+
 import tool, { IMAGE_TYPES, normalizeHexColor } from './tool';
 
-type Slice = Readonly<Record<string, unknown>>;
-const call = (slice: Slice, setter: string, value: unknown) => (slice[setter] as (next: unknown) => void)?.(value);
+type Writers = Pick<CreationSlices['imageBackgroundRemover'], 'setBgMode' | 'setCustomColor'>;
 
 /** A link's background: "white", "transparent" or a six-digit colour; anything else is ignored. */
-export function applyRouteBackground(slice: Slice, value: string): void {
+export function applyRouteBackground(slice: Writers, value: string): void {
   if (value === 'white' || value === 'transparent') {
-    call(slice, 'setBgMode', value);
+    slice.setBgMode(value);
     return;
   }
   const color = normalizeHexColor(value);
   if (!color) return;
-  call(slice, 'setBgMode', 'custom');
-  call(slice, 'setCustomColor', color);
+  slice.setBgMode('custom');
+  slice.setCustomColor(color);
 }
 
 // Init needs no configuration; the screen reads it for the cost.

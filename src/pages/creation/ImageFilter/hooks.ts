@@ -10,7 +10,7 @@ export const hooks = createToolHooks(tool, {
   route: {
     // A blocked effect from a link is ignored, whatever the list holds.
     filter: { setter: 'setFilterType', accepts: (value) => isReviewVisibleEffect({ value }) },
-    ref_img: { apply: (slice, value) => (slice.updateRefImg as (slot: number, url: string) => void)(0, value) },
+    ref_img: { apply: (slice, value) => slice.updateRefImg(0, value) },
   },
 });
 export const { useData: useImageFilterData, useInit: useInitImageFilter } = hooks;

@@ -6,19 +6,20 @@ import { getImgSize } from '@/services/media/mediaProbe';
 
 import tool, { findResolution } from './tool';
 
-type Slice = Readonly<Record<string, unknown>>;
-
-/** A link's tier in any letter case ("4K" is "4k"); a value that names no tier is ignored. */
-function applyRouteResolution(slice: Slice, value: string): void {
-  const tier = findResolution(value.toLowerCase());
-  if (tier) (slice.setResolution as ((next: string) => void) | undefined)?.(tier.value);
-}
-
 // Init needs no configuration; the screen reads it for the cost.
 export const hooks = createToolHooks(tool, {
   timing: 'withoutConfig',
   routeModel: false,
-  route: { ref_img: 'setReferenceImg', resolution: { apply: applyRouteResolution } },
+  route: {
+    ref_img: 'setReferenceImg',
+    // A link's tier in any letter case ("4K" is "4k"); a value that names no tier is ignored.
+    resolution: {
+      apply: (slice, value) => {
+        const tier = findResolution(value.toLowerCase());
+        if (tier) slice.setResolution(tier.value);
+      },
+    },
+  },
 });
 
 export interface MeasuredSize {

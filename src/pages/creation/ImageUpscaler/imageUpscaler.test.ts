@@ -41,7 +41,7 @@ describe('image upscaler tiers', () => {
 });
 
 describe('image upscaler slice', () => {
-  const { initWith } = toolSliceOf('imageUpscaler');
+  const { slice, initWith } = toolSliceOf('imageUpscaler');
 
   it.each([
     ['an unset slice', {}, { reference_img: '', resolution: '2k' }],
@@ -51,5 +51,16 @@ describe('image upscaler slice', () => {
   ])('init: %s', (_name, copied, expected) => {
     expect(initWith(copied)).toMatchObject(expected);
     expect(useCreationStore.getState().isDrawSame).toBe(false);
+  });
+
+  // The measured size the screen hands moves a tier the picture cannot take.
+  it.each([
+    ['a size too long for 4K moves to the first tier it takes', { size: { width: 1000, height: 4000 } }, '1080p'],
+    ['a size that takes 4K leaves it', { size: { width: 1000, height: 1000 } }, '4k'],
+    ['no size yet', { size: undefined }, '4k'],
+    ['a size that is no record', { size: '1000x4000' }, '4k'],
+  ])('a measured size: %s', (_name, measured, expected) => {
+    initWith({ resolution: '4k' }).follow({ measured });
+    expect(slice().resolution).toBe(expected);
   });
 });

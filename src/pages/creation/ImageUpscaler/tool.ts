@@ -85,6 +85,19 @@ export function upscalerArgs(
   };
 }
 
+/**
+ * The picture's size as the screen hands it (`measured.size`), read by its sides: anything else
+ * counts as not measured.
+ */
+export function measuredSize(measured: Readonly<Record<string, unknown>> | undefined): ImageSize | undefined {
+  const size = measured?.size;
+  if (typeof size !== 'object' || size === null) return undefined;
+  return {
+    width: 'width' in size && typeof size.width === 'number' ? size.width : undefined,
+    height: 'height' in size && typeof size.height === 'number' ? size.height : undefined,
+  };
+}
+
 /** Once the picture is measured, a tier it cannot take moves to the first one it can. */
 export function measuredTier(resolution: unknown, size: ImageSize | null | undefined): unknown {
   if (!size || isTierAvailable(currentTier(resolution).shortSide, size)) return resolution;
@@ -99,7 +112,7 @@ export default defineFieldTool(
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
       // Only a new size corrects the tier; a choice the user makes is left alone.
       follows: ['measured'],
-      repair: ({ slice, measured }) => measuredTier(slice.resolution, measured?.size as ImageSize | undefined),
+      repair: ({ slice, measured }) => measuredTier(slice.resolution, measuredSize(measured)),
     }),
   ],
   {

@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { createToolHooks, readRouteList } from '@/pages/creation/toolHooks';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
-import { getToolSlice } from '@/stores/creation/useCreationStore';
+import { getDeclaredSlice } from '@/stores/creation/useCreationStore';
 
 import tool, { type BatchImg } from './tool';
-
-type Slice = Readonly<Record<string, unknown>>;
 
 export const hooks = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
@@ -16,7 +14,7 @@ export const hooks = createToolHooks(tool, {
     version: 'setVersion',
     reference_img: 'setReferenceImg',
     // Init keeps the engine only where the configuration lists that number.
-    engine: { apply: (slice: Slice, value: string) => (slice.setEngine as (next: number) => void)?.(Number(value)) },
+    engine: { apply: (slice, value) => slice.setEngine(Number(value)) },
   },
 });
 export const { useData: useQvUpscaleTurboData, useInit: useInitQvUpscaleTurbo } = hooks;
@@ -39,7 +37,7 @@ export function useRouteBatchImgs(params: Record<string, unknown> | undefined): 
         ),
       ),
     ).then((items: BatchImg[]) => {
-      if (isCurrent) (getToolSlice(tool.key)?.addBatchImgs as ((list: BatchImg[]) => void) | undefined)?.(items);
+      if (isCurrent) getDeclaredSlice(tool)?.addBatchImgs(items);
     });
     return () => {
       isCurrent = false;

@@ -6,6 +6,6 @@ export const { useData: useVirtualTryOnImageData, useInit: useInitVirtualTryOnIm
   timing: 'firstConfigAndCopies',
   routeModel: false,
   route: {
-    ref_img: { apply: (slice, url) => (slice.updateRefImg as (slot: number, value: object) => void)(0, { url }) },
+    ref_img: { apply: (slice, url) => slice.updateRefImg(0, { url }) },
   },
 });
