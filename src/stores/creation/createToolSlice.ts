@@ -10,7 +10,13 @@ import {
   listedEntry,
 } from './configChoice';
 import { plainPromptText } from './promptTokens';
-import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
+import {
+  repairingWriter,
+  type FieldRepair,
+  type FieldsOnly,
+  type RepairContext,
+  type RepairSource,
+} from './fieldRepairs';
 import { isRejectedBy, setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
@@ -44,12 +50,14 @@ export interface ToolField<N extends string = string, V = unknown> {
   media?: boolean;
   /** A prompt whose editor shows reference tokens as chips; any other prompt gets them as plain text. */
   references?: boolean;
-  /** The fields (or "config", "measured", "models", "mode", "screen") whose change runs `repair`, in the same update. */
+  /** The fields whose change runs `repair`, in the same update. */
   follows?: readonly string[];
+  /** What else runs it: the screen's context, the store's mode, a screen's opening (`RepairSource`). */
+  after?: readonly RepairSource[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
-  repair?: (context: RepairContext) => unknown;
+  repair?(context: RepairContext): unknown;
   /** Tells the user of a repair once the update that made it is done (a "switched" notice). */
-  announce?: FieldRepair['announce'];
+  announce?(repaired: RepairContext & { value: unknown; previous: unknown }): void;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -83,7 +91,16 @@ export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
 
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
-  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair' | 'references'
+  | 'fallback'
+  | 'followsModel'
+  | 'rule'
+  | 'screenOnly'
+  | 'normalize'
+  | 'setter'
+  | 'follows'
+  | 'after'
+  | 'repair'
+  | 'references'
 > &
   ShapeOptions<V>;
 
@@ -96,7 +113,7 @@ export const field =
   <V>() =>
   <N extends string, const O extends FieldOptions<V> = FieldOptions<V>>(
     name: N,
-    ...[options]: OptionsArg<V, O>
+    ...[options]: OptionsArg<V, O & FieldsOnly<O>>
   ): ToolField<N, V> & Pick<O, 'setter'> =>
     ({ name, ...options }) as ToolField<N, V> & Pick<O, 'setter'>;
 
@@ -141,24 +158,36 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
-/** What a tool declares to repair one field of a shared table: what it follows, the repair and its notice. */
-export type FieldRepairDeclaration = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+/**
+ * What a tool declares to repair one field of a shared table: the fields it follows and what else
+ * runs it, the repair over the context its screen hands (`C`, the configuration) and its notice.
+ */
+export interface FieldRepairDeclaration<C extends GenerateConfig = GenerateConfig> {
+  follows?: readonly string[];
+  after?: readonly RepairSource[];
+  // Methods, so a repair over a tool's own configuration passes where any repair goes.
+  repair(context: RepairContext<C>): unknown;
+  announce?(repaired: RepairContext<C> & { value: unknown; previous: unknown }): void;
+}
+
+type RepairKeys = 'follows' | 'after' | 'repair' | 'announce';
 
 /** A shared field table with the repairs one tool declares on some of its fields. */
-export function withRepairs<const F extends readonly ToolField[]>(
-  fields: F,
-  repairs: {
-    readonly [N in F[number]['name']]?: FieldRepairDeclaration;
-  },
-): F {
-  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair' | 'announce'> | undefined>>;
-  return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
+export function withRepairs<
+  const F extends readonly ToolField[],
+  const R extends { readonly [N in F[number]['name']]?: FieldRepairDeclaration<C> },
+  C extends GenerateConfig = GenerateConfig,
+>(fields: F, repairs: R & { readonly [N in keyof R]: FieldsOnly<R[N]> }): readonly F[number][] {
+  const byName: Readonly<Record<string, Pick<ToolField, RepairKeys> | undefined>> = repairs;
+  return fields.map((field) => ({ ...field, ...byName[field.name] }));
 }
 
 /** The repairs a field table declares, in its order. */
-export const repairsOf = (fields: readonly Pick<ToolField, 'name' | 'follows' | 'repair' | 'announce'>[]) =>
-  fields.flatMap(({ name, follows, repair, announce }): FieldRepair[] =>
-    follows?.length && repair ? [{ name, follows, repair, ...(announce ? { announce } : {}) }] : [],
+export const repairsOf = (fields: readonly Pick<ToolField, 'name' | RepairKeys>[]) =>
+  fields.flatMap(({ name, follows = [], after = [], repair, announce }): FieldRepair[] =>
+    (follows.length || after.length) && repair
+      ? [{ name, follows, after, repair, ...(announce ? { announce } : {}) }]
+      : [],
   );
 
 /** Writes into the tool's own slice, in one store update. */

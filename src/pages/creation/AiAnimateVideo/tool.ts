@@ -41,12 +41,14 @@ export default defineRecordTool(
       // repaired as soon as either changes.
       {
         ...recordField('model', configModelRule({ indexRequired: true })),
-        follows: ['model', 'config'],
+        follows: ['model'],
+        after: ['config'],
         repair: ({ config, slice }) => repairedModel(config, slice.model) ?? slice.model,
       },
       {
         ...recordField('resolution', modelChoiceRule('resolution')),
-        follows: ['model', 'resolution', 'config'],
+        follows: ['model', 'resolution'],
+        after: ['config'],
         repair: ({ config, slice }) => repairedResolution(config, slice.model, slice.resolution) ?? slice.resolution,
       },
       recordField('reference_video', fixed('')),

@@ -225,7 +225,8 @@ const MODEL_FOLLOWERS = videoModelFollowers<ConfigItem>({
   copiedSound: 'whileCopying',
   duration: {
     name: 'video_length',
-    follows: ['version', 'video_length', 'ref_videos', 'measured', 'mode'],
+    follows: ['version', 'video_length', 'ref_videos'],
+    after: ['measured', 'mode'],
     rule: {
       kind: 'rules',
       rulesOf: (model, { slice, measured, mode }) =>

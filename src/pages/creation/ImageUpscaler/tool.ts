@@ -98,7 +98,7 @@ export default defineFieldTool(
     field<string>()('resolution', {
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
       // Only a new size corrects the tier; a choice the user makes is left alone.
-      follows: ['measured'],
+      after: ['measured'],
       repair: ({ slice, measured }) => measuredTier(slice.resolution, measured?.size as ImageSize | undefined),
     }),
   ],

@@ -75,7 +75,8 @@ export function supportedResolution(config: GenerateConfig | undefined, data: Ef
 
 const FIELDS = withRepairs(VIDEO_EFFECT_FIELDS, {
   resolution: {
-    follows: ['effect_id', 'resolution', 'config'],
+    follows: ['effect_id', 'resolution'],
+    after: ['config'],
     repair: ({ config, slice }) => supportedResolution(config, slice),
   },
 });
