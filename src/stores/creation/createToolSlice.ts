@@ -26,6 +26,7 @@ import type {
   GenerateConfig,
   GenerateConfigEntry,
   SliceActions,
+  SliceDraft,
   SliceInitOptions,
 } from './types';
 
@@ -247,7 +248,14 @@ export interface SliceOptions<E> {
   ready?: (options: SliceInitOptions) => boolean;
   /** Runs first in init's update: fields a copied work carries under another name. */
   prepare?: (slice: Record<string, unknown>) => void;
+  /** Every screen opened on the slice turns private mode on (the screens that show its switch). */
+  opensPrivate?: boolean;
 }
+
+/** Private mode on, in the update of a screen's opening. */
+const openPrivate = (draft: SliceDraft) => {
+  draft.privateMode = true;
+};
 
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -285,7 +293,7 @@ function fillEmpty(slice: Record<string, unknown>) {
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false, ready, prepare, record }: SliceOptions<E> = {},
+  { editors, initWithoutConfig = false, ready, prepare, record, opensPrivate = false }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const dataFields = [...new Set(fields.map((field) => field.name))];
   const initState = record
@@ -308,7 +316,7 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
         return draft[storeKey] as Record<string, unknown>;
       };
-      const writer = repairingWriter(set, sliceOf, repairs);
+      const writer = repairingWriter(set, sliceOf, repairs, opensPrivate ? openPrivate : undefined);
       const write: SliceWriter = writer.write;
       const slice: Record<string, unknown> = {
         ...initState,

@@ -107,6 +107,8 @@ export function repairingWriter(
   set: SliceSet,
   sliceOf: (draft: SliceDraft) => Record<string, unknown>,
   repairs: readonly FieldRepair[],
+  /** What a screen's opening sets in the store beside the slice (private mode). */
+  opening?: (draft: SliceDraft) => void,
 ) {
   let context: ToolContext = {};
   // Repairs are the screen's rules: they wait until a screen hands its context, as its effects did.
@@ -219,14 +221,17 @@ export function repairingWriter(
   };
 
   /**
-   * A screen opened on the slice (once per screen, after it handed its context): the repairs
-   * run after "screen" run as a write, so what they change repairs the fields that follow it.
+   * A screen opened on the slice (once per screen, after it handed its context): `opening` and
+   * the repairs run after "screen" run as a write, so what they change repairs the fields that
+   * follow it.
    */
   const open = () => {
-    if (!attached || !repairs.some((repair) => repair.after?.includes('screen'))) return;
+    const repairsOnOpen = repairs.some((repair) => repair.after?.includes('screen'));
+    if (!attached || (!repairsOnOpen && !opening)) return;
     let opened: Announcement[] = [];
     update((draft) => {
-      opened = repairAfter(draft, sliceOf(draft), new Set(), ON_SCREEN);
+      opening?.(draft);
+      if (repairsOnOpen) opened = repairAfter(draft, sliceOf(draft), new Set(), ON_SCREEN);
     });
     announceAll(opened);
   };

@@ -91,6 +91,8 @@ interface RecordStoreFields<D extends object, S extends keyof D & string, E> {
   initState?: Readonly<Partial<D>>;
   /** The hair slices have no setter for every field. */
   withoutSetField?: boolean;
+  /** Every screen opened on the slice turns private mode on (`SliceOptions.opensPrivate`). */
+  opensPrivate?: boolean;
 }
 
 /** A record tool's slice: its data fields, `init`, `setField` and the declared setters. */
@@ -113,7 +115,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
   definition: CreationDefinition,
   options: RecordStoreOptions<D, S, E>,
 ): { fields: ToolField[]; sliceOptions: SliceOptions<E> } {
-  const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
+  const { style, setters = [], editors, initState = {}, withoutSetField = false, opensPrivate } = options;
   // The record's defaults win over a field's own default of the same name; its repair stays.
   const ownRepair = (name: string) => {
     const { follows, after, repair } = options.fields.find((field) => field.name === name) ?? {};
@@ -157,6 +159,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
     sliceOptions: {
       editors: editors ? (write) => editors(write, definition) : undefined,
       record: { style, setField: !withoutSetField, initState },
+      opensPrivate,
     },
   };
 }

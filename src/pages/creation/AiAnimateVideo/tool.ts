@@ -35,6 +35,7 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<AnimateData>()({
     style: 'guarded',
+    opensPrivate: true,
     media: ['reference_video', 'reference_img'],
     fields: [
       // A model the configuration no longer lists, and a resolution the model does not offer, are

@@ -255,6 +255,7 @@ const FIELDS = withRepairs(REFS_FIELDS, {
 });
 
 export default defineFieldTool('consistentCharacterVideo', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: consistentCharacterVideoGenerate,
     buildArgs: consistentCharacterVideoArgs,

@@ -35,6 +35,7 @@ const FIELDS = withRepairs(IMAGE_FILTER_FIELDS, {
 });
 
 export default defineFieldTool('imageFilter', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: imageFilterGenerate,
     check: (data, { config }) => {

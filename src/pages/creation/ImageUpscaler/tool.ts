@@ -103,6 +103,7 @@ export default defineFieldTool(
     }),
   ],
   {
+    opensPrivate: true,
     initWithoutConfig: true,
     price: (config: GenerateConfig | undefined, data) => tierPoints(config)[currentTier(data.resolution).value],
     request: {

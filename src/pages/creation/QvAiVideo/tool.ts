@@ -10,6 +10,7 @@ import { standardVideoRepairs } from '@/stores/creation/videoModelRepairs';
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, standardVideoRepairs('text'));
 
 export default defineFieldTool('qvAiVideo', FIELDS, {
+  opensPrivate: true,
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_text', ...standardVideoSteps() },
   registry: aiVideoEntry,
   config: { version: 7 },

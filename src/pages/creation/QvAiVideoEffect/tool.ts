@@ -82,6 +82,7 @@ const FIELDS = withRepairs(VIDEO_EFFECT_FIELDS, {
 });
 
 export default defineFieldTool('qvAiVideoEffect', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvAiVideoEffectGenerate,
     showsProgress: true,

@@ -47,6 +47,7 @@ const FIELDS = withRepairs(
 );
 
 export default defineFieldTool('qvAiVideoExtender', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_extend',

@@ -41,6 +41,7 @@ export function checkFl2vJob(config: VideoToolConfig | undefined, values: VideoT
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, videoToolRepairs({ relaxCap: false }));
 
 export default defineFieldTool('qvAiVideoFl2V', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_fl2v',

@@ -10,6 +10,7 @@ import { standardVideoRepairs } from '@/stores/creation/videoModelRepairs';
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, standardVideoRepairs('image'));
 
 export default defineFieldTool('qvAiVideoImg', FIELDS, {
+  opensPrivate: true,
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_img', ...standardVideoSteps() },
   registry: aiVideoEntry,
   config: { version: 7 },

@@ -8,6 +8,7 @@ import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSl
 import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
 
 export default defineFieldTool('qvCharacterToImg', withRepairs(imageToolFields('character'), characterImageRepairs()), {
+  opensPrivate: true,
   request: { endpoint: qvCharacterToImgVideoGenerate, ...characterImageSteps() },
   ...characterImagePricing,
   registry: IMAGE_GENERATOR_ENTRY,

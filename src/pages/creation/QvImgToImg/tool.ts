@@ -12,6 +12,7 @@ export default defineFieldTool(
   'qvImgToImg',
   withRepairs(imageToolFields('image'), standardImageRepairs(AppType.qvImgToImg)),
   {
+    opensPrivate: true,
     request: { endpoint: qvImgToImgVideoGenerate, ...standardImageSteps() },
     ...standardImagePricing,
     registry: IMAGE_GENERATOR_ENTRY,

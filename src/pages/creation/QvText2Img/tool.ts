@@ -12,6 +12,7 @@ export default defineFieldTool(
   'qvText2Img',
   withRepairs(imageToolFields('text'), standardImageRepairs(AppType.qvText2Img)),
   {
+    opensPrivate: true,
     request: { endpoint: qvText2ImgVideoGenerate, jobType: 'qv-text2img_text', ...standardImageSteps() },
     ...standardImagePricing,
     registry: IMAGE_GENERATOR_ENTRY,

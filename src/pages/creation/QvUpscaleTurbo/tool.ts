@@ -122,6 +122,7 @@ export default defineFieldTool(
     field<BatchImg[]>()('batch_imgs', { fallback: [], kind: 'list', media: true }),
   ],
   {
+    opensPrivate: true,
     request: {
       endpoint: qvUpscaleTurboGenerate,
       showsProgress: true,

@@ -102,6 +102,7 @@ const FIELDS = withRepairs(V2V_SLICE_FIELDS, {
 });
 
 export default defineFieldTool('qvV2V', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,
