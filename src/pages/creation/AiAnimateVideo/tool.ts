@@ -4,6 +4,7 @@ import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fixed } from '@/stores/creation/configChoice';
+import { motionVideoOrFirst } from '@/stores/creation/motionTemplates';
 import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
@@ -52,7 +53,13 @@ export default defineRecordTool(
         after: ['config'],
         repair: ({ config, slice }) => repairedResolution(config, slice.model, slice.resolution) ?? slice.resolution,
       },
-      recordField('reference_video', fixed('')),
+      {
+        ...recordField('reference_video', fixed('')),
+        // Nothing chosen: the first motion template; a link's video, written after it, replaces it.
+        follows: ['reference_video'],
+        after: ['models'],
+        repair: ({ slice, models }) => motionVideoOrFirst(slice.reference_video, models),
+      },
       recordField('reference_img', fixed('')),
       recordField('human_enhance', fixed(true)),
     ],
