@@ -1,3 +1,4 @@
+import { GENERATE_MODE } from '@/constants/enums';
 import { camelCase, isNullOrEmpty } from '@/utils/data';
 
 import {
@@ -250,7 +251,18 @@ export interface SliceOptions<E> {
   prepare?: (slice: Record<string, unknown>) => void;
   /** Every screen opened on the slice turns private mode on (the screens that show its switch). */
   opensPrivate?: boolean;
+  /**
+   * While it holds for the slice and its screen's context (a model that refuses relax mode), the
+   * store's mode is fast: tested after every update of the slice once a screen follows it.
+   */
+  refusesRelax?(context: RelaxContext): boolean;
 }
+
+/** What a rule of the mode reads: the slice and the context its screen handed. */
+export type RelaxContext<C extends GenerateConfig = GenerateConfig> = Pick<
+  RepairContext<C>,
+  'slice' | 'config' | 'models'
+>;
 
 /** Private mode on, in the update of a screen's opening. */
 const openPrivate = (draft: SliceDraft) => {
@@ -293,7 +305,15 @@ function fillEmpty(slice: Record<string, unknown>) {
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false, ready, prepare, record, opensPrivate = false }: SliceOptions<E> = {},
+  {
+    editors,
+    initWithoutConfig = false,
+    ready,
+    prepare,
+    record,
+    opensPrivate = false,
+    refusesRelax,
+  }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const dataFields = [...new Set(fields.map((field) => field.name))];
   const initState = record
@@ -311,12 +331,25 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
     dataFields,
     fieldShapes,
     intake,
-    createSlice: (set) => {
+    createSlice: (set, get) => {
       const sliceOf = (draft: Record<string, unknown>) => {
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
         return draft[storeKey] as Record<string, unknown>;
       };
-      const writer = repairingWriter(set, sliceOf, repairs, opensPrivate ? openPrivate : undefined);
+      // The mode is the store's: it changes through `setMode`, so what follows the mode follows it too.
+      const refuseRelax = () => {
+        const state = get();
+        const { setMode } = state;
+        if (!refusesRelax || state.mode === GENERATE_MODE.NORMAL || typeof setMode !== 'function') return;
+        const { config, models } = writer.context();
+        const slice = state[storeKey];
+        const current = slice && typeof slice === 'object' ? (slice as Readonly<Record<string, unknown>>) : {};
+        if (refusesRelax({ slice: current, config: config ?? {}, models })) setMode(GENERATE_MODE.NORMAL);
+      };
+      const writer = repairingWriter(set, sliceOf, repairs, {
+        opening: opensPrivate ? openPrivate : undefined,
+        settled: refusesRelax ? refuseRelax : undefined,
+      });
       const write: SliceWriter = writer.write;
       const slice: Record<string, unknown> = {
         ...initState,

@@ -108,10 +108,18 @@ export function defineFieldTool<
     ready,
     prepare,
     opensPrivate,
+    refusesRelax,
     ...options
   }: ToolOptions<FieldSlice<F, E>, C> & Omit<SliceOptions<E>, 'record'>,
 ): WithSlice<K, FieldSlice<F, E>, C> {
-  const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready, prepare, opensPrivate });
+  const creation = createToolSlice(key, fields, {
+    editors,
+    initWithoutConfig,
+    ready,
+    prepare,
+    opensPrivate,
+    refusesRelax,
+  });
   return { ...withOptions(key, creation, options), creation };
 }
 

@@ -107,8 +107,15 @@ export function repairingWriter(
   set: SliceSet,
   sliceOf: (draft: SliceDraft) => Record<string, unknown>,
   repairs: readonly FieldRepair[],
-  /** What a screen's opening sets in the store beside the slice (private mode). */
-  opening?: (draft: SliceDraft) => void,
+  {
+    opening,
+    settled,
+  }: {
+    /** What a screen's opening sets in the store beside the slice (private mode). */
+    opening?: (draft: SliceDraft) => void;
+    /** Runs after every update of a followed slice and every new context, once it is done (the mode's rules). */
+    settled?: () => void;
+  } = {},
 ) {
   let context: ToolContext = {};
   // Repairs are the screen's rules: they wait until a screen hands its context, as its effects did.
@@ -185,6 +192,7 @@ export function repairingWriter(
       if (changed.size) announcements = repairAfter(draft, slice, changed, NO_SOURCES, values);
     });
     announceAll(announcements);
+    if (attached) settled?.();
   };
 
   /** Writes into the slice in one store update, with the repairs that follow the write. */
@@ -201,13 +209,15 @@ export function repairingWriter(
     if (!sources.size) return;
     const previous = first ? {} : context;
     context = { ...context, ...next };
-    if (!repairs.some((repair) => runsOn(repair, NO_FIELDS, sources))) return;
-    let announcements: Announcement[] = [];
-    set((draft) => {
-      const slice = sliceOf(draft);
-      announcements = repairAfter(draft, slice, new Set(), sources, slice, previous);
-    });
-    announceAll(announcements);
+    if (repairs.some((repair) => runsOn(repair, NO_FIELDS, sources))) {
+      let announcements: Announcement[] = [];
+      set((draft) => {
+        const slice = sliceOf(draft);
+        announcements = repairAfter(draft, slice, new Set(), sources, slice, previous);
+      });
+      announceAll(announcements);
+    }
+    settled?.();
   };
 
   /**

@@ -14,13 +14,14 @@ import {
   getImageStandardModelConfig,
   getResolvedImageModel,
   IMAGE_CHANNEL_META,
+  isRelaxRefusedByResolution,
   modelNumber,
   type CompositeImageConfig,
   type ImageChannel,
   type ImageModel,
 } from './compositeImageConfig';
 import { choiceAt, choicesOf, findChoice, isListed } from './configChoice';
-import type { FieldRepairDeclaration } from './createToolSlice';
+import type { FieldRepairDeclaration, RelaxContext } from './createToolSlice';
 import { handedConfig, type RepairContext, type RepairSource } from './fieldRepairs';
 import type { GenerateConfig } from './types';
 import {
@@ -196,6 +197,22 @@ const CHARACTER: ComposerReading<CharacterImageConfig> = {
   view: (config, values) => ({ model: findCharacterModel(config, values.model), batchEntry: config?.batchSizeConfig }),
   reads: [],
 };
+
+/** A model that refuses relax mode, or refuses it at the chosen resolution. */
+const refusesRelax = (model: ImageModel | undefined, resolution: unknown) =>
+  !!model && (model.unlimit_disable === true || isRelaxRefusedByResolution(model, resolution));
+
+/** Text to image and image to image stay in fast mode while the model they resolve refuses relax mode. */
+export function standardImageRefusesRelax(context: RelaxContext<CompositeImageConfig>): boolean {
+  const values = composerValuesOf(context.slice);
+  return refusesRelax(STANDARD.view(handedConfig(context), values).model, values.resolution);
+}
+
+/** Character images stay in fast mode while their model refuses relax mode. */
+export function characterImageRefusesRelax(context: RelaxContext<CharacterImageConfig>): boolean {
+  const values = composerValuesOf(context.slice);
+  return refusesRelax(CHARACTER.view(handedConfig(context), values).model, values.resolution);
+}
 
 /**
  * A slice without a model while a screen's init is due (a mount, a make-the-same): init fills in

@@ -1,7 +1,7 @@
 import type { GENERATE_MODE } from '@/constants/enums';
 
 import { choiceAt, choicesOf, configEntry, findChoice, hasChoiceList, isListed } from './configChoice';
-import type { FieldRepairDeclaration } from './createToolSlice';
+import type { FieldRepairDeclaration, RelaxContext } from './createToolSlice';
 import type { RepairContext, RepairSource } from './fieldRepairs';
 import type { ConfigItem } from './types';
 import { configValue } from './imageComposerValues';
@@ -70,6 +70,14 @@ const OWN_CONFIG: ModelSource<VideoModelEntry> = {
   same: sameValue,
   fields: ['model'],
 };
+
+/** Text to video and image to video: a model that refuses relax mode keeps the app in fast mode. */
+export const standardVideoRefusesRelax = ({ config, models, slice }: RelaxContext) =>
+  MERGED_CHANNELS.modelOf({ config, models }, slice)?.unlimit_disable === true;
+
+/** The extender and frames: a model of their own configuration that refuses relax mode keeps the app in fast mode. */
+export const videoToolRefusesRelax = ({ config, models, slice }: RelaxContext) =>
+  OWN_CONFIG.modelOf({ config, models }, slice)?.unlimit_disable === true;
 
 /** How a tool reads a duration: the version's own durations, or the length rules its model and context put in force. */
 export type DurationRule<M> =

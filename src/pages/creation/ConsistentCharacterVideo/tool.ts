@@ -32,6 +32,7 @@ import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
 import {
   capVideoLengthForRelax,
+  refsRelaxBlockedByVersion,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
 } from '@/stores/creation/videoLimits';
@@ -256,6 +257,11 @@ const FIELDS = withRepairs(REFS_FIELDS, {
 
 export default defineFieldTool('consistentCharacterVideo', FIELDS, {
   opensPrivate: true,
+  // Its mode switch shows only for a model that names relax mode; a version it does not list locks it in fast mode.
+  refusesRelax: ({ config, slice }) => {
+    const model = findRefsModel(config, slice.model);
+    return refsRelaxBlockedByVersion(model, findChoice(model?.versionConfig, slice.version)?.value);
+  },
   request: {
     endpoint: consistentCharacterVideoGenerate,
     buildArgs: consistentCharacterVideoArgs,

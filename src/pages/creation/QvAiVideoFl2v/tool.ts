@@ -13,7 +13,7 @@ import {
   videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
-import { videoToolRepairs } from '@/stores/creation/videoModelRepairs';
+import { videoToolRepairs, videoToolRefusesRelax } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 const TYPE = 'qv-ai-video-fl2v';
@@ -42,6 +42,7 @@ const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, videoToolRepairs({ relaxCap: f
 
 export default defineFieldTool('qvAiVideoFl2V', FIELDS, {
   opensPrivate: true,
+  refusesRelax: videoToolRefusesRelax,
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_fl2v',
