@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { ModeSwitch } from '@/components/creation/form/GenerateButton';
-import { useRelaxRefusal } from '@/stores/creation/useRelaxRefusal';
 
 export interface ModelModeSwitchProps {
   model?: Readonly<Record<string, unknown>> | null;
@@ -13,13 +12,14 @@ export interface ModelModeSwitchProps {
   version?: unknown;
 }
 
-/** The mode switch tied to the model: a model or caller that refuses relax mode puts the app in fast mode. */
+/**
+ * The mode switch tied to the model: hidden for a model that refuses relax mode, locked where the
+ * caller refuses it. The fast mode they keep is the tool's rule (`refusesRelax`), not this view's.
+ */
 function ModelModeSwitchView({ model, disabled = false, hiddenButton = false, title, desc }: ModelModeSwitchProps) {
   const isModelRefusing = model?.unlimit_disable === true;
-  const isDisabled = isModelRefusing || disabled;
-  useRelaxRefusal(isDisabled);
   if (isModelRefusing) return null;
-  return <ModeSwitch disabled={isDisabled} hiddenButton={hiddenButton} title={title} desc={desc} />;
+  return <ModeSwitch disabled={disabled} hiddenButton={hiddenButton} title={title} desc={desc} />;
 }
 
 const ModelModeSwitch = memo(ModelModeSwitchView);

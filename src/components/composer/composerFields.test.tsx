@@ -38,17 +38,17 @@ beforeEach(() => {
 });
 
 describe('the model mode switch', () => {
-  it('a model that refuses relax mode hides the switch and returns to fast mode', () => {
+  // The fast mode a refusing model keeps is its tool's rule (`refusesRelax`), tested with the slice builder.
+  it('a model that refuses relax mode hides the switch', () => {
     render(<ModelModeSwitch model={{ unlimit_disable: true }} />);
-    expect(useCreationStore.getState().mode).toBe(GENERATE_MODE.NORMAL);
     expect(screen.queryByText('Fast mode')).toBeNull();
   });
 
   it('a locked switch explains why; leaving the lock keeps fast mode', () => {
+    act(() => useCreationStore.getState().setMode(GENERATE_MODE.NORMAL));
     const { rerender } = render(
       <ModelModeSwitch model={{}} disabled hiddenButton title="Unlimited support for 1K only" desc=" " />,
     );
-    expect(useCreationStore.getState().mode).toBe(GENERATE_MODE.NORMAL);
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(dialogs.at(-1)?.title).toBe('Unlimited support for 1K only');
     rerender(<ModelModeSwitch model={{ unlimit_disable: false }} />);

@@ -1,3 +1,4 @@
+import { GENERATE_MODE } from '@/constants/enums';
 import { camelCase, isNullOrEmpty } from '@/utils/data';
 
 import {
@@ -10,7 +11,13 @@ import {
   listedEntry,
 } from './configChoice';
 import { plainPromptText } from './promptTokens';
-import { repairingWriter, type FieldRepair, type RepairContext } from './fieldRepairs';
+import {
+  repairingWriter,
+  type FieldRepair,
+  type FieldsOnly,
+  type RepairContext,
+  type RepairSource,
+} from './fieldRepairs';
 import { isRejectedBy, setDefaultForState, type DefaultFieldRule } from './setDefaultForState';
 import { kindOfValue, type FieldKind, type FieldShape, type KindOf } from './valueKind';
 import type {
@@ -20,6 +27,7 @@ import type {
   GenerateConfig,
   GenerateConfigEntry,
   SliceActions,
+  SliceDraft,
   SliceInitOptions,
 } from './types';
 
@@ -44,12 +52,14 @@ export interface ToolField<N extends string = string, V = unknown> {
   media?: boolean;
   /** A prompt whose editor shows reference tokens as chips; any other prompt gets them as plain text. */
   references?: boolean;
-  /** The fields (or "config", "measured", "models", "mode", "screen") whose change runs `repair`, in the same update. */
+  /** The fields whose change runs `repair`, in the same update. */
   follows?: readonly string[];
+  /** What else runs it: the screen's context, the store's mode, a screen's opening (`RepairSource`). */
+  after?: readonly RepairSource[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
-  repair?: (context: RepairContext) => unknown;
+  repair?(context: RepairContext): unknown;
   /** Tells the user of a repair once the update that made it is done (a "switched" notice). */
-  announce?: FieldRepair['announce'];
+  announce?(repaired: RepairContext & { value: unknown; previous: unknown }): void;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
@@ -83,7 +93,16 @@ export type ShapeOptions<V> = { media?: boolean } & (KindOf<V> extends 'plain'
 
 type FieldOptions<V> = Pick<
   ToolField<string, V>,
-  'fallback' | 'followsModel' | 'rule' | 'screenOnly' | 'normalize' | 'setter' | 'follows' | 'repair' | 'references'
+  | 'fallback'
+  | 'followsModel'
+  | 'rule'
+  | 'screenOnly'
+  | 'normalize'
+  | 'setter'
+  | 'follows'
+  | 'after'
+  | 'repair'
+  | 'references'
 > &
   ShapeOptions<V>;
 
@@ -96,7 +115,7 @@ export const field =
   <V>() =>
   <N extends string, const O extends FieldOptions<V> = FieldOptions<V>>(
     name: N,
-    ...[options]: OptionsArg<V, O>
+    ...[options]: OptionsArg<V, O & FieldsOnly<O>>
   ): ToolField<N, V> & Pick<O, 'setter'> =>
     ({ name, ...options }) as ToolField<N, V> & Pick<O, 'setter'>;
 
@@ -141,24 +160,36 @@ export type FieldSetters<F extends readonly ToolField[]> = {
 };
 export type FieldSlice<F extends readonly ToolField[], E = unknown> = FieldData<F> & FieldSetters<F> & SliceActions & E;
 
-/** What a tool declares to repair one field of a shared table: what it follows, the repair and its notice. */
-export type FieldRepairDeclaration = Required<Pick<ToolField, 'follows' | 'repair'>> & Pick<ToolField, 'announce'>;
+/**
+ * What a tool declares to repair one field of a shared table: the fields it follows and what else
+ * runs it, the repair over the context its screen hands (`C`, the configuration) and its notice.
+ */
+export interface FieldRepairDeclaration<C extends GenerateConfig = GenerateConfig> {
+  follows?: readonly string[];
+  after?: readonly RepairSource[];
+  // Methods, so a repair over a tool's own configuration passes where any repair goes.
+  repair(context: RepairContext<C>): unknown;
+  announce?(repaired: RepairContext<C> & { value: unknown; previous: unknown }): void;
+}
+
+type RepairKeys = 'follows' | 'after' | 'repair' | 'announce';
 
 /** A shared field table with the repairs one tool declares on some of its fields. */
-export function withRepairs<const F extends readonly ToolField[]>(
-  fields: F,
-  repairs: {
-    readonly [N in F[number]['name']]?: FieldRepairDeclaration;
-  },
-): F {
-  const byName = repairs as Readonly<Record<string, Pick<ToolField, 'follows' | 'repair' | 'announce'> | undefined>>;
-  return fields.map((field) => ({ ...field, ...byName[field.name] })) as unknown as F;
+export function withRepairs<
+  const F extends readonly ToolField[],
+  const R extends { readonly [N in F[number]['name']]?: FieldRepairDeclaration<C> },
+  C extends GenerateConfig = GenerateConfig,
+>(fields: F, repairs: R & { readonly [N in keyof R]: FieldsOnly<R[N]> }): readonly F[number][] {
+  const byName: Readonly<Record<string, Pick<ToolField, RepairKeys> | undefined>> = repairs;
+  return fields.map((field) => ({ ...field, ...byName[field.name] }));
 }
 
 /** The repairs a field table declares, in its order. */
-export const repairsOf = (fields: readonly Pick<ToolField, 'name' | 'follows' | 'repair' | 'announce'>[]) =>
-  fields.flatMap(({ name, follows, repair, announce }): FieldRepair[] =>
-    follows?.length && repair ? [{ name, follows, repair, ...(announce ? { announce } : {}) }] : [],
+export const repairsOf = (fields: readonly Pick<ToolField, 'name' | RepairKeys>[]) =>
+  fields.flatMap(({ name, follows = [], after = [], repair, announce }): FieldRepair[] =>
+    (follows.length || after.length) && repair
+      ? [{ name, follows, after, repair, ...(announce ? { announce } : {}) }]
+      : [],
   );
 
 /** Writes into the tool's own slice, in one store update. */
@@ -218,7 +249,25 @@ export interface SliceOptions<E> {
   ready?: (options: SliceInitOptions) => boolean;
   /** Runs first in init's update: fields a copied work carries under another name. */
   prepare?: (slice: Record<string, unknown>) => void;
+  /** Every screen opened on the slice turns private mode on (the screens that show its switch). */
+  opensPrivate?: boolean;
+  /**
+   * While it holds for the slice and its screen's context (a model that refuses relax mode), the
+   * store's mode is fast: tested after every update of the slice once a screen follows it.
+   */
+  refusesRelax?(context: RelaxContext): boolean;
 }
+
+/** What a rule of the mode reads: the slice and the context its screen handed. */
+export type RelaxContext<C extends GenerateConfig = GenerateConfig> = Pick<
+  RepairContext<C>,
+  'slice' | 'config' | 'models'
+>;
+
+/** Private mode on, in the update of a screen's opening. */
+const openPrivate = (draft: SliceDraft) => {
+  draft.privateMode = true;
+};
 
 const SPECIAL_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -256,7 +305,15 @@ function fillEmpty(slice: Record<string, unknown>) {
 export function createToolSlice<K extends string, const F extends readonly ToolField[], E = unknown>(
   storeKey: K,
   fields: F,
-  { editors, initWithoutConfig = false, ready, prepare, record }: SliceOptions<E> = {},
+  {
+    editors,
+    initWithoutConfig = false,
+    ready,
+    prepare,
+    record,
+    opensPrivate = false,
+    refusesRelax,
+  }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
   const dataFields = [...new Set(fields.map((field) => field.name))];
   const initState = record
@@ -274,12 +331,25 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
     dataFields,
     fieldShapes,
     intake,
-    createSlice: (set) => {
+    createSlice: (set, get) => {
       const sliceOf = (draft: Record<string, unknown>) => {
         if (!draft[storeKey] || typeof draft[storeKey] !== 'object') draft[storeKey] = {};
         return draft[storeKey] as Record<string, unknown>;
       };
-      const writer = repairingWriter(set, sliceOf, repairs);
+      // The mode is the store's: it changes through `setMode`, so what follows the mode follows it too.
+      const refuseRelax = () => {
+        const state = get();
+        const { setMode } = state;
+        if (!refusesRelax || state.mode === GENERATE_MODE.NORMAL || typeof setMode !== 'function') return;
+        const { config, models } = writer.context();
+        const slice = state[storeKey];
+        const current = slice && typeof slice === 'object' ? (slice as Readonly<Record<string, unknown>>) : {};
+        if (refusesRelax({ slice: current, config: config ?? {}, models })) setMode(GENERATE_MODE.NORMAL);
+      };
+      const writer = repairingWriter(set, sliceOf, repairs, {
+        opening: opensPrivate ? openPrivate : undefined,
+        settled: refusesRelax ? refuseRelax : undefined,
+      });
       const write: SliceWriter = writer.write;
       const slice: Record<string, unknown> = {
         ...initState,

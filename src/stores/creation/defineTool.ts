@@ -102,9 +102,24 @@ export function defineFieldTool<
 >(
   key: K,
   fields: F,
-  { editors, initWithoutConfig, ready, prepare, ...options }: ToolOptions<FieldSlice<F, E>, C> & SliceOptions<E>,
+  {
+    editors,
+    initWithoutConfig,
+    ready,
+    prepare,
+    opensPrivate,
+    refusesRelax,
+    ...options
+  }: ToolOptions<FieldSlice<F, E>, C> & Omit<SliceOptions<E>, 'record'>,
 ): WithSlice<K, FieldSlice<F, E>, C> {
-  const creation = createToolSlice(key, fields, { editors, initWithoutConfig, ready, prepare });
+  const creation = createToolSlice(key, fields, {
+    editors,
+    initWithoutConfig,
+    ready,
+    prepare,
+    opensPrivate,
+    refusesRelax,
+  });
   return { ...withOptions(key, creation, options), creation };
 }
 

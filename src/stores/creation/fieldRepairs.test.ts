@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import { field } from './createToolSlice';
 import { repairingWriter, type FieldRepair } from './fieldRepairs';
 import type { SliceDraft } from './types';
 
@@ -21,7 +22,8 @@ function sliceWith(repairs: FieldRepair[], fields: Record<string, unknown>) {
 const repairs: FieldRepair[] = [
   {
     name: 'resolution',
-    follows: ['model', 'config'],
+    follows: ['model'],
+    after: ['config'],
     repair: ({ slice, config }) => {
       const allowed = (config[String(slice.model)] as string[] | undefined) ?? [];
       return allowed.includes(String(slice.resolution)) ? slice.resolution : allowed[0];
@@ -30,7 +32,8 @@ const repairs: FieldRepair[] = [
   { name: 'quality', follows: ['resolution'], repair: ({ slice }) => (slice.resolution === '4k' ? 'high' : 'normal') },
   {
     name: 'seconds',
-    follows: ['measured'],
+    follows: [],
+    after: ['measured'],
     repair: ({ slice, measured }) =>
       typeof measured?.length === 'number' ? Math.ceil(measured.length) : slice.seconds,
   },
@@ -159,7 +162,8 @@ describe('repairingWriter', () => {
   it('repairs what follows the mode in the update that changed it, once a screen has handed its context', () => {
     const capped: FieldRepair = {
       name: 'seconds',
-      follows: ['mode', 'seconds'],
+      follows: ['seconds'],
+      after: ['mode'],
       repair: ({ slice, mode }) => (mode === 1 ? Math.min(Number(slice.seconds), 10) : slice.seconds),
     };
     const { writer, slice, state } = sliceWith([capped], { seconds: 30 });
@@ -179,6 +183,28 @@ describe('repairingWriter', () => {
       draft.seconds = 20;
     });
     expect(slice().seconds).toBe(20);
+  });
+
+  it('tells a field named like a source from the source', () => {
+    const ran: string[] = [];
+    const { writer, state } = sliceWith(
+      [
+        { name: 'byField', follows: ['mode'], repair: ({ slice }) => (ran.push('field'), slice.byField) },
+        { name: 'bySource', follows: [], after: ['mode'], repair: ({ slice }) => (ran.push('source'), slice.bySource) },
+      ],
+      { mode: 'song' },
+    );
+    writer.follow({ config });
+    writer.write((draft) => {
+      draft.mode = 'instrumental';
+    });
+    expect(ran).toEqual(['field']);
+    state.mode = 1;
+    writer.followMode(state);
+    expect(ran).toEqual(['field', 'source']);
+    // A source written among the fields is refused where the names are written out.
+    // @ts-expect-error "config" goes in `after`
+    field<string>()('ratio', { follows: ['model', 'config'], repair: ({ slice }) => slice.ratio });
   });
 
   it('announces a repair once the update is done, with the value it replaced', () => {
@@ -243,7 +269,7 @@ describe('a repair over an immer store', () => {
       (draft) => draft.tool as Record<string, unknown>,
       [
         { name: 'model', follows: ['chip'], repair: ({ slice }) => (slice.chip ? 'b' : slice.model) },
-        { name: 'chip', follows: ['screen'], repair: () => true },
+        { name: 'chip', follows: [], after: ['screen'], repair: () => true },
       ],
     );
     writer.open();

@@ -1,5 +1,4 @@
 import type { GENERATE_MODE } from '@/constants/enums';
-import { isNullOrEmpty } from '@/utils/data';
 
 import {
   CHARACTER_CHANNEL_META,
@@ -15,14 +14,16 @@ import {
   getImageStandardModelConfig,
   getResolvedImageModel,
   IMAGE_CHANNEL_META,
+  isRelaxRefusedByResolution,
   modelNumber,
   type CompositeImageConfig,
   type ImageChannel,
   type ImageModel,
 } from './compositeImageConfig';
 import { choiceAt, choicesOf, findChoice, isListed } from './configChoice';
-import type { FieldRepairDeclaration } from './createToolSlice';
-import type { RepairContext } from './fieldRepairs';
+import type { FieldRepairDeclaration, RelaxContext } from './createToolSlice';
+import { handedConfig, type RepairContext, type RepairSource } from './fieldRepairs';
+import type { GenerateConfig } from './types';
 import {
   batchSizeListOf,
   composerValuesOf,
@@ -88,8 +89,6 @@ interface ComposerView {
 
 /** How one composer reads its configuration (merged for its screen) and the slice. */
 interface ComposerReading<C> {
-  /** The configuration the screen hands, once it is there. */
-  config: (context: RepairContext) => C | undefined;
   view: (config: C | undefined, values: ComposerValues) => ComposerView;
   /** The slice fields the view reads besides the model. */
   reads: readonly string[];
@@ -102,27 +101,27 @@ const viewText = ({ model, channel }: ComposerView) => JSON.stringify([channel, 
  * configuration): the repairs that follow the model run only then, as the user's own choices of
  * the settings stand until the model changes.
  */
-function modelMoved<C>(reading: ComposerReading<C>, context: RepairContext): boolean {
-  if (context.changed.has('config')) return true;
-  const config = reading.config(context);
+function modelMoved<C>(reading: ComposerReading<C>, context: RepairContext<C>): boolean {
+  if (context.changedSources.has('config')) return true;
+  const config = handedConfig(context);
   const before = composerValuesOf({ ...context.slice, ...context.before });
   return viewText(reading.view(config, before)) !== viewText(reading.view(config, composerValuesOf(context.slice)));
 }
-
-// What a change of the screen's context (or the store's mode) sets off: it writes no field itself.
-const CONTEXT_SOURCES = ['config', 'models', 'measured', 'mode'];
 
 /**
  * Whether the model moved in this update off one the configuration does not run: the fallback's
  * doing, which while a make-the-same is applied takes the copied model's place, settings and all.
  */
-function fellBack<C>(reading: ComposerReading<C>, context: RepairContext): boolean {
+function fellBack<C>(reading: ComposerReading<C>, context: RepairContext<C>): boolean {
   if (!context.changed.has('model')) return false;
   // Only the fallback writes the model in an update of the context.
-  if (CONTEXT_SOURCES.some((source) => context.changed.has(source))) return true;
+  if (CONTEXT_SOURCES.some((source) => context.changedSources.has(source))) return true;
   const before = composerValuesOf({ ...context.slice, ...context.before });
-  return !reading.view(reading.config(context), before).model;
+  return !reading.view(handedConfig(context), before).model;
 }
+
+// What a change of the screen's context (or the store's mode) sets off: it writes no field itself.
+const CONTEXT_SOURCES: readonly RepairSource[] = ['config', 'models', 'measured', 'mode'];
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -130,14 +129,16 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
  * The repairs both image composers declare after their model fallback: the settings, the batch
  * size and the negative prompt follow the model as the screen's configuration resolves it.
  */
-function modelFollowers<C>(reading: ComposerReading<C>) {
-  const follows = ['config', 'model', ...reading.reads];
-  const resolved = (context: RepairContext) => {
+function modelFollowers<C extends GenerateConfig>(reading: ComposerReading<C>) {
+  const follows = ['model', ...reading.reads];
+  const after: readonly RepairSource[] = ['config'];
+  const resolved = (context: RepairContext<C>) => {
     const values = composerValuesOf(context.slice);
-    return { values, ...reading.view(reading.config(context), values) };
+    return { values, ...reading.view(handedConfig(context), values) };
   };
-  const setting = (name: keyof ComposerValues): FieldRepairDeclaration => ({
+  const setting = (name: keyof ComposerValues): FieldRepairDeclaration<C> => ({
     follows,
+    after,
     repair: (context) => {
       const { model, values } = resolved(context);
       if (!model || !modelMoved(reading, context)) return context.slice[name];
@@ -148,6 +149,7 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
   return {
     negative_prompt: {
       follows,
+      after,
       // A make-the-same keeps the copied model's negative prompt until init has applied it.
       repair: (context) => {
         const { model } = resolved(context);
@@ -158,10 +160,11 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
     },
     ratio: setting('ratio'),
     batch_size: {
-      follows: [...follows, 'mode', 'batch_size'],
+      follows: [...follows, 'batch_size'],
+      after: [...after, 'mode'],
       repair: (context) => {
         const { model, batchEntry, values } = resolved(context);
-        const moved = ['mode', 'batch_size'].some((source) => context.changed.has(source));
+        const moved = context.changedSources.has('mode') || context.changed.has('batch_size');
         if (!moved && !modelMoved(reading, context)) return context.slice.batch_size;
         const next = batchSizeFor(batchSizeListOf(batchEntry, model, context.mode as GENERATE_MODE), values.batch_size);
         return next === values.batch_size ? context.slice.batch_size : next;
@@ -171,17 +174,14 @@ function modelFollowers<C>(reading: ComposerReading<C>) {
     resolution: setting('resolution'),
     quality: setting('quality'),
     background: setting('background'),
-  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration<C>>>;
 }
 
 // The screen hands its merged configuration; an empty one is none yet.
-const compositeOf = (context: RepairContext) =>
-  isNullOrEmpty(context.config) ? undefined : (context.config as unknown as CompositeImageConfig);
-const characterConfigOf = (context: RepairContext) =>
-  isNullOrEmpty(context.config) ? undefined : (context.config as unknown as CharacterImageConfig);
+const compositeOf = (context: Pick<RepairContext<CompositeImageConfig>, 'config'>) => handedConfig(context);
+const characterConfigOf = (context: Pick<RepairContext<CharacterImageConfig>, 'config'>) => handedConfig(context);
 
 const STANDARD: ComposerReading<CompositeImageConfig> = {
-  config: compositeOf,
   view: (config, values) => {
     const channel = imageChannelOf(values, config);
     return {
@@ -194,16 +194,32 @@ const STANDARD: ComposerReading<CompositeImageConfig> = {
 };
 
 const CHARACTER: ComposerReading<CharacterImageConfig> = {
-  config: characterConfigOf,
   view: (config, values) => ({ model: findCharacterModel(config, values.model), batchEntry: config?.batchSizeConfig }),
   reads: [],
 };
+
+/** A model that refuses relax mode, or refuses it at the chosen resolution. */
+const refusesRelax = (model: ImageModel | undefined, resolution: unknown) =>
+  !!model && (model.unlimit_disable === true || isRelaxRefusedByResolution(model, resolution));
+
+/** Text to image and image to image stay in fast mode while the model they resolve refuses relax mode. */
+export function standardImageRefusesRelax(context: RelaxContext<CompositeImageConfig>): boolean {
+  const values = composerValuesOf(context.slice);
+  return refusesRelax(STANDARD.view(handedConfig(context), values).model, values.resolution);
+}
+
+/** Character images stay in fast mode while their model refuses relax mode. */
+export function characterImageRefusesRelax(context: RelaxContext<CharacterImageConfig>): boolean {
+  const values = composerValuesOf(context.slice);
+  return refusesRelax(CHARACTER.view(handedConfig(context), values).model, values.resolution);
+}
 
 /**
  * A slice without a model while a screen's init is due (a mount, a make-the-same): init fills in
  * the same default, and what follows the model follows it in init's update.
  */
-const waitsForInit = ({ isDrawSame, slice }: RepairContext) => isDrawSame && !hasValue(slice.model);
+const waitsForInit = ({ isDrawSame, slice }: Pick<RepairContext, 'isDrawSame' | 'slice'>) =>
+  isDrawSame && !hasValue(slice.model);
 
 /** The default model of a slice whose model the active channel does not run: the entry channel's while it has none. */
 function standardFallbackModel(
@@ -240,17 +256,19 @@ function presetsFor(model: ImageModel, channel: ImageChannel | undefined, preset
  */
 export function standardImageRepairs(toolType: string) {
   const entry = getImageChannelByType(toolType);
-  const follows = ['config', 'model', ...STANDARD.reads];
+  const follows = ['model', ...STANDARD.reads];
+  const after: readonly RepairSource[] = ['config'];
   return {
     model: {
       follows,
+      after,
       repair: (context) => {
         if (!modelMoved(STANDARD, context) || waitsForInit(context)) return context.slice.model;
         return standardFallbackModel(compositeOf(context), context.slice, entry) ?? context.slice.model;
       },
       announce: ({ previous, value, slice, ...context }) => {
         if (modelNumber(previous) === undefined) return;
-        const config = compositeOf({ ...context, slice });
+        const config = compositeOf(context);
         const channel = imageChannelOf(composerValuesOf({ ...slice, model: previous }), config);
         showModelSwitched(
           IMAGE_CHANNEL_META[channel].labelKey,
@@ -262,6 +280,7 @@ export function standardImageRepairs(toolType: string) {
     ...modelFollowers(STANDARD),
     presets: {
       follows,
+      after,
       repair: (context) => {
         const values = composerValuesOf(context.slice);
         const { model, channel } = STANDARD.view(compositeOf(context), values);
@@ -272,8 +291,8 @@ export function standardImageRepairs(toolType: string) {
         return next === values.presets ? context.slice.presets : next;
       },
     },
-    i2iSelected: { follows: ['screen'], repair: () => entry === 'i2i' },
-  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
+    i2iSelected: { after: ['screen'], repair: () => entry === 'i2i' },
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration<CompositeImageConfig>>>;
 }
 
 /**
@@ -284,7 +303,8 @@ export function standardImageRepairs(toolType: string) {
 export function characterImageRepairs() {
   return {
     model: {
-      follows: ['config', 'model'],
+      follows: ['model'],
+      after: ['config'],
       repair: (context) => {
         const config = characterConfigOf(context);
         const { model } = CHARACTER.view(config, composerValuesOf(context.slice));
@@ -302,5 +322,5 @@ export function characterImageRepairs() {
       },
     },
     ...modelFollowers(CHARACTER),
-  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration>>;
+  } satisfies Partial<Record<keyof ComposerValues, FieldRepairDeclaration<CharacterImageConfig>>>;
 }

@@ -8,6 +8,22 @@ export function motionTemplatesOf(examples: readonly AnimateExample[]): AnimateE
   return examples.filter((item) => item.type === 'video');
 }
 
+const isTemplate = (item: unknown): item is AnimateExample =>
+  !!item &&
+  typeof item === 'object' &&
+  (item as Partial<AnimateExample>).type === 'video' &&
+  typeof (item as Partial<AnimateExample>).source === 'string';
+
+/**
+ * The motion video: the chosen one, else the first template of `examples` (the list the screen
+ * read), else as it is.
+ */
+export function motionVideoOrFirst(value: unknown, examples: unknown): unknown {
+  if (typeof value === 'string' && value !== '') return value;
+  const first = Array.isArray(examples) ? examples.find(isTemplate) : undefined;
+  return first ? first.source : value;
+}
+
 /** Where the chosen motion video stands among the templates, and which arrows may move it. */
 export function templatePosition(value: string | undefined, templates: readonly { source: string }[]) {
   const selected = value ? templates.findIndex((template) => template.source === value) : -1;

@@ -18,7 +18,7 @@ export interface ReferenceRules {
   valuesOf?: (slice: Readonly<Record<string, unknown>>) => PromptUploadResourceValues;
 }
 
-const REFERENCE_SOURCES = ['model', 'config', 'ref_imgs', 'ref_videos', 'ref_audios'];
+const REFERENCE_FIELDS = ['model', 'ref_imgs', 'ref_videos', 'ref_audios'];
 
 /**
  * A reference list as the model allows it: kinds it turns off and references beyond its counts
@@ -27,9 +27,10 @@ const REFERENCE_SOURCES = ['model', 'config', 'ref_imgs', 'ref_videos', 'ref_aud
 export function referenceListRepair(
   name: PromptUploadStoreKey,
   { rulesOf, audioRulesOf = rulesOf, valuesOf = (slice) => slice }: ReferenceRules,
-): Pick<FieldRepair, 'follows' | 'repair'> {
+): Pick<FieldRepair, 'follows' | 'after' | 'repair'> {
   return {
-    follows: REFERENCE_SOURCES,
+    follows: REFERENCE_FIELDS,
+    after: ['config'],
     repair: (context) => {
       const { slice } = context;
       const rules = rulesOf(context);

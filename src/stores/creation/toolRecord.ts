@@ -4,7 +4,7 @@ import { AppType } from '@/constants/AppType';
 import { creationToolByKey, worksFlagsOf, type CreationToolKey, type ToolWorksFlags } from '@/constants/creationTools';
 
 import type { FieldRule, FieldRuleContext, InitStyle, Pascal, SliceOptions, ToolField } from './createToolSlice';
-import type { RepairContext } from './fieldRepairs';
+import type { RepairContext, RepairSource } from './fieldRepairs';
 import type { GenerateConfig, SliceActions } from './types';
 import type { FieldShape, KindOf } from './valueKind';
 
@@ -54,8 +54,10 @@ export interface RecordField<N extends string = string> {
   rule?: (context: RecordRuleContext) => FieldRule;
   /** Runs after the write, on the value now in the slice. */
   normalize?: (value: unknown, context: RecordRuleContext) => unknown;
-  /** The fields (or "config", "measured", "models") whose change runs `repair`, in the same update. */
+  /** The fields whose change runs `repair`, in the same update. */
   follows?: readonly string[];
+  /** What else runs it: the screen's context, the store's mode, a screen's opening (`RepairSource`). */
+  after?: readonly RepairSource[];
   /** The field's value after a change of what it follows; the value it holds leaves it alone. */
   repair?: (context: RepairContext) => unknown;
   /** A prompt whose editor shows reference tokens as chips (`ToolField.references`). */
@@ -89,6 +91,8 @@ interface RecordStoreFields<D extends object, S extends keyof D & string, E> {
   initState?: Readonly<Partial<D>>;
   /** The hair slices have no setter for every field. */
   withoutSetField?: boolean;
+  /** Every screen opened on the slice turns private mode on (`SliceOptions.opensPrivate`). */
+  opensPrivate?: boolean;
 }
 
 /** A record tool's slice: its data fields, `init`, `setField` and the declared setters. */
@@ -111,11 +115,11 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
   definition: CreationDefinition,
   options: RecordStoreOptions<D, S, E>,
 ): { fields: ToolField[]; sliceOptions: SliceOptions<E> } {
-  const { style, setters = [], editors, initState = {}, withoutSetField = false } = options;
+  const { style, setters = [], editors, initState = {}, withoutSetField = false, opensPrivate } = options;
   // The record's defaults win over a field's own default of the same name; its repair stays.
   const ownRepair = (name: string) => {
-    const { follows, repair } = options.fields.find((field) => field.name === name) ?? {};
-    return follows && repair ? { follows, repair } : {};
+    const { follows, after, repair } = options.fields.find((field) => field.name === name) ?? {};
+    return (follows || after) && repair ? { follows, after, repair } : {};
   };
   const declared: RecordField[] =
     style === 'fill-empty'
@@ -133,7 +137,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
     definition,
     measured: context.measured,
   });
-  const fields = declared.map(({ name, rule, normalize, follows, repair, references }): ToolField => ({
+  const fields = declared.map(({ name, rule, normalize, follows, after, repair, references }): ToolField => ({
     name,
     kind: kinds[name] ?? 'plain',
     media: media.has(name),
@@ -143,6 +147,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
       ? { normalize: (value: unknown, context: FieldRuleContext) => normalize(value, recordContext(context)) }
       : {}),
     ...(follows ? { follows } : {}),
+    ...(after ? { after } : {}),
     ...(repair ? { repair } : {}),
     ...(references ? { references } : {}),
   }));
@@ -154,6 +159,7 @@ export function recordSliceDeclarations<D extends object, S extends keyof D & st
     sliceOptions: {
       editors: editors ? (write) => editors(write, definition) : undefined,
       record: { style, setField: !withoutSetField, initState },
+      opensPrivate,
     },
   };
 }

@@ -1,8 +1,8 @@
 import type { GENERATE_MODE } from '@/constants/enums';
 
 import { choiceAt, choicesOf, configEntry, findChoice, hasChoiceList, isListed } from './configChoice';
-import type { FieldRepairDeclaration } from './createToolSlice';
-import type { RepairContext } from './fieldRepairs';
+import type { FieldRepairDeclaration, RelaxContext } from './createToolSlice';
+import type { RepairContext, RepairSource } from './fieldRepairs';
 import type { ConfigItem } from './types';
 import { configValue } from './imageComposerValues';
 import { showModelSwitched } from './modelSwitched';
@@ -71,6 +71,14 @@ const OWN_CONFIG: ModelSource<VideoModelEntry> = {
   fields: ['model'],
 };
 
+/** Text to video and image to video: a model that refuses relax mode keeps the app in fast mode. */
+export const standardVideoRefusesRelax = ({ config, models, slice }: RelaxContext) =>
+  MERGED_CHANNELS.modelOf({ config, models }, slice)?.unlimit_disable === true;
+
+/** The extender and frames: a model of their own configuration that refuses relax mode keeps the app in fast mode. */
+export const videoToolRefusesRelax = ({ config, models, slice }: RelaxContext) =>
+  OWN_CONFIG.modelOf({ config, models }, slice)?.unlimit_disable === true;
+
 /** How a tool reads a duration: the version's own durations, or the length rules its model and context put in force. */
 export type DurationRule<M> =
   | { kind: 'version'; relaxCap: boolean }
@@ -96,7 +104,7 @@ export interface VideoModelFollowers<M extends FollowedModel> {
    * it is first read (a model written during the copy brings its default).
    */
   copiedSound: 'whileCopying' | 'firstRead';
-  duration: { name: string; follows: readonly string[]; rule: DurationRule<M> };
+  duration: { name: string; follows: readonly string[]; after?: readonly RepairSource[]; rule: DurationRule<M> };
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
@@ -158,13 +166,15 @@ function ratioOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, cont
  * copied work keeps its own. Anything else leaves the user's choice.
  */
 function soundOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, context: RepairContext): unknown {
-  const { slice, isDrawSame, changed } = context;
+  const { slice, isDrawSame, changed, changedSources } = context;
   const model = declared.source.modelOf(context, slice);
   if (!model) return slice.generate_audio;
   const audio = model.generate_audio;
   if (!audio) return false;
   const keepsCopy =
-    declared.copiedSound === 'whileCopying' ? isDrawSame : isDrawSame && changed.has('config') && !changed.has('model');
+    declared.copiedSound === 'whileCopying'
+      ? isDrawSame
+      : isDrawSame && changedSources.has('config') && !changed.has('model');
   if (!isRecord(audio) || audio.show !== true || audio.value === undefined || keepsCopy) return slice.generate_audio;
   return newModelOf(declared, context) ? Boolean(audio.value) : slice.generate_audio;
 }
@@ -215,13 +225,18 @@ function durationOf<M extends FollowedModel>(declared: VideoModelFollowers<M>, c
 export function videoModelFollowers<M extends FollowedModel>(
   declared: VideoModelFollowers<M>,
 ): Record<'version' | 'ratio' | 'generate_audio', FieldRepairDeclaration> & Record<string, FieldRepairDeclaration> {
-  const follows = [...declared.source.fields, 'config'];
-  const { name, follows: durationFollows } = declared.duration;
+  const follows = declared.source.fields;
+  const after: readonly RepairSource[] = ['config'];
+  const { name, follows: durationFollows, after: durationAfter = [] } = declared.duration;
   return {
-    version: { follows, repair: (context) => versionOf(declared, context) },
-    [name]: { follows: [...follows, ...durationFollows], repair: (context) => durationOf(declared, context) },
-    ratio: { follows, repair: (context) => ratioOf(declared, context) },
-    generate_audio: { follows, repair: (context) => soundOf(declared, context) },
+    version: { follows, after, repair: (context) => versionOf(declared, context) },
+    [name]: {
+      follows: [...follows, ...durationFollows],
+      after: [...after, ...durationAfter],
+      repair: (context) => durationOf(declared, context),
+    },
+    ratio: { follows, after, repair: (context) => ratioOf(declared, context) },
+    generate_audio: { follows, after, repair: (context) => soundOf(declared, context) },
   };
 }
 
@@ -233,7 +248,12 @@ const composerFollowers = (source: ModelSource<VideoModelEntry>, relaxCap: boole
     version: 'offeredOrNone',
     ratio: { rule: 'offered' },
     copiedSound: 'firstRead',
-    duration: { name: 'duration', follows: ['version', 'duration', 'mode'], rule: { kind: 'version', relaxCap } },
+    duration: {
+      name: 'duration',
+      follows: ['version', 'duration'],
+      after: ['mode'],
+      rule: { kind: 'version', relaxCap },
+    },
   });
 
 /**
@@ -244,7 +264,8 @@ const composerFollowers = (source: ModelSource<VideoModelEntry>, relaxCap: boole
  */
 export function standardVideoRepairs(entry: StandardVideoChannel): VideoModelRepairs {
   const model: FieldRepairDeclaration = {
-    follows: [...MERGED_CHANNELS.fields, 'config'],
+    follows: MERGED_CHANNELS.fields,
+    after: ['config'],
     repair: ({ config, models, slice }) => {
       const merged = config as StandardVideoConfig;
       const { channel, model: current } = standardVideoJobOf(merged, slice);
@@ -281,7 +302,8 @@ export function videoToolRepairs({
   const followers = composerFollowers(OWN_CONFIG, relaxCap);
   if (!switchedLabelKey) return followers;
   const model: FieldRepairDeclaration = {
-    follows: [...OWN_CONFIG.fields, 'config'],
+    follows: OWN_CONFIG.fields,
+    after: ['config'],
     repair: (context) => {
       const { config, slice } = context;
       const entry = (config as VideoToolConfig).modelConfig;

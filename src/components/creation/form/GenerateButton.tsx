@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
@@ -188,13 +188,10 @@ export function PrimaryButton({
   );
 }
 
-/** Private mode field; every mount switches private mode on. */
+/** Private mode field; a tool whose screen shows it turns private mode on as the screen opens (`opensPrivate`). */
 export function PrivateModeSwitch() {
   const privateMode = useCreationStore((state) => state.privateMode);
   const setPrivateMode = useCreationStore((state) => state.setPrivateMode);
-  useEffect(() => {
-    setPrivateMode(true);
-  }, [setPrivateMode]);
   return (
     <FieldContainer>
       <Row className="items-center justify-between">

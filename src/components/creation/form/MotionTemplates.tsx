@@ -209,7 +209,10 @@ export interface MotionTemplatesProps {
   onVideoSelected?: (value: string) => void;
 }
 
-/** The motion video: the user's own upload or one of the templates, in a strip and in a grid of all. */
+/**
+ * The motion video: the user's own upload or one of the templates, in a strip and in a grid of
+ * all. The first template while nothing is chosen is the tool's repair, not this view's.
+ */
 function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSelected }: MotionTemplatesProps) {
   const value = useCreationStore(() => getToolSlice(storeKey)?.reference_video);
   const video = typeof value === 'string' ? value : '';
@@ -226,11 +229,6 @@ function MotionTemplatesView({ storeKey, appType, examples, labelKey, onVideoSel
     },
     [storeKey, onVideoSelected],
   );
-
-  // Nothing chosen: the first template; a link's video, written after this on the first mount, replaces it.
-  useEffect(() => {
-    if (!video && templates.length > 0) choose(templates[0].source);
-  }, [video, templates, choose]);
 
   useEffect(() => {
     strip.current?.scrollToOffset({ offset: stripOffset(selected), animated: true });

@@ -29,8 +29,9 @@ export default function AiAnimateVideo(props: ToolRouteProps) {
   const meta = useVideoMeta(video || undefined, { settleMs: PROBE_SETTLE_MS, keepLastLength: true });
   const seconds = billedSeconds(meta?.duration);
   const measured = useMemo(() => ({ seconds }), [seconds]);
+  // The motion video's default follows the example list (the tool's repair).
   return (
-    <RecordToolScreen {...props} tool={tool} hooks={HOOKS} measured={measured} requires={REQUIRES}>
+    <RecordToolScreen {...props} tool={tool} hooks={HOOKS} measured={measured} models={exampleList} requires={REQUIRES}>
       <WorkParams generateConfig={generateConfig ?? undefined} exampleList={exampleList} />
       <PrivateModeSwitch />
     </RecordToolScreen>

@@ -4,6 +4,7 @@ import { aiAnimateVideoGenerate } from '@/services/api/generation';
 import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';
 import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
 import { fixed } from '@/stores/creation/configChoice';
+import { motionVideoOrFirst } from '@/stores/creation/motionTemplates';
 import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
@@ -35,21 +36,30 @@ export default defineRecordTool(
   creationDefinition,
   recordStore<AnimateData>()({
     style: 'guarded',
+    opensPrivate: true,
     media: ['reference_video', 'reference_img'],
     fields: [
       // A model the configuration no longer lists, and a resolution the model does not offer, are
       // repaired as soon as either changes.
       {
         ...recordField('model', configModelRule({ indexRequired: true })),
-        follows: ['model', 'config'],
+        follows: ['model'],
+        after: ['config'],
         repair: ({ config, slice }) => repairedModel(config, slice.model) ?? slice.model,
       },
       {
         ...recordField('resolution', modelChoiceRule('resolution')),
-        follows: ['model', 'resolution', 'config'],
+        follows: ['model', 'resolution'],
+        after: ['config'],
         repair: ({ config, slice }) => repairedResolution(config, slice.model, slice.resolution) ?? slice.resolution,
       },
-      recordField('reference_video', fixed('')),
+      {
+        ...recordField('reference_video', fixed('')),
+        // Nothing chosen: the first motion template; a link's video, written after it, replaces it.
+        follows: ['reference_video'],
+        after: ['models'],
+        repair: ({ slice, models }) => motionVideoOrFirst(slice.reference_video, models),
+      },
       recordField('reference_img', fixed('')),
       recordField('human_enhance', fixed(true)),
     ],

@@ -99,6 +99,7 @@ export default defineFieldTool(
     field<string>()('background_color', { screenOnly: true, setter: false }),
   ],
   {
+    opensPrivate: true,
     initWithoutConfig: true,
     prepare: restoreBackgroundMode,
     price: removerPrice,

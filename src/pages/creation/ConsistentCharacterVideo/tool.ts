@@ -32,6 +32,7 @@ import { hasFailedRef } from '@/stores/creation/refLoadFailures';
 import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
 import {
   capVideoLengthForRelax,
+  refsRelaxBlockedByVersion,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
 } from '@/stores/creation/videoLimits';
@@ -225,7 +226,8 @@ const MODEL_FOLLOWERS = videoModelFollowers<ConfigItem>({
   copiedSound: 'whileCopying',
   duration: {
     name: 'video_length',
-    follows: ['version', 'video_length', 'ref_videos', 'measured', 'mode'],
+    follows: ['version', 'video_length', 'ref_videos'],
+    after: ['measured', 'mode'],
     rule: {
       kind: 'rules',
       rulesOf: (model, { slice, measured, mode }) =>
@@ -254,6 +256,12 @@ const FIELDS = withRepairs(REFS_FIELDS, {
 });
 
 export default defineFieldTool('consistentCharacterVideo', FIELDS, {
+  opensPrivate: true,
+  // Its mode switch shows only for a model that names relax mode; a version it does not list locks it in fast mode.
+  refusesRelax: ({ config, slice }) => {
+    const model = findRefsModel(config, slice.model);
+    return refsRelaxBlockedByVersion(model, findChoice(model?.versionConfig, slice.version)?.value);
+  },
   request: {
     endpoint: consistentCharacterVideoGenerate,
     buildArgs: consistentCharacterVideoArgs,

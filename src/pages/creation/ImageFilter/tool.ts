@@ -20,7 +20,8 @@ import {
 /** A ratio the filter does not take moves to its default; a newly chosen filter starts at its default preset. */
 const FIELDS = withRepairs(IMAGE_FILTER_FIELDS, {
   ratio: {
-    follows: ['filter_type', 'ratio', 'config'],
+    follows: ['filter_type', 'ratio'],
+    after: ['config'],
     repair: ({ config, slice }) => repairedRatio(selectedFilter(config, slice.filter_type), slice.ratio) ?? slice.ratio,
   },
   presets: {
@@ -34,6 +35,7 @@ const FIELDS = withRepairs(IMAGE_FILTER_FIELDS, {
 });
 
 export default defineFieldTool('imageFilter', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: imageFilterGenerate,
     check: (data, { config }) => {

@@ -111,11 +111,12 @@ export default defineFieldTool(
     field<string>()('resolution', {
       rule: () => ({ value: DEFAULT_RESOLUTION, compareFn: (current) => findResolution(current) !== undefined }),
       // Only a new size corrects the tier; a choice the user makes is left alone.
-      follows: ['measured'],
+      after: ['measured'],
       repair: ({ slice, measured }) => measuredTier(slice.resolution, measuredSize(measured)),
     }),
   ],
   {
+    opensPrivate: true,
     initWithoutConfig: true,
     price: (config: GenerateConfig | undefined, data) => tierPoints(config)[currentTier(data.resolution).value],
     request: {

@@ -255,7 +255,8 @@ const MODEL_FOLLOWERS = videoModelFollowers<ConfigItem>({
   copiedSound: 'whileCopying',
   duration: {
     name: 'video_length',
-    follows: ['video_length', 'ref_videos', 'measured'],
+    follows: ['video_length', 'ref_videos'],
+    after: ['measured'],
     rule: {
       kind: 'rules',
       rulesOf: (model, { slice, measured }) => marketingFormLengthConfig(model, slice, refSecondsOf({ measured })),

@@ -4,12 +4,14 @@ import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import { standardVideoPricing, standardVideoSteps } from '@/stores/creation/standardVideoJob';
 import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
-import { standardVideoRepairs } from '@/stores/creation/videoModelRepairs';
+import { standardVideoRepairs, standardVideoRefusesRelax } from '@/stores/creation/videoModelRepairs';
 
 // The model follows the merged channels (the text channel's default while none is chosen); its options follow it.
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, standardVideoRepairs('text'));
 
 export default defineFieldTool('qvAiVideo', FIELDS, {
+  opensPrivate: true,
+  refusesRelax: standardVideoRefusesRelax,
   request: { endpoint: qvAiVideoGenerate, jobType: 'qv-ai-video_text', ...standardVideoSteps() },
   registry: aiVideoEntry,
   config: { version: 7 },

@@ -32,6 +32,7 @@ export const videoAudioArgs = (
 });
 
 export default defineFieldTool('qvAiVideoAudio', VIDEO_AUDIO_SLICE_FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvAiAudioGenerate,
     check: (data) =>

@@ -75,12 +75,14 @@ export function supportedResolution(config: GenerateConfig | undefined, data: Ef
 
 const FIELDS = withRepairs(VIDEO_EFFECT_FIELDS, {
   resolution: {
-    follows: ['effect_id', 'resolution', 'config'],
+    follows: ['effect_id', 'resolution'],
+    after: ['config'],
     repair: ({ config, slice }) => supportedResolution(config, slice),
   },
 });
 
 export default defineFieldTool('qvAiVideoEffect', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvAiVideoEffectGenerate,
     showsProgress: true,

@@ -12,7 +12,7 @@ import {
   videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
-import { videoToolRepairs } from '@/stores/creation/videoModelRepairs';
+import { videoToolRepairs, videoToolRefusesRelax } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 /** The largest video to extend, in megabytes. */
@@ -47,6 +47,8 @@ const FIELDS = withRepairs(
 );
 
 export default defineFieldTool('qvAiVideoExtender', FIELDS, {
+  opensPrivate: true,
+  refusesRelax: videoToolRefusesRelax,
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_extend',

@@ -13,7 +13,7 @@ import {
   videoToolPricing,
   type VideoToolValues,
 } from '@/stores/creation/videoToolJob';
-import { videoToolRepairs } from '@/stores/creation/videoModelRepairs';
+import { videoToolRepairs, videoToolRefusesRelax } from '@/stores/creation/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 const TYPE = 'qv-ai-video-fl2v';
@@ -41,6 +41,8 @@ export function checkFl2vJob(config: VideoToolConfig | undefined, values: VideoT
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, videoToolRepairs({ relaxCap: false }));
 
 export default defineFieldTool('qvAiVideoFl2V', FIELDS, {
+  opensPrivate: true,
+  refusesRelax: videoToolRefusesRelax,
   request: {
     endpoint: qvAiVideoGenerate,
     jobType: 'qv-ai-video_fl2v',

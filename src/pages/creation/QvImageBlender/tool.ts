@@ -31,6 +31,7 @@ export default defineFieldTool(
   'qvImageBlender',
   [field<RefImg[]>()('ref_imgs', { rule: twoEmptySlots, kind: 'list', media: true })] as const,
   {
+    opensPrivate: true,
     request: {
       endpoint: qvImageBlenderGenerate,
       showsProgress: true,

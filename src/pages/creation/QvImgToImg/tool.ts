@@ -2,7 +2,7 @@ import { AppType } from '@/constants/AppType';
 import { qvImgToImgVideoGenerate } from '@/services/api/generation';
 import { withRepairs } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
-import { standardImageRepairs } from '@/stores/creation/imageComposerRepairs';
+import { standardImageRepairs, standardImageRefusesRelax } from '@/stores/creation/imageComposerRepairs';
 import { standardImageSteps } from '@/stores/creation/imageJob';
 import { standardImagePricing } from '@/stores/creation/imagePrice';
 import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
@@ -12,6 +12,8 @@ export default defineFieldTool(
   'qvImgToImg',
   withRepairs(imageToolFields('image'), standardImageRepairs(AppType.qvImgToImg)),
   {
+    opensPrivate: true,
+    refusesRelax: standardImageRefusesRelax,
     request: { endpoint: qvImgToImgVideoGenerate, ...standardImageSteps() },
     ...standardImagePricing,
     registry: IMAGE_GENERATOR_ENTRY,

@@ -97,7 +97,8 @@ export default defineFieldTool(
     field<number>()('upscaler', {
       rule: defaultNumber('upscaler', 1),
       // Whenever the scale is above the bound, not only when the bound moves: the slider cannot pass it.
-      follows: ['upscaler', 'version', 'measured', 'config'],
+      follows: ['upscaler', 'version'],
+      after: ['measured', 'config'],
       repair: ({ slice, measured, config }) =>
         boundedScale(slice.upscaler, {
           version: slice.version,
@@ -121,6 +122,7 @@ export default defineFieldTool(
     field<BatchImg[]>()('batch_imgs', { fallback: [], kind: 'list', media: true }),
   ],
   {
+    opensPrivate: true,
     request: {
       endpoint: qvUpscaleTurboGenerate,
       showsProgress: true,

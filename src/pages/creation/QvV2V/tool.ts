@@ -1,6 +1,6 @@
 import i18n from '@/locales/i18n';
 import { qvV2VGenerate } from '@/services/api/generation';
-import { withRepairs } from '@/stores/creation/createToolSlice';
+import { withRepairs, type FieldRepairDeclaration } from '@/stores/creation/createToolSlice';
 import { defineFieldTool } from '@/stores/creation/defineTool';
 import type { RepairContext } from '@/stores/creation/fieldRepairs';
 import {
@@ -50,14 +50,15 @@ type DependentField = 'resolution' | 'render_mode' | 'subject_only' | 'bg_custom
  * mode it shows, and the switches the preview mode turns off; switching the background on turns
  * the subject on. They wait for the configuration and the model list, as init does.
  */
-export function v2vDependentRepair(name: DependentField) {
+export function v2vDependentRepair(name: DependentField): FieldRepairDeclaration {
   return {
-    follows: ['model', 'resolution', 'render_mode', 'bg_custom', 'subject_only', 'config', 'models'],
-    repair: ({ config, models, slice, changed }: RepairContext) => {
+    follows: ['model', 'resolution', 'render_mode', 'bg_custom', 'subject_only'],
+    after: ['config', 'models'],
+    repair: ({ config, models, slice, changed, changedSources }: RepairContext) => {
       if (isNullOrEmpty(config) || isNullOrEmpty(models)) return slice[name];
       const values = slice as V2VValues;
       // A copied background counts as just switched on when the form first reads its rules.
-      const bgJustOn = ['bg_custom', 'config', 'models'].some((source) => changed.has(source));
+      const bgJustOn = changed.has('bg_custom') || changedSources.has('config') || changedSources.has('models');
       const change = v2vDependentFields(config, v2vModelOf(models, slice.model), values, { bgJustOn });
       return name in change ? change[name] : slice[name];
     },
@@ -93,7 +94,7 @@ function cappedV2VDuration({ config, models, slice, mode, isDrawSame }: RepairCo
 }
 
 const FIELDS = withRepairs(V2V_SLICE_FIELDS, {
-  duration: { follows: ['duration', 'model', 'config', 'models', 'mode'], repair: cappedV2VDuration },
+  duration: { follows: ['duration', 'model'], after: ['config', 'models', 'mode'], repair: cappedV2VDuration },
   render_mode: v2vDependentRepair('render_mode'),
   resolution: v2vDependentRepair('resolution'),
   bg_custom: v2vDependentRepair('bg_custom'),
@@ -101,6 +102,7 @@ const FIELDS = withRepairs(V2V_SLICE_FIELDS, {
 });
 
 export default defineFieldTool('qvV2V', FIELDS, {
+  opensPrivate: true,
   request: {
     endpoint: qvV2VGenerate,
     showsProgress: true,

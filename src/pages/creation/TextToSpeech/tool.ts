@@ -87,7 +87,8 @@ export default defineRecordTool(
       recordField('text'),
       {
         ...recordField('voice'),
-        follows: ['voice', 'models'],
+        follows: ['voice'],
+        after: ['models'],
         repair: ({ slice, models }) => listedVoice(slice.voice, models),
       },
       recordField('speed'),

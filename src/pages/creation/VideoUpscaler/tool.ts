@@ -161,13 +161,14 @@ export default defineFieldTool(
     ruleField<ConfigValue>()('upscale_type', ({ config }) => choiceRule(configEntry(config, 'upscaleType'))),
     field<ConfigValue>()('upscale_engine', {
       rule: (context) => choiceRule(engineConfigOf(context)),
-      follows: ['upscale_type', 'upscale_engine', 'config'],
+      follows: ['upscale_type', 'upscale_engine'],
+      after: ['config'],
       repair: repairedEngine,
     }),
     ruleField<string>()('reference_video', () => ({ value: '' }), { media: true }),
     field<number>()('duration', {
       rule: ({ config }) => ({ value: configEntry(config, 'duration')?.min }),
-      follows: ['measured'],
+      after: ['measured'],
       repair: measuredDuration,
     }),
   ],
