@@ -62,7 +62,7 @@ const isStateRead = (node) =>
   node.object.callee.property?.name === 'getState';
 // The price rules a tool declares; screens show them through the one footer.
 const PRICE_RULES = {
-  '@/stores/creation/toolPrice': [
+  '@/stores/creation/submit/toolPrice': [
     'configPrice',
     'configPoint',
     'sumPoints',
@@ -72,17 +72,17 @@ const PRICE_RULES = {
     'quotedPoint',
     'followUpCost',
   ],
-  '@/stores/creation/videoPrice': ['calcStandardVideoPrice'],
-  '@/stores/creation/imagePrice': [
+  '@/stores/creation/video/videoPrice': ['calcStandardVideoPrice'],
+  '@/stores/creation/image/imagePrice': [
     'standardImageQuote',
     'characterImageQuote',
     'standardImagePricing',
     'characterImagePricing',
   ],
-  '@/stores/creation/refVideoPrice': ['calculateConsistentCharacterVideoPoint', 'calcRefsPoint'],
-  '@/stores/creation/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
-  '@/stores/creation/videoToolJob': ['videoToolPricing'],
-  '@/stores/creation/animateRules': ['animatePrice'],
+  '@/stores/creation/video/refVideoPrice': ['calculateConsistentCharacterVideoPoint', 'calcRefsPoint'],
+  '@/stores/creation/video/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
+  '@/stores/creation/video/videoToolJob': ['videoToolPricing'],
+  '@/stores/creation/video/animateRules': ['animatePrice'],
   '@/constants/ratio': ['getOfferCost'],
 };
 // The modules that hold the price rules compose them; no other module outside a tool.ts and the footer calls one.

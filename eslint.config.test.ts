@@ -120,19 +120,19 @@ describe('a price outside the footer', () => {
   it.each([
     [
       'a price rule taken into a screen',
-      `import { configPrice } from '@/stores/creation/toolPrice';
+      `import { configPrice } from '@/stores/creation/submit/toolPrice';
 export const cost = configPrice;`,
       ['local/footer-prices: take configPrice'],
     ],
     [
       'a price rule module taken whole',
-      `import * as prices from '@/stores/creation/toolPrice';
+      `import * as prices from '@/stores/creation/submit/toolPrice';
 export const cost = () => prices.configPrice(undefined);`,
-      ['local/footer-prices: take all of @/stores/creation/toolPrice'],
+      ['local/footer-prices: take all of @/stores/creation/submit/toolPrice'],
     ],
     [
       "a follow-up job's cost",
-      `import { followUpCost } from '@/stores/creation/toolPrice';
+      `import { followUpCost } from '@/stores/creation/submit/toolPrice';
 export const cost = followUpCost;`,
       ['local/footer-prices: take followUpCost'],
     ],
@@ -186,9 +186,9 @@ export const tip = () => declarations.default.key;`,
   it.each([
     ["a tool's own declaration in its tool.ts", 'src/pages/creation/AiMusic/tool.ts'],
     ['the footer', 'src/components/creation/form/ToolFooter.tsx'],
-    ['a price module composing another', 'src/stores/creation/imagePrice.ts'],
+    ['a price module composing another', 'src/stores/creation/image/imagePrice.ts'],
   ])('is allowed in %s', async (_name, filePath) => {
-    const code = `import { configPrice } from '@/stores/creation/toolPrice';
+    const code = `import { configPrice } from '@/stores/creation/submit/toolPrice';
 export const price = configPrice;`;
     expect(await gateAndPriceProblems(code, filePath)).toEqual([]);
   });

@@ -5,20 +5,20 @@ import { readStoryRecord } from '@/pages/creation/AiStory/storyRecord';
 import { castPrice, filmPrice } from '@/pages/creation/AiStory/storyStage';
 import { finalSize } from '@/pages/creation/QvUpscaleTurbo/enhancerRules';
 import { enhancerBatch } from '@/pages/creation/QvUpscaleTurbo/tool';
-import { billedSeconds } from '@/stores/creation/animateRules';
-import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
-import { buildCharacterConfig } from '@/stores/creation/characterConfig';
-import { mergeCompositeImageConfig } from '@/stores/creation/compositeImageConfig';
-import type { PriceContext } from '@/stores/creation/defineTool';
-import { effectGenerateConfig } from '@/stores/creation/effectSlice';
+import { billedSeconds } from '@/stores/creation/video/animateRules';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
+import { buildCharacterConfig } from '@/stores/creation/image/characterConfig';
+import { mergeCompositeImageConfig } from '@/stores/creation/image/compositeImageConfig';
+import type { PriceContext } from '@/stores/creation/slice/defineTool';
+import { effectGenerateConfig } from '@/stores/creation/video/effectSlice';
 import {
   mergeStandardVideoConfig,
   rawFeaturedModels,
   type VideoToolConfig,
-} from '@/stores/creation/standardVideoConfig';
+} from '@/stores/creation/video/standardVideoConfig';
 import { aiStoryCast, aiStoryCreate, aiStoryFilm, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
-import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/toolRequest';
+import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/submit/toolRequest';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { withModelStills } from '@/stores/creation/styleVideoSlice';
+import { withModelStills } from '@/stores/creation/video/styleVideoSlice';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 

@@ -5,7 +5,7 @@ import { reportError } from '@/services/errorReporting';
 import { EventType, eventBus } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
 import { isUnansweredCall } from '@/services/request/unansweredCall';
-import { isAccepted, JobInputError } from '@/stores/creation/toolRequest';
+import { isAccepted, JobInputError } from '@/stores/creation/submit/toolRequest';
 import { useUserStore } from '@/stores/useUserStore';
 import { describeError } from '@/utils/describeError';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box, ScrollView, Text } from '@/components/ui';
-import type { ImageModel } from '@/stores/creation/compositeImageConfig';
-import type { ComposerValues } from '@/stores/creation/imageComposerValues';
+import type { ImageModel } from '@/stores/creation/image/compositeImageConfig';
+import type { ComposerValues } from '@/stores/creation/image/imageComposerValues';
 
 import { CreationSettingsPanel, type CreationSettingsPanelState } from './CreationSettingsPanel';
 import { ImageSummaryChip } from './ImageSummaryChip';

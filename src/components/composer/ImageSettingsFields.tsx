@@ -3,16 +3,16 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import i18n from '@/locales/i18n';
 
-import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/compositeImageConfig';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { isRelaxRefusedByResolution, type ImageModel } from '@/stores/creation/image/compositeImageConfig';
+import { choicesOf } from '@/stores/creation/slice/configChoice';
 import {
   configValue,
   numberOrUnset,
   type BatchOption,
   type ComposerValues,
-} from '@/stores/creation/imageComposerValues';
+} from '@/stores/creation/image/imageComposerValues';
 
-import type { ComposerWriter } from '@/stores/creation/composerSlice';
+import type { ComposerWriter } from '@/stores/creation/image/composerSlice';
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
 import GeneratePromptButton from './GeneratePromptButton';

@@ -3,8 +3,8 @@ import { getRatioValue } from '@/constants/ratio';
 import i18n from '@/locales/i18n';
 
 import { ImagesIcon } from './ComposerIcons';
-import type { ImageModel, ImageOptionEntry } from '@/stores/creation/compositeImageConfig';
-import { findChoice } from '@/stores/creation/configChoice';
+import type { ImageModel, ImageOptionEntry } from '@/stores/creation/image/compositeImageConfig';
+import { findChoice } from '@/stores/creation/slice/configChoice';
 import { RatioBox } from './CreationRatioGrid';
 import { CHIP_SEPARATOR_CLASS, SummaryChip } from './SummaryChip';
 

@@ -25,7 +25,7 @@ import {
   type ModelPickerCategory,
   type PickerConfig,
   type PickerModel,
-} from '@/stores/creation/modelPickerLists';
+} from '@/stores/creation/slice/modelPickerLists';
 
 export interface ImgVideoModelSelectProps {
   value?: string | number | null;

@@ -7,11 +7,11 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, cn, Row, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import i18n from '@/locales/i18n';
-import { findModelChoice, isSameChoice } from '@/stores/creation/configChoice';
+import { findModelChoice, isSameChoice } from '@/stores/creation/slice/configChoice';
 import { isVideo } from '@/utils/media';
 
 import { CheckIcon } from './ComposerIcons';
-import { pickerModels, type PickerModel } from '@/stores/creation/modelPickerLists';
+import { pickerModels, type PickerModel } from '@/stores/creation/slice/modelPickerLists';
 
 type ModelEntry = PickerModel;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { PromptEditorResource } from '@/stores/creation/promptTokens';
+import type { PromptEditorResource } from '@/stores/creation/references/promptTokens';
 
 import PromptEditor from './PromptEditor';
 

@@ -19,7 +19,7 @@ import {
   reconcilePromptTokens,
   type PromptEditorResource,
   type PromptMentionEntry,
-} from '@/stores/creation/promptTokens';
+} from '@/stores/creation/references/promptTokens';
 import { getEffectivePromptLength, trimToEffectiveLength } from '@/utils/trimToEffectiveLength';
 
 export interface PromptEditorProps {

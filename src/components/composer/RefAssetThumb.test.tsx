@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { hasFailedRef } from '@/stores/creation/refLoadFailures';
+import { hasFailedRef } from '@/stores/creation/references/refLoadFailures';
 
 import RefAssetThumb from './RefAssetThumb';
 

@@ -3,7 +3,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Button, cn, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { markRefLoadFailed } from '@/stores/creation/refLoadFailures';
+import { markRefLoadFailed } from '@/stores/creation/references/refLoadFailures';
 
 export interface RefAssetThumbProps {
   /** The picture; empty for media without one (audio). */

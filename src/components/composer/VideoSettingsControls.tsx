@@ -3,11 +3,11 @@ import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import ZuboSlider, { ZuboSliderValueInput } from '@/components/media/ZuboSlider';
 import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { choicesOf } from '@/stores/creation/configChoice';
+import { choicesOf } from '@/stores/creation/slice/configChoice';
 
 import { CreationRatioGrid } from './CreationRatioGrid';
 import { CreationSettingOptions } from './CreationSettingOptions';
-import type { PickerModel } from '@/stores/creation/modelPickerLists';
+import type { PickerModel } from '@/stores/creation/slice/modelPickerLists';
 import type { SettingOptionItem } from './SettingCell';
 import { SwitchField } from './SwitchField';
 

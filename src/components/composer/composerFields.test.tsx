@@ -15,7 +15,7 @@ import GeneratePromptButton from './GeneratePromptButton';
 import ImgVideoModelSelect from './ImgVideoModelSelect';
 import ModelModeSwitch from './ModelModeSwitch';
 import { ModelSelectField } from './ModelSelectField';
-import { modelBadges, modelIconSource, pickerLists, searchModels } from '@/stores/creation/modelPickerLists';
+import { modelBadges, modelIconSource, pickerLists, searchModels } from '@/stores/creation/slice/modelPickerLists';
 import { PromptField } from './PromptField';
 import { UploadPlaceholder } from './UploadPlaceholder';
 

@@ -8,7 +8,7 @@ import { getImageListStatus } from '@/services/api/works';
 import { reportMessage } from '@/services/errorReporting';
 import { refreshBalanceOnEnd } from '@/services/polling/statusRecords';
 import { useGatedPolling, type PollContext } from '@/services/polling/useGatedPolling';
-import { isAccepted } from '@/stores/creation/toolRequest';
+import { isAccepted } from '@/stores/creation/submit/toolRequest';
 import { createGateLock, runGatedJob, showRefusal } from '@/stores/jobGate';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import { plainRows } from '@/utils/answerShape';

@@ -1,7 +1,7 @@
 import type { TextKeyUnder } from '@/locales/types';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import type { CreationDefinition } from '@/stores/creation/toolRecord';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { CreationDefinition } from '@/stores/creation/slice/toolRecord';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 
 import { ConfiguredToolScreen, type ToolConfigHooks, type ToolScreenProps } from './ToolScreen';
 

@@ -5,8 +5,8 @@ import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen, type RecordToolScreenProps } from '@/pages/creation/RecordToolScreen';
-import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
-import { useToolField } from '@/stores/creation/useToolField';
+import { requiredSlotsFilled } from '@/stores/creation/references/slotRequest';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 type HairToolKey = 'virtualHairTryOn' | 'aiHairChanger';
 type SlotToolKey = 'virtualTryOnImage' | 'virtualTryOnOutfit' | HairToolKey;

@@ -8,7 +8,7 @@ import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
 import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
+import type { PriceContext, ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isNullOrEmpty } from '@/utils/data';

@@ -1,8 +1,8 @@
 import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { ImageStandardWorkParams } from '@/pages/creation/composer/ImageStandardWorkParams';
-import type { StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
-import type { CompositeImageConfig } from '@/stores/creation/compositeImageConfig';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { StandardComposerKey } from '@/stores/creation/image/useImageStandardComposer';
+import type { CompositeImageConfig } from '@/stores/creation/image/compositeImageConfig';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { SliceActions } from '@/stores/creation/types';
 
 /**

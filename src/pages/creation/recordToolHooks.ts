@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppExampleList, useAppGenerateConfig } from '@/services/api/config';
-import { configEntry, findChoice, type ChoiceMatch } from '@/stores/creation/configChoice';
-import type { CreationDefinition } from '@/stores/creation/toolRecord';
+import { configEntry, findChoice, type ChoiceMatch } from '@/stores/creation/slice/configChoice';
+import type { CreationDefinition } from '@/stores/creation/slice/toolRecord';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

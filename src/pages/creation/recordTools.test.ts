@@ -1,11 +1,11 @@
 import animateConfigs from '../../../dev/service/fixtures/generate-config.d/animate.json';
 import configs from '../../../dev/service/fixtures/generate-config.d/record-tools.json';
 import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
-import { reviewFilteredModels } from '@/stores/creation/animateRules';
+import { reviewFilteredModels } from '@/stores/creation/video/animateRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { GENERATE_MODE } from '@/constants/enums';
-import { standardArgs } from '@/stores/creation/toolRequest';
+import { standardArgs } from '@/stores/creation/submit/toolRequest';
 
 import { musicArgs, musicPrice } from './AiMusic/tool';
 import hair from './Hairstyle/tool';

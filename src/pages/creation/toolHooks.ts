@@ -5,12 +5,17 @@ import type { CreationToolKey } from '@/constants/creationTools';
 import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams, safeLinkList } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
-import { useToolGenerateConfig } from '@/stores/creation/useToolGenerateConfig';
-import { findListedChoice, groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/configChoice';
-import type { RefImg } from '@/stores/creation/createToolSlice';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
-import { effectGenerateConfig } from '@/stores/creation/effectSlice';
-import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/styleVideoSlice';
+import { useToolGenerateConfig } from '@/stores/creation/submit/useToolGenerateConfig';
+import {
+  findListedChoice,
+  groupedChoiceOf,
+  listedEntry,
+  type GroupedChoice,
+} from '@/stores/creation/slice/configChoice';
+import type { RefImg } from '@/stores/creation/slice/createToolSlice';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
+import { effectGenerateConfig } from '@/stores/creation/video/effectSlice';
+import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/video/styleVideoSlice';
 import type { GenerateConfig, SliceActions, SliceInitOptions } from '@/stores/creation/types';
 import { getDeclaredSlice, getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { isNullOrEmpty } from '@/utils/data';

@@ -11,7 +11,7 @@ import { pickerScript } from '@/platform/mediaPickerFake';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { writeToolField } from '@/stores/creation/useToolField';
+import { writeToolField } from '@/stores/creation/slice/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 
 import BackgroundRemover from './BackgroundRemover/BackgroundRemover';

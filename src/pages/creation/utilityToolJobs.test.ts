@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
-import { buildGenerationRequest } from '@/stores/creation/toolRequest';
+import { buildGenerationRequest } from '@/stores/creation/submit/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { readToolData } from '@/stores/creation/useToolField';
+import { readToolData } from '@/stores/creation/slice/useToolField';
 
 import remover from './BackgroundRemover/tool';
 import { hooks as removerHooks } from './BackgroundRemover/hooks';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitQvAiVideo } from './QvAiVideoImg/hooks';

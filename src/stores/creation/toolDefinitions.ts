@@ -37,7 +37,7 @@ import marketingStudio from '@/pages/creation/MarketingStudio/tool';
 
 import type { CreationToolKey } from '@/constants/creationTools';
 
-import type { ToolDefinition } from './defineTool';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { SliceActions } from './types';
 
 /** Every tool's own declarations, by store key; `satisfies` keeps it in step with the table of tools. */

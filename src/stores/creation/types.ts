@@ -1,7 +1,7 @@
 import type { GENERATE_MODE, WORK_GENERATE_TYPE } from '@/constants/enums';
 
-import type { ToolContext } from './fieldRepairs';
-import type { FieldShape } from './valueKind';
+import type { ToolContext } from '@/stores/creation/slice/fieldRepairs';
+import type { FieldShape } from '@/stores/creation/slice/valueKind';
 
 /** A value the service's configuration offers: model ids come as numbers or texts. */
 export type ConfigValue = string | number;

@@ -3,7 +3,7 @@ import { AppType, type AppTypeKey } from '@/constants/AppType';
 
 import creationAppRegistry, { getWorkProjectApps } from './creationAppRegistry';
 import { carryBetweenCreationModes } from './creationModes';
-import { setDefaultForState } from './setDefaultForState';
+import { setDefaultForState } from '@/stores/creation/slice/setDefaultForState';
 import { getToolSlice, useCreationStore } from './useCreationStore';
 
 const state = () => useCreationStore.getState();

@@ -6,7 +6,7 @@ import { GENERATE_MODE } from '@/constants/enums';
 import { createStore } from '@/stores/createStore';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { drawSameSlice } from './drawSameSlice';
+import { drawSameSlice } from '@/stores/creation/image/drawSameSlice';
 import { toolDefinitions, type CreationSlices } from './toolDefinitions';
 import type { CreationGlobalState, CreationStoreModule, SliceActions, SliceGet, SliceSet } from './types';
 

@@ -4,7 +4,7 @@ import { imageExtendGenerate, type GeneratedJob } from '@/services/api/generatio
 import { eventBus, getWorkAddEventType } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request/types';
 import { uploaderFor } from '@/services/upload/uploaders';
-import { isAccepted, jobIdsOf } from '@/stores/creation/toolRequest';
+import { isAccepted, jobIdsOf } from '@/stores/creation/submit/toolRequest';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';
 import type { CompositeLayout } from '@/utils/editGeometry';
 

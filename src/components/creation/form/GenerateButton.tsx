@@ -6,7 +6,7 @@ import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/c
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
-import type { FinishArgs } from '@/stores/creation/toolRequest';
+import type { FinishArgs } from '@/stores/creation/submit/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';

@@ -9,9 +9,9 @@ import { Box, Button, cn, Image, Modal, Pressable, Row, Text, VStack } from '@/c
 import i18n from '@/locales/i18n';
 import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
-import { slotText } from '@/stores/creation/refSlots';
+import { slotText } from '@/stores/creation/references/refSlots';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import { STRIP_STEP, templatePosition } from './hairTemplates';
 

@@ -12,10 +12,10 @@ import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
-import type { AnimateExample } from '@/stores/creation/animateRules';
-import { motionTemplatesOf, stripOffset, templatePosition } from '@/stores/creation/motionTemplates';
+import type { AnimateExample } from '@/stores/creation/video/animateRules';
+import { motionTemplatesOf, stripOffset, templatePosition } from '@/stores/creation/video/motionTemplates';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { writeToolField } from '@/stores/creation/useToolField';
+import { writeToolField } from '@/stores/creation/slice/useToolField';
 
 import { FieldLabel } from './FieldLabel';
 import { FieldContainer } from './FieldContainer';

@@ -5,7 +5,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Button, cn, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
-import { pickImageExamples, type AnimateExample } from '@/stores/creation/animateRules';
+import { pickImageExamples, type AnimateExample } from '@/stores/creation/video/animateRules';
 
 import ReferenceImageModal from './ReferenceImageModal';
 import { ToolImageField } from './ToolImageField';

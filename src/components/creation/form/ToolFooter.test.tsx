@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import parts from '../../../../dev/service/fixtures/generate-config.d/image-composer.json';
 import { GENERATE_MODE } from '@/constants/enums';
-import { mergeCompositeImageConfig } from '@/stores/creation/compositeImageConfig';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
+import { mergeCompositeImageConfig } from '@/stores/creation/image/compositeImageConfig';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { useGenerate } from '@/stores/creation/useGenerate';
+import { useGenerate } from '@/stores/creation/submit/useGenerate';
 
 import { ToolFooter } from './ToolFooter';
 
-jest.mock('@/stores/creation/useGenerate', () => ({ useGenerate: jest.fn() }));
+jest.mock('@/stores/creation/submit/useGenerate', () => ({ useGenerate: jest.fn() }));
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { info: jest.fn(), clear: jest.fn() } }));
 
 /** The merged composer configuration with every price of the text-to-image models replaced. */

@@ -1,11 +1,11 @@
 import type { CreationToolKey } from '@/constants/creationTools';
 import { USER_LEVEL } from '@/constants/enums';
-import type { PriceContext, ToolDefinition } from '@/stores/creation/defineTool';
+import type { PriceContext, ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolContext } from '@/stores/creation/useToolField';
-import { useGenerate } from '@/stores/creation/useGenerate';
+import { useToolContext } from '@/stores/creation/slice/useToolField';
+import { useGenerate } from '@/stores/creation/submit/useGenerate';
 import { isKnownPrice } from '@/stores/jobGate';
 import { useUserStore } from '@/stores/useUserStore';
 

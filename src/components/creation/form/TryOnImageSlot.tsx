@@ -4,9 +4,9 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Button, Image, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrlWithWidth } from '@/services/cdn/transformUrl';
-import { slotText } from '@/stores/creation/refSlots';
+import { slotText } from '@/stores/creation/references/refSlots';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import { shownExamples, shuffledExamples } from './tryOnExamples';
 

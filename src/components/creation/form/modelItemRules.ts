@@ -5,7 +5,7 @@ import {
   hasChoiceList,
   isGroupedList,
   isSameChoice,
-} from '@/stores/creation/configChoice';
+} from '@/stores/creation/slice/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 export interface ModelEntry {

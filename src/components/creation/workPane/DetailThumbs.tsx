@@ -4,7 +4,7 @@ import ZuboVideoModal from '@/components/media/ZuboVideoModal';
 import { ZuboImage } from '@/components/media/ZuboImage';
 import { Box, Text } from '@/components/ui';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
-import { namesOnlyOwnMedia } from '@/stores/creation/valueKind';
+import { namesOnlyOwnMedia } from '@/stores/creation/slice/valueKind';
 import { isNullOrEmpty } from '@/utils/data';
 
 const THUMB_RADIUS = { borderRadius: 4 };

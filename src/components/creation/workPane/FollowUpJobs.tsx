@@ -15,8 +15,8 @@ import {
   type WorkJobRequest,
 } from '@/services/api/generation';
 import type { ApiResponse } from '@/services/request/types';
-import { followUpCost } from '@/stores/creation/toolPrice';
-import { isAccepted, JobInputError } from '@/stores/creation/toolRequest';
+import { followUpCost } from '@/stores/creation/submit/toolPrice';
+import { isAccepted, JobInputError } from '@/stores/creation/submit/toolRequest';
 import { createGateLock, runGatedJob } from '@/stores/jobGate';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { getCurrentWorkProjectId } from '@/stores/useWorkProjectStore';

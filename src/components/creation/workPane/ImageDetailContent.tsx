@@ -5,8 +5,8 @@ import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/work
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { Box, Text } from '@/components/ui';
-import { configEntry, findGroupedChoice } from '@/stores/creation/configChoice';
-import type { Preset } from '@/stores/creation/imageToolSlice';
+import { configEntry, findGroupedChoice } from '@/stores/creation/slice/configChoice';
+import type { Preset } from '@/stores/creation/image/imageToolSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
 
 type KindKey = 'menus.qv-text2img_img' | 'menus.qv-text2img_character' | 'menus.qv-text2img_text';

@@ -5,8 +5,8 @@ import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { useAppGenerateConfig } from '@/services/api/config';
-import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
-import { choiceAt, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
+import { choiceAt, configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 import type { ConfigItem, GenerateConfig } from '@/stores/creation/types';
 
 type ToolKey = 'menus.frames-to-video' | 'menus.qv-ai-video-extender' | 'menus.qv-img-video' | 'menus.qv-video';

@@ -5,8 +5,8 @@ import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
 import { useCreationData } from '@/pages/creation/recordToolHooks';
 import { useVideoMeta } from '@/services/media/videoMeta';
-import { animateExamples, billedSeconds } from '@/stores/creation/animateRules';
-import { useToolField } from '@/stores/creation/useToolField';
+import { animateExamples, billedSeconds } from '@/stores/creation/video/animateRules';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import { useAiAnimateVideoData, useInitAiAnimateVideo } from './hooks';
 import tool, { creationDefinition } from './tool';

@@ -8,10 +8,10 @@ import ReferenceImageField from '@/components/creation/form/ReferenceImageField'
 import { SelectableItem, type SelectableOption } from '@/components/creation/form/SelectableItem';
 import { ZuboSwitch } from '@/components/creation/form/ZuboSwitch';
 import i18n from '@/locales/i18n';
-import type { AnimateExample } from '@/stores/creation/animateRules';
-import { choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import type { AnimateExample } from '@/stores/creation/video/animateRules';
+import { choicesOf, configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import tool from './tool';
 

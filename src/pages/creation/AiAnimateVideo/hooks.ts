@@ -1,4 +1,4 @@
-import { reviewFilteredModels } from '@/stores/creation/animateRules';
+import { reviewFilteredModels } from '@/stores/creation/video/animateRules';
 
 import { createToolHooks } from '@/pages/creation/toolHooks';
 import { recordRoute } from '@/pages/creation/recordToolHooks';

@@ -1,11 +1,11 @@
-import { toolRecord } from '@/stores/creation/toolRecord';
+import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import i18n from '@/locales/i18n';
 import { aiAnimateVideoGenerate } from '@/services/api/generation';
-import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/animateRules';
-import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { fixed } from '@/stores/creation/configChoice';
-import { motionVideoOrFirst } from '@/stores/creation/motionTemplates';
-import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/recordRules';
+import { animatePrice, repairedModel, repairedResolution } from '@/stores/creation/video/animateRules';
+import { defineRecordTool, recordStore } from '@/stores/creation/slice/defineTool';
+import { fixed } from '@/stores/creation/slice/configChoice';
+import { motionVideoOrFirst } from '@/stores/creation/video/motionTemplates';
+import { configModelRule, modelChoiceRule, recordField } from '@/stores/creation/slice/recordRules';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

@@ -4,7 +4,7 @@ import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane } from '@/components/creation/workPane/ToolDetailPane';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { useWorkModelItem } from '@/pages/creation/recordToolHooks';

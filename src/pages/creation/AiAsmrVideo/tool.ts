@@ -1,12 +1,12 @@
 import { aiAsmrVideoGenerate } from '@/services/api/generation';
-import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { configEntry, preferredValue } from '@/stores/creation/configChoice';
-import { fillModelRule, modelItemOf, recordField } from '@/stores/creation/recordRules';
+import { defineRecordTool, recordStore } from '@/stores/creation/slice/defineTool';
+import { configEntry, preferredValue } from '@/stores/creation/slice/configChoice';
+import { fillModelRule, modelItemOf, recordField } from '@/stores/creation/slice/recordRules';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import type { FieldRule } from '@/stores/creation/createToolSlice';
-import { toolRecord, type RecordRuleContext } from '@/stores/creation/toolRecord';
+import type { FieldRule } from '@/stores/creation/slice/createToolSlice';
+import { toolRecord, type RecordRuleContext } from '@/stores/creation/slice/toolRecord';
 import type { ConfigValue, GenerateConfigEntry } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export const creationDefinition = toolRecord('aiAsmrVideo', {
   titleKey: 'menus.ai-asmr-video',

@@ -4,7 +4,7 @@ import { DetailColor } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { configEntry, findChoice, findGroupedChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice, findGroupedChoice } from '@/stores/creation/slice/configChoice';
 import type { ConfigItem } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

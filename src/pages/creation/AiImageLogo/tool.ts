@@ -5,10 +5,10 @@ import {
   ruleField,
   configEntry,
   groupedChoiceOf,
-} from '@/stores/creation/configChoice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+} from '@/stores/creation/slice/configChoice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export default defineFieldTool(
   'aiImageLogo',

@@ -4,7 +4,7 @@ import { FolderIcon } from '@/components/creation/CreationIcons';
 import { Pressable } from '@/components/ui';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 import i18n from '@/locales/i18n';
 

@@ -6,7 +6,7 @@ import { Box, Pressable, Row, Spinner, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
 import { aiMusicLyricGenerate } from '@/services/api/generation';
-import { readToolData, useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { readToolData, useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { createGateLock, runGatedJob } from '@/stores/jobGate';
 
 import { LYRICS_INPUT_MAX_LENGTH, LYRICS_PROMPT_MAX_LENGTH } from './tool';

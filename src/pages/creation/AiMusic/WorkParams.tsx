@@ -8,10 +8,10 @@ import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
-import { configEntry } from '@/stores/creation/configChoice';
-import { pickerModels } from '@/stores/creation/modelPickerLists';
+import { configEntry } from '@/stores/creation/slice/configChoice';
+import { pickerModels } from '@/stores/creation/slice/modelPickerLists';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { LyricEditor } from './LyricEditor';
 import { drawDistinct, MUSIC_QUICK_PROMPTS, MUSIC_STYLE_PRESETS, quickPromptLabel } from './musicContent';

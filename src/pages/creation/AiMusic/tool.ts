@@ -1,10 +1,10 @@
-import { toolRecord } from '@/stores/creation/toolRecord';
+import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import { PRIVATE_TYPE } from '@/constants/enums';
 import { aiMusicGenerate } from '@/services/api/generation';
-import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
-import { configModelRule, recordDefault, recordField } from '@/stores/creation/recordRules';
-import { pointOr } from '@/stores/creation/toolPrice';
+import { defineRecordTool, recordStore } from '@/stores/creation/slice/defineTool';
+import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
+import { configModelRule, recordDefault, recordField } from '@/stores/creation/slice/recordRules';
+import { pointOr } from '@/stores/creation/submit/toolPrice';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
 
 export const PROMPT_MAX_LENGTH = 1500;

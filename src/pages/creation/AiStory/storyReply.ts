@@ -1,7 +1,7 @@
 import toast from '@/components/ui/toast/toast';
 import i18n from '@/locales/i18n';
 import type { ApiResponse } from '@/services/request/types';
-import { isAccepted } from '@/stores/creation/toolRequest';
+import { isAccepted } from '@/stores/creation/submit/toolRequest';
 
 /** A refused story call: its message, and the service's code. */
 export class StoryRequestError extends Error {

@@ -1,4 +1,4 @@
-import { defineSlicelessTool } from '@/stores/creation/defineTool';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { defineSlicelessTool } from '@/stores/creation/slice/defineTool';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export default defineSlicelessTool('aiStory', { price: configPrice });

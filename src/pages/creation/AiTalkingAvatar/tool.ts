@@ -6,12 +6,12 @@ import {
   findChoice,
   ruleField,
   configEntry,
-} from '@/stores/creation/configChoice';
-import type { FieldRuleContext } from '@/stores/creation/createToolSlice';
-import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
+} from '@/stores/creation/slice/configChoice';
+import type { FieldRuleContext } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/slice/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 // A model sent as a number matches its text.
 const configSource = { match: 'loose' } as const satisfies ToolConfigSource;

@@ -4,7 +4,7 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { CustomColorPicker } from './CustomColorPicker';
 import { hooks } from './hooks';

@@ -1,12 +1,12 @@
 import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { backgroundRemoverGenerate } from '@/services/api/generation';
-import { field, mediaField } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
+import { field, mediaField } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
-import { pointOr } from '@/stores/creation/toolPrice';
+import { pointOr } from '@/stores/creation/submit/toolPrice';
 
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 4;

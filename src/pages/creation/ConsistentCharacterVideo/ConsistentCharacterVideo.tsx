@@ -11,14 +11,14 @@ import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { VideoComposerPage } from '@/pages/creation/composer/VideoComposerPage';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
-import { refsRelaxBlockedByVersion } from '@/stores/creation/videoLimits';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
+import { refsRelaxBlockedByVersion } from '@/stores/creation/video/videoLimits';
 
 import { useInitConsistentCharacterVideo } from './hooks';
 import tool, { findRefsModel } from './tool';
 import { useRefsComposer, type RefsComposerState } from './useRefsComposer';
-import { configValue } from '@/stores/creation/imageComposerValues';
+import { configValue } from '@/stores/creation/image/imageComposerValues';
 
 const TYPE = AppType.consistentCharacterVideo;
 

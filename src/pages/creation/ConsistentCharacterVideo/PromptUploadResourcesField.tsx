@@ -10,8 +10,8 @@ import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
-import { promptMediaBeforeUpload } from '@/stores/creation/promptMediaChecks';
-import type { PromptEditorResource } from '@/stores/creation/promptTokens';
+import { promptMediaBeforeUpload } from '@/stores/creation/references/promptMediaChecks';
+import type { PromptEditorResource } from '@/stores/creation/references/promptTokens';
 import {
   filledReferences,
   getEnabledPromptUploadRules,
@@ -21,10 +21,10 @@ import {
   type PromptUploadKind,
   type PromptUploadResourcesConfig,
   type PromptUploadRule,
-} from '@/stores/creation/promptUploadRules';
-import { formatSeconds, isRefVideoBilling } from '@/stores/creation/refVideoPrice';
+} from '@/stores/creation/references/promptUploadRules';
+import { formatSeconds, isRefVideoBilling } from '@/stores/creation/video/refVideoPrice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolActions } from '@/stores/creation/useToolField';
+import { useToolActions } from '@/stores/creation/slice/useToolField';
 import { deepEqual } from '@/utils/data';
 import { describeError } from '@/utils/describeError';
 

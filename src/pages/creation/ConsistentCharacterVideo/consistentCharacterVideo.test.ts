@@ -1,7 +1,7 @@
 import configs from '../../../../dev/service/fixtures/generate-config.d/utility-tools.json';
 import { toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
-import { buildGenerationRequest } from '@/stores/creation/toolRequest';
+import { buildGenerationRequest } from '@/stores/creation/submit/toolRequest';
 
 import tool from './tool';
 

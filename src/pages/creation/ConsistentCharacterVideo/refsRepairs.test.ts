@@ -1,7 +1,7 @@
 import { publishedDuring, toolSliceOf } from '@test/toolSlice';
 import { GENERATE_MODE } from '@/constants/enums';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { writeToolField } from '@/stores/creation/useToolField';
+import { writeToolField } from '@/stores/creation/slice/useToolField';
 
 // One model with versions, its own ratios, sound shown off by default and two pictures at most;
 // one without any of them; one with reference videos, a shorter range and relax mode's own longest.

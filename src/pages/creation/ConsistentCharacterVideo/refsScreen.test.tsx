@@ -10,7 +10,7 @@ import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
 import { eventBus } from '@/services/eventBus';
 import { probeVideoDuration } from '@/services/media/videoMeta';
-import { markRefLoadFailed } from '@/stores/creation/refLoadFailures';
+import { markRefLoadFailed } from '@/stores/creation/references/refLoadFailures';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 

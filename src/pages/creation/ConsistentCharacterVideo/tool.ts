@@ -10,12 +10,12 @@ import {
   hasChoiceList,
   isListed,
   choicesOf,
-} from '@/stores/creation/configChoice';
-import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
-import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
-import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/defineTool';
-import { textSlotEditor } from '@/stores/creation/refSlots';
-import { standardArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
+} from '@/stores/creation/slice/configChoice';
+import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/slice/createToolSlice';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/references/referenceRepairs';
+import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/slice/defineTool';
+import { textSlotEditor } from '@/stores/creation/references/refSlots';
+import { standardArgs, type ToolRequestContext } from '@/stores/creation/submit/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 import i18n from '@/locales/i18n';
@@ -27,16 +27,16 @@ import {
   sanitizePromptUploadResourceValues,
   type PromptUploadResourcesConfig,
   type PromptUploadResourceValues,
-} from '@/stores/creation/promptUploadRules';
-import { hasFailedRef } from '@/stores/creation/refLoadFailures';
-import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/refVideoPrice';
+} from '@/stores/creation/references/promptUploadRules';
+import { hasFailedRef } from '@/stores/creation/references/refLoadFailures';
+import { calculateConsistentCharacterVideoPoint } from '@/stores/creation/video/refVideoPrice';
 import {
   capVideoLengthForRelax,
   refsRelaxBlockedByVersion,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
-} from '@/stores/creation/videoLimits';
-import { videoModelFollowers } from '@/stores/creation/videoModelRepairs';
+} from '@/stores/creation/video/videoLimits';
+import { videoModelFollowers } from '@/stores/creation/video/videoModelRepairs';
 
 interface LengthConfig {
   default?: unknown;

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
+import { useRefVideosDuration } from '@/stores/creation/video/useRefVideosDuration';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choicesOf, findChoice } from '@/stores/creation/configChoice';
-import { buildPromptEditorResources } from '@/stores/creation/promptTokens';
-import { resolvePromptUploadResourcesConfig } from '@/stores/creation/promptUploadRules';
+import { choicesOf, findChoice } from '@/stores/creation/slice/configChoice';
+import { buildPromptEditorResources } from '@/stores/creation/references/promptTokens';
+import { resolvePromptUploadResourcesConfig } from '@/stores/creation/references/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { getVideoPromptMax, refsEffectiveMode } from '@/stores/creation/videoLimits';
+import { getVideoPromptMax, refsEffectiveMode } from '@/stores/creation/video/videoLimits';
 import { deepEqual } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';

@@ -1,5 +1,5 @@
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';

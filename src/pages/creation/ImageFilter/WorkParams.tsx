@@ -18,9 +18,9 @@ import { transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
 import type { ToolNavigation, ToolRoute } from '@/constants/RootStackParamList';
 import type { EffectItem } from '@/services/work/workLists';
-import { slotText } from '@/stores/creation/refSlots';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { slotText } from '@/stores/creation/references/refSlots';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { shownText } from '@/utils/answerShape';
 
 import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';

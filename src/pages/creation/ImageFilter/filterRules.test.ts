@@ -1,4 +1,4 @@
-import { effectPoint } from '@/stores/creation/toolPrice';
+import { effectPoint } from '@/stores/creation/submit/toolPrice';
 
 import { defaultPreset, filterPresets, isFilterDisabled, repairedRatio } from './filterRules';
 

@@ -1,7 +1,7 @@
-import { choiceAt, choiceIndex, choicesOf, findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, choiceIndex, choicesOf, findChoice } from '@/stores/creation/slice/configChoice';
 import type { EffectItem } from '@/services/work/workLists';
-import { findEffect } from '@/stores/creation/effectSlice';
-import { requiredSlotsFilled } from '@/stores/creation/slotRequest';
+import { findEffect } from '@/stores/creation/video/effectSlice';
+import { requiredSlotsFilled } from '@/stores/creation/references/slotRequest';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isPlainObject, shownText } from '@/utils/answerShape';
 import { isReviewVisiblePreset } from '@/utils/reviewFilter';

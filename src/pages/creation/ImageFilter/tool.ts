@@ -1,12 +1,12 @@
 import i18n from '@/locales/i18n';
 import { imageFilterGenerate } from '@/services/api/generation';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { IMAGE_FILTER_FIELDS, imageFilterEditors } from '@/stores/creation/effectSlice';
-import { prepareSlots } from '@/stores/creation/slotRequest';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { IMAGE_FILTER_FIELDS, imageFilterEditors } from '@/stores/creation/video/effectSlice';
+import { prepareSlots } from '@/stores/creation/references/slotRequest';
 import { PRIVATE_TYPE } from '@/constants/enums';
-import { fieldArgs } from '@/stores/creation/toolRequest';
-import { effectPoint } from '@/stores/creation/toolPrice';
+import { fieldArgs } from '@/stores/creation/submit/toolRequest';
+import { effectPoint } from '@/stores/creation/submit/toolPrice';
 
 import {
   defaultPreset,

@@ -5,7 +5,7 @@ import { Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { hooks, useReferenceImgSize, type MeasuredSize } from './hooks';
 import tool, { currentTier, firstAvailableTier, getOutputSize, isTierAvailable, RESOLUTIONS } from './tool';

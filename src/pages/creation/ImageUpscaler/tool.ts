@@ -1,11 +1,11 @@
 import { GENERATE_MODE, PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { imageUpscalerGenerate } from '@/services/api/generation';
-import { configEntry } from '@/stores/creation/configChoice';
-import { field, mediaField } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
-import { pointOr } from '@/stores/creation/toolPrice';
+import { configEntry } from '@/stores/creation/slice/configChoice';
+import { field, mediaField } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
+import { pointOr } from '@/stores/creation/submit/toolPrice';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

@@ -1,8 +1,8 @@
 import { LIPSYNC_VIDEO_MODE } from '@/constants/enums';
-import { choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/configChoice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { choiceRule, defaultField, ruleField, configEntry } from '@/stores/creation/slice/configChoice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
 import type { ConfigValue } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export default defineFieldTool(
   'lipsyncVideo',

@@ -4,7 +4,7 @@ import { DetailMediaRow, isPaneMedia } from '@/components/creation/workPane/Deta
 import { ToolDetailPane } from '@/components/creation/workPane/ToolDetailPane';
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
-import { slotText } from '@/stores/creation/refSlots';
+import { slotText } from '@/stores/creation/references/refSlots';
 
 import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
 import tool, { creationDefinition } from './tool';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRefVideosDuration } from '@/stores/creation/useRefVideosDuration';
+import { useRefVideosDuration } from '@/stores/creation/video/useRefVideosDuration';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';

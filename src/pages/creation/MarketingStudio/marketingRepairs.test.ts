@@ -1,7 +1,7 @@
 import { publishedDuring, toolSliceOf } from '@test/toolSlice';
 import configs from '../../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { writeToolField } from '@/stores/creation/useToolField';
+import { writeToolField } from '@/stores/creation/slice/useToolField';
 
 const models = configs['marketing-studio'].modelConfig.list;
 const byValue = (value: string) => models.find((model) => model.value === value);

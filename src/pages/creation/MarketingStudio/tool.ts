@@ -1,19 +1,19 @@
-import { toolRecord } from '@/stores/creation/toolRecord';
+import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import { Decimal } from 'decimal.js';
 
 import i18n from '@/locales/i18n';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/configChoice';
-import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/defineTool';
+import { configEntry, findChoice, fixed, type ChoiceMatch } from '@/stores/creation/slice/configChoice';
+import { defineRecordTool, recordStore, type PriceContext } from '@/stores/creation/slice/defineTool';
 import {
   getPromptUploadRequirementMessage,
   isPromptUploadRequirementSatisfied,
   resolvePromptUploadResourcesConfig,
   sanitizePromptUploadResourceValues,
   type PromptUploadResourcesConfig,
-} from '@/stores/creation/promptUploadRules';
-import type { PromptEditorResource } from '@/stores/creation/promptTokens';
+} from '@/stores/creation/references/promptUploadRules';
+import type { PromptEditorResource } from '@/stores/creation/references/promptTokens';
 import {
   clearWhenEmpty,
   configModelRule,
@@ -21,20 +21,20 @@ import {
   refVideoRatioRule,
   settledModelChoiceRule,
   videoLengthRule,
-} from '@/stores/creation/recordRules';
-import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/refSlots';
+} from '@/stores/creation/slice/recordRules';
+import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/references/refSlots';
 import {
   calcRefsPoint,
   calculateConsistentCharacterVideoPoint,
   formatSeconds,
   isRefVideoBilling,
-} from '@/stores/creation/refVideoPrice';
-import { referenceListRepair, type ReferenceRules } from '@/stores/creation/referenceRepairs';
-import { privateArgs } from '@/stores/creation/toolRequest';
+} from '@/stores/creation/video/refVideoPrice';
+import { referenceListRepair, type ReferenceRules } from '@/stores/creation/references/referenceRepairs';
+import { privateArgs } from '@/stores/creation/submit/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
-import { roundPoints } from '@/stores/creation/videoPrice';
-import { resolveActiveVideoLengthConfig } from '@/stores/creation/videoLimits';
-import { videoModelFollowers } from '@/stores/creation/videoModelRepairs';
+import { roundPoints } from '@/stores/creation/video/videoPrice';
+import { resolveActiveVideoLengthConfig } from '@/stores/creation/video/videoLimits';
+import { videoModelFollowers } from '@/stores/creation/video/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = toolRecord('marketingStudio', {

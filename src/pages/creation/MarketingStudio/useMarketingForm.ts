@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
-import { choicesOf } from '@/stores/creation/configChoice';
-import { sanitizePromptUploadResourceValues } from '@/stores/creation/promptUploadRules';
+import { choicesOf } from '@/stores/creation/slice/configChoice';
+import { sanitizePromptUploadResourceValues } from '@/stores/creation/references/promptUploadRules';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';

@@ -4,7 +4,7 @@ import i18n from '@/locales/i18n';
 import type { TextKeyUnder } from '@/locales/types';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { AZIMUTH_OPTIONS, DISTANCE_OPTIONS, ELEVATION_OPTIONS, type CameraOption } from './cameraOptions';
 import { hooks } from './hooks';

@@ -1,8 +1,8 @@
 import i18n from '@/locales/i18n';
 import { multipleAnglesGenerate } from '@/services/api/generation';
-import { field, mediaField } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import type { ToolArgs } from '@/stores/creation/toolRequest';
+import { field, mediaField } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import type { ToolArgs } from '@/stores/creation/submit/toolRequest';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
@@ -14,7 +14,7 @@ import {
   nearestTilt,
   nearestZoom,
 } from './cameraOptions';
-import { pointOr } from '@/stores/creation/toolPrice';
+import { pointOr } from '@/stores/creation/submit/toolPrice';
 
 /** The cost when the configuration gives none. */
 export const DEFAULT_POINT = 5;

@@ -5,7 +5,7 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta } from '@/services/media/videoMeta';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { useInitQvAiVideoAudio } from './hooks';
 import tool from './tool';

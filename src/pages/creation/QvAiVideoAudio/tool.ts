@@ -2,10 +2,10 @@ import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { qvAiAudioGenerate } from '@/services/api/generation';
 import type { VideoMeta } from '@/services/media/videoMeta';
-import { VIDEO_AUDIO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
-import { defineFieldTool, type PriceContext } from '@/stores/creation/defineTool';
-import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
-import type { ToolArgs, ToolRequestContext } from '@/stores/creation/toolRequest';
+import { VIDEO_AUDIO_SLICE_FIELDS } from '@/stores/creation/video/aiVideoSlice';
+import { defineFieldTool, type PriceContext } from '@/stores/creation/slice/defineTool';
+import { aiVideoEntry } from '@/stores/creation/image/toolFieldTables';
+import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
 import { isNullOrEmpty } from '@/utils/data';
 
 /** The cost while the video's length is not known. */

@@ -4,7 +4,7 @@ import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { paneCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { findEffect } from '@/stores/creation/effectSlice';
+import { findEffect } from '@/stores/creation/video/effectSlice';
 
 import { useQvAiVideoEffectData } from './hooks';
 

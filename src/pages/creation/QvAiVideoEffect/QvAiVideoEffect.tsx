@@ -19,9 +19,9 @@ import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import { uploaderFor } from '@/services/upload/uploaders';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { screenHooks, useQvAiVideoEffectData } from './hooks';
 import tool from './tool';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/effectSlice';
+import { findEffect, narrowResolutions, VIDEO_EFFECT_RESOLUTIONS } from '@/stores/creation/video/effectSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolContext } from '@/stores/creation/useToolField';
+import { useToolContext } from '@/stores/creation/slice/useToolField';
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
 import { createToolHooks } from '@/pages/creation/toolHooks';

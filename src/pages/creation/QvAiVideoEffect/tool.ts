@@ -1,19 +1,19 @@
-import { choiceAt, findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, findChoice } from '@/stores/creation/slice/configChoice';
 import { PRIVATE_TYPE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { qvAiVideoEffectGenerate } from '@/services/api/generation';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
 import {
   findEffect,
   narrowResolutions,
   VIDEO_EFFECT_FIELDS,
   VIDEO_EFFECT_RESOLUTIONS,
   type ResolutionTable,
-} from '@/stores/creation/effectSlice';
-import { prepareSlots } from '@/stores/creation/slotRequest';
-import { fieldArgs } from '@/stores/creation/toolRequest';
-import { effectPoint, multiplyPoints } from '@/stores/creation/toolPrice';
+} from '@/stores/creation/video/effectSlice';
+import { prepareSlots } from '@/stores/creation/references/slotRequest';
+import { fieldArgs } from '@/stores/creation/submit/toolRequest';
+import { effectPoint, multiplyPoints } from '@/stores/creation/submit/toolPrice';
 import type { GenerateConfig } from '@/stores/creation/types';
 
 import { combinedReference } from './combinedReference';

@@ -11,7 +11,7 @@ import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolField, writeToolField } from '@/stores/creation/useToolField';
+import { useToolField, writeToolField } from '@/stores/creation/slice/useToolField';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { setCombinedReference } from './combinedReference';

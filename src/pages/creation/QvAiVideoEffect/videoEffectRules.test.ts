@@ -2,7 +2,7 @@ import { settings } from '@/constants/settings';
 import { GENERATE_MODE } from '@/constants/enums';
 import { R2_TEMP_PATH, R2_US_PATH } from '@/services/cdn/transformUrl';
 import { rememberOwnLocalFile } from '@/services/upload/ownLocalFiles';
-import { JobInputError } from '@/stores/creation/toolRequest';
+import { JobInputError } from '@/stores/creation/submit/toolRequest';
 import { R2UploadFile } from '@/services/upload/R2UploadFile';
 import type { GenerateConfig } from '@/stores/creation/types';
 

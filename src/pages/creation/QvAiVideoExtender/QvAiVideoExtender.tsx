@@ -1,5 +1,5 @@
 import { UploadVideoField } from '@/components/composer/UploadVideoField';
-import { useExtendComposer } from '@/stores/creation/useExtendComposer';
+import { useExtendComposer } from '@/stores/creation/video/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { composerScreen } from '@/pages/creation/composer/composerScreen';
 

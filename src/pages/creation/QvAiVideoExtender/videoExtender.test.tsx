@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import parts from '../../../../dev/service/fixtures/generate-config.d/video-extend.json';
 import { renderScreen } from '@test/renderScreen';
 import { resetCreationStore } from '@test/toolSlice';
-import { extendVideoBeforeUpload } from '@/stores/creation/useExtendComposer';
+import { extendVideoBeforeUpload } from '@/stores/creation/video/useExtendComposer';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
 import { storage } from '@/platform/storage';

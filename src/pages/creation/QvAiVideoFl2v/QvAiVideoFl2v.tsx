@@ -1,6 +1,6 @@
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
-import { useFl2vComposer } from '@/stores/creation/useExtendComposer';
+import { useFl2vComposer } from '@/stores/creation/video/useExtendComposer';
 import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';

@@ -1,4 +1,4 @@
-import { normalizeVideoGenerateConfig } from '@/stores/creation/aiVideoSlice';
+import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
 
 import { createToolHooks } from '@/pages/creation/toolHooks';
 

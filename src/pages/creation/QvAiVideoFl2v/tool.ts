@@ -2,18 +2,18 @@ import i18n from '@/locales/i18n';
 import { qvAiVideoGenerate } from '@/services/api/generation';
 import { isR2Temp } from '@/services/cdn/transformUrl';
 import { uploadRemoteImageToR2 } from '@/services/upload/prepareReferences';
-import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
-import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
+import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/video/aiVideoSlice';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import type { VideoToolConfig } from '@/stores/creation/video/standardVideoConfig';
+import { aiVideoEntry } from '@/stores/creation/image/toolFieldTables';
 import {
   buildVideoToolArgs,
   checkVideoToolBasics,
   videoToolPricing,
   type VideoToolValues,
-} from '@/stores/creation/videoToolJob';
-import { videoToolRepairs, videoToolRefusesRelax } from '@/stores/creation/videoModelRepairs';
+} from '@/stores/creation/video/videoToolJob';
+import { videoToolRepairs, videoToolRefusesRelax } from '@/stores/creation/video/videoModelRepairs';
 import { isNullOrEmpty } from '@/utils/data';
 
 const TYPE = 'qv-ai-video-fl2v';

@@ -1,10 +1,10 @@
 import { qvAiVideoGenerate } from '@/services/api/generation';
-import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/aiVideoSlice';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { standardVideoPricing, standardVideoSteps } from '@/stores/creation/standardVideoJob';
-import { aiVideoEntry } from '@/stores/creation/toolFieldTables';
-import { standardVideoRepairs, standardVideoRefusesRelax } from '@/stores/creation/videoModelRepairs';
+import { AI_VIDEO_SLICE_FIELDS } from '@/stores/creation/video/aiVideoSlice';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { standardVideoPricing, standardVideoSteps } from '@/stores/creation/video/standardVideoJob';
+import { aiVideoEntry } from '@/stores/creation/image/toolFieldTables';
+import { standardVideoRepairs, standardVideoRefusesRelax } from '@/stores/creation/video/videoModelRepairs';
 
 // The model follows the merged channels (the image channel's default while none is chosen); its options follow it.
 const FIELDS = withRepairs(AI_VIDEO_SLICE_FIELDS, standardVideoRepairs('image'));

@@ -1,16 +1,16 @@
-import { readComposerValues } from '@/stores/creation/composerSlice';
+import { readComposerValues } from '@/stores/creation/image/composerSlice';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
 import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField } from '@/components/composer/ReferenceImagesField';
-import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/useCharacterComposer';
+import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/image/useCharacterComposer';
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import { composerScreen } from '@/pages/creation/composer/composerScreen';
 import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
 import { RolePromptPicker } from '@/pages/creation/composer/RolePromptPicker';
-import { getCharacterMaxRefImgs } from '@/stores/creation/characterConfig';
+import { getCharacterMaxRefImgs } from '@/stores/creation/image/characterConfig';
 
 import { useInitQvCharacterToImg } from './hooks';
 import tool from './tool';

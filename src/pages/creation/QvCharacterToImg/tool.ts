@@ -1,11 +1,11 @@
 import { qvCharacterToImgVideoGenerate } from '@/services/api/generation';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { characterImageRepairs, characterImageRefusesRelax } from '@/stores/creation/imageComposerRepairs';
-import { characterImageSteps } from '@/stores/creation/imageJob';
-import { characterImagePricing } from '@/stores/creation/imagePrice';
-import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
-import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { characterImageRepairs, characterImageRefusesRelax } from '@/stores/creation/image/imageComposerRepairs';
+import { characterImageSteps } from '@/stores/creation/image/imageJob';
+import { characterImagePricing } from '@/stores/creation/image/imagePrice';
+import { imageToolEditors, imageToolFields } from '@/stores/creation/image/imageToolSlice';
+import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/image/toolFieldTables';
 
 export default defineFieldTool('qvCharacterToImg', withRepairs(imageToolFields('character'), characterImageRepairs()), {
   opensPrivate: true,

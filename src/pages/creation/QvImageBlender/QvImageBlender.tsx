@@ -3,8 +3,8 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import type { RefImg } from '@/stores/creation/createToolSlice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import type { RefImg } from '@/stores/creation/slice/createToolSlice';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 
 import { hooks } from './hooks';

@@ -1,8 +1,8 @@
 import i18n from '@/locales/i18n';
 import { qvImageBlenderGenerate } from '@/services/api/generation';
-import { field, type RefImg, type SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { isSlot } from '@/stores/creation/imageToolSlice';
+import { field, type RefImg, type SliceWriter } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { isSlot } from '@/stores/creation/image/imageToolSlice';
 
 /** The smallest width-to-height ratio of a picture, compared at two decimals. */
 export const REF_IMG_MIN_ASPECT_RATIO = 0.5;

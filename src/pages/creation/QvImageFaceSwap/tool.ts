@@ -1,5 +1,5 @@
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { SWAP_IMAGE_FIELDS } from '@/stores/creation/toolFieldTables';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { SWAP_IMAGE_FIELDS } from '@/stores/creation/image/toolFieldTables';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export default defineFieldTool('qvImageFaceSwap', SWAP_IMAGE_FIELDS, { initWithoutConfig: true, price: configPrice });

@@ -1,12 +1,12 @@
 import { AppType } from '@/constants/AppType';
 import { qvImgToImgVideoGenerate } from '@/services/api/generation';
-import { withRepairs } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import { standardImageRepairs, standardImageRefusesRelax } from '@/stores/creation/imageComposerRepairs';
-import { standardImageSteps } from '@/stores/creation/imageJob';
-import { standardImagePricing } from '@/stores/creation/imagePrice';
-import { imageToolEditors, imageToolFields } from '@/stores/creation/imageToolSlice';
-import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/toolFieldTables';
+import { withRepairs } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import { standardImageRepairs, standardImageRefusesRelax } from '@/stores/creation/image/imageComposerRepairs';
+import { standardImageSteps } from '@/stores/creation/image/imageJob';
+import { standardImagePricing } from '@/stores/creation/image/imagePrice';
+import { imageToolEditors, imageToolFields } from '@/stores/creation/image/imageToolSlice';
+import { IMAGE_GENERATOR_ENTRY } from '@/stores/creation/image/toolFieldTables';
 
 export default defineFieldTool(
   'qvImgToImg',

@@ -6,7 +6,7 @@ import { paneCard } from '@/components/creation/workPane/paneCard';
 import { SecondsRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 
-import { findStyleModel } from '@/stores/creation/styleVideoSlice';
+import { findStyleModel } from '@/stores/creation/video/styleVideoSlice';
 import { useQvPhotoVideoData } from './hooks';
 
 /** The pane of a photo-video work: its style, the motion video, the picture, duration and seed. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppExampleList } from '@/services/api/config';
 import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl';
-import { photoVideoDurationBounds } from '@/stores/creation/styleVideoSlice';
+import { photoVideoDurationBounds } from '@/stores/creation/video/styleVideoSlice';
 import { isReviewVisibleExample } from '@/utils/reviewFilter';
 
 import { createToolHooks } from '@/pages/creation/toolHooks';

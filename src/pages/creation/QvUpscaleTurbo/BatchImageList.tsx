@@ -6,7 +6,7 @@ import toast from '@/components/ui/toast/toast';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { pickBatchImages } from './batchImages';
 import tool, { MAX_BATCH_IMAGES, type BatchImg } from './tool';

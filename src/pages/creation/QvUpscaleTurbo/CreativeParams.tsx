@@ -10,9 +10,9 @@ import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformPrivateUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolData, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolData, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { BeforeAfterModal, type DemoConfig } from './BeforeAfterModal';
 import { DataContext } from './DataContext';

@@ -1,6 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import { finalSize as outputSize, type OutputSize, type PixelSize } from './enhancerRules';
 

@@ -8,9 +8,9 @@ import { UPSCALE_TURBO_VERSION, USER_LEVEL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { BatchImageList } from './BatchImageList';

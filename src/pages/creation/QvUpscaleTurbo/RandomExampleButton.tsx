@@ -7,7 +7,7 @@ import { useWorkExampleList } from '@/services/api/config';
 import { convertWork } from '@/services/work/convertWork';
 import { workParams } from '@/services/work/workMedia';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { readToolData } from '@/stores/creation/useToolField';
+import { readToolData } from '@/stores/creation/slice/useToolField';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import tool from './tool';

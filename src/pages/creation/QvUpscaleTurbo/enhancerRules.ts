@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { GENERATE_MODE, UPSCALE_TURBO_VERSION } from '@/constants/enums';
-import { configEntry } from '@/stores/creation/configChoice';
+import { configEntry } from '@/stores/creation/slice/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
 
 /** A picture's pixel size. */

@@ -11,7 +11,7 @@ import { eventBus } from '@/services/eventBus';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { useGenerate } from '@/stores/creation/useGenerate';
+import { useGenerate } from '@/stores/creation/submit/useGenerate';
 import tool from './tool';
 
 jest.mock('@/components/ui/toast/toast', () => ({

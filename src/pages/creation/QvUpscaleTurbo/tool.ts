@@ -1,12 +1,18 @@
 import { qvUpscaleTurboGenerate } from '@/services/api/generation';
-import { choiceRule, configEntry } from '@/stores/creation/configChoice';
-import { field, mediaField, textField, type FieldRule, type SliceWriter } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { choiceRule, configEntry } from '@/stores/creation/slice/configChoice';
+import {
+  field,
+  mediaField,
+  textField,
+  type FieldRule,
+  type SliceWriter,
+} from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import type { PriceContext } from '@/stores/creation/defineTool';
-import type { JobBatch } from '@/stores/creation/toolRequest';
+import type { PriceContext } from '@/stores/creation/slice/defineTool';
+import type { JobBatch } from '@/stores/creation/submit/toolRequest';
 import { isNullOrEmpty } from '@/utils/data';
 
 import { boundedScale, finalSize, runPoints, shownPoints, type OutputSize, type PixelSize } from './enhancerRules';

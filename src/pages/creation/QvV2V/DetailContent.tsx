@@ -6,7 +6,7 @@ import { paneCard } from '@/components/creation/workPane/paneCard';
 import { SecondsRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 
-import { findStyleModel } from '@/stores/creation/styleVideoSlice';
+import { findStyleModel } from '@/stores/creation/video/styleVideoSlice';
 import { useQvV2VData } from './hooks';
 
 /** The pane of a video-to-video work: its style, prompt and the parameters it was made with. */

@@ -21,7 +21,7 @@ import { lipSyncMap, upscaleMapV2 } from '@/constants/ratio';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import type { ExtraActionProps } from '@/components/creation/workPane/extraActionProps';
 
-import { findStyleModel } from '@/stores/creation/styleVideoSlice';
+import { findStyleModel } from '@/stores/creation/video/styleVideoSlice';
 import { useQvV2VData } from './hooks';
 
 type Work = NonNullable<ExtraActionProps['data']>;

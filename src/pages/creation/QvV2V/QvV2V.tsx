@@ -1,7 +1,7 @@
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ToolScreen } from '@/pages/creation/ToolScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
-import { v2vMissingInput, type V2VValues } from '@/stores/creation/v2vRules';
+import { v2vMissingInput, type V2VValues } from '@/stores/creation/video/v2vRules';
 
 import { useInitQvV2V, useQvV2VData } from './hooks';
 import tool, { v2vModelOf } from './tool';

@@ -18,12 +18,12 @@ import ZuboSlider from '@/components/media/ZuboSlider';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { settings } from '@/constants/settings';
 import { openInAppBrowser } from '@/services/inAppBrowser';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
-import type { StyleModelGroup } from '@/stores/creation/styleVideoSlice';
-import { useToolActions, useToolData } from '@/stores/creation/useToolField';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
+import type { StyleModelGroup } from '@/stores/creation/video/styleVideoSlice';
+import { useToolActions, useToolData } from '@/stores/creation/slice/useToolField';
 
 import { useV2VRules } from './useV2VRules';
-import { configValue } from '@/stores/creation/imageComposerValues';
+import { configValue } from '@/stores/creation/image/imageComposerValues';
 
 const KEY = 'qvV2V';
 const VIDEO_MAX_MB = 100;

@@ -1,17 +1,17 @@
 import i18n from '@/locales/i18n';
 import { qvV2VGenerate } from '@/services/api/generation';
-import { withRepairs, type FieldRepairDeclaration } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
-import type { RepairContext } from '@/stores/creation/fieldRepairs';
+import { withRepairs, type FieldRepairDeclaration } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
+import type { RepairContext } from '@/stores/creation/slice/fieldRepairs';
 import {
   findStyleModel,
   hasStyleModels,
   v2vDurationBounds,
   V2V_SLICE_FIELDS,
   type DurationBounds,
-} from '@/stores/creation/styleVideoSlice';
+} from '@/stores/creation/video/styleVideoSlice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { standardArgs, type ToolArgs, type ToolRequestContext } from '@/stores/creation/toolRequest';
+import { standardArgs, type ToolArgs, type ToolRequestContext } from '@/stores/creation/submit/toolRequest';
 import { GENERATE_MODE } from '@/constants/enums';
 import { isNullOrEmpty } from '@/utils/data';
 import {
@@ -24,7 +24,7 @@ import {
   v2vTakeTime,
   type V2VModelEntry,
   type V2VValues,
-} from '@/stores/creation/v2vRules';
+} from '@/stores/creation/video/v2vRules';
 
 /** The chosen style model's entry; nothing while the list or the choice is missing. */
 export const v2vModelOf = (models: unknown, model: unknown) =>

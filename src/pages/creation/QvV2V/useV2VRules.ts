@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { probeVideoMeta } from '@/services/media/videoMeta';
-import { readToolData, useToolField, writeToolField } from '@/stores/creation/useToolField';
+import { readToolData, useToolField, writeToolField } from '@/stores/creation/slice/useToolField';
 import {
   chosenResolution,
   durationFromLength,
@@ -10,7 +10,7 @@ import {
   v2vVisibility,
   versionResolutions,
   type V2VModelEntry,
-} from '@/stores/creation/v2vRules';
+} from '@/stores/creation/video/v2vRules';
 
 import { useQvV2VData } from './hooks';
 

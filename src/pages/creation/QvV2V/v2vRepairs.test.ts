@@ -2,7 +2,7 @@ import { publishedDuring } from '@test/toolSlice';
 import { videoToolConfigs } from '@test/videoToolFixtures';
 import { GENERATE_MODE } from '@/constants/enums';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { writeToolField } from '@/stores/creation/useToolField';
+import { writeToolField } from '@/stores/creation/slice/useToolField';
 
 const CONFIG = videoToolConfigs['qv-v2v']!;
 const models = [

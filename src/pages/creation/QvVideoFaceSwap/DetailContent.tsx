@@ -4,7 +4,7 @@ import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { ChoiceRow } from '@/components/creation/workPane/DetailRows';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 
 import { useQvVideoFaceSwapData } from './hooks';
 

@@ -1,8 +1,8 @@
-import { choiceRule, toFiniteNumber, configEntry } from '@/stores/creation/configChoice';
-import { field, mediaField, numberField } from '@/stores/creation/createToolSlice';
-import { defineFieldTool } from '@/stores/creation/defineTool';
+import { choiceRule, toFiniteNumber, configEntry } from '@/stores/creation/slice/configChoice';
+import { field, mediaField, numberField } from '@/stores/creation/slice/createToolSlice';
+import { defineFieldTool } from '@/stores/creation/slice/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 /**
  * An option read as a number: the indexed choice, else the first. Neither being a finite number

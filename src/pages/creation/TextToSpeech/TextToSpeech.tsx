@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 
 import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 import { hooks } from './hooks';
 import tool, { creationDefinition, isSpeechTextValid } from './tool';
 import { useTTSHistory } from './useTTSHistory';

@@ -9,9 +9,9 @@ import { HistoryIcon, SettingsIcon } from '@/components/media/MediaIcons';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import { cn } from '@/components/ui/cn';
 import i18n from '@/locales/i18n';
-import { findChoice } from '@/stores/creation/configChoice';
+import { findChoice } from '@/stores/creation/slice/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { readToolData, useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { readToolData, useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { AudioResult } from './AudioResult';
 import { HistoryList } from './HistoryList';

@@ -1,4 +1,4 @@
-import { buildGenerationRequest } from '@/stores/creation/toolRequest';
+import { buildGenerationRequest } from '@/stores/creation/submit/toolRequest';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import tool, { getValidationError, speechPrice } from './tool';

@@ -1,11 +1,11 @@
-import { toolRecord } from '@/stores/creation/toolRecord';
+import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import i18n from '@/locales/i18n';
 import { qvText2SpeechGenerate } from '@/services/api/generation';
-import { defineRecordTool, recordStore } from '@/stores/creation/defineTool';
-import { fillModelRule, recordField } from '@/stores/creation/recordRules';
-import { privateArgs } from '@/stores/creation/toolRequest';
+import { defineRecordTool, recordStore } from '@/stores/creation/slice/defineTool';
+import { fillModelRule, recordField } from '@/stores/creation/slice/recordRules';
+import { privateArgs } from '@/stores/creation/submit/toolRequest';
 import type { ConfigValue, GenerateConfig } from '@/stores/creation/types';
-import { multiplyPoints, pointOr } from '@/stores/creation/toolPrice';
+import { multiplyPoints, pointOr } from '@/stores/creation/submit/toolPrice';
 import { isNullOrEmpty } from '@/utils/data';
 
 export const creationDefinition = toolRecord('qvText2Speech', {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useTTSVoiceList } from '@/services/api/config';
-import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/configChoice';
+import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolField } from '@/stores/creation/useToolField';
+import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import type { VoiceChoices } from './tool';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { DetailMediaRow } from '@/components/creation/workPane/DetailThumbs';
 import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/workPane/ToolDetailPane';
 import { ChoiceRow, SecondsRow } from '@/components/creation/workPane/DetailRows';
-import { configEntry, findChoice } from '@/stores/creation/configChoice';
+import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 
 import { useVideoUpscalerData } from './hooks';
 import tool from './tool';

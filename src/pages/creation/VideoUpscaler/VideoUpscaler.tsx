@@ -9,12 +9,12 @@ import { isPostpositionLanguage } from '@/locales/languages';
 import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
 import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
 import { useVideoMeta, type VideoMeta } from '@/services/media/videoMeta';
-import { choicesOf, configEntry } from '@/stores/creation/configChoice';
-import { useToolActions, useToolField } from '@/stores/creation/useToolField';
+import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
+import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { hooks, useVideoUpscalerSelection } from './hooks';
 import tool, { fitsEngine, VIDEO_UPSCALER_MAX_FILE_SIZE } from './tool';
-import { configValue } from '@/stores/creation/imageComposerValues';
+import { configValue } from '@/stores/creation/image/imageComposerValues';
 
 const KEY = tool.key;
 

@@ -3,11 +3,11 @@ import { Decimal } from 'decimal.js';
 import i18n from '@/locales/i18n';
 import { videoUpscalerGenerate } from '@/services/api/generation';
 import { isSizeSupported, resolveEnginePoint, type VideoMeta } from '@/services/media/videoMeta';
-import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/configChoice';
-import { field, type FieldRuleContext, type SliceWriter } from '@/stores/creation/createToolSlice';
-import type { RepairContext } from '@/stores/creation/fieldRepairs';
-import { defineFieldTool, type PriceContext, type ToolConfigSource } from '@/stores/creation/defineTool';
-import type { ToolArgs } from '@/stores/creation/toolRequest';
+import { choiceAt, choiceRule, findChoice, ruleField, configEntry } from '@/stores/creation/slice/configChoice';
+import { field, type FieldRuleContext, type SliceWriter } from '@/stores/creation/slice/createToolSlice';
+import type { RepairContext } from '@/stores/creation/slice/fieldRepairs';
+import { defineFieldTool, type PriceContext, type ToolConfigSource } from '@/stores/creation/slice/defineTool';
+import type { ToolArgs } from '@/stores/creation/submit/toolRequest';
 import type { ConfigItem, ConfigValue, GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 

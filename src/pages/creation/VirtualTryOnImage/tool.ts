@@ -1,9 +1,9 @@
-import { toolRecord } from '@/stores/creation/toolRecord';
+import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import { virtualTryOnImageGenerate } from '@/services/api/generation';
-import { defineRecordTool } from '@/stores/creation/defineTool';
-import { TRY_ON_STORE } from '@/stores/creation/toolFieldTables';
-import { slotRequest } from '@/stores/creation/slotRequest';
-import { configPrice } from '@/stores/creation/toolPrice';
+import { defineRecordTool } from '@/stores/creation/slice/defineTool';
+import { TRY_ON_STORE } from '@/stores/creation/image/toolFieldTables';
+import { slotRequest } from '@/stores/creation/references/slotRequest';
+import { configPrice } from '@/stores/creation/submit/toolPrice';
 
 export const creationDefinition = toolRecord('virtualTryOnImage', {
   titleKey: 'menus.virtual-try-on',

@@ -4,9 +4,9 @@ import { ComposerPage, imageSummaryChipOf } from '@/components/composer/Composer
 import type { CreationSettingsPanelState } from '@/components/composer/CreationSettingsPanel';
 import { ImageSettingsFields } from '@/components/composer/ImageSettingsFields';
 import { ToolFooter, type ToolFooterProps } from '@/components/creation/form/ToolFooter';
-import type { ImageModel } from '@/stores/creation/compositeImageConfig';
-import type { ComposerWriter } from '@/stores/creation/composerSlice';
-import type { BatchOption, ComposerValues } from '@/stores/creation/imageComposerValues';
+import type { ImageModel } from '@/stores/creation/image/compositeImageConfig';
+import type { ComposerWriter } from '@/stores/creation/image/composerSlice';
+import type { BatchOption, ComposerValues } from '@/stores/creation/image/imageComposerValues';
 
 interface ImageComposerPageProps<C> {
   /** The route's tool: its price and its job, through the one footer. */

@@ -4,21 +4,21 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import ModelItem from '@/components/creation/form/ModelItem';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
-import type { CompositeImageConfig, ImageChannel } from '@/stores/creation/compositeImageConfig';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
+import type { CompositeImageConfig, ImageChannel } from '@/stores/creation/image/compositeImageConfig';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { SliceActions } from '@/stores/creation/types';
-import type { RefSlot } from '@/stores/creation/imageComposerValues';
-import { useToolActions } from '@/stores/creation/useToolField';
+import type { RefSlot } from '@/stores/creation/image/imageComposerValues';
+import { useToolActions } from '@/stores/creation/slice/useToolField';
 
 import { ColorControl } from '@/components/composer/ColorControl';
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
-import { readComposerValues } from '@/stores/creation/composerSlice';
+import { readComposerValues } from '@/stores/creation/image/composerSlice';
 import { ComposerPromptField, ResolutionModeSwitch } from '@/components/composer/ImageSettingsFields';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import { ReferenceImagesField, type ShownReference } from '@/components/composer/ReferenceImagesField';
 import { ImageComposerPage } from './ImageComposerPage';
 import { RolePromptPicker } from './RolePromptPicker';
-import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/useImageStandardComposer';
+import { useImageStandardComposer, type StandardComposerKey } from '@/stores/creation/image/useImageStandardComposer';
 
 /** The filled slots with their positions, at most `limit` of them (all when the limit is 0). */
 export function shownReferences(refs: RefSlot[] | undefined, limit: number): ShownReference[] {

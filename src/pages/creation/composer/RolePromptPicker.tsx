@@ -2,10 +2,10 @@ import { memo } from 'react';
 
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import type { ImageModel } from '@/stores/creation/compositeImageConfig';
-import { useToolActions } from '@/stores/creation/useToolField';
+import type { ImageModel } from '@/stores/creation/image/compositeImageConfig';
+import { useToolActions } from '@/stores/creation/slice/useToolField';
 
-import { readComposerValues } from '@/stores/creation/composerSlice';
+import { readComposerValues } from '@/stores/creation/image/composerSlice';
 import { RolePicker } from '@/components/composer/RolePickerDialog';
 
 export interface RolePromptPickerProps {

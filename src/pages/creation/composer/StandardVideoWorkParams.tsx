@@ -8,8 +8,8 @@ import { Box, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { useTranslation } from 'react-i18next';
 import { uploaderFor } from '@/services/upload/uploaders';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
-import { getStandardChannelByType, type StandardVideoConfig } from '@/stores/creation/standardVideoConfig';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
+import { getStandardChannelByType, type StandardVideoConfig } from '@/stores/creation/video/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
 
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
@@ -18,7 +18,7 @@ import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
-import { useStandardVideoComposer, type StandardVideoKey } from '@/stores/creation/useStandardVideoComposer';
+import { useStandardVideoComposer, type StandardVideoKey } from '@/stores/creation/video/useStandardVideoComposer';
 import { standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 import { VideoComposerPage } from './VideoComposerPage';
 

@@ -5,8 +5,8 @@ import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
 import type { CreationToolKey } from '@/constants/creationTools';
-import type { ToolDefinition } from '@/stores/creation/defineTool';
-import type { VideoToolConfig } from '@/stores/creation/standardVideoConfig';
+import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
+import type { VideoToolConfig } from '@/stores/creation/video/standardVideoConfig';
 import type { SliceActions } from '@/stores/creation/types';
 
 import { useCreationSettingsPanel } from '@/components/composer/CreationSettingsPanel';
@@ -14,7 +14,7 @@ import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import ImgVideoModelSelect from '@/components/composer/ImgVideoModelSelect';
 import ModelModeSwitch from '@/components/composer/ModelModeSwitch';
 import { PromptField } from '@/components/composer/PromptField';
-import type { useVideoToolComposer } from '@/stores/creation/useExtendComposer';
+import type { useVideoToolComposer } from '@/stores/creation/video/useExtendComposer';
 import { standardVideoWiring } from '@/components/composer/SliceVideoSettings';
 import { VideoComposerPage } from './VideoComposerPage';
 

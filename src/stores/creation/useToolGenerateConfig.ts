@@ -1,9 +1,0 @@
-import { useAppGenerateConfig } from '@/services/api/config';
-
-import type { ToolConfigSource } from './defineTool';
-import type { GenerateConfig } from './types';
-
-/** A tool's generation configuration at the type and version its declaration names; its own type by default. */
-export function useToolGenerateConfig<T = GenerateConfig>(tool: { type: string; config?: ToolConfigSource }) {
-  return useAppGenerateConfig<T>(tool.config?.type ?? tool.type, tool.config?.version);
-}
