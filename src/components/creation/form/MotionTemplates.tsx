@@ -24,6 +24,9 @@ import { ZuboUpload } from './ZuboUpload';
 
 const CARD = { width: 128, height: 160 };
 const FRAME_WIDTH = 2;
+// The gradient wants at least two stops; the palette's list has four.
+const [FIRST_STOP, SECOND_STOP, ...MORE_STOPS] = palette.motionFrame;
+const MOTION_FRAME: readonly [string, string, ...string[]] = [FIRST_STOP, SECOND_STOP, ...MORE_STOPS];
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
@@ -56,7 +59,7 @@ export function SelectedFrame({
     );
   return (
     <LinearGradient
-      colors={palette.motionFrame as unknown as readonly [string, string, ...string[]]}
+      colors={MOTION_FRAME}
       start={GRADIENT_START}
       end={GRADIENT_END}
       style={{ ...size, borderRadius: 8, overflow: 'hidden', padding: FRAME_WIDTH }}
