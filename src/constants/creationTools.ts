@@ -9,6 +9,56 @@ const { VIDEO, IMAGE, AUDIO } = WORK_GENERATE_TYPE;
  */
 export type AndroidOffer = 'primary' | 'creator';
 
+/** The tool menu's groups: the sidebar's four, which the switcher extends. */
+export type MenuGroup = 'video' | 'labs' | 'image' | 'voice';
+
+/** An item of the tool menu; `order` places it within its group. */
+export interface MenuPlacement {
+  group: MenuGroup;
+  order: number;
+  /** Text key of its name. */
+  name: string;
+  /** Text key of its short name. */
+  shortName: string;
+  /** Creation path when not the tool's route: a route name, optionally with "?" and parameters. */
+  path?: string;
+  /** Its drawing when not the tool's icon. */
+  icon?: ToolIconName;
+  /** Shown by the tool switcher only, not by the sidebar. */
+  switcherOnly?: true;
+}
+
+/** A section of the Android tool switcher. */
+export type AndroidMenuSection = 'ai-create' | 'ai-labs' | 'ai-voice';
+
+/** A group of the all-tools screen. */
+export type CardGroup = 'video' | 'image' | 'voice';
+
+/** A card of the all-tools screen; `order` places it within its group. */
+export interface CardPlacement {
+  group: CardGroup;
+  order: number;
+  /** Text key of its name. */
+  name: string;
+  /** Creation path when not the tool's route. */
+  path?: string;
+  /** A file of the CDN's card pictures, or a picture shipped with the app. */
+  preview: string | number;
+  /** Badge text, shown as it stands. */
+  tag?: string;
+  /** Not shown in the all-tools screen. */
+  hidden?: true;
+}
+
+/** Where a tool stands in the menus and the all-tools screen. */
+export interface CataloguePlacement {
+  menu?: readonly MenuPlacement[];
+  androidMenu?: { section: AndroidMenuSection; order: number; name: string };
+  cards?: readonly CardPlacement[];
+  /** Label of its type for a tool without a card, ordered after the cards' labels. */
+  typeLabel?: { name: string; order: number };
+}
+
 /** The facts that name one creation tool; every other tool table is derived from these. */
 export interface CreationToolSpec {
   /** Its key in `AppType`, which is also its store key. */
@@ -22,7 +72,11 @@ export interface CreationToolSpec {
   kind?: WORK_GENERATE_TYPE;
   /** Its works belong in work projects and the works lists. */
   listed: boolean;
+  /** Its Android offer; a tool without one is not released there. */
   android?: AndroidOffer;
+  /** Further routes Android releases with it (an alias, its list page). */
+  releasedRoutes?: readonly string[];
+  catalogue?: CataloguePlacement;
   /** The creators the creation header shows as one item. */
   creatorGroup?: 'video' | 'image';
   /** Its works do not carry the combination group of its type. */
@@ -50,52 +104,296 @@ const tool = <
 
 const unlisted = { listed: false, hiddenProject: true } as const;
 const ownHistory = { ...unlisted, hiddenWorkList: true } as const;
+// A sidebar item, named by its id in the menu texts.
+const menu = (group: MenuGroup, order: number, id: string, more: Partial<MenuPlacement> = {}): MenuPlacement => ({
+  group,
+  order,
+  name: `menus.${id}`,
+  shortName: `menus.short-name.${id}`,
+  ...more,
+});
+// A switcher item whose name doubles as its short name.
+const switcherItem = (group: MenuGroup, order: number, name: string): MenuPlacement => ({
+  group,
+  order,
+  name,
+  shortName: name,
+  switcherOnly: true,
+});
+const androidMenu = (section: AndroidMenuSection, order: number, name: string) => ({ section, order, name });
+const card = (
+  group: CardGroup,
+  order: number,
+  name: string,
+  preview: string | number,
+  more: Partial<CardPlacement> = {},
+): CardPlacement => ({ group, order, name, preview, ...more });
+
 const videoCreator = { android: 'creator', creatorGroup: 'video' } as const;
 const imageCreator = { android: 'creator', creatorGroup: 'image' } as const;
 
 /** Every tool of the creation registry, in its order: the order slices merge and lists are built. */
 export const CREATION_TOOLS = [
-  tool('aiImageLogo', 'ai-logo-generator', 'AiSparklesIcon', IMAGE),
-  tool('qvV2V', 'vid2vid', 'AIVideotoVideoIcon', VIDEO, { ...videoCreator, noUpscale: true }),
-  tool('lipsyncVideo', 'lipsync-video', 'LipsyncIcon', VIDEO),
-  tool('qvText2Img', 'text-to-image', 'AiTextToImgIcon', IMAGE, { ...imageCreator, android: 'primary' }),
-  tool('qvImgToImg', 'image-to-image', 'AIImageGenIcon', IMAGE, imageCreator),
-  tool('qvCharacterToImg', 'character-image', 'AIConsistentIcon', IMAGE, imageCreator),
-  tool('qvAiVideoEffect', 'ai-video-effects', 'AIVideoEffectsIcon', VIDEO, { android: 'primary' }),
-  tool('imageFilter', 'photo-effects', 'ImageFilterIcon', IMAGE, { android: 'creator' }),
-  tool('qvImageFaceSwap', 'image-face-swap', 'AIImageSwapIcon', IMAGE),
-  tool('qvPhotoVideo', 'character-animation', 'AIDanceIcon', VIDEO),
-  tool('qvImageBlender', 'image-blender', 'ImageBlenderIcon', IMAGE, { android: 'primary' }),
+  tool('aiImageLogo', 'ai-logo-generator', 'AiSparklesIcon', IMAGE, {
+    catalogue: { cards: [card('image', 100, 'menus.ai-image-logo', 'ai-logo-generator.jpg')] },
+  }),
+  tool('qvV2V', 'vid2vid', 'AIVideotoVideoIcon', VIDEO, {
+    ...videoCreator,
+    noUpscale: true,
+    catalogue: {
+      menu: [menu('video', 10, 'qv-v2v')],
+      cards: [card('video', 10, 'menus.qv-v2v', 'vid2vid.webp', { tag: 'Hot', hidden: true })],
+    },
+  }),
+  tool('lipsyncVideo', 'lipsync-video', 'LipsyncIcon', VIDEO, {
+    catalogue: {
+      menu: [switcherItem('labs', 31, 'menus.lipsync-video')],
+      cards: [card('video', 80, 'menus.lipsync-video', 'lipsync-video.webp')],
+    },
+  }),
+  tool('qvText2Img', 'text-to-image', 'AiTextToImgIcon', IMAGE, {
+    ...imageCreator,
+    android: 'primary',
+    catalogue: {
+      menu: [menu('image', 10, 'text-to-image')],
+      androidMenu: androidMenu('ai-create', 20, 'pages.app.qv-text2img.title'),
+      cards: [card('image', 10, 'menus.qv-text2img', 'text-to-image.jpg', { hidden: true })],
+    },
+  }),
+  tool('qvImgToImg', 'image-to-image', 'AIImageGenIcon', IMAGE, {
+    ...imageCreator,
+    catalogue: { menu: [menu('image', 20, 'image-to-image')] },
+  }),
+  tool('qvCharacterToImg', 'character-image', 'AIConsistentIcon', IMAGE, {
+    ...imageCreator,
+    catalogue: { menu: [switcherItem('image', 21, 'menus.qv-characterToImg')] },
+  }),
+  tool('qvAiVideoEffect', 'ai-video-effects', 'AIVideoEffectsIcon', VIDEO, {
+    android: 'primary',
+    releasedRoutes: ['video-effects-list'],
+    catalogue: {
+      menu: [menu('labs', 60, 'qv-ai-video-effect')],
+      androidMenu: androidMenu('ai-labs', 40, 'menus.visual-effects'),
+      cards: [card('video', 30, 'menus.qv-ai-video-effect', 'ai-video-effects.webp')],
+    },
+  }),
+  tool('imageFilter', 'photo-effects', 'ImageFilterIcon', IMAGE, {
+    android: 'creator',
+    releasedRoutes: ['photo-effects-list'],
+    catalogue: {
+      menu: [menu('labs', 70, 'image-filter')],
+      cards: [card('image', 20, 'menus.image-filter', 'photo-effects.jpg')],
+    },
+  }),
+  tool('qvImageFaceSwap', 'image-face-swap', 'AIImageSwapIcon', IMAGE, {
+    catalogue: {
+      menu: [switcherItem('labs', 51, 'menus.qv-image-face-swap')],
+      cards: [card('image', 30, 'menus.qv-image-face-swap', 'image-face-swap.jpg')],
+    },
+  }),
+  tool('qvPhotoVideo', 'character-animation', 'AIDanceIcon', VIDEO, {
+    catalogue: {
+      cards: [
+        card('video', 90, 'menus.qv-photo-video', 'ai-dance.jpg', { path: 'kestrovia-animate?model=animate-move' }),
+        card('video', 100, 'menus.character-animation', 'ai-dance.jpg'),
+      ],
+    },
+  }),
+  tool('qvImageBlender', 'image-blender', 'ImageBlenderIcon', IMAGE, {
+    android: 'primary',
+    catalogue: {
+      androidMenu: androidMenu('ai-labs', 110, 'menus.qv-image-blender'),
+      cards: [card('image', 90, 'menus.qv-image-blender', 'image-blender.webp')],
+    },
+  }),
   tool('consistentCharacterVideo', 'reference-to-video', 'AIConsistentIcon', VIDEO, {
     ...videoCreator,
     aliases: ['consistent-character-video'],
+    catalogue: {
+      menu: [menu('video', 30, 'qv-ref-ai-video')],
+      cards: [card('video', 40, 'menus.consistent-character-video', 'reference-to-video.jpg')],
+    },
   }),
-  tool('aiTalkingAvatar', 'talking-avatar', 'AiTalkingAvatarIcon', VIDEO),
-  tool('qvAiVideo', 'text-to-video', 'AiTextToVideoIcon', VIDEO, { ...videoCreator, aliases: ['ai-video-generator'] }),
-  tool('qvAiVideoImg', 'image-to-video', 'AIVideoGenIcon', VIDEO, { ...videoCreator, android: 'primary' }),
-  tool('qvAiVideoFl2V', 'frames-to-video', 'EndFrameIcon', VIDEO, videoCreator),
-  tool('qvAiVideoExtender', 'video-extender', 'ExtendIcon', VIDEO, videoCreator),
-  tool('qvAiVideoAudio', 'video-to-audio', 'AISoundIcon', VIDEO, videoCreator),
-  tool('qvUpscaleTurbo', 'upscale', 'AIEnhancerIcon', IMAGE, { android: 'primary', noUpscale: true }),
-  tool('qvVideoFaceSwap', 'video-face-swap', 'AiVideoSwapIcon', VIDEO),
-  tool('headSwap', 'head-swap', 'FaceIcon', IMAGE, { noCombination: true }),
-  tool('aiAnimateVideo', 'kestrovia-animate', 'AIDanceIcon', VIDEO, { android: 'primary' }),
-  tool('videoUpscaler', 'video-upscaler', 'VideoUpscalerIcon', VIDEO, { ...unlisted, android: 'creator' }),
-  tool('qvText2Speech', 'text-to-speech', 'AiVoiceIcon', AUDIO, { ...ownHistory, android: 'primary' }),
-  tool('aiAsmrVideo', 'ai-asmr-video', 'AISoundIcon', VIDEO),
-  tool('aiMusic', 'ai-music', 'AiMusicIcon', AUDIO, { ...ownHistory, android: 'primary' }),
-  tool('virtualTryOnImage', 'virtual-try-on-image', 'AiToolsIcon', IMAGE, { android: 'primary', noUpscale: true }),
-  tool('virtualTryOnOutfit', 'virtual-try-on-outfit', 'AiToolsIcon', IMAGE, { android: 'creator', noUpscale: true }),
+  tool('aiTalkingAvatar', 'talking-avatar', 'AiTalkingAvatarIcon', VIDEO, {
+    catalogue: {
+      menu: [menu('labs', 30, 'ai-talking-avatar')],
+      cards: [card('video', 50, 'menus.ai-talking-avatar', 'talking-avatar.webp')],
+    },
+  }),
+  tool('qvAiVideo', 'text-to-video', 'AiTextToVideoIcon', VIDEO, {
+    ...videoCreator,
+    aliases: ['ai-video-generator'],
+    releasedRoutes: ['ai-video-generator'],
+    catalogue: {
+      menu: [switcherItem('video', 21, 'menus.qv-video')],
+      typeLabel: { name: 'menus.qv-ai-video', order: 10 },
+    },
+  }),
+  tool('qvAiVideoImg', 'image-to-video', 'AIVideoGenIcon', VIDEO, {
+    ...videoCreator,
+    android: 'primary',
+    catalogue: {
+      menu: [menu('video', 20, 'qv-img-video')],
+      androidMenu: androidMenu('ai-create', 10, 'pages.app.qv-ai-video.title'),
+      cards: [card('video', 20, 'menus.qv-ai-video', 'image-to-video.jpg', { hidden: true })],
+    },
+  }),
+  tool('qvAiVideoFl2V', 'frames-to-video', 'EndFrameIcon', VIDEO, {
+    ...videoCreator,
+    catalogue: {
+      menu: [switcherItem('video', 23, 'menus.qv-ai-video-fl2v')],
+      typeLabel: { name: 'menus.qv-ai-video-fl2v', order: 30 },
+    },
+  }),
+  tool('qvAiVideoExtender', 'video-extender', 'ExtendIcon', VIDEO, {
+    ...videoCreator,
+    catalogue: {
+      menu: [switcherItem('video', 22, 'menus.qv-ai-video-extender')],
+      typeLabel: { name: 'menus.qv-ai-video-extender', order: 20 },
+    },
+  }),
+  tool('qvAiVideoAudio', 'video-to-audio', 'AISoundIcon', VIDEO, {
+    ...videoCreator,
+    catalogue: {
+      menu: [switcherItem('video', 24, 'menus.qv-ai-video-audio')],
+      typeLabel: { name: 'menus.qv-ai-video-audio', order: 40 },
+    },
+  }),
+  tool('qvUpscaleTurbo', 'upscale', 'AIEnhancerIcon', IMAGE, {
+    android: 'primary',
+    noUpscale: true,
+    catalogue: {
+      menu: [menu('labs', 110, 'qv-upscale-turbo')],
+      androidMenu: androidMenu('ai-labs', 70, 'menus.ai-upscaler'),
+      cards: [card('image', 40, 'menus.qv-upscale-turbo', 'upscale.jpg')],
+    },
+  }),
+  tool('qvVideoFaceSwap', 'video-face-swap', 'AiVideoSwapIcon', VIDEO, {
+    catalogue: {
+      menu: [menu('labs', 50, 'qv-face-swap')],
+      cards: [card('video', 60, 'menus.qv-video-face-swap', 'video-face-swap.webp', { hidden: true })],
+    },
+  }),
+  tool('headSwap', 'head-swap', 'FaceIcon', IMAGE, {
+    noCombination: true,
+    catalogue: { menu: [menu('labs', 40, 'head-swap')] },
+  }),
+  tool('aiAnimateVideo', 'kestrovia-animate', 'AIDanceIcon', VIDEO, {
+    android: 'primary',
+    catalogue: {
+      menu: [
+        menu('labs', 10, 'motion-repalce', {
+          path: 'kestrovia-animate?model=animate-replace',
+          icon: 'AIVideoEffectsIcon',
+        }),
+        menu('labs', 20, 'qv-photo-video', { path: 'kestrovia-animate?model=animate-move' }),
+      ],
+      androidMenu: androidMenu('ai-labs', 30, 'menus.qv-photo-video'),
+      cards: [card('video', 120, 'menus.ai-animate-video', 'kestrovia-animate.jpg')],
+    },
+  }),
+  tool('videoUpscaler', 'video-upscaler', 'VideoUpscalerIcon', VIDEO, {
+    ...unlisted,
+    android: 'creator',
+    catalogue: {
+      menu: [menu('labs', 100, 'video-upscaler')],
+      cards: [card('video', 110, 'menus.video-upscaler', 'video-upscaler.webp')],
+    },
+  }),
+  tool('qvText2Speech', 'text-to-speech', 'AiVoiceIcon', AUDIO, {
+    ...ownHistory,
+    android: 'primary',
+    catalogue: {
+      menu: [menu('voice', 10, 'qv-text2speech')],
+      androidMenu: androidMenu('ai-voice', 10, 'menus.qv-text2speech'),
+      cards: [card('voice', 10, 'menus.qv-text2speech', 'text-to-speech.jpg', { hidden: true })],
+    },
+  }),
+  tool('aiAsmrVideo', 'ai-asmr-video', 'AISoundIcon', VIDEO, {
+    catalogue: { cards: [card('video', 70, 'menus.ai-asmr-video', 'ai-asmr-video.webp', { tag: 'New' })] },
+  }),
+  tool('aiMusic', 'ai-music', 'AiMusicIcon', AUDIO, {
+    ...ownHistory,
+    android: 'primary',
+    catalogue: {
+      menu: [menu('voice', 20, 'ai-music')],
+      androidMenu: androidMenu('ai-voice', 20, 'menus.ai-music'),
+      cards: [card('voice', 20, 'menus.ai-music', 'ai-music.jpg', { tag: 'New', hidden: true })],
+    },
+  }),
+  tool('virtualTryOnImage', 'virtual-try-on-image', 'AiToolsIcon', IMAGE, {
+    android: 'primary',
+    noUpscale: true,
+    catalogue: {
+      menu: [menu('labs', 80, 'virtual-try-on')],
+      androidMenu: androidMenu('ai-labs', 50, 'menus.virtual-try-on'),
+    },
+  }),
+  tool('virtualTryOnOutfit', 'virtual-try-on-outfit', 'AiToolsIcon', IMAGE, {
+    android: 'creator',
+    noUpscale: true,
+    catalogue: { menu: [switcherItem('labs', 81, 'menus.virtual-try-on-outfit')] },
+  }),
   tool('virtualHairTryOn', 'virtual-hair-color-try-on', 'AiToolsIcon', IMAGE, {
     android: 'creator',
     noUpscale: true,
+    catalogue: { menu: [switcherItem('labs', 91, 'menus.virtual-hair-try-on')] },
   }),
-  tool('aiHairChanger', 'hairstyle', 'AiToolsIcon', IMAGE, { android: 'primary', noUpscale: true }),
-  tool('imageBackgroundRemover', 'background-remover', 'AiToolsIcon', IMAGE, { android: 'primary' }),
-  tool('imageUpscaler', 'image-upscaler', 'AIEnhancerIcon', IMAGE, { android: 'primary' }),
-  tool('multipleAngles', 'camera-angle-control', 'AIImageGenIcon', IMAGE, { android: 'primary' }),
-  tool('aiStory', 'ai-story', 'AiSparklesIcon', undefined, { ...ownHistory, android: 'primary' }),
-  tool('marketingStudio', 'marketing-studio', 'AiSparklesIcon', VIDEO, { android: 'primary' }),
+  tool('aiHairChanger', 'hairstyle', 'AiToolsIcon', IMAGE, {
+    android: 'primary',
+    noUpscale: true,
+    catalogue: {
+      menu: [menu('labs', 90, 'ai-hair-changer')],
+      androidMenu: androidMenu('ai-labs', 60, 'menus.ai-hair-changer'),
+    },
+  }),
+  tool('imageBackgroundRemover', 'background-remover', 'AiToolsIcon', IMAGE, {
+    android: 'primary',
+    catalogue: {
+      androidMenu: androidMenu('ai-labs', 80, 'menus.short-name.image-background-remover'),
+      cards: [
+        card(
+          'image',
+          50,
+          'menus.image-background-remover',
+          require('@/res/assets/app-list/background-remover-demo.png'),
+          {
+            tag: 'New',
+          },
+        ),
+      ],
+    },
+  }),
+  tool('imageUpscaler', 'image-upscaler', 'AIEnhancerIcon', IMAGE, {
+    android: 'primary',
+    catalogue: {
+      androidMenu: androidMenu('ai-labs', 90, 'menus.short-name.image-upscaler'),
+      cards: [
+        card('image', 60, 'menus.image-upscaler', require('@/res/assets/app-list/image-upscaler-demo.png'), {
+          tag: 'New',
+        }),
+      ],
+    },
+  }),
+  tool('multipleAngles', 'camera-angle-control', 'AIImageGenIcon', IMAGE, {
+    android: 'primary',
+    catalogue: { androidMenu: androidMenu('ai-labs', 100, 'menus.multiple-angles') },
+  }),
+  tool('aiStory', 'ai-story', 'AiSparklesIcon', undefined, {
+    ...ownHistory,
+    android: 'primary',
+    catalogue: {
+      menu: [menu('video', 40, 'ai-story')],
+      androidMenu: androidMenu('ai-labs', 10, 'menus.ai-story'),
+    },
+  }),
+  tool('marketingStudio', 'marketing-studio', 'AiSparklesIcon', VIDEO, {
+    android: 'primary',
+    catalogue: {
+      menu: [menu('video', 50, 'marketing-studio')],
+      androidMenu: androidMenu('ai-labs', 20, 'menus.marketing-studio'),
+    },
+  }),
 ] as const satisfies readonly CreationToolSpec[];
 
 /** A tool of the registry, by its store key. */
@@ -128,6 +426,11 @@ export function worksFlagsOf(spec: CreationToolSpec): ToolWorksFlags {
   if (spec.noUpscale) flags.enableUpscale = false;
   return flags;
 }
+
+/** The routes Android releases: each offered tool's own and the further ones on its row. */
+export const androidReleasedRoutes: readonly string[] = CREATION_TOOLS.flatMap((spec: CreationToolSpec) =>
+  spec.android ? [spec.route, ...(spec.releasedRoutes ?? [])] : [],
+);
 
 /** A tool's screen routes: its own, then its aliases. */
 export function toolRoutesOf(spec: CreationToolSpec): readonly CreationToolRoute[] {

@@ -8,7 +8,7 @@ import type * as reviewFilter from '@/utils/reviewFilter';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { AppType, appTypeCombinationList, AppTypeReverse } from './AppType';
-import { creationToolByKey } from './creationTools';
+import { CREATION_TOOLS, creationToolByKey } from './creationTools';
 import { WORK_GENERATE_TYPE } from './enums';
 import type * as catalogues from './toolCatalogues';
 import { appList, appTypeList, getMobileCreationSections, getSideBarList, sideBarList } from './toolCatalogues';
@@ -138,5 +138,18 @@ describe('menus and labels', () => {
       }
     }
     expect(appList.flatMap((group) => group.list).filter(isShown).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the placements on the table of tools', () => {
+  it('gives each item of a group an order of its own', () => {
+    const catalogues = CREATION_TOOLS.map((spec) => spec.catalogue ?? {});
+    const places = [
+      ...catalogues.flatMap((catalogue) => (catalogue.menu ?? []).map((item) => `menu ${item.group} ${item.order}`)),
+      ...catalogues.flatMap((catalogue) => (catalogue.cards ?? []).map((item) => `card ${item.group} ${item.order}`)),
+      ...catalogues.flatMap(({ androidMenu: item }) => (item ? [`android ${item.section} ${item.order}`] : [])),
+      ...catalogues.flatMap(({ typeLabel: item }) => (item ? [`label ${item.order}`] : [])),
+    ];
+    expect(places.filter((place, index) => places.indexOf(place) !== index)).toEqual([]);
   });
 });

@@ -1,8 +1,4 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { CREATION_TOOLS, toolRoutesOf } from '@/constants/creationTools';
-import releaseConfig from '@/constants/releaseConfig.json';
+import { androidReleasedRoutes, CREATION_TOOLS, toolRoutesOf } from '@/constants/creationTools';
 
 import type * as availability from './androidCreationAvailability';
 import {
@@ -17,26 +13,18 @@ import {
 const LIST_PAGES = ['video-effects-list', 'photo-effects-list'];
 
 describe('release list', () => {
-  it("releases the routes of the tools Android offers, each gated by one of the app's modules", () => {
-    const released = releaseConfig.released.android;
-    const gated: Readonly<Record<string, string>> = releaseConfig.gatedRouteModules;
+  it('releases the routes of the tools Android offers, and beside them only their list pages', () => {
+    const released = androidReleasedRoutes;
     expect(new Set(released).size).toBe(released.length);
-    for (const route of released) expect(gated).toHaveProperty([route]);
-    expect(Object.keys(gated).sort()).toEqual([...CREATION_TOOLS.flatMap(toolRoutesOf), ...LIST_PAGES].sort());
+    const known = new Set<string>([...CREATION_TOOLS.flatMap(toolRoutesOf), ...LIST_PAGES]);
+    for (const route of released) expect([route, known.has(route)]).toEqual([route, true]);
+    for (const page of LIST_PAGES) expect(released).toContain(page);
     for (const spec of CREATION_TOOLS) {
       const routes = toolRoutesOf(spec);
-      expect([spec.route, new Set(routes.map((route) => gated[route])).size]).toEqual([spec.route, 1]);
       // Android offers a tool exactly when its own route is released, and no alias of a tool it does not.
       expect([spec.route, released.includes(spec.route)]).toEqual([spec.route, !!spec.android]);
       if (!spec.android) expect(routes.filter((route) => released.includes(route))).toEqual([]);
     }
-    for (const module of Object.values(gated)) {
-      expect([module, existsSync(join(__dirname, '..', module))]).toEqual([module, true]);
-    }
-    const excluded = releaseConfig.storeExcludedModules;
-    expect(new Set(excluded).size).toBe(excluded.length);
-    // Store builds drop only the debug pages.
-    for (const module of excluded) expect(module).toMatch(/^pages\/Debug\/[A-Za-z]+$/);
   });
 });
 

@@ -1,9 +1,8 @@
 import { AppType } from '@/constants/AppType';
 import { ANDROID_BASIC_CREATORS_ONLY } from '@/constants/buildFlags';
-import { CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
-import releaseConfig from '@/constants/releaseConfig.json';
+import { androidReleasedRoutes, CREATION_TOOLS, type CreationToolSpec } from '@/constants/creationTools';
 
-const releasedAndroidRoutes: ReadonlySet<string> = new Set(releaseConfig.released.android);
+const releasedAndroidRoutes: ReadonlySet<string> = new Set(androidReleasedRoutes);
 
 const typesWhere = (test: (spec: CreationToolSpec) => boolean): string[] =>
   CREATION_TOOLS.filter(test).map((spec) => AppType[spec.key]);

@@ -2,8 +2,7 @@ import { readdirSync } from 'node:fs';
 
 import { routes } from '@/app/routes';
 import { AppType, appTypeUrl } from '@/constants/AppType';
-import { CREATION_TOOLS, creationToolByKey } from '@/constants/creationTools';
-import releaseConfig from '@/constants/releaseConfig.json';
+import { androidReleasedRoutes, CREATION_TOOLS, creationToolByKey } from '@/constants/creationTools';
 import { isWorkCreationWebOnly } from '@/stores/workCreationRouting';
 import creationAppRegistry, { aiStoryAppDefinition } from '@/stores/creation/creationAppRegistry';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
@@ -23,7 +22,7 @@ jest.mock('@/services/request/methods', () => ({
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/pages/LoginPage/LoginPage', () => ({ LoginPage: () => null }));
 
-const released = new Set(releaseConfig.released.android);
+const released = new Set(androidReleasedRoutes);
 // The tools whose route this build does not release: kept only for their works.
 const NOT_OFFERED = CREATION_TOOLS.filter((spec) => !released.has(spec.route)).map((spec) => AppType[spec.key]);
 

@@ -8,8 +8,7 @@ import {
   getCombinationType,
   originalAppTypeUrl,
 } from '@/constants/AppType';
-import { CREATION_TOOLS } from '@/constants/creationTools';
-import releaseConfig from '@/constants/releaseConfig.json';
+import { androidReleasedRoutes, CREATION_TOOLS } from '@/constants/creationTools';
 import { appList, getMobileCreationSections, sideBarList } from '@/constants/toolCatalogues';
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
@@ -114,7 +113,7 @@ describe('the tables of tools agree with the registry', () => {
         .map((route) => route.name)
         .filter(isAndroidCreationRouteAvailable),
     );
-    for (const name of names) expect(releaseConfig.released.android).toContain(name);
+    for (const name of names) expect(androidReleasedRoutes).toContain(name);
   });
 
   it('opens each catalogue entry on its tool route', () => {
