@@ -1,4 +1,12 @@
-import { appTypeCombinationList, appTypeIcon, AppTypeReverse, appTypeUrl, getCombinationType } from './AppType';
+import {
+  AppType,
+  appTypeCombinationList,
+  appTypeIcon,
+  AppTypeReverse,
+  appTypeUrl,
+  getCombinationType,
+} from './AppType';
+import { CREATION_TOOLS } from './creationTools';
 
 describe('tool type table', () => {
   it.each([
@@ -12,6 +20,12 @@ describe('tool type table', () => {
   ])('%p: key %p, route %p', (value, key, route) => {
     expect(AppTypeReverse[value]).toBe(key);
     expect(appTypeUrl[value]).toBe(route);
+  });
+
+  it("gives each tool a type name of its own, the table's rows theirs", () => {
+    const names = Object.values(AppType);
+    expect(new Set(names).size).toBe(names.length);
+    for (const row of CREATION_TOOLS) expect([row.key, AppType[row.key]]).toEqual([row.key, row.type]);
   });
 
   it('draws the photo dance and the animate tool alike', () => {

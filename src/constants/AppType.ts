@@ -1,53 +1,29 @@
 import { CREATION_TOOLS } from './creationTools';
 
-/** Every creation tool the app knows, by the key its store slice uses. */
-export const AppType = {
+// The tools outside the creation registry; the registry's own come from its table.
+const OTHER_TOOL_TYPES = {
   qvImage2prompt: 'qv-image2prompt',
   qvVideo: 'qv-video',
   qvImgVideo: 'qv-img-video',
-  qvUpscaleTurbo: 'qv-upscale-turbo',
-  qvV2V: 'qv-v2v',
-  qvPhotoVideo: 'qv-photo-video',
-  qvVideoFaceSwap: 'qv-video-face-swap',
   qvTwoImgVideo: 'qv-two-img-video',
-  qvText2Img: 'qv-text2img',
-  qvImgToImg: 'qv-imgToImg',
-  qvCharacterToImg: 'qv-characterToImg',
   wojakMemeImage: 'wojak-meme-image',
-  qvImageFaceSwap: 'qv-image-face-swap',
   qvImageExtend: 'qv-image-extend',
-  qvAiVideo: 'qv-ai-video',
-  qvAiVideoImg: 'qv-ai-video-img',
-  qvAiVideoExtender: 'qv-ai-video-extender',
-  qvAiVideoFl2V: 'qv-ai-video-fl2v',
-  qvAiVideoAudio: 'qv-ai-video-audio',
   qvGoAct: 'qv-go-act',
-  qvImageBlender: 'qv-image-blender',
-  qvAiVideoEffect: 'qv-ai-video-effect',
-  aiImageLogo: 'ai-image-logo',
-  consistentCharacterVideo: 'consistent-character-video',
-  marketingStudio: 'marketing-studio',
-  lipsyncVideo: 'lipsync-video',
-  aiTalkingAvatar: 'ai-talking-avatar',
   imageDollGenerator: 'image-restyle',
   imageGhibliGenerator: 'image-ghibli-generator',
   imageFaceEdit: 'image-face-edit',
-  imageFilter: 'image-filter',
-  videoUpscaler: 'video-upscaler',
-  qvText2Speech: 'qv-text2speech',
-  aiAsmrVideo: 'ai-asmr-video',
   portraitAnimation: 'portrait-animation',
-  aiAnimateVideo: 'ai-animate-video',
-  headSwap: 'head-swap',
-  aiMusic: 'ai-music',
-  virtualTryOnImage: 'virtual-try-on-image',
-  virtualTryOnOutfit: 'virtual-try-on-outfit',
-  virtualHairTryOn: 'virtual-hair-try-on',
-  multipleAngles: 'multiple-angles',
-  imageBackgroundRemover: 'image-background-remover',
-  imageUpscaler: 'image-upscaler',
-  aiStory: 'ai-story',
-  aiHairChanger: 'ai-hair-changer',
+} as const;
+
+type CreationToolRows = (typeof CREATION_TOOLS)[number];
+
+/** Every creation tool the app knows: the type name the service knows it by, by its store key. */
+export const AppType = {
+  // The table's literal keys and types, which `fromEntries` cannot carry.
+  ...(Object.fromEntries(CREATION_TOOLS.map((row) => [row.key, row.type])) as {
+    readonly [Row in CreationToolRows as Row['key']]: Row['type'];
+  }),
+  ...OTHER_TOOL_TYPES,
 } as const;
 
 export type AppTypeKey = keyof typeof AppType;

@@ -1,4 +1,4 @@
-import type { AppTypeKey, ToolIconName } from './AppType';
+import type { AppTypeKey, AppTypeValue, ToolIconName } from './AppType';
 import { WORK_GENERATE_TYPE } from './enums';
 
 const { VIDEO, IMAGE, AUDIO } = WORK_GENERATE_TYPE;
@@ -59,10 +59,12 @@ export interface CataloguePlacement {
   typeLabel?: { name: string; order: number };
 }
 
-/** The facts that name one creation tool; every other tool table is derived from these. */
-export interface CreationToolSpec {
+/** The facts that name one creation tool, as its row states them. */
+interface CreationToolRow {
   /** Its key in `AppType`, which is also its store key. */
-  key: AppTypeKey;
+  key: string;
+  /** The type name the service knows it by. */
+  type: string;
   /** The stack route of its screen. */
   route: string;
   /** Further routes that open the same screen. */
@@ -89,18 +91,21 @@ export interface CreationToolSpec {
   noUpscale?: boolean;
 }
 
-// Key, route and aliases keep their literal types, so the route table's param list names each route.
+// Key, type, route and aliases keep their literal types: `AppType` and the route table's param
+// list are built from them.
 const tool = <
-  K extends AppTypeKey,
+  K extends string,
+  T extends string,
   R extends string,
-  const M extends Partial<Omit<CreationToolSpec, 'key' | 'route' | 'icon' | 'kind'>> = object,
+  const M extends Partial<Omit<CreationToolRow, 'key' | 'type' | 'route' | 'icon' | 'kind'>> = object,
 >(
   key: K,
+  type: T,
   route: R,
   icon: ToolIconName,
   kind: WORK_GENERATE_TYPE | undefined,
   more: M = {} as M,
-): CreationToolSpec & { key: K; route: R } & M => ({ key, route, icon, kind, listed: true, ...more });
+): CreationToolRow & { key: K; type: T; route: R } & M => ({ key, type, route, icon, kind, listed: true, ...more });
 
 const unlisted = { listed: false, hiddenProject: true } as const;
 const ownHistory = { ...unlisted, hiddenWorkList: true } as const;
@@ -134,10 +139,10 @@ const imageCreator = { android: 'creator', creatorGroup: 'image' } as const;
 
 /** Every tool of the creation registry, in its order: the order slices merge and lists are built. */
 export const CREATION_TOOLS = [
-  tool('aiImageLogo', 'ai-logo-generator', 'AiSparklesIcon', IMAGE, {
+  tool('aiImageLogo', 'ai-image-logo', 'ai-logo-generator', 'AiSparklesIcon', IMAGE, {
     catalogue: { cards: [card('image', 100, 'menus.ai-image-logo', 'ai-logo-generator.jpg')] },
   }),
-  tool('qvV2V', 'vid2vid', 'AIVideotoVideoIcon', VIDEO, {
+  tool('qvV2V', 'qv-v2v', 'vid2vid', 'AIVideotoVideoIcon', VIDEO, {
     ...videoCreator,
     noUpscale: true,
     catalogue: {
@@ -145,13 +150,13 @@ export const CREATION_TOOLS = [
       cards: [card('video', 10, 'menus.qv-v2v', 'vid2vid.webp', { tag: 'Hot', hidden: true })],
     },
   }),
-  tool('lipsyncVideo', 'lipsync-video', 'LipsyncIcon', VIDEO, {
+  tool('lipsyncVideo', 'lipsync-video', 'lipsync-video', 'LipsyncIcon', VIDEO, {
     catalogue: {
       menu: [switcherItem('labs', 31, 'menus.lipsync-video')],
       cards: [card('video', 80, 'menus.lipsync-video', 'lipsync-video.webp')],
     },
   }),
-  tool('qvText2Img', 'text-to-image', 'AiTextToImgIcon', IMAGE, {
+  tool('qvText2Img', 'qv-text2img', 'text-to-image', 'AiTextToImgIcon', IMAGE, {
     ...imageCreator,
     android: 'primary',
     catalogue: {
@@ -160,15 +165,15 @@ export const CREATION_TOOLS = [
       cards: [card('image', 10, 'menus.qv-text2img', 'text-to-image.jpg', { hidden: true })],
     },
   }),
-  tool('qvImgToImg', 'image-to-image', 'AIImageGenIcon', IMAGE, {
+  tool('qvImgToImg', 'qv-imgToImg', 'image-to-image', 'AIImageGenIcon', IMAGE, {
     ...imageCreator,
     catalogue: { menu: [menu('image', 20, 'image-to-image')] },
   }),
-  tool('qvCharacterToImg', 'character-image', 'AIConsistentIcon', IMAGE, {
+  tool('qvCharacterToImg', 'qv-characterToImg', 'character-image', 'AIConsistentIcon', IMAGE, {
     ...imageCreator,
     catalogue: { menu: [switcherItem('image', 21, 'menus.qv-characterToImg')] },
   }),
-  tool('qvAiVideoEffect', 'ai-video-effects', 'AIVideoEffectsIcon', VIDEO, {
+  tool('qvAiVideoEffect', 'qv-ai-video-effect', 'ai-video-effects', 'AIVideoEffectsIcon', VIDEO, {
     android: 'primary',
     releasedRoutes: ['video-effects-list'],
     catalogue: {
@@ -177,7 +182,7 @@ export const CREATION_TOOLS = [
       cards: [card('video', 30, 'menus.qv-ai-video-effect', 'ai-video-effects.webp')],
     },
   }),
-  tool('imageFilter', 'photo-effects', 'ImageFilterIcon', IMAGE, {
+  tool('imageFilter', 'image-filter', 'photo-effects', 'ImageFilterIcon', IMAGE, {
     android: 'creator',
     releasedRoutes: ['photo-effects-list'],
     catalogue: {
@@ -185,13 +190,13 @@ export const CREATION_TOOLS = [
       cards: [card('image', 20, 'menus.image-filter', 'photo-effects.jpg')],
     },
   }),
-  tool('qvImageFaceSwap', 'image-face-swap', 'AIImageSwapIcon', IMAGE, {
+  tool('qvImageFaceSwap', 'qv-image-face-swap', 'image-face-swap', 'AIImageSwapIcon', IMAGE, {
     catalogue: {
       menu: [switcherItem('labs', 51, 'menus.qv-image-face-swap')],
       cards: [card('image', 30, 'menus.qv-image-face-swap', 'image-face-swap.jpg')],
     },
   }),
-  tool('qvPhotoVideo', 'character-animation', 'AIDanceIcon', VIDEO, {
+  tool('qvPhotoVideo', 'qv-photo-video', 'character-animation', 'AIDanceIcon', VIDEO, {
     catalogue: {
       cards: [
         card('video', 90, 'menus.qv-photo-video', 'ai-dance.jpg', { path: 'kestrovia-animate?model=animate-move' }),
@@ -199,14 +204,14 @@ export const CREATION_TOOLS = [
       ],
     },
   }),
-  tool('qvImageBlender', 'image-blender', 'ImageBlenderIcon', IMAGE, {
+  tool('qvImageBlender', 'qv-image-blender', 'image-blender', 'ImageBlenderIcon', IMAGE, {
     android: 'primary',
     catalogue: {
       androidMenu: androidMenu('ai-labs', 110, 'menus.qv-image-blender'),
       cards: [card('image', 90, 'menus.qv-image-blender', 'image-blender.webp')],
     },
   }),
-  tool('consistentCharacterVideo', 'reference-to-video', 'AIConsistentIcon', VIDEO, {
+  tool('consistentCharacterVideo', 'consistent-character-video', 'reference-to-video', 'AIConsistentIcon', VIDEO, {
     ...videoCreator,
     aliases: ['consistent-character-video'],
     catalogue: {
@@ -214,13 +219,13 @@ export const CREATION_TOOLS = [
       cards: [card('video', 40, 'menus.consistent-character-video', 'reference-to-video.jpg')],
     },
   }),
-  tool('aiTalkingAvatar', 'talking-avatar', 'AiTalkingAvatarIcon', VIDEO, {
+  tool('aiTalkingAvatar', 'ai-talking-avatar', 'talking-avatar', 'AiTalkingAvatarIcon', VIDEO, {
     catalogue: {
       menu: [menu('labs', 30, 'ai-talking-avatar')],
       cards: [card('video', 50, 'menus.ai-talking-avatar', 'talking-avatar.webp')],
     },
   }),
-  tool('qvAiVideo', 'text-to-video', 'AiTextToVideoIcon', VIDEO, {
+  tool('qvAiVideo', 'qv-ai-video', 'text-to-video', 'AiTextToVideoIcon', VIDEO, {
     ...videoCreator,
     aliases: ['ai-video-generator'],
     releasedRoutes: ['ai-video-generator'],
@@ -229,7 +234,7 @@ export const CREATION_TOOLS = [
       typeLabel: { name: 'menus.qv-ai-video', order: 10 },
     },
   }),
-  tool('qvAiVideoImg', 'image-to-video', 'AIVideoGenIcon', VIDEO, {
+  tool('qvAiVideoImg', 'qv-ai-video-img', 'image-to-video', 'AIVideoGenIcon', VIDEO, {
     ...videoCreator,
     android: 'primary',
     catalogue: {
@@ -238,28 +243,28 @@ export const CREATION_TOOLS = [
       cards: [card('video', 20, 'menus.qv-ai-video', 'image-to-video.jpg', { hidden: true })],
     },
   }),
-  tool('qvAiVideoFl2V', 'frames-to-video', 'EndFrameIcon', VIDEO, {
+  tool('qvAiVideoFl2V', 'qv-ai-video-fl2v', 'frames-to-video', 'EndFrameIcon', VIDEO, {
     ...videoCreator,
     catalogue: {
       menu: [switcherItem('video', 23, 'menus.qv-ai-video-fl2v')],
       typeLabel: { name: 'menus.qv-ai-video-fl2v', order: 30 },
     },
   }),
-  tool('qvAiVideoExtender', 'video-extender', 'ExtendIcon', VIDEO, {
+  tool('qvAiVideoExtender', 'qv-ai-video-extender', 'video-extender', 'ExtendIcon', VIDEO, {
     ...videoCreator,
     catalogue: {
       menu: [switcherItem('video', 22, 'menus.qv-ai-video-extender')],
       typeLabel: { name: 'menus.qv-ai-video-extender', order: 20 },
     },
   }),
-  tool('qvAiVideoAudio', 'video-to-audio', 'AISoundIcon', VIDEO, {
+  tool('qvAiVideoAudio', 'qv-ai-video-audio', 'video-to-audio', 'AISoundIcon', VIDEO, {
     ...videoCreator,
     catalogue: {
       menu: [switcherItem('video', 24, 'menus.qv-ai-video-audio')],
       typeLabel: { name: 'menus.qv-ai-video-audio', order: 40 },
     },
   }),
-  tool('qvUpscaleTurbo', 'upscale', 'AIEnhancerIcon', IMAGE, {
+  tool('qvUpscaleTurbo', 'qv-upscale-turbo', 'upscale', 'AIEnhancerIcon', IMAGE, {
     android: 'primary',
     noUpscale: true,
     catalogue: {
@@ -268,17 +273,17 @@ export const CREATION_TOOLS = [
       cards: [card('image', 40, 'menus.qv-upscale-turbo', 'upscale.jpg')],
     },
   }),
-  tool('qvVideoFaceSwap', 'video-face-swap', 'AiVideoSwapIcon', VIDEO, {
+  tool('qvVideoFaceSwap', 'qv-video-face-swap', 'video-face-swap', 'AiVideoSwapIcon', VIDEO, {
     catalogue: {
       menu: [menu('labs', 50, 'qv-face-swap')],
       cards: [card('video', 60, 'menus.qv-video-face-swap', 'video-face-swap.webp', { hidden: true })],
     },
   }),
-  tool('headSwap', 'head-swap', 'FaceIcon', IMAGE, {
+  tool('headSwap', 'head-swap', 'head-swap', 'FaceIcon', IMAGE, {
     noCombination: true,
     catalogue: { menu: [menu('labs', 40, 'head-swap')] },
   }),
-  tool('aiAnimateVideo', 'kestrovia-animate', 'AIDanceIcon', VIDEO, {
+  tool('aiAnimateVideo', 'ai-animate-video', 'kestrovia-animate', 'AIDanceIcon', VIDEO, {
     android: 'primary',
     catalogue: {
       menu: [
@@ -292,7 +297,7 @@ export const CREATION_TOOLS = [
       cards: [card('video', 120, 'menus.ai-animate-video', 'kestrovia-animate.jpg')],
     },
   }),
-  tool('videoUpscaler', 'video-upscaler', 'VideoUpscalerIcon', VIDEO, {
+  tool('videoUpscaler', 'video-upscaler', 'video-upscaler', 'VideoUpscalerIcon', VIDEO, {
     ...unlisted,
     android: 'creator',
     catalogue: {
@@ -300,7 +305,7 @@ export const CREATION_TOOLS = [
       cards: [card('video', 110, 'menus.video-upscaler', 'video-upscaler.webp')],
     },
   }),
-  tool('qvText2Speech', 'text-to-speech', 'AiVoiceIcon', AUDIO, {
+  tool('qvText2Speech', 'qv-text2speech', 'text-to-speech', 'AiVoiceIcon', AUDIO, {
     ...ownHistory,
     android: 'primary',
     catalogue: {
@@ -309,10 +314,10 @@ export const CREATION_TOOLS = [
       cards: [card('voice', 10, 'menus.qv-text2speech', 'text-to-speech.jpg', { hidden: true })],
     },
   }),
-  tool('aiAsmrVideo', 'ai-asmr-video', 'AISoundIcon', VIDEO, {
+  tool('aiAsmrVideo', 'ai-asmr-video', 'ai-asmr-video', 'AISoundIcon', VIDEO, {
     catalogue: { cards: [card('video', 70, 'menus.ai-asmr-video', 'ai-asmr-video.webp', { tag: 'New' })] },
   }),
-  tool('aiMusic', 'ai-music', 'AiMusicIcon', AUDIO, {
+  tool('aiMusic', 'ai-music', 'ai-music', 'AiMusicIcon', AUDIO, {
     ...ownHistory,
     android: 'primary',
     catalogue: {
@@ -321,7 +326,7 @@ export const CREATION_TOOLS = [
       cards: [card('voice', 20, 'menus.ai-music', 'ai-music.jpg', { tag: 'New', hidden: true })],
     },
   }),
-  tool('virtualTryOnImage', 'virtual-try-on-image', 'AiToolsIcon', IMAGE, {
+  tool('virtualTryOnImage', 'virtual-try-on-image', 'virtual-try-on-image', 'AiToolsIcon', IMAGE, {
     android: 'primary',
     noUpscale: true,
     catalogue: {
@@ -329,17 +334,17 @@ export const CREATION_TOOLS = [
       androidMenu: androidMenu('ai-labs', 50, 'menus.virtual-try-on'),
     },
   }),
-  tool('virtualTryOnOutfit', 'virtual-try-on-outfit', 'AiToolsIcon', IMAGE, {
+  tool('virtualTryOnOutfit', 'virtual-try-on-outfit', 'virtual-try-on-outfit', 'AiToolsIcon', IMAGE, {
     android: 'creator',
     noUpscale: true,
     catalogue: { menu: [switcherItem('labs', 81, 'menus.virtual-try-on-outfit')] },
   }),
-  tool('virtualHairTryOn', 'virtual-hair-color-try-on', 'AiToolsIcon', IMAGE, {
+  tool('virtualHairTryOn', 'virtual-hair-try-on', 'virtual-hair-color-try-on', 'AiToolsIcon', IMAGE, {
     android: 'creator',
     noUpscale: true,
     catalogue: { menu: [switcherItem('labs', 91, 'menus.virtual-hair-try-on')] },
   }),
-  tool('aiHairChanger', 'hairstyle', 'AiToolsIcon', IMAGE, {
+  tool('aiHairChanger', 'ai-hair-changer', 'hairstyle', 'AiToolsIcon', IMAGE, {
     android: 'primary',
     noUpscale: true,
     catalogue: {
@@ -347,7 +352,7 @@ export const CREATION_TOOLS = [
       androidMenu: androidMenu('ai-labs', 60, 'menus.ai-hair-changer'),
     },
   }),
-  tool('imageBackgroundRemover', 'background-remover', 'AiToolsIcon', IMAGE, {
+  tool('imageBackgroundRemover', 'image-background-remover', 'background-remover', 'AiToolsIcon', IMAGE, {
     android: 'primary',
     catalogue: {
       androidMenu: androidMenu('ai-labs', 80, 'menus.short-name.image-background-remover'),
@@ -364,7 +369,7 @@ export const CREATION_TOOLS = [
       ],
     },
   }),
-  tool('imageUpscaler', 'image-upscaler', 'AIEnhancerIcon', IMAGE, {
+  tool('imageUpscaler', 'image-upscaler', 'image-upscaler', 'AIEnhancerIcon', IMAGE, {
     android: 'primary',
     catalogue: {
       androidMenu: androidMenu('ai-labs', 90, 'menus.short-name.image-upscaler'),
@@ -375,11 +380,11 @@ export const CREATION_TOOLS = [
       ],
     },
   }),
-  tool('multipleAngles', 'camera-angle-control', 'AIImageGenIcon', IMAGE, {
+  tool('multipleAngles', 'multiple-angles', 'camera-angle-control', 'AIImageGenIcon', IMAGE, {
     android: 'primary',
     catalogue: { androidMenu: androidMenu('ai-labs', 100, 'menus.multiple-angles') },
   }),
-  tool('aiStory', 'ai-story', 'AiSparklesIcon', undefined, {
+  tool('aiStory', 'ai-story', 'ai-story', 'AiSparklesIcon', undefined, {
     ...ownHistory,
     android: 'primary',
     catalogue: {
@@ -387,14 +392,20 @@ export const CREATION_TOOLS = [
       androidMenu: androidMenu('ai-labs', 10, 'menus.ai-story'),
     },
   }),
-  tool('marketingStudio', 'marketing-studio', 'AiSparklesIcon', VIDEO, {
+  tool('marketingStudio', 'marketing-studio', 'marketing-studio', 'AiSparklesIcon', VIDEO, {
     android: 'primary',
     catalogue: {
       menu: [menu('video', 50, 'marketing-studio')],
       androidMenu: androidMenu('ai-labs', 20, 'menus.marketing-studio'),
     },
   }),
-] as const satisfies readonly CreationToolSpec[];
+] as const satisfies readonly CreationToolRow[];
+
+/** A row of the table, its key and type among those `AppType` knows. */
+export interface CreationToolSpec extends CreationToolRow {
+  key: AppTypeKey;
+  type: AppTypeValue;
+}
 
 /** A tool of the registry, by its store key. */
 export type CreationToolKey = (typeof CREATION_TOOLS)[number]['key'];
