@@ -34,6 +34,9 @@ export type AndroidMenuSection = 'ai-create' | 'ai-labs' | 'ai-voice';
 /** A group of the all-tools screen. */
 export type CardGroup = 'video' | 'image' | 'voice';
 
+/** The card pictures shipped with the app; the table names them, the catalogue loads them. */
+export type ShippedPreview = 'background-remover-demo' | 'image-upscaler-demo';
+
 /** A card of the all-tools screen; `order` places it within its group. */
 export interface CardPlacement {
   group: CardGroup;
@@ -42,8 +45,8 @@ export interface CardPlacement {
   name: string;
   /** Creation path when not the tool's route. */
   path?: string;
-  /** A file of the CDN's card pictures, or a picture shipped with the app. */
-  preview: string | number;
+  /** A file of the CDN's card pictures, or one of the pictures shipped with the app. */
+  preview: string | { shipped: ShippedPreview };
   /** Badge text, shown as it stands. */
   tag?: string;
   /** Not shown in the all-tools screen. */
@@ -130,7 +133,7 @@ const card = (
   group: CardGroup,
   order: number,
   name: string,
-  preview: string | number,
+  preview: CardPlacement['preview'],
   more: Partial<CardPlacement> = {},
 ): CardPlacement => ({ group, order, name, preview, ...more });
 
@@ -357,15 +360,7 @@ export const CREATION_TOOLS = [
     catalogue: {
       androidMenu: androidMenu('ai-labs', 80, 'menus.short-name.image-background-remover'),
       cards: [
-        card(
-          'image',
-          50,
-          'menus.image-background-remover',
-          require('@/res/assets/app-list/background-remover-demo.png'),
-          {
-            tag: 'New',
-          },
-        ),
+        card('image', 50, 'menus.image-background-remover', { shipped: 'background-remover-demo' }, { tag: 'New' }),
       ],
     },
   }),
@@ -373,11 +368,7 @@ export const CREATION_TOOLS = [
     android: 'primary',
     catalogue: {
       androidMenu: androidMenu('ai-labs', 90, 'menus.short-name.image-upscaler'),
-      cards: [
-        card('image', 60, 'menus.image-upscaler', require('@/res/assets/app-list/image-upscaler-demo.png'), {
-          tag: 'New',
-        }),
-      ],
+      cards: [card('image', 60, 'menus.image-upscaler', { shipped: 'image-upscaler-demo' }, { tag: 'New' })],
     },
   }),
   tool('multipleAngles', 'multiple-angles', 'camera-angle-control', 'AIImageGenIcon', IMAGE, {

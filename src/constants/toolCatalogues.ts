@@ -10,6 +10,7 @@ import {
   CREATION_TOOLS,
   type CreationToolSpec,
   type MenuGroup,
+  type ShippedPreview,
 } from './creationTools';
 import { WORK_GENERATE_TYPE } from './enums';
 import { settings } from './settings';
@@ -154,6 +155,11 @@ export function getMobileCreationSections(): CreationSection[] {
 
 const cardPicture = (file: string) => `${settings.cdnGlobalDomain}/static/app-list/${file}`;
 const CARD_PLACEHOLDER = cardPicture('placeholder.png');
+// Required here, not in the table of tools, which every screen loads.
+const SHIPPED_PREVIEWS: Readonly<Record<ShippedPreview, number>> = {
+  'background-remover-demo': require('@/res/assets/app-list/background-remover-demo.png'),
+  'image-upscaler-demo': require('@/res/assets/app-list/image-upscaler-demo.png'),
+};
 
 type CardEntry = CardPlacement & { type: string; path: string };
 
@@ -202,7 +208,7 @@ const cardOf = (entry: CardEntry): AppListCard => ({
   type: entry.type,
   tag: entry.tag,
   hiddenMoreAiTools: entry.hidden ?? false,
-  previewUrl: typeof entry.preview === 'string' ? cardPicture(entry.preview) : entry.preview,
+  previewUrl: typeof entry.preview === 'string' ? cardPicture(entry.preview) : SHIPPED_PREVIEWS[entry.preview.shipped],
   img_url: CARD_PLACEHOLDER,
 });
 
