@@ -336,11 +336,15 @@ const local = {
 };
 
 // Layers only point down: stores and services never reach into screens or components.
-// The toast facade is the one kit module that any layer may call.
-const upperLayers = '^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
+// The toast facade is the one kit module that any layer may call. A tool folder holds screens,
+// so it is an upper layer too, but for the files the lower layers read: `tools` names them.
+const upperLayersBut = (tools) =>
+  `^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)|^@/tools(?!/(${tools})$)(/|$)`;
+const upperLayers = upperLayersBut('$^');
+// The table of tools is read from the tools' rows, which hold data only.
+const upperLayersButToolRows = upperLayersBut('toolRows|[A-Za-z0-9]+/row');
 // The creation store builds its slices from the tools' declarations, which hold no views.
-const upperLayersButToolDeclarations =
-  '^@/app(/|$)|^@/pages(?!/creation/[A-Za-z0-9]+/tool$)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)';
+const upperLayersButToolDeclarations = upperLayersBut('toolDeclarations|[A-Za-z0-9]+/tool');
 const layerRule = (regex, ...more) => [
   'error',
   { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }, ...more] },
@@ -409,13 +413,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layerRule(upperLayers, noServicesOrStores) },
   },
   {
+    // A tool's row and the list of rows are the bottom layer's: the table of tools derives from them.
+    files: ['src/constants/creationTools.ts', 'src/tools/*/row.ts', 'src/tools/toolRows.ts'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layerRule(upperLayersButToolRows, noServicesOrStores) },
+  },
+  {
     files: ['src/stores/creation/**'],
     rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
   },
   {
     // `app` wires navigation and start-up; what pages share lives in components, locales or utils.
     // Tests may read the route table to check their tables against it.
-    files: ['src/pages/**'],
+    files: ['src/pages/**', 'src/tools/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -426,15 +436,22 @@ module.exports = defineConfig([
   },
   {
     // A tool's declarations load with the store, so they keep to its layer.
-    files: ['src/pages/creation/*/tool.ts'],
-    rules: { 'no-restricted-imports': layerRule(upperLayers) },
+    files: ['src/tools/*/tool.ts', 'src/tools/toolDeclarations.ts'],
+    rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
   },
   {
     files: ['src/components/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/app/*', '@/pages/*'], message: 'Components must not import app or pages.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/app/*', '@/pages/*', '@/tools/*'],
+              message: 'Components must not import app, pages or tools.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -461,7 +478,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       ...tests,
-      'src/pages/creation/*/tool.ts',
+      'src/tools/*/tool.ts',
       'src/components/creation/form/ToolFooter.tsx',
       // The gate takes the price a sender hands it.
       'src/stores/jobGate.ts',

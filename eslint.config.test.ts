@@ -4,7 +4,7 @@ import { ESLint } from 'eslint';
 // The lint stage of the tests holds the one gate and the one footer: what it catches is pinned here.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 
-const SCREEN = 'src/pages/creation/AiMusic/Planted.tsx';
+const SCREEN = 'src/tools/AiMusic/Planted.tsx';
 
 async function gateAndPriceProblems(code: string, filePath = SCREEN) {
   const [result] = await eslint.lintText(code, { filePath });
@@ -96,7 +96,7 @@ export function useRefuse(cost: number) {
   });
 
   it('is caught by a relative path too', async () => {
-    const code = `import { hasAiDataSharingConsent } from '../../../services/consent/aiDataSharingConsent';
+    const code = `import { hasAiDataSharingConsent } from '../../services/consent/aiDataSharingConsent';
 export const agreed = () => hasAiDataSharingConsent();`;
     expect(await gateAndPriceProblems(code)).toEqual(['local/one-gate: import the consent module']);
   });
@@ -138,7 +138,7 @@ export const cost = followUpCost;`,
     ],
     [
       "a tool's own price rule taken from its tool.ts",
-      `import { musicPrice } from '@/pages/creation/AiMusic/tool';
+      `import { musicPrice } from '@/tools/AiMusic/tool';
 export const cost = () => musicPrice(undefined, {});`,
       ['local/footer-prices: take musicPrice'],
     ],
@@ -152,7 +152,7 @@ export const tip = () => [tool.key, marketingTip({}, {})];`,
       "a tool's declarations taken whole",
       `import * as declarations from './tool';
 export const tip = () => declarations.default.key;`,
-      ['local/footer-prices: take all of @/pages/creation/AiMusic/tool'],
+      ['local/footer-prices: take all of @/tools/AiMusic/tool'],
     ],
     [
       "the tool's price called",
@@ -175,16 +175,16 @@ export const tip = () => declarations.default.key;`,
   ])('is caught outside the declarations and the footer: %s', async (_name, code, expected) => {
     expect(await gateAndPriceProblems(code)).toEqual(expected);
     expect(await gateAndPriceProblems(code, 'src/components/creation/form/PlantedCost.tsx')).toEqual(
-      expected.map((line) => line.replace('@/pages/creation/AiMusic/tool', '@/components/creation/form/tool')),
+      expected.map((line) => line.replace('@/tools/AiMusic/tool', '@/components/creation/form/tool')),
     );
     // A hook in the stores is no declaration either.
     expect(await gateAndPriceProblems(code, 'src/stores/creation/usePlantedCost.ts')).toEqual(
-      expected.map((line) => line.replace('@/pages/creation/AiMusic/tool', '@/stores/creation/tool')),
+      expected.map((line) => line.replace('@/tools/AiMusic/tool', '@/stores/creation/tool')),
     );
   });
 
   it.each([
-    ["a tool's own declaration in its tool.ts", 'src/pages/creation/AiMusic/tool.ts'],
+    ["a tool's own declaration in its tool.ts", 'src/tools/AiMusic/tool.ts'],
     ['the footer', 'src/components/creation/form/ToolFooter.tsx'],
     ['a price module composing another', 'src/stores/creation/image/imagePrice.ts'],
   ])('is allowed in %s', async (_name, filePath) => {
@@ -212,7 +212,7 @@ describe('a cast to never', () => {
     ['is a warning in a screen', asNever, SCREEN, [1]],
     ['is a warning as an angle-bracket assertion in a store', angleNever, 'src/stores/creation/planted.ts', [1]],
     ['is a warning in the stand-in', asNever, 'dev/service/planted.ts', [1]],
-    ['is left to tests, whose fakes may use it', asNever, 'src/pages/creation/AiMusic/Planted.test.tsx', []],
+    ['is left to tests, whose fakes may use it', asNever, 'src/tools/AiMusic/Planted.test.tsx', []],
   ])('%s', async (_name, code, filePath, expected) => {
     expect(await neverCasts(code, filePath)).toEqual(expected);
   });
@@ -296,6 +296,6 @@ describe('texts written into product code', () => {
   it('leaves the text tables and the tests their own labels', async () => {
     const code = `export const common = { close: '閉じる', accessibilityLabel: 'Close' };`;
     expect(await textProblems(code, 'src/locales/ja/planted.ts')).toEqual([]);
-    expect(await textProblems(code, 'src/pages/creation/AiMusic/Planted.test.tsx')).toEqual([]);
+    expect(await textProblems(code, 'src/tools/AiMusic/Planted.test.tsx')).toEqual([]);
   });
 });

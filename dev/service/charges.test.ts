@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import { readStoryRecord } from '@/pages/creation/AiStory/storyRecord';
-import { castPrice, filmPrice } from '@/pages/creation/AiStory/storyStage';
-import { finalSize } from '@/pages/creation/QvUpscaleTurbo/enhancerRules';
-import { enhancerBatch } from '@/pages/creation/QvUpscaleTurbo/tool';
+import { readStoryRecord } from '@/tools/AiStory/storyRecord';
+import { castPrice, filmPrice } from '@/tools/AiStory/storyStage';
+import { finalSize } from '@/tools/QvUpscaleTurbo/enhancerRules';
+import { enhancerBatch } from '@/tools/QvUpscaleTurbo/tool';
 import { billedSeconds } from '@/stores/creation/video/animateRules';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
 import { buildCharacterConfig } from '@/stores/creation/image/characterConfig';

@@ -2,18 +2,17 @@ import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { AppType, type ToolIconName } from './AppType';
-import {
-  type AndroidMenuSection,
-  type CardGroup,
-  type CardPlacement,
-  type CataloguePlacement,
-  CREATION_TOOLS,
-  type CreationToolSpec,
-  type MenuGroup,
-  type ShippedPreview,
-} from './creationTools';
+import { CREATION_TOOLS, type CreationToolSpec } from './creationTools';
 import { WORK_GENERATE_TYPE } from './enums';
 import { settings } from './settings';
+import type {
+  AndroidMenuSection,
+  CardGroup,
+  CardPlacement,
+  CataloguePlacement,
+  MenuGroup,
+  ShippedPreview,
+} from './toolRow';
 
 export type SideBarItem = {
   /** Text key of the tool's name. */

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { routes } from '@/app/routes';
 import { AppType, appTypeUrl } from '@/constants/AppType';
@@ -35,9 +36,10 @@ const RECORD_TOOLS = (Object.keys(toolDefinitions) as ToolKey[]).filter(
   (key): key is RecordToolKey => 'creationDefinition' in toolDefinitions[key],
 );
 
-// A tool is a folder of its own beside this file, holding its declarations.
-const toolFolders = readdirSync(__dirname, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && readdirSync(`${__dirname}/${entry.name}`).includes('tool.ts'))
+// A tool is a folder of its own under src/tools, holding its declarations.
+const TOOLS_DIR = join(__dirname, '../../tools');
+const toolFolders = readdirSync(TOOLS_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && readdirSync(join(TOOLS_DIR, entry.name)).includes('tool.ts'))
   .map((entry) => entry.name);
 
 describe('the tool registry', () => {
@@ -45,7 +47,7 @@ describe('the tool registry', () => {
     const types = Object.keys(creationAppRegistry);
     expect(types).toEqual(CREATION_TOOLS.map((spec) => AppType[spec.key]));
     const declarations = new Set<unknown>(Object.values(toolDefinitions));
-    const folderDeclarations = toolFolders.map((folder) => require(`./${folder}/tool`).default as unknown);
+    const folderDeclarations = toolFolders.map((folder) => require(`@/tools/${folder}/tool`).default as unknown);
     expect(new Set(folderDeclarations).size).toBe(types.length);
     for (const [index, declaration] of folderDeclarations.entries()) {
       expect([toolFolders[index], declarations.has(declaration)]).toEqual([toolFolders[index], true]);

@@ -6,10 +6,10 @@ import { signedInToolSession } from '@test/toolSession';
 import { virtualHairColorTryOnGenerate, virtualHairTryOnGenerate } from '@/services/api/generation';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 
-import Hairstyle from './Hairstyle/Hairstyle';
+import Hairstyle from '@/tools/Hairstyle/Hairstyle';
 import { HAIR_COLOR_EXAMPLES, HAIR_EXAMPLES, templatePosition } from '@/components/creation/form/hairTemplates';
 import { PREVIEW_AFTER_LIST_MS } from '@/components/creation/form/HairTemplatePicker';
-import VirtualHairColorTryOn from './VirtualHairColorTryOn/VirtualHairColorTryOn';
+import VirtualHairColorTryOn from '@/tools/VirtualHairColorTryOn/VirtualHairColorTryOn';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: () => ({ data: { point: 8 } }),

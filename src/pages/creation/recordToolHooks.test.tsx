@@ -5,9 +5,9 @@ import recordConfigs from '../../../dev/service/fixtures/generate-config.d/recor
 import marketingConfigs from '../../../dev/service/fixtures/generate-config.d/marketing-studio.json';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { useInitAiAnimateVideo } from './AiAnimateVideo/hooks';
-import asmrTool, { creationDefinition as asmr } from './AiAsmrVideo/tool';
-import { useInitMarketingStudio } from './MarketingStudio/hooks';
+import { useInitAiAnimateVideo } from '@/tools/AiAnimateVideo/hooks';
+import asmrTool, { creationDefinition as asmr } from '@/tools/AiAsmrVideo/tool';
+import { useInitMarketingStudio } from '@/tools/MarketingStudio/hooks';
 import { coerceRouteValue, recordRoute, useCreationData } from './recordToolHooks';
 import { createToolHooks } from './toolHooks';
 

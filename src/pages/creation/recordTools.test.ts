@@ -7,10 +7,10 @@ import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationSto
 import { GENERATE_MODE } from '@/constants/enums';
 import { standardArgs } from '@/stores/creation/submit/toolRequest';
 
-import { musicArgs, musicPrice } from './AiMusic/tool';
-import hair from './Hairstyle/tool';
-import tryOn from './VirtualTryOnImage/tool';
-import { isSpeechTextValid } from './TextToSpeech/tool';
+import { musicArgs, musicPrice } from '@/tools/AiMusic/tool';
+import hair from '@/tools/Hairstyle/tool';
+import tryOn from '@/tools/VirtualTryOnImage/tool';
+import { isSpeechTextValid } from '@/tools/TextToSpeech/tool';
 
 type Data = Record<string, unknown>;
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import fixtures from '../../../dev/service/fixtures/works.d/record-tools.json';
 import { convertWork } from '@/services/work/convertWork';
 
-import AnimateDetail from './AiAnimateVideo/DetailContent';
-import AnimateExtraAction from './AiAnimateVideo/ExtraAction';
-import AsmrDetail from './AiAsmrVideo/DetailContent';
-import MarketingDetail, { filledRefImages } from './MarketingStudio/DetailContent';
+import AnimateDetail from '@/tools/AiAnimateVideo/DetailContent';
+import AnimateExtraAction from '@/tools/AiAnimateVideo/ExtraAction';
+import AsmrDetail from '@/tools/AiAsmrVideo/DetailContent';
+import MarketingDetail, { filledRefImages } from '@/tools/MarketingStudio/DetailContent';
 import TryOnDetail from '@/components/creation/workPane/SlotToolDetailContent';
 
 jest.mock('@/services/api/config', () => ({

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { useInitQvImgToImg } from './QvImgToImg/hooks';
-import { useInitQvText2Img } from './QvText2Img/hooks';
+import { useInitQvImgToImg } from '@/tools/QvImgToImg/hooks';
+import { useInitQvText2Img } from '@/tools/QvText2Img/hooks';
 import useRouteModelParam, { findRouteModel, readRouteParams } from './toolHooks';
 
 const CONFIG = {

@@ -6,13 +6,13 @@ import { signedInToolSession } from '@test/toolSession';
 import { virtualTryOnImageGenerate, virtualTryOnOutfitGenerate } from '@/services/api/generation';
 import { getToolSlice } from '@/stores/creation/useCreationStore';
 
-import VirtualTryOnImage from './VirtualTryOnImage/VirtualTryOnImage';
+import VirtualTryOnImage from '@/tools/VirtualTryOnImage/VirtualTryOnImage';
 import {
   shownExamples,
   TRY_ON_GARMENT_EXAMPLES,
   TRY_ON_PERSON_EXAMPLES,
 } from '@/components/creation/form/tryOnExamples';
-import VirtualTryOnOutfit from './VirtualTryOnOutfit/VirtualTryOnOutfit';
+import VirtualTryOnOutfit from '@/tools/VirtualTryOnOutfit/VirtualTryOnOutfit';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: () => ({ data: { point: 6 } }),

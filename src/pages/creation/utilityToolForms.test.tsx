@@ -14,12 +14,12 @@ import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationSto
 import { writeToolField } from '@/stores/creation/slice/useToolField';
 import { useUserStore } from '@/stores/useUserStore';
 
-import BackgroundRemover from './BackgroundRemover/BackgroundRemover';
-import ImageUpscaler from './ImageUpscaler/ImageUpscaler';
-import MultipleAngles from './MultipleAngles/MultipleAngles';
-import QvUpscaleTurbo from './QvUpscaleTurbo/QvUpscaleTurbo';
-import QvImageBlender from './QvImageBlender/QvImageBlender';
-import VideoUpscaler from './VideoUpscaler/VideoUpscaler';
+import BackgroundRemover from '@/tools/BackgroundRemover/BackgroundRemover';
+import ImageUpscaler from '@/tools/ImageUpscaler/ImageUpscaler';
+import MultipleAngles from '@/tools/MultipleAngles/MultipleAngles';
+import QvUpscaleTurbo from '@/tools/QvUpscaleTurbo/QvUpscaleTurbo';
+import QvImageBlender from '@/tools/QvImageBlender/QvImageBlender';
+import VideoUpscaler from '@/tools/VideoUpscaler/VideoUpscaler';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({

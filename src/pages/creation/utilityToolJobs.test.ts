@@ -6,13 +6,13 @@ import { buildGenerationRequest } from '@/stores/creation/submit/toolRequest';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { readToolData } from '@/stores/creation/slice/useToolField';
 
-import remover from './BackgroundRemover/tool';
-import { hooks as removerHooks } from './BackgroundRemover/hooks';
-import upscaler, { firstAvailableTier, tierPoints } from './ImageUpscaler/tool';
-import { hooks as upscalerHooks } from './ImageUpscaler/hooks';
-import camera, { cameraPrice } from './MultipleAngles/tool';
-import { hooks as cameraHooks } from './MultipleAngles/hooks';
-import blender, { allSlotsFilled } from './QvImageBlender/tool';
+import remover from '@/tools/BackgroundRemover/tool';
+import { hooks as removerHooks } from '@/tools/BackgroundRemover/hooks';
+import upscaler, { firstAvailableTier, tierPoints } from '@/tools/ImageUpscaler/tool';
+import { hooks as upscalerHooks } from '@/tools/ImageUpscaler/hooks';
+import camera, { cameraPrice } from '@/tools/MultipleAngles/tool';
+import { hooks as cameraHooks } from '@/tools/MultipleAngles/hooks';
+import blender, { allSlotsFilled } from '@/tools/QvImageBlender/tool';
 
 jest.mock('@/services/api/config', () => ({ useAppGenerateConfig: () => ({ data: undefined }) }));
 

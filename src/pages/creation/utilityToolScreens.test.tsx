@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { renderScreen } from '@test/renderScreen';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import BackgroundRemover from './BackgroundRemover/BackgroundRemover';
-import ImageUpscaler from './ImageUpscaler/ImageUpscaler';
-import MultipleAngles from './MultipleAngles/MultipleAngles';
-import QvUpscaleTurbo from './QvUpscaleTurbo/QvUpscaleTurbo';
+import BackgroundRemover from '@/tools/BackgroundRemover/BackgroundRemover';
+import ImageUpscaler from '@/tools/ImageUpscaler/ImageUpscaler';
+import MultipleAngles from '@/tools/MultipleAngles/MultipleAngles';
+import QvUpscaleTurbo from '@/tools/QvUpscaleTurbo/QvUpscaleTurbo';
 
 let mockConfigs: Record<string, unknown> = {};
 jest.mock('@/services/api/config', () => ({

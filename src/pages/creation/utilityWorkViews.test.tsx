@@ -5,17 +5,17 @@ import fixtures from '../../../dev/service/fixtures/works.d/utility-tools.json';
 import { convertWork } from '@/services/work/convertWork';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import AiImageLogoDetail from './AiImageLogo/DetailContent';
-import AiTalkingAvatarDetail from './AiTalkingAvatar/DetailContent';
-import BackgroundRemoverDetail from './BackgroundRemover/DetailContent';
-import ConsistentCharacterVideoDetail from './ConsistentCharacterVideo/DetailContent';
-import ImageUpscalerDetail from './ImageUpscaler/DetailContent';
-import LipsyncVideoDetail from './LipsyncVideo/DetailContent';
-import MultipleAnglesDetail from './MultipleAngles/DetailContent';
-import SwapDetail from './QvImageFaceSwap/DetailContent';
-import QvUpscaleTurboDetail from './QvUpscaleTurbo/DetailContent';
-import QvVideoFaceSwapDetail from './QvVideoFaceSwap/DetailContent';
-import VideoUpscalerDetail from './VideoUpscaler/DetailContent';
+import AiImageLogoDetail from '@/tools/AiImageLogo/DetailContent';
+import AiTalkingAvatarDetail from '@/tools/AiTalkingAvatar/DetailContent';
+import BackgroundRemoverDetail from '@/tools/BackgroundRemover/DetailContent';
+import ConsistentCharacterVideoDetail from '@/tools/ConsistentCharacterVideo/DetailContent';
+import ImageUpscalerDetail from '@/tools/ImageUpscaler/DetailContent';
+import LipsyncVideoDetail from '@/tools/LipsyncVideo/DetailContent';
+import MultipleAnglesDetail from '@/tools/MultipleAngles/DetailContent';
+import SwapDetail from '@/tools/QvImageFaceSwap/DetailContent';
+import QvUpscaleTurboDetail from '@/tools/QvUpscaleTurbo/DetailContent';
+import QvVideoFaceSwapDetail from '@/tools/QvVideoFaceSwap/DetailContent';
+import VideoUpscalerDetail from '@/tools/VideoUpscaler/DetailContent';
 
 jest.mock('@/services/api/config', () => ({
   useAppGenerateConfig: (type: string | undefined) => ({

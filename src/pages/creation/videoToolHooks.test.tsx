@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { useInitQvAiVideo } from './QvAiVideoImg/hooks';
-import { useInitQvAiVideoAudio } from './QvAiVideoAudio/hooks';
+import { useInitQvAiVideo } from '@/tools/QvAiVideoImg/hooks';
+import { useInitQvAiVideoAudio } from '@/tools/QvAiVideoAudio/hooks';
 
 const CONFIG = {
   modelConfig: { index: 0, list: [{ value: 'v1', ratioConfig: { index: 0, list: [{ value: '16:9' }] } }] },

@@ -4,11 +4,11 @@ import { videoToolExamples, videoToolWork } from '@test/videoToolFixtures';
 import { getWorkCreationType } from '@/stores/workCreationRouting';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { useInitImageFilter } from './ImageFilter/hooks';
-import { useInitQvAiVideoEffect } from './QvAiVideoEffect/hooks';
-import { useInitQvImageBlender } from './QvImageBlender/hooks';
-import { photoVideoExamples, useInitQvPhotoVideo } from './QvPhotoVideo/hooks';
-import { useInitQvV2V } from './QvV2V/hooks';
+import { useInitImageFilter } from '@/tools/ImageFilter/hooks';
+import { useInitQvAiVideoEffect } from '@/tools/QvAiVideoEffect/hooks';
+import { useInitQvImageBlender } from '@/tools/QvImageBlender/hooks';
+import { photoVideoExamples, useInitQvPhotoVideo } from '@/tools/QvPhotoVideo/hooks';
+import { useInitQvV2V } from '@/tools/QvV2V/hooks';
 
 jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 

@@ -3,12 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { videoToolWork } from '@test/videoToolFixtures';
 import '@/locales/i18n';
 
-import FilterDetail from './ImageFilter/DetailContent';
-import EffectDetail from './QvAiVideoEffect/DetailContent';
-import BlendDetail from './QvImageBlender/DetailContent';
-import PhotoDetail from './QvPhotoVideo/DetailContent';
-import V2VDetail from './QvV2V/DetailContent';
-import { getToolViews, type WorkViewProps } from './toolViews';
+import FilterDetail from '@/tools/ImageFilter/DetailContent';
+import EffectDetail from '@/tools/QvAiVideoEffect/DetailContent';
+import BlendDetail from '@/tools/QvImageBlender/DetailContent';
+import PhotoDetail from '@/tools/QvPhotoVideo/DetailContent';
+import V2VDetail from '@/tools/QvV2V/DetailContent';
+import type { WorkViewProps } from '@/tools/toolViewKit';
+
+import { getToolViews } from './toolViews';
 
 jest.mock('@/services/api/config', () => jest.requireActual('@test/videoToolFixtures').mockConfigReads());
 jest.mock('@/stores/useWorkAction', () => ({ useWorkAction: () => ({ handleDetailDrawSame: jest.fn() }) }));

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import creationAppRegistry from '@/stores/creation/creationAppRegistry';
 
-import { getToolViews, type WorkViewProps } from './toolViews';
+import type { WorkViewProps } from '@/tools/toolViewKit';
+
+import { getToolViews } from './toolViews';
 
 // Apart from the views table: the registry holds every tool's definition, which only the work
 // pages need, while the route table reads the views at start-up.

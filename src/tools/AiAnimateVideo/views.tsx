@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/components/layout/lazyScreen';
+import { lazyView, TOOL_SCREEN, type ToolViews } from '@/tools/toolViewKit';
+
+export default {
+  screen: lazyScreen(() => import('./AiAnimateVideo').then((m) => m.default), TOOL_SCREEN),
+  detailContent: lazyView(() => import('./DetailContent')),
+  extraAction: lazyView(() => import('./ExtraAction')),
+} satisfies ToolViews;

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/components/layout/lazyScreen';
+import { AppType } from '@/constants/AppType';
+import { TOOL_SCREEN, type ToolViews, videoDetail, videoExtraAction } from '@/tools/toolViewKit';
+
+export default {
+  extraAction: videoExtraAction(AppType.qvAiVideoFl2V),
+  screen: lazyScreen(() => import('./QvAiVideoFl2v').then((m) => m.default), TOOL_SCREEN),
+  detailContent: videoDetail,
+} satisfies ToolViews;
