@@ -23,33 +23,36 @@ const post =
   (body) =>
     postRequest<T>(path, body);
 
+/** A tool's generate call at its path; a new tool may name its own path in its `tool.ts`. */
+export const generateAt = (path: string): Generate => post(path);
+
 // The image generators and the image editor may answer with one job per result.
 export const qvText2ImgVideoGenerate: GenerateMany = post(P.text2Img);
 export const qvImgToImgVideoGenerate: GenerateMany = post(P.imgToImg);
 export const qvCharacterToImgVideoGenerate: GenerateMany = post(P.characterToImg);
 export const imageExtendGenerate: GenerateMany = post(P.imageExtend);
 
-export const qvAiVideoGenerate: Generate = post(P.aiVideo);
-export const qvAiAudioGenerate: Generate = post(P.aiAudio);
-export const qvV2VGenerate: Generate = post(P.v2v);
-export const qvUpscaleTurboGenerate: Generate = post(P.upscaleTurbo);
-export const qvImageBlenderGenerate: Generate = post(P.imageBlender);
-export const qvAiVideoEffectGenerate: Generate = post(P.aiVideoEffect);
-export const qvText2SpeechGenerate: Generate = post(P.text2Speech);
-export const imageFilterGenerate: Generate = post(P.imageFilter);
-export const consistentCharacterVideoGenerate: Generate = post(P.consistentCharacterVideo);
-export const aiAnimateVideoGenerate: Generate = post(P.aiAnimateVideo);
-export const aiAsmrVideoGenerate: Generate = post(P.aiAsmrVideo);
-export const aiMusicGenerate: Generate = post(P.aiMusic);
-export const virtualTryOnImageGenerate: Generate = post(P.virtualTryOnImage);
-export const virtualTryOnOutfitGenerate: Generate = post(P.virtualTryOnOutfit);
-export const virtualHairColorTryOnGenerate: Generate = post(P.virtualHairColorTryOn);
-export const virtualHairTryOnGenerate: Generate = post(P.virtualHairTryOn);
-export const videoUpscalerGenerate: Generate = post(P.videoUpscaler);
-export const backgroundRemoverGenerate: Generate = post(P.backgroundRemover);
-export const imageUpscalerGenerate: Generate = post(P.imageUpscaler);
+export const qvAiVideoGenerate: Generate = generateAt(P.aiVideo);
+export const qvAiAudioGenerate: Generate = generateAt(P.aiAudio);
+export const qvV2VGenerate: Generate = generateAt(P.v2v);
+export const qvUpscaleTurboGenerate: Generate = generateAt(P.upscaleTurbo);
+export const qvImageBlenderGenerate: Generate = generateAt(P.imageBlender);
+export const qvAiVideoEffectGenerate: Generate = generateAt(P.aiVideoEffect);
+export const qvText2SpeechGenerate: Generate = generateAt(P.text2Speech);
+export const imageFilterGenerate: Generate = generateAt(P.imageFilter);
+export const consistentCharacterVideoGenerate: Generate = generateAt(P.consistentCharacterVideo);
+export const aiAnimateVideoGenerate: Generate = generateAt(P.aiAnimateVideo);
+export const aiAsmrVideoGenerate: Generate = generateAt(P.aiAsmrVideo);
+export const aiMusicGenerate: Generate = generateAt(P.aiMusic);
+export const virtualTryOnImageGenerate: Generate = generateAt(P.virtualTryOnImage);
+export const virtualTryOnOutfitGenerate: Generate = generateAt(P.virtualTryOnOutfit);
+export const virtualHairColorTryOnGenerate: Generate = generateAt(P.virtualHairColorTryOn);
+export const virtualHairTryOnGenerate: Generate = generateAt(P.virtualHairTryOn);
+export const videoUpscalerGenerate: Generate = generateAt(P.videoUpscaler);
+export const backgroundRemoverGenerate: Generate = generateAt(P.backgroundRemover);
+export const imageUpscalerGenerate: Generate = generateAt(P.imageUpscaler);
 // The camera-angle tool posts to the service's general job path.
-export const multipleAnglesGenerate: Generate = post(P.jobs);
+export const multipleAnglesGenerate: Generate = generateAt(P.jobs);
 /** The single-step pages post to the path their route's entry names. */
 export const simpleCreationGenerate = (
   path: (typeof P)['imageToPrompt' | 'aiDoll' | 'faceEdit'],
