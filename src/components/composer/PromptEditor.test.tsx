@@ -48,7 +48,6 @@ beforeEach(() => changes.mockClear());
 describe('the prompt editor', () => {
   it('opens the picker on "@" after a blank and turns the chosen card into a token', async () => {
     render(<Host first="a cat " refs={[A, B]} />);
-    // The first references get their tokens appended; clear the prompt to type afresh.
     act(() => host.setValue('look '));
     type('look @', '@');
     expect(await screen.findByRole('button', { name: 'Image2' })).toBeOnTheScreen();
@@ -79,12 +78,16 @@ describe('the prompt editor', () => {
     await waitFor(() => expect(lastChange()).toBe('x  y'));
   });
 
-  it('renumbers tokens when a reference is removed and appends one for a new reference', async () => {
+  it('shows the text and chips the caller gives with new references, and reports nothing back', () => {
     render(<Host first="x @[image1] y @[image2] z @[image3]" refs={[A, B, C]} />);
-    act(() => host.setResources([A, C]));
-    await waitFor(() => expect(lastChange()).toBe('x @[image1] y z @[image2]'));
-    act(() => host.setResources([A, C, B]));
-    await waitFor(() => expect(lastChange()).toBe('x @[image1] y z @[image2] @[image3] '));
+    expect(input().props.value).toBe('x @Image1 y @Image2 z @Image3');
+    // The slice renumbers the prompt in the update that removes a reference.
+    act(() => {
+      host.setResources([A, C]);
+      host.setValue('x @[image1] y z @[image2]');
+    });
+    expect(input().props.value).toBe('x @Image1 y z @Image2');
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('cuts what goes past the maximum, a token counting as one', async () => {

@@ -16,7 +16,6 @@ import {
   entriesByTag,
   getDisplayedPromptLength,
   promptTextToEditorHtml,
-  reconcilePromptTokens,
   type PromptEditorResource,
   type PromptMentionEntry,
 } from '@/stores/creation/references/promptTokens';
@@ -78,7 +77,8 @@ function PickerCard({ entry, onPress }: { entry: PromptMentionEntry; onPress: ()
 /**
  * The prompt of the reference tools: a rich-text input whose references show as "@" chips, a
  * picker to insert them, and a counter in which a reference counts as one character. The caller
- * owns the text (with its "@[image1]" tokens); the editor follows every change of `value`.
+ * owns the text (with its "@[image1]" tokens), kept in step with the references and cut to the
+ * length by the slice's repair; the editor follows every change of `value` and cuts what is typed.
  */
 function PromptEditorView({
   value,
@@ -98,11 +98,7 @@ function PromptEditorView({
   const awaitedEcho = useRef<string | undefined>(undefined);
   const mentionWindow = useRef(0);
   const hasAtKey = useRef(false);
-  const previous = useRef<{ refs: PromptEditorResource[]; refSignature: string; labelSignature: string }>({
-    refs: [],
-    refSignature: '',
-    labelSignature: '',
-  });
+  const previous = useRef({ refSignature: '', labelSignature: '' });
   const [shownText, setShownText] = useState(value ?? '');
 
   // A new list with the same references and labels changes nothing.
@@ -111,7 +107,6 @@ function PromptEditorView({
     const refs = resources.filter((resource) => !!resource?.url);
     const entries = buildPromptMentionEntries(refs);
     return {
-      refs,
       entries,
       byTag: entriesByTag(entries),
       byId: entriesById(entries),
@@ -139,30 +134,14 @@ function PromptEditorView({
     [derived],
   );
 
-  // Following `value`.
-  useEffect(() => {
-    const text = trimToEffectiveLength(value ?? '', maxLength);
-    if (text === currentText.current) return;
-    writeEditor(text);
-    if (text !== (value ?? '')) onChange?.(text);
-  }, [value, maxLength, onChange, writeEditor]);
-
-  // Following the references.
+  // The input shows the caller's text; a new list of references or labels redraws its chips. The
+  // text itself (its tokens and its length) is the slice's, repaired where the references change.
   useEffect(() => {
     const last = previous.current;
-    if (derived.refSignature === last.refSignature && derived.labelSignature === last.labelSignature) return;
-    const start = currentText.current;
-    let text = start;
-    if (derived.refSignature !== last.refSignature) text = reconcilePromptTokens(text, last.refs, derived.refs);
-    text = trimToEffectiveLength(text, maxLength);
-    previous.current = {
-      refs: derived.refs,
-      refSignature: derived.refSignature,
-      labelSignature: derived.labelSignature,
-    };
-    writeEditor(text, true);
-    if (text !== start) onChange?.(text);
-  }, [derived, maxLength, onChange, writeEditor]);
+    const isNewList = derived.refSignature !== last.refSignature || derived.labelSignature !== last.labelSignature;
+    previous.current = { refSignature: derived.refSignature, labelSignature: derived.labelSignature };
+    writeEditor(value ?? '', isNewList);
+  }, [value, derived, writeEditor]);
 
   const onChangeHtml = (html: string) => {
     const { value: read, normalizationSelection } = editorHtmlToPromptText(html, derived.byId);

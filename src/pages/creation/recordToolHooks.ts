@@ -6,7 +6,9 @@ import type { CreationDefinition } from '@/stores/creation/slice/toolRecord';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { isNullOrEmpty } from '@/utils/data';
 
-import type { RouteTarget, ToolHooksOptions } from './toolHooks';
+import type { RouteTarget } from '@/stores/creation/slice/screenOpening';
+
+import type { ToolHooksOptions } from './toolHooks';
 
 type Definition = Pick<CreationDefinition, 'type' | 'configVersion'>;
 

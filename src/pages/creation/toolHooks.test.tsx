@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { AppType } from '@/constants/AppType';
+import { findRouteModel, screenOpening } from '@/stores/creation/slice/screenOpening';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { useInitQvImgToImg } from '@/tools/QvImgToImg/hooks';
 import { useInitQvText2Img } from '@/tools/QvText2Img/hooks';
-import useRouteModelParam, { findRouteModel, readRouteParams } from './toolHooks';
+import { readRouteParams } from './toolHooks';
 
 const CONFIG = {
   modelConfig: { index: 0, list: [{ name: 'G', index: 0, list: [{ value: 12 }, { value: 'm2' }] }] },
@@ -42,22 +44,31 @@ describe('findRouteModel', () => {
   });
 });
 
-describe('useRouteModelParam', () => {
-  it('applies on mount and when the value changes, never because the setter changed', () => {
-    const first = jest.fn();
+describe("a screen opening's route model", () => {
+  it('applies on the first inputs and when the value changes, never because the store rebuilt the slice', () => {
     const list = [{ value: 'a' }, { value: 'b' }];
-    const { rerender } = renderHook(
-      (props: { param: string; setModel: jest.Mock }) => useRouteModelParam(props.param, list, props.setModel),
-      {
-        initialProps: { param: 'a', setModel: first },
-      },
+    const opening = screenOpening(
+      { key: 'qvText2Img' },
+      { timing: 'copiesOnly', route: {}, routeModel: true, needsModelList: false },
     );
-    expect(first).toHaveBeenCalledWith('a');
-    const second = jest.fn();
-    rerender({ param: 'a', setModel: second });
-    expect(second).not.toHaveBeenCalled();
-    rerender({ param: 'b', setModel: second });
-    expect(second).toHaveBeenCalledWith('b');
+    const take = (model: string) =>
+      opening.take({
+        values: { model },
+        models: list,
+        init: undefined,
+        generateConfig: undefined,
+        modelList: undefined,
+        isDrawSame: false,
+      });
+    const model = () => getToolSlice('qvText2Img')?.model;
+    take('a');
+    expect(model()).toBe('a');
+    // A make-the-same into the open screen gives the slice new setters; the copied model stays.
+    act(() => useCreationStore.getState().drawSame(AppType.qvText2Img, { model: 'copied' }));
+    take('a');
+    expect(model()).toBe('copied');
+    take('b');
+    expect(model()).toBe('b');
   });
 });
 

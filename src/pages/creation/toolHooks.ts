@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CreationToolKey } from '@/constants/creationTools';
@@ -6,19 +6,20 @@ import type { GENERATE_MODE } from '@/constants/enums';
 import { pickToolParams, safeLinkList } from '@/utils/routeParams';
 import { useAppModelList, useEffectList } from '@/services/api/config';
 import { useToolGenerateConfig } from '@/stores/creation/submit/useToolGenerateConfig';
-import {
-  findListedChoice,
-  groupedChoiceOf,
-  listedEntry,
-  type GroupedChoice,
-} from '@/stores/creation/slice/configChoice';
+import { groupedChoiceOf, listedEntry, type GroupedChoice } from '@/stores/creation/slice/configChoice';
 import type { RefImg } from '@/stores/creation/slice/createToolSlice';
 import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 import { effectGenerateConfig } from '@/stores/creation/video/effectSlice';
 import { findStyleModel, withModelStills, type StyleModelGroup } from '@/stores/creation/video/styleVideoSlice';
-import type { GenerateConfig, SliceActions, SliceInitOptions } from '@/stores/creation/types';
+import {
+  screenOpening,
+  type InitTiming,
+  type OpeningInputs,
+  type OpeningRules,
+  type RouteTarget,
+} from '@/stores/creation/slice/screenOpening';
+import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import { getDeclaredSlice, getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { isNullOrEmpty } from '@/utils/data';
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -45,128 +46,10 @@ export function readRouteList(params: Params, name: string): string[] {
   return safeLinkList(readRouteParams(params, [name], [name])[name] ?? '');
 }
 
-/** The model of a (possibly grouped) list or its entry whose value reads as `param`, as the list spells it. */
-export function findRouteModel(list: unknown, param: unknown): string | number | undefined {
-  if (typeof param !== 'string' && typeof param !== 'number') return undefined;
-  return findListedChoice(list, param)?.value as string | number | undefined;
-}
-
-/** Keeps the latest function without making it a reason to run an effect again. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-/**
- * Sets the route's model once the list holds it, on mount and when the parameter or the list
- * changes. A new setter (the store rebuilt the slice for make-the-same) re-applies nothing, so the
- * copied model stays.
- */
-export default function useRouteModelParam(
-  modelParam: unknown,
-  modelList: unknown,
-  setModel: ((value: string | number) => void) | undefined,
-): void {
-  const setter = useLatest(setModel);
-  useEffect(() => {
-    const value = findRouteModel(modelList, modelParam);
-    if (value !== undefined) setter.current?.(value);
-  }, [modelParam, modelList, setter]);
-}
-
-/** Runs `apply(name, value)` for each non-empty value, on mount and whenever that value changes. */
-function useRouteValues(
-  values: Readonly<Record<string, string | undefined>>,
-  apply: (name: string, value: string) => void,
-) {
-  const latest = useLatest(apply);
-  const applied = useRef<Record<string, string | null>>({});
-  // One key for all values: the effect runs when any of them changes, in the route's order.
-  // An absent value is kept as null, so a value that leaves and comes back is written again.
-  const key = JSON.stringify(values, (_name, value: unknown) => (value === undefined ? null : value));
-  useEffect(() => {
-    const current = JSON.parse(key) as Record<string, string | null>;
-    for (const [name, value] of Object.entries(current)) {
-      if (applied.current[name] === value) continue;
-      applied.current[name] = value;
-      if (!isNullOrEmpty(value)) latest.current(name, value as string);
-    }
-  }, [key, latest]);
-}
-
-/**
- * When init runs:
- * - "everyConfig": whenever a configuration arrives (each read and each new answer);
- * - "firstConfigAndCopies": the first configuration, then each make-the-same;
- * - "copiesOnly": only while `isDrawSame` is raised (on mount, after make-the-same or a route
- *   value that raises it), so a screen left open is not re-initialised by a new answer;
- * - "withoutConfig": init needs no configuration: on mount and whenever the store rebuilds the slice.
- */
-export type InitTiming = 'everyConfig' | 'firstConfigAndCopies' | 'copiesOnly' | 'withoutConfig';
-
-type Init = (options?: SliceInitOptions) => void;
-
-/**
- * The tail of every init hook: `isDrawSame` true on mount, then the slice's `init` with the
- * configuration at the tool's timing. Called after the route parameters' hooks, so a route
- * value is in the slice before init tests it.
- */
-function useToolInit(
-  init: Init | undefined,
-  generateConfig: GenerateConfig | undefined,
-  timing: InitTiming,
-  /** A model list init needs as well (the style video tools): init waits until it is non-empty too. */
-  modelList?: unknown,
-  needsModelList = false,
-): void {
-  const isDrawSame = useCreationStore((state) => state.isDrawSame);
-  const hasRun = useRef(false);
-  useEffect(() => {
-    useCreationStore.getState().setDrawSame(true);
-  }, []);
-  const watched = timing === 'everyConfig' || timing === 'withoutConfig' ? false : isDrawSame;
-  useEffect(() => {
-    if (timing === 'withoutConfig') {
-      init?.();
-      return;
-    }
-    if (!init || isNullOrEmpty(generateConfig)) return;
-    if (needsModelList && isNullOrEmpty(modelList)) return;
-    const due =
-      timing === 'everyConfig' ||
-      (timing === 'firstConfigAndCopies' && !hasRun.current) ||
-      useCreationStore.getState().isDrawSame;
-    if (!due) return;
-    hasRun.current = true;
-    init(needsModelList ? { generateConfig, modelList } : { generateConfig });
-  }, [init, generateConfig, timing, watched, modelList, needsModelList]);
-}
-
 export interface ModelToolData {
   generateConfig: GenerateConfig | undefined;
   currentModel: GroupedChoice | null | undefined;
 }
-
-/** The slice's own member names, without the index signature a table of untyped names gives it. */
-type NamedKey<S> = keyof { [P in keyof S as string extends P ? never : P]: unknown } & keyof S & string;
-/** The slice's functions that take a route's text as it comes. */
-type TextSetter<S> = { [P in NamedKey<S>]-?: S[P] extends (value: string) => void ? P : never }[NamedKey<S>];
-
-/**
- * Where a route value goes: the slice's setter of that name, or `apply` on the tool's own slice.
- * `orParam` is read when the parameter itself is empty; `accepts` drops a value before it is written.
- */
-export type RouteTarget<S = object> =
-  | TextSetter<S>
-  | {
-      setter?: TextSetter<S>;
-      apply?: (slice: S, value: string) => void;
-      orParam?: string;
-      accepts?: (value: string) => boolean;
-    };
 
 /** The writers the image tools' route uses. */
 interface ImageToolWriters {
@@ -269,12 +152,6 @@ export function createToolHooks<
 >(tool: ToolDefinition<CreationToolKey, S, C>, options: O) {
   const { source = 'generate', readConfig = asSent, styleModels, route = {}, routeModel = true } = options;
   const routeNames = Object.keys(route);
-  // A record tool writes its model through `setField`.
-  const setRouteModel = (value: string | number) => {
-    const slice = getToolSlice(tool.key);
-    if (typeof slice?.setModel === 'function') slice.setModel(value);
-    else if (typeof slice?.setField === 'function') slice.setField('model', value);
-  };
   const names = [
     ...(routeModel ? ['model'] : []),
     ...routeNames,
@@ -347,52 +224,27 @@ export function createToolHooks<
     ) as ToolHooksData<O>;
   };
 
-  function useRouteSteps(values: Record<string, string | undefined>, modelList: unknown): void {
-    useRouteModelParam(routeModel ? values.model : undefined, modelList, setRouteModel);
-    const routeValues = Object.fromEntries(
-      routeNames.map((name) => {
-        const target = route[name];
-        const other = typeof target === 'object' && target.orParam ? values[target.orParam] : undefined;
-        return [name, values[name] || other];
-      }),
-    );
-    useRouteValues(routeValues, (name, value) => {
-      const target = route[name];
-      const { setter, apply, accepts } = typeof target === 'string' ? { setter: target } : (target ?? {});
-      if (accepts && !accepts(value)) return;
-      if (options.routeRaisesDrawSame) useCreationStore.getState().setDrawSame(true);
-      if (apply) {
-        const slice = getDeclaredSlice(tool);
-        if (slice) apply(slice, value);
-        return;
-      }
-      const write = setter ? getToolSlice(tool.key)?.[setter] : undefined;
-      if (typeof write === 'function') write(value);
-    });
-  }
-
-  // The effects run in the order of the steps; the order is fixed per tool, so every render calls
-  // the same hooks.
-  type InitArgs = Parameters<typeof useToolInit>;
-  function useRouteThenInit(values: Record<string, string | undefined>, modelList: unknown, initArgs: InitArgs) {
-    useRouteSteps(values, modelList);
-    useToolInit(...initArgs);
-  }
-  function useInitThenRoute(values: Record<string, string | undefined>, modelList: unknown, initArgs: InitArgs) {
-    useToolInit(...initArgs);
-    useRouteSteps(values, modelList);
-  }
-  const useSteps = options.initFirst ? useInitThenRoute : useRouteThenInit;
-
+  const openingRules: OpeningRules<S> = {
+    timing: options.timing,
+    route,
+    routeModel,
+    routeRaisesDrawSame: options.routeRaisesDrawSame,
+    initFirst: options.initFirst,
+    needsModelList: !!styleModels,
+  };
   const useInit = (params?: Params): void => {
     const data = useData() as { generateConfig: GenerateConfig | null | undefined; modelList?: unknown };
     const generateConfig = data.generateConfig ?? undefined;
     const values = readRouteParams(params, names) as Record<string, string | undefined>;
     // A new init when the store rebuilds the slice.
     const init = useCreationStore(() => getDeclaredSlice(tool)?.init);
+    const isDrawSame = useCreationStore((state) => state.isDrawSame);
     // The style list, or the configuration's model entry: the route's model is found in either.
     const models = styleModels ? data.modelList : listedEntry(generateConfig, 'model');
-    useSteps(values, models, [init, generateConfig, options.timing, data.modelList, !!styleModels]);
+    const [opening] = useState(() => screenOpening(tool, openingRules));
+    const inputs: OpeningInputs = { values, models, init, generateConfig, modelList: data.modelList, isDrawSame };
+    // The opening writes the store; each of its rules runs only when what it reads changed.
+    useEffect(() => opening.take(inputs));
   };
 
   return { useData, useInit };

@@ -80,16 +80,6 @@ export function thumbItemsOf(lists: Lists): ThumbItem[] {
   });
 }
 
-/** The prompt without the removed reference's token; blanks close up, line breaks stay. */
-export function promptWithoutToken(prompt: string, token: string): string | undefined {
-  const at = prompt.indexOf(token);
-  if (at < 0) return undefined;
-  return (prompt.slice(0, at) + prompt.slice(at + token.length))
-    .replace(/[ \t]+/g, ' ')
-    .replace(/ *\n */g, '\n')
-    .trim();
-}
-
 function UploadTile({
   rule,
   count,
@@ -175,14 +165,8 @@ function PromptUploadResourcesFieldView({
     }
   };
 
-  const remove = (kind: PromptUploadKind, index: number) => {
-    const list = readLists()[LISTS[kind]] ?? [];
-    const filledUpTo = list.slice(0, index + 1).filter((entry) => typeof entry === 'string' && entry !== '').length;
-    const token = `@[${kind}${filledUpTo || index + 1}]`;
-    actions.edit(EDITORS[kind], '', index);
-    const next = promptWithoutToken(prompt, token);
-    if (next !== undefined) onPromptChange(next);
-  };
+  // The prompt loses the reference's token and renumbers the rest in the same update.
+  const remove = (kind: PromptUploadKind, index: number) => actions.edit('removeRef', kind, index);
 
   const items = thumbItemsOf(lists);
   return (

@@ -147,3 +147,52 @@ describe('the length that follows the reference model, its videos and the mode',
     expect(slice().video_length).toBe(10);
   });
 });
+
+describe('the prompt that follows the references', () => {
+  const LONG = 'a'.repeat(2600);
+  it.each<[string, Record<string, unknown>, () => void, string]>([
+    [
+      'removing the second of three images drops its token and renumbers the rest',
+      { ref_imgs: ['a.png', 'b.png', 'c.png'], prompt: 'x @[image1] y\n@[image2] z @[image3]' },
+      () => slice().removeRef('image', 1),
+      'x @[image1] y\nz @[image2]',
+    ],
+    [
+      'a new reference adds its token',
+      { ref_imgs: ['a.png'], prompt: 'x @[image1]' },
+      () => slice().updateRefImg('b.png', 1),
+      'x @[image1] @[image2] ',
+    ],
+    [
+      'a removed video renumbers the videos only',
+      { model: 'clip', ref_imgs: ['a.png'], ref_videos: ['v.mp4', 'w.mp4'], prompt: '@[image1] @[video1] @[video2]' },
+      () => slice().removeRef('video', 0),
+      '@[image1] @[video1]',
+    ],
+    [
+      'a model that takes fewer images drops the tokens of those it leaves out',
+      { ref_imgs: ['a.png', 'b.png', 'c.png'], prompt: '@[image1] and @[image3]' },
+      () => write({ model: 'full' }),
+      '@[image1] and',
+    ],
+    ['a prompt written past the length is cut', {}, () => write({ prompt: LONG }), LONG.slice(0, 2500)],
+  ])('%s, in the one update of the change', (_case, before, change, expected) => {
+    write(before);
+    const seen = publishedDuring(change, (state) => state.consistentCharacterVideo.prompt);
+    expect(seen).toEqual([expected]);
+  });
+
+  it('gives the references their tokens when a screen opens on a prompt without any', () => {
+    write({ ref_imgs: ['a.png', 'b.png'] });
+    write({ prompt: 'a cat' });
+    expect(slice().prompt).toBe('a cat');
+    slice().open();
+    expect(slice().prompt).toBe('a cat @[image1] @[image2] ');
+  });
+
+  it('keeps a copied prompt as copied when the screen takes the copy', () => {
+    initWith({ model: 'bare', ref_imgs: ['c.png', 'd.png'], prompt: '@[image2] follows @[image1]' });
+    slice().follow({ config: CONFIG });
+    expect(slice().prompt).toBe('@[image2] follows @[image1]');
+  });
+});

@@ -12,7 +12,17 @@ import {
   choicesOf,
 } from '@/stores/creation/slice/configChoice';
 import { withRepairs, type FieldRuleContext, type SliceWriter } from '@/stores/creation/slice/createToolSlice';
-import { referenceListRepair, type ReferenceRules } from '@/stores/creation/references/referenceRepairs';
+import {
+  promptReferenceRepair,
+  referenceListRepair,
+  type ReferenceRules,
+} from '@/stores/creation/references/referenceRepairs';
+import {
+  buildPromptEditorResources,
+  promptToken,
+  promptWithoutToken,
+  type PromptTokenKind,
+} from '@/stores/creation/references/promptTokens';
 import { defineFieldTool, type ToolConfigSource } from '@/stores/creation/slice/defineTool';
 import { textSlotEditor } from '@/stores/creation/references/refSlots';
 import { standardArgs, type ToolRequestContext } from '@/stores/creation/submit/toolRequest';
@@ -35,6 +45,7 @@ import {
   refsRelaxBlockedByVersion,
   refsEffectiveMode,
   resolveActiveVideoLengthConfig,
+  getVideoPromptMax,
 } from '@/stores/creation/video/videoLimits';
 import { videoModelFollowers } from '@/stores/creation/video/videoModelRepairs';
 
@@ -82,11 +93,28 @@ function ratioRule(context: FieldRuleContext) {
   };
 }
 
-/** The reference lists' slot editors, value first: `updateRefImg(value, index)`; a missing list starts empty. */
+const REF_LISTS = { image: 'ref_imgs', video: 'ref_videos', audio: 'ref_audios' } as const;
+
+/**
+ * The reference lists' slot editors, value first: `updateRefImg(value, index)`; a missing list
+ * starts empty. `removeRef` empties a slot and takes the reference's token out of the prompt.
+ */
 const refListEditors = (write: SliceWriter) => ({
   updateRefImg: textSlotEditor(write, 'ref_imgs', () => []),
   updateRefVideo: textSlotEditor(write, 'ref_videos', () => []),
   updateRefAudio: textSlotEditor(write, 'ref_audios', () => []),
+  removeRef: (kind: PromptTokenKind, index: number) =>
+    write((slice) => {
+      const name = REF_LISTS[kind];
+      if (!Array.isArray(slice[name])) slice[name] = [];
+      const list = slice[name] as unknown[];
+      // Its token is its place among the filled references of its kind, as the prompt numbers them.
+      const filledUpTo = list.slice(0, index + 1).filter((entry) => typeof entry === 'string' && entry !== '').length;
+      if (index < list.length && list[index] !== '') list[index] = '';
+      const prompt = typeof slice.prompt === 'string' ? slice.prompt : '';
+      const next = promptWithoutToken(prompt, promptToken(kind, filledUpTo || index + 1));
+      if (next !== undefined) slice.prompt = next;
+    }),
 });
 
 /** The model now in the slice. */
@@ -190,8 +218,17 @@ export function consistentCharacterVideoPrice(
   });
 }
 
+/** The references the prompt editor offers: those a job sends, images, then videos, then audio. */
+export function refsPromptResources(config: unknown, slice: Readonly<Record<string, unknown>>) {
+  return buildPromptEditorResources(
+    getRefResources(resolvePromptUploadResourcesConfig(findRefsModel(config, slice.model)), slice),
+  );
+}
+
+/** The prompt's length for the model now in the slice. */
+export const refsPromptMax = (model: unknown) => getVideoPromptMax(model, 2500);
+
 const REFS_FIELDS = [
-  { ...defaultField<string>()('prompt', ''), references: true },
   defaultField<string>()('negative_prompt', ''),
   ruleField<ConfigValue>()('model', ({ config }) => choiceRule(configEntry(config, 'model'))),
   // A model without versions rejects every version.
@@ -204,6 +241,8 @@ const REFS_FIELDS = [
   defaultField<string>()('reference_video', '', { media: true }),
   defaultField<boolean>()('multi_shots', false),
   defaultField<boolean>()('generate_audio', true),
+  // Last, so its repair reads the reference lists as their own repairs leave them.
+  { ...defaultField<string>()('prompt', ''), references: true },
 ] as const;
 
 // The field's rules for a model without its own: images only, at most four.
@@ -253,6 +292,15 @@ const FIELDS = withRepairs(REFS_FIELDS, {
   ref_imgs: referenceListRepair('ref_imgs', REF_RULES),
   ref_videos: referenceListRepair('ref_videos', REF_RULES),
   ref_audios: referenceListRepair('ref_audios', REF_RULES),
+  // The screen shows one editor, whatever the model.
+  prompt: promptReferenceRepair({
+    reads: ['model', 'ref_imgs', 'ref_videos', 'ref_audios'],
+    editorOf: (config, slice) => ({
+      key: 'refs',
+      resources: refsPromptResources(config, slice),
+      maxLength: refsPromptMax(findRefsModel(config, slice.model)),
+    }),
+  }),
 });
 
 export default defineFieldTool('consistentCharacterVideo', FIELDS, {

@@ -6,11 +6,11 @@ import { choicesOf, findChoice } from '@/stores/creation/slice/configChoice';
 import { buildPromptEditorResources } from '@/stores/creation/references/promptTokens';
 import { resolvePromptUploadResourcesConfig } from '@/stores/creation/references/promptUploadRules';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
-import { getVideoPromptMax, refsEffectiveMode } from '@/stores/creation/video/videoLimits';
+import { refsEffectiveMode } from '@/stores/creation/video/videoLimits';
 import { deepEqual } from '@/utils/data';
 
 import { useConsistentCharacterVideoData } from './hooks';
-import { findRefsModel, getRefResources, IMAGE_ONLY_FALLBACK, refsLengthConfig } from './tool';
+import { findRefsModel, getRefResources, IMAGE_ONLY_FALLBACK, refsLengthConfig, refsPromptMax } from './tool';
 
 const FIELDS = [
   'model',
@@ -42,7 +42,7 @@ export function useRefsComposer() {
 
   const currentModel = useMemo(() => findRefsModel(generateConfig, s.model), [generateConfig, s.model]);
   const currentVersion = useMemo(() => findChoice(currentModel?.versionConfig, s.version), [currentModel, s.version]);
-  const promptMaxLength = getVideoPromptMax(currentModel, 2500);
+  const promptMaxLength = refsPromptMax(currentModel);
   const promptUploadConfig = useMemo(() => resolvePromptUploadResourcesConfig(currentModel), [currentModel]);
   const fieldUploadConfig = promptUploadConfig ?? (currentModel ? IMAGE_ONLY_FALLBACK : null);
   const refResources = useMemo(

@@ -30,13 +30,12 @@ import type { VideoLengthConfig } from '@/stores/creation/video/videoLimits';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { useCreationExample } from '@/pages/creation/recordToolHooks';
-import tool, { creationDefinition, marketingSample, slotLabel } from './tool';
+import tool, { creationDefinition, MARKETING_PROMPT_MAX, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
 import { configValue } from '@/stores/creation/image/imageComposerValues';
 
 const KEY = 'marketingStudio';
 const TYPE = creationDefinition.type;
-const PROMPT_MAX = 4000;
 
 const upload = uploaderFor(TYPE);
 
@@ -47,7 +46,7 @@ function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorR
   const text = typeof prompt === 'string' ? prompt : '';
   const change = (next: string) => setField('prompt', next);
   if (withMentions) {
-    return <PromptEditor value={text} onChange={change} resources={resources} maxLength={PROMPT_MAX} />;
+    return <PromptEditor value={text} onChange={change} resources={resources} maxLength={MARKETING_PROMPT_MAX} />;
   }
   const placeholder =
     i18n.t('pages.consistent-character-video.params.prompt-placeholder1') +
@@ -61,7 +60,7 @@ function MarketingPrompt({ resources, withMentions }: { resources: PromptEditorR
         value={text}
         onChange={change}
         placeholder={placeholder}
-        maxLength={PROMPT_MAX}
+        maxLength={MARKETING_PROMPT_MAX}
         multiline
         style={{ minHeight: 100 }}
       />
@@ -141,13 +140,10 @@ function ImageSlot({ slot, url }: { slot: number; url: string }) {
 /** "Try sample": the example's pictures into the first slots and its prompt, once every part passes review. */
 function TrySample() {
   const { exampleData } = useCreationExample(creationDefinition);
-  const { edit, setField } = useToolActions(KEY);
+  const { edit } = useToolActions(KEY);
   const sample = useMemo(() => marketingSample(exampleData, isReviewVisibleEntry), [exampleData]);
   if (!sample) return null;
-  const apply = () => {
-    sample.images.forEach((image, slot) => edit('updateRefImg', slot, image));
-    setField('prompt', sample.prompt);
-  };
+  const apply = () => edit('applySample', sample.images, sample.prompt);
   return (
     <Pressable accessibilityRole="button" hitSlop={8} onPress={apply}>
       <Row className="items-center gap-1">

@@ -69,3 +69,57 @@ describe('the marketing length that follows the model and its reference videos',
     expect(seen).toEqual([5]);
   });
 });
+
+describe('the marketing prompt that follows the references of its editor', () => {
+  // The slot layout with a mention editor beside the upload prompt's and the plain one.
+  const WITH_SCENE = {
+    modelConfig: { ...CONFIG.modelConfig, list: [...CONFIG.modelConfig.list, byValue('studio-scene')] },
+  };
+  const LONG = 'b'.repeat(4100);
+  beforeEach(() => slice().follow({ config: WITH_SCENE }));
+
+  it.each<[string, Record<string, unknown>, () => void, unknown]>([
+    [
+      'a picture in the Avatar slot of the upload prompt adds its token',
+      { model: 'studio-ads', prompt: 'An ad' },
+      () => slice().updateRefImg(1, 'avatar.png'),
+      'An ad @[image1] ',
+    ],
+    [
+      'removing the Product picture renumbers the Avatar',
+      { model: 'studio-ads', ref_imgs: ['p.png', 'a.png', '', ''], prompt: '@[image1] holds @[image2]' },
+      () => slice().updateRefImg(0, ''),
+      'holds @[image1]',
+    ],
+    ['a plain prompt takes no tokens', { prompt: 'An ad' }, () => slice().updateRefImg(0, 'p.png'), 'An ad'],
+    ['a plain prompt is not cut', {}, () => write({ prompt: LONG }), LONG],
+    [
+      'the mention editor cuts what is written past its length',
+      { model: 'studio-scene' },
+      () => write({ prompt: LONG }),
+      LONG.slice(0, 4000),
+    ],
+    [
+      'a model whose form mounts the mention editor gives the pictures their tokens',
+      { ref_imgs: ['p.png', '', '', ''], prompt: 'An ad' },
+      () => write({ model: 'studio-scene' }),
+      'An ad @[image1] ',
+    ],
+    [
+      'Try sample fills the slots and the prompt, whose tokens it keeps',
+      { model: 'studio-scene', ref_imgs: ['', '', '', ''], prompt: '' },
+      () => slice().applySample(['p.png', 'a.png'], '@[image2] pours for @[image1]'),
+      '@[image2] pours for @[image1]',
+    ],
+  ])('%s, in the one update of the change', (_case, before, change, expected) => {
+    write(before);
+    const seen = publishedDuring(change, (state) => state.marketingStudio.prompt);
+    expect(seen).toEqual([expected]);
+  });
+
+  it('Try sample fills the first slots and keeps the later ones', () => {
+    write({ model: 'studio-scene', ref_imgs: ['', '', 'x.png', ''] });
+    slice().applySample(['p.png', 'a.png'], 'An ad');
+    expect(slice().ref_imgs).toEqual(['p.png', 'a.png', 'x.png', '']);
+  });
+});

@@ -23,13 +23,18 @@ import {
   videoLengthRule,
 } from '@/stores/creation/slice/recordRules';
 import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/references/refSlots';
+import type { CreationDefinition, RecordWriter } from '@/stores/creation/slice/toolRecord';
 import {
   calcRefsPoint,
   calculateConsistentCharacterVideoPoint,
   formatSeconds,
   isRefVideoBilling,
 } from '@/stores/creation/video/refVideoPrice';
-import { referenceListRepair, type ReferenceRules } from '@/stores/creation/references/referenceRepairs';
+import {
+  promptReferenceRepair,
+  referenceListRepair,
+  type ReferenceRules,
+} from '@/stores/creation/references/referenceRepairs';
 import { privateArgs } from '@/stores/creation/submit/toolRequest';
 import type { ConfigItem, ConfigValue } from '@/stores/creation/types';
 import { roundPoints } from '@/stores/creation/video/videoPrice';
@@ -217,6 +222,55 @@ export function marketingMentions(
   ];
 }
 
+/**
+ * The references the form counts: the model's rules applied where it takes them through its
+ * upload prompt; otherwise the filled image slots alone.
+ */
+export function marketingFormReferences(uploadConfig: PromptUploadResourcesConfig | null, data: Values): References {
+  const imageSlots = imageSlotsOf(data.ref_imgs);
+  return uploadConfig
+    ? sanitizePromptUploadResourceValues(uploadConfig, {
+        ref_imgs: imageSlots,
+        ref_videos: asList(data.ref_videos),
+        ref_audios: asList(data.ref_audios),
+      })
+    : { ref_imgs: imageSlots.filter((key) => key !== ''), ref_videos: [], ref_audios: [] };
+}
+
+/** The prompt's length wherever the form shows the reference editor. */
+export const MARKETING_PROMPT_MAX = 4000;
+
+/**
+ * The reference editor the form shows for the slice's model: the upload prompt's, or the slot
+ * layout's where the model edits its prompt with mentions (each branch mounts its own); none for a
+ * plain prompt or before the model is known.
+ */
+function marketingEditorOf(config: unknown, slice: Values) {
+  const model = findMarketingModel(config, slice.model);
+  const key = model?.show_upload_prompt ? 'upload' : model?.show_edit_prompt ? 'slots' : undefined;
+  if (!key) return undefined;
+  const refs = marketingFormReferences(marketingUploadRules(model), slice);
+  return {
+    key,
+    resources: marketingMentions(imageSlotsOf(slice.ref_imgs), slice.reference_video, refs),
+    maxLength: MARKETING_PROMPT_MAX,
+  };
+}
+
+/** "Try sample" in one update: the pictures into the first slots and the prompt, so its tokens follow them once. */
+const sampleEditor = (write: RecordWriter, definition: CreationDefinition) => ({
+  applySample: (images: readonly string[], prompt: string) =>
+    write((slice) => {
+      if (!Array.isArray(slice.ref_imgs)) slice.ref_imgs = emptySlots(definition);
+      const list = slice.ref_imgs as string[];
+      images.forEach((image, slot) => {
+        while (list.length <= slot) list.push('');
+        list[slot] = image;
+      });
+      slice.prompt = prompt;
+    }),
+});
+
 /** The sample record's pictures and prompt, shown only when every part passes the review filter. */
 export function marketingSample(
   example: unknown,
@@ -271,7 +325,6 @@ export default defineRecordTool(
     kinds: { ref_imgs: 'list', ref_videos: 'list', ref_audios: 'list' },
     media: ['ref_imgs', 'ref_videos', 'ref_audios', 'reference_video'],
     fields: [
-      { ...recordField('prompt', clearWhenEmpty), references: true },
       recordField('negative_prompt', clearWhenEmpty),
       recordField('model', configModelRule()),
       { ...recordField('version', settledModelChoiceRule('version')), ...MODEL_FOLLOWERS.version },
@@ -290,8 +343,17 @@ export default defineRecordTool(
       recordField('reference_video', clearWhenEmpty),
       recordField('multi_shots', fixed(false)),
       { ...recordField('generate_audio', fixed(true)), ...MODEL_FOLLOWERS.generate_audio },
+      // Last, so its repair reads the reference lists as their own repairs leave them.
+      {
+        ...recordField('prompt', clearWhenEmpty),
+        references: true,
+        ...promptReferenceRepair({
+          reads: ['model', 'ref_imgs', 'ref_videos', 'ref_audios', 'reference_video'],
+          editorOf: marketingEditorOf,
+        }),
+      },
     ],
-    editors: refMediaEditors,
+    editors: (write, definition) => ({ ...refMediaEditors(write, definition), ...sampleEditor(write, definition) }),
   }),
   {
     buildArgs: marketingArgs,

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { consistentCharacterVideoRatioArr } from '@/constants/ratio';
 import { choicesOf } from '@/stores/creation/slice/configChoice';
-import { sanitizePromptUploadResourceValues } from '@/stores/creation/references/promptUploadRules';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';
@@ -11,6 +10,7 @@ import {
   findMarketingModel,
   imageSlotsOf,
   marketingFormLengthConfig,
+  marketingFormReferences,
   marketingMentions,
   marketingUploadRules,
 } from './tool';
@@ -35,8 +35,6 @@ const readValues = (state: object): FormValues => {
   return Object.fromEntries(FIELDS.map((name) => [name, slice[name]]));
 };
 
-const asList = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
-
 /**
  * The marketing form's state: the model, its rules and references, and the length rules in force
  * with the measured reference videos (`refVideoSeconds`, the screen's reading). The slice's
@@ -48,15 +46,10 @@ export function useMarketingForm(generateConfig: GenerateConfig | null | undefin
   const imageSlots = useMemo(() => imageSlotsOf(s.ref_imgs), [s.ref_imgs]);
   const uploadConfig = useMemo(() => marketingUploadRules(currentModel), [currentModel]);
   const refs = useMemo(
-    () =>
-      uploadConfig
-        ? sanitizePromptUploadResourceValues(uploadConfig, {
-            ref_imgs: imageSlots,
-            ref_videos: asList(s.ref_videos),
-            ref_audios: asList(s.ref_audios),
-          })
-        : { ref_imgs: imageSlots.filter((key) => key !== ''), ref_videos: [], ref_audios: [] },
-    [uploadConfig, imageSlots, s.ref_videos, s.ref_audios],
+    () => marketingFormReferences(uploadConfig, s),
+    // The lists are compared by content through `s`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [uploadConfig, s.ref_imgs, s.ref_videos, s.ref_audios],
   );
   // The slice's length follows the same rules, by the repair of `tool.ts`.
   const lengthConfig = useMemo(

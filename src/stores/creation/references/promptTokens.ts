@@ -304,3 +304,13 @@ export function buildPromptEditorResources(values: {
     (list ?? []).filter((url) => typeof url === 'string' && url !== '').map((url) => ({ type, url: String(url) }));
   return [...of(values.ref_imgs, 'image'), ...of(values.ref_videos, 'video'), ...of(values.ref_audios, 'audio')];
 }
+
+/** The prompt without a removed reference's token; blanks close up, line breaks stay. */
+export function promptWithoutToken(prompt: string, token: string): string | undefined {
+  const at = prompt.indexOf(token);
+  if (at < 0) return undefined;
+  return (prompt.slice(0, at) + prompt.slice(at + token.length))
+    .replace(/[ \t]+/g, ' ')
+    .replace(/ *\n */g, '\n')
+    .trim();
+}
