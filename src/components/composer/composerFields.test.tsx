@@ -23,7 +23,10 @@ jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
   default: { error: jest.fn(), success: jest.fn(), loading: jest.fn(), clear: jest.fn(), info: jest.fn() },
 }));
-jest.mock('@/services/api/generation', () => ({ generatePrompt: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  generatePrompt: jest.fn(),
+}));
 jest.mock('@/services/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 
 let dialogs: ConfirmOptions[];

@@ -19,7 +19,10 @@ import { copyText } from '@/utils/copyText';
 
 import CommonSimpleCreation from './CommonSimpleCreation';
 
-jest.mock('@/services/api/generation', () => ({ simpleCreationGenerate: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  simpleCreationGenerate: jest.fn(),
+}));
 jest.mock('@/services/api/works', () => ({
   ...jest.requireActual('@/services/api/works'),
   getImageListStatus: jest.fn(),

@@ -23,7 +23,10 @@ jest.mock('@/components/ui/toast/toast', () => ({
   default: { error: jest.fn(), warning: jest.fn(), loading: jest.fn(), clear: jest.fn() },
 }));
 jest.mock('@/services/api/works', () => ({ getImageListStatus: jest.fn() }));
-jest.mock('@/services/api/generation', () => ({ simpleCreationGenerate: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  simpleCreationGenerate: jest.fn(),
+}));
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
 
 const focus = { value: true };

@@ -6,7 +6,10 @@ import { getCompositeLayout, getInpaintCompositeLayout } from '@/utils/editGeome
 
 import { submitImageEdit, type ImageEditRequest } from './submitImageEdit';
 
-jest.mock('@/services/api/generation', () => ({ imageExtendGenerate: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  imageExtendGenerate: jest.fn(),
+}));
 jest.mock('@/services/upload/R2UploadFile', () => ({ R2UploadFile: jest.fn() }));
 
 const generate = imageExtendGenerate as jest.Mock;

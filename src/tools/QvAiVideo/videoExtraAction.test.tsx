@@ -11,7 +11,10 @@ import ExtraAction from '@/components/creation/workPane/VideoExtraAction';
 import { followUps, lastFrameAddress, videoAddress } from '@/components/creation/workPane/videoFollowUps';
 
 jest.mock('@/services/media/videoMeta', () => ({ probeVideoDuration: jest.fn() }));
-jest.mock('@/services/api/generation', () => ({ getEndFrame: jest.fn() }));
+jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
+  getEndFrame: jest.fn(),
+}));
 jest.mock('@/components/ui/toast/toast', () => ({
   __esModule: true,
   default: { error: jest.fn(), loading: jest.fn(), clear: jest.fn() },

@@ -16,6 +16,7 @@ import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 import { jobTypeMap, LipSyncModel, UpscaleModel } from './FollowUpJobs';
 
 jest.mock('@/services/api/generation', () => ({
+  ...jest.requireActual('@/services/api/generation'),
   workUpsclae: jest.fn(),
   lipSyncGenerate: jest.fn(),
   faceDetection: jest.fn(),
