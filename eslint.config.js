@@ -339,15 +339,15 @@ const local = {
 // The toast facade is the one kit module that any layer may call. A tool folder holds screens,
 // so it is an upper layer too, but for the files the lower layers read: `tools` names them.
 const upperLayersBut = (tools) =>
-  `^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)|^@/tools(?!/(${tools})$)(/|$)`;
-const upperLayers = upperLayersBut('$^');
+  `^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)|^@/tools${tools ? `(?!/(${tools})$)` : ''}(/|$)`;
+const upperLayers = upperLayersBut();
 // The table of tools is read from the tools' rows, which hold data only.
 const upperLayersButToolRows = upperLayersBut('toolRows|[A-Za-z0-9]+/row');
 // The creation store builds its slices from the tools' declarations, which hold no views.
 const upperLayersButToolDeclarations = upperLayersBut('toolDeclarations|[A-Za-z0-9]+/tool');
 const layerRule = (regex, ...more) => [
   'error',
-  { patterns: [{ regex, message: 'Lower layers must not import app, pages or components.' }, ...more] },
+  { patterns: [{ regex, message: 'Lower layers must not import app, pages, tools or components.' }, ...more] },
 ];
 
 // No service knows a store: the stores hand over what a service needs (services/session.ts) or
