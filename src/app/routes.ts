@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/layout/lazyScreen';
 import { TabLayout } from './tabs/TabLayout';
-import { getToolScreenRoutes } from '@/pages/creation/toolViews';
+import { getToolScreenRoutes } from '@/tools/frame/toolViews';
 import { HIDE_REVIEW_RISKY_CONTENT } from '@/constants/buildFlags';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
 import { isAndroidCreationRouteAvailable } from '@/utils/androidCreationAvailability';

@@ -1,7 +1,7 @@
 // What a tool's `views.tsx` is made of: its screen and the work panes, each loaded when first shown.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 
 /** What the work pages hand a tool's detail pane and extra actions: the work and their handlers. */
 export type WorkViewProps = Readonly<Record<string, unknown>>;

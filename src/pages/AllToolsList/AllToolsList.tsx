@@ -8,7 +8,7 @@ import { Pressable, Row, SafeAreaBox, ScrollView, Text } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
 import { useLanguageContext } from '@/locales/LanguageContext';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/components/layout/PendingScreen';
 
 import { allToolsGroups, drawnGroup } from './allToolsGroups';
 import { ToolCard } from './ToolCard';

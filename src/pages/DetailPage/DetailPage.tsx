@@ -7,7 +7,7 @@ import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { useStableInsets } from '@/components/works/DetailTopSafeArea';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/components/layout/PendingScreen';
 import WorkProcess from '@/pages/WorkProcess/WorkProcess';
 import { useLoginState } from '@/stores/useLoginState';
 import { useIsUserPending } from '@/stores/useUserStore';

@@ -11,7 +11,7 @@ import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { DetailTopSafeArea, useStableInsets } from '@/components/works/DetailTopSafeArea';
 import { ReportWorkSheet } from '@/components/works/ReportWorkSheet';
 import { GENERATE_STATUS } from '@/constants/enums';
-import { getToolViews } from '@/pages/creation/toolViews';
+import { getToolViews } from '@/tools/frame/toolViews';
 import { removeWork } from '@/services/api/works';
 import { ZuboModal } from '@/services/dialogs/ZuboModal';
 import { useLeadingGuard, useWorkAction } from '@/stores/useWorkAction';

@@ -17,7 +17,7 @@ import {
   posterOf,
   recordAspect,
 } from '@/components/works/workMediaLayout';
-import { renderWorkDetailPane } from '@/pages/creation/workDetailPane';
+import { renderWorkDetailPane } from '@/tools/frame/workDetailPane';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { useUserStore } from '@/stores/useUserStore';
 import { getMobileImageUrl, isVideo } from '@/utils/media';

@@ -10,7 +10,7 @@ import { Box, Button, ScrollView, Text } from '@/components/ui';
 import { DetailTopBar } from '@/components/works/DetailTopBar';
 import { useStableInsets } from '@/components/works/DetailTopSafeArea';
 import { ReportWorkSheet } from '@/components/works/ReportWorkSheet';
-import type { ScreenProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ScreenProps } from '@/components/layout/PendingScreen';
 import { isWorkDrawSameVisible } from '@/stores/workCreationRouting';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { isNullOrEmpty } from '@/utils/data';

@@ -13,7 +13,7 @@ import {
   getDetailSizes,
   mediaListOf,
 } from '@/components/works/workMediaLayout';
-import { renderWorkDetailPane } from '@/pages/creation/workDetailPane';
+import { renderWorkDetailPane } from '@/tools/frame/workDetailPane';
 import { getVideoCoverByWork } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { useUserStore } from '@/stores/useUserStore';

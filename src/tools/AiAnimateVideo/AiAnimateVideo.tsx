@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
-import { useCreationData } from '@/pages/creation/recordToolHooks';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { RecordToolScreen } from '@/tools/frame/RecordToolScreen';
+import { useCreationData } from '@/tools/frame/recordToolHooks';
 import { useVideoMeta } from '@/services/media/videoMeta';
 import { animateExamples, billedSeconds } from '@/stores/creation/video/animateRules';
 import { useToolField } from '@/stores/creation/slice/useToolField';

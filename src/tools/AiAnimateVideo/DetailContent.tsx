@@ -5,7 +5,7 @@ import { ToolDetailPane, type DetailPaneProps } from '@/components/creation/work
 import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import WorkDetailCell from '@/components/media/WorkDetailCell';
 
-import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
+import { useWorkModelItem } from '@/tools/frame/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished animate work: model card, reference video and picture, seed. */

@@ -1,7 +1,7 @@
 import { reviewFilteredModels } from '@/stores/creation/video/animateRules';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
-import { recordRoute } from '@/pages/creation/recordToolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
+import { recordRoute } from '@/tools/frame/recordToolHooks';
 import tool from './tool';
 
 /** Every data field may come from a link; the form and the price read the review-filtered models. */

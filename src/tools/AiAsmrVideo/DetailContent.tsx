@@ -7,7 +7,7 @@ import WorkDetailCell from '@/components/media/WorkDetailCell';
 import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
 import { isNullOrEmpty } from '@/utils/data';
 
-import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
+import { useWorkModelItem } from '@/tools/frame/recordToolHooks';
 import { creationDefinition } from './tool';
 
 /** The pane of a finished ASMR work: prompt, image and the duration named by its model. */

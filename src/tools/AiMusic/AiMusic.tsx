@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { FolderIcon } from '@/components/creation/CreationIcons';
 import { Pressable } from '@/components/ui';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { RecordToolScreen } from '@/tools/frame/RecordToolScreen';
 import { useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 import i18n from '@/locales/i18n';

@@ -2,8 +2,8 @@ import { AppNavBar } from '@/components/creation/header/AppNavBar';
 import { PageBgColor } from '@/components/layout/PageBgColor';
 import { Box } from '@/components/ui';
 import { AppType } from '@/constants/AppType';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { readRouteParams } from '@/pages/creation/toolHooks';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { readRouteParams } from '@/tools/frame/toolHooks';
 
 import { StoryHome } from './components/StoryHome';
 import { StoryWorkspace } from './components/StoryWorkspace';

@@ -2,8 +2,8 @@ import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { CustomColorPicker } from './CustomColorPicker';

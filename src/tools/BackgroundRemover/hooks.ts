@@ -1,4 +1,4 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import type { CreationSlices } from '@/stores/creation/toolDefinitions';
 
 import tool, { IMAGE_TYPES, normalizeHexColor } from './tool';

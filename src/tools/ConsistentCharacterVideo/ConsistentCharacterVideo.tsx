@@ -9,8 +9,8 @@ import type { VideoSettingsWiring } from '@/components/composer/SliceVideoSettin
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { AppType } from '@/constants/AppType';
 import i18n from '@/locales/i18n';
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
-import { VideoComposerPage } from '@/pages/creation/composer/VideoComposerPage';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
+import { VideoComposerPage } from '@/tools/frame/composer/VideoComposerPage';
 import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { refsRelaxBlockedByVersion } from '@/stores/creation/video/videoLimits';

@@ -1,4 +1,4 @@
-import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
+import { configAsSent, createToolHooks } from '@/tools/frame/toolHooks';
 
 import tool from './tool';
 

@@ -1,6 +1,6 @@
 import { HAIR_EXAMPLES } from '@/components/creation/form/hairTemplates';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { hairFields, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { hairFields, SlotToolScreen } from '@/tools/frame/SlotToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';

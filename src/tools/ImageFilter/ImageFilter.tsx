@@ -1,8 +1,8 @@
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import { useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';
 
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
 import { isFilterDisabled } from './filterRules';
 import { hooks } from './hooks';
 import tool from './tool';

@@ -23,7 +23,7 @@ import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { shownText } from '@/utils/answerShape';
 
-import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
+import { selectedCardOf } from '@/tools/frame/ModelSelectedCard';
 import { filterPresets, selectedFilter } from './filterRules';
 import { useImageFilterData } from './hooks';
 import tool from './tool';

@@ -1,6 +1,6 @@
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 export const hooks = createToolHooks(tool, {

@@ -3,8 +3,8 @@ import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import { Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 
 import { hooks, useReferenceImgSize, type MeasuredSize } from './hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 

@@ -6,7 +6,7 @@ import { modelItemCard } from '@/components/creation/workPane/paneCard';
 import type { RecordPaneProps } from '@/components/creation/workPane/RecordPaneProps';
 import { slotText } from '@/stores/creation/references/refSlots';
 
-import { useWorkModelItem } from '@/pages/creation/recordToolHooks';
+import { useWorkModelItem } from '@/tools/frame/recordToolHooks';
 import tool, { creationDefinition } from './tool';
 
 /** The filled image slots of a work, in slot order. */

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { useRefVideosDuration } from '@/stores/creation/video/useRefVideosDuration';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { deepEqual } from '@/utils/data';
 
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import { RecordToolScreen } from '@/tools/frame/RecordToolScreen';
 import { useInitMarketingStudio, useMarketingStudioData } from './hooks';
 import MarketingWorkParams from './MarketingWorkParams';
 import tool, { findMarketingModel, isMarketingSendable, marketingReferences } from './tool';

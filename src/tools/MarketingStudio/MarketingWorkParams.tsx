@@ -29,7 +29,7 @@ import { useToolActions, useToolField } from '@/stores/creation/slice/useToolFie
 import type { VideoLengthConfig } from '@/stores/creation/video/videoLimits';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
-import { useCreationExample } from '@/pages/creation/recordToolHooks';
+import { useCreationExample } from '@/tools/frame/recordToolHooks';
 import tool, { creationDefinition, MARKETING_PROMPT_MAX, marketingSample, slotLabel } from './tool';
 import { useMarketingForm } from './useMarketingForm';
 import { configValue } from '@/stores/creation/image/imageComposerValues';

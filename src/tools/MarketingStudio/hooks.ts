@@ -1,5 +1,5 @@
-import { recordRoute } from '@/pages/creation/recordToolHooks';
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { recordRoute } from '@/tools/frame/recordToolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 /** The route fields the marketing screen takes; image, video and audio lists never come from a link. */

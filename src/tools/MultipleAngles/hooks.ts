@@ -1,4 +1,4 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 
 import { nearestRotation, nearestTilt, nearestZoom } from './cameraOptions';
 import tool from './tool';

@@ -1,5 +1,5 @@
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
-import { StandardVideoWorkParams } from '@/pages/creation/composer/StandardVideoWorkParams';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
+import { StandardVideoWorkParams } from '@/tools/frame/composer/StandardVideoWorkParams';
 
 import { useInitQvAiVideo } from './hooks';
 import tool from './tool';

@@ -2,8 +2,8 @@ import { UploadVideoField } from '@/components/composer/UploadVideoField';
 import GeneratePromptButton from '@/components/composer/GeneratePromptButton';
 import { PromptField } from '@/components/composer/PromptField';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ToolScreen } from '@/tools/frame/ToolScreen';
 import { useVideoMeta } from '@/services/media/videoMeta';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 

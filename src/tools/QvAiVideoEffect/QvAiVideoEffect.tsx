@@ -16,9 +16,9 @@ import {
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { Box, Button, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
-import { selectedCardOf } from '@/pages/creation/ModelSelectedCard';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
+import { selectedCardOf } from '@/tools/frame/ModelSelectedCard';
 import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';

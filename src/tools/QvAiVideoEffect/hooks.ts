@@ -5,7 +5,7 @@ import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationSto
 import { useToolContext } from '@/stores/creation/slice/useToolField';
 import { isReviewVisibleEffect } from '@/utils/reviewFilter';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 const hooks = createToolHooks(tool, {

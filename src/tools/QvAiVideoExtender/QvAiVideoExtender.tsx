@@ -1,7 +1,7 @@
 import { UploadVideoField } from '@/components/composer/UploadVideoField';
 import { useExtendComposer } from '@/stores/creation/video/useExtendComposer';
-import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { VideoToolWorkParams } from '@/tools/frame/composer/VideoToolWorkParams';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
 
 import { useInitQvAiVideoExtender, useQvAiVideoExtenderData } from './hooks';
 import tool, { EXTEND_VIDEO_MAX_FILE_SIZE, EXTEND_VIDEO_MAX_SECONDS } from './tool';

@@ -1,13 +1,13 @@
 import { SwapIcon } from '@/components/composer/ComposerIcons';
 import { UploadPlaceholder } from '@/components/composer/UploadPlaceholder';
 import { useFl2vComposer } from '@/stores/creation/video/useExtendComposer';
-import { VideoToolWorkParams } from '@/pages/creation/composer/VideoToolWorkParams';
+import { VideoToolWorkParams } from '@/tools/frame/composer/VideoToolWorkParams';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
 import { FieldLabel } from '@/components/creation/form/FieldLabel';
 import { PictureSlot, type PictureSlotProps } from '@/components/creation/form/PictureSlot';
 import { Pressable, Row } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
 import { uploaderFor } from '@/services/upload/uploaders';
 
 import { useInitQvAiVideoFl2v, useQvAiVideoFl2vData } from './hooks';

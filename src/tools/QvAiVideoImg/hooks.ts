@@ -1,6 +1,6 @@
 import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 
 import tool from './tool';
 

@@ -7,9 +7,9 @@ import { CHARACTER_STORE_KEY, useCharacterComposer } from '@/stores/creation/ima
 import CreationModeNavigation from '@/components/creation/header/CreationModeNavigation';
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import i18n from '@/locales/i18n';
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
-import { ImageComposerPage } from '@/pages/creation/composer/ImageComposerPage';
-import { RolePromptPicker } from '@/pages/creation/composer/RolePromptPicker';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
+import { ImageComposerPage } from '@/tools/frame/composer/ImageComposerPage';
+import { RolePromptPicker } from '@/tools/frame/composer/RolePromptPicker';
 import { getCharacterMaxRefImgs } from '@/stores/creation/image/characterConfig';
 
 import { useInitQvCharacterToImg } from './hooks';

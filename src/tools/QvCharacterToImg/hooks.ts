@@ -1,4 +1,4 @@
-import { createToolHooks, imageToolRoute } from '@/pages/creation/toolHooks';
+import { createToolHooks, imageToolRoute } from '@/tools/frame/toolHooks';
 
 import tool from './tool';
 

@@ -1,8 +1,8 @@
 import { PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
 import i18n from '@/locales/i18n';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ConfiguredToolScreen } from '@/pages/creation/ToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
 import type { RefImg } from '@/stores/creation/slice/createToolSlice';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
 import { useLoginState } from '@/stores/useLoginState';

@@ -1,4 +1,4 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 /** The blender reads no configuration: init on mount and after each make-the-same. */

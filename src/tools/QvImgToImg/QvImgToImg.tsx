@@ -1,4 +1,4 @@
-import { imageComposerRoute } from '@/pages/creation/imageComposerRoute';
+import { imageComposerRoute } from '@/tools/frame/imageComposerRoute';
 
 import { useInitQvImgToImg } from './hooks';
 import tool from './tool';

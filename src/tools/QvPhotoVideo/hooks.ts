@@ -5,7 +5,7 @@ import { getVideoCoverByWidth, transformUrl } from '@/services/cdn/transformUrl'
 import { photoVideoDurationBounds } from '@/stores/creation/video/styleVideoSlice';
 import { isReviewVisibleExample } from '@/utils/reviewFilter';
 
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 // No route parameter reaches it, its model neither.

@@ -11,7 +11,7 @@ import { eventBus } from '@/services/eventBus';
 import { storage } from '@/platform/storage';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { imageComposerRoute } from '@/pages/creation/imageComposerRoute';
+import { imageComposerRoute } from '@/tools/frame/imageComposerRoute';
 
 import tool from './tool';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { createToolHooks, readRouteList } from '@/pages/creation/toolHooks';
+import { createToolHooks, readRouteList } from '@/tools/frame/toolHooks';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { getDeclaredSlice } from '@/stores/creation/useCreationStore';

@@ -1,5 +1,5 @@
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { ToolScreen } from '@/pages/creation/ToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { ToolScreen } from '@/tools/frame/ToolScreen';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { v2vMissingInput, type V2VValues } from '@/stores/creation/video/v2vRules';
 

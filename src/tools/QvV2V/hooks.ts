@@ -1,4 +1,4 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool, { v2vDurationRange } from './tool';
 
 export const hooks = createToolHooks(tool, {

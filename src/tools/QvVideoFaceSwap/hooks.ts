@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppExampleList } from '@/services/api/config';
 
-import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
+import { configAsSent, createToolHooks } from '@/tools/frame/toolHooks';
 
 import tool from './tool';
 

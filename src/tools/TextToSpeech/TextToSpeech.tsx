@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 
-import { RecordToolScreen } from '@/pages/creation/RecordToolScreen';
+import { RecordToolScreen } from '@/tools/frame/RecordToolScreen';
 import { useToolField } from '@/stores/creation/slice/useToolField';
 import { hooks } from './hooks';
 import tool, { creationDefinition, isSpeechTextValid } from './tool';

@@ -1,5 +1,5 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
-import { recordRoute } from '@/pages/creation/recordToolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
+import { recordRoute } from '@/tools/frame/recordToolHooks';
 import tool from './tool';
 
 export const SPEECH_ROUTE_FIELDS = ['model', 'text', 'voice', 'speed'] as const;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { configAsSent, createToolHooks } from '@/pages/creation/toolHooks';
+import { configAsSent, createToolHooks } from '@/tools/frame/toolHooks';
 
 import tool, { selectVideoUpscaler } from './tool';
 

@@ -1,6 +1,6 @@
 import { TRY_ON_GARMENT_EXAMPLES, TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { personField, SlotToolScreen, type SlotField } from '@/pages/creation/SlotToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { personField, SlotToolScreen, type SlotField } from '@/tools/frame/SlotToolScreen';
 
 import { useInitVirtualTryOnImage, useVirtualTryOnImageData } from './hooks';
 import tool from './tool';

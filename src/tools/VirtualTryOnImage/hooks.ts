@@ -1,4 +1,4 @@
-import { createToolHooks } from '@/pages/creation/toolHooks';
+import { createToolHooks } from '@/tools/frame/toolHooks';
 import tool from './tool';
 
 /** Only a link's person picture comes in, into the first slot. */

@@ -1,6 +1,6 @@
 import { TRY_ON_PERSON_EXAMPLES } from '@/components/creation/form/tryOnExamples';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { personField, SlotToolScreen } from '@/pages/creation/SlotToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { personField, SlotToolScreen } from '@/tools/frame/SlotToolScreen';
 
 import { hooks } from './hooks';
 import tool from './tool';

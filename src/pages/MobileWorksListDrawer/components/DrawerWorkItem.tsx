@@ -10,7 +10,7 @@ import { Box, Button, cn, ScrollView, Text, View } from '@/components/ui';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import { getToolViews } from '@/pages/creation/toolViews';
+import { getToolViews } from '@/tools/frame/toolViews';
 import { useWorkAction } from '@/stores/useWorkAction';
 import type { WorkRef } from '@/stores/workCreationRouting';
 import { useLayoutStore } from '@/stores/useLayoutStore';

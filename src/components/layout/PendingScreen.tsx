@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import AppTitle from '@/components/creation/form/AppTitle';
 import { VStack } from '@/components/ui';
-import type { CreationToolRoute } from '@/constants/creationTools';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
 
 /**
@@ -13,9 +12,6 @@ import type { RootStackParamList } from '@/constants/RootStackParamList';
 export type ScreenProps<Name extends keyof RootStackParamList = keyof RootStackParamList> = Partial<
   NativeStackScreenProps<RootStackParamList, Name>
 >;
-
-/** What the stack hands a tool screen: every tool route takes the same parameters. */
-export type ToolRouteProps = ScreenProps<CreationToolRoute>;
 
 export interface PendingBodyProps {
   /** Shown as the page's heading when its header does not name it. */

@@ -1,5 +1,5 @@
 import type { TextKeyUnder } from '@/locales/types';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import type { CreationDefinition } from '@/stores/creation/slice/toolRecord';
 import type { ToolDefinition } from '@/stores/creation/slice/defineTool';
 

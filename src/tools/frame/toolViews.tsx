@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { AppType } from '@/constants/AppType';
 import { CREATION_TOOLS, toolRoutesOf, type CreationToolKey, type CreationToolRoute } from '@/constants/creationTools';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import { TOOL_VIEW_LOADERS } from '@/tools/toolViewLoaders';
 import type { ToolViews } from '@/tools/toolViewKit';
 

@@ -1,5 +1,5 @@
-import { composerScreen } from '@/pages/creation/composer/composerScreen';
-import { ImageStandardWorkParams } from '@/pages/creation/composer/ImageStandardWorkParams';
+import { composerScreen } from '@/tools/frame/composer/composerScreen';
+import { ImageStandardWorkParams } from '@/tools/frame/composer/ImageStandardWorkParams';
 import type { StandardComposerKey } from '@/stores/creation/image/useImageStandardComposer';
 import type { CompositeImageConfig } from '@/stores/creation/image/compositeImageConfig';
 import type { ToolDefinition } from '@/stores/creation/slice/defineTool';

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 
 /**
  * A composer's route screen: it runs the tool's init hook and shows the form in a child, so the

@@ -3,8 +3,8 @@ import { HAIR_PERSON_EXAMPLES } from '@/components/creation/form/hairTemplates';
 import { TryOnImageSlot } from '@/components/creation/form/TryOnImageSlot';
 import i18n from '@/locales/i18n';
 import type { TextKey } from '@/locales/types';
-import type { ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
-import { RecordToolScreen, type RecordToolScreenProps } from '@/pages/creation/RecordToolScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
+import { RecordToolScreen, type RecordToolScreenProps } from '@/tools/frame/RecordToolScreen';
 import { requiredSlotsFilled } from '@/stores/creation/references/slotRequest';
 import { useToolField } from '@/stores/creation/slice/useToolField';
 

@@ -7,7 +7,8 @@ import CreationModeNavigation from '@/components/creation/header/CreationModeNav
 import { ToolFooter } from '@/components/creation/form/ToolFooter';
 import { Box, ScrollView } from '@/components/ui';
 import type { TextKey } from '@/locales/types';
-import { PendingBody, type ToolRouteProps } from '@/pages/PendingScreen/PendingScreen';
+import { PendingBody } from '@/components/layout/PendingScreen';
+import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/slice/defineTool';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
