@@ -362,6 +362,11 @@ const noServicesOrStores = {
   message: 'constants, locales, platform and utils are the bottom layer: they import no service or store.',
 };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const noApp = { regex: '^@/app(/|$)', message: 'Pages and tools must not import app.' };
+const noPages = {
+  regex: '^@/pages(/|$)',
+  message: 'Tools must not import pages: the pages open the tools; what tools share is in tools/frame or below.',
+};
 
 // Colours come from the theme (tailwind.config.js over src/constants/palette.js) by name.
 const HEX_COLOUR = '/#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
@@ -425,14 +430,16 @@ module.exports = defineConfig([
   {
     // `app` wires navigation and start-up; what pages share lives in components, locales or utils.
     // Tests may read the route table to check their tables against it.
-    files: ['src/pages/**', 'src/tools/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^@/app(/|$)', message: 'Pages must not import app.' }] },
-      ],
-    },
+    files: ['src/pages/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
+  },
+  {
+    // The pages and the routes open the tools, never the other way: what tools share is the frame
+    // (tools/frame/) or below.
+    files: ['src/tools/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp, noPages] }] },
   },
   {
     // A tool's declarations load with the store, so they keep to its layer.

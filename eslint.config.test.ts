@@ -299,3 +299,28 @@ describe('texts written into product code', () => {
     expect(await textProblems(code, 'src/tools/AiMusic/Planted.test.tsx')).toEqual([]);
   });
 });
+
+describe('an import against the layers', () => {
+  async function layerProblems(code: string, filePath: string) {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  }
+  const page = `import { renderWorkDetailPane } from '@/pages/DetailPage/WorkDetailBody';
+export const pane = renderWorkDetailPane;`;
+  const refused = [expect.stringMatching(/Tools must not import pages/)];
+
+  it.each([
+    ["a page in a tool's screen", page, SCREEN, refused],
+    ['a page in the frame', page, 'src/tools/frame/ToolScreen.tsx', refused],
+    ['a page in the composer forms', page, 'src/tools/frame/composer/composerScreen.tsx', refused],
+    ['a page in a test of a tool', page, 'src/tools/AiMusic/Planted.test.tsx', []],
+    [
+      'the frame in a page',
+      `import { ToolScreen } from '@/tools/frame/ToolScreen';\nexport const S = ToolScreen;`,
+      'src/pages/DetailPage/Planted.tsx',
+      [],
+    ],
+  ])('%s', async (_name, code, filePath, expected) => {
+    expect(await layerProblems(code, filePath)).toEqual(expected);
+  });
+});
