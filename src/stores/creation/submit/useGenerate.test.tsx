@@ -311,32 +311,26 @@ describe('a tool with its own steps', () => {
     });
   });
 
-  // Only these tools send a failed job to the crash reporter, each with its request in its own layout.
-  const REPORTING: Record<string, 'indented' | 'compact'> = {
-    'qv-v2v': 'indented',
-    'marketing-studio': 'indented',
-    'qv-upscale-turbo': 'indented',
-    'image-background-remover': 'indented',
-    'qv-image-blender': 'compact',
-    'image-upscaler': 'indented',
-    'multiple-angles': 'indented',
-  };
-  it.each(Object.values(toolDefinitions).filter((each) => each.request))(
-    'reports a failed $type job only where the tool names its request',
-    (each: ToolDefinition) => {
-      const body = { args: { prompt: 'x' }, type: each.type };
-      const report = failureReportOf(each.type, each.request?.failureReport, body);
-      const layout = REPORTING[each.type];
-      expect(report).toEqual(
-        layout
-          ? {
-              scene: `${each.type}-generate`,
-              extras: { type: each.type, params: JSON.stringify(body, null, layout === 'indented' ? 2 : undefined) },
-            }
-          : false,
-      );
-    },
-  );
+  // A tool sends a failed job to the crash reporter exactly when its request declares
+  // `failureReport`, with the request in the layout it names: a new tool's declaration is enough.
+  const requesting = Object.values(toolDefinitions).filter((each) => each.request);
+  it('has tools reporting in each layout, and tools that do not report', () => {
+    const layouts = requesting.map((each) => each.request?.failureReport?.params ?? 'none');
+    expect(new Set(layouts)).toEqual(new Set(['indented', 'compact', 'none']));
+  });
+  it.each(requesting)('reports a failed $type job as its request declares', (each: ToolDefinition) => {
+    const body = { args: { prompt: 'x' }, type: each.type };
+    const report = failureReportOf(each.type, each.request?.failureReport, body);
+    const layout = each.request?.failureReport?.params;
+    expect(report).toEqual(
+      layout
+        ? {
+            scene: `${each.type}-generate`,
+            extras: { type: each.type, params: JSON.stringify(body, null, layout === 'indented' ? 2 : undefined) },
+          }
+        : false,
+    );
+  });
 
   describe('a batch after the first job', () => {
     const batch = (jobs: object[]) => () => ({
