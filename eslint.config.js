@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const SRC = path.join(process.cwd(), 'src');
@@ -99,6 +100,37 @@ const LABEL_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-la
 
 const local = {
   rules: {
+    layers: {
+      meta: {
+        type: 'problem',
+        schema: [
+          {
+            type: 'object',
+            properties: {
+              layer: { type: 'string' },
+              may: { type: 'array', items: { type: 'string' } },
+              testsMay: { type: 'array', items: { type: 'string' } },
+            },
+            additionalProperties: false,
+          },
+        ],
+        messages: {
+          layer: 'Files of {{layer}} may import only {{may}} of the app: not "{{module}}".',
+        },
+      },
+      create(context) {
+        const { layer, may, testsMay = [] } = context.options[0];
+        const allowed = /\.test\.tsx?$/.test(context.filename) ? [...may, ...testsMay] : may;
+        const pattern = new RegExp(`^@/(${allowed.join('|')})(/|$)`);
+        const list = allowed.map((each) => each.replace('[A-Za-z0-9]+', '*')).join(', ');
+        // Every way a module is loaded: import, export … from, import() and require().
+        return onModulePath((node, spec) => {
+          const module = aliasOf(context.filename, spec);
+          if (!module.startsWith('@/') || pattern.test(module)) return;
+          context.report({ node, messageId: 'layer', data: { layer, may: list, module } });
+        });
+      },
+    },
     'alias-imports': {
       meta: {
         type: 'problem',
@@ -335,38 +367,100 @@ const local = {
   },
 };
 
-// Layers only point down: stores and services never reach into screens or components.
-// The toast facade is the one kit module that any layer may call. A tool folder holds screens,
-// so it is an upper layer too, but for the files the lower layers read: `tools` names them.
-const upperLayersBut = (tools) =>
-  `^@/(app|pages)(/|$)|^@/components(?!/ui/toast/toast$)(/|$)|^@/tools${tools ? `(?!/(${tools})$)` : ''}(/|$)`;
-const upperLayers = upperLayersBut();
-// The table of tools is read from the tools' rows, which hold data only.
-const upperLayersButToolRows = upperLayersBut('toolRows|[A-Za-z0-9]+/row');
-// The creation store builds its slices from the tools' declarations, which hold no views.
-const upperLayersButToolDeclarations = upperLayersBut('toolDeclarations|[A-Za-z0-9]+/tool');
-const layerRule = (regex, ...more) => [
-  'error',
-  { patterns: [{ regex, message: 'Lower layers must not import app, pages, tools or components.' }, ...more] },
-];
-
-// No service knows a store: the stores hand over what a service needs (services/session.ts) or
-// hear it on the event bus.
-const noStores = {
-  regex: '^@/stores(/|$)',
-  message: 'Services must not import stores: take what is needed through services/session.ts or the event bus.',
-};
-// The bottom layer stands on nothing of the app's.
-const noServicesOrStores = {
-  regex: '^@/(services|stores)(/|$)',
-  message: 'constants, locales, platform and utils are the bottom layer: they import no service or store.',
-};
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
-const noApp = { regex: '^@/app(/|$)', message: 'Pages and tools must not import app.' };
-const noPages = {
-  regex: '^@/pages(/|$)',
-  message: 'Tools must not import pages: the pages open the tools; what tools share is in tools/frame or below.',
-};
+
+// Layers only point down. Each layer says what its files may import (a module as the alias names
+// it; packages and files outside src are free); one block per layer, so no later block can widen
+// or undo another's list (eslint.config.test.ts checks that no two blocks set it for one file).
+// The assets (`res/`) are the bundler's, which any layer may take.
+const BELOW_ALL = ['constants', 'locales', 'platform', 'utils', 'res'];
+// The toast facade is the one kit module any layer may call.
+const TOAST = 'components/ui/toast/toast';
+const STORES = ['stores', 'services', ...BELOW_ALL, TOAST];
+// The creation store builds its slices from the tools' declarations, which hold no views.
+const DECLARATIONS = ['tools/toolDeclarations', 'tools/[A-Za-z0-9]+/tool'];
+
+// The files a tool's declarations import beside it load with the store too: they keep to its layer.
+function declarationFiles() {
+  const tools = path.join(SRC, 'tools');
+  if (!fs.existsSync(tools)) return [];
+  const resolve = (from, spec) => {
+    const base = spec.startsWith('@/')
+      ? path.join(SRC, spec.slice(2))
+      : spec.startsWith('.')
+        ? path.resolve(path.dirname(from), spec)
+        : '';
+    if (!base.startsWith(tools + path.sep)) return undefined;
+    return ['.ts', '.tsx', '/index.ts'].map((ext) => base + ext).find((file) => fs.existsSync(file));
+  };
+  const found = new Set();
+  const visit = (file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, spec] of text.matchAll(/(?:\bfrom|\bimport|\brequire\()\s*\(?\s*'([^']+)'/g)) {
+      const next = resolve(file, spec);
+      if (!next || found.has(next) || /[\\/]tool\.ts$/.test(next) || /\.test\.tsx?$/.test(next)) continue;
+      found.add(next);
+      visit(next);
+    }
+  };
+  for (const entry of fs.readdirSync(tools, { withFileTypes: true })) {
+    const tool = path.join(tools, entry.name, 'tool.ts');
+    if (entry.isDirectory() && fs.existsSync(tool)) visit(tool);
+  }
+  return [...found].map((file) => path.relative(process.cwd(), file).split(path.sep).join('/')).sort();
+}
+const DECLARATION_FILES = declarationFiles();
+const declarationModules = DECLARATION_FILES.map((file) => file.replace(/^src\//, '').replace(/\.tsx?$/, ''));
+const ROW_FILES = ['src/constants/creationTools.ts', 'src/tools/*/row.ts', 'src/tools/toolRows.ts'];
+const TOOL_DECLARATION_FILES = ['src/tools/*/tool.ts', 'src/tools/toolDeclarations.ts', ...DECLARATION_FILES];
+
+// From the top down. `testsMay` widens the list for the layer's own tests.
+const LAYERS = [
+  // `app` wires navigation and start-up: it may import every layer, and none imports it.
+  { layer: 'app', files: ['src/app/**'], may: ['app', 'pages', 'tools', 'components', ...STORES] },
+  // What pages share lives in components, locales or utils; tests may read the route table.
+  { layer: 'pages', files: ['src/pages/**'], may: ['pages', 'tools', 'components', ...STORES], testsMay: ['app'] },
+  // The pages and the routes open the tools, never the other way: what tools share is their frame.
+  {
+    layer: 'tools',
+    files: ['src/tools/**'],
+    ignores: [...ROW_FILES, ...TOOL_DECLARATION_FILES],
+    may: ['tools', 'components', ...STORES],
+    testsMay: ['app', 'pages'],
+  },
+  // A tool's declarations load with the creation store, and so does what they import beside them.
+  {
+    layer: "the tools' declarations",
+    files: TOOL_DECLARATION_FILES,
+    may: [...STORES, ...DECLARATIONS, ...declarationModules],
+  },
+  // A tool's row and the list of rows are the bottom layer's: the table of tools derives from them.
+  {
+    layer: "the tools' rows",
+    files: ROW_FILES,
+    may: [...BELOW_ALL, TOAST, 'tools/toolRows', 'tools/[A-Za-z0-9]+/row'],
+  },
+  { layer: 'components', files: ['src/components/**'], may: ['components', ...STORES] },
+  { layer: 'the creation store', files: ['src/stores/creation/**'], may: [...STORES, ...DECLARATIONS] },
+  { layer: 'stores', files: ['src/stores/**'], ignores: ['src/stores/creation/**'], may: STORES },
+  // No service knows a store: the stores hand over what a service needs (services/session.ts) or
+  // hear it on the event bus. Their tests may run them against the real stores.
+  { layer: 'services', files: ['src/services/**'], may: ['services', ...BELOW_ALL, TOAST], testsMay: ['stores'] },
+  // The bottom layer stands on nothing of the app's.
+  {
+    layer: 'the bottom layer',
+    files: ['src/constants/**', 'src/platform/**', 'src/locales/**', 'src/utils/**'],
+    ignores: ROW_FILES,
+    may: [...BELOW_ALL, TOAST],
+    testsMay: ['services', 'stores'],
+  },
+];
+const layerBlocks = LAYERS.map(({ layer, files, ignores, may, testsMay = [] }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  plugins: { local },
+  rules: { 'local/layers': ['error', { layer, may, testsMay }] },
+}));
 
 // Colours come from the theme (tailwind.config.js over src/constants/palette.js) by name.
 const HEX_COLOUR = '/#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
@@ -395,73 +489,7 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    files: [
-      'src/services/**',
-      'src/stores/**',
-      'src/constants/**',
-      'src/platform/**',
-      'src/locales/**',
-      'src/utils/**',
-    ],
-    rules: { 'no-restricted-imports': layerRule(upperLayers) },
-  },
-  {
-    files: ['src/services/**'],
-    // Their tests may run them against the real stores.
-    ignores: tests,
-    rules: { 'no-restricted-imports': layerRule(upperLayers, noStores) },
-  },
-  {
-    files: ['src/constants/**', 'src/platform/**', 'src/locales/**', 'src/utils/**'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': layerRule(upperLayers, noServicesOrStores) },
-  },
-  {
-    // A tool's row and the list of rows are the bottom layer's: the table of tools derives from them.
-    files: ['src/constants/creationTools.ts', 'src/tools/*/row.ts', 'src/tools/toolRows.ts'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': layerRule(upperLayersButToolRows, noServicesOrStores) },
-  },
-  {
-    files: ['src/stores/creation/**'],
-    rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
-  },
-  {
-    // `app` wires navigation and start-up; what pages share lives in components, locales or utils.
-    // Tests may read the route table to check their tables against it.
-    files: ['src/pages/**'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
-  },
-  {
-    // The pages and the routes open the tools, never the other way: what tools share is the frame
-    // (tools/frame/) or below.
-    files: ['src/tools/**'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [noApp, noPages] }] },
-  },
-  {
-    // A tool's declarations load with the store, so they keep to its layer.
-    files: ['src/tools/*/tool.ts', 'src/tools/toolDeclarations.ts'],
-    rules: { 'no-restricted-imports': layerRule(upperLayersButToolDeclarations) },
-  },
-  {
-    files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app/*', '@/pages/*', '@/tools/*'],
-              message: 'Components must not import app, pages or tools.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerBlocks,
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     plugins: { local },

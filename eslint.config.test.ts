@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+
 import { ESLint } from 'eslint';
 
 // The lint stage of the tests holds the one gate and the one footer: what it catches is pinned here.
@@ -301,26 +303,149 @@ describe('texts written into product code', () => {
 });
 
 describe('an import against the layers', () => {
-  async function layerProblems(code: string, filePath: string) {
+  async function refused(code: string, filePath: string) {
     const [result] = await eslint.lintText(code, { filePath });
-    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+    return result.messages.filter((m) => m.ruleId === 'local/layers').map((m) => m.message.replace(/ may .*/, ''));
   }
   const page = `import { renderWorkDetailPane } from '@/pages/DetailPage/WorkDetailBody';
 export const pane = renderWorkDetailPane;`;
-  const refused = [expect.stringMatching(/Tools must not import pages/)];
+  const kit = `import { Button } from '@/components/ui';
+export const B = Button;`;
+  const toolScreen = `import { ToolScreen } from '@/tools/frame/ToolScreen';
+export const S = ToolScreen;`;
+  const user = `import { useUserStore } from '@/stores/useUserStore';
+export const balance = () => useUserStore.getState().totalPoints;`;
+  const tools = 'Files of tools';
+  const declarations = "Files of the tools' declarations";
 
   it.each([
-    ["a page in a tool's screen", page, SCREEN, refused],
-    ['a page in the frame', page, 'src/tools/frame/ToolScreen.tsx', refused],
-    ['a page in the composer forms', page, 'src/tools/frame/composer/composerScreen.tsx', refused],
-    ['a page in a test of a tool', page, 'src/tools/AiMusic/Planted.test.tsx', []],
+    ["a page in a tool's screen", page, SCREEN, [tools]],
+    ['a page in the frame', page, 'src/tools/frame/ToolScreen.tsx', [tools]],
+    ['a page in the composer forms', page, 'src/tools/frame/composer/composerScreen.tsx', [tools]],
     [
-      'the frame in a page',
-      `import { ToolScreen } from '@/tools/frame/ToolScreen';\nexport const S = ToolScreen;`,
+      'a page loaded on demand in a tool',
+      `export const load = () => import('@/pages/DetailPage/WorkDetailBody');`,
+      SCREEN,
+      [tools],
+    ],
+    [
+      'a page required in a tool',
+      `export const load = () => require('@/pages/DetailPage/WorkDetailBody');`,
+      SCREEN,
+      [tools],
+    ],
+    ['a page in a test of a tool', page, 'src/tools/AiMusic/Planted.test.tsx', []],
+    ['the frame in a page', toolScreen, 'src/pages/DetailPage/Planted.tsx', []],
+    [
+      'the root in a page',
+      `import { routes } from '@/app/routes';\nexport const r = routes;`,
       'src/pages/DetailPage/Planted.tsx',
+      ['Files of pages'],
+    ],
+    ["the user store in a tool's row", user, 'src/tools/AiMusic/row.ts', ["Files of the tools' rows"]],
+    ['the kit in a tool.ts', kit, 'src/tools/AiMusic/tool.ts', [declarations]],
+    ['the kit in a file a tool.ts imports', kit, 'src/tools/QvUpscaleTurbo/enhancerRules.ts', [declarations]],
+    [
+      'a screen in a file a tool.ts imports',
+      `export { default } from '../QvUpscaleTurbo/QvUpscaleTurbo';`,
+      'src/tools/QvUpscaleTurbo/enhancerRules.ts',
+      [declarations],
+    ],
+    [
+      "the frame's hooks in a tool.ts",
+      `import { createToolHooks } from '@/tools/frame/toolHooks';\nexport const h = createToolHooks;`,
+      'src/tools/AiMusic/tool.ts',
+      [declarations],
+    ],
+    [
+      "another tool's declarations in a tool.ts",
+      `import music from '@/tools/AiMusic/tool';\nexport const m = music;`,
+      'src/tools/QvV2V/tool.ts',
       [],
     ],
+    [
+      'a screen loaded on demand in the creation store',
+      `export const load = () => import('@/tools/AiMusic/AiMusic');`,
+      'src/stores/creation/usePlanted.ts',
+      ['Files of the creation store'],
+    ],
+    [
+      "a tool's declarations in the creation store",
+      `import music from '@/tools/AiMusic/tool';\nexport const m = music;`,
+      'src/stores/creation/planted.ts',
+      [],
+    ],
+    ['the kit in a store', kit, 'src/stores/usePlanted.ts', ['Files of stores']],
+    [
+      'the toast facade in a store',
+      `import toast from '@/components/ui/toast/toast';\nexport const t = toast;`,
+      'src/stores/usePlanted.ts',
+      [],
+    ],
+    ['a store in a service', user, 'src/services/planted.ts', ['Files of services']],
+    ['a store in a test of a service', user, 'src/services/planted.test.ts', []],
+    [
+      'a service in the bottom layer',
+      `import { getRequest } from '@/services/request/methods';\nexport const g = getRequest;`,
+      'src/utils/planted.ts',
+      ['Files of the bottom layer'],
+    ],
+    ['a tool in a component', toolScreen, 'src/components/creation/Planted.tsx', ['Files of components']],
+    [
+      'a tool in a component, relatively',
+      `import { ToolScreen } from '../../tools/frame/ToolScreen';\nexport const S = ToolScreen;`,
+      'src/components/creation/Planted.tsx',
+      ['Files of components'],
+    ],
   ])('%s', async (_name, code, filePath, expected) => {
-    expect(await layerProblems(code, filePath)).toEqual(expected);
+    expect(await refused(code, filePath)).toEqual(expected);
   });
+});
+
+describe('the layer blocks', () => {
+  type Block = { files?: unknown[]; ignores?: unknown[]; rules?: Record<string, unknown> };
+  const LAYER_RULES = ['no-restricted-imports', 'local/layers'];
+  const LINTED = { files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.jsx'] };
+  const config = require('./eslint.config.js') as Block[];
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((file) => /\.(tsx?|jsx?)$/.test(file));
+
+  /** For each file, the blocks of `blocks` that set a layer rule for it (by their place in `blocks`). */
+  async function settersOf(blocks: Block[]) {
+    const setting = blocks
+      .map((block, index) => ({ block, index }))
+      .filter(({ block }) => LAYER_RULES.some((rule) => block.rules?.[rule] !== undefined));
+    const linters = setting.map(({ block, index }) => ({
+      index,
+      // The block alone, over one that only names the files eslint lints.
+      linter: new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: [LINTED, block as never] }),
+    }));
+    const setters: Record<string, number[]> = {};
+    for (const file of files) {
+      setters[file] = [];
+      for (const { index, linter } of linters) {
+        const { rules = {} } = (await linter.calculateConfigForFile(file)) ?? {};
+        if (LAYER_RULES.some((rule) => rules[rule] !== undefined)) setters[file].push(index);
+      }
+    }
+    return setters;
+  }
+
+  it('give every file of the tree exactly one layer, which no other block overrides', async () => {
+    const setters = await settersOf(config);
+    const wrong = Object.entries(setters).filter(([, blocks]) => blocks.length !== 1);
+    expect(wrong).toEqual([]);
+  }, 120_000);
+
+  it('notice a block that overrides another', async () => {
+    // The pages' rule written once for the tools too would undo the rows' and declarations' lists.
+    const widened = { files: ['src/pages/**', 'src/tools/**'], rules: { 'no-restricted-imports': ['error'] } };
+    const setters = await settersOf([...config, widened]);
+    const twice = Object.keys(setters).filter((file) => setters[file].length > 1);
+    expect(twice).toEqual(expect.arrayContaining(['src/tools/AiMusic/row.ts', 'src/tools/AiMusic/tool.ts']));
+  }, 120_000);
 });
