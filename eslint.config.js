@@ -34,16 +34,7 @@ function aliasOf(filename, spec) {
   return target.startsWith('..') || path.isAbsolute(target) ? spec : `@/${target.split(path.sep).join('/')}`;
 }
 
-// The import declarations of a file, each with the module as the alias names it; a namespace
-// import (`import * as`) takes every name the module has.
-function onImport(context, check) {
-  return {
-    ImportDeclaration(node) {
-      if (typeof node.source.value !== 'string') return;
-      check(node, aliasOf(context.filename, node.source.value));
-    },
-  };
-}
+// A namespace import (`import * as`) takes every name the module has.
 const isNamespace = (specifier) => specifier.type === 'ImportNamespaceSpecifier';
 
 // The consent module: only the gate (and the settings row that withdraws the consent) imports it.
@@ -57,38 +48,32 @@ const GATE_STEPS = {
 const isBalance = (node) =>
   (node.type === 'Identifier' && node.name === 'totalPoints') ||
   (node.type === 'MemberExpression' && !node.computed && node.property.name === 'totalPoints');
+// A selector that answers the balance: `(state) => state.totalPoints`.
+const selectsBalance = (fn) =>
+  (fn.type === 'ArrowFunctionExpression' || fn.type === 'FunctionExpression') &&
+  (isBalance(fn.body) ||
+    (fn.body.type === 'BlockStatement' &&
+      fn.body.body.some(
+        (statement) => statement.type === 'ReturnStatement' && statement.argument && isBalance(statement.argument),
+      )));
 const isStateRead = (node) =>
   node.type === 'MemberExpression' &&
   node.object.type === 'CallExpression' &&
   node.object.callee.property?.name === 'getState';
-// The price rules a tool declares; screens show them through the one footer.
-const PRICE_RULES = {
-  '@/stores/creation/submit/toolPrice': [
-    'configPrice',
-    'configPoint',
-    'sumPoints',
-    'multiplyPoints',
-    'pointOr',
-    'effectPoint',
-    'quotedPoint',
-    'followUpCost',
-  ],
-  '@/stores/creation/video/videoPrice': ['calcStandardVideoPrice'],
-  '@/stores/creation/image/imagePrice': [
-    'standardImageQuote',
-    'characterImageQuote',
-    'standardImagePricing',
-    'characterImagePricing',
-  ],
-  '@/stores/creation/video/refVideoPrice': ['calculateConsistentCharacterVideoPoint', 'calcRefsPoint'],
-  '@/stores/creation/video/standardVideoJob': ['standardVideoQuote', 'standardVideoPricing'],
-  '@/stores/creation/video/videoToolJob': ['videoToolPricing'],
-  '@/stores/creation/video/animateRules': ['animatePrice'],
-  '@/constants/ratio': ['getOfferCost'],
-};
-// The modules that hold the price rules compose them; no other module outside a tool.ts and the footer calls one.
-const PRICE_MODULE_FILES = Object.keys(PRICE_RULES).map((spec) => `src/${spec.slice(2)}.ts`);
-// A tool's declarations: its own price rules are named so (`musicPrice`, `marketingTip`, `tierPoints`).
+// A module of prices is named so (`toolPrice`, `imagePrice`, `videoPrice`, `refVideoPrice`…): only a
+// tool's declarations, the footer and the other price modules import it, whatever they take of it.
+const PRICE_MODULE = /(^|\/)[a-z][A-Za-z0-9]*Price$/;
+const PRICE_MODULE_FILES = ['src/**/*Price.ts'];
+// Modules that hold a tool's price rules beside its other rules, and a tool's declarations: their
+// price rules are named so (`animatePrice`, `standardVideoPricing`, `musicPrice`, `marketingTip`, `tierPoints`).
+const PRICE_HOLDERS = [
+  '@/stores/creation/video/standardVideoJob',
+  '@/stores/creation/video/videoToolJob',
+  '@/stores/creation/video/animateRules',
+  '@/stores/creation/video/v2vRules',
+  '@/constants/ratio',
+];
+const PRICE_HOLDER_FILES = PRICE_HOLDERS.map((spec) => `src/${spec.slice(2)}.ts`);
 const TOOL_MODULE = /(^|\/)tool$/;
 const TOOL_PRICE_NAME = /(Price|Prices|Pricing|Tip|Point|Points|Cost|Quote)$/;
 
@@ -181,6 +166,7 @@ const local = {
       },
       create(context) {
         const report = (node, what) => context.report({ node, messageId: 'step', data: { what } });
+        const selected = new Set();
         return {
           ...onModulePath((node, spec) => {
             const module = aliasOf(context.filename, spec);
@@ -199,9 +185,20 @@ const local = {
           ) {
             context.report({ node, messageId: 'step', data: { what: 'check the balance' } });
           },
+          // A name bound to the balance through a selector (`useUserStore((s) => s.totalPoints)`).
+          VariableDeclarator(node) {
+            if (
+              node.id.type === 'Identifier' &&
+              node.init?.type === 'CallExpression' &&
+              node.init.arguments.some(selectsBalance)
+            )
+              selected.add(node.id.name);
+          },
           // However the balance was read: compared with a price, it is the gate's balance rule.
           'BinaryExpression[operator=/^[<>]=?$/]'(node) {
-            const balance = [node.left, node.right].find(isBalance);
+            const balance = [node.left, node.right].find(
+              (side) => isBalance(side) || (side.type === 'Identifier' && selected.has(side.name)),
+            );
             if (balance && !isStateRead(balance))
               context.report({ node, messageId: 'step', data: { what: 'check the balance' } });
           },
@@ -222,19 +219,30 @@ const local = {
       },
       create(context) {
         const report = (node, what) => context.report({ node, messageId: 'price', data: { what } });
+        const modules = onModulePath((node, spec) => {
+          const module = aliasOf(context.filename, spec);
+          const isPriceModule = PRICE_MODULE.test(module);
+          if (!isPriceModule && !TOOL_MODULE.test(module) && !PRICE_HOLDERS.includes(module)) return;
+          // Types compute nothing.
+          if (node.importKind === 'type' || node.exportKind === 'type') return;
+          if (node.type !== 'ImportDeclaration') {
+            if (isPriceModule) report(node, `import ${module}`);
+            return;
+          }
+          if (isPriceModule && node.specifiers.length === 0) report(node, `import ${module}`);
+          for (const specifier of node.specifiers) {
+            if (specifier.importKind === 'type') continue;
+            if (isNamespace(specifier)) report(specifier, `take all of ${module}`);
+            else if (specifier.type === 'ImportDefaultSpecifier') {
+              if (isPriceModule) report(specifier, `take ${module}`);
+            } else if (isPriceModule || TOOL_PRICE_NAME.test(specifier.imported.name))
+              report(specifier, `take ${specifier.imported.name}`);
+          }
+        });
         return {
-          ...onImport(context, (node, module) => {
-            const names = PRICE_RULES[module];
-            const isTool = TOOL_MODULE.test(module);
-            if (!names && !isTool) return;
-            for (const specifier of node.specifiers) {
-              if (specifier.type === 'ImportDefaultSpecifier') continue;
-              const name = specifier.imported?.name;
-              if (isNamespace(specifier)) report(specifier, `take all of ${module}`);
-              else if (names ? names.includes(name) : TOOL_PRICE_NAME.test(name)) report(specifier, `take ${name}`);
-            }
-          }),
+          ...modules,
           CallExpression(node) {
+            modules.CallExpression(node);
             // `tool.price(…)`, `tool['price'](…)`, or a `price` taken out of the tool first.
             const { callee } = node;
             const name =
@@ -247,6 +255,25 @@ const local = {
                   : undefined;
             if (PRICE_DECLARATIONS.has(name))
               context.report({ node, messageId: 'price', data: { what: `call ${name}` } });
+          },
+          // `const cost = tool.price`, or `price` taken out of the tool under another name: called later.
+          MemberExpression(node) {
+            const name = node.computed ? node.property.value : node.property.name;
+            if (!PRICE_DECLARATIONS.has(name)) return;
+            const { parent } = node;
+            if (parent.type === 'CallExpression' && parent.callee === node) return;
+            if (parent.type === 'ChainExpression' && parent.parent.type === 'CallExpression') return;
+            if (parent.type === 'AssignmentExpression' && parent.left === node) return;
+            if (parent.type === 'VariableDeclarator' || parent.type === 'AssignmentExpression')
+              report(node, `take ${name} out of the tool`);
+          },
+          'ObjectPattern > Property'(node) {
+            const name = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+            if (!PRICE_DECLARATIONS.has(name)) return;
+            // Kept under its own name (a prop, `{ footerTip = '' }`), a call of it is caught above.
+            const value = node.value.type === 'AssignmentPattern' ? node.value.left : node.value;
+            if (value.type === 'Identifier' && value.name === name) return;
+            report(node, `take ${name} out of the tool`);
           },
         };
       },
@@ -513,13 +540,14 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       ...tests,
-      'src/tools/*/tool.ts',
+      ...TOOL_DECLARATION_FILES,
       'src/components/creation/form/ToolFooter.tsx',
       // The gate takes the price a sender hands it.
       'src/stores/jobGate.ts',
       // A finished work's follow-up jobs have no form: their cost dialog is their footer.
       'src/components/creation/workPane/FollowUpJobs.tsx',
       ...PRICE_MODULE_FILES,
+      ...PRICE_HOLDER_FILES,
     ],
     plugins: { local },
     rules: { 'local/footer-prices': 'error' },

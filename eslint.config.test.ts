@@ -90,7 +90,16 @@ export function useRefuse(cost: number) {
   const points = useUserStore((state) => state.totalPoints);
   return () => points < cost && toast.error(t('generate-button.not-enough-tokens'));
 }`,
-      ['local/one-gate: refuse for the balance'],
+      ['local/one-gate: check the balance', 'local/one-gate: refuse for the balance'],
+    ],
+    [
+      'the balance read through a selector and compared',
+      `import { useUserStore } from '@/stores/useUserStore';
+export function useShort(cost: number) {
+  const points = useUserStore((state) => state.totalPoints);
+  return points < cost;
+}`,
+      ['local/one-gate: check the balance'],
     ],
   ])('is caught: %s', async (_name, code, expected) => {
     expect(await gateAndPriceProblems(code)).toEqual(expected);
@@ -157,6 +166,44 @@ export const tip = () => declarations.default.key;`,
       ['local/footer-prices: take all of @/tools/AiMusic/tool'],
     ],
     [
+      'a price rule the old list did not name',
+      `import { calcImagePrice } from '@/stores/creation/image/imagePrice';
+export const cost = calcImagePrice;`,
+      ['local/footer-prices: take calcImagePrice'],
+    ],
+    [
+      "a price rule beside a tool's other rules",
+      `import { v2vPrice, v2vTakeTime } from '@/stores/creation/video/v2vRules';
+export const cost = [v2vPrice, v2vTakeTime];`,
+      ['local/footer-prices: take v2vPrice'],
+    ],
+    [
+      'a price module loaded on demand',
+      `export const cost = async () => (await import('@/stores/creation/submit/toolPrice')).configPrice(undefined);`,
+      ['local/footer-prices: import @/stores/creation/submit/toolPrice'],
+    ],
+    [
+      'a price module required',
+      `export const cost = () => require('@/stores/creation/video/videoPrice').calcStandardVideoPrice({});`,
+      ['local/footer-prices: import @/stores/creation/video/videoPrice'],
+    ],
+    [
+      "an alias of the tool's price",
+      `export function cost(tool: { price?: (data: object) => number }) {
+  const quote = tool.price;
+  return quote?.({});
+}`,
+      ['local/footer-prices: take price out of the tool'],
+    ],
+    [
+      "the tool's price taken out under another name",
+      `export function cost(tool: { price: (data: object) => number }) {
+  const { price: quote } = tool;
+  return quote({});
+}`,
+      ['local/footer-prices: take price out of the tool'],
+    ],
+    [
       "the tool's price called",
       `export const cost = (tool: { price?: (data: object) => number }) => tool.price?.({});`,
       ['local/footer-prices: call price'],
@@ -193,6 +240,24 @@ export const tip = () => declarations.default.key;`,
     const code = `import { configPrice } from '@/stores/creation/submit/toolPrice';
 export const price = configPrice;`;
     expect(await gateAndPriceProblems(code, filePath)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a type of a price module',
+      `import type { ImagePrice } from '@/stores/creation/image/imagePrice';\nexport type P = ImagePrice;`,
+    ],
+    [
+      "a model's durations, which the prices read too",
+      `import { unlimitDurationRange } from '@/stores/creation/video/videoModelOptions';\nexport const range = unlimitDurationRange;`,
+    ],
+    [
+      "a tool's other rules beside its price",
+      `import { v2vTakeTime } from '@/stores/creation/video/v2vRules';\nexport const time = v2vTakeTime;`,
+    ],
+    ['a prop of the same name', `export const Tip = ({ footerTip = '' }: { footerTip?: string }) => footerTip;`],
+  ])('lets a screen take %s', async (_name, code) => {
+    expect(await gateAndPriceProblems(code)).toEqual([]);
   });
 
   it("lets a screen take its tool's declarations and limits", async () => {

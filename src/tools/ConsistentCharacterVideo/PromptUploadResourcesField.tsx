@@ -22,7 +22,7 @@ import {
   type PromptUploadResourcesConfig,
   type PromptUploadRule,
 } from '@/stores/creation/references/promptUploadRules';
-import { formatSeconds, isRefVideoBilling } from '@/stores/creation/video/refVideoPrice';
+import { formatSeconds, isRefVideoBilling } from '@/stores/creation/video/refVideoBilling';
 import { getToolSlice, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions } from '@/stores/creation/slice/useToolField';
 import { deepEqual } from '@/utils/data';

@@ -24,12 +24,8 @@ import {
 } from '@/stores/creation/slice/recordRules';
 import { emptySlots, refMediaEditors, slotText } from '@/stores/creation/references/refSlots';
 import type { CreationDefinition, RecordWriter } from '@/stores/creation/slice/toolRecord';
-import {
-  calcRefsPoint,
-  calculateConsistentCharacterVideoPoint,
-  formatSeconds,
-  isRefVideoBilling,
-} from '@/stores/creation/video/refVideoPrice';
+import { formatSeconds, isRefVideoBilling } from '@/stores/creation/video/refVideoBilling';
+import { calcRefsPoint, calculateConsistentCharacterVideoPoint } from '@/stores/creation/video/refVideoPrice';
 import {
   promptReferenceRepair,
   referenceListRepair,

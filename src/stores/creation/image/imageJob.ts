@@ -16,7 +16,7 @@ import {
 } from './compositeImageConfig';
 import { filledSlots, imageChannelOf, type ComposerValues, type RefSlot } from './imageComposerValues';
 import { findClosestRatio } from './imageToolSlice';
-import { normalizeImageOutputSettings } from './imagePrice';
+import { normalizeImageOutputSettings } from './imageOutputSettings';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
 
 /** Which of the image jobs: the two channels of the shared composer, or the character tool. */

@@ -3,12 +3,8 @@ import { GENERATE_MODE } from '@/constants/enums';
 
 import { buildCharacterConfig, findCharacterModel, getCharacterMaxRefImgs } from './characterConfig';
 import { getResolvedImageModel, mergeCompositeImageConfig, type ImageChannel } from './compositeImageConfig';
-import {
-  calcCharacterPrice,
-  calcCompositeImagePrice,
-  calcImagePrice,
-  normalizeImageOutputSettings,
-} from './imagePrice';
+import { normalizeImageOutputSettings } from './imageOutputSettings';
+import { calcCharacterPrice, calcCompositeImagePrice, calcImagePrice } from './imagePrice';
 
 const { NORMAL, UNLIMITED } = GENERATE_MODE;
 const merged = mergeCompositeImageConfig({ t2i: parts['qv-text2img'], i2i: parts['qv-imgToImg'] })!;

@@ -14,7 +14,6 @@ import {
   type ImageModel,
   type ImageRootConfig,
 } from './compositeImageConfig';
-import { choiceAt, choicesOf, findChoice } from '@/stores/creation/slice/configChoice';
 import type { PriceContext } from '@/stores/creation/slice/defineTool';
 import { composerValuesOf, imageChannelOf, type ComposerValues } from './imageComposerValues';
 import { quotedPoint } from '@/stores/creation/submit/toolPrice';
@@ -134,27 +133,6 @@ export function calcCompositeImagePrice({
   ...settings
 }: PriceSettings & { config: CompositeImageConfig | undefined; channel: ImageChannel }): ImagePrice {
   return calcImagePrice(getImageRootConfig(config, channel), settings);
-}
-
-export interface OutputSettings {
-  quality?: unknown;
-  background?: unknown;
-  resolution?: unknown;
-}
-
-function keptOrDefault(entry: { index?: unknown; list?: ImageModel[] } | undefined, value: unknown): unknown {
-  if (!choicesOf(entry).length) return undefined;
-  return findChoice(entry, value) ? value : choiceAt(entry, 'loose')?.value;
-}
-
-/** Quality, transparent background and resolution as the model offers them. */
-export function normalizeImageOutputSettings(model: ImageModel | undefined, settings: OutputSettings): OutputSettings {
-  if (!model) return settings;
-  return {
-    quality: keptOrDefault(model.qualityConfig, settings.quality),
-    background: model.is_show_transparent_background ? settings.background : undefined,
-    resolution: keptOrDefault(model.resolutionConfig, settings.resolution),
-  };
 }
 
 /** The footer's figures of a text-to-image or image-to-image tool, over the merged configuration. */

@@ -1,6 +1,7 @@
 import { GENERATE_MODE } from '@/constants/enums';
 
-import { calcRefsPoint, calculateConsistentCharacterVideoPoint, formatSeconds } from './refVideoPrice';
+import { formatSeconds } from './refVideoBilling';
+import { calcRefsPoint, calculateConsistentCharacterVideoPoint } from './refVideoPrice';
 
 const perSecond = (billing: boolean) => ({
   show_upload_prompt: true,

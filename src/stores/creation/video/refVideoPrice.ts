@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { GENERATE_MODE } from '@/constants/enums';
 
 import { findChoice } from '@/stores/creation/slice/configChoice';
+import { isRefVideoBilling } from './refVideoBilling';
 import { roundPoints } from './videoPrice';
 
 /** Reference-video seconds are billed with the output at this discount. */
@@ -12,6 +13,9 @@ const FAILED_PRICE = 40;
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
+
 function decimalOf(value: unknown): Decimal {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
   if (typeof value === 'string' && value.trim() !== '') return new Decimal(value.trim());
@@ -20,13 +24,6 @@ function decimalOf(value: unknown): Decimal {
 
 /** A factor where a missing or 0 one counts as 1. */
 const factorOf = (value: unknown) => (!isSet(value) || value === 0 || value === '' ? new Decimal(1) : decimalOf(value));
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
-
-export function isRefVideoBilling(model: unknown): boolean {
-  return isRecord(model) && !!model.ref_video_billing;
-}
 
 export interface RefsPoint {
   point: number;
@@ -102,10 +99,4 @@ export function calculateConsistentCharacterVideoPoint({
   } catch {
     return FAILED_PRICE;
   }
-}
-
-/** Seconds to one decimal without a trailing zero: 4s, 7.3s, 12s. */
-export function formatSeconds(seconds: number): string {
-  const rounded = Math.round((Number(seconds) || 0) * 10) / 10;
-  return `${rounded}s`;
 }

@@ -10,7 +10,8 @@ import {
   type StandardVideoConfig,
 } from './standardVideoConfig';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
-import { calcStandardVideoPrice, normalizeVideoRatio, type VideoPrice } from './videoPrice';
+import { normalizeVideoRatio } from './videoModelOptions';
+import { calcStandardVideoPrice, type VideoPrice } from './videoPrice';
 
 /** The slice fields a standard video job reads. */
 export interface StandardVideoValues {

@@ -22,7 +22,7 @@ import {
   getCurrentVersion,
   getDurationConfigForVersion,
   unlimitDurationRange,
-} from '@/stores/creation/video/videoPrice';
+} from '@/stores/creation/video/videoModelOptions';
 import { getVideoPromptMax } from '@/stores/creation/video/videoLimits';
 import { deepEqual, isFiniteNumber } from '@/utils/data';
 

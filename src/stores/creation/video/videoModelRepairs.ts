@@ -30,7 +30,12 @@ import {
 } from './standardVideoConfig';
 import { hasReferenceImage, standardVideoJobOf } from './standardVideoJob';
 import { videoToolModel } from './videoToolJob';
-import { defaultDurationOf, getCurrentVersion, getDurationConfigForVersion, unlimitDurationRange } from './videoPrice';
+import {
+  defaultDurationOf,
+  getCurrentVersion,
+  getDurationConfigForVersion,
+  unlimitDurationRange,
+} from './videoModelOptions';
 import { getAdjustedVideoLengthValue, type VideoLengthConfig } from './videoLimits';
 import { isFiniteNumber } from '@/utils/data';
 

@@ -1,12 +1,8 @@
 import { GENERATE_MODE } from '@/constants/enums';
 import { isKnownPrice } from '@/stores/jobGate';
 
-import {
-  calcStandardVideoPrice,
-  getDurationConfigForVersion,
-  normalizeVideoRatio,
-  unlimitDurationRange,
-} from './videoPrice';
+import { getDurationConfigForVersion, normalizeVideoRatio, unlimitDurationRange } from './videoModelOptions';
+import { calcStandardVideoPrice } from './videoPrice';
 import type { VideoModelEntry } from './standardVideoConfig';
 
 const rangeModel = (point: unknown, extra: Partial<VideoModelEntry> = {}): VideoModelEntry => ({

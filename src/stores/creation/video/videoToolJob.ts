@@ -4,7 +4,8 @@ import i18n from '@/locales/i18n';
 import { findChoice } from '@/stores/creation/slice/configChoice';
 import type { VideoModelEntry, VideoToolConfig } from './standardVideoConfig';
 import type { ToolArgs, ToolRequestContext } from '@/stores/creation/submit/toolRequest';
-import { calcStandardVideoPrice, normalizeVideoRatio } from './videoPrice';
+import { normalizeVideoRatio } from './videoModelOptions';
+import { calcStandardVideoPrice } from './videoPrice';
 
 /** The slice fields a single-configuration video job (the extender, frames) reads. */
 export type VideoToolValues = Record<string, unknown>;
