@@ -69,6 +69,9 @@ export function registerImageComposerRoutes(app, ctx) {
       const body = bodyOf(req.body);
       if (typeof body.type !== 'string' || !body.type || typeof body.args !== 'object' || body.args === null)
         return fail(400, 'Invalid parameters');
+      // Every composer job names its model, which prices it.
+      if (body.args.model === undefined || body.args.model === null || body.args.model === '')
+        return fail(400, 'Please choose a model');
       const config = ctx.state.generateConfig[type] ?? {};
       const count = Math.min(4, Math.max(1, Number(body.args.batch_size) || 1));
       const { error: short, jobs } = startJobs(ctx, account, body, { count, points: jobCost(config, body.args) });

@@ -9,8 +9,20 @@ const DISTANCES = [1, 5, 9];
 
 /** @typedef {(body: Record<string, any>) => string | undefined} BodyCheck */
 
+/** A job of pictures in slots: at least one slot holds one. @type {BodyCheck} */
+const someSlotFilled = ({ args }) =>
+  Array.isArray(args.ref_imgs) && args.ref_imgs.some((slot) => isText(slot?.url))
+    ? undefined
+    : 'Please upload reference image';
+
 /** @type {Record<string, BodyCheck>} */
 export const JOB_CHECKS = {
+  '/api/virtual-try-on/image/generate': someSlotFilled,
+  '/api/virtual-try-on/outfit/generate': someSlotFilled,
+  '/api/virtual-try-on/hair/generate': someSlotFilled,
+  '/api/virtual-try-on/hairstyle/generate': someSlotFilled,
+  '/api/images/image-filter/generate': (body) =>
+    isText(body.args.filter_type) ? someSlotFilled(body) : 'Please choose an effect',
   '/api/v1/video2audio/generate': ({ args }) => {
     if (!isText(args.reference_video)) return 'Please upload reference video';
     if (args.ratio !== '' || has(args, 'model')) return 'Unexpected fields';
