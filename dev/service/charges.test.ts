@@ -18,6 +18,11 @@ import {
 } from '@/stores/creation/video/standardVideoConfig';
 import { aiStoryCast, aiStoryCreate, aiStoryFilm, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
+import { CREATION_TOOLS } from '@/constants/creationTools';
+import type { AppTypeKey } from '@/constants/AppType';
+import type { FieldShape } from '@/stores/creation/slice/valueKind';
+import { isKnownPrice } from '@/stores/jobGate';
+import { toolSliceOf } from '@test/toolSlice';
 import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/submit/toolRequest';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
@@ -196,169 +201,212 @@ const VIDEO_FORM = {
   multi_shots: true,
 };
 
-// Each tool's form, what its screen measured of the media, and the price the form shows.
-const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config, number][] = [
-  [
-    'qvUpscaleTurbo',
-    { reference_img: CAT, upscaler: 2, batch_imgs: [] },
-    { finalSize: finalSize({ width: 64, height: 96 }, 2) },
-    'generate',
-    5,
+type Form = [Record<string, unknown>, PriceContext['measured'], Config, number];
+
+// Each released tool's forms: what the form holds, what its screen measured of the media, where it
+// reads its configuration, and the price the form shows. A tool's first form is its plain one; more
+// cases (another tier, a second engine) follow it in its entry.
+const FORMS_OF: Partial<Record<ToolKey, Form[]>> = {
+  qvUpscaleTurbo: [
+    [
+      { reference_img: CAT, upscaler: 2, batch_imgs: [] },
+      { finalSize: finalSize({ width: 64, height: 96 }, 2) },
+      'generate',
+      5,
+    ],
   ],
-  ['imageUpscaler', { reference_img: CAT, resolution: '4k' }, undefined, 'generate', 12],
-  [
-    'videoUpscaler',
-    // The 1080p engine's rate follows the clip's shorter side: 2 a second up to 720 px.
-    { upscale_type: 1, upscale_engine: 's-1080', reference_video: CLIP4_WIDE, duration: 4 },
-    { video: { duration: 4, size: { width: 256, height: 144 } } },
-    'generate',
-    12,
+  imageUpscaler: [[{ reference_img: CAT, resolution: '4k' }, undefined, 'generate', 12]],
+  videoUpscaler: [
+    [
+      // The 1080p engine's rate follows the clip's shorter side: 2 a second up to 720 px.
+      { upscale_type: 1, upscale_engine: 's-1080', reference_video: CLIP4_WIDE, duration: 4 },
+      { video: { duration: 4, size: { width: 256, height: 144 } } },
+      'generate',
+      12,
+    ],
+    [
+      // The 1080p engine takes no clip with a side under 128 px.
+      { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP4, duration: 4 },
+      { video: { duration: 4, size: { width: 64, height: 64 } } },
+      'generate',
+      30,
+    ],
   ],
-  [
-    'videoUpscaler',
-    // The 1080p engine takes no clip with a side under 128 px.
-    { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP4, duration: 4 },
-    { video: { duration: 4, size: { width: 64, height: 64 } } },
-    'generate',
-    30,
+  imageBackgroundRemover: [[{ reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4]],
+  multipleAngles: [[{ image: CAT, rotation: 45, tilt: 0, zoom: 5 }, undefined, 'generate', 5]],
+  qvImageBlender: [
+    [
+      {
+        ref_imgs: [
+          { url: CAT, strength: 1 },
+          { url: DOG, strength: 1 },
+        ],
+      },
+      undefined,
+      'generate',
+      12,
+    ],
   ],
-  ['imageBackgroundRemover', { reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4],
-  ['multipleAngles', { image: CAT, rotation: 45, tilt: 0, zoom: 5 }, undefined, 'generate', 5],
-  [
-    'qvImageBlender',
-    {
-      ref_imgs: [
-        { url: CAT, strength: 1 },
-        { url: DOG, strength: 1 },
-      ],
-    },
-    undefined,
-    'generate',
-    12,
+  qvAiVideoEffect: [
+    [{ effect_id: 've-1', model: 'spark', resolution: '720p', reference_img: CAT }, undefined, 'video-effects', 4],
   ],
-  [
-    'qvAiVideoEffect',
-    { effect_id: 've-1', model: 'spark', resolution: '720p', reference_img: CAT },
-    undefined,
-    'video-effects',
-    4,
+  imageFilter: [
+    [{ filter_type: 'e-102', ref_imgs: [{ url: CAT }, { url: DOG }], batch_size: 1 }, undefined, 'photo-effects', 10],
   ],
-  [
-    'imageFilter',
-    { filter_type: 'e-102', ref_imgs: [{ url: CAT }, { url: DOG }], batch_size: 1 },
-    undefined,
-    'photo-effects',
-    10,
+  virtualTryOnImage: [[{ ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 8]],
+  virtualTryOnOutfit: [[{ ref_imgs: [{ url: CAT }] }, undefined, 'generate', 6]],
+  virtualHairTryOn: [[{ ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 4]],
+  aiHairChanger: [[{ ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 4]],
+  qvAiVideoAudio: [
+    [
+      { reference_video: CLIP7, audio_prompt: 'rain on a roof' },
+      { video: { duration: 7.2, size: null } },
+      'generate',
+      7,
+    ],
   ],
-  ['virtualTryOnImage', { ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 8],
-  ['virtualTryOnOutfit', { ref_imgs: [{ url: CAT }] }, undefined, 'generate', 6],
-  ['virtualHairTryOn', { ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 4],
-  ['aiHairChanger', { ref_imgs: [{ url: CAT }, { url: DOG }] }, undefined, 'generate', 4],
-  [
-    'qvAiVideoAudio',
-    { reference_video: CLIP7, audio_prompt: 'rain on a roof' },
-    { video: { duration: 7.2, size: null } },
-    'generate',
-    7,
+  qvV2V: [
+    [
+      { model: 'anime-v4', reference_video: CLIP4, duration: 5, resolution: '540p', render_mode: 'fast', seed: 7 },
+      undefined,
+      'generate',
+      15,
+    ],
   ],
-  [
-    'qvV2V',
-    { model: 'anime-v4', reference_video: CLIP4, duration: 5, resolution: '540p', render_mode: 'fast', seed: 7 },
-    undefined,
-    'generate',
-    15,
+  aiAnimateVideo: [
+    [
+      { model: 'animate-pro', resolution: '720p', reference_video: CLIP3, reference_img: CAT, human_enhance: true },
+      { seconds: billedSeconds(3.3) },
+      'generate',
+      80,
+    ],
   ],
-  [
-    'aiAnimateVideo',
-    { model: 'animate-pro', resolution: '720p', reference_video: CLIP3, reference_img: CAT, human_enhance: true },
-    { seconds: billedSeconds(3.3) },
-    'generate',
-    80,
+  marketingStudio: [
+    [
+      {
+        model: 'studio-ads',
+        version: 'std',
+        video_length: 5,
+        prompt: 'a bottle on a beach',
+        ref_imgs: [CAT],
+        ref_videos: [CLIP4],
+        generate_audio: false,
+        ratio: '9:16',
+      },
+      { refVideoSeconds: 4 },
+      'generate',
+      72,
+    ],
   ],
-  [
-    'marketingStudio',
-    {
-      model: 'studio-ads',
-      version: 'std',
-      video_length: 5,
-      prompt: 'a bottle on a beach',
-      ref_imgs: [CAT],
-      ref_videos: [CLIP4],
-      generate_audio: false,
-      ratio: '9:16',
-    },
-    { refVideoSeconds: 4 },
-    'generate',
-    72,
+  qvText2Img: [[{ ...IMAGE_FORM, model: 12, batch_size: 2, i2iSelected: false }, undefined, 'image-composer', 4]],
+  qvImgToImg: [
+    [
+      { ...IMAGE_FORM, model: 45, i2iSelected: true, ref_imgs: [{ url: CAT, strength: 0.5 }] },
+      undefined,
+      'image-composer',
+      5,
+    ],
   ],
-  ['qvText2Img', { ...IMAGE_FORM, model: 12, batch_size: 2, i2iSelected: false }, undefined, 'image-composer', 4],
-  [
-    'qvImgToImg',
-    { ...IMAGE_FORM, model: 45, i2iSelected: true, ref_imgs: [{ url: CAT, strength: 0.5 }] },
-    undefined,
-    'image-composer',
-    5,
+  qvCharacterToImg: [
+    [
+      { ...IMAGE_FORM, model: 51, resolution: '2k', quality: 'high', ref_imgs: [{ url: CAT, strength: 0.5 }] },
+      undefined,
+      'character',
+      8,
+    ],
   ],
-  [
-    'qvCharacterToImg',
-    { ...IMAGE_FORM, model: 51, resolution: '2k', quality: 'high', ref_imgs: [{ url: CAT, strength: 0.5 }] },
-    undefined,
-    'character',
-    8,
+  qvAiVideo: [[{ ...VIDEO_FORM, model: 'duo', ratio: '16:9' }, undefined, 'standard-video', 50]],
+  qvAiVideoImg: [[{ ...VIDEO_FORM, model: 'duo', ratio: '9:16', reference_img: CAT }, undefined, 'standard-video', 60]],
+  qvAiVideoFl2V: [
+    [
+      {
+        ...VIDEO_FORM,
+        model: 'fl-range',
+        duration: 6,
+        reference_img: CAT,
+        reference_end_img: DOG,
+        generate_audio: true,
+      },
+      undefined,
+      'generate',
+      24,
+    ],
   ],
-  ['qvAiVideo', { ...VIDEO_FORM, model: 'duo', ratio: '16:9' }, undefined, 'standard-video', 50],
-  ['qvAiVideoImg', { ...VIDEO_FORM, model: 'duo', ratio: '9:16', reference_img: CAT }, undefined, 'standard-video', 60],
-  [
-    'qvAiVideoFl2V',
-    { ...VIDEO_FORM, model: 'fl-range', duration: 6, reference_img: CAT, reference_end_img: DOG, generate_audio: true },
-    undefined,
-    'generate',
-    24,
+  qvAiVideoExtender: [
+    [{ ...VIDEO_FORM, model: 'ext-range', reference_video: CLIP4, generate_audio: true }, undefined, 'generate', 23],
   ],
-  [
-    'qvAiVideoExtender',
-    { ...VIDEO_FORM, model: 'ext-range', reference_video: CLIP4, generate_audio: true },
-    undefined,
-    'generate',
-    23,
+  consistentCharacterVideo: [
+    [
+      {
+        model: 'refs-pro',
+        version: 'std',
+        video_length: 5,
+        prompt: 'two friends walk',
+        ratio: '16:9',
+        ref_imgs: [CAT],
+        ref_videos: [CLIP4],
+      },
+      // Ten points a second: five seconds of output alone are 50; with a 4 s reference, (4 + 5) × 10 × 0.8.
+      { refVideoSeconds: 4 },
+      'generate',
+      72,
+    ],
   ],
-  [
-    'consistentCharacterVideo',
-    {
-      model: 'refs-pro',
-      version: 'std',
-      video_length: 5,
-      prompt: 'two friends walk',
-      ratio: '16:9',
-      ref_imgs: [CAT],
-      ref_videos: [CLIP4],
-    },
-    // Ten points a second: five seconds of output alone are 50; with a 4 s reference, (4 + 5) × 10 × 0.8.
-    { refVideoSeconds: 4 },
-    'generate',
-    72,
+  qvText2Speech: [
+    [{ model: 'tts-1', voice: 'v-ada', text: 'Hello from the stand-in.', speed: 1 }, undefined, 'generate', 2],
   ],
-  [
-    'qvText2Speech',
-    { model: 'tts-1', voice: 'v-ada', text: 'Hello from the stand-in.', speed: 1 },
-    undefined,
-    'generate',
-    2,
+  aiMusic: [
+    [
+      { model: 'music-v4', mode: 'song', prompt: 'a song about rain', styles: 'pop', lyrics: '' },
+      undefined,
+      'generate',
+      24,
+    ],
   ],
-  [
-    'aiMusic',
-    { model: 'music-v4', mode: 'song', prompt: 'a song about rain', styles: 'pop', lyrics: '' },
-    undefined,
-    'generate',
-    24,
-  ],
-];
+};
+
+// A tool without forms of its own joins with the form its screen opens on: the slice as init leaves
+// it over the stand-in's configuration, its pictures and videos filled; its price is what it shows.
+function openingForm(key: ToolKey, config: unknown): Record<string, unknown> {
+  const creation = (
+    toolDefinitions[key] as { creation?: { dataFields: string[]; fieldShapes: Record<string, FieldShape> } }
+  ).creation;
+  const slice = toolSliceOf(key as AppTypeKey).initWith({}, (config ?? undefined) as object | undefined);
+  return Object.fromEntries(
+    (creation?.dataFields ?? []).map((name) => [
+      name,
+      creation?.fieldShapes[name]?.media && creation.fieldShapes[name].kind === 'plain'
+        ? /video/i.test(name)
+          ? CLIP4
+          : CAT
+        : slice[name],
+    ]),
+  );
+}
+
+async function formOf(key: ToolKey, data: Record<string, unknown> | undefined, source: Config) {
+  return data ?? openingForm(key, (await configOf(key, source)).config);
+}
+
+// Every released tool that sends a job, in the order of the table of tools.
+const SENDING = CREATION_TOOLS.filter((row) => row.android)
+  .map((row) => row.key as ToolKey)
+  .filter((key) => toolDefinitions[key]?.request);
+type Row = [ToolKey, Record<string, unknown> | undefined, PriceContext['measured'], Config, number | undefined];
+const FORMS: Row[] = SENDING.flatMap((key) =>
+  (FORMS_OF[key] ?? [undefined]).map((form): Row =>
+    form ? [key, ...form] : [key, undefined, undefined, 'generate', undefined],
+  ),
+);
 
 describe('the stand-in charges what each tool shows', () => {
   it.each(FORMS)('%s: the balance drops by the shown price', async (key, data, measured, source, price) => {
+    const form = await formOf(key, data, source);
     const before = await points();
-    const { shown } = await submit(key, data, measured, source);
-    expect(shown).toBe(price);
+    const { shown } = await submit(key, form, measured, source);
+    // A tool's own forms name their price; the opening form of one without its own shows a known one.
+    if (price === undefined) expect({ key, known: isKnownPrice(shown) }).toEqual({ key, known: true });
+    else expect(shown).toBe(price);
     expect(before - (await points())).toBe(shown);
   });
 
@@ -378,10 +426,11 @@ describe('the stand-in charges what each tool shows', () => {
   });
 
   it.each(FORMS)('%s: a failed job gives back what it took', async (key, data, measured, source) => {
+    const form = await formOf(key, data, source);
     const before = await points();
     // Every job of the submission: a batch goes as several.
     await failNext(4);
-    const { ids } = await submit(key, data, measured, source);
+    const { ids } = await submit(key, form, measured, source);
     for (const id of ids) expect(await ended(id)).toBe(-1);
     expect(await points()).toBe(before);
   });
@@ -394,13 +443,15 @@ describe('the stand-in charges what each tool shows', () => {
       await standIn.setJobTick(HELD_TICK_MS);
       const before = await points();
       await failNext(1);
-      const failed = await submit(key, data, measured, source);
-      const kept = await submit(key, data, measured, source);
-      expect(before - (await points())).toBe(2 * price);
+      const form = await formOf(key, data, source);
+      const failed = await submit(key, form, measured, source);
+      const kept = await submit(key, form, measured, source);
+      expect(failed.shown).toBe(price ?? failed.shown);
+      expect(before - (await points())).toBe(2 * failed.shown);
       await standIn.setJobTick(20);
       expect(await ended(failed.id)).toBe(-1);
       expect(await ended(kept.id)).toBe(1);
-      expect(before - (await points())).toBe(price);
+      expect(before - (await points())).toBe(failed.shown);
     },
   );
 });
