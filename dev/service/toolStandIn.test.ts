@@ -108,6 +108,18 @@ describe("a released tool's part of the stand-in", () => {
     expect(await points()).toBe(before);
   });
 
+  const pictures = CREATION_TOOLS.flatMap((row) =>
+    (row.catalogue?.cards ?? []).flatMap((card) => (typeof card.preview === 'string' ? [card.preview] : [])),
+  );
+  it.each([...new Set(pictures)])("draws the card picture %s a card's preview names", async (file) => {
+    const answer = await http(`${standIn.url}/cdn/main/static/app-list/${file}`);
+    expect({ file, status: answer.status, type: answer.headers['content-type'] }).toEqual({
+      file,
+      status: 200,
+      type: expect.stringMatching(/^image\//),
+    });
+  });
+
   it('makes a result for every tool by its type', () => {
     const made = madeByType(released.map(({ tool, kind }) => ({ type: tool.type, kind })));
     const missing = released.filter((_, index) => !made[index]).map(({ tool }) => tool.type);

@@ -11,6 +11,8 @@ import { cataloguePicture, catalogueSeed } from './catalogueMedia.mjs';
 
 // The try-on and hair tools' example and template pictures, drawn on request like the catalogue's.
 const TOOL_EXAMPLES = /^r2-data\/92fac33c\/examples\/(virtual_try_on|hair_color|hairstyle|hair_person)\/[\w-]+\.jpg$/;
+// The all-tools cards' pictures, each a file the card's `preview` names.
+const CARD_PICTURES = /^static\/app-list\/[\w.-]+\.(?:png|jpe?g|webp|gif)$/;
 // The style stills the app names by a model's value where the model list gives no picture.
 const MODEL_STILLS = /^video\/static\/(?:dance\/)?model-[\w.-]+\.jpg$/;
 
@@ -24,6 +26,8 @@ export function drawnMedium(bucket, key) {
       body: cataloguePicture(`${key.split('/').at(-2)}-${catalogueSeed(key)}`, 240, 360),
       contentType: 'image/png',
     };
+  if (bucket === 'main' && CARD_PICTURES.test(key))
+    return { body: cataloguePicture(`card-${catalogueSeed(key)}`, 240, 240), contentType: 'image/png' };
   if (bucket === 'main' && MODEL_STILLS.test(key))
     return { body: cataloguePicture(`style-${catalogueSeed(key)}`, 240, 320), contentType: 'image/png' };
   return undefined;
