@@ -4,6 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CLAIM_9000 } from '../../jest/pictureHeaderCases';
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
 type Envelope<T = any> = { code: number; data: T; msg: string };
@@ -34,15 +35,16 @@ const post = async <T>(path: string, body: unknown) =>
     })
   ).json() as Envelope<T>;
 
-/** Starts a job and reads its row until it has finished. */
-async function finished(path: string, body: unknown): Promise<Row> {
+/** Starts a job and reads its row until it has ended: finished, or failed where `failing` says so. */
+async function finished(path: string, body: unknown, { failing = false } = {}): Promise<Row & { msg: string }> {
   const started = await post<{ img_uuid: string }>(path, body);
   expect(started.code).toBe(0);
   for (;;) {
     const answer = (
       await http(`${standIn.url}/api/images/status2?ids=${started.data.img_uuid}`, { headers: { cookie } })
-    ).json() as Envelope<Row[]>;
-    if (answer.data[0].status === 1) return answer.data[0];
+    ).json() as Envelope<(Row & { msg: string })[]>;
+    if (answer.data[0].status === (failing ? -1 : 1)) return answer.data[0];
+    expect(answer.data[0].status).not.toBe(failing ? 1 : -1);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -180,6 +182,22 @@ describe('results made from the job itself', () => {
     expect(colours[0][3]).toBe(alpha);
     if (alpha) expect(colours[0].slice(0, 3)).toEqual([0x00, 0xac, 0xc1]);
     expect(colours[1][3]).toBe(255);
+  });
+
+  it('fails the job of a picture whose header names more pixels than it decodes, and gives its points back', async () => {
+    const claim = Buffer.from(CLAIM_9000);
+    const key = 'r2-data/92fac33c/refs/claim.jpg';
+    await upload(key, claim, 'image/jpeg');
+    const balance = async () =>
+      ((await http(`${standIn.url}/api/user/info`, { headers: { cookie } })).json() as Envelope).data.vornel_count;
+    const before = await balance();
+    const row = await finished(
+      '/api/images/background-remover/generate',
+      { type: 'image-background-remover', args: { reference_img: key, image_type: 'general', mode: 0, is_private: 0 } },
+      { failing: true },
+    );
+    expect(row.img_url).toBe('');
+    expect(await balance()).toBe(before);
   });
 
   it.each(['png', 'jpeg', 'webp'])('a %s picture is read by the picture tools', async (format) => {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 
+import { CLAIM_9000, PICTURE_HEADER_CASES } from '../../../jest/pictureHeaderCases';
+
 // The writers are the stand-in's own ES modules, which Jest's CommonJS cannot load: run them in Node.
 const run = (body: string): any =>
   JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', body], { cwd: __dirname, encoding: 'utf8' }));
@@ -56,5 +58,55 @@ describe('stand-in media writers', () => {
       clip: { seconds: 3.3, width: 64, height: 80, sound: false },
       neither: [null, null],
     });
+  });
+});
+
+describe('the stand-in picture header reader', () => {
+  it('reads the same table of headers as the app, from the header alone', () => {
+    const heads = PICTURE_HEADER_CASES.map(([, head]) => Buffer.from(head).toString('base64'));
+    const sizes = run(`
+      import { pictureSizeOf } from './picture.mjs';
+      const heads = ${JSON.stringify(heads)};
+      console.log(JSON.stringify(heads.map((head) => pictureSizeOf(Buffer.from(head, 'base64')) ?? null)));
+    `);
+    expect(sizes).toEqual(PICTURE_HEADER_CASES.map(([, , expected]) => expected ?? null));
+  });
+
+  it('refuses unread a picture whose header names more pixels than it decodes', () => {
+    const out = run(`
+      import { deflateSync } from 'node:zlib';
+      import { decodePicture, PictureTooLargeError } from './picture.mjs';
+      import { encodePng } from './png.mjs';
+      const chunk = (type, data) => {
+        const head = Buffer.alloc(8);
+        head.writeUInt32BE(data.length);
+        head.write(type, 4, 'ascii');
+        return Buffer.concat([head, data, Buffer.alloc(4)]);
+      };
+      // A real 20,000² PNG of one-bit grey: small on disk, 1.6 GB once decoded.
+      const side = 20000;
+      const ihdr = Buffer.alloc(13);
+      ihdr.writeUInt32BE(side, 0);
+      ihdr.writeUInt32BE(side, 4);
+      ihdr[8] = 1;
+      const rows = deflateSync(Buffer.alloc(side * (1 + side / 8)), { level: 9 });
+      const large = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', rows), chunk('IEND', Buffer.alloc(0))]);
+      const refused = async (body) => {
+        try {
+          await decodePicture(body);
+          return false;
+        } catch (error) {
+          return error instanceof PictureTooLargeError;
+        }
+      };
+      const claim = Buffer.from(${JSON.stringify(Buffer.from(CLAIM_9000).toString('base64'))}, 'base64');
+      const small = await decodePicture(encodePng(3, 2, () => [1, 2, 3]));
+      console.log(JSON.stringify({
+        largePng: await refused(large),
+        claim9000: await refused(claim),
+        small: [small.width, small.height],
+      }));
+    `);
+    expect(out).toEqual({ largePng: true, claim9000: true, small: [3, 2] });
   });
 });

@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
+import { PictureTooLargeError } from '../media/picture.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
 import { madeResult, makesResult } from './results.mjs';
 import { area, bodyOf, fixture, page, queryOf, signedIn, takePoints, toInt } from './support.mjs';
@@ -262,7 +263,10 @@ export function createJob(ctx, email, request, { result } = {}) {
       .then((result) => {
         if (result) row._job.result = result;
       })
-      .catch(() => undefined)
+      // A picture too large to read fails its job, which gives its points back.
+      .catch((error) => {
+        if (error instanceof PictureTooLargeError) row._job.willFail = true;
+      })
       .finally(() => (row._job.ready = true));
   }
   worksArea(ctx).works.unshift(row);

@@ -1,3 +1,4 @@
+import { jpegHeader, png } from '@test/pictureHeaderCases';
 import { fileSystem } from '@/platform/fileSystem';
 import { encoderScript } from '@/platform/imageEncoderFake';
 import type { MemoryFileSystem } from '@/platform/MemoryFileSystem';
@@ -92,52 +93,6 @@ describe('limit checks in their order', () => {
 });
 
 describe('a picture too large to scale, by its header', () => {
-  const be32 = (n: number) => [(n >>> 24) & 0xff, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-  const pngHead = (width: number, height: number) =>
-    Uint8Array.from([
-      0x89,
-      0x50,
-      0x4e,
-      0x47,
-      0x0d,
-      0x0a,
-      0x1a,
-      0x0a,
-      ...be32(13),
-      73,
-      72,
-      68,
-      82,
-      ...be32(width),
-      ...be32(height),
-    ]);
-  const jpegHead = (width: number, height: number) =>
-    Uint8Array.from([
-      0xff,
-      0xd8,
-      0xff,
-      0xc0,
-      0,
-      17,
-      8,
-      height >> 8,
-      height & 0xff,
-      width >> 8,
-      width & 0xff,
-      3,
-      1,
-      0x22,
-      0,
-      2,
-      0x11,
-      1,
-      3,
-      0x11,
-      1,
-      0xff,
-      0xd9,
-    ]);
-
   async function pickedBytes(head: Uint8Array, asset: Record<string, unknown>) {
     counter += 1;
     const uri = `${fileSystem.cacheDirectory}header-${counter}`;
@@ -147,15 +102,15 @@ describe('a picture too large to scale, by its header', () => {
 
   it.each<[string, boolean, Uint8Array, Record<string, unknown>]>([
     // What a browser tells before it decodes: nothing of the size, or a small preview's.
-    ['a 20,000² PNG the picker gave no size', false, pngHead(20000, 20000), { mimeType: 'image/png' }],
+    ['a 20,000² PNG the picker gave no size', false, png(20000, 20000), { mimeType: 'image/png' }],
     [
       'a 23-byte JPEG header naming 9,000²',
       false,
-      jpegHead(9000, 9000),
+      jpegHeader(9000, 9000),
       { mimeType: 'image/jpeg', width: 90, height: 90 },
     ],
-    ['a 48-megapixel photo', true, jpegHead(8000, 6000), { mimeType: 'image/jpeg', width: 8000, height: 6000 }],
-    ['an 8,192² PNG at the bound', true, pngHead(8192, 8192), { mimeType: 'image/png', width: 8192, height: 8192 }],
+    ['a 48-megapixel photo', true, jpegHeader(8000, 6000), { mimeType: 'image/jpeg', width: 8000, height: 6000 }],
+    ['an 8,192² PNG at the bound', true, png(8192, 8192), { mimeType: 'image/png', width: 8192, height: 8192 }],
   ])('%s is scaled: %s', async (_name, isScaled, head, asset) => {
     const result = prepareAndCheck(await pickedBytes(head, asset), DEFAULT_LIMITS);
     if (isScaled) await expect(result).resolves.toMatchObject({ mimeType: 'image/jpeg', width: 2048 });
