@@ -278,16 +278,21 @@ describe('results made from the job itself', () => {
     },
   );
 
-  it('speech lasts as long as its text takes to say at the asked speed', async () => {
+  it.each([
     // Ten words at 2.5 a second, said a quarter faster.
-    const text = 'one two three four five six seven eight nine ten';
+    ['ten English words', 'one two three four five six seven eight nine ten', 1.25, 3.2],
+    // Japanese and Chinese are written without spaces: their characters at 5 a second, marks unsaid.
+    ['19 Japanese characters', 'きょうはいいてんきですね。さんぽにいこう', 1, 3.8],
+    ['18 Chinese characters', '今天天气很好，我们一起去公园散步吧。好的', 1, 3.6],
+    ['Japanese with a word in Latin letters', 'ミナさんはParisへ行きます', 1, 2.4],
+  ])('speech lasts as long as its text takes to say at the asked speed: %s', async (_name, text, speed, seconds) => {
     const row = await finished('/api/voice/text2speech/generate', {
       type: 'qv-text2speech',
-      args: { model: 'tts-1', voice: 'v-ada', text, speed: 1.25, is_private: 0 },
+      args: { model: 'tts-1', voice: 'v-ada', text, speed, is_private: 0 },
     });
     const wav = await bytesOf(row.img_url);
     // 16-bit mono samples after the 44-byte header.
-    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(3.2);
+    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(seconds);
   });
 
   it('video to audio gives back its video with a sound track, not a speech file', async () => {

@@ -182,17 +182,25 @@ function upscaledClip(ctx, id, args) {
   return clipResult(ctx, id, clip?.seconds ?? args.duration, { width: even(w * k), height: even(h * k) });
 }
 
-/** Words a second of speech at speed 1, and the longest speech made. */
+/** Words a second of speech at speed 1, characters a second of Japanese or Chinese, and the longest speech made. */
 const WORDS_PER_SECOND = 2.5;
+const CJK_CHARACTERS_PER_SECOND = 5;
 const MAX_SPEECH_SECONDS = 60;
+// Japanese and Chinese are written without spaces between words: each of these is said on its own.
+const CJK_CHARACTER = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc]/gu;
+
+/** The seconds a text takes to say at speed 1: its words, and its Japanese and Chinese characters. @param {string} text */
+function speechSeconds(text) {
+  const characters = text.match(CJK_CHARACTER)?.length ?? 0;
+  const words = text.replace(CJK_CHARACTER, ' ').match(/[\p{L}\p{N}][\p{L}\p{N}'’-]*/gu)?.length ?? 0;
+  return words / WORDS_PER_SECOND + characters / CJK_CHARACTERS_PER_SECOND;
+}
 
 /** Speech as long as its text takes to say at the asked speed, in a voice of the job's own pitch. @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args */
 function speechJob(ctx, id, args) {
-  const words = String(args.text ?? '')
-    .split(/\s+/)
-    .filter(Boolean).length;
   const speed = Number(args.speed) > 0 ? Number(args.speed) : 1;
-  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round((words / WORDS_PER_SECOND / speed) * 10) / 10));
+  const said = speechSeconds(String(args.text ?? '')) / speed;
+  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round(said * 10) / 10));
   const frequency = 220 + (paletteFor(id)[0][0] % 220);
   return {
     img_url: store(ctx, `${FOLDER}/${id}.wav`, toneWav({ seconds, frequency }), 'audio/wav'),
