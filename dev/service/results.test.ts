@@ -264,6 +264,46 @@ describe('results made from the job itself', () => {
   });
 
   it.each([
+    [
+      'text to video',
+      '/api/images/text2video/generate',
+      { type: 'qv-ai-video', job_type: 'qv-ai-video_text' },
+      { model: 'v-std', version: 'std', prompt: 'rain', duration: 4, ratio: '1:1', mode: 0, is_private: 0 },
+    ],
+    [
+      'the extender',
+      '/api/images/text2video/generate',
+      { type: 'qv-ai-video-extender', job_type: 'qv-ai-video_extend' },
+      { model: 'ext-range', prompt: 'on', reference_video: CLIP4, duration: 4, ratio: '1:1', mode: 0 },
+    ],
+    [
+      'the marketing studio',
+      '/api/v1/video/consistent-character-video',
+      { type: 'marketing-studio' },
+      {
+        model: 'studio-ads',
+        version: 'std',
+        prompt: 'An ad',
+        video_length: 5,
+        ref_imgs: [CAT],
+        ref_videos: [],
+        ref_audios: [],
+        ratio: '1:1',
+        is_private: 1,
+      },
+    ],
+  ])(
+    '%s gives a clip with sound where the job asks for sound, and a silent one where not',
+    async (_name, path, head, args) => {
+      const sound = async (generate_audio: boolean) => {
+        const row = await finished(path, { ...head, args: { ...args, generate_audio } });
+        return probe(await bytesOf(row.url)).clip?.sound;
+      };
+      expect([await sound(true), await sound(false)]).toEqual([true, false]);
+    },
+  );
+
+  it.each([
     ['1080p', 1, 's-1080', { width: 1920, height: 1080 }],
     ['2K', 2, 'c-2k', { width: 2560, height: 1440 }],
   ])(
