@@ -5,6 +5,12 @@ export interface PictureSize {
 }
 
 /**
+ * The most pixels a picture may have to be decoded and scaled down on the device (8192 × 8192):
+ * more fills the memory of the phone's image manipulator or the browser's canvas.
+ */
+export const MAX_SCALED_PIXELS = 8192 * 8192;
+
+/**
  * How many of a file's first bytes the header reader looks at: a phone photo's metadata (its
  * thumbnail, its colour profile) comes before the size, and a few such blocks fit in this.
  */

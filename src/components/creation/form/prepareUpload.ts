@@ -4,7 +4,7 @@ import type { PickedAsset } from '@/platform/mediaPicker.types';
 import { FileFormatError } from '@/services/errorReporting';
 import { probeVideoDuration } from '@/services/media/videoMeta';
 import { getUploadFileInfo, readUploadFileHead } from '@/services/upload/putFile';
-import { PICTURE_HEADER_BYTES, pictureHeaderSize } from '@/utils/pictureHeader';
+import { MAX_SCALED_PIXELS, PICTURE_HEADER_BYTES, pictureHeaderSize } from '@/utils/pictureHeader';
 
 export const ZUBO_UPLOAD_FILE_TYPE = { VIDEO: 'video', IMAGE: 'image', AUDIO: 'audio' } as const;
 export type ZuboUploadFileType = (typeof ZUBO_UPLOAD_FILE_TYPE)[keyof typeof ZUBO_UPLOAD_FILE_TYPE];
@@ -29,12 +29,6 @@ export const DEFAULT_LIMITS: UploadLimits = {
 
 const QUALITY_LADDER = [0.86, 0.74, 0.62, 0.5];
 const MB = 1024 * 1024;
-
-/**
- * The most pixels a picture may have to be scaled down on the device (8192 × 8192): decoding more
- * fills the memory of the phone's image manipulator or the browser's canvas before any size rule.
- */
-export const MAX_SCALED_PIXELS = 8192 * 8192;
 
 /** A check the user can fix by picking another file; its message is the toast. */
 export class UploadCheckError extends Error {}
