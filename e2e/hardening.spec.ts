@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { oversizePng } from '@test/pictureHeaderCases';
 import { http } from '@test/standIn';
 
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
@@ -364,35 +364,13 @@ describe("a failed job's message that is no text, or is huge", () => {
 });
 
 describe('a picture whose header names more pixels than the device can scale', () => {
-  /** A real 20,000 × 20,000 PNG of one-bit grey: about 50 KB on disk, 1.6 GB once decoded. */
-  function largePng(): Buffer {
-    const side = 20000;
-    const chunk = (type: string, data: Buffer) => {
-      const head = Buffer.alloc(8);
-      head.writeUInt32BE(data.length);
-      head.write(type, 4, 'ascii');
-      return Buffer.concat([head, data, Buffer.alloc(4)]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(side, 0);
-    header.writeUInt32BE(side, 4);
-    header[8] = 1;
-    const rows = deflateSync(Buffer.alloc(side * (1 + side / 8)), { level: 9 });
-    return Buffer.concat([
-      Buffer.from('89504e470d0a1a0a', 'hex'),
-      chunk('IHDR', header),
-      chunk('IDAT', rows),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-
   it('is refused in image to image with the too-large message, and nothing is uploaded', async () => {
     session = await openSignedIn('/qv-imgToImg');
     const { page } = session;
     await page.getByText('Image Reference (0/2)').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo Library' }).click();
-    await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: largePng() });
+    await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: oversizePng() });
     // The field's own limits name the size: this one scales pictures up to 4096 × 4096.
     await page.getByText('Image size cannot exceed 4096*4096').waitFor();
     await page.getByText('Image Reference (0/2)').waitFor();

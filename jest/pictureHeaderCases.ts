@@ -3,6 +3,8 @@
  * names none): PNG, JPEG and WebP, whole and cut short. The app's header reader and the
  * stand-in's read the same table.
  */
+import { deflateSync } from 'node:zlib';
+
 const bytes = (...parts: (number[] | string)[]) =>
   Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
 const be16 = (n: number) => [n >> 8, n & 0xff];
@@ -66,3 +68,24 @@ export const PICTURE_HEADER_CASES: [string, Uint8Array, { width: number; height:
   ['a GIF', bytes('GIF89a', le16(10), le16(10)), undefined],
   ['no bytes', new Uint8Array(), undefined],
 ];
+
+/** A whole PNG of `side` × `side` in one-bit grey: about 50 KB at 20,000², 1.6 GB once decoded. */
+export function oversizePng(side = 20000): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length);
+    head.write(type, 4, 'ascii');
+    return Buffer.concat([head, data, Buffer.alloc(4)]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 1;
+  const rows = deflateSync(Buffer.alloc(side * (1 + Math.ceil(side / 8))), { level: 9 });
+  return Buffer.concat([
+    Buffer.from(png(1, 1).subarray(0, 8)),
+    chunk('IHDR', header),
+    chunk('IDAT', rows),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

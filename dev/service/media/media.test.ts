@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 
-import { CLAIM_9000, PICTURE_HEADER_CASES } from '../../../jest/pictureHeaderCases';
+import { CLAIM_9000, oversizePng, PICTURE_HEADER_CASES } from '../../../jest/pictureHeaderCases';
 
 // The writers are the stand-in's own ES modules, which Jest's CommonJS cannot load: run them in Node.
 const run = (body: string): any =>
@@ -74,23 +74,9 @@ describe('the stand-in picture header reader', () => {
 
   it('refuses unread a picture whose header names more pixels than it decodes', () => {
     const out = run(`
-      import { deflateSync } from 'node:zlib';
       import { decodePicture, PictureTooLargeError } from './picture.mjs';
       import { encodePng } from './png.mjs';
-      const chunk = (type, data) => {
-        const head = Buffer.alloc(8);
-        head.writeUInt32BE(data.length);
-        head.write(type, 4, 'ascii');
-        return Buffer.concat([head, data, Buffer.alloc(4)]);
-      };
-      // A real 20,000² PNG of one-bit grey: small on disk, 1.6 GB once decoded.
-      const side = 20000;
-      const ihdr = Buffer.alloc(13);
-      ihdr.writeUInt32BE(side, 0);
-      ihdr.writeUInt32BE(side, 4);
-      ihdr[8] = 1;
-      const rows = deflateSync(Buffer.alloc(side * (1 + side / 8)), { level: 9 });
-      const large = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', rows), chunk('IEND', Buffer.alloc(0))]);
+      const large = Buffer.from(${JSON.stringify(oversizePng().toString('base64'))}, 'base64');
       const refused = async (body) => {
         try {
           await decodePicture(body);
