@@ -374,7 +374,7 @@ describe('AI music', () => {
   });
 
   it.each([
-    ['a failing job', 'A song that will fail', 'Generation failed, points have been refunded'],
+    ['a failing job', 'A song that will fail', 'Generation failed, tokens have been refunded'],
     ['a job refused by review', 'A song they reject', 'Content review failed'],
   ])('shows %s in the drawer', async (_name, line, shown) => {
     const { page } = await openAsVera('/ai-music');

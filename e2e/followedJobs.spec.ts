@@ -10,7 +10,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const REFUNDED = 'Generation failed, points have been refunded';
+const REFUNDED = 'Generation failed, tokens have been refunded';
 
 async function generate(page: Page) {
   await page

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { oversizePng } from '@test/pictureHeaderCases';
 import { http } from '@test/standIn';
 
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
@@ -360,4 +361,19 @@ describe("a failed job's message that is no text, or is huge", () => {
     },
     60000,
   );
+});
+
+describe('a picture whose header names more pixels than the device can scale', () => {
+  it('is refused in image to image with the too-large message, and nothing is uploaded', async () => {
+    session = await openSignedIn('/qv-imgToImg');
+    const { page } = session;
+    await page.getByText('Image Reference (0/2)').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: oversizePng() });
+    // The field's own limits name the size: this one scales pictures up to 4096 × 4096.
+    await page.getByText('Image size cannot exceed 4096*4096').waitFor();
+    await page.getByText('Image Reference (0/2)').waitFor();
+    expect(await callsTo(session, '/api/upload/signature')).toEqual([]);
+  });
 });

@@ -140,7 +140,7 @@ describe('the page of a failed job', () => {
     const id = Array.isArray(answer.data) ? answer.data[0].img_uuid : answer.data.img_uuid;
     await standIn.setJobTick(100);
     await page.goto(`${standIn.url}/detail?img_uuid=${id}`);
-    const reason = page.getByText('Generation failed, points have been refunded', { exact: true });
+    const reason = page.getByText('Generation failed, tokens have been refunded', { exact: true });
     await reason.waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: 'Generation failed' }).waitFor();
     expect(await page.getByText('Generating...', { exact: true }).count()).toBe(0);

@@ -86,6 +86,45 @@ describe('home gallery stand-in', () => {
     expect((await get('/api/images/example-list?type=marketing-studio')).data).toHaveLength(7);
   });
 
+  it('links from the banner only models the linked tool offers', async () => {
+    const typeOfRoute: Record<string, string> = {
+      'text-to-image': 'qv-text2img',
+      'image-to-image': 'qv-imgToImg',
+      'text-to-video': 'qv-ai-video',
+      'image-to-video': 'qv-ai-video-img',
+    };
+    const valuesOf = (list: unknown): string[] =>
+      (Array.isArray(list) ? list : []).flatMap((item: any) =>
+        Array.isArray(item?.list) ? valuesOf(item.list) : [String(item?.value)],
+      );
+    const { home, image, video } = (await get('/api/config/banner')).data;
+    const links = [...home.map((item: any) => item.path), ...[...image, ...video].map((item: any) => item.url)];
+    for (const link of links) {
+      const [route, query] = String(link).split('?');
+      const model = new URLSearchParams(query).get('model');
+      const models = valuesOf((await get(`/api/config/generate?type=${typeOfRoute[route]}`)).data.modelConfig?.list);
+      expect({ link, offered: models.includes(String(model)) }).toEqual({ link, offered: true });
+    }
+  });
+
+  it('gives each showcase work the media of its kind, and the video model’s showcase clips only', async () => {
+    const isVideoType = (type: string) => /video|v2v|lipsync|animate|asmr|marketing-studio/.test(type);
+    const mediaOf = (value: unknown): string => {
+      const text = Array.isArray(value) ? value[0] : String(value);
+      return text.startsWith('[') ? JSON.parse(text)[0] : text;
+    };
+    for (const tag of ['35', '34', '33']) {
+      const rows = (await get(`/api/gallery/list?pageSize=100&pageNum=1&tag=${tag}`)).data as any[];
+      for (const row of rows)
+        expect({ id: row.img_uuid, clip: /\.mp4$/.test(mediaOf(row.img_url)) }).toEqual({
+          id: row.img_uuid,
+          clip: isVideoType(row.type),
+        });
+    }
+    const seedance = (await get('/api/gallery/list?pageSize=100&pageNum=1&tag=33')).data as any[];
+    expect(seedance.filter((row) => !isVideoType(row.type)).map((row) => row.img_uuid)).toEqual([]);
+  });
+
   it('serves each catalogue item its own picture at the asked size, its poster in its clip colours, and a real clip', async () => {
     const picture = async (path: string) => {
       const answer = await http(`${standIn.url}${path}`);

@@ -31,7 +31,7 @@ async function session(email = 'ada@kestrovia.test', password = 'correct horse')
       })
     ).json() as Envelope<T>;
   const points = async () => (await get<{ vornel_count: number }>('/api/user/info')).data.vornel_count;
-  return { get, post, points };
+  return { get, post, points, cookie };
 }
 
 /** Reads until the condition holds; the job clock runs in 20 ms steps. */
@@ -94,14 +94,21 @@ describe('image generators on the stand-in', () => {
   });
 
   it('refuses a job the balance does not cover, charging nothing', async () => {
-    const { post, points } = await session('ben@kestrovia.test', 'batch-user-pass');
+    const { post, points, cookie } = await session('ben@kestrovia.test', 'batch-user-pass');
     const big = { type: 'qv-text2img', args: { model: 21, quality: 'hd', resolution: '2k', batch_size: 4, mode: 0 } };
     // 24 points a job against Ben's 55: two go, the third is refused.
     expect((await post('/api/images/text2img/generate', big)).code).toBe(0);
     expect((await post('/api/images/text2img/generate', big)).code).toBe(0);
     const left = await points();
-    expect(await post('/api/images/text2img/generate', big)).toMatchObject({ code: 10010, msg: 'Not enough points' });
+    expect(await post('/api/images/text2img/generate', big)).toMatchObject({ code: 10010, msg: 'Not enough tokens' });
     expect(await points()).toBe(left);
+    // In the app's language, as the service's labels come.
+    const inJapanese = await http(`${standIn.url}/api/images/text2img/generate`, {
+      method: 'POST',
+      headers: { cookie: cookie.replace('kestrovia_lang=en', 'kestrovia_lang=ja'), 'content-type': 'application/json' },
+      body: JSON.stringify(big),
+    });
+    expect(inJapanese.json()).toMatchObject({ code: 10010, msg: 'トークンが足りません' });
   });
 
   it('turns an idea into a prompt', async () => {

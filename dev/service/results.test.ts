@@ -4,6 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CLAIM_9000 } from '../../jest/pictureHeaderCases';
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
 type Envelope<T = any> = { code: number; data: T; msg: string };
@@ -34,15 +35,16 @@ const post = async <T>(path: string, body: unknown) =>
     })
   ).json() as Envelope<T>;
 
-/** Starts a job and reads its row until it has finished. */
-async function finished(path: string, body: unknown): Promise<Row> {
+/** Starts a job and reads its row until it has ended: finished, or failed where `failing` says so. */
+async function finished(path: string, body: unknown, { failing = false } = {}): Promise<Row & { msg: string }> {
   const started = await post<{ img_uuid: string }>(path, body);
   expect(started.code).toBe(0);
   for (;;) {
     const answer = (
       await http(`${standIn.url}/api/images/status2?ids=${started.data.img_uuid}`, { headers: { cookie } })
-    ).json() as Envelope<Row[]>;
-    if (answer.data[0].status === 1) return answer.data[0];
+    ).json() as Envelope<(Row & { msg: string })[]>;
+    if (answer.data[0].status === (failing ? -1 : 1)) return answer.data[0];
+    expect(answer.data[0].status).not.toBe(failing ? 1 : -1);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -182,6 +184,22 @@ describe('results made from the job itself', () => {
     expect(colours[1][3]).toBe(255);
   });
 
+  it('fails the job of a picture whose header names more pixels than it decodes, and gives its points back', async () => {
+    const claim = Buffer.from(CLAIM_9000);
+    const key = 'r2-data/92fac33c/refs/claim.jpg';
+    await upload(key, claim, 'image/jpeg');
+    const balance = async () =>
+      ((await http(`${standIn.url}/api/user/info`, { headers: { cookie } })).json() as Envelope).data.vornel_count;
+    const before = await balance();
+    const row = await finished(
+      '/api/images/background-remover/generate',
+      { type: 'image-background-remover', args: { reference_img: key, image_type: 'general', mode: 0, is_private: 0 } },
+      { failing: true },
+    );
+    expect(row.img_url).toBe('');
+    expect(await balance()).toBe(before);
+  });
+
   it.each(['png', 'jpeg', 'webp'])('a %s picture is read by the picture tools', async (format) => {
     const key = `r2-data/92fac33c/refs/block.${format === 'jpeg' ? 'jpg' : format}`;
     await upload(key, PICTURES[format], `image/${format}`);
@@ -246,6 +264,46 @@ describe('results made from the job itself', () => {
   });
 
   it.each([
+    [
+      'text to video',
+      '/api/images/text2video/generate',
+      { type: 'qv-ai-video', job_type: 'qv-ai-video_text' },
+      { model: 'v-std', version: 'std', prompt: 'rain', duration: 4, ratio: '1:1', mode: 0, is_private: 0 },
+    ],
+    [
+      'the extender',
+      '/api/images/text2video/generate',
+      { type: 'qv-ai-video-extender', job_type: 'qv-ai-video_extend' },
+      { model: 'ext-range', prompt: 'on', reference_video: CLIP4, duration: 4, ratio: '1:1', mode: 0 },
+    ],
+    [
+      'the marketing studio',
+      '/api/v1/video/consistent-character-video',
+      { type: 'marketing-studio' },
+      {
+        model: 'studio-ads',
+        version: 'std',
+        prompt: 'An ad',
+        video_length: 5,
+        ref_imgs: [CAT],
+        ref_videos: [],
+        ref_audios: [],
+        ratio: '1:1',
+        is_private: 1,
+      },
+    ],
+  ])(
+    '%s gives a clip with sound where the job asks for sound, and a silent one where not',
+    async (_name, path, head, args) => {
+      const sound = async (generate_audio: boolean) => {
+        const row = await finished(path, { ...head, args: { ...args, generate_audio } });
+        return probe(await bytesOf(row.url)).clip?.sound;
+      };
+      expect([await sound(true), await sound(false)]).toEqual([true, false]);
+    },
+  );
+
+  it.each([
     ['1080p', 1, 's-1080', { width: 1920, height: 1080 }],
     ['2K', 2, 'c-2k', { width: 2560, height: 1440 }],
   ])(
@@ -260,16 +318,21 @@ describe('results made from the job itself', () => {
     },
   );
 
-  it('speech lasts as long as its text takes to say at the asked speed', async () => {
+  it.each([
     // Ten words at 2.5 a second, said a quarter faster.
-    const text = 'one two three four five six seven eight nine ten';
+    ['ten English words', 'one two three four five six seven eight nine ten', 1.25, 3.2],
+    // Japanese and Chinese are written without spaces: their characters at 5 a second, marks unsaid.
+    ['19 Japanese characters', 'きょうはいいてんきですね。さんぽにいこう', 1, 3.8],
+    ['18 Chinese characters', '今天天气很好，我们一起去公园散步吧。好的', 1, 3.6],
+    ['Japanese with a word in Latin letters', 'ミナさんはParisへ行きます', 1, 2.4],
+  ])('speech lasts as long as its text takes to say at the asked speed: %s', async (_name, text, speed, seconds) => {
     const row = await finished('/api/voice/text2speech/generate', {
       type: 'qv-text2speech',
-      args: { model: 'tts-1', voice: 'v-ada', text, speed: 1.25, is_private: 0 },
+      args: { model: 'tts-1', voice: 'v-ada', text, speed, is_private: 0 },
     });
     const wav = await bytesOf(row.img_url);
     // 16-bit mono samples after the 44-byte header.
-    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(3.2);
+    expect((wav.length - 44) / 2 / wav.readUInt32LE(24)).toBe(seconds);
   });
 
   it('video to audio gives back its video with a sound track, not a speech file', async () => {

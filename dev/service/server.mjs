@@ -17,6 +17,7 @@ import { registerCdnRoutes } from './routes/cdn.mjs';
 import { registerConfigRoutes } from './routes/config.mjs';
 import { registerControlRoutes } from './routes/control.mjs';
 import { registerGalleryRoutes } from './routes/gallery.mjs';
+import { langOf, textInLanguage } from './routes/labels.mjs';
 import { registerGenerationRoutes } from './routes/generation.mjs';
 import { registerImageComposerRoutes } from './routes/imageComposer.mjs';
 import { registerImageEditorRoutes } from './routes/imageEditor.mjs';
@@ -138,6 +139,14 @@ export async function createStandIn(options = {}) {
         /** @type {any} */ (req).answerDelayMs = fault.ms ?? 2000;
         return;
     }
+  });
+
+  // A refusal's reason comes in the request's language, as the service's labels do.
+  app.addHook('preSerialization', async (req, _reply, payload) => {
+    const answer = /** @type {any} */ (payload);
+    if (answer && typeof answer === 'object' && answer.code !== 0 && typeof answer.msg === 'string' && answer.msg)
+      return { ...answer, msg: textInLanguage(answer.msg, langOf(req)) };
+    return payload;
   });
 
   app.addHook('onSend', async (req, reply, payload) => {

@@ -67,6 +67,32 @@ describe('the stand-in story area', () => {
     expect([sheet.status, sheet.headers['content-type']]).toEqual([200, 'image/png']);
   }, 30000);
 
+  it.each([
+    [
+      'English',
+      'A lighthouse keeper befriends a storm that visits every winter and teaches her how to sail across the wide grey sea. Then home.',
+      'A lighthouse keeper befriends a storm that visits every',
+      'A lighthouse keeper befriends a storm that visits every winter and teaches her how to sail across the wide grey sea.',
+    ],
+    ['a long first word', `${'Z'.repeat(130)} tail`, 'Z'.repeat(60), 'Z'.repeat(120)],
+  ])('cuts the title and the logline after a whole word (%s)', async (_name, idea, title, logline) => {
+    const { data } = await call('/api/story/create', ada, { idea, settings });
+    await wait(2);
+    expect((await detail(data.id)).data.plan).toMatchObject({ title, logline });
+  });
+
+  it('cuts a Japanese idea between words, not inside one', async () => {
+    const idea =
+      '灯台守少女は毎年冬に訪れる嵐と友達になりました。灯台守の少女は毎年冬に訪れる嵐と友達になり二人で海を渡る長い旅に出ることを決めましたそして多くの島を巡りながら仲間を増やしていきますがある日大きな波が来て船が壊れてしまい少女は一人で泳いで岸まで戻らなければならなくなります';
+    const { data } = await call('/api/story/create', ada, { idea, settings: { ...settings, language: 'ja' } });
+    await wait(2);
+    const { logline } = (await detail(data.id)).data.plan;
+    expect(logline.length).toBeLessThanOrEqual(120);
+    expect(idea.startsWith(logline)).toBe(true);
+    const words = [...new Intl.Segmenter('ja', { granularity: 'word' }).segment(idea)].map((part) => part.index);
+    expect(words).toContain(logline.length);
+  });
+
   it('fails a write whose idea says so, and refuses another account’s story', async () => {
     const { data } = await call('/api/story/create', ada, { idea: 'This one should fail.', settings });
     await wait(2);

@@ -60,3 +60,22 @@ describe('works for My Creations', () => {
     expect(total).toBeGreaterThanOrEqual(1000);
   });
 });
+
+describe('the reasons of works that ended without a result', () => {
+  it.each([
+    ['en', 'Generation failed, tokens have been refunded', 'Upscale failed, tokens have been refunded'],
+    ['ja', '生成に失敗しました。トークンは返還されました', 'アップスケールに失敗しました。トークンは返還されました'],
+    [
+      'de',
+      'Generierung fehlgeschlagen, die Token wurden erstattet',
+      'Hochskalierung fehlgeschlagen, die Token wurden erstattet',
+    ],
+    ['zhHant', '生成失敗，積分已退還', '放大失敗，積分已退還'],
+  ])('come in the language of the request (%s) and speak of tokens', async (lang, generation, upscale) => {
+    const inLang = async (path: string) =>
+      (await http(`${standIn.url}${path}`, { headers: { cookie: `${cookie} kestrovia_lang=${lang};` } })).json() as any;
+    const status = await inLang('/api/images/status2?ids=w-ada-0007,w-drawer-upscale-04');
+    expect(status.data.map((w: any) => w.msg)).toEqual([generation, upscale]);
+    expect((await inLang('/api/images/detail?img_uuid=w-ada-0007')).data.msg).toBe(generation);
+  });
+});

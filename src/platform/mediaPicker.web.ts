@@ -1,4 +1,14 @@
+import { MAX_SCALED_PIXELS, PICTURE_HEADER_BYTES, pictureHeaderSize, type PictureSize } from '@/utils/pictureHeader';
+
 import type { MediaPicker, MultiplePick, PickedAsset } from './mediaPicker.types';
+
+async function headerSize(file: File): Promise<PictureSize | undefined> {
+  try {
+    return pictureHeaderSize(new Uint8Array(await file.slice(0, PICTURE_HEADER_BYTES).arrayBuffer()));
+  } catch {
+    return undefined;
+  }
+}
 
 function imageSize(url: string): Promise<{ width?: number; height?: number; decodeFailed?: boolean }> {
   return new Promise((resolve) => {
@@ -32,7 +42,12 @@ function pickFile(accept: string, capture?: boolean, multiple?: MultiplePick): P
       for (const file of files) {
         const uri = URL.createObjectURL(file);
         // Only files offered as pictures are decoded; the type check refuses the others.
-        const size = accept === 'image/*' || file.type.startsWith('image/') ? await imageSize(uri) : {};
+        const isPicture = accept === 'image/*' || file.type.startsWith('image/');
+        // The browser decodes a whole picture to tell its size: one too large to scale is not
+        // decoded, its header's size is taken, and the upload's checks refuse it.
+        const header = isPicture ? await headerSize(file) : undefined;
+        const isHuge = !!header && header.width * header.height > MAX_SCALED_PIXELS;
+        const size = !isPicture ? {} : isHuge ? header : await imageSize(uri);
         assets.push({ uri, fileName: file.name, name: file.name, mimeType: file.type || null, ...size });
       }
       finish(assets);

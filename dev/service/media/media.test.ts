@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 
+import { CLAIM_9000, oversizePng, PICTURE_HEADER_CASES } from '../../../jest/pictureHeaderCases';
+
 // The writers are the stand-in's own ES modules, which Jest's CommonJS cannot load: run them in Node.
 const run = (body: string): any =>
   JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', body], { cwd: __dirname, encoding: 'utf8' }));
@@ -56,5 +58,41 @@ describe('stand-in media writers', () => {
       clip: { seconds: 3.3, width: 64, height: 80, sound: false },
       neither: [null, null],
     });
+  });
+});
+
+describe('the stand-in picture header reader', () => {
+  it('reads the same table of headers as the app, from the header alone', () => {
+    const heads = PICTURE_HEADER_CASES.map(([, head]) => Buffer.from(head).toString('base64'));
+    const sizes = run(`
+      import { pictureSizeOf } from './picture.mjs';
+      const heads = ${JSON.stringify(heads)};
+      console.log(JSON.stringify(heads.map((head) => pictureSizeOf(Buffer.from(head, 'base64')) ?? null)));
+    `);
+    expect(sizes).toEqual(PICTURE_HEADER_CASES.map(([, , expected]) => expected ?? null));
+  });
+
+  it('refuses unread a picture whose header names more pixels than it decodes', () => {
+    const out = run(`
+      import { decodePicture, PictureTooLargeError } from './picture.mjs';
+      import { encodePng } from './png.mjs';
+      const large = Buffer.from(${JSON.stringify(oversizePng().toString('base64'))}, 'base64');
+      const refused = async (body) => {
+        try {
+          await decodePicture(body);
+          return false;
+        } catch (error) {
+          return error instanceof PictureTooLargeError;
+        }
+      };
+      const claim = Buffer.from(${JSON.stringify(Buffer.from(CLAIM_9000).toString('base64'))}, 'base64');
+      const small = await decodePicture(encodePng(3, 2, () => [1, 2, 3]));
+      console.log(JSON.stringify({
+        largePng: await refused(large),
+        claim9000: await refused(claim),
+        small: [small.width, small.height],
+      }));
+    `);
+    expect(out).toEqual({ largePng: true, claim9000: true, small: [3, 2] });
   });
 });

@@ -1,6 +1,7 @@
 // @ts-check
 /** Speech and music in the stand-in: real WAV tones, and the checks a speech job must pass. */
 import { fail } from '../envelope.mjs';
+import { GENERATION_FAILED, REVIEW_FAILED } from './labels.mjs';
 import { area, fixture } from './support.mjs';
 
 export const AUDIO_MEDIA = {
@@ -163,9 +164,8 @@ export function audioSeedWorks(status) {
   });
   /** @param {Record<string, any>} work @param {number} state */
   const stateOf = (work, state) => {
-    if (state === status.FAIL)
-      Object.assign(work, { status: state, msg: 'Generation failed, points have been refunded' });
-    else if (state === status.CHECK_REJECT) Object.assign(work, { status: state, msg: 'Content review failed' });
+    if (state === status.FAIL) Object.assign(work, { status: state, msg: GENERATION_FAILED });
+    else if (state === status.CHECK_REJECT) Object.assign(work, { status: state, msg: REVIEW_FAILED });
     else if (state === status.QUEUE)
       // Pending from the stand-in's first request; it finishes with the job tick like a new job.
       Object.assign(work, {

@@ -18,14 +18,14 @@ import { worksArea } from './works.mjs';
 const bannerMediaAt = (origin) => (name) => `${origin}/cdn/static/static/home/banner/${name}`;
 
 const home = (/** @type {BannerMedia} */ media, /** @type {Record<string, unknown>} */ over = {}) => ({
-  path: 'text-to-image?model=78',
+  path: 'text-to-image?model=12',
   mediaUrl: media('service-home.jpg'),
   title: 'Service Spotlight',
   description: 'Straight from the service',
   ...over,
 });
 const tab = (/** @type {BannerMedia} */ media, /** @type {Record<string, unknown>} */ over = {}) => ({
-  url: 'image-to-image?model=1004',
+  url: 'image-to-image?model=45',
   mediaUrl: media('service-tab.jpg'),
   name: 'service-tab',
   title: 'Service Tab Pick',
@@ -41,13 +41,13 @@ export const BANNER_VARIANTS = {
       home(media),
       home(media, {
         title: 'Service Second',
-        path: 'image-to-video?model=kling-4-0',
+        path: 'image-to-video?model=v-pro',
         mediaUrl: media('second.mp4'),
         posterUrl: media('second.jpg'),
       }),
     ],
     image: [tab(media)],
-    video: [tab(media, { name: 'service-video', title: 'Service Video Pick', url: 'text-to-video?model=wan-3-0' })],
+    video: [tab(media, { name: 'service-video', title: 'Service Video Pick', url: 'text-to-video?model=v-pro' })],
   }),
   /** Refused whole: the video section has no valid item. */
   'invalid-section': (media) => ({
@@ -86,7 +86,8 @@ export const BANNER_VARIANTS = {
   'list-shape': (media) => ({ list: [home(media)] }),
 };
 
-const TYPES = ['qv-text2img', 'qv-ai-video-img', 'qv-img-to-img', 'qv-video-face-swap'];
+// Picture tools only: a video row is its own (below), so a work's type always matches its media.
+const TYPES = ['qv-text2img', 'qv-ai-video-img', 'qv-img-to-img', 'qv-image-face-swap'];
 const RATIOS = [
   { extra: { image_info: { ratio: '9:16' } } },
   { params: { ratio: 5 } },
@@ -97,12 +98,13 @@ const STILLS = ['gallery/aurora.png', 'gallery/desert.png', 'gallery/portrait.pn
 
 /**
  * Public works of every shape the app meets: images and videos, the media as a key, a list or
- * JSON text of a list, ratio codes and none, with and without a stored cover.
- * @param {string} prefix @param {number} count
+ * JSON text of a list, ratio codes and none, with and without a stored cover. `clips` makes every
+ * row a video work, as a video model's showcase is.
+ * @param {string} prefix @param {number} count @param {{ clips?: boolean }} [options]
  */
-export function galleryRows(prefix, count) {
+export function galleryRows(prefix, count, { clips = false } = {}) {
   return Array.from({ length: count }, (_, i) => {
-    const video = i % 5 === 3;
+    const video = clips || i % 5 === 3;
     const still = STILLS[i % STILLS.length];
     const file = video ? 'r2-data/92fac33c/works/clip-1.mp4' : still;
     const form = i % 3;
@@ -148,12 +150,12 @@ function markFeed(value) {
   return mark(value);
 }
 
-/** Tag pages of the showcases: "35" over 60 rows with repeats across pages, "34" and "33" one page each. */
+/** Tag pages of the showcases: "35" over 60 rows with repeats across pages, "34" and "33" (clips only) one page each. */
 function tagRows() {
   const wan = galleryRows('wan', 70);
   // Page 2 of 50 begins with rows already sent on page 1.
   wan.splice(50, 0, ...wan.slice(45, 48).map((row) => ({ ...row })));
-  return { 35: wan, 34: galleryRows('gpt', 12), 33: galleryRows('seedance', 8) };
+  return { 35: wan, 34: galleryRows('gpt', 12), 33: galleryRows('seedance', 8, { clips: true }) };
 }
 
 /**

@@ -78,3 +78,10 @@ export function labelsInLanguage(labels, lang) {
   const table = tableOf(lang);
   return table ? Object.fromEntries(Object.entries(labels).map(([kind, text]) => [kind, table[text] ?? text])) : labels;
 }
+
+/** The reasons a job ends without its result, in English; each answer gives them in its request's language. */
+export const GENERATION_FAILED = 'Generation failed, tokens have been refunded';
+export const REVIEW_FAILED = 'Content review failed';
+
+/** A text the service writes itself (a failed job's reason) in `lang`; one the table lacks stays. @param {string} text @param {string} lang */
+export const textInLanguage = (text, lang) => tableOf(lang)?.[text] ?? text;

@@ -93,14 +93,20 @@ const ratioSides = (ratio) => {
   return match ? clipSides(Number(match[1]), Number(match[2])) : undefined;
 };
 
+/** Whether a job asks for its clip with sound. @param {Record<string, any>} args */
+const asksSound = (args) => args.generate_audio === true || args.generate_audio === 'true' || args.generate_audio === 1;
+
 /**
- * A clip of the job's own length and shape, and a poster in its colours, under the job's id.
+ * A clip of the job's own length and shape (with a sound track where the job asks for one), and a
+ * poster in its colours, under the job's id.
  * @param {RouteContext} ctx @param {string} id @param {number} seconds @param {{ width: number, height: number }} sides
+ * @param {Record<string, any>} [args]
  * @returns {Promise<Result>}
  */
-async function clipResult(ctx, id, seconds, { width, height }) {
+async function clipResult(ctx, id, seconds, { width, height }, args = {}) {
   const length = Math.min(MAX_CLIP_SECONDS, Math.max(1, Math.round((Number(seconds) || 5) * 10) / 10));
-  const body = await makeClip({ seconds: length, width, height, seed: id, keep: false });
+  const silent = await makeClip({ seconds: length, width, height, seed: id, keep: false });
+  const body = asksSound(args) ? withSound(silent, { seconds: length }) : silent;
   const [from, to] = paletteFor(id);
   const video = store(ctx, `${FOLDER}/${id}.mp4`, body, 'video/mp4');
   const poster = store(ctx, `${FOLDER}/${id}-cover.png`, gradientPng(width, height, from, to), 'image/png');
@@ -182,17 +188,25 @@ function upscaledClip(ctx, id, args) {
   return clipResult(ctx, id, clip?.seconds ?? args.duration, { width: even(w * k), height: even(h * k) });
 }
 
-/** Words a second of speech at speed 1, and the longest speech made. */
+/** Words a second of speech at speed 1, characters a second of Japanese or Chinese, and the longest speech made. */
 const WORDS_PER_SECOND = 2.5;
+const CJK_CHARACTERS_PER_SECOND = 5;
 const MAX_SPEECH_SECONDS = 60;
+// Japanese and Chinese are written without spaces between words: each of these is said on its own.
+const CJK_CHARACTER = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc]/gu;
+
+/** The seconds a text takes to say at speed 1: its words, and its Japanese and Chinese characters. @param {string} text */
+function speechSeconds(text) {
+  const characters = text.match(CJK_CHARACTER)?.length ?? 0;
+  const words = text.replace(CJK_CHARACTER, ' ').match(/[\p{L}\p{N}][\p{L}\p{N}'’-]*/gu)?.length ?? 0;
+  return words / WORDS_PER_SECOND + characters / CJK_CHARACTERS_PER_SECOND;
+}
 
 /** Speech as long as its text takes to say at the asked speed, in a voice of the job's own pitch. @param {RouteContext} ctx @param {string} id @param {Record<string, any>} args */
 function speechJob(ctx, id, args) {
-  const words = String(args.text ?? '')
-    .split(/\s+/)
-    .filter(Boolean).length;
   const speed = Number(args.speed) > 0 ? Number(args.speed) : 1;
-  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round((words / WORDS_PER_SECOND / speed) * 10) / 10));
+  const said = speechSeconds(String(args.text ?? '')) / speed;
+  const seconds = Math.min(MAX_SPEECH_SECONDS, Math.max(1, Math.round(said * 10) / 10));
   const frequency = 220 + (paletteFor(id)[0][0] % 220);
   return {
     img_url: store(ctx, `${FOLDER}/${id}.wav`, toneWav({ seconds, frequency }), 'audio/wav'),
@@ -221,19 +235,26 @@ const MAKERS = {
     const source = await pictureOf(ctx, args.reference_img);
     return source ? pictureResult(ctx, id, withoutBackground(source, args.background_color)) : undefined;
   },
-  'qv-ai-video': (ctx, id, args) => clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(16, 9)),
+  'qv-ai-video': (ctx, id, args) =>
+    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(16, 9), args),
   'qv-ai-video-img': (ctx, id, args) =>
-    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img)),
+    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img), args),
   'qv-ai-video-fl2v': (ctx, id, args) =>
-    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img)),
+    clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? shapeOf(ctx, args.reference_img), args),
   'qv-ai-video-extender': (ctx, id, args) => {
     const clip = clipInfo(ctx, args.reference_video);
-    return clipResult(ctx, id, args.duration, ratioSides(args.ratio) ?? clipSides(clip?.width ?? 0, clip?.height ?? 0));
+    return clipResult(
+      ctx,
+      id,
+      args.duration,
+      ratioSides(args.ratio) ?? clipSides(clip?.width ?? 0, clip?.height ?? 0),
+      args,
+    );
   },
   'consistent-character-video': (ctx, id, args) =>
-    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(16, 9)),
+    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(16, 9), args),
   'marketing-studio': (ctx, id, args) =>
-    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(9, 16)),
+    clipResult(ctx, id, args.video_length, ratioSides(args.ratio) ?? clipSides(9, 16), args),
   'qv-v2v': (ctx, id, args) => {
     const clip = clipInfo(ctx, args.reference_video);
     return clipResult(ctx, id, args.duration ?? clip?.seconds, clipSides(clip?.width ?? 0, clip?.height ?? 0));

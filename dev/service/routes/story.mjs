@@ -367,6 +367,33 @@ function publicPlan(plan) {
   };
 }
 
+const TITLE_MAX = 60;
+const LOGLINE_MAX = 120;
+
+/**
+ * The text cut to at most `max` code units after its last whole word (in Japanese and Chinese
+ * too, whose words the segmenter knows without spaces); a first word longer than `max` is cut
+ * between characters. @param {string} text @param {number} max
+ */
+function cutAtWord(text, max) {
+  if (text.length <= max) return text;
+  let end = 0;
+  // Read a little past the bound: whether the word there goes on depends on what follows it.
+  const segments = new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text.slice(0, max + 32));
+  for (const { index, segment } of segments) {
+    if (index + segment.length > max) break;
+    end = index + segment.length;
+  }
+  const cut = text.slice(0, end).trimEnd();
+  if (cut) return cut;
+  let characters = '';
+  for (const character of text) {
+    if (characters.length + character.length > max) break;
+    characters += character;
+  }
+  return characters;
+}
+
 /** A script from the idea: 2–3 characters, 1–2 locations, one part per 15 seconds. @param {Story} story */
 function planFrom(story) {
   const words = story.idea.length;
@@ -402,10 +429,10 @@ function planFrom(story) {
     ],
     music: 'soft piano',
   }));
-  const first = story.idea.split(/[.!?]/)[0].slice(0, 60);
+  const first = cutAtWord(story.idea.split(/[.!?。！？]/)[0], TITLE_MAX);
   return {
     title: first || 'Untitled story',
-    logline: story.idea.slice(0, 120),
+    logline: cutAtWord(story.idea, LOGLINE_MAX),
     theme: 'Courage',
     background: 'A small town',
     plot: story.idea,

@@ -68,7 +68,7 @@ export const balanceOf = (user) =>
  * @param {{ user: Record<string, any> }} account @param {number} cost
  */
 export function takePoints(account, cost) {
-  if (cost > balanceOf(account.user)) return fail(10010, 'Not enough points');
+  if (cost > balanceOf(account.user)) return fail(10010, 'Not enough tokens');
   account.user.vornel_count = Number(account.user.vornel_count ?? 0) - cost;
   return undefined;
 }

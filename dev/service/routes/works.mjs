@@ -6,7 +6,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope.mjs';
+import { PictureTooLargeError } from '../media/picture.mjs';
 import { audioResult, audioSeedWorks } from './audioJobs.mjs';
+import { GENERATION_FAILED, langOf, REVIEW_FAILED, textInLanguage } from './labels.mjs';
 import { madeResult, makesResult } from './results.mjs';
 import { area, bodyOf, fixture, page, queryOf, signedIn, takePoints, toInt } from './support.mjs';
 
@@ -93,10 +95,10 @@ function advance(row, tickMs) {
   } else if (steps <= 5) {
     Object.assign(row, { status: STATUS.PROCESSING, process: (steps - 1) * 25, queuePosition: 0 });
   } else if (job.willReject) {
-    Object.assign(row, { status: STATUS.CHECK_REJECT, process: 100, msg: 'Content review failed' });
+    Object.assign(row, { status: STATUS.CHECK_REJECT, process: 100, msg: REVIEW_FAILED });
     job.done = true;
   } else if (job.willFail) {
-    Object.assign(row, { status: STATUS.FAIL, process: 100, msg: 'Generation failed, points have been refunded' });
+    Object.assign(row, { status: STATUS.FAIL, process: 100, msg: GENERATION_FAILED });
     job.done = true;
   } else if (job.ready === false) {
     // Its clip is still being encoded.
@@ -205,11 +207,13 @@ const ORIGIN_MARK = '{origin}';
 const originOf = (req) => `${req.protocol}://${req.headers.host}`;
 
 /**
- * The row as the service sends it: no owner, no job bookkeeping, absolute addresses resolved.
+ * The row as the service sends it: no owner, no job bookkeeping, absolute addresses resolved, its
+ * reason in the request's language.
  * @param {import('fastify').FastifyRequest} req
  */
 const publicRowFor = (req) => (/** @type {Record<string, any>} */ row) => {
   const { owner: _owner, _job, ...rest } = row;
+  if (typeof rest.msg === 'string' && rest.msg) rest.msg = textInLanguage(rest.msg, langOf(req));
   for (const field of ['img_url', 'url', 'preview_image']) {
     const value = rest[field];
     if (typeof value === 'string' && value.startsWith(ORIGIN_MARK))
@@ -262,7 +266,10 @@ export function createJob(ctx, email, request, { result } = {}) {
       .then((result) => {
         if (result) row._job.result = result;
       })
-      .catch(() => undefined)
+      // A picture too large to read fails its job, which gives its points back.
+      .catch((error) => {
+        if (error instanceof PictureTooLargeError) row._job.willFail = true;
+      })
       .finally(() => (row._job.ready = true));
   }
   worksArea(ctx).works.unshift(row);

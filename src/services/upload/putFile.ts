@@ -1,11 +1,18 @@
-import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
+import { createUploadTask, EncodingType, FileSystemUploadType, readAsStringAsync } from 'expo-file-system/legacy';
 
 import { fileSystem } from '@/platform/fileSystem';
 
-import type { GetUploadFileInfo, PutFile } from './putFile.types';
+import type { GetUploadFileInfo, PutFile, ReadUploadFileHead } from './putFile.types';
 import { createStallTimer, transferLimits, UPLOAD_STALLED } from './transferLimits';
 
 export const getUploadFileInfo: GetUploadFileInfo = (fileUri) => fileSystem.getInfo(fileUri);
+
+export const readUploadFileHead: ReadUploadFileHead = async (fileUri, length) => {
+  const binary = atob(await readAsStringAsync(fileUri, { encoding: EncodingType.Base64, position: 0, length }));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+};
 
 // Streamed from disk by the platform: a large video never sits in the JS heap. Given up when
 // no bytes move for a while, rather than after a fixed total that a large file may need.

@@ -6,3 +6,6 @@ export type PutFile = (url: string, fileUri: string, headers: Record<string, str
 
 /** Whether the file to upload is there, and its size when known. */
 export type GetUploadFileInfo = (fileUri: string) => Promise<{ exists: boolean; size?: number }>;
+
+/** The first `length` bytes of the file to upload (fewer for a shorter file), without reading the rest. */
+export type ReadUploadFileHead = (fileUri: string, length: number) => Promise<Uint8Array>;

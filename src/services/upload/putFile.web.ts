@@ -1,7 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 
-import type { GetUploadFileInfo, PutFile } from './putFile.types';
+import type { GetUploadFileInfo, PutFile, ReadUploadFileHead } from './putFile.types';
 import { getStorageClient } from './storageClient';
 import { createStallTimer, transferLimits, UPLOAD_STALLED } from './transferLimits';
 
@@ -31,6 +31,17 @@ export const getUploadFileInfo: GetUploadFileInfo = async (fileUri) => {
   } catch {
     return { exists: false };
   }
+};
+
+// Only the slice is read: a picked file's head is asked for before anything decodes it.
+export const readUploadFileHead: ReadUploadFileHead = async (fileUri, length) => {
+  if (fileSystem instanceof MemoryFileSystem && isHeldInMemory(fileUri)) {
+    const content = fileSystem.contentOf(fileUri) ?? new Uint8Array(0);
+    // A character is at most three bytes, so the text's first `length` characters hold the head.
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content.slice(0, length)) : content;
+    return bytes.slice(0, length);
+  }
+  return new Uint8Array(await (await pickedFile(fileUri)).slice(0, length).arrayBuffer());
 };
 
 export const putFile: PutFile = async (url, fileUri, headers) => {

@@ -158,6 +158,12 @@ describe('the prompt that follows the references', () => {
       'x @[image1] y\nz @[image2]',
     ],
     [
+      'two images with one address keep their own tokens when the one between them is removed',
+      { ref_imgs: ['a.png', 'b.png', 'a.png'], prompt: '@[image1] left, @[image2] mid, @[image3] right' },
+      () => slice().removeRef('image', 1),
+      '@[image1] left, mid, @[image2] right',
+    ],
+    [
       'a new reference adds its token',
       { ref_imgs: ['a.png'], prompt: 'x @[image1]' },
       () => slice().updateRefImg('b.png', 1),

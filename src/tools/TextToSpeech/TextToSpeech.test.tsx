@@ -11,7 +11,8 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import TextToSpeech from './TextToSpeech';
 
-const mockConfig = { point: 3, modelConfig: { index: 0, list: [{ value: 'tts-1', label: 'Speech Standard' }] } };
+const STANDARD_MODELS = { index: 0, list: [{ value: 'tts-1', label: 'Speech Standard' }] as unknown[] };
+const mockConfig = { point: 3, modelConfig: STANDARD_MODELS };
 const mockVoices = [
   { voice_id: 'kid', name: 'Milo', preview_url: 'https://cdn.test/kid.wav', labels: { age: 'child', gender: 'male' } },
   {
@@ -42,6 +43,7 @@ const LOADED = { timeout: 15000 };
 const generate = jest.mocked(qvText2SpeechGenerate);
 
 beforeEach(() => {
+  mockConfig.modelConfig = STANDARD_MODELS;
   storage.set(AI_DATA_SHARING_CONSENT_KEY, true);
   useUserStore.setState({ hasUserInfo: true, uuid: 'u-ada', totalPoints: 500 });
   useCreationStore.getState().initCreation();
@@ -119,5 +121,16 @@ describe('the text to speech screen', () => {
     expect(kid.pause).toHaveBeenCalled();
     expect(playerOf('https://cdn.test/ada.wav').play).toHaveBeenCalled();
     expect(buttons('Pause')).toHaveLength(1);
+  });
+
+  it('passes over a stray row of the model list and still speaks with the listed model', async () => {
+    mockConfig.modelConfig = { index: 1, list: [null, { value: 'tts-1', label: 'Speech Standard' }, 7] };
+    generate.mockResolvedValue({ code: 0, data: { img_uuid: 'new-2' } } as never);
+    renderScreen(TextToSpeech);
+    await screen.findByText('Ada', {}, LOADED);
+    expect(screen.getAllByText('Speech Standard').length).toBeGreaterThan(0);
+    setText('Hello there');
+    await act(async () => fireEvent.press(footer()));
+    expect(generate.mock.calls[0][0]).toMatchObject({ args: { model: 'tts-1' } });
   });
 });

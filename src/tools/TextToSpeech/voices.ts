@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useTTSVoiceList } from '@/services/api/config';
-import { choiceAt, choicesOf, configEntry, findChoice } from '@/stores/creation/slice/configChoice';
+import { choiceAt, configEntry, findChoice } from '@/stores/creation/slice/configChoice';
+import { pickerModels } from '@/stores/creation/slice/modelPickerLists';
 import type { GenerateConfig } from '@/stores/creation/types';
 import { useToolField } from '@/stores/creation/slice/useToolField';
 
@@ -135,9 +136,9 @@ interface SpeedOption {
   speedConfig?: { min?: unknown; max?: unknown };
 }
 
-/** The model options of the configuration. */
+/** The model options of the configuration, read as every picker reads them (records only). */
 export function modelOptions(config: GenerateConfig | undefined): SpeedOption[] {
-  return choicesOf(configEntry(config, 'model')) as SpeedOption[];
+  return pickerModels(configEntry(config, 'model'));
 }
 
 /** The chosen model's option, else the default one. */

@@ -1,5 +1,7 @@
+import { jpegHeader, png } from '@test/pictureHeaderCases';
 import { fileSystem } from '@/platform/fileSystem';
 import { encoderScript } from '@/platform/imageEncoderFake';
+import type { MemoryFileSystem } from '@/platform/MemoryFileSystem';
 
 import { DEFAULT_LIMITS, getJpegFileName, prepareAndCheck, resizePickedImageIfNeeded } from './prepareUpload';
 
@@ -87,6 +89,43 @@ describe('limit checks in their order', () => {
       'The maximum aspect ratio of the image cannot be greater than 2',
     );
     await expect(prepareAndCheck(await picked(MB, { width: 2000 }), limits)).resolves.toBeTruthy();
+  });
+});
+
+describe('a picture too large to scale, by its header', () => {
+  async function pickedBytes(head: Uint8Array, asset: Record<string, unknown>) {
+    counter += 1;
+    const uri = `${fileSystem.cacheDirectory}header-${counter}`;
+    (fileSystem as MemoryFileSystem).putFile(uri, head);
+    return { uri, fileName: `pick-${counter}`, ...asset };
+  }
+
+  it.each<[string, boolean, Uint8Array, Record<string, unknown>]>([
+    // What a browser tells before it decodes: nothing of the size, or a small preview's.
+    ['a 20,000² PNG the picker gave no size', false, png(20000, 20000), { mimeType: 'image/png' }],
+    [
+      'a 23-byte JPEG header naming 9,000²',
+      false,
+      jpegHeader(9000, 9000),
+      { mimeType: 'image/jpeg', width: 90, height: 90 },
+    ],
+    ['a 48-megapixel photo', true, jpegHeader(8000, 6000), { mimeType: 'image/jpeg', width: 8000, height: 6000 }],
+    ['an 8,192² PNG at the bound', true, png(8192, 8192), { mimeType: 'image/png', width: 8192, height: 8192 }],
+  ])('%s is scaled: %s', async (_name, isScaled, head, asset) => {
+    const result = prepareAndCheck(await pickedBytes(head, asset), DEFAULT_LIMITS);
+    if (isScaled) await expect(result).resolves.toMatchObject({ mimeType: 'image/jpeg', width: 2048 });
+    else await expect(result).rejects.toThrow('Image size cannot exceed 2048*2048');
+    expect(encoderScript.calls).toHaveLength(isScaled ? 1 : 0);
+  });
+
+  it('falls back to the picker’s size where the header cannot be read', async () => {
+    const heic = await pickedBytes(Uint8Array.from([0, 0, 0, 24, 102, 116, 121, 112]), {
+      mimeType: 'image/heic',
+      width: 12000,
+      height: 9000,
+    });
+    await expect(prepareAndCheck(heic, DEFAULT_LIMITS)).rejects.toThrow('Image size cannot exceed 2048*2048');
+    expect(encoderScript.calls).toHaveLength(0);
   });
 });
 

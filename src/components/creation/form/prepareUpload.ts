@@ -3,7 +3,8 @@ import { imageEncoder } from '@/platform/imageEncoder';
 import type { PickedAsset } from '@/platform/mediaPicker.types';
 import { FileFormatError } from '@/services/errorReporting';
 import { probeVideoDuration } from '@/services/media/videoMeta';
-import { getUploadFileInfo } from '@/services/upload/putFile';
+import { getUploadFileInfo, readUploadFileHead } from '@/services/upload/putFile';
+import { MAX_SCALED_PIXELS, PICTURE_HEADER_BYTES, pictureHeaderSize } from '@/utils/pictureHeader';
 
 export const ZUBO_UPLOAD_FILE_TYPE = { VIDEO: 'video', IMAGE: 'image', AUDIO: 'audio' } as const;
 export type ZuboUploadFileType = (typeof ZUBO_UPLOAD_FILE_TYPE)[keyof typeof ZUBO_UPLOAD_FILE_TYPE];
@@ -112,6 +113,21 @@ export async function resizePickedImageIfNeeded(asset: PickedAsset, limits: Uplo
 }
 
 /**
+ * The pixels the picture names: its header's size read from the file's first bytes, else the
+ * picker's (a format the header reader does not know, a file that cannot be read).
+ */
+async function namedPixels(asset: PickedAsset): Promise<number> {
+  const header = await readUploadFileHead(asset.uri, PICTURE_HEADER_BYTES).then(pictureHeaderSize, () => undefined);
+  const { width = 0, height = 0 } = header ?? asset;
+  return width * height;
+}
+
+const tooLargeError = (limits: UploadLimits) =>
+  new UploadCheckError(
+    i18n.t('components.upload.maxImgSize', { maxImgWidth: limits.maxImgWidth, maxImgHeight: limits.maxImgHeight }),
+  );
+
+/**
  * Prepares an image and runs the limit checks in their order; throws `UploadCheckError` with the
  * message to show. Returns the asset to upload.
  */
@@ -119,6 +135,8 @@ export async function prepareAndCheck(asset: PickedAsset, limits: UploadLimits):
   const isImage = limits.type === 'image';
   // Before anything is re-encoded or sent: a text file must not reach the storage as a picture.
   if (isImage && !isPickedImage(asset)) throw new UploadCheckError(i18n.t('components.upload.not-image'));
+  // Before anything decodes it: a small file may name a picture too large to hold in memory.
+  if (isImage && (await namedPixels(asset)) > MAX_SCALED_PIXELS) throw tooLargeError(limits);
   const prepared = isImage ? await resizePickedImageIfNeeded(asset, limits) : asset;
   const size = await readFileSize(prepared.uri);
   if (size > limits.maxFileSize * MB) {
@@ -127,11 +145,7 @@ export async function prepareAndCheck(asset: PickedAsset, limits: UploadLimits):
   if (!isImage) return prepared;
   const width = prepared.width;
   const height = prepared.height;
-  if ((width ?? 0) > limits.maxImgWidth || (height ?? 0) > limits.maxImgHeight) {
-    throw new UploadCheckError(
-      i18n.t('components.upload.maxImgSize', { maxImgWidth: limits.maxImgWidth, maxImgHeight: limits.maxImgHeight }),
-    );
-  }
+  if ((width ?? 0) > limits.maxImgWidth || (height ?? 0) > limits.maxImgHeight) throw tooLargeError(limits);
   // Without both sides the ratio is no number and passes both bounds.
   const ratio = width && height ? Math.round((width / height) * 100) / 100 : NaN;
   if (ratio < limits.minAspectRatio) {

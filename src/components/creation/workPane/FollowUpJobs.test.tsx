@@ -11,6 +11,7 @@ import { setGlobalShowConfirm, type ConfirmOptions } from '@/services/dialogs/Zu
 import { reportError } from '@/services/errorReporting';
 import { eventBus } from '@/services/eventBus';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { jobTypeMap, LipSyncModel, UpscaleModel } from './FollowUpJobs';
@@ -111,6 +112,22 @@ describe('upscale of a finished work', () => {
     now += 1000;
     await act(async () => options.onOk!());
     expect(upscale).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a balance below the cost sends nothing and says why', 9, 0],
+    ['a balance that covers it sends the job', 10, 1],
+  ])('%s', async (_name, balance, jobs) => {
+    useUserStore.setState({ hasUserInfo: true, totalPoints: balance, balanceKnown: true });
+    try {
+      const options = renderUpscale('4k');
+      expect(options.content).toBe('Cost 10 tokens');
+      await act(async () => options.onOk!());
+      expect(upscale).toHaveBeenCalledTimes(jobs);
+      if (!jobs) expect(toast.error).toHaveBeenCalledWith('Not enough tokens for this job.');
+    } finally {
+      useUserStore.setState({ hasUserInfo: false, totalPoints: 0, balanceKnown: false });
+    }
   });
 
   it('sends nothing when the dialog is cancelled or consent declined', async () => {

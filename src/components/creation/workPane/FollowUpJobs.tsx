@@ -100,6 +100,8 @@ export function UpscaleModel({
     runGatedJob<GeneratedJob>({
       lock,
       onStart: onClose,
+      // The cost the dialog named, in the mode of the moment, against the balance before the job.
+      price: () => followUpCost(offer, data, useCreationStore.getState().mode),
       progress: t('loading.generating'),
       send: (markSent) => {
         const request = jobRequest(data, jobType);

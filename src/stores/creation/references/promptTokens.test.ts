@@ -119,6 +119,34 @@ describe('rewriting tokens for new references', () => {
     ['first references sharing a url', 'a', [], [A, V, A], 'a @[image1] @[video1] @[image2] '],
     ['a repeated url after others', 'x @[image1] @[image2]', [A, B], [A, B, A], 'x @[image1] @[image2] @[image3] '],
     ['line breaks kept', 'a @[image1]\n\nb @[image2]', [A, B], [B], 'a\n\nb @[image1]'],
+    [
+      'the middle of a repeated url removed',
+      '@[image1] left, @[image2] mid, @[image3] right',
+      [A, B, A],
+      [A, A],
+      '@[image1] left, mid, @[image2] right',
+    ],
+    [
+      'the first of a repeated url removed',
+      '@[image1] left, @[image2] mid, @[image3] right',
+      [A, B, A],
+      [B, A],
+      'left, @[image1] mid, @[image2] right',
+    ],
+    [
+      'a reference put between a repeated url',
+      'x @[image1] y @[image2]',
+      [A, A],
+      [A, B, A],
+      'x @[image1] y @[image3] @[image2] ',
+    ],
+    [
+      'a reference moved past a repeated url',
+      'x @[image1] y @[image2] z @[image3]',
+      [A, B, A],
+      [A, A, B],
+      'x @[image1] y @[image3] z @[image2] ',
+    ],
   ])('%s', (_name, text, previous, current, expected) => {
     expect(reconcilePromptTokens(text, previous, current)).toBe(expected);
   });

@@ -210,31 +210,43 @@ const countsOf = (refs: readonly Reference[]) => {
   return counts;
 };
 
-/** The current token of the reference with that url; nothing when none has it. */
-function currentTokenOf(url: string, current: readonly Reference[]): string | undefined {
-  const counts: Record<PromptTokenKind, number> = { image: 0, video: 0, audio: 0 };
-  for (const ref of current) {
-    const kind = kindOf(ref.type);
-    counts[kind] += 1;
-    if (ref.url === url) return promptToken(kind, counts[kind]);
-  }
-  return undefined;
-}
+const keyOf = (ref: Reference) => `${kindOf(ref.type)}:${ref.url}`;
 
-function renumber(text: string, previous: readonly Reference[], current: readonly Reference[]): string {
-  let result = text;
-  for (const kind of KINDS) {
-    const ofKind = previous.filter((ref) => kindOf(ref.type) === kind);
-    const pattern = new RegExp(`@\\[${kind}(\\d+)\\]`, 'g');
-    result = result.replace(pattern, (token, digits: string) => {
-      const n = parseInt(digits, 10);
-      // Image tokens of an older list counted every reference together.
-      const ref = ofKind[n - 1] ?? (kind === 'image' && ofKind.length < n ? previous[n - 1] : undefined);
-      if (!ref?.url) return token;
-      return currentTokenOf(ref.url, current) ?? '';
-    });
+/**
+ * Where each previous reference stands in the current list, by position: the longest run kept in
+ * order is matched first (so one of two references with the same url keeps its own place when
+ * another is removed), then what moved is matched by its url. Absent for a removed reference.
+ */
+function positionsOf(previous: readonly Reference[], current: readonly Reference[]): (number | undefined)[] {
+  const a = previous.map(keyOf);
+  const b = current.map(keyOf);
+  // Lengths of the longest common runs of the lists' tails; walked from the front, an earlier
+  // reference is matched before a later one with the same url.
+  const rest = Array.from({ length: a.length + 1 }, () => new Array<number>(b.length + 1).fill(0));
+  for (let i = a.length - 1; i >= 0; i -= 1) {
+    for (let j = b.length - 1; j >= 0; j -= 1) {
+      rest[i][j] = a[i] === b[j] ? rest[i + 1][j + 1] + 1 : Math.max(rest[i + 1][j], rest[i][j + 1]);
+    }
   }
-  return result;
+  const at: (number | undefined)[] = new Array(a.length).fill(undefined);
+  const taken = new Array<boolean>(b.length).fill(false);
+  for (let i = 0, j = 0; i < a.length && j < b.length;) {
+    if (a[i] === b[j]) {
+      at[i] = j;
+      taken[j] = true;
+      i += 1;
+      j += 1;
+    } else if (rest[i + 1][j] >= rest[i][j + 1]) i += 1;
+    else j += 1;
+  }
+  a.forEach((key, i) => {
+    if (at[i] !== undefined) return;
+    const j = b.findIndex((other, index) => !taken[index] && other === key);
+    if (j < 0) return;
+    at[i] = j;
+    taken[j] = true;
+  });
+  return at;
 }
 
 /** The tokens of the current references, in list order: each reference its own, even when urls repeat. */
@@ -247,16 +259,30 @@ function tokensByPosition(current: readonly Reference[]): string[] {
   });
 }
 
-/** The tokens of the current references that no previous one stands for; each previous reference matches one at most. */
-function newReferenceTokens(previous: readonly Reference[], current: readonly Reference[]): string[] {
-  const unmatched = [...previous];
+function renumber(text: string, previous: readonly Reference[], current: readonly Reference[]): string {
+  const positions = positionsOf(previous, current);
   const tokens = tokensByPosition(current);
-  return tokens.filter((_token, index) => {
-    const at = unmatched.findIndex((old) => old.url === current[index].url);
-    if (at < 0) return true;
-    unmatched.splice(at, 1);
-    return false;
-  });
+  let result = text;
+  for (const kind of KINDS) {
+    const ofKind = previous.flatMap((ref, index) => (kindOf(ref.type) === kind ? [index] : []));
+    const pattern = new RegExp(`@\\[${kind}(\\d+)\\]`, 'g');
+    result = result.replace(pattern, (token, digits: string) => {
+      const n = parseInt(digits, 10);
+      // Image tokens of an older list counted every reference together.
+      const index =
+        ofKind[n - 1] ?? (kind === 'image' && ofKind.length < n && n <= previous.length ? n - 1 : undefined);
+      if (index === undefined || n < 1) return token;
+      const now = positions[index];
+      return now === undefined ? '' : tokens[now];
+    });
+  }
+  return result;
+}
+
+/** The tokens of the current references that no previous one stands for. */
+function newReferenceTokens(previous: readonly Reference[], current: readonly Reference[]): string[] {
+  const matched = new Set(positionsOf(previous, current));
+  return tokensByPosition(current).filter((_token, index) => !matched.has(index));
 }
 
 const withTokens = (text: string, tokens: string[]) => {
