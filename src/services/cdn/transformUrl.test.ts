@@ -79,7 +79,8 @@ describe('transformPrivateUrl and transformOnlineUrl', () => {
     [`${R2_US_PATH}/a.png`, `${R2}/${R2_US_PATH}/a.png`],
     ['https://x.example/a.png', 'https://x.example/a.png'],
     ['blob:abc', 'blob:abc'],
-    ['file:///data/a.png', `${MAIN}/file:///data/a.png`],
+    // A device file is no key: nothing, not a CDN address with "file:" in its path.
+    ['file:///data/a.png', ''],
   ])('%p gives %p', (key, expected) => {
     expect(transformPrivateUrl(key, 'webp')).toBe(expected);
     expect(transformOnlineUrl(key)).toBe(expected);
