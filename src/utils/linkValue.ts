@@ -4,7 +4,7 @@ import { settings } from '@/constants/settings';
 export const MAX_LINK_VALUE_LENGTH = 4000;
 
 /** Why the judge refused a value. */
-export type Refusal =
+type Refusal =
   | 'not-text'
   | 'too-long'
   /** Percent-encoded so deep that a consumer decoding it once more would read something else. */
@@ -35,7 +35,7 @@ export type Refusal =
  * text, which joined to a CDN is a path there), a whole address of the service's stored media, or
  * nothing the app may take as the user's own.
  */
-export type AddressVerdict =
+type AddressVerdict =
   | { kind: 'key'; key: string }
   | { kind: 'media'; url: string }
   | {
