@@ -112,6 +112,11 @@ const READ_AS_ANOTHER_HOST: [string, string][] = [
   ['an encoded leading space', `%20${FOREIGN_PICTURE}`],
   ['a twice encoded leading control', `%2501${FOREIGN_PICTURE}`],
   ['an encoded control before an encoded address', '%01https%3A%2F%2Fforeign.example%2Fp.png'],
+  ['an encoded control before a lone "%"', `%01${FOREIGN_PICTURE}%`],
+  ['an encoded control before an invalid escape', `%01${FOREIGN_PICTURE}%zz`],
+  ['an encoded control before an invalid UTF-8 escape', `%01${FOREIGN_PICTURE}%C3`],
+  ['an encoded C1 control', `%C2%85${FOREIGN_PICTURE}`],
+  ['an encoded zero-width space', `%E2%80%8B${FOREIGN_PICTURE}`],
 ];
 
 /** Spellings that name the service before a "\\" or an "@": one parser reads the service, another the foreign host. */
@@ -126,6 +131,9 @@ const authorityTricks = (service: string): [string, string][] => [
   ['an "@" after the service with a port', `http://${service}:80@foreign.example/p.png`],
   ['a slash and an "@" in the user part', `http://${service}%2F@foreign.example/p.png`],
   ['a backslash after the host', `http://${service}\\cdn\\main\\a.png`],
+  // Decoded once, an "@" splits the authority; decoded twice, the service's "/" comes first.
+  ['an "@" that one round of decoding reaches', `http%3A%2F%2F${service}%252F@foreign.example/p.png`],
+  ['an encoded "@" behind an encoded slash', `http://${service}%252F%2540foreign.example/p.png`],
   ['a backslash in the path', `http://${service}/cdn/main\\..\\..\\api/user`],
   ['a tab inside the host', `http://${service.slice(0, 3)}\t${service.slice(3)}/cdn/main/a.png`],
 ];

@@ -103,21 +103,32 @@ const RESIZE_PATH = /^\/cdn-cgi\/image\/[^/]+(\/.*)$/;
 // A clean device file the app shows as it is (a picture picked in this run).
 const SHOWN_DEVICE_FILE = /^(file:\/\/|blob:)/i;
 
+const ENCODED_RUN = /(?:%[0-9a-f]{2})+/gi;
+
 /**
- * Percent-decoded until it stops changing or is no valid encoding any more ("100%" is text);
- * null when it still changes after a few rounds.
+ * The value percent-decoded once, as a lenient consumer decodes it: every valid run of escapes,
+ * and the plain ASCII escapes of a run that is no valid UTF-8, whatever else the text holds ("100%"
+ * stays, "%01x%" still gives its control character).
  */
-function fullyDecoded(value: string): string | null {
-  let text = value;
-  for (let round = 0; round < 4; round += 1) {
-    let next: string;
+const decodedOnce = (text: string): string =>
+  text.replace(ENCODED_RUN, (run) => {
     try {
-      next = decodeURIComponent(text);
+      return decodeURIComponent(run);
     } catch {
-      return text;
+      return run.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
     }
-    if (next === text) return text;
-    text = next;
+  });
+
+/**
+ * The value and what each further round of percent-decoding makes of it, until it stops changing
+ * (a consumer may decode once, or more); null when it still changes after a few rounds.
+ */
+function decodings(value: string): string[] | null {
+  const forms = [value];
+  for (let round = 0; round < 4; round += 1) {
+    const next = decodedOnce(forms[forms.length - 1]);
+    if (next === forms[forms.length - 1]) return forms;
+    forms.push(next);
   }
   return null;
 }
@@ -128,7 +139,7 @@ const climbs = (text: string) => text.split(/[/\\]/).includes('..');
 function isMediaPath(host: string, path: string): boolean {
   const resized = RESIZE_PATH.exec(path);
   const target = resized ? resized[1] : path;
-  if (climbs(target) || climbs(fullyDecoded(target) ?? '..')) return false;
+  if ((decodings(target) ?? ['..']).some(climbs)) return false;
   return mediaOrigins().some(
     (origin) => origin.host === host && (origin.path === '' || target.startsWith(`${origin.path}/`)),
   );
@@ -235,20 +246,22 @@ function judgeForm(form: string): AddressVerdict {
  * CDN helpers): a storage key, an address of the service's media (on its media hosts, under their
  * paths), or refused. It reads a value as the WHATWG URL parser does, and as any other common parser
  * would: a value one of them would read as another host, one holding control characters, one
- * whose authority holds `\` or `@` is refused. A consumer may decode it, so the value percent-decoded
- * is judged too, and the stricter verdict holds.
+ * whose authority holds `\` or `@` is refused. A consumer may decode it, so what each round of
+ * percent-decoding makes of the value is judged too, and the strictest verdict holds.
  */
 export function judgeAddress(value: unknown): AddressVerdict {
   if (typeof value !== 'string' || value === '') return { kind: 'refused', reason: 'not-text' };
   if (value.length > MAX_LINK_VALUE_LENGTH) return { kind: 'refused', reason: 'too-long' };
-  const decoded = fullyDecoded(value);
-  if (decoded === null) return { kind: 'refused', reason: 'encoding' };
+  const forms = decodings(value);
+  if (forms === null) return { kind: 'refused', reason: 'encoding' };
   const verdict = judgeForm(value);
-  if (decoded === value || verdict.kind === 'refused') return verdict;
-  const decodedVerdict = judgeForm(decoded);
-  if (decodedVerdict.kind !== 'refused') return verdict;
-  // What the value decodes to is refused; shown only where it is itself that same plain address.
-  return { kind: 'refused', reason: decodedVerdict.reason };
+  if (verdict.kind === 'refused') return verdict;
+  // Refused once decoded (by a consumer that decodes it once or more): refused, and shown nowhere.
+  const refused = forms
+    .slice(1)
+    .map(judgeForm)
+    .find((form) => form.kind === 'refused');
+  return refused ? { kind: 'refused', reason: refused.reason } : verdict;
 }
 
 /**
