@@ -116,6 +116,15 @@ export function isR2Temp(value: unknown): boolean {
   return key.startsWith(`${R2_TEMP_PATH}/`);
 }
 
+/**
+ * Whether an address is a poster the thumbnail service makes (`getVideoCoverByWidth`,
+ * `getVideoCoverByWork`), as the one judge of addresses reads it: already a cover, never a video.
+ */
+export function isVideoPoster(value: unknown): boolean {
+  const verdict = judgeAddress(value);
+  return verdict.kind === 'refused' && verdict.reason === 'thumbnail';
+}
+
 /** A poster for a video URL from the thumbnail service (which takes the URL unencoded); other URLs unchanged. */
 export function getVideoCoverByWidth(url: string, _width?: number): string {
   return isVideo(url) ? `${settings.thumbOrigin}/thumb-video?url=${url}` : url;
