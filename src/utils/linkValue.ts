@@ -70,14 +70,29 @@ function mediaOrigin(origin: string): MediaOrigin | undefined {
  * fetches whatever address it is given) are hosts of the service but no media.
  */
 const MEDIA_SETTINGS = ['cdnGlobalDomain', 'cdnR2Domain', 'cdnTempDomain', 'staticOrigin'] as const;
-const mediaOrigins = (): MediaOrigin[] =>
-  MEDIA_SETTINGS.map((name) => mediaOrigin(settings[name])).filter((origin): origin is MediaOrigin => !!origin);
 
-/** Every host of the service: its API, the thumbnail service and the media hosts. */
-const serviceHostNames = (): string[] =>
-  [settings.serviceOrigin, settings.thumbOrigin, ...MEDIA_SETTINGS.map((name) => settings[name])]
-    .map((origin) => mediaOrigin(origin)?.host)
-    .filter((host): host is string => !!host);
+interface ServiceOrigins {
+  media: MediaOrigin[];
+  /** Every host of the service: its API, the thumbnail service and the media hosts. */
+  hosts: string[];
+  thumbnail: MediaOrigin | undefined;
+}
+
+// Read again only when the settings change (tests swap them), not at every address shown.
+let known: { of: string; origins: ServiceOrigins } | undefined;
+
+function serviceOrigins(): ServiceOrigins {
+  const names = [settings.serviceOrigin, settings.thumbOrigin, ...MEDIA_SETTINGS.map((name) => settings[name])];
+  const of = names.join(' ');
+  if (known?.of !== of) {
+    const media = MEDIA_SETTINGS.map((name) => mediaOrigin(settings[name])).filter(
+      (origin): origin is MediaOrigin => !!origin,
+    );
+    const hosts = names.map((origin) => mediaOrigin(origin)?.host).filter((host): host is string => !!host);
+    known = { of, origins: { media, hosts, thumbnail: mediaOrigin(settings.thumbOrigin) } };
+  }
+  return known.origins;
+}
 
 // Control characters: C0, DEL and C1. The URL parser drops tab and line breaks anywhere, and
 // leading and trailing C0 controls and spaces; other parsers stop at them or keep them.
@@ -140,7 +155,7 @@ function isMediaPath(host: string, path: string): boolean {
   const resized = RESIZE_PATH.exec(path);
   const target = resized ? resized[1] : path;
   if ((decodings(target) ?? ['..']).some(climbs)) return false;
-  return mediaOrigins().some(
+  return serviceOrigins().media.some(
     (origin) => origin.host === host && (origin.path === '' || target.startsWith(`${origin.path}/`)),
   );
 }
@@ -208,11 +223,11 @@ function judgeWrittenAddress(text: string): AddressVerdict {
   const address = readWebAddress(text);
   if (!address) return { kind: 'refused', reason: 'ambiguous' };
   const { host, path, slashes, written } = address;
-  if (!serviceHostNames().includes(host)) {
+  const { hosts, thumbnail } = serviceOrigins();
+  if (!hosts.includes(host)) {
     return { kind: 'refused', reason: 'foreign', ...(slashes ? { shown: text } : {}) };
   }
   if (!isMediaPath(host, path)) {
-    const thumbnail = mediaOrigin(settings.thumbOrigin);
     const isPoster = !!thumbnail && thumbnail.host === host && path.startsWith(`${thumbnail.path}/thumb-video`);
     return isPoster && slashes
       ? { kind: 'refused', reason: 'thumbnail', shown: text }
