@@ -32,10 +32,11 @@ function removeStyleSuffix(value: string): string {
 type Shown = { address: string } | { key: string } | null;
 
 /**
- * A value as the one judge of addresses reads it (`judgeAddress`): a key joins its CDN, an address of
- * the service's media stays, and a plain address of another site, a poster of the thumbnail
- * service, or a clean device file where `devices` names it, stays as the service or this run named it. Anything else shows nothing, so
- * no display reads another host than the judge did. A key's one leading "/" is the CDN's.
+ * A value as the one judge of addresses reads it (`judgeAddress`): a key joins its CDN, an address
+ * of the service's media stays, and so do a plain address of another site, a poster of the
+ * thumbnail service and a clean device file where `devices` names it, as the service or this run
+ * named them. Anything else shows nothing, so no display reads another host than the judge did.
+ * A key's one leading "/" is the CDN's.
  */
 function shownOf(value: unknown, devices: RegExp = /^(file:|blob:)/i): Shown {
   if (typeof value !== 'string' || !value) return null;
