@@ -318,6 +318,136 @@ describe("a link's comma list naming a picture that is not the user's", () => {
   );
 });
 
+/** The jobs the stand-in took on `path`, with what they were sent. */
+const jobsOn = async (s: AppSession, path: string) =>
+  ((await (await http(`${s.standIn.url}/__stand-in/jobs`)).json()) as { path: string; body: unknown }[]).filter(
+    (job) => job.path === path,
+  );
+
+/** Every request the page makes to the service's API for `path`, from now on. */
+function pageCallsTo(s: AppSession, path: string): string[] {
+  const seen: string[] = [];
+  s.page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) seen.push(request.url());
+  });
+  return seen;
+}
+
+// Spellings of another host that a URL parser reads one way and another parser (or a test anchored at
+// "^") reads another, and the service's API, which is no media of the user's: `service` is the
+// stand-in's origin, which the web build shares.
+const OTHER_SPELLINGS: [string, (service: string) => string][] = [
+  ['after an encoded control', () => `%01${FOREIGN}`],
+  ['after a control character', () => `\u0001${FOREIGN}`],
+  ['behind the service and "\\@"', (service) => `${service}\\@${FOREIGN_HOST}/p.png`],
+  ["on the service's API", (service) => `${service}/api/notify/readAll`],
+];
+
+describe("an enhancer link naming a picture that is not the user's, in another spelling", () => {
+  const MAIN = 'r2-data/92fac33c/works/city-1.png';
+  const OWN = 'r2-data/92fac33c/works/city-2.png';
+  it.each(OTHER_SPELLINGS)(
+    'queues and sends only the own pictures: a picture %s',
+    async (_case, spelling) => {
+      const s = (session = await openSignedIn('/'));
+      const foreign = foreignRequests(s);
+      const readAll = pageCallsTo(s, '/api/notify/readAll');
+      const batch = `${OWN},${spelling(s.standIn.url)}`;
+      await s.page.goto(
+        `${s.standIn.url}/qv-upscale-turbo?reference_img=${MAIN}&batch_imgs=${encodeURIComponent(batch)}`,
+      );
+      await s.page.getByText('2/10').waitFor();
+      await s.page
+        .getByRole('button', { name: /Enhance/ })
+        .last()
+        .click();
+      await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+      const jobs = () => jobsOn(s, '/api/images/upscaler/turbo');
+      await until(async () => (await jobs()).length >= 2, 40000);
+      await s.page.waitForLoadState('networkidle');
+      expect((await jobs()).map((job) => (job.body as { args: { reference_img: string } }).args.reference_img)).toEqual(
+        [MAIN, OWN],
+      );
+      expect(foreign).toEqual([]);
+      expect(readAll).toEqual([]);
+      expect((await callsTo(s, '/api/notify/readAll')).length).toBe(0);
+    },
+    90000,
+  );
+
+  it.each(OTHER_SPELLINGS)(
+    'opens without a main picture, loading and sending none: the main picture %s',
+    async (_case, spelling) => {
+      const s = (session = await openSignedIn('/'));
+      const foreign = foreignRequests(s);
+      const readAll = pageCallsTo(s, '/api/notify/readAll');
+      await s.page.goto(
+        `${s.standIn.url}/qv-upscale-turbo?reference_img=${encodeURIComponent(spelling(s.standIn.url))}`,
+      );
+      await s.page
+        .getByRole('button', { name: /Enhance/ })
+        .last()
+        .waitFor();
+      await s.page.waitForLoadState('networkidle');
+      expect(await s.page.getByText('1/10').count()).toBe(0);
+      expect(foreign).toEqual([]);
+      expect(readAll).toEqual([]);
+      expect(await jobsOn(s, '/api/images/upscaler/turbo')).toEqual([]);
+    },
+    60000,
+  );
+});
+
+describe('make-the-same of a gallery work naming a picture in another spelling', () => {
+  const TOOLS: [string, string, (picture: string) => Row][] = [
+    ['image to video', 'qv-ai-video-img', (picture) => ({ prompt: 'waves', reference_img: picture })],
+    ['the background remover', 'image-background-remover', (picture) => ({ reference_img: picture })],
+    ['garment try-on', 'virtual-try-on-outfit', (picture) => ({ ref_imgs: [{ url: picture }] })],
+  ];
+  const rows = TOOLS.flatMap(([tool, type, params]) =>
+    OTHER_SPELLINGS.map(([spelling, picture]) => [tool, spelling, type, params, picture] as const),
+  );
+  it.each(rows)(
+    '%s opens with the picture %s, and neither its pane nor the tool loads or sends it',
+    async (_tool, _spelling, type, params, picture) => {
+      const s = (session = await openSignedIn('/'));
+      const foreign = foreignRequests(s);
+      const readAll = pageCallsTo(s, '/api/notify/readAll');
+      const work = galleryWork({
+        img_uuid: `spelled-${type}`,
+        type,
+        params: JSON.stringify(params(picture(s.standIn.url))),
+      });
+      await s.standIn.setFault({ path: '/api/gallery/detail', kind: 'code', code: 0, msg: '', data: work });
+      await s.page.goto(`${s.standIn.url}/explore-detail/${String(work.img_uuid)}`);
+      await s.page.getByRole('button', { name: 'Regenerate' }).first().click();
+      await s.page.waitForURL(new RegExp(`/${type}`));
+      const generate = s.page.getByRole('button', { name: /^Generate/ }).last();
+      await generate.waitFor();
+      // Without its picture a tool either keeps Generate off or asks for the picture on a press.
+      if (await generate.isEnabled()) {
+        await generate.click();
+        await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
+        const refused = s.page.getByText(/^Please upload/);
+        await until(
+          async () =>
+            (await s.standIn.calls()).some((call) => call.path.endsWith('/generate')) || (await refused.count()) > 0,
+        );
+      }
+      await s.page.waitForLoadState('networkidle');
+      const jobs = (await (await http(`${s.standIn.url}/__stand-in/jobs`)).json()) as unknown[];
+      const sent = JSON.stringify(jobs);
+      expect(sent).not.toContain(FOREIGN_HOST);
+      expect(sent).not.toContain('notify/readAll');
+      expect(foreign).toEqual([]);
+      expect(readAll).toEqual([]);
+      expect((await callsTo(s, '/api/notify/readAll')).length).toBe(0);
+      expect(await s.page.getByText('Something went wrong on this screen.').count()).toBe(0);
+    },
+    60000,
+  );
+});
+
 describe("a gallery work's pane naming media on a foreign host", () => {
   it.each([
     ['an image upscale', 'image-upscaler', { reference_img: FOREIGN }],

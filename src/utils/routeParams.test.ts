@@ -44,6 +44,10 @@ describe('a comma list from a link', () => {
     ['an encoded foreign address', `${OWN},https%3A%2F%2Felsewhere.example%2Fp.png`, [OWN]],
     ['a path out of its folder', `${OWN},works/../../api/user`, [OWN]],
     ['spaces, blanks and a service address', ` ${OWN}, ,${SERVICE},, `, [OWN, SERVICE]],
+    ['a foreign address after an encoded control', `${OWN},%01${FOREIGN}`, [OWN]],
+    ['a foreign address after a control', `${OWN},\u0001${FOREIGN}`, [OWN]],
+    ['the service before "\\@"', `${OWN},${settings.serviceOrigin}\\@elsewhere.example/p.png`, [OWN]],
+    ['the service’s API', `${OWN},${settings.serviceOrigin}/api/notify/readAll`, [OWN]],
   ])('keeps only the values that pass on their own: %s', (_case, text, kept) => {
     expect(safeLinkList(text)).toEqual(kept);
     const picked = pickToolParams({ batch_imgs: text, prompt: text }, { batch_imgs: [], prompt: '' }, ['batch_imgs']);

@@ -35,6 +35,10 @@ describe('getEditableImages', () => {
     ['a device file', 'file:///data/user/0/secret.png'],
     ['a content address', 'content://media/external/1'],
     ['a foreign host', 'https://elsewhere.example/p.png'],
+    ['a foreign host after an encoded control', '%01https://elsewhere.example/p.png'],
+    ['a foreign host after a control', '\u0001https://elsewhere.example/p.png'],
+    ['a foreign host behind the service and "\\@"', 'http://localhost:8787\\@elsewhere.example/p.png'],
+    ['the service’s API', 'http://localhost:8787/api/notify/readAll'],
     ['a path out of the folder', '../../etc/p.png'],
   ])('never offers %s from the work data', (_name, key) => {
     expect(getEditableImages({ img_url: [key, 'r2-data/x/ok.png'] }).map((entry) => entry.key)).toEqual([

@@ -3,6 +3,7 @@ import {
   getVideoCoverByWidth,
   getVideoCoverByWork,
   isR2Temp,
+  isVideoPoster,
   R2_TEMP_PATH,
   R2_US_PATH,
   removeDomain,
@@ -79,7 +80,8 @@ describe('transformPrivateUrl and transformOnlineUrl', () => {
     [`${R2_US_PATH}/a.png`, `${R2}/${R2_US_PATH}/a.png`],
     ['https://x.example/a.png', 'https://x.example/a.png'],
     ['blob:abc', 'blob:abc'],
-    ['file:///data/a.png', `${MAIN}/file:///data/a.png`],
+    // A device file is no key: nothing, not a CDN address with "file:" in its path.
+    ['file:///data/a.png', ''],
   ])('%p gives %p', (key, expected) => {
     expect(transformPrivateUrl(key, 'webp')).toBe(expected);
     expect(transformOnlineUrl(key)).toBe(expected);
@@ -139,5 +141,20 @@ describe('video covers', () => {
     const video = 'https://x.example/a.mp4?sig=1&e=2';
     expect(cover(video, 800)).toBe(`${THUMB}${path}${video}`);
     expect(cover('https://x.example/a.png', 800)).toBe('https://x.example/a.png');
+  });
+});
+
+describe('isVideoPoster', () => {
+  const video = `${MAIN}/works/a.mp4`;
+  it.each<[string, unknown, boolean]>([
+    ['a poster of a work', getVideoCoverByWork(video), true],
+    ['a poster by width', getVideoCoverByWidth(video, 800), true],
+    ['the video itself', video, false],
+    ['another path of the thumbnail service', `${THUMB}/other?url=${video}`, false],
+    ['a poster behind a control character', `\u0001${getVideoCoverByWork(video)}`, false],
+    ['a foreign address naming the poster path', 'https://x.example/cdn/thumb/thumb-video?url=a.mp4', false],
+    ['no text', 5, false],
+  ])('%s: %p', (_case, value, expected) => {
+    expect(isVideoPoster(value)).toBe(expected);
   });
 });

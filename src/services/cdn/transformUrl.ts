@@ -1,4 +1,5 @@
 import { settings } from '@/constants/settings';
+import { judgeAddress } from '@/utils/linkValue';
 import { getMobileImageUrl, isVideo } from '@/utils/media';
 
 /** Keys under this folder live in object storage. */
@@ -27,17 +28,26 @@ function removeStyleSuffix(value: string): string {
   return value.replace(STYLE_SUFFIX, '');
 }
 
-/** A web address or a local file: these keep their address. */
-function isAbsolute(value: string): boolean {
-  return /^(https?:\/\/|blob:|file:\/\/)/i.test(value);
-}
+/** What a value shows: a whole address, or a storage key to join to its CDN; null for nothing. */
+type Shown = { address: string } | { key: string } | null;
 
 /**
- * A web scheme without its "//" ("https:host/x", "http:\\host"): an image loader still reads it
- * as an address on that host, so it is neither one of ours nor a storage key.
+ * A value as the one judge of addresses reads it (`judgeAddress`): a key joins its CDN, an address
+ * of the service's media stays, and so do a plain address of another site, a poster of the
+ * thumbnail service and a clean device file where `devices` names it, as the service or this run
+ * named them. Anything else shows nothing, so no display reads another host than the judge did.
+ * A key's one leading "/" is the CDN's.
  */
-function isLooseAddress(value: string): boolean {
-  return !isAbsolute(value) && /^\s*(https?|ftp|wss?):/i.test(value);
+function shownOf(value: unknown, devices: RegExp = /^(file:|blob:)/i): Shown {
+  if (typeof value !== 'string' || !value) return null;
+  const verdict = judgeAddress(/^\/(?![/\\])/.test(value) ? value.slice(1) : value);
+  if (verdict.kind === 'key') return { key: value };
+  if (verdict.kind === 'media') return { address: verdict.url };
+  const { reason, shown } = verdict;
+  if (shown && (reason === 'foreign' || reason === 'thumbnail' || (reason === 'device' && devices.test(shown)))) {
+    return { address: shown };
+  }
+  return null;
 }
 
 /** The CDN origin that serves a storage key; the main CDN when no known prefix matches. */
@@ -56,33 +66,36 @@ export function getCDNDomain(key: string): string {
 
 /** The display URL of a storage key or URL, without its style suffix; "" for an empty or non-text value. */
 export function transformUrl(value: unknown, _style?: string): string {
-  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
-  if (isAbsolute(value)) return removeStyleSuffix(value);
-  const joined = value.startsWith('/') ? `${getCDNDomain(value)}${value}` : `${getCDNDomain(value)}/${value}`;
+  const shown = shownOf(value);
+  if (!shown) return '';
+  if ('address' in shown) return removeStyleSuffix(shown.address);
+  const { key } = shown;
+  const joined = key.startsWith('/') ? `${getCDNDomain(key)}${key}` : `${getCDNDomain(key)}/${key}`;
   return removeStyleSuffix(joined);
 }
 
 /** The object-storage CDN URL of a key, whatever its prefix. */
 export function transformUrlR2(value: unknown): string {
-  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
-  if (isAbsolute(value)) return removeStyleSuffix(value);
-  return removeStyleSuffix(`${cdnDomainsR2[0]}/${value}`);
+  const shown = shownOf(value);
+  if (!shown) return '';
+  return removeStyleSuffix('address' in shown ? shown.address : `${cdnDomainsR2[0]}/${shown.key}`);
 }
 
-/** For reference images and model pictures: web addresses pass, anything else is a key. */
+/** For reference images and model pictures: web addresses and blobs pass, anything else is a key. */
 export function transformPrivateUrl(key: string, _style?: string): string {
-  if (isLooseAddress(key)) return '';
-  if (/^(https?:\/\/|blob:)/i.test(key)) return removeStyleSuffix(key);
-  return removeStyleSuffix(`${getCDNDomain(key)}/${key}`);
+  const shown = shownOf(key, /^blob:/i);
+  if (!shown) return '';
+  return removeStyleSuffix('address' in shown ? shown.address : `${getCDNDomain(shown.key)}/${shown.key}`);
 }
 
 export const transformOnlineUrl = transformPrivateUrl;
 
 /** A resized picture of a key; addresses and local files come back whole. */
 export function transformUrlWithWidth(value: unknown, width: number): string {
-  if (typeof value !== 'string' || !value || isLooseAddress(value)) return '';
-  if (isAbsolute(value)) return value;
-  return getMobileImageUrl(`${getCDNDomain(value)}/${value}`, width);
+  const shown = shownOf(value);
+  if (!shown) return '';
+  if ('address' in shown) return shown.address;
+  return getMobileImageUrl(`${getCDNDomain(shown.key)}/${shown.key}`, width);
 }
 
 /** The storage key of a main-CDN URL; other URLs unchanged. */
@@ -97,10 +110,20 @@ export function removeDomain<T extends string | null | undefined>(url: T): T {
  * merely mentions the folder is never downloaded and uploaded again as the user's own.
  */
 export function isR2Temp(value: unknown): boolean {
-  if (typeof value !== 'string' || !value) return false;
-  if (/^https?:\/\//i.test(value)) return value.startsWith(`${settings.cdnTempDomain}/`);
-  const key = value.replace(/^\//, '').replace(/^test\//, '');
+  const shown = shownOf(value, /^$/);
+  if (!shown) return false;
+  if ('address' in shown) return shown.address.startsWith(`${settings.cdnTempDomain}/`);
+  const key = shown.key.replace(/^\//, '').replace(/^test\//, '');
   return key.startsWith(`${R2_TEMP_PATH}/`);
+}
+
+/**
+ * Whether an address is a poster the thumbnail service makes (`getVideoCoverByWidth`,
+ * `getVideoCoverByWork`), as the one judge of addresses reads it: already a cover, never a video.
+ */
+export function isVideoPoster(value: unknown): boolean {
+  const verdict = judgeAddress(value);
+  return verdict.kind === 'refused' && verdict.reason === 'thumbnail';
 }
 
 /** A poster for a video URL from the thumbnail service (which takes the URL unencoded); other URLs unchanged. */

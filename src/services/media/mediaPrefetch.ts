@@ -1,6 +1,5 @@
-import { settings } from '@/constants/settings';
 import { mediaViewCaches } from '@/platform/mediaViewCaches';
-import { getVideoCoverByWidth, getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { getVideoCoverByWidth, getVideoCoverByWork, isVideoPoster, transformUrl } from '@/services/cdn/transformUrl';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
 import { prefetchDownloadMedia, type MediaCachePriority } from './mediaCache';
@@ -37,12 +36,8 @@ function cleanUrl(value: string): string {
 }
 
 // A thumbnail-service address already is a cover; converting it again would name a cover of a cover.
-function isThumbnail(url: string): boolean {
-  return !!settings.thumbOrigin && url.startsWith(`${settings.thumbOrigin}/`);
-}
-
 function coverOf(url: string): string {
-  return isVideo(url) && !isThumbnail(url) ? getVideoCoverByWork(url) : url;
+  return isVideo(url) && !isVideoPoster(url) ? getVideoCoverByWork(url) : url;
 }
 
 function walk(value: unknown, out: string[]): void {

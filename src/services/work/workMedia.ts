@@ -1,7 +1,6 @@
 import type { WorkFields } from '@/services/api/works';
-import { settings } from '@/constants/settings';
 import { GENERATE_STATUS } from '@/constants/enums';
-import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
+import { getVideoCoverByWork, isVideoPoster, transformUrl } from '@/services/cdn/transformUrl';
 import { getFirstImage, isVideo } from '@/utils/media';
 
 export type WorkLike = WorkFields;
@@ -122,9 +121,6 @@ const firstNormalized = (values: unknown[]) => {
 
 const RESULT_KEYS = ['video_url', 'video_urls', 'source', 'output', 'outputs', 'result', 'results'] as const;
 
-const isThumbnailAddress = (value: unknown) =>
-  typeof value === 'string' && value.startsWith(`${settings.thumbOrigin}/thumb-video`);
-
 const withoutQuery = (address: string) => address.split('?')[0];
 
 /**
@@ -171,12 +167,7 @@ export function resolveWorkMediaInfo(work: WorkLike): { mediaUrl: string; coverU
     isVideo(normalizeRawMediaValue(params.video_url));
   let cover = firstNormalized([work.cover_url, jsonObject.cover_url, jsonObject.coverUrl]);
   const isFinished = work.status === GENERATE_STATUS.SUCCESS;
-  if (
-    !cover &&
-    work.coverUrl &&
-    !isThumbnailAddress(work.coverUrl) &&
-    !(isFinished && isPreviewFrame(work, work.coverUrl))
-  )
+  if (!cover && work.coverUrl && !isVideoPoster(work.coverUrl) && !(isFinished && isPreviewFrame(work, work.coverUrl)))
     cover = normalizeRawMediaValue(work.coverUrl);
   if (!cover && work.status !== GENERATE_STATUS.SUCCESS) cover = normalizeRawMediaValue(work.preview_image);
   const coverUrl = cover ? transformUrl(cover) : isVideoWork ? getVideoCoverByWork(mediaUrl) : mediaUrl;

@@ -15,7 +15,7 @@ import type {
 } from '@/services/api/story';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { isPlainObject, plainRows, shownText } from '@/utils/answerShape';
-import { isSafeLinkValue } from '@/utils/linkValue';
+import { judgeAddress } from '@/utils/linkValue';
 
 import { CATEGORIES } from './storyCatalogue';
 
@@ -51,8 +51,10 @@ const numberOf = (value: unknown): number | undefined =>
  * storage key, which becomes its CDN address. A device path or a foreign address is dropped.
  */
 export function storyMediaUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '' || !isSafeLinkValue(value)) return undefined;
-  return /^https?:\/\//i.test(value) ? value : transformUrl(value) || undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const verdict = judgeAddress(value);
+  if (verdict.kind === 'media') return verdict.url;
+  return verdict.kind === 'key' ? transformUrl(value) || undefined : undefined;
 }
 
 /** Leaves out the fields that are absent, so a kept record never holds `undefined` values. */

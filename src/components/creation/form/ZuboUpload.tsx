@@ -214,7 +214,8 @@ function FilledPreview({
 }
 
 function mediaForValue(value: string, current: { url: string; key: string }, uploadToR2: boolean) {
-  if (value.startsWith('http') || value.startsWith('file://')) return { url: value, key: value };
+  // A file this run picked shows as it is; a key or an address as the one judge of addresses reads it.
+  if (value.startsWith('file://')) return { url: value, key: value };
   // Our own upload keeps showing the local file instead of loading it again.
   if (current.key === value && current.url.startsWith('file://')) return current;
   return { url: uploadToR2 ? transformUrlR2(value) : transformUrl(value), key: value };
