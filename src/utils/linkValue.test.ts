@@ -89,7 +89,7 @@ describe('isSafeLinkValue', () => {
 const FOREIGN_PICTURE = 'https://foreign.example/p.png';
 
 /**
- * Round 5: spellings a URL parser reads as the foreign host while a test anchored at "^" or
+ * Spellings a URL parser reads as the foreign host while a test anchored at "^" or
  * another parser reads a key or the service. Each is judged in both layouts.
  */
 const READ_AS_ANOTHER_HOST: [string, string][] = [
@@ -138,7 +138,7 @@ const authorityTricks = (service: string): [string, string][] => [
   ['a tab inside the host', `http://${service.slice(0, 3)}\t${service.slice(3)}/cdn/main/a.png`],
 ];
 
-/** Round 5, item 2: the service's API and every other path outside its media. */
+/** The service's API and every other path outside its media. */
 const NOT_MEDIA: [string, string][] = [
   ['the notices API', 'http://localhost:8787/api/notify/readAll'],
   ['the sign-out API', 'http://localhost:8787/api/user/logout'],
