@@ -81,7 +81,7 @@ describe('signed out by a 401 while a project is open', () => {
     const [project] = await asUser<{ id: string; name: string }[]>(s, '/api/image/project/list?pageSize=20');
     await asUser(s, '/api/images/text2img/generate', {
       type: 'qv-text2img',
-      args: { prompt: 'a pending lighthouse' },
+      args: { model: 12, prompt: 'a pending lighthouse' },
       work_project_id: project.id,
     });
     await page.getByRole('tab', { name: 'My Creations' }).click();

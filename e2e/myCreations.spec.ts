@@ -49,7 +49,7 @@ describe('My Creations', () => {
     const started = await http(`${s.standIn.url}/api/images/text2img/generate`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie: `ai-qrcode-token=${token};` },
-      body: JSON.stringify({ type: 'qv-text2img', args: { prompt: 'A lighthouse at dawn' } }),
+      body: JSON.stringify({ type: 'qv-text2img', args: { model: 12, prompt: 'A lighthouse at dawn' } }),
     });
     const answer = started.json() as { code: number; data: { img_uuid: string } };
     expect(answer.code).toBe(0);

@@ -134,7 +134,10 @@ describe('the page of a failed job', () => {
     const token = await standIn.signInToken();
     const started = await page.request.post(`${standIn.url}/api/images/text2img/generate`, {
       headers: { cookie: `ai-qrcode-token=${token}` },
-      data: { type: 'qv-text2img', args: { prompt: 'a failing lighthouse', ratio: '1:1', mode: 0, is_private: 0 } },
+      data: {
+        type: 'qv-text2img',
+        args: { model: 12, prompt: 'a failing lighthouse', ratio: '1:1', mode: 0, is_private: 0 },
+      },
     });
     const answer = (await started.json()) as { data: { img_uuid: string } | { img_uuid: string }[] };
     const id = Array.isArray(answer.data) ? answer.data[0].img_uuid : answer.data.img_uuid;

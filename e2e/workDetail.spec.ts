@@ -35,7 +35,7 @@ describe('the work detail page', () => {
     const s = await open('/', async (app) => app.standIn.setJobTick(300));
     const started = await asAda(s, '/api/images/text2img/generate', {
       type: 'qv-text2img',
-      args: { prompt: 'A lighthouse at dusk', ratio: '1:1', mode: 0, is_private: 0 },
+      args: { model: 12, prompt: 'A lighthouse at dusk', ratio: '1:1', mode: 0, is_private: 0 },
     });
     expect(started.code).toBe(0);
     const id = Array.isArray(started.data) ? started.data[0].img_uuid : started.data.img_uuid;

@@ -99,7 +99,7 @@ describe('jobs and works', () => {
     const sending = Date.now();
     const batch = await generation.qvText2ImgVideoGenerate({
       type: 'qv-text2img',
-      args: { prompt: 'a lighthouse', batch_size: 2, mode: 0, is_private: 0 },
+      args: { model: 12, prompt: 'a lighthouse', batch_size: 2, mode: 0, is_private: 0 },
     });
     const failing = await generation.qvAiVideoGenerate({
       // The stand-in checks a video job as the service does: its job type and a listed model.
