@@ -31,6 +31,8 @@ function startApp() {
   return { createStore: mod.createStore, storage: storageMod.storage, reportError };
 }
 
+type Persisted = { persist: { clearStorage: () => void } };
+
 const { resetAllMockMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
 
@@ -133,7 +135,8 @@ describe('createStore persistence', () => {
         throw full;
       });
       if (write === 'set') expect(() => useCounter.getState().bump()).not.toThrow();
-      else expect(() => useCounter.persist.clearStorage()).not.toThrow();
+      // The persist API is there at run time; the store's type keeps the plain API.
+      else expect(() => (useCounter as unknown as Persisted).persist.clearStorage()).not.toThrow();
       if (write === 'set') expect(useCounter.getState().count).toBe(1);
       expect(reportError).toHaveBeenCalledWith('storage-write-failed', full, { key: 'counter', action: write });
       expect(warn).toHaveBeenCalledWith(
