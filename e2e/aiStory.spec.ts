@@ -269,6 +269,25 @@ describe('a story edit is never lost, and a story that is not there says so', ()
     await expect(page.getByRole('textbox', { name: 'Logline' }).inputValue()).resolves.toBe('My offline logline');
   });
 
+  it('keeps an edit made before the user’s info answered under that user, and brings it back', async () => {
+    const { page, standIn } = await open('/ai-story?id=1', ({ standIn: s }) =>
+      s.setFault({ path: '/api/user/info', kind: 'slow', ms: 4000, times: 1 }),
+    );
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await expect(title.inputValue()).resolves.toBe('The Long Road');
+    await standIn.setFault({ path: '/api/story/update', kind: 'http500' });
+    await title.fill('Typed before my info came');
+    // The user's info has answered: the app keeps the user on the device.
+    await page.waitForFunction(
+      () => /"uuid":"[^"]+"/.test(localStorage.getItem('mmkv.default\\store-user-storage') ?? ''),
+      undefined,
+      STEP,
+    );
+    await standIn.clearFaults();
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Typed before my info came');
+  });
+
   it('sends an edit closed at once on a device whose storage is full', async () => {
     const { page, errors } = await open('/ai-story?id=1');
     const title = page.getByRole('textbox', { name: 'Script' });
