@@ -6,6 +6,7 @@ import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } f
 import type { ApiResponse } from '@/services/request/types';
 import type { KeptStoryDraft } from '@/stores/useStoryDraftStore';
 import { isPlainObject } from '@/utils/answerShape';
+import { describeError } from '@/utils/describeError';
 
 import { keepHeldTexts, mergeKeptDraft, noteEmptiedTexts, takeServerPlan, type StorySection } from './storyDraft';
 import { readStoryRecord, readWholeStoryPlan } from './storyRecord';
@@ -261,6 +262,7 @@ export class StorySession {
     try {
       this.deps.keepUnsaved(draft);
     } catch (error) {
+      console.warn('[AiStory] keeping the draft on the device failed:', describeError(error));
       reportError('ai-story-keep-draft', error);
     }
   }

@@ -39,7 +39,7 @@ const storedSeq = new Map<string, number>();
 const NOT_FOUND_CODE = 404;
 
 /** Whether a refused read says the story does not exist (for this account). */
-export const isMissingStory = (error: unknown) => error instanceof StoryRequestError && error.code === NOT_FOUND_CODE;
+const isMissingStory = (error: unknown) => error instanceof StoryRequestError && error.code === NOT_FOUND_CODE;
 
 const DETAIL_OPTIONS = {
   dedupingInterval: 1000,
