@@ -337,6 +337,29 @@ describe('a kept draft older than the service’s plan', () => {
     expect(onNotApplied.mock.calls).toEqual(notices);
   });
 
+  it('sends nothing when every edit gave way, and lets the kept draft go', async () => {
+    const restored = restoredOver('Fox', 'Mine');
+    const dropUnsaved = jest.fn();
+    const onNotApplied = jest.fn();
+    const s = new StorySession({
+      id: 7,
+      onChange: jest.fn(),
+      keepUnsaved: jest.fn(),
+      dropUnsaved,
+      onNotApplied,
+      restored,
+    });
+    s.connect(() => undefined);
+    s.takePlan({ ...base, plot: 'Another device' });
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(update).not.toHaveBeenCalled();
+    expect(s.draft?.plot).toBe('Another device');
+    expect(s.dirty).toBe(false);
+    expect(dropUnsaved).toHaveBeenCalledWith(restored);
+    expect(onNotApplied).toHaveBeenCalledWith(['script']);
+  });
+
   it('is found after the story opened (the user became known late), and merged the same way', async () => {
     update.mockResolvedValue({ code: 0, data: record('Mine'), msg: '' });
     const { s, deps } = session();

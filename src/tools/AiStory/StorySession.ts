@@ -8,7 +8,14 @@ import type { KeptStoryDraft } from '@/stores/useStoryDraftStore';
 import { isPlainObject } from '@/utils/answerShape';
 import { describeError } from '@/utils/describeError';
 
-import { keepHeldTexts, mergeKeptDraft, noteEmptiedTexts, takeServerPlan, type StorySection } from './storyDraft';
+import {
+  comparisonForm,
+  keepHeldTexts,
+  mergeKeptDraft,
+  noteEmptiedTexts,
+  takeServerPlan,
+  type StorySection,
+} from './storyDraft';
 import { readStoryRecord, readWholeStoryPlan } from './storyRecord';
 import { request, unwrap } from './storyReply';
 
@@ -157,6 +164,12 @@ export class StorySession {
       const { plan: merged, notApplied } = mergeKeptDraft(restored.plan, restored.base, plan);
       this.draft = merged;
       if (notApplied.length > 0) this.deps.onNotApplied?.(notApplied);
+      if (comparisonForm(merged) === comparisonForm(plan)) {
+        // Nothing of it is left to send: the draft follows the service again.
+        this.dirty = false;
+        this.dropKept();
+        return;
+      }
     }
     this.schedule(0);
   }
