@@ -143,6 +143,19 @@ describe('one story', () => {
     expect(hook.result.current.draft?.title).toBe('Saved');
   });
 
+  it.each([
+    ['is missing for a story the service does not have, asked for once', 404, true, 1],
+    ['keeps asking after a refusal of another kind', 500, false, 2],
+  ])('%s', async (_name, code, missing, atLeast) => {
+    detail.mockResolvedValue({ code, data: null, msg: 'Refused' });
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    await wait(20000);
+    expect(hook.result.current.missing).toBe(missing);
+    expect(detail.mock.calls.length).toBeGreaterThanOrEqual(atLeast);
+    if (missing) expect(detail).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps each account’s stories apart', async () => {
     detail.mockResolvedValueOnce(reply(base({ idea: 'Ada’s' })));
     const hook = renderHook(() => useStory(5), { wrapper });
