@@ -196,7 +196,7 @@ function MissingStory({ onBack }: { onBack: () => void }) {
           {t('pages.ai-story.missing.title')}
         </Text>
         <Text className="text-center text-sm text-white/60">{t('pages.ai-story.missing.desc')}</Text>
-        <GradientButton icon={<BackIcon />} onPress={onBack} style={{ alignSelf: 'stretch' }}>
+        <GradientButton onPress={onBack} style={{ alignSelf: 'stretch' }}>
           <Text className="font-semibold text-white" numberOfLines={1}>
             {t('pages.ai-story.missing.action')}
           </Text>
