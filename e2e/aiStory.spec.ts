@@ -228,6 +228,104 @@ describe('the AI story', () => {
   });
 });
 
+/** Another device of the same account: its own sign-in, calling the service directly. */
+async function fromAnotherDevice({ standIn }: AppSession, change: (plan: Record<string, unknown>) => void) {
+  const cookie = `ai-qrcode-token=${encodeURIComponent(await standIn.signInToken())}`;
+  const detail = (await http(`${standIn.url}/api/story/detail?id=1`, { headers: { cookie } })).json() as {
+    data: { plan: Record<string, unknown> };
+  };
+  const plan = detail.data.plan;
+  change(plan);
+  const saved = await http(`${standIn.url}/api/story/update`, {
+    method: 'POST',
+    headers: { cookie, 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 1, plan }),
+  });
+  expect(saved.json()).toMatchObject({ code: 0 });
+}
+
+describe('a story edit is never lost, and a story that is not there says so', () => {
+  it('keeps what another device saved over an older offline edit of the same text, and says so in one line', async () => {
+    const { page, standIn } = await open('/ai-story?id=1');
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await expect(title.inputValue()).resolves.toBe('The Long Road');
+    await standIn.setFault({ path: '/api/story/update', kind: 'http500' });
+    await title.fill('My offline title');
+    await page.getByRole('textbox', { name: 'Logline' }).fill('My offline logline');
+    // Leaving the page keeps the unsaved edits on the device.
+    await page.goto(`${standIn.url}/__stand-in/calls`);
+    await standIn.clearFaults();
+    await fromAnotherDevice(session!, (plan) => void (plan.title = 'Renamed on another device'));
+
+    await page.goto(`${standIn.url}/ai-story?id=1`);
+    await page
+      .getByText('Your offline edit in Script was not applied: that part was changed on another device since.')
+      .waitFor();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Renamed on another device');
+    await expect(page.getByRole('textbox', { name: 'Logline' }).inputValue()).resolves.toBe('My offline logline');
+    // The merged story was saved: a reload shows it from the service.
+    await page.getByText(/Saving…/).waitFor({ state: 'detached' });
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Logline' }).inputValue()).resolves.toBe('My offline logline');
+  });
+
+  it('keeps an edit made before the user’s info answered under that user, and brings it back', async () => {
+    const { page, standIn } = await open('/ai-story?id=1', ({ standIn: s }) =>
+      s.setFault({ path: '/api/user/info', kind: 'slow', ms: 4000, times: 1 }),
+    );
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await expect(title.inputValue()).resolves.toBe('The Long Road');
+    await standIn.setFault({ path: '/api/story/update', kind: 'http500' });
+    await title.fill('Typed before my info came');
+    // The user's info has answered: the app keeps the user on the device.
+    await page.waitForFunction(
+      () => /"uuid":"[^"]+"/.test(localStorage.getItem('mmkv.default\\store-user-storage') ?? ''),
+      undefined,
+      STEP,
+    );
+    await standIn.clearFaults();
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Script' }).inputValue()).resolves.toBe('Typed before my info came');
+  });
+
+  it('sends an edit closed at once on a device whose storage is full', async () => {
+    const { page, errors } = await open('/ai-story?id=1');
+    const title = page.getByRole('textbox', { name: 'Script' });
+    await expect(title.inputValue()).resolves.toBe('The Long Road');
+    // Every later write to the page's storage is refused.
+    await page.evaluate(() => {
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; i += 1) {
+        try {
+          localStorage.setItem(`filler-${i}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await title.fill('Closed on a full phone');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('My stories').waitFor();
+    await page
+      .getByRole('button', { name: /Closed on a full phone/ })
+      .first()
+      .waitFor(STEP);
+    expect(errors.filter((line) => /QuotaExceeded/.test(line))).toEqual([]);
+  });
+
+  it.each<[string, string, { email: string; password: string } | undefined]>([
+    ['a story that is not there', '/ai-story?id=4242', undefined],
+    ['another account’s story', '/ai-story?id=1', { email: 'ben@kestrovia.test', password: 'batch-user-pass' }],
+  ])('says %s does not exist and leads to the start page', async (_name, path, account) => {
+    session = await openSignedIn(path, (opened) => setStory(opened, { tickMs: STORY_TICK_MS }), account);
+    const { page } = session;
+    await page.getByText('This story does not exist').waitFor();
+    await page.getByRole('button', { name: 'Back to my stories' }).click();
+    await page.getByText('Turn one idea into a short film').waitFor();
+    await expect(page.getByText('This story does not exist').count()).resolves.toBe(0);
+  });
+});
+
 const LANGUAGE_KEY = 'mmkv.default\\kestrovia_language';
 
 /** Whether the element's middle shows the element itself, not something painted over it. */

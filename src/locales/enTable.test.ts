@@ -125,6 +125,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'pages.image-upscaler.params.too-large': ['width', 'height'],
   'pages.ai-story.storyboard.part': ['n'],
   'pages.ai-story.status.filming-progress': ['done', 'total'],
+  'pages.ai-story.error.offline-edit-not-applied': ['parts'],
   'pages.ai-story.example.meta': ['duration', 'parts', 'characters'],
   'pages.ai-story.quality.per-part': ['points'],
 };

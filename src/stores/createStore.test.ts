@@ -22,14 +22,19 @@ const counter: CreateStoreModule.StoreCreator<Counter> = (set) => ({
 function startApp() {
   let mod!: typeof CreateStoreModule;
   let storageMod!: typeof StorageModule;
+  let reportError!: jest.Mock;
   jest.isolateModules(() => {
     mod = require('./createStore');
     storageMod = require('@/platform/storage');
+    reportError = require('@/services/errorReporting').reportError;
   });
-  return { createStore: mod.createStore, storage: storageMod.storage };
+  return { createStore: mod.createStore, storage: storageMod.storage, reportError };
 }
 
+type Persisted = { persist: { clearStorage: () => void } };
+
 const { resetAllMockMMKV } = jest.requireMock<typeof MockMMKV>('react-native-mmkv');
+jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => resetAllMockMMKV());
 
@@ -118,4 +123,27 @@ describe('createStore persistence', () => {
       version: 1,
     });
   });
+
+  it.each(['set', 'remove'] as const)(
+    'a %s the device refuses is reported and the change stands in memory',
+    (write) => {
+      const { createStore, storage, reportError } = startApp();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const useCounter = createStore(counter, { persist: { name: 'counter', version: 1 } });
+      const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      jest.spyOn(storage, write).mockImplementation(() => {
+        throw full;
+      });
+      if (write === 'set') expect(() => useCounter.getState().bump()).not.toThrow();
+      // The persist API is there at run time; the store's type keeps the plain API.
+      else expect(() => (useCounter as unknown as Persisted).persist.clearStorage()).not.toThrow();
+      if (write === 'set') expect(useCounter.getState().count).toBe(1);
+      expect(reportError).toHaveBeenCalledWith('storage-write-failed', full, { key: 'counter', action: write });
+      expect(warn).toHaveBeenCalledWith(
+        `[storage] ${write} "counter" failed:`,
+        'QuotaExceededError: The quota has been exceeded.',
+      );
+      warn.mockRestore();
+    },
+  );
 });

@@ -7,6 +7,8 @@ export interface KeptStoryDraft {
   story: number;
   plan: StoryPlan;
   emptied: string[];
+  /** The service's plan the edits started from; drafts kept before it came have none. */
+  base?: StoryPlan;
 }
 
 /** Raised with every change to what a kept draft holds, so an older shape is never read as this one. */
@@ -21,6 +23,8 @@ interface StoryDraftState {
   keep: (key: string, draft: KeptStoryDraft) => void;
   /** Drops the kept draft, only when it is still `draft` (a later close may have replaced it). */
   drop: (key: string, draft?: unknown) => void;
+  /** Moves the draft kept under `from` to `to`, unless `to` holds one (then both stay kept). */
+  move: (from: string, to: string) => void;
 }
 
 export const useStoryDraftStore = createStore<StoryDraftState>(
@@ -36,6 +40,14 @@ export const useStoryDraftStore = createStore<StoryDraftState>(
       if (!kept || (draft && kept !== draft && JSON.stringify(kept) !== JSON.stringify(draft))) return;
       set((state) => {
         delete state.unsaved[key];
+      });
+    },
+    move: (from, to) => {
+      const { unsaved } = get();
+      if (from === to || unsaved[from] === undefined || unsaved[to] !== undefined) return;
+      set((state) => {
+        state.unsaved[to] = state.unsaved[from];
+        delete state.unsaved[from];
       });
     },
   }),

@@ -21,6 +21,8 @@ const plan = (title = 'Fox'): StoryPlan => ({
 });
 /** A draft as the device keeps it. */
 const kept = (title: string, emptied: string[] = []) => ({ story: 7, plan: plan(title), emptied });
+/** As a session keeps it: with the service's plan its edits started from. */
+const keptOverFox = (title: string) => ({ ...kept(title), base: plan() });
 const record = (title: string): StoryRecord => ({
   id: 7,
   idea: 'i',
@@ -174,7 +176,7 @@ describe('closing', () => {
     jest.advanceTimersByTime(5000);
     await flush();
     expect(update).toHaveBeenCalledTimes(1);
-    expect(deps.dropUnsaved).toHaveBeenCalledWith(kept('Left'));
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(keptOverFox('Left'));
     // A reopening after the draft was let go reads the saved story from the cache, not the old one.
     expect(stored).toEqual([record('Left')]);
   });
@@ -202,7 +204,7 @@ describe('closing', () => {
     s.close();
     await flush();
     expect(toast.error).toHaveBeenCalledWith('Something went wrong, please try again');
-    expect(deps.keepUnsaved).toHaveBeenCalledWith(kept('Unsaved'));
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(keptOverFox('Unsaved'));
     expect(deps.dropUnsaved).not.toHaveBeenCalled();
   });
 
@@ -299,6 +301,98 @@ describe('closing', () => {
   });
 });
 
+describe('a kept draft older than the service’s plan', () => {
+  const base = { ...plan('Fox'), plot: 'The crow sings.' };
+  const restoredOver = (title: string, plot: string) => ({ ...kept(title), plan: { ...base, title, plot }, base });
+
+  it.each<[string, StoryPlan, Partial<StoryPlan>, string[][][]]>([
+    [
+      'takes only what the user changed',
+      { ...base, logline: 'Another device' },
+      { title: 'Mine', logline: 'Another device', plot: 'Mine too' },
+      [],
+    ],
+    [
+      'keeps what another device changed in the same text, and says so',
+      { ...base, plot: 'Another device' },
+      { title: 'Mine', plot: 'Another device' },
+      [[['script']]],
+    ],
+  ])('%s', async (_name, served, sent, notices) => {
+    update.mockResolvedValue({ code: 0, data: record('Mine'), msg: '' });
+    const onNotApplied = jest.fn();
+    const s = new StorySession({
+      id: 7,
+      onChange: jest.fn(),
+      keepUnsaved: jest.fn(),
+      dropUnsaved: jest.fn(),
+      onNotApplied,
+      restored: restoredOver('Mine', 'Mine too'),
+    });
+    s.connect(() => undefined);
+    s.takePlan(served);
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(update.mock.calls[0][0].plan).toEqual({ ...served, ...sent });
+    expect(onNotApplied.mock.calls).toEqual(notices);
+  });
+
+  it('sends nothing when every edit gave way, and lets the kept draft go', async () => {
+    const restored = restoredOver('Fox', 'Mine');
+    const dropUnsaved = jest.fn();
+    const onNotApplied = jest.fn();
+    const s = new StorySession({
+      id: 7,
+      onChange: jest.fn(),
+      keepUnsaved: jest.fn(),
+      dropUnsaved,
+      onNotApplied,
+      restored,
+    });
+    s.connect(() => undefined);
+    s.takePlan({ ...base, plot: 'Another device' });
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(update).not.toHaveBeenCalled();
+    expect(s.draft?.plot).toBe('Another device');
+    expect(s.dirty).toBe(false);
+    expect(dropUnsaved).toHaveBeenCalledWith(restored);
+    expect(onNotApplied).toHaveBeenCalledWith(['script']);
+  });
+
+  it('is found after the story opened (the user became known late), and merged the same way', async () => {
+    update.mockResolvedValue({ code: 0, data: record('Mine'), msg: '' });
+    const { s, deps } = session();
+    s.takePlan({ ...base, logline: 'Another device' });
+    s.restore(restoredOver('Mine', 'The crow sings.'));
+    expect(s.draft?.title).toBe('Mine');
+    expect(deps.onChange).toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(update.mock.calls[0][0].plan).toEqual({ ...base, title: 'Mine', logline: 'Another device' });
+    // Never over the session’s own edits.
+    s.edit((p) => void (p.title = 'Newer'));
+    s.restore(restoredOver('Older', 'x'));
+    expect(s.draft?.title).toBe('Newer');
+  });
+});
+
+describe('a device that cannot keep the local copy', () => {
+  const full = () => {
+    throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  };
+
+  it.each(['close', 'hide'] as const)('still sends the edit on %s', async (leave) => {
+    update.mockResolvedValue({ code: 0, data: record('Typed'), msg: '' });
+    const { s } = session({ keepUnsaved: jest.fn(full) });
+    s.edit((p) => void (p.title = 'Typed'));
+    jest.advanceTimersByTime(300);
+    expect(() => s[leave]()).not.toThrow();
+    await flush();
+    expect(sentTitles()).toEqual(['Typed']);
+  });
+});
+
 describe('a save over the service’s texts', () => {
   const held = { ...plan('Fox'), plot: 'The crow sings.' };
 
@@ -331,13 +425,13 @@ describe('hiding the page', () => {
     s.edit((p) => void (p.title = 'Just typed'));
     jest.advanceTimersByTime(300);
     s.hide();
-    expect(deps.keepUnsaved).toHaveBeenCalledWith(kept('Just typed'));
+    expect(deps.keepUnsaved).toHaveBeenCalledWith(keptOverFox('Just typed'));
     await flush();
     expect(sentTitles()).toEqual(['Just typed']);
     expect(deps.dropUnsaved).not.toHaveBeenCalled();
     landed.resolve({ code: 0, data: record('Just typed'), msg: '' });
     await flush();
-    expect(deps.dropUnsaved).toHaveBeenCalledWith(kept('Just typed'));
+    expect(deps.dropUnsaved).toHaveBeenCalledWith(keptOverFox('Just typed'));
     // The timer of the edit was taken over by the save: nothing goes twice.
     jest.advanceTimersByTime(5000);
     await flush();

@@ -1,24 +1,40 @@
 import { produce } from 'immer';
 
+import { reportError } from '@/services/errorReporting';
 import { eventBus, EventType } from '@/services/eventBus';
 import { aiStoryUpdate, type StoryPlan, type StoryRecord, type StorySettings } from '@/services/api/story';
 import type { ApiResponse } from '@/services/request/types';
 import type { KeptStoryDraft } from '@/stores/useStoryDraftStore';
 import { isPlainObject } from '@/utils/answerShape';
+import { describeError } from '@/utils/describeError';
 
-import { keepHeldTexts, noteEmptiedTexts, takeServerPlan } from './storyDraft';
+import {
+  comparisonForm,
+  keepHeldTexts,
+  mergeKeptDraft,
+  noteEmptiedTexts,
+  takeServerPlan,
+  type StorySection,
+} from './storyDraft';
 import { readStoryRecord, readWholeStoryPlan } from './storyRecord';
 import { request, unwrap } from './storyReply';
 
 export const AUTOSAVE_DELAY = 1000;
 
+interface ReadDraft {
+  plan: StoryPlan;
+  emptied: string[];
+  /** The service's plan the edits started from; none in drafts kept before it was kept. */
+  base: StoryPlan | null;
+}
+
 /** A draft kept on the device (outside input): only a whole plan of story `id`, else nothing. */
-function readKeptDraft(value: unknown, id: number): { plan: StoryPlan; emptied: string[] } | null {
+function readKeptDraft(value: unknown, id: number): ReadDraft | null {
   if (!isPlainObject(value) || value.story !== id) return null;
   const plan = readWholeStoryPlan(value.plan);
   if (!plan) return null;
   const emptied = Array.isArray(value.emptied) ? value.emptied.filter((path) => typeof path === 'string') : [];
-  return { plan, emptied };
+  return { plan, emptied, base: readWholeStoryPlan(value.base) };
 }
 
 let lastSeq = 0;
@@ -41,6 +57,8 @@ export interface StorySessionDeps {
   keepUnsaved: (draft: KeptStoryDraft) => void;
   /** Lets go of the kept `draft` once saved (a later close may have kept another). */
   dropUnsaved: (draft: unknown) => void;
+  /** A restored draft's edits of these sections were not applied: the service changed them since. */
+  onNotApplied?: (sections: StorySection[]) => void;
 }
 
 /**
@@ -61,24 +79,42 @@ export class StorySession {
   private held: StoryPlan | null = null;
   /** The texts the user emptied (by path), which a save may send empty. */
   private emptied = new Set<string>();
+  /** The service's plan the draft's unsaved edits started from, kept with the draft. */
+  private base: StoryPlan | null = null;
+  /** Whether a story record has brought the service's plan (or its lack) yet. */
+  private planKnown = false;
   /** A restored draft waits for the service's plan before it is saved. */
-  private restoring = false;
+  private restoring: ReadDraft | null = null;
   private store: (reply: unknown, seq: number) => void = () => undefined;
 
   constructor(private readonly deps: StorySessionDeps) {
-    if (deps.restored === undefined) return;
-    const restored = readKeptDraft(deps.restored, deps.id);
+    this.takeKept(deps.restored);
+  }
+
+  /**
+   * Takes up a draft kept on the device that was found after the session began (the user became
+   * known late): only while the session has no edits of its own.
+   */
+  restore(value: unknown): void {
+    if (this.takeKept(value)) this.deps.onChange();
+  }
+
+  private takeKept(value: unknown): boolean {
+    if (value === undefined || this.closed || this.dirty || this.kept !== undefined) return false;
+    const restored = readKeptDraft(value, this.deps.id);
     if (!restored) {
       // Nothing of it can be saved: kept, it would only come back at every opening.
-      deps.dropUnsaved(deps.restored);
-      return;
+      this.deps.dropUnsaved(value);
+      return false;
     }
     this.draft = restored.plan;
     this.emptied = new Set(restored.emptied);
-    this.kept = deps.restored;
+    this.kept = value;
     this.dirty = true;
-    this.edits = 1;
-    this.restoring = true;
+    this.edits += 1;
+    this.restoring = restored;
+    if (this.planKnown) this.takePlan(this.held);
+    return true;
   }
 
   /** Where replies go: stored unless a newer one is stored already. */
@@ -97,9 +133,11 @@ export class StorySession {
   /** The service's plan, as a new story record brings it. */
   takePlan(plan: StoryPlan | null | undefined): void {
     this.held = plan ?? null;
-    if (this.restoring) {
-      this.restoring = false;
-      if (plan) this.schedule(0);
+    this.planKnown = true;
+    const restored = this.restoring;
+    if (restored) {
+      this.restoring = null;
+      if (plan) this.applyRestored(restored, plan);
     }
     if (!plan) {
       if (this.draft === null && !this.dirty) return;
@@ -110,8 +148,30 @@ export class StorySession {
     }
     if (this.dirty) return;
     this.draft = takeServerPlan(this.draft, plan);
+    this.base = plan;
     this.emptied.clear();
     this.deps.onChange();
+  }
+
+  /**
+   * A restored draft meets the service's plan: with the plan its edits started from, only what the
+   * user changed goes over the service's, and a part both changed keeps the service's; a draft
+   * kept without one is saved as it was kept.
+   */
+  private applyRestored(restored: ReadDraft, plan: StoryPlan): void {
+    this.base = plan;
+    if (restored.base) {
+      const { plan: merged, notApplied } = mergeKeptDraft(restored.plan, restored.base, plan);
+      this.draft = merged;
+      if (notApplied.length > 0) this.deps.onNotApplied?.(notApplied);
+      if (comparisonForm(merged) === comparisonForm(plan)) {
+        // Nothing of it is left to send: the draft follows the service again.
+        this.dirty = false;
+        this.dropKept();
+        return;
+      }
+    }
+    this.schedule(0);
   }
 
   edit(change: (plan: StoryPlan) => void): void {
@@ -156,6 +216,7 @@ export class StorySession {
         const seq = nextReplySeq();
         const reply = readStoryRecord(unwrap(await aiStoryUpdate({ id: this.deps.id, plan, settings })));
         // Without a record the save is not known to have landed: the edits stay unsaved.
+        if (reply) this.base = plan;
         if (this.edits === edits && reply) {
           this.dirty = false;
           this.dropKept();
@@ -201,7 +262,22 @@ export class StorySession {
   }
 
   private keptDraft(plan: StoryPlan): KeptStoryDraft {
-    return { story: this.deps.id, plan, emptied: [...this.emptied] };
+    const draft: KeptStoryDraft = { story: this.deps.id, plan, emptied: [...this.emptied] };
+    if (this.base) draft.base = this.base;
+    return draft;
+  }
+
+  /**
+   * The local copy is a spare: a device that cannot keep it (storage full) must not stop the save,
+   * the close or the hide it comes with.
+   */
+  private keepLocally(draft: KeptStoryDraft): void {
+    try {
+      this.deps.keepUnsaved(draft);
+    } catch (error) {
+      console.warn('[AiStory] keeping the draft on the device failed:', describeError(error));
+      reportError('ai-story-keep-draft', error);
+    }
   }
 
   private dropKept(): void {
@@ -218,8 +294,8 @@ export class StorySession {
     if (this.closed || !this.dirty || !this.draft) return;
     const kept = this.keptDraft(this.draft);
     this.kept = kept;
-    this.deps.keepUnsaved(kept);
     this.flush().catch(() => undefined);
+    this.keepLocally(kept);
   }
 
   /** The screen closes: an unsaved draft goes out behind any save in flight, without waiting for it. */
@@ -232,8 +308,7 @@ export class StorySession {
     if (this.restoring) return;
     const plan = this.sendable(this.draft);
     const kept = this.keptDraft(plan);
-    const { id, keepUnsaved, dropUnsaved } = this.deps;
-    keepUnsaved(kept);
+    const { id, dropUnsaved } = this.deps;
     void this.queue
       .catch(() => undefined)
       .then(async () => {
@@ -248,5 +323,7 @@ export class StorySession {
       })
       // The toast of `request` has told the user; the draft stays kept for the next opening.
       .catch(() => undefined);
+    // Kept after the save is queued (it is sent later, so the copy is there first all the same).
+    this.keepLocally(kept);
   }
 }

@@ -1,6 +1,16 @@
 import type { StoryPlan, StoryShot } from '@/services/api/story';
 
-import { addShot, chooseSpeaker, deleteShot, formatTime, NARRATOR, speakerValue, takeServerPlan } from './storyDraft';
+import {
+  addShot,
+  chooseSpeaker,
+  deleteShot,
+  formatTime,
+  mergeKeptDraft,
+  NARRATOR,
+  speakerValue,
+  takeServerPlan,
+  type StorySection,
+} from './storyDraft';
 
 const plan = (over: Partial<StoryPlan> = {}): StoryPlan => ({
   title: 'The Fox',
@@ -12,6 +22,86 @@ const plan = (over: Partial<StoryPlan> = {}): StoryPlan => ({
   scenes: [{ id: 's1', name: 'Woods', description: 'green' }],
   segments: [{ summary: 'Run', characters: ['c1'], shots: [] }],
   ...over,
+});
+
+const shot = (action: string): StoryShot => ({ start: 0, end: 15, camera: 'wide', action });
+const withShots = (...actions: string[]) => plan({ segments: [{ ...plan().segments[0], shots: actions.map(shot) }] });
+const sheet = { status: 'success' as const, url: 'https://cdn.example/s.png' };
+
+describe('a kept draft over a newer plan of the service', () => {
+  // [name, the user's draft, what the service holds now, what the draft becomes, sections not
+  // applied]; the edits started from `plan()`.
+  it.each<[string, StoryPlan, StoryPlan, StoryPlan, StorySection[]]>([
+    [
+      'the user’s text where the service changed another',
+      plan({ title: 'Mine' }),
+      plan({ plot: 'Theirs' }),
+      plan({ title: 'Mine', plot: 'Theirs' }),
+      [],
+    ],
+    [
+      'the service’s text where both changed it',
+      plan({ plot: 'Mine' }),
+      plan({ plot: 'Theirs' }),
+      plan({ plot: 'Theirs' }),
+      ['script'],
+    ],
+    [
+      'no clash where both wrote the same',
+      plan({ plot: ' Same ' }),
+      plan({ plot: 'Same' }),
+      plan({ plot: 'Same' }),
+      [],
+    ],
+    [
+      'a text the service added that the user left alone',
+      plan(),
+      plan({ theme: 'Pride' }),
+      plan({ theme: 'Pride' }),
+      [],
+    ],
+    [
+      'a text the user emptied',
+      plan({ logline: '' }),
+      plan({ plot: 'Theirs' }),
+      plan({ logline: '', plot: 'Theirs' }),
+      [],
+    ],
+    [
+      'the user’s name with the service’s new sheet',
+      plan({ characters: [{ ...plan().characters[0], name: 'Vixen' }] }),
+      plan({ characters: [{ ...plan().characters[0], sheet }] }),
+      plan({ characters: [{ ...plan().characters[0], name: 'Vixen', sheet }] }),
+      [],
+    ],
+    ['a shot the user added to a part the service left alone', withShots('a'), plan(), withShots('a'), []],
+    [
+      'the service’s shots where both changed the part',
+      withShots('a', 'b'),
+      withShots('B'),
+      withShots('B'),
+      ['storyboard'],
+    ],
+    [
+      'every section that clashed, in page order, each once',
+      plan({ title: 'Mine', plot: 'Mine', scenes: [{ id: 's1', name: 'Mine', description: 'green' }], segments: [] }),
+      plan({
+        title: 'Theirs',
+        plot: 'Theirs',
+        scenes: [{ id: 's1', name: 'Theirs', description: 'green' }],
+        segments: [],
+      }),
+      plan({
+        title: 'Theirs',
+        plot: 'Theirs',
+        scenes: [{ id: 's1', name: 'Theirs', description: 'green' }],
+        segments: [],
+      }),
+      ['script', 'cast'],
+    ],
+  ])('%s', (_name, mine, theirs, expected, notApplied) => {
+    expect(mergeKeptDraft(mine, plan(), theirs)).toEqual({ plan: expected, notApplied });
+  });
 });
 
 describe('taking the service’s plan into the draft', () => {

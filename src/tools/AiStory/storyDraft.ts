@@ -7,7 +7,7 @@ import { SEGMENT_SECONDS } from './storyStage';
 const MEDIA_FIELDS = new Set(['sheet', 'plate', 'video']);
 
 /** The plan as text without media, with runs of white space folded and empty texts left out. */
-export function comparisonForm(plan: StoryPlan): string {
+export function comparisonForm(plan: unknown): string {
   return JSON.stringify(plan, (name, value: unknown) => {
     if (MEDIA_FIELDS.has(name)) return undefined;
     if (typeof value === 'string') {
@@ -85,6 +85,65 @@ export function keepHeldTexts(draft: StoryPlan, held: StoryPlan | null, emptied:
       (parent as Record<string, unknown>)[last] = text;
     }
   });
+}
+
+/** The page section a plan path belongs to, by the step that edits it. */
+export type StorySection = 'script' | 'cast' | 'storyboard';
+
+const SECTION_OF: Record<string, StorySection> = { characters: 'cast', scenes: 'cast', segments: 'storyboard' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Equal in comparison form; a missing text is an empty one. */
+const sameContent = (a: unknown, b: unknown) => comparisonForm(a ?? '') === comparisonForm(b ?? '');
+
+function mergeValue(base: unknown, mine: unknown, theirs: unknown, path: string, conflicts: string[]): unknown {
+  // The user left it alone, or made it what the service now holds: the service's stands.
+  if (sameContent(mine, base) || sameContent(mine, theirs)) return theirs;
+  if (isRecord(base) && isRecord(mine) && isRecord(theirs)) {
+    const out: Record<string, unknown> = { ...theirs };
+    for (const name of new Set([...Object.keys(mine), ...Object.keys(theirs)])) {
+      // Media are the service's alone.
+      if (MEDIA_FIELDS.has(name)) continue;
+      const merged = mergeValue(base[name], mine[name], theirs[name], path ? `${path}/${name}` : name, conflicts);
+      if (merged === undefined) delete out[name];
+      else out[name] = merged;
+    }
+    return out;
+  }
+  if (
+    Array.isArray(base) &&
+    Array.isArray(mine) &&
+    Array.isArray(theirs) &&
+    mine.length === base.length &&
+    theirs.length === base.length
+  ) {
+    return theirs.map((item, index) => mergeValue(base[index], mine[index], item, `${path}/${index}`, conflicts));
+  }
+  // Only the user changed it.
+  if (sameContent(theirs, base)) return mine;
+  // Both changed the same part: the service's stands.
+  conflicts.push(path);
+  return theirs;
+}
+
+/**
+ * A draft kept on the device, over the service's `plan` as it is now: of what the user changed
+ * since `base` (the plan the edits started from), each part the service left alone takes the
+ * user's version; a part the service changed too keeps the service's, and its section is named
+ * in `notApplied` (in page order, each once).
+ */
+export function mergeKeptDraft(
+  mine: StoryPlan,
+  base: StoryPlan,
+  plan: StoryPlan,
+): { plan: StoryPlan; notApplied: StorySection[] } {
+  const conflicts: string[] = [];
+  const merged = mergeValue(base, mine, plan, '', conflicts) as StoryPlan;
+  const sections = new Set(conflicts.map((path) => SECTION_OF[path.split('/')[0]] ?? 'script'));
+  const notApplied = (['script', 'cast', 'storyboard'] as const).filter((section) => sections.has(section));
+  return { plan: merged, notApplied };
 }
 
 export const MAX_SHOTS = 5;

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import toast from '@/components/ui/toast/toast';
 import { settings } from '@/constants/settings';
+import { storage } from '@/platform/storage';
 import { aiStoryDetail, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -13,7 +15,10 @@ import { useStory } from './useStory';
 // Media on the service's own CDN: the story drops any other address.
 const CDN = settings.cdnGlobalDomain;
 
-jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { error: jest.fn() } }));
+jest.mock('@/components/ui/toast/toast', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warning: jest.fn() },
+}));
 jest.mock('@/services/api/story', () => ({
   ...jest.requireActual('@/services/api/story'),
   aiStoryDetail: jest.fn(),
@@ -138,6 +143,19 @@ describe('one story', () => {
     expect(hook.result.current.draft?.title).toBe('Saved');
   });
 
+  it.each([
+    ['is missing for a story the service does not have, asked for once', 404, true, 1],
+    ['keeps asking after a refusal of another kind', 500, false, 2],
+  ])('%s', async (_name, code, missing, atLeast) => {
+    detail.mockResolvedValue({ code, data: null, msg: 'Refused' });
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    await wait(20000);
+    expect(hook.result.current.missing).toBe(missing);
+    expect(detail.mock.calls.length).toBeGreaterThanOrEqual(atLeast);
+    if (missing) expect(detail).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps each account’s stories apart', async () => {
     detail.mockResolvedValueOnce(reply(base({ idea: 'Ada’s' })));
     const hook = renderHook(() => useStory(5), { wrapper });
@@ -147,5 +165,77 @@ describe('one story', () => {
     act(() => useUserStore.setState({ uuid: 'u-2' }));
     await wait(0);
     expect(hook.result.current.story).toBeUndefined();
+  });
+});
+
+describe('the draft kept on the device', () => {
+  const kept = (title: string, over: Record<string, unknown> = {}) => ({
+    story: 5,
+    plan: { ...base().plan!, title },
+    emptied: [],
+    ...over,
+  });
+  const unsaved = () => useStoryDraftStore.getState().unsaved;
+
+  it('goes under the user once the user is known, when the user’s info answers late', async () => {
+    useUserStore.setState({ uuid: undefined, hasUserInfo: false });
+    detail.mockResolvedValue(reply(base()));
+    update.mockRejectedValue(new Error('Network Error'));
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    act(() => useUserStore.setState({ uuid: 'u-1', hasUserInfo: true }));
+    await wait(0);
+    act(() => hook.result.current.edit((plan) => void (plan.title = 'Typed offline')));
+    await wait(1000);
+    hook.unmount();
+    await wait(0);
+    expect(Object.keys(unsaved())).toEqual(['u-1:5']);
+    expect(unsaved()['u-1:5']).toMatchObject({ plan: { title: 'Typed offline' } });
+  });
+
+  it('kept before the user was known is found under the user and saved', async () => {
+    useStoryDraftStore.setState({ unsaved: { ':5': kept('Kept without a user') } });
+    detail.mockResolvedValue(reply(base()));
+    update.mockResolvedValue(reply(base({ plan: { ...base().plan!, title: 'Kept without a user' } })));
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    await wait(0);
+    expect(hook.result.current.draft?.title).toBe('Kept without a user');
+    expect(update.mock.calls[0][0].plan.title).toBe('Kept without a user');
+    await wait(0);
+    expect(unsaved()).toEqual({});
+  });
+
+  it('says in one line which edits gave way to what another device saved since', async () => {
+    const startedFrom = { ...base().plan!, plot: 'Before' };
+    useStoryDraftStore.setState({
+      unsaved: { 'u-1:5': kept('Mine', { plan: { ...startedFrom, title: 'Mine', plot: 'Mine' }, base: startedFrom }) },
+    });
+    detail.mockResolvedValue(reply(base({ plan: { ...startedFrom, plot: 'Another device' } })));
+    update.mockImplementation(() => new Promise(() => {}));
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    await wait(0);
+    expect(hook.result.current.draft).toMatchObject({ title: 'Mine', plot: 'Another device' });
+    expect(toast.warning).toHaveBeenCalledWith(
+      'Your offline edit in Script was not applied: that part was changed on another device since.',
+    );
+  });
+
+  it('is no reason to lose the edit when the device’s storage is full at the close', async () => {
+    detail.mockResolvedValue(reply(base()));
+    // Sent is what counts; its answer would land in a cache the test has unmounted.
+    update.mockImplementation(() => new Promise(() => {}));
+    const hook = renderHook(() => useStory(5), { wrapper });
+    await wait(0);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    });
+    act(() => hook.result.current.edit((plan) => void (plan.title = 'Closed at once')));
+    await wait(300);
+    expect(() => hook.unmount()).not.toThrow();
+    await wait(0);
+    expect(update.mock.calls.map(([body]) => body.plan.title)).toEqual(['Closed at once']);
   });
 });

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState 
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
+
 import {
   aiStoryCast,
   aiStoryDetail,
@@ -19,9 +22,10 @@ import { storyDraftKey, useStoryDraftStore } from '@/stores/useStoryDraftStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { nextReplySeq, StorySession } from './StorySession';
+import type { StorySection } from './storyDraft';
 import { readStoryRecord } from './storyRecord';
 import { isBusy, POLL_INTERVAL } from './storyStage';
-import { unwrap } from './storyReply';
+import { StoryRequestError, unwrap } from './storyReply';
 
 /** The user is part of the key, so no account is shown another's cached story. */
 export function storyCacheKey(userId: string | undefined, id: number) {
@@ -31,7 +35,25 @@ export function storyCacheKey(userId: string | undefined, id: number) {
 // The sequence number of the newest reply stored, per cache key.
 const storedSeq = new Map<string, number>();
 
-const DETAIL_OPTIONS = { dedupingInterval: 1000, revalidateOnFocus: false, revalidateOnReconnect: false };
+// The service's code for a story that is not there: deleted, or another account's.
+const NOT_FOUND_CODE = 404;
+
+/** Whether a refused read says the story does not exist (for this account). */
+const isMissingStory = (error: unknown) => error instanceof StoryRequestError && error.code === NOT_FOUND_CODE;
+
+const DETAIL_OPTIONS = {
+  dedupingInterval: 1000,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  // Asking again for a story that is not there only repeats its toast.
+  shouldRetryOnError: (error: Error) => !isMissingStory(error),
+};
+
+/** One line: the offline edits of these sections gave way to what another device saved since. */
+function tellNotApplied(sections: StorySection[]): void {
+  const parts = sections.map((section) => i18n.t(`pages.ai-story.steps.${section}.title`)).join(' · ');
+  toast.warning(i18n.t('pages.ai-story.error.offline-edit-not-applied', { parts }));
+}
 
 export interface StoryActions {
   cast: (ids?: StoryId[], force?: boolean) => Promise<StoryRecord | undefined>;
@@ -46,6 +68,8 @@ export interface StoryBinding {
   draft: StoryPlan | null;
   edit: (change: (plan: StoryPlan) => void) => void;
   saving: boolean;
+  /** The service says the story does not exist (deleted, or another account's). */
+  missing: boolean;
   actions: StoryActions;
 }
 
@@ -67,7 +91,7 @@ export function useStory(id: number): StoryBinding {
     storedSeq.set(keyText, seq);
     return reply;
   }, [id, keyText]);
-  const { data: story, mutate } = useSWR(key, fetcher, { ...cacheConfig, ...DETAIL_OPTIONS });
+  const { data: story, error, mutate } = useSWR(key, fetcher, { ...cacheConfig, ...DETAIL_OPTIONS });
 
   const store = useCallback(
     (answer: unknown, seq: number) => {
@@ -89,17 +113,27 @@ export function useStory(id: number): StoryBinding {
   const [session] = useState(() => {
     // Dropped by the session once its save lands, so a reload before then still finds it.
     const restored = useStoryDraftStore.getState().unsaved[draftKey];
+    // The user as known at the time of the write: the user's info may answer after the screen opened.
+    const keyNow = () => storyDraftKey(useUserStore.getState().uuid, id);
     return new StorySession({
       id,
       onChange: rerender,
       restored,
-      keepUnsaved: (plan) => useStoryDraftStore.getState().keep(draftKey, plan),
-      dropUnsaved: (plan) => useStoryDraftStore.getState().drop(draftKey, plan),
+      keepUnsaved: (plan) => useStoryDraftStore.getState().keep(keyNow(), plan),
+      dropUnsaved: (plan) => useStoryDraftStore.getState().drop(keyNow(), plan),
+      onNotApplied: tellNotApplied,
     });
   });
 
   // The session outlives renders; it reaches the cache through the last render's `store`.
   useLayoutEffect(() => session.connect(store), [session, store]);
+  useLayoutEffect(() => {
+    if (!userId) return;
+    // A draft kept while the user was not known yet (a late answer at start) is the user's.
+    const drafts = useStoryDraftStore.getState();
+    drafts.move(storyDraftKey(undefined, id), draftKey);
+    session.restore(useStoryDraftStore.getState().unsaved[draftKey]);
+  }, [session, id, userId, draftKey]);
   useEffect(() => () => session.close(), [session]);
   useEffect(() => {
     // A reload or a closed tab ends the page without closing the screen: on the web the page
@@ -144,5 +178,12 @@ export function useStory(id: number): StoryBinding {
   );
   const edit = useCallback((change: (plan: StoryPlan) => void) => session.edit(change), [session]);
 
-  return { story, draft: session.draft, edit, saving: session.saving, actions };
+  return {
+    story,
+    draft: session.draft,
+    edit,
+    saving: session.saving,
+    missing: !story && isMissingStory(error),
+    actions,
+  };
 }

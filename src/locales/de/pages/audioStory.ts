@@ -171,6 +171,13 @@ export const deAudioStoryPages = {
     },
     error: {
       generic: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut',
+      'offline-edit-not-applied':
+        'Ihre Offline-Änderung in {{parts}} wurde nicht übernommen: Dieser Teil wurde inzwischen auf einem anderen Gerät geändert.',
+    },
+    missing: {
+      title: 'Diese Story existiert nicht',
+      desc: 'Sie wurde vielleicht gelöscht oder gehört zu einem anderen Konto.',
+      action: 'Zurück zu meinen Storys',
     },
     example: {
       heading: 'Erstellt mit KI-Story',

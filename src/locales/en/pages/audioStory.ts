@@ -168,6 +168,13 @@ export const audioStoryPages = {
     },
     error: {
       generic: 'Something went wrong, please try again',
+      'offline-edit-not-applied':
+        'Your offline edit in {{parts}} was not applied: that part was changed on another device since.',
+    },
+    missing: {
+      title: 'This story does not exist',
+      desc: 'It may have been deleted, or it belongs to another account.',
+      action: 'Back to my stories',
     },
     example: {
       heading: 'Made with AI Story',

@@ -170,6 +170,13 @@ export const esAudioStoryPages = {
     },
     error: {
       generic: 'Algo salió mal, inténtalo de nuevo',
+      'offline-edit-not-applied':
+        'Tu edición sin conexión en {{parts}} no se aplicó: esa parte se cambió desde otro dispositivo.',
+    },
+    missing: {
+      title: 'Esta historia no existe',
+      desc: 'Puede que se haya eliminado o que pertenezca a otra cuenta.',
+      action: 'Volver a mis historias',
     },
     example: {
       heading: 'Hecho con Historia IA',

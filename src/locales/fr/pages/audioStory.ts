@@ -170,6 +170,13 @@ export const frAudioStoryPages = {
     },
     error: {
       generic: 'Une erreur est survenue, veuillez réessayer',
+      'offline-edit-not-applied':
+        "Votre modification hors ligne dans {{parts}} n'a pas été appliquée, car cette partie a été modifiée depuis sur un autre appareil.",
+    },
+    missing: {
+      title: "Cette histoire n'existe pas",
+      desc: 'Elle a peut-être été supprimée, ou elle appartient à un autre compte.',
+      action: 'Retour à mes histoires',
     },
     example: {
       heading: 'Réalisé avec Histoire IA',

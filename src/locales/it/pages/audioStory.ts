@@ -170,6 +170,13 @@ export const itAudioStoryPages = {
     },
     error: {
       generic: 'Qualcosa è andato storto, riprova',
+      'offline-edit-not-applied':
+        'La tua modifica offline in {{parts}} non è stata applicata: quella parte è stata cambiata nel frattempo su un altro dispositivo.',
+    },
+    missing: {
+      title: 'Questa storia non esiste',
+      desc: 'Potrebbe essere stata eliminata, oppure appartiene a un altro account.',
+      action: 'Torna alle mie storie',
     },
     example: {
       heading: 'Realizzato con Storia IA',

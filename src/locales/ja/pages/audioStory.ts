@@ -169,6 +169,13 @@ export const jaAudioStoryPages = {
     },
     error: {
       generic: '問題が発生しました。もう一度お試しください',
+      'offline-edit-not-applied':
+        '{{parts}}のオフラインでの編集は、その後ほかの端末で変更されたため反映されませんでした。',
+    },
+    missing: {
+      title: 'このストーリーは存在しません',
+      desc: '削除されたか、別のアカウントのストーリーです。',
+      action: 'マイストーリーに戻る',
     },
     example: {
       heading: 'AIストーリーで作成',

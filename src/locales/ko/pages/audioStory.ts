@@ -169,6 +169,13 @@ export const koAudioStoryPages = {
     },
     error: {
       generic: '문제가 발생했습니다. 다시 시도하세요',
+      'offline-edit-not-applied':
+        '{{parts}}에서 오프라인으로 한 편집은 그사이 다른 기기에서 변경되어 적용되지 않았습니다.',
+    },
+    missing: {
+      title: '이 스토리는 존재하지 않습니다',
+      desc: '삭제되었거나 다른 계정의 스토리입니다.',
+      action: '내 스토리로 돌아가기',
     },
     example: {
       heading: 'AI 스토리로 제작',

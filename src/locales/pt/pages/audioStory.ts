@@ -170,6 +170,13 @@ export const ptAudioStoryPages = {
     },
     error: {
       generic: 'Algo deu errado, por favor, tente novamente',
+      'offline-edit-not-applied':
+        'Sua edição offline em {{parts}} não foi aplicada: essa parte foi alterada em outro dispositivo desde então.',
+    },
+    missing: {
+      title: 'Esta história não existe',
+      desc: 'Ela pode ter sido excluída, ou pertence a outra conta.',
+      action: 'Voltar para minhas histórias',
     },
     example: {
       heading: 'Feito com História IA',

@@ -169,6 +169,12 @@ export const zhAudioStoryPages = {
     },
     error: {
       generic: '出错了，请重试',
+      'offline-edit-not-applied': '你在{{parts}}中的离线编辑未被应用：该部分已在其他设备上更改。',
+    },
+    missing: {
+      title: '该故事不存在',
+      desc: '它可能已被删除，或属于其他账号。',
+      action: '返回我的故事',
     },
     example: {
       heading: '用 AI 故事制作',

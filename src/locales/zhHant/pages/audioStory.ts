@@ -169,6 +169,12 @@ export const zhHantAudioStoryPages = {
     },
     error: {
       generic: '出錯了，請重試',
+      'offline-edit-not-applied': '你在{{parts}}中的離線編輯未被套用：該部分已在其他裝置上變更。',
+    },
+    missing: {
+      title: '該故事不存在',
+      desc: '它可能已被刪除，或屬於其他帳號。',
+      action: '返回我的故事',
     },
     example: {
       heading: '用 AI 故事製作',

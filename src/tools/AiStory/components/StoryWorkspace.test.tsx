@@ -81,8 +81,10 @@ const findLabel = (text: string) => screen.findByLabelText(text, {}, LOAD);
 const findValue = (text: string) => screen.findByDisplayValue(text, {}, LOAD);
 let seenParams: Record<string, unknown> | undefined;
 
-function show(story: StoryRecord, auto = false) {
-  (aiStoryDetail as jest.Mock).mockImplementation(() => reply(story));
+function show(story: StoryRecord | { code: number; msg: string }, auto = false) {
+  (aiStoryDetail as jest.Mock).mockImplementation(() =>
+    'id' in story ? reply(story) : Promise.resolve({ ...story, data: null }),
+  );
   function Screen({ route }: { route: { params?: Record<string, unknown> } }) {
     seenParams = route.params;
     return <StoryWorkspace id={3} auto={route.params?.auto === '1'} />;
@@ -90,14 +92,13 @@ function show(story: StoryRecord, auto = false) {
   return render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
       <LanguageProvider>
-        <NavigationContainer>
+        {/* The params as a link brings them: a route the page opens later has its own. */}
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'ai-story', params: { id: '3', ...(auto ? { auto: '1' } : {}) } }] }}
+        >
           <ModalProvider>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="ai-story"
-                component={Screen as never}
-                initialParams={{ id: '3', ...(auto ? { auto: '1' } : {}) }}
-              />
+              <Stack.Screen name="ai-story" component={Screen as never} />
             </Stack.Navigator>
           </ModalProvider>
         </NavigationContainer>
@@ -211,6 +212,22 @@ describe('the story workspace', () => {
     expect(screen.getByLabelText('Quality 1080p').props.accessibilityState.disabled).toBe(true);
     await act(async () => endUpdate({ code: 0, data: record(), msg: '' }));
     expect(screen.getByLabelText('Quality 1080p').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('a story the service does not have', () => {
+  it('says so and leads to the start page', async () => {
+    show({ code: 404, msg: 'Story not found' });
+    expect(await find('This story does not exist')).toBeTruthy();
+    expect(toast.error).toHaveBeenCalledWith('Story not found');
+    fireEvent.press(screen.getByText('Back to my stories'));
+    await waitFor(() => expect(seenParams?.id).toBeUndefined());
+  });
+
+  it('keeps the spinner for a read refused for another reason', async () => {
+    show({ code: 500, msg: 'Busy' });
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Busy'), LOAD);
+    expect(screen.queryByText('This story does not exist')).toBeNull();
   });
 });
 

@@ -185,6 +185,27 @@ function FinalFilm({
   );
 }
 
+/** The service says there is no such story (deleted, or another account's): say so, and offer the start page. */
+function MissingStory({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box className="flex-1 justify-center px-4">
+      <Card className="items-center gap-3">
+        <WarningIcon color={palette.story.amber} size={28} />
+        <Text accessibilityRole="header" className="text-center text-base font-semibold text-white">
+          {t('pages.ai-story.missing.title')}
+        </Text>
+        <Text className="text-center text-sm text-white/60">{t('pages.ai-story.missing.desc')}</Text>
+        <GradientButton onPress={onBack} style={{ alignSelf: 'stretch' }}>
+          <Text className="font-semibold text-white" numberOfLines={1}>
+            {t('pages.ai-story.missing.action')}
+          </Text>
+        </GradientButton>
+      </Card>
+    </Box>
+  );
+}
+
 // Labels without placeholders ignore these; the typed lookup wants every placeholder of the set.
 const NO_PROGRESS: StageLabelValues = { done: 0, total: 0 };
 
@@ -210,7 +231,7 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
   const insets = useSafeAreaInsets();
   const below = useNavigationState((state) => state?.routes[state.index - 1]);
   const endAuto = useCallback(() => navigation.setParams({ auto: undefined }), [navigation]);
-  const { story, draft, edit, saving, actions, stage, busyStage, disabled, act, withConsent, stageAction } =
+  const { story, draft, edit, saving, missing, actions, stage, busyStage, disabled, act, withConsent, stageAction } =
     useStoryWorkspace(id, auto, endAuto);
 
   const onRewrite = useCallback(() => withConsent(() => actions.rewrite()), [actions, withConsent]);
@@ -229,6 +250,7 @@ export function StoryWorkspace({ id, auto }: { id: number; auto: boolean }) {
     else navigation.dispatch(StackActions.replace(AI_STORY_ROUTE));
   };
 
+  if (missing) return <MissingStory onBack={goBack} />;
   if (!story) {
     return (
       <Box className="flex-1 items-center justify-center">
