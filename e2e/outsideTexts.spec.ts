@@ -143,3 +143,25 @@ describe("a failed job's message", () => {
     60000,
   );
 });
+
+describe('the works drawer with a failed job whose reason is a letter under 100,000 marks', () => {
+  it('opens and shows the reason cut to a few lines', async () => {
+    const failed = {
+      ...fixtures.gallery[0],
+      img_uuid: 'failed-huge',
+      status: -1,
+      msg: `Z${MARKS}`,
+      type: 'qv-text2img',
+    };
+    const s = (session = await openSignedIn('/qv-text2img', (opened) =>
+      opened.standIn.setFault({ path: '/api/images/list3', kind: 'code', code: 0, msg: '', data: [failed] }),
+    ));
+    await s.page.getByRole('button', { name: 'My Creations' }).click();
+    await s.page
+      .getByText(/^Z\u0301+…$/)
+      .first()
+      .waitFor();
+    expect(await longestText(s.page)).toBeLessThanOrEqual(REASON_UNITS);
+    expect(await s.page.getByText(CRASHED).count()).toBe(0);
+  }, 60000);
+});
