@@ -77,11 +77,12 @@ describe.each(engines.map((e) => [e.name, e] as const))(
       expect(graphemesOf(text, 100)).toEqual(parts);
     });
 
-    it('cuts a stack of marks past any real character into characters of their own', () => {
-      const parts = graphemesOf(`a${MARK.repeat(100_000)}`, 5);
-      expect(parts).toHaveLength(5);
-      for (const part of parts) expect(part.length).toBeLessThanOrEqual(MAX_CHARACTER_UNITS);
-      expect(parts[0].startsWith('a')).toBe(true);
+    it.each<[string, string, string[]]>([
+      ['a letter under 100 marks, then another', `a${MARK.repeat(100)}b`, [`a${MARK.repeat(31)}`, 'b']],
+      ['a letter under 100,000 marks', `a${MARK.repeat(100_000)}`, [`a${MARK.repeat(31)}`]],
+      ['a letter under marks of two units', `a${'\u{1d167}'.repeat(100)}`, [`a${'\u{1d167}'.repeat(15)}`]],
+    ])('keeps %s to the height of a real character', (_case, text, parts) => {
+      expect(graphemesOf(text, 5)).toEqual(parts);
     });
 
     it.each<[string, string, number, string, string]>([
@@ -89,7 +90,7 @@ describe.each(engines.map((e) => [e.name, e] as const))(
       ['a family emoji past the limit', `ab${FAMILY}cd`, 2, '', 'ab'],
       ['with a tail counted in the limit', `abc${FAMILY}def`, 5, '…', `abc${FAMILY}…`],
       ['a text that fits', `ab${FAMILY}`, 3, '…', `ab${FAMILY}`],
-      ['a letter under 40 marks and another letter', `a${MARK.repeat(40)}b`, 80, '…', `a${MARK.repeat(40)}b`],
+      ['a letter under 40 marks and another letter', `a${MARK.repeat(40)}b`, 80, '…', `a${MARK.repeat(31)}b`],
     ])('cuts %s whole', (_case, text, limit, tail, cut) => {
       expect(cutText(text, limit, { tail })).toBe(cut);
     });
@@ -138,6 +139,9 @@ describe.each(engines.map((e) => [e.name, e] as const))(
       check(cut);
       expect(cut.length).toBeLessThanOrEqual(limit * MAX_CHARACTER_UNITS);
       expect(graphemesOf(cut, limit + 1).length).toBeLessThanOrEqual(limit);
+      // As a browser draws it: no stack taller than a real character.
+      const drawn = Array.from(new Intl.Segmenter().segment(cut), (part) => part.segment.length);
+      expect(Math.max(...drawn)).toBeLessThanOrEqual(MAX_CHARACTER_UNITS);
       expect(text.startsWith(cut.slice(0, cut.length - tail.length))).toBe(true);
       // Work per character only over the bounded head: units handed to the segmenter, or the
       // fallback's few tests per code point.

@@ -25,9 +25,9 @@ function makeSegmenter(): GraphemeSegmenter | undefined {
 const segmenter = makeSegmenter();
 
 /**
- * The longest character kept whole, in code units. The longest real ones (a couple with skin
- * tones, a subdivision flag) take 15; past 30 marks on one letter a text is no longer written to
- * be read, and the rest of the stack counts as characters of its own.
+ * The longest character kept, in code units. The longest real ones (a couple with skin tones, a
+ * subdivision flag) take 15; past 30 marks on one letter a text is no longer written to be read,
+ * and the rest of the stack is left out: a stack of any height draws as one of 31 code points.
  */
 export const MAX_CHARACTER_UNITS = 32;
 
@@ -107,51 +107,51 @@ function* fallbackClusters(text: string): Generator<string> {
   if (cluster !== '') yield cluster;
 }
 
-/** A cluster longer than a character may be, as pieces of whole code points. */
-function* bounded(cluster: string): Generator<string> {
-  if (cluster.length <= MAX_CHARACTER_UNITS) {
-    yield cluster;
-    return;
-  }
-  let piece = '';
+/** A cluster as kept: past the longest real character, only its first whole code points. */
+function trimmed(cluster: string): string {
+  if (cluster.length <= MAX_CHARACTER_UNITS) return cluster;
+  let kept = '';
   for (const char of cluster) {
-    if (piece.length + char.length > MAX_CHARACTER_UNITS) {
-      yield piece;
-      piece = '';
-    }
-    piece += char;
+    if (kept.length + char.length > MAX_CHARACTER_UNITS) break;
+    kept += char;
   }
-  if (piece !== '') yield piece;
+  return kept;
 }
 
-/** The characters of a text the caller has already bounded, read only as far as they are asked for. */
-function* characters(text: string): Generator<string> {
+/** The clusters of a text the caller has already bounded, read only as far as they are asked for. */
+function* clusters(text: string): Generator<string> {
   if (!segmenter) {
-    for (const cluster of fallbackClusters(text)) yield* bounded(cluster);
+    yield* fallbackClusters(text);
     return;
   }
-  for (const part of segmenter.segment(text)) yield* bounded(part.segment);
+  for (const part of segmenter.segment(text)) yield part.segment;
 }
 
 type Counted = 'characters' | 'units';
 
 /**
- * The leading characters of a text that fit `limit` (characters, or code units), and whether the
- * text goes on after them. Only a head of `limit` characters at their longest is read, and a
- * little more, so that the last character read whole is the text's own and not cut by the head.
+ * The leading characters of a text that fit `limit` (characters, or code units), each trimmed to
+ * its bound, and whether the text goes on after them. Only a head of `limit` characters at their
+ * longest is read, and a little more: a stack of marks past the head is not looked at.
  */
 function leading(text: string, limit: number, counted: Counted): { kept: string[]; more: boolean } {
   const window = counted === 'units' ? limit + MAX_CHARACTER_UNITS : (limit + 1) * MAX_CHARACTER_UNITS;
-  const head = text.length > window ? text.slice(0, window) : text;
+  const cut = text.length > window;
+  const head = cut ? text.slice(0, window) : text;
   const kept: string[] = [];
   let units = 0;
-  for (const character of characters(head)) {
+  let read = 0;
+  for (const cluster of clusters(head)) {
+    read += cluster.length;
+    // A short cluster the head ends in may go on past it; a long one keeps only its start anyway.
+    if (cut && read === head.length && cluster.length < MAX_CHARACTER_UNITS) break;
+    const character = trimmed(cluster);
     const size = counted === 'units' ? units + character.length : kept.length + 1;
     if (size > limit) return { kept, more: true };
     kept.push(character);
     units += character.length;
   }
-  return { kept, more: head.length < text.length };
+  return { kept, more: cut };
 }
 
 /** The text's characters as shown, at most `limit` of them. */
@@ -166,13 +166,14 @@ export type CutOptions = {
 
 /**
  * The text cut to at most `limit` characters as shown (or code units), `tail` added where it was
- * cut; never a character in two. Only the head of a long text is read, whatever its spelling.
+ * cut; never a character in two, and a stack of marks kept to the height of a real character.
+ * Only the head of a long text is read, whatever its spelling.
  */
 export function cutText(text: string, limit: number, { tail = '', counted = 'characters' }: CutOptions = {}): string {
-  // Each shown character is at least one unit: a text this short needs no counting.
-  if (text.length <= limit) return text;
+  // Each shown character is at least one unit, and none this short is over-long: nothing to count.
+  if (text.length <= Math.min(limit, MAX_CHARACTER_UNITS)) return text;
   const { kept, more } = leading(text, limit, counted);
-  if (!more) return text;
+  if (!more) return kept.join('');
   const tailSize = counted === 'units' ? tail.length : leading(tail, Infinity, 'characters').kept.length;
   let room = limit - tailSize;
   let count = 0;
