@@ -165,3 +165,23 @@ describe('the works drawer with a failed job whose reason is a letter under 100,
     expect(await s.page.getByText(CRASHED).count()).toBe(0);
   }, 60000);
 });
+
+describe('a gallery work whose prompt is a letter under 100,000 marks', () => {
+  it('its page shows the prompt cut, and Regenerate opens the tool', async () => {
+    const s = (session = await openApp('/__stand-in/calls'));
+    const work: Row = { ...fixtures.gallery[0], params: JSON.stringify({ prompt: `Q${MARKS}` }) };
+    await s.standIn.setFault({ path: '/api/gallery/detail', kind: 'code', code: 0, msg: '', data: work });
+    await s.page.goto(`${s.standIn.url}/explore-detail/${String(work.img_uuid)}`);
+    await s.page
+      .getByText(/^Q\u0301+$/)
+      .first()
+      .waitFor();
+    expect(await longestText(s.page)).toBeLessThanOrEqual(TITLE_UNITS);
+    await s.page.getByRole('button', { name: 'Regenerate' }).first().click();
+    await s.page.waitForURL(/\/qv-text2img/);
+    const prompt = await s.page.getByPlaceholder('Please enter a prompt').inputValue();
+    expect(prompt.startsWith('Q')).toBe(true);
+    expect(prompt.length).toBeLessThan(10_000);
+    expect(await s.page.getByText(CRASHED).count()).toBe(0);
+  }, 60000);
+});
