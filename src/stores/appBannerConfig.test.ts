@@ -1,6 +1,7 @@
 import { featuredCarouselList, imageCarouselList, videoCarouselList } from '@/constants/homeCatalogues';
 import { settings } from '@/constants/settings';
 import { storage } from '@/platform/storage';
+import { MAX_CHARACTER_UNITS } from '@/utils/graphemes';
 
 import type * as bannerModule from './appBannerConfig';
 import {
@@ -28,6 +29,7 @@ const tab = (over: Record<string, unknown> = {}) => ({
   description: 'From the service',
   ...over,
 });
+const MARKS = '\u0301'.repeat(100_000);
 const usable = () => ({ home: [home()], image: [tab()], video: [tab({ title: 'Service V' })] });
 
 describe('item validity', () => {
@@ -42,6 +44,8 @@ describe('item validity', () => {
     ['plain http media', { mediaUrl: 'http://cdn.example/a.mp4' }, false],
     ['posterUrl null', { posterUrl: null }, false],
     ['a blank title', { title: '  ' }, false],
+    ['a title that draws nothing', { title: '\u200b\u200e\u0000\u0301' }, false],
+    ['a description of many zero-width spaces, then text', { description: `${'\u200b'.repeat(300)}x` }, false],
     ['a numeric description', { description: 3 }, false],
     ['a blank descriptionKey', { descriptionKey: '' }, false],
     ['an https poster', { posterUrl: 'https://cdn.example/p.jpg' }, true],
@@ -152,11 +156,25 @@ describe('loading once', () => {
   it.each([
     ['text that is not JSON', '{oops', true],
     ['a foreign value', JSON.stringify({ home: 'x', image: [1] }), false],
-  ])('a cache holding %s gives the built-ins', (_case, text, warns) => {
+  ])('a cache holding %s gives the built-ins and is dropped', (_case, text, warns) => {
     storage.set(KEY, text);
     const { banner } = load(() => new Promise(() => {}));
     expect(banner.useAppBannerStore.getState().config).toEqual(resolveAppBannerConfig());
     expect(warn.mock.calls.some((call) => String(call[0]).includes('读取本地缓存失败'))).toBe(warns);
+    expect(storage.getString(KEY)).toBeUndefined();
+  });
+
+  it('a cache an earlier start kept with a title of 100,000 marks shows it cut, and the answer replaces it', () => {
+    const title = `A${MARKS}`;
+    storage.set(KEY, JSON.stringify({ ...usable(), home: [home({ title })] }));
+    const { banner } = load(() => Promise.resolve(usable()));
+    const cached = banner.useAppBannerStore.getState().config.home[0].title;
+    expect(cached[0]).toBe('A');
+    expect(cached.length).toBeLessThanOrEqual(BANNER_TEXT_LIMITS.title * MAX_CHARACTER_UNITS);
+    return banner.loadAppBannerConfigOnce().then(() => {
+      expect(banner.useAppBannerStore.getState().config.home[0].title).toBe('Service A');
+      expect(storage.getString(KEY)!.length).toBeLessThan(20_000);
+    });
   });
 });
 
@@ -209,5 +227,22 @@ describe('limits', () => {
   ])('cuts a text between characters as shown, never inside %s', (_kind, title, kept) => {
     const config = resolveAppBannerConfig({ ...usable(), home: [home({ title })] });
     expect(config.home[0].title).toBe(kept);
+  });
+
+  it.each([
+    ['a letter under 100,000 marks', `A${MARKS}`],
+    ['a letter under a million marks', `A${'\u0301'.repeat(1_000_000)}`],
+    ['an "x"+joiner chain', `x${'\u200dx'.repeat(100_000)}`],
+  ])('keeps a title of %s to what a card can draw', (_case, title) => {
+    const config = resolveAppBannerConfig({
+      ...usable(),
+      home: [home({ title })],
+      image: [tab({ description: title })],
+    });
+    expect(config.home[0].title[0]).toBe(title[0]);
+    expect(config.home[0].title.length).toBeLessThanOrEqual(BANNER_TEXT_LIMITS.title * MAX_CHARACTER_UNITS);
+    expect(config.image[0].description.length).toBeLessThanOrEqual(
+      BANNER_TEXT_LIMITS.description * MAX_CHARACTER_UNITS,
+    );
   });
 });

@@ -9,7 +9,7 @@ import { settings } from '@/constants/settings';
 import { getAppBannerConfig } from '@/services/api/banner';
 import { storage } from '@/platform/storage';
 import { isAndroidCreationLimited } from '@/utils/androidCreationAvailability';
-import { cutText } from '@/utils/graphemes';
+import { cutText, showsNothing } from '@/utils/graphemes';
 import { isReviewVisibleEntry } from '@/utils/reviewFilter';
 
 import { createStore } from './createStore';
@@ -46,6 +46,9 @@ const ADDRESS_FIELDS = ['path', 'url', 'mediaUrl', 'posterUrl', 'img_url'];
 
 const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+// A card's text must show something in the room the card gives it.
+const isShown = (value: unknown, field: 'title' | 'description') =>
+  typeof value === 'string' && !showsNothing(cutText(value, BANNER_TEXT_LIMITS[field]));
 const isOptionalFilled = (item: Raw, field: string) => !(field in item) || isFilled(item[field]);
 // A creation path is relative: anything with a scheme (web, mail, the app's own links) is refused.
 const isRelativePath = (value: unknown) => isFilled(value) && !/^\s*[a-z][a-z0-9+.-]*:/i.test(value);
@@ -66,8 +69,8 @@ export function isFeaturedCarouselItem(item: unknown): item is FeaturedCarouselI
     isHttps(item.mediaUrl) &&
     isOptionalHttps(item, 'posterUrl') &&
     isOptionalFilled(item, 'descriptionKey') &&
-    isFilled(item.title) &&
-    isFilled(item.description)
+    isShown(item.title, 'title') &&
+    isShown(item.description, 'description')
   );
 }
 
@@ -80,8 +83,8 @@ export function isMobileCarouselItem(item: unknown): item is MobileCarouselItem 
     isOptionalHttps(item, 'posterUrl') &&
     ['tag', 'descriptionKey'].every((field) => isOptionalFilled(item, field)) &&
     isFilled(item.name) &&
-    isFilled(item.title) &&
-    isFilled(item.description)
+    isShown(item.title, 'title') &&
+    isShown(item.description, 'description')
   );
 }
 
@@ -157,12 +160,27 @@ export function resolveAppBannerConfig(raw?: unknown): AppBannerConfig {
   };
 }
 
+/** A cache the app cannot read goes, so that no later start meets it again. */
+function dropCachedConfig(): void {
+  try {
+    storage.remove(APP_BANNER_CACHE_KEY);
+  } catch (error) {
+    console.warn('[AppBannerConfig] 清除本地缓存失败:', describeError(error));
+  }
+}
+
 function readCachedConfig(): AppBannerConfig {
   try {
     const text = storage.getString(APP_BANNER_CACHE_KEY);
-    if (typeof text === 'string' && text !== '') return resolveAppBannerConfig(JSON.parse(text));
+    if (typeof text !== 'string' || text === '') return resolveAppBannerConfig();
+    const cached: unknown = JSON.parse(text);
+    // The cache holds what a usable answer resolved to: a record of the three lists.
+    if (isRecord(cached) && ['home', 'image', 'video'].every((name) => Array.isArray(cached[name])))
+      return resolveAppBannerConfig(cached);
+    dropCachedConfig();
   } catch (error) {
     console.warn('[AppBannerConfig] 读取本地缓存失败，使用内置配置:', describeError(error));
+    dropCachedConfig();
   }
   return resolveAppBannerConfig();
 }

@@ -1,3 +1,5 @@
+import { cutText } from './graphemes';
+
 /** A reference token of a prompt: "@[image1]", "@[video2]", "@[audio1]". */
 export const PROMPT_TOKEN_PATTERN = /@\[(image|video|audio)(\d+)\]/g;
 
@@ -8,18 +10,13 @@ export function getEffectivePromptLength(text: string): number {
   return length;
 }
 
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
-
-/** The first `count` units of a text, one fewer where the cut would split a surrogate pair. */
-export function headOf(text: string, count: number): string {
-  if (count <= 0) return '';
-  if (count >= text.length) return text;
-  return isHighSurrogate(text.charCodeAt(count - 1)) ? text.slice(0, count - 1) : text.slice(0, count);
-}
+/** At most `count` units of a text, in whole characters as shown. */
+const headOf = (text: string, count: number) => cutText(text, Math.max(0, count), { counted: 'units' });
 
 /**
  * The prompt cut to at most `max` effective characters: tokens are kept whole or left out, a cut
- * never splits a character made of two code units, and a token cut half-way leaves nothing behind.
+ * never splits a character as shown (an emoji, a letter and its accent), and a token cut half-way
+ * leaves nothing behind.
  */
 export function trimToEffectiveLength(text: string, max: number): string {
   if (getEffectivePromptLength(text) <= max) return text;

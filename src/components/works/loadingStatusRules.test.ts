@@ -1,4 +1,5 @@
 import { GENERATE_STATUS } from '@/constants/enums';
+import { MAX_CHARACTER_UNITS } from '@/utils/graphemes';
 
 import {
   failureText,
@@ -53,6 +54,28 @@ describe('status overlay rules', () => {
   ])('failure %p with message %p reads "%s"', (status, msg, text) =>
     expect(failureText(status, msg, getDefaultTipText())).toBe(text),
   );
+
+  it.each([
+    ['zero-width spaces', GENERATE_STATUS.FAIL, '\u200b\u200b\u200b', 'Oops!Please try again!'],
+    ['bidi marks', GENERATE_STATUS.CHECK_REJECT, '\u200e\u200f\u2067\u2069', 'Video review rejected...'],
+    ['a NUL', GENERATE_STATUS.FAIL, '\u0000', 'Oops!Please try again!'],
+    ['lone combining marks', GENERATE_STATUS.CHECK_FAIL, '\u0301\u0308', 'Review failed...'],
+    [
+      'a reason after a million blanks',
+      GENERATE_STATUS.FAIL,
+      `${'\u200b'.repeat(1_000_000)}late`,
+      'Oops!Please try again!',
+    ],
+    ['a reason among the marks', GENERATE_STATUS.FAIL, '\u200bBusy\u200e', '\u200bBusy\u200e'],
+  ])('a message of %s shows the right line', (_case, status, msg, text) =>
+    expect(failureText(status, msg, getDefaultTipText())).toBe(text),
+  );
+
+  it('a message of a letter under 100,000 marks is cut to a few lines', () => {
+    const shown = failureText(GENERATE_STATUS.FAIL, `Z${'\u0301'.repeat(100_000)}`, getDefaultTipText());
+    expect(shown).toMatch(/^Z\u0301+…$/);
+    expect(shown.length).toBeLessThanOrEqual(200 * MAX_CHARACTER_UNITS);
+  });
 
   it('a partial text set replaces only its own lines', () => {
     const texts = mergeTipText({ generating: 'Painting...' });

@@ -1,7 +1,7 @@
 import { GENERATE_STATUS, PENDING_STATUSES } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { transformPrivateUrl } from '@/services/cdn/transformUrl';
-import { cutText } from '@/utils/graphemes';
+import { shownMessage } from '@/utils/graphemes';
 
 export interface StatusTipText {
   generating: string;
@@ -87,17 +87,12 @@ export function queuePositionText(queuePosition: unknown, tipText: StatusTipText
   return tipText.queueNo;
 }
 
-/** Room for a failed job's message: a few lines of a card or of the job's page. */
-const MAX_FAILURE_TEXT_LENGTH = 200;
-
 /**
- * A failed job's own message as shown: text only (a record or a list from the service is no
- * message), cut to a few lines; undefined when there is none.
+ * A failed job's own message as shown: text only, cut to a few lines; undefined when there is
+ * none, or when what would show draws nothing (blanks, zero-width and bidi marks, controls, marks
+ * with no letter), so that the status's own line shows.
  */
-export function failureMessage(msg: unknown): string | undefined {
-  if (typeof msg !== 'string' || msg.trim() === '') return undefined;
-  return cutText(msg, MAX_FAILURE_TEXT_LENGTH, '…');
-}
+export const failureMessage = (msg: unknown): string | undefined => shownMessage(msg);
 
 /** A failed work's reason: the service's message, else the status's default. */
 export function failureText(status: unknown, msg: unknown, tipText: StatusTipText): string {

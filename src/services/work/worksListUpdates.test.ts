@@ -167,6 +167,16 @@ describe('failedFollowedJobs', () => {
     ],
     ['a blank reason', [{ img_uuid: 'a', status: GENERATE_STATUS.CHECK_FAIL, msg: '  ' }], [{ img_uuid: 'a' }]],
     [
+      'a reason of zero-width and bidi marks',
+      [{ img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: '\u200b\u200e\u0000\u0301' }],
+      [{ img_uuid: 'a' }],
+    ],
+    [
+      'a reason of a letter under 100,000 marks, cut to what a toast shows',
+      [{ img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: `Z${'\u0301'.repeat(100_000)}` }],
+      [{ img_uuid: 'a', msg: expect.stringMatching(/^Z\u0301+…$/) }],
+    ],
+    [
       'the same failure told twice',
       [
         { img_uuid: 'a', status: GENERATE_STATUS.FAIL, msg: 'first' },

@@ -4,6 +4,7 @@ import { isKnownStatus, namesResult } from '@/services/polling/statusRecords';
 import { convertWork } from '@/services/work/convertWork';
 import { withoutPreviewCover, type WorkLike } from '@/services/work/workMedia';
 import { isPlainObject } from '@/utils/answerShape';
+import { shownMessage } from '@/utils/graphemes';
 
 export type Work = WorkLike;
 
@@ -104,7 +105,7 @@ export interface StatusMerge {
 
 export interface FailedJob {
   img_uuid: unknown;
-  /** The service's reason, when it sent one as text. */
+  /** The service's reason as shown, when it sent one that shows something. */
   msg?: string;
 }
 
@@ -115,7 +116,7 @@ export function failedFollowedJobs(list: readonly Work[], records: readonly unkn
     if (!isPlainObject(record) || isBlank(record.img_uuid) || !isFailedStatus(record.status)) continue;
     if (failed.some((job) => job.img_uuid === record.img_uuid)) continue;
     if (!isPendingWork(list.find((work) => work?.img_uuid === record.img_uuid))) continue;
-    const msg = typeof record.msg === 'string' && record.msg.trim() !== '' ? record.msg : undefined;
+    const msg = shownMessage(record.msg);
     failed.push({ img_uuid: record.img_uuid, ...(msg ? { msg } : {}) });
   }
   return failed;

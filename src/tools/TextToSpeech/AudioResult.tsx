@@ -6,7 +6,7 @@ import { GENERATE_STATUS, REVIEW_FAILED_STATUSES, TTS_PENDING_STATUSES } from '@
 import i18n from '@/locales/i18n';
 import { workAudioUrl } from '@/services/work/workAudio';
 import { isPendingWork } from '@/services/work/worksListUpdates';
-import { headOf } from '@/utils/trimToEffectiveLength';
+import { cutText } from '@/utils/graphemes';
 
 import { downloadAudio } from './downloadAudio';
 import { RowIconButton } from './RowIconButton';
@@ -18,7 +18,7 @@ const CARD_TEXT_LENGTH = 50;
 /** The card's line: the first 50 units and "...", never cutting a character in two. */
 export function cardText(text: unknown): string {
   const value = typeof text === 'string' ? text : '';
-  return value.length > CARD_TEXT_LENGTH ? `${headOf(value, CARD_TEXT_LENGTH)}...` : value;
+  return value.length > CARD_TEXT_LENGTH ? `${cutText(value, CARD_TEXT_LENGTH, { counted: 'units' })}...` : value;
 }
 
 function statusText(status: unknown): string {

@@ -6,6 +6,7 @@ import { Box, cn, Pressable, type BoxProps } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { palette } from '@/constants/palette';
 import { NO_FOCUS_RING } from '@/platform/noFocusRing';
+import { cutText } from '@/utils/graphemes';
 
 export interface ZuboTextAreaProps extends Omit<TextInputProps, 'onChange' | 'style'> {
   value?: string;
@@ -18,6 +19,9 @@ export interface ZuboTextAreaProps extends Omit<TextInputProps, 'onChange' | 'st
   containerStyle?: BoxProps;
   style?: StyleProp<TextStyle>;
 }
+
+/** The least drawn of a value over its field's maximum, in code units. */
+const MIN_DRAWN_LENGTH = 2000;
 
 /** The multi-line input of prompts and descriptions, with a focus border and a clear button. */
 export function ZuboTextArea({
@@ -38,6 +42,14 @@ export function ZuboTextArea({
     onChangeText?.(text);
     onChange?.(text);
   };
+  // A value from outside (a copied work, a link) can be far longer than the field takes: the form
+  // keeps it, and its counter and footer judge it, but only a bounded head of it is drawn.
+  const { maxLength } = inputProps;
+  const drawn = maxLength === undefined ? undefined : Math.max(2 * maxLength, MIN_DRAWN_LENGTH);
+  const shown =
+    value === undefined || drawn === undefined || value.length <= drawn
+      ? value
+      : cutText(value, drawn, { counted: 'units' });
   return (
     <Box
       className={cn('mt-2 rounded-xl border bg-surface-input p-3', className)}
@@ -50,7 +62,7 @@ export function ZuboTextArea({
         textAlignVertical="top"
         placeholderTextColor="rgba(255,255,255,0.35)"
         editable={!disabled}
-        value={value}
+        value={shown}
         onChangeText={report}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

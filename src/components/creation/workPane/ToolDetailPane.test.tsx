@@ -33,6 +33,17 @@ describe('ToolDetailPane', () => {
   });
 });
 
+describe("a work's prompt from outside", () => {
+  it.each([
+    ['a letter under 100,000 marks', `Q${'\u0301'.repeat(100_000)}`, `Q${'\u0301'.repeat(31)}`],
+    ['a million letters', 'p'.repeat(1_000_000), `${'p'.repeat(4999)}…`],
+    ['a prompt of a usual length', 'a calm sea at dawn', 'a calm sea at dawn'],
+  ])('%s is drawn cut to what any tool takes', (_case, prompt, shown) => {
+    render(<ToolDetailPane data={{ ...work, prompt }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('WorkCreatorLine', () => {
   it.each([
     ['a date', '2026-12-20 10:00:00', 'Created at 2026-12-20'],

@@ -8,6 +8,10 @@ import ZuboModelCard, { type ZuboModelCardProps } from '@/components/media/ZuboM
 import { Box, Text } from '@/components/ui';
 import { GENERATE_STATUS } from '@/constants/enums';
 import { isNullOrEmpty } from '@/utils/data';
+import { cutText } from '@/utils/graphemes';
+
+/** The longest prompt drawn, in characters: past every tool's own maximum, short of a stall. */
+const MAX_SHOWN_PROMPT = 5000;
 
 /** A work as the detail panes read it. */
 export interface PaneWork {
@@ -78,7 +82,7 @@ export function ToolDetailPane({
           <Text className="text-base font-bold text-foreground">{t('pages.my-creations.prompt')}</Text>
         </ZuboCopyBtn>
       </Box>
-      <Text className="mt-2 text-sm text-muted-foreground">{prompt}</Text>
+      <Text className="mt-2 text-sm text-muted-foreground">{cutText(prompt, MAX_SHOWN_PROMPT, { tail: '…' })}</Text>
     </Box>
   ) : null;
   return (
