@@ -3,7 +3,6 @@ import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { readStoryRecord } from '@/tools/AiStory/storyRecord';
 import { castPrice, filmPrice } from '@/tools/AiStory/storyStage';
-import { finalSize } from '@/tools/QvUpscaleTurbo/enhancerRules';
 import { enhancerBatch } from '@/tools/QvUpscaleTurbo/tool';
 import { billedSeconds } from '@/stores/creation/video/animateRules';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
@@ -163,6 +162,48 @@ async function ended(id: string) {
   }
 }
 
+let stored = 0;
+/** A picture of the size in storage, as an upload leaves it: its header is all a price reads. */
+async function storePicture(format: 'png' | 'jpeg', width: number, height: number) {
+  const side = (value: number) => [value >> 8, value & 255];
+  const header =
+    format === 'png'
+      ? [137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, ...side(width), 0, 0, ...side(height)]
+      : [
+          255,
+          216,
+          255,
+          224,
+          0,
+          2,
+          255,
+          192,
+          0,
+          17,
+          8,
+          ...side(height),
+          ...side(width),
+          3,
+          1,
+          34,
+          0,
+          2,
+          17,
+          1,
+          3,
+          17,
+          1,
+          255,
+          217,
+        ];
+  const body = format === 'png' ? [...header, 8, 2, 0, 0, 0, 0, 0, 0, 0] : header;
+  stored += 1;
+  const key = `r2-data/92fac33c/qv-upscale-turbo/sized-${stored}.${format === 'png' ? 'png' : 'jpg'}`;
+  const { url } = await get<{ url: string }>(`/api/upload/signature?file_name=${key}`);
+  await http(url, { method: 'PUT', headers: { 'content-type': `image/${format}` }, body: Buffer.from(body) });
+  return key;
+}
+
 /** The next `count` jobs fail, whatever their fields. */
 const failNext = (count: number) =>
   http(`${standIn.url}/__stand-in/failing-jobs`, {
@@ -200,8 +241,8 @@ const VIDEO_FORM = {
 const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config, number][] = [
   [
     'qvUpscaleTurbo',
-    { reference_img: CAT, upscaler: 2, batch_imgs: [] },
-    { finalSize: finalSize({ width: 64, height: 96 }, 2) },
+    { reference_img: CAT, reference_img_size: { of: CAT, width: 64, height: 96 }, upscaler: 2, batch_imgs: [] },
+    undefined,
     'generate',
     5,
   ],
@@ -366,14 +407,34 @@ describe('the stand-in charges what each tool shows', () => {
     // A small queued picture is priced by its longer side at the scale, not first brought up to 500 px.
     const data = {
       reference_img: CAT,
+      reference_img_size: { of: CAT, width: 64, height: 96 },
       upscaler: 4,
       batch_imgs: [{ key: DOG, width: 96, height: 64 }],
     };
     const before = await points();
-    const { shown } = await submit('qvUpscaleTurbo', data, { finalSize: finalSize({ width: 64, height: 96 }, 4) });
+    const { shown } = await submit('qvUpscaleTurbo', data);
     // Each queued picture goes as its own job, the first job's fields with its picture over them.
     for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
     expect(shown).toBe(15);
+    expect(before - (await points())).toBe(shown);
+  });
+
+  // The enhancer's picture as the form measured it when it was chosen, and the queue by its own sizes.
+  it.each<[string, 'png' | 'jpeg', number, number, [number, number][], number]>([
+    ['a 640 × 640 PNG', 'png', 640, 640, [], 10],
+    ['a 1200 × 800 JPEG', 'jpeg', 1200, 800, [], 15],
+    ['a 3000 × 2000 JPEG', 'jpeg', 3000, 2000, [], 15],
+    ['a 300 × 400 PNG, brought up to 500 px first', 'png', 300, 400, [], 5],
+    ['a 640 × 640 PNG with a 1200 × 800 one queued', 'png', 640, 640, [[1200, 800]], 25],
+  ])("the enhancer's %s: the balance drops by the shown price", async (_name, format, width, height, queue, price) => {
+    const key = await storePicture(format, width, height);
+    const batch_imgs: { key: string; width: number; height: number }[] = [];
+    for (const [w, h] of queue) batch_imgs.push({ key: await storePicture('jpeg', w, h), width: w, height: h });
+    const data = { reference_img: key, reference_img_size: { of: key, width, height }, upscaler: 2, batch_imgs };
+    const before = await points();
+    const { shown } = await submit('qvUpscaleTurbo', data);
+    for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
+    expect(shown).toBe(price);
     expect(before - (await points())).toBe(shown);
   });
 

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import toast from '@/components/ui/toast/toast';
 import type { CreationToolKey } from '@/constants/creationTools';
 import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/slice/defineTool';
@@ -56,8 +59,8 @@ function useToolFigure<T, C>(
 }
 
 /**
- * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip` and `footerTip`
- * over its slice, the configuration and what the screen measured, and the one submit flow at
+ * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip`, `footerTip` and
+ * `priceNotice` over its slice, the configuration and what the screen measured, and the one submit flow at
  * that price. A price that is not known (the configuration is loading, or the rule gave no finite
  * number of 0 or more) shows as loading, with Generate off.
  */
@@ -96,6 +99,16 @@ export function ToolFooter<C = GenerateConfig>({
     measured,
     models,
   );
+  const notice = useToolFigure(
+    tool,
+    (data, context) => tool.priceNotice?.(config, data, context) ?? '',
+    '',
+    measured,
+    models,
+  );
+  useEffect(() => {
+    if (notice && !isConfigLoading) toast.info(notice);
+  }, [notice, isConfigLoading]);
   const isPriceKnown = !isConfigLoading && isKnownPrice(price);
   // While the configuration is read the press still reaches the gate (a signed-out user gets the
   // sign-in page), which sends nothing at an unknown price; a rule that gave no price turns it off.
