@@ -18,6 +18,7 @@ import {
 import { aiStoryCast, aiStoryCreate, aiStoryFilm, aiStoryUpdate, type StoryRecord } from '@/services/api/story';
 import { toolDefinitions } from '@/stores/creation/toolDefinitions';
 import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/submit/toolRequest';
+import { wholePoints } from '@/stores/creation/submit/toolPrice';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
@@ -63,6 +64,7 @@ const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4'; // 4 s, 64 × 64
 const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 const CLIP7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
 const CLIP3 = 'r2-data/92fac33c/refs/clip-3.3s.mp4';
+const CLIP12 = 'r2-data/92fac33c/refs/clip-12.5s.mp4';
 
 type ToolKey = keyof typeof toolDefinitions;
 // How the tool's screen reads its configuration: its own, an effect list, or the composers' merges.
@@ -127,7 +129,8 @@ async function submit(
   };
   const { config, models } = await configOf(key, source);
   const mode = GENERATE_MODE.NORMAL;
-  const shown = tool.price(config, data, { mode, measured, models });
+  // As the one footer shows it.
+  const shown = wholePoints(tool.price(config, data, { mode, measured, models }));
   const base = { mode, privateMode: false, config, models, measured };
   const channel = tool.request.channel?.(data, base);
   const sender = (channel && channel !== key ? toolDefinitions[channel] : tool) as unknown as {
@@ -262,6 +265,14 @@ const FORMS: [ToolKey, Record<string, unknown>, PriceContext['measured'], Config
     { video: { duration: 4, size: { width: 64, height: 64 } } },
     'generate',
     30,
+  ],
+  [
+    'videoUpscaler',
+    // 1.5 × 5 a second × 13 s is 97.5: shown and taken as whole points.
+    { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP12, duration: 13 },
+    { video: { duration: 12.5, size: null } },
+    'generate',
+    98,
   ],
   ['imageBackgroundRemover', { reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4],
   ['multipleAngles', { image: CAT, rotation: 45, tilt: 0, zoom: 5 }, undefined, 'generate', 5],
