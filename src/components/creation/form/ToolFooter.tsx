@@ -62,8 +62,8 @@ function useToolFigure<T, C>(
 /**
  * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip`, `footerTip` and
  * `priceNotice` over its slice, the configuration and what the screen measured, and the one submit
- * flow at that price, in whole points (`wholePoints`). A price that is not known (the configuration is loading, or the rule gave no finite
- * number of 0 or more) shows as loading, with Generate off.
+ * flow at that price, in whole points (`wholePoints`). A price that is not known (the configuration
+ * is loading, or the rule gave no finite number of 0 or more) shows as loading, with Generate off.
  */
 export function ToolFooter<C = GenerateConfig>({
   tool,
