@@ -3,7 +3,6 @@ import { GENERATE_MODE } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { readStoryRecord } from '@/tools/AiStory/storyRecord';
 import { castPrice, filmPrice } from '@/tools/AiStory/storyStage';
-import { finalSize } from '@/tools/QvUpscaleTurbo/enhancerRules';
 import { enhancerBatch } from '@/tools/QvUpscaleTurbo/tool';
 import { billedSeconds } from '@/stores/creation/video/animateRules';
 import { normalizeVideoGenerateConfig } from '@/stores/creation/video/aiVideoSlice';
@@ -24,6 +23,7 @@ import type { FieldShape } from '@/stores/creation/slice/valueKind';
 import { isKnownPrice } from '@/stores/jobGate';
 import { toolSliceOf } from '@test/toolSlice';
 import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/submit/toolRequest';
+import { wholePoints } from '@/stores/creation/submit/toolPrice';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
@@ -69,6 +69,7 @@ const CLIP4 = 'r2-data/92fac33c/refs/clip-4s.mp4'; // 4 s, 64 × 64
 const CLIP4_WIDE = 'r2-data/92fac33c/refs/clip-4s-256x144.mp4';
 const CLIP7 = 'r2-data/92fac33c/refs/clip-7.2s.mp4';
 const CLIP3 = 'r2-data/92fac33c/refs/clip-3.3s.mp4';
+const CLIP12 = 'r2-data/92fac33c/refs/clip-12.5s.mp4';
 
 type ToolKey = keyof typeof toolDefinitions;
 // How the tool's screen reads its configuration: its own, an effect list, or the composers' merges.
@@ -133,7 +134,8 @@ async function submit(
   };
   const { config, models } = await configOf(key, source);
   const mode = GENERATE_MODE.NORMAL;
-  const shown = tool.price(config, data, { mode, measured, models });
+  // As the one footer shows it.
+  const shown = wholePoints(tool.price(config, data, { mode, measured, models }));
   const base = { mode, privateMode: false, config, models, measured };
   const channel = tool.request.channel?.(data, base);
   const sender = (channel && channel !== key ? toolDefinitions[channel] : tool) as unknown as {
@@ -166,6 +168,48 @@ async function ended(id: string) {
     if (row.status === 1 || row.status === -1) return row.status;
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+let stored = 0;
+/** A picture of the size in storage, as an upload leaves it: its header is all a price reads. */
+async function storePicture(format: 'png' | 'jpeg', width: number, height: number) {
+  const side = (value: number) => [value >> 8, value & 255];
+  const header =
+    format === 'png'
+      ? [137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, ...side(width), 0, 0, ...side(height)]
+      : [
+          255,
+          216,
+          255,
+          224,
+          0,
+          2,
+          255,
+          192,
+          0,
+          17,
+          8,
+          ...side(height),
+          ...side(width),
+          3,
+          1,
+          34,
+          0,
+          2,
+          17,
+          1,
+          3,
+          17,
+          1,
+          255,
+          217,
+        ];
+  const body = format === 'png' ? [...header, 8, 2, 0, 0, 0, 0, 0, 0, 0] : header;
+  stored += 1;
+  const key = `r2-data/92fac33c/qv-upscale-turbo/sized-${stored}.${format === 'png' ? 'png' : 'jpg'}`;
+  const { url } = await get<{ url: string }>(`/api/upload/signature?file_name=${key}`);
+  await http(url, { method: 'PUT', headers: { 'content-type': `image/${format}` }, body: Buffer.from(body) });
+  return key;
 }
 
 /** The next `count` jobs fail, whatever their fields. */
@@ -209,8 +253,8 @@ type Form = [Record<string, unknown>, PriceContext['measured'], Config, number];
 const FORMS_OF: Partial<Record<ToolKey, Form[]>> = {
   qvUpscaleTurbo: [
     [
-      { reference_img: CAT, upscaler: 2, batch_imgs: [] },
-      { finalSize: finalSize({ width: 64, height: 96 }, 2) },
+      { reference_img: CAT, reference_img_size: { of: CAT, width: 64, height: 96 }, upscaler: 2, batch_imgs: [] },
+      undefined,
       'generate',
       5,
     ],
@@ -230,6 +274,13 @@ const FORMS_OF: Partial<Record<ToolKey, Form[]>> = {
       { video: { duration: 4, size: { width: 64, height: 64 } } },
       'generate',
       30,
+    ],
+    [
+      // 1.5 × 5 a second × 13 s is 97.5: shown and taken as whole points.
+      { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP12, duration: 13 },
+      { video: { duration: 12.5, size: null } },
+      'generate',
+      98,
     ],
   ],
   imageBackgroundRemover: [[{ reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4]],
@@ -414,14 +465,34 @@ describe('the stand-in charges what each tool shows', () => {
     // A small queued picture is priced by its longer side at the scale, not first brought up to 500 px.
     const data = {
       reference_img: CAT,
+      reference_img_size: { of: CAT, width: 64, height: 96 },
       upscaler: 4,
       batch_imgs: [{ key: DOG, width: 96, height: 64 }],
     };
     const before = await points();
-    const { shown } = await submit('qvUpscaleTurbo', data, { finalSize: finalSize({ width: 64, height: 96 }, 4) });
+    const { shown } = await submit('qvUpscaleTurbo', data);
     // Each queued picture goes as its own job, the first job's fields with its picture over them.
     for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
     expect(shown).toBe(15);
+    expect(before - (await points())).toBe(shown);
+  });
+
+  // The enhancer's picture as the form measured it when it was chosen, and the queue by its own sizes.
+  it.each<[string, 'png' | 'jpeg', number, number, [number, number][], number]>([
+    ['a 640 × 640 PNG', 'png', 640, 640, [], 10],
+    ['a 1200 × 800 JPEG', 'jpeg', 1200, 800, [], 15],
+    ['a 3000 × 2000 JPEG', 'jpeg', 3000, 2000, [], 15],
+    ['a 300 × 400 PNG, brought up to 500 px first', 'png', 300, 400, [], 5],
+    ['a 640 × 640 PNG with a 1200 × 800 one queued', 'png', 640, 640, [[1200, 800]], 25],
+  ])("the enhancer's %s: the balance drops by the shown price", async (_name, format, width, height, queue, price) => {
+    const key = await storePicture(format, width, height);
+    const batch_imgs: { key: string; width: number; height: number }[] = [];
+    for (const [w, h] of queue) batch_imgs.push({ key: await storePicture('jpeg', w, h), width: w, height: h });
+    const data = { reference_img: key, reference_img_size: { of: key, width, height }, upscaler: 2, batch_imgs };
+    const before = await points();
+    const { shown } = await submit('qvUpscaleTurbo', data);
+    for (const fields of enhancerBatch(data).jobs) await submit('qvUpscaleTurbo', { ...data, ...fields });
+    expect(shown).toBe(price);
     expect(before - (await points())).toBe(shown);
   });
 

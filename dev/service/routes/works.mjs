@@ -182,6 +182,13 @@ export function markFailing(ctx, jobs) {
 }
 
 /**
+ * What a job takes: whole points, a fraction of one rounded up (a clip's seconds at a half-point
+ * rate), past the binary noise of a product. @param {number} points
+ */
+const wholePoints = (points) =>
+  Number.isFinite(points) && points > 0 ? Math.ceil(Math.round(points * 1e6) / 1e6) : points;
+
+/**
  * The one way a submission starts its jobs: `points` taken from the account (or the answer why
  * not), `count` jobs that share them and give them back if they fail, and the `failing-jobs`
  * control applied.
@@ -191,10 +198,11 @@ export function markFailing(ctx, jobs) {
  * @returns {{ error: unknown, jobs?: undefined } | { error?: undefined, jobs: Record<string, any>[] }}
  */
 export function startJobs(ctx, account, request, { count = 1, points, result }) {
-  const short = takePoints(account, points);
+  const cost = wholePoints(points);
+  const short = takePoints(account, cost);
   if (short) return { error: short };
   const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, request, { result }));
-  chargeJobs(ctx, account.email, jobs, points);
+  chargeJobs(ctx, account.email, jobs, cost);
   markFailing(ctx, jobs);
   return { jobs };
 }

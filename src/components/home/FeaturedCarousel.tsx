@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AiTextToImgIcon } from '@/components/icons/toolIcons';
+import { AiTextToImgIcon, AiTextToVideoIcon } from '@/components/icons/toolIcons';
 import { useFirstFrameDrawn } from '@/components/layout/useFirstFrameDrawn';
 import { useScreenFocus } from '@/components/media/useScreenFocus';
 import { ZuboImage } from '@/components/media/ZuboImage';
@@ -44,8 +44,8 @@ const CARD_SHADE = {
 
 /** The two main generators under the strip. */
 export const featuredQuickTiles = [
-  { title: 'pages.app.qv-ai-video.title', path: 'ai-video-generator' },
-  { title: 'pages.app.qv-text2img.title', path: 'text-to-image' },
+  { title: 'pages.app.qv-ai-video.title', path: 'ai-video-generator', Icon: AiTextToVideoIcon },
+  { title: 'pages.app.qv-text2img.title', path: 'text-to-image', Icon: AiTextToImgIcon },
 ].filter((tile) => isReviewVisibleEntry({ title: tile.title, url: tile.path }));
 
 /** Cards past the current one that are already drawn, so a swipe never shows an empty card. */
@@ -164,7 +164,7 @@ export default function FeaturedCarousel({
             style={{ width: featuredQuickTiles.length === 3 ? '32%' : '49%' }}
           >
             <LinearGradient colors={TILE_GROUND} style={TILE_BODY}>
-              <AiTextToImgIcon width={26} height={26} color={palette.brand.pink} />
+              <tile.Icon width={26} height={26} color={palette.brand.pink} />
               <Text numberOfLines={2} className="mt-1.5 text-center text-[12px] font-bold text-white">
                 {text(tile.title)}
               </Text>

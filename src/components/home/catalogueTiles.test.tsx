@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { AiTextToImgIcon, AiTextToVideoIcon } from '@/components/icons/toolIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
 
 import { homeHotApps, imageCarouselList, imageTools } from '@/constants/homeCatalogues';
@@ -167,6 +168,11 @@ describe('catalogue tiles', () => {
       />,
     );
     expect(screen.getByText(/Try Now/)).toBeTruthy();
+    // Each quick tile shows its own tool's icon: a video for the video generator.
+    const tile = (title: string) => within(screen.getByRole('button', { name: i18n.t(title as never) }));
+    expect(tile('pages.app.qv-ai-video.title').UNSAFE_queryAllByType(AiTextToVideoIcon)).toHaveLength(1);
+    expect(tile('pages.app.qv-ai-video.title').UNSAFE_queryAllByType(AiTextToImgIcon)).toHaveLength(0);
+    expect(tile('pages.app.qv-text2img.title').UNSAFE_queryAllByType(AiTextToImgIcon)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: i18n.t('pages.app.qv-text2img.title') }));
     expect(navigation.navigate).toHaveBeenCalledWith('text-to-image', {});
     fireEvent.press(screen.getByRole('button', { name: 'Wan 3.0' }));

@@ -49,14 +49,21 @@ beforeEach(() => {
 const footer = () => screen.getAllByRole('button', { name: /^Generate/ }).at(-1)!;
 
 describe('the AI music screen', () => {
-  it('is headed by its title and keeps Generate off without a prompt or past 1500 characters', async () => {
+  it('is headed by its title and keeps Generate off without a prompt or past 1500 characters, saying why', async () => {
+    const NO_PROMPT = 'Please describe the music you want to generate';
+    const TOO_LONG = 'The prompt must be no more than 1500 characters long';
     renderScreen(AiMusic);
     expect(await screen.findByText('AI Music Generator', {}, LOADED)).toBeTruthy();
+    // Lyrics alone are not enough: the music is described by its prompt.
+    setField('lyrics', 'la la la');
     expect(footer().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText(NO_PROMPT)).toBeTruthy();
     setField('prompt', 'a'.repeat(1500));
     expect(footer().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryByText(NO_PROMPT)).toBeNull();
     setField('prompt', 'a'.repeat(1501));
     expect(footer().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText(TOO_LONG)).toBeTruthy();
   });
 
   it('sends one job for a double press and opens the drawer on the new work', async () => {

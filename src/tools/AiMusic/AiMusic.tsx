@@ -11,7 +11,7 @@ import i18n from '@/locales/i18n';
 import { hooks } from './hooks';
 import { MusicWorkListDrawer } from './MusicWorkListDrawer';
 import { useMusicWorkList } from './musicWorks';
-import tool, { creationDefinition, PROMPT_MAX_LENGTH } from './tool';
+import tool, { creationDefinition, musicMissingText } from './tool';
 import { useMusicPlayer } from './useMusicPlayer';
 import { WorkParams } from './WorkParams';
 
@@ -24,7 +24,6 @@ export default function AiMusic(props: ToolRouteProps) {
   const { generateConfig } = hooks.useData();
   const { hasLogin, handleLogin } = useLoginState();
   const prompt = useToolField('aiMusic', 'prompt');
-  const promptLength = typeof prompt === 'string' ? prompt.length : 0;
   return (
     <>
       <RecordToolScreen
@@ -32,7 +31,7 @@ export default function AiMusic(props: ToolRouteProps) {
         tool={tool}
         hooks={hooks}
         headingKey="pages.ai-music.title"
-        disabled={promptLength === 0 || promptLength > PROMPT_MAX_LENGTH}
+        disabled={musicMissingText({ prompt }) !== ''}
       >
         <WorkParams generateConfig={generateConfig ?? undefined} />
       </RecordToolScreen>

@@ -1,5 +1,6 @@
 import { toolRecord } from '@/stores/creation/slice/toolRecord';
 import { PRIVATE_TYPE } from '@/constants/enums';
+import i18n from '@/locales/i18n';
 import { aiMusicGenerate } from '@/services/api/generation';
 import { defineRecordTool, recordStore } from '@/stores/creation/slice/defineTool';
 import { configEntry, findChoice } from '@/stores/creation/slice/configChoice';
@@ -45,6 +46,14 @@ export function musicArgs(data: Partial<MusicData>) {
   };
 }
 
+/** What the prompt lacks before the music can go (none, or too long); empty when it can. */
+export function musicMissingText(data: { prompt?: unknown }): string {
+  const length = typeof data.prompt === 'string' ? data.prompt.length : 0;
+  if (length === 0) return i18n.t('pages.ai-music.validate.prompt');
+  if (length > PROMPT_MAX_LENGTH) return i18n.t('pages.ai-music.validate.prompt-too-long');
+  return '';
+}
+
 /** The chosen model's point, else the fixed cost (also for a model the list does not hold). */
 export function musicPrice(config: GenerateConfig | undefined, data: Partial<MusicData>): number {
   return pointOr(findChoice(configEntry(config, 'model'), data.model)?.point, DEFAULT_POINT);
@@ -65,5 +74,11 @@ export default defineRecordTool(
     ],
     initState: { mode: 'song' },
   }),
-  { buildArgs: musicArgs, price: musicPrice, steps: { showsProgress: true } },
+  {
+    buildArgs: musicArgs,
+    price: musicPrice,
+    // While Generate is off the line says what is missing.
+    footerTip: (_config, data) => musicMissingText(data),
+    steps: { check: (data) => musicMissingText(data) || undefined, showsProgress: true },
+  },
 );

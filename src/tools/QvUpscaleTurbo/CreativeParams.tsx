@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 
 import { AttentionIcon } from '@/components/creation/CreationIcons';
 import { FieldContainer } from '@/components/creation/form/FieldContainer';
@@ -8,11 +8,9 @@ import { ZuboTextArea } from '@/components/creation/form/ZuboTextArea';
 import ZuboSlider from '@/components/media/ZuboSlider';
 import { Box, Pressable, Row, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
-import { transformPrivateUrl } from '@/services/cdn/transformUrl';
-import { getImgSize } from '@/services/media/mediaProbe';
 import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
 import type { GenerateConfig } from '@/stores/creation/types';
-import { useToolActions, useToolData, useToolField } from '@/stores/creation/slice/useToolField';
+import { useToolActions, useToolData } from '@/stores/creation/slice/useToolField';
 
 import { BeforeAfterModal, type DemoConfig } from './BeforeAfterModal';
 import { DataContext } from './DataContext';
@@ -21,7 +19,6 @@ import { useQvUpscaleTurboData } from './hooks';
 import tool from './tool';
 
 const KEY = tool.key;
-const UNREADABLE = { width: 500, height: 500 };
 
 /** A bound the configuration names (0 counts as none), else the fallback. */
 const bound = (value: unknown, fallback: number) => (typeof value === 'number' && value !== 0 ? value : fallback);
@@ -91,25 +88,9 @@ function CustomSliderView({
 
 const CustomSlider = memo(CustomSliderView);
 
-/** Measures the main picture while the creative fields are shown; the scale's range stops at its maximum. */
+/** The scale's range stops at the main picture's maximum; the slice measures the picture. */
 function useScaleBound(config: GenerateConfig | undefined) {
-  const { referenceImgSize, setReferenceImgSize } = useContext(DataContext);
-  const image = useToolField(KEY, 'reference_img');
-  useEffect(() => {
-    let isCurrent = true;
-    const measure = image
-      ? getImgSize(transformPrivateUrl(image)).then(
-          ({ width, height }) => ({ width, height }),
-          () => UNREADABLE,
-        )
-      : Promise.resolve(UNREADABLE);
-    void measure.then((size) => {
-      if (isCurrent) setReferenceImgSize(size);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [image, setReferenceImgSize]);
+  const { referenceImgSize } = useContext(DataContext);
   // The slice's repair keeps the scale within this maximum.
   return scaleRange(config, scaleMaximum(referenceImgSize, config));
 }
@@ -183,7 +164,7 @@ function CreativeParamsView() {
             {i18n.t('pages.qv-upscale-turbo.params.resolution')}
           </Text>
           {/* The size stays whole; a long label wraps instead. */}
-          {!!image && (
+          {!!image && !!finalSize && (
             <Text
               numberOfLines={1}
               className="shrink-0 text-sm text-faint"

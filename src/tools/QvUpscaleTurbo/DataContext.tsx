@@ -1,31 +1,31 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { useToolField } from '@/stores/creation/slice/useToolField';
 
 import { finalSize as outputSize, type OutputSize, type PixelSize } from './enhancerRules';
+import { mainPictureSize } from './tool';
 
 export interface UpscaleData {
-  /** The main picture's size as last measured. */
-  referenceImgSize: PixelSize;
-  setReferenceImgSize: (size: PixelSize) => void;
-  finalSize: OutputSize;
+  /** The main picture's size, once the slice has measured it. */
+  referenceImgSize: PixelSize | undefined;
+  /** Its output size at the chosen scale; nothing while it is measured. */
+  finalSize: OutputSize | undefined;
 }
 
-const UNMEASURED: PixelSize = { width: 200, height: 200 };
+export const DataContext = createContext<UpscaleData>({ referenceImgSize: undefined, finalSize: undefined });
 
-export const DataContext = createContext<UpscaleData>({
-  referenceImgSize: UNMEASURED,
-  setReferenceImgSize: () => {},
-  finalSize: { width: 200, height: 200 },
-});
-
-/** The main picture's measured size and the output size it gives at the chosen scale, for one visit. */
+/** The main picture's measured size and the output size it gives at the chosen scale. */
 export function DataProvider({ children }: { children: ReactNode }) {
-  const [referenceImgSize, setReferenceImgSize] = useState<PixelSize>(UNMEASURED);
+  const reference = useToolField('qvUpscaleTurbo', 'reference_img');
+  const measure = useToolField('qvUpscaleTurbo', 'reference_img_size');
   const upscaler = useToolField('qvUpscaleTurbo', 'upscaler');
-  const value = useMemo(
-    () => ({ referenceImgSize, setReferenceImgSize, finalSize: outputSize(referenceImgSize, upscaler) }),
-    [referenceImgSize, upscaler],
-  );
+  const value = useMemo(() => {
+    const size = mainPictureSize({ reference_img: reference, reference_img_size: measure });
+    const referenceImgSize =
+      size && typeof size.width === 'number' && typeof size.height === 'number'
+        ? { width: size.width, height: size.height }
+        : undefined;
+    return { referenceImgSize, finalSize: size ? outputSize(size, upscaler) : undefined };
+  }, [reference, measure, upscaler]);
   return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
 }

@@ -1,41 +1,23 @@
-import { memo, useContext, useEffect } from 'react';
+import { memo } from 'react';
 
-import { ModeSwitch, PrivateModeSwitch, submittedMode } from '@/components/creation/form/GenerateButton';
+import { ModeSwitch, PrivateModeSwitch } from '@/components/creation/form/GenerateButton';
 import { SelectableItem } from '@/components/creation/form/SelectableItem';
 import { ToolImageField } from '@/components/creation/form/ToolImageField';
-import toast from '@/components/ui/toast/toast';
-import { UPSCALE_TURBO_VERSION, USER_LEVEL } from '@/constants/enums';
+import { UPSCALE_TURBO_VERSION } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import type { ToolRouteProps } from '@/tools/frame/ToolRouteProps';
 import { ConfiguredToolScreen } from '@/tools/frame/ToolScreen';
 import { choicesOf, configEntry } from '@/stores/creation/slice/configChoice';
-import { useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolActions, useToolField } from '@/stores/creation/slice/useToolField';
-import { useUserStore } from '@/stores/useUserStore';
 
 import { BatchImageList } from './BatchImageList';
 import { CreativeParams } from './CreativeParams';
-import { DataContext, DataProvider } from './DataContext';
-import { needsModeTip, runPoints } from './enhancerRules';
+import { DataProvider } from './DataContext';
 import { hooks, useQvUpscaleTurboData, useRouteBatchImgs } from './hooks';
 import { RandomExampleButton } from './RandomExampleButton';
 import tool from './tool';
 
 const KEY = tool.key;
-
-/** Tells the user, when the price or the mode changes, that a top-size run only goes in the fast mode. */
-function useModeTip() {
-  const { generateConfig } = useQvUpscaleTurboData();
-  const { finalSize } = useContext(DataContext);
-  const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
-  const mode = useCreationStore((state) => submittedMode(state.mode, level));
-  const points = useCreationStore((state) =>
-    runPoints(generateConfig ?? undefined, state[KEY] as { upscaler?: unknown; batch_imgs?: unknown }, finalSize),
-  );
-  useEffect(() => {
-    if (needsModeTip(points, mode)) toast.info(i18n.t('pages.qv-upscale-turbo.mode-tip'));
-  }, [points, mode]);
-}
 
 function WorkParams() {
   const { generateConfig } = useQvUpscaleTurboData();
@@ -47,7 +29,6 @@ function WorkParams() {
     value: item.value,
     label: typeof item.label === 'string' ? item.label : '',
   }));
-  useModeTip();
   return (
     <>
       <ToolImageField
@@ -80,7 +61,6 @@ function WorkParams() {
 const REQUIRES = ['reference_img'];
 
 function QvUpscaleTurbo(props: ToolRouteProps) {
-  const { finalSize, referenceImgSize } = useContext(DataContext);
   const params = props.route?.params;
   useRouteBatchImgs(params);
   return (
@@ -91,14 +71,13 @@ function QvUpscaleTurbo(props: ToolRouteProps) {
       titleKey="menus.ai-upscaler"
       buttonTitle={i18n.t('pages.qv-upscale-turbo.submit')}
       requires={REQUIRES}
-      measured={{ finalSize, referenceImgSize }}
     >
       <WorkParams />
     </ConfiguredToolScreen>
   );
 }
 
-/** The enhancer: the measured size lives as long as the screen. */
+/** The enhancer, with the main picture's output size for its creative fields. */
 function QvUpscaleTurboScreen(props: ToolRouteProps) {
   return (
     <DataProvider>

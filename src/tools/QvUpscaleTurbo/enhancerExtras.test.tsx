@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import toast from '@/components/ui/toast/toast';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { parseCreationPath } from '@/services/navigation/creationPath';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
@@ -9,6 +10,7 @@ import { useRouteBatchImgs } from './hooks';
 import { exampleCandidates } from './RandomExampleButton';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
+jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { info: jest.fn(), error: jest.fn() } }));
 
 const queue = () => useCreationStore.getState().qvUpscaleTurbo.batch_imgs;
 
@@ -62,6 +64,17 @@ describe('pictures a link queues', () => {
       { key: 'b.png', width: 0, height: 0 },
       { key: 'c.png', width: 30, height: 40 },
     ]);
+  });
+
+  it('queues no more than one run beside the main picture, and says so', async () => {
+    jest.mocked(getImgSize).mockReset().mockResolvedValue({ width: 8, height: 8, aspectRatio: 1, aspectRatioWidth: 1 });
+    jest.mocked(toast.info).mockClear();
+    useCreationStore.getState().qvUpscaleTurbo.setReferenceImg('main.png');
+    const keys = Array.from({ length: 12 }, (_, i) => `p${i + 1}.png`);
+    renderHook(() => useRouteBatchImgs({ batch_imgs: keys.join(',') }));
+    await act(async () => {});
+    expect(queue()?.map((item) => item.key)).toEqual(keys.slice(0, 9));
+    expect(toast.info).toHaveBeenCalledWith('Up to 10 images per run.');
   });
 
   it('adds nothing when the screen leaves before the measuring ends', async () => {

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
+import toast from '@/components/ui/toast/toast';
+import i18n from '@/locales/i18n';
 import { createToolHooks, readRouteList } from '@/tools/frame/toolHooks';
 import { transformUrl } from '@/services/cdn/transformUrl';
 import { getImgSize } from '@/services/media/mediaProbe';
 import { getDeclaredSlice } from '@/stores/creation/useCreationStore';
 
-import tool, { type BatchImg } from './tool';
+import tool, { MAX_BATCH_IMAGES, type BatchImg } from './tool';
 
 export const hooks = createToolHooks(tool, {
   timing: 'firstConfigAndCopies',
@@ -21,7 +23,8 @@ export const { useData: useQvUpscaleTurboData, useInit: useInitQvUpscaleTurbo } 
 
 /**
  * Queues a link's pictures (`batch_imgs`, a comma list) together, in their order, once each is
- * measured (an unreadable one as 0 × 0). A value the link rule refuses is never measured or queued.
+ * measured (an unreadable one as 0 × 0). A value the link rule refuses is never measured or queued;
+ * what the queue cannot take past one run is left out, as the picker tells it.
  */
 export function useRouteBatchImgs(params: Record<string, unknown> | undefined): void {
   const text = readRouteList(params, 'batch_imgs').join(',');
@@ -37,7 +40,12 @@ export function useRouteBatchImgs(params: Record<string, unknown> | undefined): 
         ),
       ),
     ).then((items: BatchImg[]) => {
-      if (isCurrent) getDeclaredSlice(tool)?.addBatchImgs(items);
+      if (!isCurrent) return;
+      const slice = getDeclaredSlice(tool);
+      slice?.addBatchImgs(items);
+      const queued = new Set((getDeclaredSlice(tool)?.batch_imgs ?? []).map((image) => image?.key));
+      if (items.some((item) => !queued.has(item.key)))
+        toast.info(i18n.t('pages.qv-upscale-turbo.batch.limit', { max: MAX_BATCH_IMAGES }));
     });
     return () => {
       isCurrent = false;

@@ -2,11 +2,13 @@ import configs from '../../../dev/service/fixtures/generate-config.d/utility-too
 import { toolSliceOf } from '@test/toolSlice';
 import { useCreationStore } from '@/stores/creation/useCreationStore';
 
-import { appendBatchImgs } from './tool';
+import tool, { appendBatchImgs, enhancerBatch, MAX_BATCH_IMAGES } from './tool';
 
 const CONFIG = configs['qv-upscale-turbo'];
 const { slice, initWith } = toolSliceOf('qvUpscaleTurbo', CONFIG);
 const item = (key: string) => ({ key, width: 0, height: 0 });
+const items = (count: number, prefix = 'p') => Array.from({ length: count }, (_, i) => item(`${prefix}${i + 1}`));
+const keysOf = (list: { key: string }[]) => list.map((entry) => entry.key);
 
 describe('upscale turbo init', () => {
   it('fills an unset slice from the configuration', () => {
@@ -69,8 +71,27 @@ describe('upscale turbo batch', () => {
     // One picture is one job: a key given twice in one call is added once.
     ['skips a key repeated in the same call', [], [item('b'), item('c'), item('b')], ['b', 'c']],
     ['starts from an unset list', undefined, [item('a')], ['a']],
-  ])('%s', (_name, held, items, keys) => {
-    expect(appendBatchImgs(held, items).map((entry) => entry.key)).toEqual(keys);
+    // A run is the main picture and nine more, however the pictures come.
+    ['takes the first nine of twelve', [], items(12), keysOf(items(9))],
+    ['fills a queue of seven up to nine', items(7), items(4, 'n'), [...keysOf(items(7)), 'n1', 'n2']],
+    ['adds nothing to a full queue', items(9), [item('x')], keysOf(items(9))],
+  ])('%s', (_name, held, added, keys) => {
+    expect(keysOf(appendBatchImgs(held, added))).toEqual(keys);
+  });
+
+  it('holds every way into the queue to one run: the editor, a copied work, and what a run sends and charges', () => {
+    initWith({});
+    slice().setReferenceImg('main.png');
+    slice().addBatchImgs(items(12));
+    expect(slice().batch_imgs).toHaveLength(MAX_BATCH_IMAGES - 1);
+    // A copied work's queue of twelve: what the price and the run read before init, and what init keeps.
+    useCreationStore.getState().drawSame('qv-upscale-turbo', { reference_img: 'main.png', batch_imgs: items(12) });
+    const copied = slice();
+    const config = { ...CONFIG, pointsConfig: { 4096: 5 } };
+    const data = { ...copied, reference_img_size: { of: 'main.png', width: 100, height: 100 } };
+    expect(enhancerBatch(copied).jobs).toHaveLength(MAX_BATCH_IMAGES - 1);
+    expect(tool.price(config, data, { mode: 0 })).toBe(5 * MAX_BATCH_IMAGES);
+    expect(initWith(copied).batch_imgs).toHaveLength(MAX_BATCH_IMAGES - 1);
   });
 
   it('adds, removes every item of a key and clears through the slice', () => {

@@ -70,15 +70,20 @@ describe('the text to speech screen', () => {
     expect(screen.getByText('Middle Aged')).toBeTruthy();
   });
 
+  const TOO_SHORT = 'Text must be at least 5 characters long';
+  const TOO_LONG = 'Text must be no more than 3000 characters long';
+  const EMPTY = 'Please enter text content';
   it.each([
-    { name: '4 characters', text: 'abcd', off: true },
-    { name: '5 characters', text: 'abcde', off: false },
-    { name: '3001 characters', text: 'a'.repeat(3001), off: true },
-  ])('with $name the footer is off: $off', async ({ text, off }) => {
+    { name: 'no text', text: '', off: true, says: EMPTY },
+    { name: '4 characters', text: 'abcd', off: true, says: TOO_SHORT },
+    { name: '5 characters', text: 'abcde', off: false, says: undefined },
+    { name: '3001 characters', text: 'a'.repeat(3001), off: true, says: TOO_LONG },
+  ])('with $name the footer is off: $off, and says why', async ({ text, off, says }) => {
     renderScreen(TextToSpeech);
     await screen.findByText('Ada', {}, LOADED);
     setText(text);
     expect(footer().props.accessibilityState).toMatchObject({ disabled: off });
+    for (const line of [EMPTY, TOO_SHORT, TOO_LONG]) expect(!!screen.queryByText(line)).toBe(line === says);
   });
 
   it('sends one job for a double press and stays off while the new work is fetched', async () => {

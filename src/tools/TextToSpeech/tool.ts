@@ -98,5 +98,7 @@ export default defineRecordTool(
     buildArgs: speechArgs,
     steps: { check: (data) => getValidationError(data) || undefined, showsProgress: true },
     price: speechPrice,
+    // While the text keeps Generate off the line says why; voice and model are checked on press.
+    footerTip: (_config, data) => (isSpeechTextValid(data.text) ? '' : getValidationError(data)),
   },
 );

@@ -153,12 +153,13 @@ describe('the picture a form requires', () => {
     ['the enhancer', QvUpscaleTurbo, 'qvUpscaleTurbo', 'reference_img', /Enhance/],
   ])(
     'keeps the button of %s off until its picture is there, and again once it is removed',
-    (_n, Screen, key, field, name) => {
+    async (_n, Screen, key, field, name) => {
       const isButtonOff = () => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
       show(Screen);
       expect(isButtonOff()).toBe(true);
       act(() => writeToolField(key, field, 'r2/a.png'));
-      expect(isButtonOff()).toBe(false);
+      // The enhancer's price waits for the picture's size.
+      await waitFor(() => expect(isButtonOff()).toBe(false));
       act(() => writeToolField(key, field, ''));
       expect(isButtonOff()).toBe(true);
     },

@@ -72,13 +72,17 @@ describe('every price rule through the one footer', () => {
     ['no number', Number.NaN, null],
     ['a free job', 0, '0'],
     ['a priced job', 12, '12'],
+    // What the service takes: no part of a point.
+    ['half a point over a whole', 22.5, '23'],
+    ['a fraction of a point', 0.3, '1'],
+    ['a whole price a binary sum leaves a hair over', 0.1 * 3 * 40, '12'],
   ])('%s', (_name, point, shown) => {
     render(<ToolFooter tool={price(point)} />);
     if (shown === null) expect(screen.getByLabelText('Loading...')).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
     // What reaches the submit flow is never a price no job may go at.
     const cost = jest.mocked(useGenerate).mock.calls.at(-1)?.[1];
-    expect(shown === null ? Number.isNaN(cost) : cost === point).toBe(true);
+    expect(shown === null ? Number.isNaN(cost) : cost === Number(shown)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
     expect(generate).toHaveBeenCalledTimes(shown === null ? 0 : 1);
   });

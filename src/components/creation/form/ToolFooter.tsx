@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import toast from '@/components/ui/toast/toast';
 import type { CreationToolKey } from '@/constants/creationTools';
 import { USER_LEVEL } from '@/constants/enums';
 import type { PriceContext, ToolDefinition } from '@/stores/creation/slice/defineTool';
@@ -5,6 +8,7 @@ import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolContext } from '@/stores/creation/slice/useToolField';
+import { wholePoints } from '@/stores/creation/submit/toolPrice';
 import { useGenerate } from '@/stores/creation/submit/useGenerate';
 import { isKnownPrice } from '@/stores/jobGate';
 import { useUserStore } from '@/stores/useUserStore';
@@ -56,10 +60,10 @@ function useToolFigure<T, C>(
 }
 
 /**
- * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip` and `footerTip`
- * over its slice, the configuration and what the screen measured, and the one submit flow at
- * that price. A price that is not known (the configuration is loading, or the rule gave no finite
- * number of 0 or more) shows as loading, with Generate off.
+ * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip`, `footerTip` and
+ * `priceNotice` over its slice, the configuration and what the screen measured, and the one submit
+ * flow at that price, in whole points (`wholePoints`). A price that is not known (the configuration
+ * is loading, or the rule gave no finite number of 0 or more) shows as loading, with Generate off.
  */
 export function ToolFooter<C = GenerateConfig>({
   tool,
@@ -74,10 +78,16 @@ export function ToolFooter<C = GenerateConfig>({
 }: ToolFooterProps<C>) {
   // The slice's repairs follow what the footer prices with.
   useToolContext(tool.key as ToolKey, { config: config as GenerateConfig | undefined, measured, models });
-  const price = useToolFigure(tool, (data, context) => tool.price(config, data, context), Number.NaN, measured, models);
+  const price = useToolFigure(
+    tool,
+    (data, context) => wholePoints(tool.price(config, data, context)),
+    Number.NaN,
+    measured,
+    models,
+  );
   const originPrice = useToolFigure(
     tool,
-    (data, context) => tool.originPrice?.(config, data, context) ?? 0,
+    (data, context) => wholePoints(tool.originPrice?.(config, data, context) ?? 0),
     0,
     measured,
     models,
@@ -96,6 +106,16 @@ export function ToolFooter<C = GenerateConfig>({
     measured,
     models,
   );
+  const notice = useToolFigure(
+    tool,
+    (data, context) => tool.priceNotice?.(config, data, context) ?? '',
+    '',
+    measured,
+    models,
+  );
+  useEffect(() => {
+    if (notice && !isConfigLoading) toast.info(notice);
+  }, [notice, isConfigLoading]);
   const isPriceKnown = !isConfigLoading && isKnownPrice(price);
   // While the configuration is read the press still reaches the gate (a signed-out user gets the
   // sign-in page), which sends nothing at an unknown price; a rule that gave no price turns it off.

@@ -31,6 +31,10 @@ export const deAudioStoryPages = {
     'delete-failed': 'Löschen fehlgeschlagen, bitte versuchen Sie es erneut',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Bitte beschreiben Sie die Musik, die Sie generieren möchten',
+      'prompt-too-long': 'Der Prompt darf höchstens 1500 Zeichen lang sein',
+    },
     params: {
       refresh: 'Aktualisieren',
       'quick-prompts': 'Schnelle Prompts',

@@ -29,6 +29,10 @@ export const audioStoryPages = {
     'delete-failed': 'Delete failed, please try again',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Please describe the music you want to generate',
+      'prompt-too-long': 'The prompt must be no more than 1500 characters long',
+    },
     params: {
       refresh: 'Refresh',
       'quick-prompts': 'Quick prompts',

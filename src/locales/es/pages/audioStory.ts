@@ -30,6 +30,10 @@ export const esAudioStoryPages = {
     'delete-failed': 'No se pudo eliminar, inténtalo de nuevo',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Describe la música que quieres generar',
+      'prompt-too-long': 'El prompt no debe superar los 1500 caracteres',
+    },
     params: {
       refresh: 'Actualizar',
       'quick-prompts': 'Prompts rápidos',

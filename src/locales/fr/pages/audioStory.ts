@@ -30,6 +30,10 @@ export const frAudioStoryPages = {
     'delete-failed': 'Échec de la suppression, veuillez réessayer',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Veuillez décrire la musique que vous voulez générer',
+      'prompt-too-long': 'Le prompt ne doit pas dépasser 1500 caractères',
+    },
     params: {
       refresh: 'Actualiser',
       'quick-prompts': 'Prompts rapides',

@@ -30,6 +30,10 @@ export const itAudioStoryPages = {
     'delete-failed': 'Eliminazione fallita, riprova',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Descrivi la musica che vuoi generare',
+      'prompt-too-long': 'Il prompt non deve superare i 1500 caratteri',
+    },
     params: {
       refresh: 'Aggiorna',
       'quick-prompts': 'Prompt rapidi',

@@ -29,6 +29,10 @@ export const jaAudioStoryPages = {
     'delete-failed': '削除に失敗しました。もう一度お試しください',
   },
   'ai-music': {
+    validate: {
+      prompt: '生成したい音楽の内容を入力してください',
+      'prompt-too-long': 'プロンプトは1500文字以内で入力してください',
+    },
     params: {
       refresh: '更新',
       'quick-prompts': 'クイックプロンプト',

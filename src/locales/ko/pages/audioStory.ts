@@ -29,6 +29,10 @@ export const koAudioStoryPages = {
     'delete-failed': '삭제에 실패했습니다. 다시 시도하세요',
   },
   'ai-music': {
+    validate: {
+      prompt: '생성하고 싶은 음악을 설명하세요',
+      'prompt-too-long': '프롬프트는 1500자 이하여야 합니다',
+    },
     params: {
       refresh: '새로고침',
       'quick-prompts': '빠른 프롬프트',

@@ -30,6 +30,10 @@ export const ptAudioStoryPages = {
     'delete-failed': 'Falha ao excluir, por favor, tente novamente',
   },
   'ai-music': {
+    validate: {
+      prompt: 'Por favor, descreva a música que você quer gerar',
+      'prompt-too-long': 'O prompt deve ter no máximo 1500 caracteres',
+    },
     params: {
       refresh: 'Atualizar',
       'quick-prompts': 'Prompts rápidos',

@@ -29,6 +29,10 @@ export const zhAudioStoryPages = {
     'delete-failed': '删除失败，请重试',
   },
   'ai-music': {
+    validate: {
+      prompt: '请描述您想生成的音乐',
+      'prompt-too-long': '提示词不能超过 1500 个字符',
+    },
     params: {
       refresh: '刷新',
       'quick-prompts': '快捷提示词',

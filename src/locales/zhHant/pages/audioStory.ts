@@ -29,6 +29,10 @@ export const zhHantAudioStoryPages = {
     'delete-failed': '刪除失敗，請重試',
   },
   'ai-music': {
+    validate: {
+      prompt: '請描述您想生成的音樂',
+      'prompt-too-long': '提示詞不能超過 1500 個字元',
+    },
     params: {
       refresh: '重新整理',
       'quick-prompts': '快捷提示詞',

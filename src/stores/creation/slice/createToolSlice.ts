@@ -60,11 +60,26 @@ export interface ToolField<N extends string = string, V = unknown> {
   repair?(context: RepairContext): unknown;
   /** Tells the user of a repair once the update that made it is done (a "switched" notice). */
   announce?(repaired: RepairContext & { value: unknown; previous: unknown }): void;
+  /** The field holds the measure of another field's media, taken whenever that holds a new value. */
+  measures?: MediaMeasure;
   /** Carries the value's type; never set. */
   readonly valueType?: V;
 }
 
 export type FieldRule = Omit<DefaultFieldRule, 'propertyName'>;
+
+/**
+ * What a repair cannot do, waiting for the media: once a screen follows the slice, each new value
+ * of `of` is measured and the field holds `{ of, ...measure }` (only `{ of }` when the measure
+ * failed), unset while it is measured. A measure is the slice's own: make-the-same never copies it.
+ */
+export interface MediaMeasure {
+  of: string;
+  measure(value: string): Promise<Readonly<Record<string, unknown>>>;
+}
+
+/** A measured field's value: the measure and the media value it was taken of. */
+export type Measured<M> = Partial<M> & { of: string };
 
 export interface FieldRuleContext {
   config: GenerateConfig;
@@ -103,6 +118,7 @@ type FieldOptions<V> = Pick<
   | 'after'
   | 'repair'
   | 'references'
+  | 'measures'
 > &
   ShapeOptions<V>;
 
@@ -315,7 +331,9 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
     refusesRelax,
   }: SliceOptions<E> = {},
 ): CreationStoreModule<K, FieldSlice<F, E>> {
-  const dataFields = [...new Set(fields.map((field) => field.name))];
+  // A measure is taken anew of the media the slice holds, never copied from a work.
+  const dataFields = [...new Set(fields.filter((field) => !field.measures).map((field) => field.name))];
+  const measuredFields = fields.filter((field) => field.measures);
   const initState = record
     ? { ...record.initState }
     : Object.fromEntries(fields.map((field) => [field.name, undefined]));
@@ -346,9 +364,43 @@ export function createToolSlice<K extends string, const F extends readonly ToolF
         const current = slice && typeof slice === 'object' ? (slice as Readonly<Record<string, unknown>>) : {};
         if (refusesRelax({ slice: current, config: config ?? {}, models })) setMode(GENERATE_MODE.NORMAL);
       };
+      // The media value each measure was last started for.
+      const measuring = new Map<string, string>();
+      const measureMedia = () => {
+        const state = get()[storeKey];
+        const current = state && typeof state === 'object' ? (state as Readonly<Record<string, unknown>>) : {};
+        for (const { name, measures } of measuredFields) {
+          if (!measures) continue;
+          const value = typeof current[measures.of] === 'string' ? (current[measures.of] as string) : '';
+          if (measuring.get(name) === value) continue;
+          measuring.set(name, value);
+          if ((current[name] as { of?: unknown } | undefined)?.of === value) continue;
+          if (current[name] !== undefined)
+            write((slice) => {
+              slice[name] = undefined;
+            });
+          if (!value) continue;
+          void measures
+            .measure(value)
+            .catch(() => ({}))
+            .then((measure) => {
+              if (measuring.get(name) !== value) return;
+              write((slice) => {
+                if (slice[measures.of] === value) slice[name] = { ...measure, of: value };
+              });
+            });
+        }
+      };
+      const settled =
+        refusesRelax || measuredFields.length
+          ? () => {
+              refuseRelax();
+              measureMedia();
+            }
+          : undefined;
       const writer = repairingWriter(set, sliceOf, repairs, {
         opening: opensPrivate ? openPrivate : undefined,
-        settled: refusesRelax ? refuseRelax : undefined,
+        settled,
       });
       const write: SliceWriter = writer.write;
       const slice: Record<string, unknown> = {

@@ -54,6 +54,8 @@ export interface ToolDefinition<
   originPrice?(config: C | undefined, data: SliceData<S>, context: PriceContext): number;
   /** The line above the generate button (such as the time the job will take); "" for none. */
   footerTip?(config: C | undefined, data: SliceData<S>, context: PriceContext): string;
+  /** A notice on the price, told once each time it starts to hold (a price the mode refuses); "" for none. */
+  priceNotice?(config: C | undefined, data: SliceData<S>, context: PriceContext): string;
   registry?: RegistryExtras;
   /** Where its screen reads its generation configuration. */
   config?: ToolConfigSource;
@@ -79,6 +81,7 @@ interface ToolOptions<S, C = GenerateConfig> {
   priceTip?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
   originPrice?: ToolPrice<SliceData<S>, C>;
   footerTip?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
+  priceNotice?: (config: C | undefined, data: SliceData<S>, context: PriceContext) => string;
   /** A function receives the tool's type. */
   registry?: RegistryExtras | ((type: string) => RegistryExtras);
   config?: ToolConfigSource;
