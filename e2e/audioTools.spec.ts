@@ -14,7 +14,7 @@ describe('the audio tools', () => {
     const opened = await openSignedIn('/qv-text2speech?speed=1.3');
     session = opened;
     const { page } = opened;
-    await page.getByText('Text Content').waitFor();
+    await page.getByText('Text Content', { exact: true }).waitFor();
     // The grown-up voice is chosen, the whispering ones are never offered.
     await page.getByText('Ada', { exact: true }).waitFor();
     await page.getByText('3', { exact: true }).first().waitFor();
@@ -116,7 +116,7 @@ describe('text to speech', () => {
     const { page } = await openAsVera('/');
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.getByRole('button', { name: 'Text to Speech', exact: true }).first().click();
-    await page.getByText('Text Content').waitFor();
+    await page.getByText('Text Content', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Text to Speech', exact: true }).first().click();
     await page.getByText('AI Music', { exact: true }).last().click();
     await page.getByText('Quick prompts').waitFor();
