@@ -23,7 +23,9 @@ import { isUsableVerificationToken } from './verification';
 type RootNavigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
   'reset' | 'canGoBack' | 'goBack' | 'dispatch'
->;
+> & {
+  getState(): { routes: readonly { name: string }[] } | undefined;
+};
 
 const serverMessage = (answer: ApiResponse<unknown>) => answer.msg || i18n.t('request.error');
 
@@ -46,11 +48,14 @@ export async function requestEmailLogin(email: string, password: string, turnsti
 export function handleLoginSuccess(navigation: RootNavigation, token: string, next?: LoginFirstPage): void {
   login(token);
   toast.clear();
-  if (next) {
+  // Opened over a screen (a tool's Generate), the login steps back to it as it was; over the tabs
+  // or alone, the tabs open anew, with the page a link was heading for.
+  const under = navigation.getState()?.routes.at(-2)?.name;
+  if (!next && under && under !== 'TabLayout') {
+    backOrHome(navigation);
+  } else {
     const routes = routesAfterLogin(next);
     navigation.reset({ index: routes.length - 1, routes });
-  } else {
-    backOrHome(navigation);
   }
   getUserInfo().then(
     () => {
