@@ -31,20 +31,29 @@ describe('an account that may not use the app', () => {
     },
   );
 
-  it('the cancelled account leaves its page to the login, and another account signs in without a bounce', async () => {
-    session = await openApp('/');
-    const { page } = session;
-    await openLoginFromTopBar(session);
-    await fillEmailForm(session, 'cancelled@kestrovia.test', 'cancelled-pass');
-    await page.getByText('Account Deleted', { exact: true }).waitFor();
+  it.each([
+    ['cancelled@kestrovia.test', 'cancelled-pass', 'Account Deleted', 'Back to Home'],
+    ['blocked@kestrovia.test', 'blocked-pass', 'Account Blocked', 'Logout'],
+  ])(
+    '%s leaves its page to the login, which a reload keeps, and another account signs in without a bounce',
+    async (email, password, title, way) => {
+      session = await openApp('/');
+      const { page } = session;
+      await openLoginFromTopBar(session);
+      await fillEmailForm(session, email, password);
+      await page.getByText(title, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Back to Home' }).click();
-    await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
-    await page.getByText('Account Deleted', { exact: true }).waitFor({ state: 'detached' });
-    await watchForText(page, 'Account Deleted');
-    await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    await page.getByText('Log In Successful').waitFor();
-    await expect(hasShownText(page, 'Account Deleted')).resolves.toBe(false);
-  });
+      await page.getByRole('button', { name: way }).click();
+      await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+      await page.reload();
+      await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+      await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(0);
+      await watchForText(page, title);
+      await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      await page.getByText('Log In Successful').waitFor();
+      await expect(hasShownText(page, title)).resolves.toBe(false);
+    },
+  );
 });

@@ -454,11 +454,8 @@ describe('signing out while a list is on its way', () => {
     await login.waitFor();
     await fillEmailForm(s, ECHO.email, ECHO.password);
     await login.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-    await page
-      .getByRole('button', { name: path === '/ai-music' ? 'AI Music' : 'Text to Speech', exact: true })
-      .first()
-      .click();
+    // The login goes back to the tool it was opened over.
+    await page.waitForURL((url) => url.pathname === path);
     if (path === '/ai-music') await openDrawer(page);
     else await page.getByRole('button', { name: 'History', exact: true }).click();
     await page.getByText(nextRow, { exact: true }).first().waitFor();

@@ -160,10 +160,9 @@ describe('try-on and hair tools', () => {
     await page.getByLabel('image7.jpg').click();
     await generate(page);
     await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
-    // Signed in, the tool opens again with both pictures still chosen.
-    await page.getByRole('tab', { name: 'Image' }).click();
-    await page.getByText('Virtual Try On').first().click();
+    // Signed in, the login goes back to the tool, both pictures still chosen.
     await page.getByText('Flat Lay Outfit').waitFor();
+    await page.waitForURL(/\/virtual-try-on-image/);
     expect(bodies).toEqual([]);
     expect(await generateButton(page).isEnabled()).toBe(true);
     await generate(page);

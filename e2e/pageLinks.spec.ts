@@ -57,6 +57,47 @@ describe('page addresses on the web', () => {
   });
 });
 
+describe('addresses the app writes', () => {
+  it.each([
+    ['AI Video Generator', (s: AppSession) => s.page.getByRole('button', { name: 'Video Standard' })],
+    ['AI Image Generator', (s: AppSession) => s.page.getByPlaceholder('Please enter a prompt')],
+  ])('Home › "%s" writes an address that opens the same screen again after a reload', async (tile, shown) => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.getByRole('button', { name: tile }).first().click();
+    await page.waitForURL((url) => url.pathname !== '/');
+    await shown(session).first().waitFor();
+    const written = new URL(page.url()).pathname;
+    const title = await page.title();
+    await page.reload();
+    await shown(session).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(written);
+    await page.waitForFunction((t) => document.title === t, title);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true }).count()).resolves.toBe(0);
+  });
+});
+
+describe('signing in from a tool', () => {
+  it('a signed-out Generate opens the login, and signing in goes back to the tool with the prompt kept', async () => {
+    session = await openApp('/qv-text2img');
+    const { page } = session;
+    const prompt = page.getByPlaceholder('Please enter a prompt');
+    await prompt.fill('A lighthouse at dusk');
+    await page.getByRole('button', { name: 'Generate', exact: true }).first().click();
+    const consent = page.getByRole('button', { name: 'Agree and Continue' });
+    const login = page.getByRole('button', { name: 'Continue with Email' });
+    await consent.or(login).first().waitFor();
+    if (await consent.count()) await consent.click();
+    await login.waitFor();
+    await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
+    await login.waitFor({ state: 'detached' });
+    await page.waitForURL(/\/qv-text2img$/);
+    await expect(prompt.inputValue()).resolves.toBe('A lighthouse at dusk');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true }).count()).resolves.toBe(0);
+  });
+});
+
 describe('My Creations signed out', () => {
   it.each([
     ['the tab', async (s: AppSession) => s.page.getByRole('tab', { name: 'My Creations' }).click()],

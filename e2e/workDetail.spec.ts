@@ -1,6 +1,7 @@
 import { http } from '@test/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { until } from './support/until';
 import { pinch, touchDrag, waitForZoom } from './support/gestures';
 
 let session: (AppSession & { mark: number }) | undefined;
@@ -50,6 +51,44 @@ describe('the work detail page', () => {
     const polls = (await s.standIn.calls()).filter((call) => call.path === '/api/images/status2');
     expect(polls.length).toBeGreaterThan(0);
     expect(polls.every((call) => call.query.ids === id)).toBe(true);
+  });
+
+  it('a video work whose clip My Creations has cached plays on its page, also after a reload', async () => {
+    const s = await open('/');
+    const { page } = s;
+    // My Creations warms the clips of the works it lists; the work page finds this one cached.
+    const warmed = page.waitForResponse((answer) => answer.url().includes('clip-1.mp4') && answer.ok());
+    await page.getByRole('tab', { name: 'My Creations' }).click();
+    await (await warmed).finished();
+    await page.getByRole('tab', { name: 'All Creations', selected: true }).waitFor();
+    // A video work of the list, opened in the page (the tiles play, so a press may miss them);
+    // the in-memory cache lives on as long as the page does.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/detail?img_uuid=w-ada-0004');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const video = page.locator('video').first();
+    const played = () =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        src: element.currentSrc || element.src,
+        ready: element.readyState,
+        error: element.error?.code ?? null,
+      }));
+    await video.waitFor();
+    await until(async () => /^(blob|memory):/.test((await played()).src));
+    await until(async () => (await played()).ready > 0 || (await played()).error !== null);
+    expect(await played()).toEqual({ src: expect.stringMatching(/^blob:/), ready: expect.any(Number), error: null });
+    expect((await played()).ready).toBeGreaterThan(0);
+
+    // After a reload the page's memory is gone: the clip plays from its address, never a stale path.
+    await page.reload();
+    await video.waitFor();
+    await until(async () => (await played()).ready > 0 || (await played()).error !== null);
+    expect(await played()).toEqual({
+      src: expect.not.stringMatching(/^memory:/),
+      ready: expect.any(Number),
+      error: null,
+    });
   });
 
   it('saves the shown picture through the browser download', async () => {

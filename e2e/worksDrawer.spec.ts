@@ -139,6 +139,25 @@ describe('the works drawer', () => {
     expect(new URL(s.page.url()).pathname).toBe('/qv-text2img');
   });
 
+  it.each([
+    ['Details', (s: AppSession) => s.page.getByRole('button', { name: 'Details' }).first().click()],
+    ['the video player', (s: AppSession) => s.page.getByRole('button', { name: 'Play video' }).first().click()],
+  ])('Escape over %s opened from the drawer closes that only; the next one closes the drawer', async (_name, open) => {
+    const s = await openDrawerOn('/qv-text2img');
+    const drawer = s.page.getByRole('radio', { name: 'All' });
+    await drawer.waitFor();
+    await open(s);
+    const dialog = s.page.locator('[role="dialog"][aria-modal="true"]');
+    await dialog.waitFor();
+    await s.page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect(drawer.isVisible()).resolves.toBe(true);
+    await s.page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await s.page.getByPlaceholder('Please enter a prompt').waitFor();
+    await s.page.waitForURL(/\/qv-text2img$/);
+  });
+
   it('the grid opens a work on the detail page', async () => {
     const s = await openDrawerOn('/qv-text2img');
     await s.page.getByRole('radio', { name: 'Grid' }).click();

@@ -4,7 +4,7 @@ import { AppType } from '@/constants/AppType';
 import { CREATION_TOOLS } from '@/constants/creationTools';
 
 import { buildDeepLinkConfig, linkPrefixes, toolLinkPaths } from './deepLinkConfig';
-import { creationRoutes } from './routes';
+import { creationRoutes, routes } from './routes';
 
 // The table only needs the login page's name; its screen has its own tests.
 // Pages with a web view load its native module; none is rendered here.
@@ -148,6 +148,22 @@ describe('page addresses of the web build', () => {
   ])('"%s" opens again over Home', (path, overlay) => {
     expect(openWeb(path, true)).toEqual([{ name: 'home' }, overlay]);
   });
+
+  // The account pages hold the screen themselves; the loading page and the web login are steps.
+  const UNLINKED = ['block', 'cancel-account', 'LoadingPage', 'web-login'];
+  const leafOf = (state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): unknown => {
+    const route = state?.routes[state.index ?? state.routes.length - 1];
+    return route?.state ? leafOf(route.state as never) : route?.name;
+  };
+  it.each(routes.map((route) => route.name).filter((name) => !UNLINKED.includes(name) && name !== 'TabLayout'))(
+    'the address written for "%s" opens it again',
+    (name) => {
+      isSignedIn = true;
+      const state = { index: 1, routes: [{ name: 'TabLayout' }, { name, params: { img_uuid: 'w-1' } }] };
+      const path = web.getPathFromState!(state as never, web.config as never);
+      expect(leafOf(web.getStateFromPath!(path.replace(/^\//, ''), web.config as never) as never)).toBe(name);
+    },
+  );
 
   it('writes only the parameters an address can carry', () => {
     const state = {

@@ -45,7 +45,7 @@ export function toolLinkPaths(linkableRoutes: Iterable<string>): Record<string, 
 
 /**
  * Pages the web address bar names while the app runs, so a reload or a typed address opens them
- * again. The account pages and the gallery's modal twin stay unlinked.
+ * again. The account pages stay unlinked.
  */
 const WEB_PAGE_PATHS = {
   setting: 'setting',
@@ -59,9 +59,18 @@ const WEB_PAGE_PATHS = {
 /** Screens drawn over another page: a reload opens them over Home. */
 const WEB_OVERLAY_PATHS = {
   'detail-modal': 'detail-modal',
+  'explore-detail-modal': 'explore-detail-modal',
   'works-list-drawer': 'works-list-drawer',
   'main-drawer': 'main-drawer',
 } as const;
+
+/**
+ * The linkable tool routes that have no type of their own (a released second name of a tool):
+ * the address bar writes them by name, so they are read back by it.
+ */
+function toolRouteNamePaths(linkableRoutes: Iterable<string>, typed: Record<string, string>): Record<string, string> {
+  return Object.fromEntries([...linkableRoutes].filter((route) => !Object.hasOwn(typed, route)).map((r) => [r, r]));
+}
 const isOverlay = (name: string | undefined) => !!name && Object.hasOwn(WEB_OVERLAY_PATHS, name);
 
 const WEB_TAB_PATHS = { home: '', indexImage: 'indexImage', indexVideo: 'indexVideo', creations: 'creations' };
@@ -116,11 +125,13 @@ export function buildDeepLinkConfig(
   linkableRoutes: Iterable<string>,
   options: DeepLinkOptions = {},
 ): LinkingOptions<ReactNavigation.RootParamList> {
+  const routes = [...linkableRoutes];
+  const toolPaths = toolLinkPaths(routes);
   const screens = {
     detail: 'detail',
     exploreDetail: 'explore-detail/:img_uuid',
     appDetail: ':app/:lang/detail/:img_uuid',
-    ...toolLinkPaths(linkableRoutes),
+    ...toolPaths,
   };
   if (!options.hasPagePaths) {
     return { prefixes: linkPrefixes(), config: { screens: { TabLayout: '', ...screens } } };
@@ -133,6 +144,7 @@ export function buildDeepLinkConfig(
         TabLayout: { path: '', screens: WEB_TAB_PATHS },
         ...WEB_PAGE_PATHS,
         ...WEB_OVERLAY_PATHS,
+        ...toolRouteNamePaths(routes, toolPaths),
         ...screens,
       },
     },

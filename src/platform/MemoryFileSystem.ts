@@ -1,4 +1,11 @@
-import type { FileInfo, FileSystemAdapter, FileTransfer, TransferOptions, TransferResult } from './fileSystem.types';
+import type {
+  FileInfo,
+  FileSystemAdapter,
+  FileTransfer,
+  PlayableFile,
+  TransferOptions,
+  TransferResult,
+} from './fileSystem.types';
 
 /** What a responder answers for one transfer. */
 export type MemoryAnswer = { status: number; contentType?: string; body?: string | Uint8Array; size?: number };
@@ -15,8 +22,11 @@ export type MemoryTransferControl = {
 
 export type MemoryResponder = (control: MemoryTransferControl) => Promise<MemoryAnswer>;
 
+/** Makes loadable addresses of in-memory bytes (the browser's object URLs). */
+export type ObjectUrls = { create(blob: Blob): string; revoke(address: string): void };
+
 // A text's size is counted when first asked for: a manifest rewritten on every save is seldom measured.
-type Entry = { data?: string | Uint8Array; size?: number };
+type Entry = { data?: string | Uint8Array; size?: number; contentType?: string };
 
 export type MemoryOperation = keyof Omit<FileSystemAdapter, 'cacheDirectory'>;
 
@@ -59,10 +69,16 @@ export class MemoryFileSystem implements FileSystemAdapter {
   private dirs = new Set<string>();
   private responder: MemoryResponder;
   private failure?: (operation: MemoryOperation, uri: string) => boolean;
+  private objectUrls?: ObjectUrls;
 
-  constructor(options: { cacheDirectory?: string; responder?: MemoryResponder } = {}) {
+  /**
+   * Without `objectUrls` a file's path is its playable address, as on a device; with them (the
+   * browser) a player gets an address of the file's bytes, since nothing outside reads the paths.
+   */
+  constructor(options: { cacheDirectory?: string; responder?: MemoryResponder; objectUrls?: ObjectUrls } = {}) {
     this.cacheDirectory = dirKey(options.cacheDirectory ?? 'file:///memory/cache/');
     this.responder = options.responder ?? (async () => ({ status: 404, body: '' }));
+    this.objectUrls = options.objectUrls;
     this.dirs.add(this.cacheDirectory);
   }
 
@@ -239,7 +255,7 @@ export class MemoryFileSystem implements FileSystemAdapter {
       if (isCancelled || !answer) return undefined;
       this.requireParent(target);
       const entry = answer.body !== undefined ? this.entryOf(answer.body) : { size: answer.size ?? 0 };
-      this.files.set(target, entry);
+      this.files.set(target, { ...entry, contentType: answer.contentType || undefined });
       return { status: answer.status, contentType: answer.contentType || undefined, uri: target };
     };
     return {
@@ -247,6 +263,28 @@ export class MemoryFileSystem implements FileSystemAdapter {
       cancel: async () => {
         isCancelled = true;
         markCancelled();
+      },
+    };
+  }
+
+  async playableFile(uri: string): Promise<PlayableFile | undefined> {
+    this.check('playableFile', uri);
+    const file = this.files.get(uri);
+    if (!file) return undefined;
+    const urls = this.objectUrls;
+    if (!urls) return { address: uri, release: () => undefined };
+    // A sparse file has no bytes to play.
+    if (file.data === undefined) return undefined;
+    // The copy gives the bytes a plain buffer of their own, which is what a blob takes.
+    const part = typeof file.data === 'string' ? file.data : new Uint8Array(file.data);
+    const address = urls.create(new Blob([part], file.contentType ? { type: file.contentType } : undefined));
+    let isReleased = false;
+    return {
+      address,
+      release: () => {
+        if (isReleased) return;
+        isReleased = true;
+        urls.revoke(address);
       },
     };
   }

@@ -37,6 +37,8 @@ export const fileSystem: FileSystemAdapter = {
   writeText: (uri, text) => writeAsStringAsync(uri, text),
   readBase64: (uri) => readAsStringAsync(uri, { encoding: EncodingType.Base64 }),
   writeBase64: (uri, data) => writeAsStringAsync(uri, data, { encoding: EncodingType.Base64 }),
+  // The device's players read file URIs themselves.
+  playableFile: async (uri) => ({ address: uri, release: () => undefined }),
   startTransfer(url, target, options = {}): FileTransfer {
     const task = createDownloadResumable(
       url,

@@ -24,6 +24,9 @@ export type FileTransfer = {
   cancel(): Promise<void>;
 };
 
+/** An address a player or a picture can load for a local file; `release` frees it. */
+export type PlayableFile = { address: string; release(): void };
+
 export type FileSystemAdapter = {
   /** The app's cache directory, ending with "/". */
   readonly cacheDirectory: string;
@@ -41,4 +44,6 @@ export type FileSystemAdapter = {
   readBase64(uri: string): Promise<string>;
   writeBase64(uri: string, data: string): Promise<void>;
   startTransfer(url: string, target: string, options?: TransferOptions): FileTransfer;
+  /** What the platform's players can load for a file; undefined when they cannot load it. */
+  playableFile(uri: string): Promise<PlayableFile | undefined>;
 };

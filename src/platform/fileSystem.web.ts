@@ -31,4 +31,5 @@ const fetchResponder: MemoryResponder = async (control) => {
 export const fileSystem: FileSystemAdapter = new MemoryFileSystem({
   cacheDirectory: 'memory://cache/',
   responder: fetchResponder,
+  objectUrls: { create: (blob) => URL.createObjectURL(blob), revoke: (address) => URL.revokeObjectURL(address) },
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import { UserBlock } from '@/pages/UserBlock/UserBlock';
+import { heldPage, holdOn, type HeldPage } from '@/services/navigation/accountHold';
 import { autoLogout, getToken, login } from '@/services/token';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -113,14 +114,24 @@ describe('account pages', () => {
     expect(screen.queryByText('screen:login')).toBeNull();
   });
 
-  it('Back to Home while still signed in to the cancelled account signs out and opens the login', async () => {
-    login('session-cancelled');
-    useUserStore.getState().setUserInfo({ hasUserInfo: true, uuid: 'u-cancelled' });
-    renderScreen(CancelAccount, { others: ['TabLayout', 'login'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+  it.each<[string, () => void, string, HeldPage]>([
+    [
+      'CancelAccount',
+      () => renderScreen(CancelAccount, { others: ['TabLayout', 'login'] }),
+      'Back to Home',
+      'cancel-account',
+    ],
+    ['UserBlock', () => renderScreen(UserBlock, { others: ['TabLayout', 'login'] }), 'Logout', 'block'],
+  ])('%s, still signed in to the held account, signs out and opens the login', async (_name, show, button, page) => {
+    login('session-held');
+    useUserStore.getState().setUserInfo({ hasUserInfo: true, uuid: 'u-held' });
+    holdOn(page);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: button }));
     await screen.findByText('screen:login');
     expect(getToken()).toBeUndefined();
     expect(useUserStore.getState().hasUserInfo).toBe(false);
+    expect(heldPage()).toBeNull();
   });
 
   it.each<[string, string | undefined, string, number]>([

@@ -3,8 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from '@/components/ui';
 import { SUPPORT_EMAIL } from '@/constants/enums';
 import i18n from '@/locales/i18n';
-import { releaseHold } from '@/services/navigation/accountHold';
-import { autoLogout, getToken } from '@/services/token';
+import { leaveHeldPage } from '@/services/navigation/accountHold';
 import { EnvelopeIcon } from '@/pages/LoginPage/components/LoginIcons';
 
 import { AccountStatusCard } from './components/AccountStatusCard';
@@ -16,17 +15,8 @@ const contact = () => void contactSupport(i18n.t('pages.setting.contact-email-co
 /** Shown alone in the stack after the account was deleted (or the service says it was). */
 export function CancelAccount() {
   const navigation = useNavigation();
-  const backHome = () => {
-    releaseHold();
-    if (!getToken()) {
-      navigation.reset({ index: 0, routes: [{ name: 'TabLayout' }] });
-      return;
-    }
-    // Still signed in to the cancelled account (the service answered 43000): every request of
-    // that session would bring this page back, so it ends here and the login opens over Home.
-    autoLogout();
-    navigation.reset({ index: 1, routes: [{ name: 'TabLayout' }, { name: 'login' }] });
-  };
+  // Still signed in when the service answered 43000 for this session.
+  const backHome = () => leaveHeldPage((state) => navigation.reset(state));
   return (
     <AccountStatusCard
       badgeClassName="bg-brand-purple"

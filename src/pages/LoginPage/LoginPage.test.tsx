@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { ModalProvider } from '@/app/ModalProvider';
+import { LanguageProvider } from '@/locales/LanguageContext';
 import { settings } from '@/constants/settings';
 import { googleSignInFake } from '@/platform/googleSignInFake';
 import { turnstileFake } from '@/platform/turnstileFake';
@@ -174,6 +180,47 @@ describe('LoginPage e-mail sign-in', () => {
     expect(screen.getByPlaceholderText('Enter your password').props.value).toBe('secret');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByPlaceholderText('Enter your password').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('LoginPage opened over a screen', () => {
+  const Stack = createNativeStackNavigator();
+  // A tool's form, as its gate opens the login for a signed-out Generate.
+  function Tool() {
+    const navigation = useNavigation();
+    const [prompt, setPrompt] = useState('');
+    return (
+      <>
+        <TextInput placeholder="Prompt" value={prompt} onChangeText={setPrompt} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('login' as never)}>
+          <Text>Generate</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('goes back to it once signed in, its form as it was', async () => {
+    api.googleOneTap.mockResolvedValue({ code: 0, data: { token: 'g-session' }, msg: '' });
+    render(
+      <LanguageProvider>
+        <NavigationContainer>
+          <ModalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="tool" component={Tool} />
+              <Stack.Screen name="login" component={LoginPage} />
+              <Stack.Screen name="TabLayout" component={() => <Text>screen:TabLayout</Text>} />
+            </Stack.Navigator>
+          </ModalProvider>
+        </NavigationContainer>
+      </LanguageProvider>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Prompt'), 'a lighthouse at dusk');
+    fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue with Google' }));
+    await waitFor(() => expect(getToken()).toBe('g-session'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue with Google' })).toBeNull());
+    expect(screen.getByPlaceholderText('Prompt').props.value).toBe('a lighthouse at dusk');
+    expect(screen.queryByText('screen:TabLayout')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { backOrHome } from '@/components/layout/useBackOrHome';
 import toast from '@/components/ui/toast/toast';
 import { settings } from '@/constants/settings';
 import type { RootStackParamList } from '@/constants/RootStackParamList';
@@ -19,7 +20,12 @@ import { describeError } from '@/utils/describeError';
 import { isValidEmail, normalizeEmail } from './emailRule';
 import { isUsableVerificationToken } from './verification';
 
-type RootNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'reset'>;
+type RootNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'reset' | 'canGoBack' | 'goBack' | 'dispatch'
+> & {
+  getState(): { routes: readonly { name: string }[] } | undefined;
+};
 
 const serverMessage = (answer: ApiResponse<unknown>) => answer.msg || i18n.t('request.error');
 
@@ -34,15 +40,23 @@ export async function requestEmailLogin(email: string, password: string, turnsti
 }
 
 /**
- * Stores the token, leaves for the tabs (and the page a link was heading for), and refreshes the
- * user in the background. Success is said once the user answer is in: a blocked or deleted
- * account gets its hold page instead, never a success toast first.
+ * Stores the token, goes back to the screen the login was opened over (a tool keeps its form as
+ * it was) or, opened alone or by a link, leaves for the tabs and the page the link was heading
+ * for, and refreshes the user in the background. Success is said once the user answer is in: a
+ * blocked or deleted account gets its hold page instead, never a success toast first.
  */
 export function handleLoginSuccess(navigation: RootNavigation, token: string, next?: LoginFirstPage): void {
   login(token);
   toast.clear();
-  const routes = routesAfterLogin(next);
-  navigation.reset({ index: routes.length - 1, routes });
+  // Opened over a screen (a tool's Generate), the login steps back to it as it was; over the tabs
+  // or alone, the tabs open anew, with the page a link was heading for.
+  const under = navigation.getState()?.routes.at(-2)?.name;
+  if (!next && under && under !== 'TabLayout') {
+    backOrHome(navigation);
+  } else {
+    const routes = routesAfterLogin(next);
+    navigation.reset({ index: routes.length - 1, routes });
+  }
   getUserInfo().then(
     () => {
       toast.clear();

@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { Button, Pressable, Text } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { AccountStatusCard } from '@/pages/CancelAccount/components/AccountStatusCard';
 import { contactSupport } from '@/pages/CancelAccount/contactSupport';
+import { leaveHeldPage } from '@/services/navigation/accountHold';
 import { useUserStore } from '@/stores/useUserStore';
 import { copyText } from '@/utils/copyText';
 
@@ -11,21 +14,34 @@ import { ShieldAlertIcon } from './components/ShieldAlertIcon';
 export function UserBlock() {
   // The uuid survives the 403 answer, so support can find the account.
   const uuid = useUserStore((state) => state.uuid);
+  const navigation = useNavigation();
   return (
     <AccountStatusCard
       badgeClassName="bg-brand-pink"
       icon={<ShieldAlertIcon />}
       title="Account Blocked"
       actions={
-        <Button
-          variant="primary"
-          size="tall"
-          className="rounded-xl"
-          textClassName="font-bold"
-          onPress={() => void contactSupport()}
-        >
-          Contact Us
-        </Button>
+        <>
+          <Button
+            variant="primary"
+            size="tall"
+            className="rounded-xl"
+            textClassName="font-bold"
+            onPress={() => void contactSupport()}
+          >
+            Contact Us
+          </Button>
+          {/* The session stays blocked: leaving signs it out, so the device can take another account. */}
+          <Button
+            variant="ghost"
+            size="block"
+            className="items-center justify-center"
+            textClassName="text-sm font-semibold text-white"
+            onPress={() => leaveHeldPage((state) => navigation.reset(state))}
+          >
+            {i18n.t('components.header.logout')}
+          </Button>
+        </>
       }
     >
       <Text className="text-center text-sm text-subtle">
