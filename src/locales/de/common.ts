@@ -39,7 +39,7 @@ export const deCommon = {
     'download-success': 'Download erfolgreich',
     'download-partial-success': '{{successCount}}/{{totalCount}} Dateien erfolgreich heruntergeladen',
     'download-failed': 'Download fehlgeschlagen',
-    'download-no-permission': 'Bitte erteilen Sie die Berechtigung fuer den Zugriff auf die Fotomediathek',
+    'download-no-permission': 'Bitte erteilen Sie die Berechtigung für den Zugriff auf die Fotomediathek',
     'download-open-settings': 'Einstellungen öffnen',
   },
   request: {
@@ -120,7 +120,7 @@ export const deCommon = {
     'create-loading': 'Wird erstellt...',
     'update-loading': 'Wird aktualisiert...',
     'delete-loading': 'Wird gelöscht...',
-    'delete-default-project-error': 'Das Standardprojekt kann nicht geloescht werden.',
+    'delete-default-project-error': 'Das Standardprojekt kann nicht gelöscht werden.',
     'just-now': 'Gerade eben',
     'minutes-ago': 'vor {{minutes}} Minuten',
     'hours-ago': 'vor {{hours}} Stunden',
