@@ -315,6 +315,18 @@ describeLookups('de', deTextTable, [
     '3/5 Dateien erfolgreich heruntergeladen',
   ],
   ['a cost', 'tip.upscale.content', { point: 40 }, 'Kostet 40 Token'],
+  [
+    'one file to delete, in the singular',
+    'pages.my-creations.delete-confirm',
+    { count: 1 },
+    'Sind Sie sicher, dass Sie diese Datei löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
+  ],
+  [
+    'three files to delete, in the plural',
+    'pages.my-creations.delete-confirm',
+    { count: 3 },
+    'Sind Sie sicher, dass Sie die 3 Dateien löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
+  ],
   ['queue position 0', 'generate-status.queue-no', undefined, 'Warten auf Start'],
   ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '1 Auftrag davor'],
   ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '2 Aufträge davor'],
