@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import i18n, { loadLanguageTable } from '@/locales/i18n';
-import { LanguageType } from '@/locales/languages';
+import type { LanguageType } from '@/locales/languages';
 import { DEFAULT_PROJECT_ID, useWorkProjectStore } from '@/stores/useWorkProjectStore';
 
 import { WorkProjectMobile } from './WorkProjectMobile';
