@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { getImgSize } from '@/services/media/mediaProbe';
 import { parseCreationPath } from '@/services/navigation/creationPath';
@@ -6,9 +6,14 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { marksOf, nearestMark } from './BeforeAfterModal';
 import { useRouteBatchImgs } from './hooks';
-import { exampleCandidates } from './RandomExampleButton';
+import { exampleCandidates, RandomExampleButton } from './RandomExampleButton';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
+let mockExamples: unknown[] = [];
+jest.mock('@/services/api/config', () => ({
+  ...jest.requireActual('@/services/api/config'),
+  useWorkExampleList: () => ({ data: mockExamples }),
+}));
 
 const queue = () => useCreationStore.getState().qvUpscaleTurbo.batch_imgs;
 
@@ -87,5 +92,11 @@ describe('random examples', () => {
     const candidates = exampleCandidates([row('a', 'in/a.png'), row('b', 'in/b.png'), row('c', '')], 'in/a.png');
     expect(candidates.map((work) => work.img_uuid)).toEqual(['b']);
     expect(exampleCandidates('not a list', '')).toEqual([]);
+  });
+
+  it('names its button for what it does', () => {
+    mockExamples = [row('a', 'in/a.png')];
+    render(<RandomExampleButton />);
+    expect(screen.getByRole('button', { name: 'Random example' })).toBeTruthy();
   });
 });
