@@ -4,6 +4,7 @@ import { fixtureMedia, openApp, openSignedIn, type AppSession } from './support/
 import { failedJobAnswer } from './support/jobStatus';
 import { fillEmailForm } from './support/login';
 import { hasShownText, watchForText } from './support/seenText';
+import { byPicture, UNTITLED_WORK } from './support/pictures';
 
 let session: AppSession | undefined;
 let foreign: string[] = [];
@@ -34,7 +35,7 @@ async function generate(page: Page) {
 const generateButton = (page: Page) => page.getByRole('button', { name: /Generate/ });
 const PICTURE = fixtureMedia('r2', 'r2-data', '92fac33c', 'examples', 'example-1.png');
 /** The works drawer's job tiles are named by their task id. */
-const jobTile = (page: Page) => page.getByRole('button', { name: /^job-/ }).first();
+const jobTile = (page: Page) => page.getByRole('button', { name: UNTITLED_WORK }).first();
 
 /** Whether the page asked anything of a host other than its own. */
 function recordForeignRequests(page: Page, host: string) {
@@ -51,9 +52,9 @@ describe('try-on and hair tools', () => {
     const { page } = session;
     const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
     await page.getByText('Flat Lay Outfit').waitFor();
-    await page.getByLabel('image7.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
     expect(await page.getByRole('button', { name: /Generate/ }).isDisabled()).toBe(true);
-    await page.getByLabel('image12.jpg').click();
+    await byPicture(page, '/image12.jpg').click();
     await generate(page);
     // The works drawer opens once the job is taken.
     await page.getByRole('radio', { name: 'All' }).waitFor();
@@ -79,8 +80,8 @@ describe('try-on and hair tools', () => {
     const { page } = session;
     const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
     await page.getByText('Flat Lay Outfit').waitFor();
-    await page.getByLabel('image7.jpg').click();
-    await page.getByLabel('image12.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
+    await byPicture(page, '/image12.jpg').click();
     await page.getByLabel('Loading...').last().waitFor();
     expect(await page.getByText(String(point), { exact: true }).count()).toBe(0);
     expect(await generateButton(page).isDisabled()).toBe(true);
@@ -94,9 +95,9 @@ describe('try-on and hair tools', () => {
     const { page } = session;
     const bodies = recordPosts(page, '/api/virtual-try-on/hairstyle/generate');
     await page.getByText('View All (8)').waitFor();
-    await page.getByLabel('hairstyle/3.jpg').first().click();
+    await byPicture(page, '/hairstyle/3.jpg').first().click();
     await page
-      .getByLabel(/^\d\.jpg$/)
+      .getByLabel(/^Example \d$/)
       .first()
       .click();
     await generate(page);
@@ -115,9 +116,7 @@ describe('try-on and hair tools', () => {
     await page.getByText('View All (8)').click();
     // The list's tiles come after the strip's, and every template of the strip is in the list.
     const tiles = await Promise.all(
-      [1, 2, 3, 4].map(
-        async (n) => (await page.getByLabel(`hairstyle/${n}.jpg`, { exact: true }).last().boundingBox())!,
-      ),
+      [1, 2, 3, 4].map(async (n) => (await byPicture(page, `/hairstyle/${n}.jpg`).last().boundingBox())!),
     );
     const [first, second, third, fourth] = tiles;
     // The dialog's 14 px margins and 16 px padding, 4 px around each tile: the rest is the tiles'.
@@ -130,8 +129,7 @@ describe('try-on and hair tools', () => {
     expect(fourth.y).toBeGreaterThanOrEqual(first.y + first.height);
     expect(fourth.x).toBeCloseTo(first.x, 0);
     expect(third.x + third.width).toBeLessThanOrEqual(width);
-    const drawn = await page
-      .getByLabel('hairstyle/1.jpg', { exact: true })
+    const drawn = await byPicture(page, '/hairstyle/1.jpg')
       .last()
       .locator('img')
       .evaluate(async (img: HTMLImageElement) => {
@@ -156,8 +154,8 @@ describe('try-on and hair tools', () => {
     const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
     await page.getByText('Virtual Try On').first().click();
     await page.waitForURL(/\/virtual-try-on-image/);
-    await page.getByLabel('image12.jpg').click();
-    await page.getByLabel('image7.jpg').click();
+    await byPicture(page, '/image12.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
     await generate(page);
     await fillEmailForm(session, 'ada@kestrovia.test', 'correct horse');
     // Signed in, the login goes back to the tool, both pictures still chosen.
@@ -182,7 +180,7 @@ describe('try-on and hair tools', () => {
     await page.waitForURL(/\/virtual-try-on-outfit/);
     await page.getByText('Upload Person').waitFor();
     expect(await page.getByText('Flat Lay Outfit').count()).toBe(0);
-    await page.getByLabel('image11.jpg').click();
+    await byPicture(page, '/image11.jpg').click();
     await generate(page);
     await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies).toHaveLength(1);
@@ -202,9 +200,9 @@ describe('try-on and hair tools', () => {
     await page.getByRole('tab', { name: 'Hair Color' }).click();
     await page.waitForURL(/\/virtual-hair-try-on/);
     await page.getByText('View All (12)').waitFor();
-    await page.getByLabel('hair_color/4.jpg', { exact: true }).first().click();
+    await byPicture(page, '/hair_color/4.jpg').first().click();
     await page
-      .getByLabel(/^\d\.jpg$/)
+      .getByLabel(/^Example \d$/)
       .first()
       .click();
     await generate(page);
@@ -224,7 +222,7 @@ describe('try-on and hair tools', () => {
     const { page } = session;
     const uploads = recordPosts(page, '/api/upload/signature');
     await page.getByText('Upload Person').waitFor();
-    await page.getByLabel('image7.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
     expect(await generateButton(page).isDisabled()).toBe(true);
     expect(uploads).toEqual([]);
     expect(foreign).toEqual([]);
@@ -235,14 +233,14 @@ describe('try-on and hair tools', () => {
     const { page } = session;
     const bodies = recordPosts(page, '/api/virtual-try-on/image/generate');
     await watchForText(page, "This image can't be loaded. Remove it and upload again.");
-    await page.getByLabel('image7.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
     await generate(page);
     await page.getByText("This image can't be loaded. Remove it and upload again.").waitFor();
     expect(bodies).toEqual([]);
     expect(await generateButton(page).isEnabled()).toBe(true);
 
     await page.goto(`${session.standIn.url}/virtual-try-on-image?ref_img=r2-data%2F76df4302%2Fshared-person.png`);
-    await page.getByLabel('image7.jpg').click();
+    await byPicture(page, '/image7.jpg').click();
     await generate(page);
     await page.getByRole('radio', { name: 'All' }).waitFor();
     expect(bodies).toHaveLength(1);
@@ -268,8 +266,8 @@ describe('try-on and hair tools when something fails', () => {
       const bodies = recordPosts(page, endpoint);
       await page.getByText('Upload Person').waitFor();
       const isHair = name.startsWith('hair');
-      if (isHair) await page.getByLabel(examples[0], { exact: true }).first().click();
-      else for (const example of examples.slice(1)) await page.getByLabel(example).click();
+      if (isHair) await byPicture(page, `/${examples[0]}`).first().click();
+      else for (const example of examples.slice(1)) await byPicture(page, `/${example}`).click();
 
       // The upload breaks on its way to storage: the person place stays as it was.
       await standIn.setFault({ path: '/cdn/presigned/*', kind: 'http500', method: 'PUT' });
@@ -283,10 +281,10 @@ describe('try-on and hair tools when something fails', () => {
 
       if (isHair)
         await page
-          .getByLabel(/^\d\.jpg$/)
+          .getByLabel(/^Example \d$/)
           .first()
           .click();
-      else await page.getByLabel(examples[0]).click();
+      else await byPicture(page, `/${examples[0]}`).click();
       await watchForText(page, 'The queue is full');
       await standIn.setFault({ path: endpoint, kind: 'code', code: 1, msg: 'The queue is full', times: 1 });
       await generate(page);

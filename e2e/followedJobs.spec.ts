@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSignedIn, type AppSession } from './support/browser';
 import { failedJobAnswer } from './support/jobStatus';
 import { hasShownText, watchForText } from './support/seenText';
+import { byPicture, UNTITLED_WORK } from './support/pictures';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -53,30 +54,34 @@ describe('a followed job that fails', () => {
     session = await openSignedIn('/virtual-hair-try-on');
     const { page, standIn } = session;
     await page.getByText('Upload Person').waitFor();
-    await page.getByLabel('hair_color/2.jpg', { exact: true }).first().click();
+    await byPicture(page, '/hair_color/2.jpg').first().click();
     await page
-      .getByLabel(/^\d\.jpg$/)
+      .getByLabel(/^Example \d$/)
       .first()
       .click();
-    // A first job that succeeds: the older work the failed one must not be replaced by.
+    // A first job that succeeds: the older work the failed one must not be replaced by. The jobs'
+    // thumbnails show their results, kept under the job's id.
+    const jobThumbs = () => byPicture(page, '/jobs/job-');
+    const thumbs = () => page.getByRole('button', { name: UNTITLED_WORK });
     await generate(page);
-    const older = page.getByRole('button', { name: /^job-/ }).first();
+    const older = jobThumbs().first();
     await older.waitFor();
+    const listed = await thumbs().count();
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await page.getByRole('button', { name: /^job-/ }).first().waitFor({ state: 'detached' });
+    await older.waitFor({ state: 'detached' });
 
     await page.request.post(`${standIn.url}/__stand-in/failing-jobs`, { data: { count: 1 } });
     await standIn.setJobTick(150);
     await watchForText(page, REFUNDED);
     const failed = failedJobAnswer(page);
     await generate(page);
-    await page.getByRole('button', { name: /^job-/ }).nth(1).waitFor();
+    await thumbs().nth(listed).waitFor();
     await failed;
     await page.getByText(REFUNDED).first().waitFor();
     expect(await shownCount(page, REFUNDED)).toBe(1);
     // The failed job left; the one before it is listed but not chosen in its place.
-    const thumbs = page.getByRole('button', { name: /^job-/ });
-    await expect(thumbs.count()).resolves.toBe(1);
-    expect(await thumbs.first().getAttribute('aria-selected')).not.toBe('true');
+    await thumbs().nth(listed).waitFor({ state: 'detached' });
+    await expect(jobThumbs().count()).resolves.toBe(1);
+    expect(await jobThumbs().first().getAttribute('aria-selected')).not.toBe('true');
   });
 });

@@ -241,4 +241,36 @@ describe.each([412, 320])('at %i px wide', (width) => {
       });
     expect(await panels(model)).toBe(await panels(page.getByText('Prompt', { exact: true })));
   });
+
+  it.each([
+    ['Frames', '/qv-ai-video-fl2v'],
+    ['Extender', '/qv-ai-video-extender'],
+  ])('%s opens with its model field clear of a footer no taller than 21% of the screen', async (name, path) => {
+    const page = await openAt(path, width);
+    const model = page.getByRole('button', { name: /^Model / });
+    await model.waitFor();
+    await shoot(page, `composer-footer-${name}`, width);
+    const footer = (await page.getByTestId('generate-footer').boundingBox())!;
+    const field = (await model.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.round(footer.y + footer.height)).toBe(viewport.height);
+    expect(footer.height).toBeLessThanOrEqual(viewport.height * 0.21);
+    expect(field.y + field.height).toBeLessThanOrEqual(footer.y);
+  });
+
+  it('the Character Image "Style" dialog keeps its cards in its grid, a small gap apart', async () => {
+    const page = await openAt('/qv-characterToImg', width);
+    await page.getByRole('button', { name: 'Style', exact: true }).click();
+    const dialog = page.getByRole('dialog').last();
+    const title = (await dialog.getByRole('heading', { name: 'Style' }).boundingBox())!;
+    const knight = (await dialog.getByRole('button', { name: 'Knight' }).boundingBox())!;
+    const explorer = (await dialog.getByRole('button', { name: 'Explorer' }).boundingBox())!;
+    await shoot(page, 'character-style', width);
+    // Two cards of a row of columns start at the title's edge, side by side, not pushed apart.
+    const gap = explorer.x - (knight.x + knight.width);
+    expect(Math.abs(knight.x - title.x)).toBeLessThan(2);
+    expect(gap).toBeGreaterThanOrEqual(8);
+    expect(gap).toBeLessThanOrEqual(16);
+    expect(Math.abs(knight.width - explorer.width)).toBeLessThan(1);
+  });
 });

@@ -31,12 +31,12 @@ const loadedImage = (image: Locator) =>
 async function openDrawerGrid(s: AppSession) {
   await s.page.getByRole('button', { name: 'My Creations' }).click();
   await s.page.getByRole('radio', { name: 'Grid' }).click();
-  await s.page.getByRole('button', { name: 'w-ada-0001', exact: true }).waitFor();
+  await s.page.getByRole('button', { name: 'A sunset over calm water', exact: true }).waitFor();
 }
 
 /** The scroll offset of the drawer's list: the innermost scroller holding the work cells. */
 const drawerScrollTop = (page: Page) =>
-  page.getByRole('button', { name: 'w-ada-0001', exact: true }).evaluate((cell) => {
+  page.getByRole('button', { name: 'A sunset over calm water', exact: true }).evaluate((cell) => {
     let node: HTMLElement | null = cell.parentElement;
     while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY === 'auto'))
       node = node.parentElement;
@@ -160,7 +160,7 @@ describe('what a new user meets, measured', () => {
       before = now;
       return settled;
     });
-    await page.getByRole('button', { name: 'w-ada-0001', exact: true }).click();
+    await page.getByRole('button', { name: 'A sunset over calm water', exact: true }).click();
     await page.getByText('A sunset over calm water').first().waitFor();
     expect(page.url()).toBe(`${standIn.url}/detail-modal?img_uuid=w-ada-0001`);
     await page.goBack();

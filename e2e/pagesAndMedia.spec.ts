@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixtureMedia, openSignedIn, type AppSession } from './support/browser';
 import { until } from './support/until';
+import { byPicture } from './support/pictures';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -59,7 +60,7 @@ describe('the video compare viewer', () => {
     const { page } = session;
     if (viaDrawer) {
       await page.getByRole('button', { name: 'My Creations' }).click();
-      await page.getByRole('button', { name: 'w-drawer-upscale-02', exact: true }).click();
+      await byPicture(page, '/works/clip-1.mp4').first().click();
     }
     await until(async () => (await page.locator('video').count()) >= 2);
     await until(() =>

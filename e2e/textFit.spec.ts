@@ -226,3 +226,57 @@ describe('texts in the user’s language', () => {
     expect(await page.getByLabel('Close menu').count()).toBe(0);
   });
 });
+
+const HANGUL = /[\uac00-\ud7a3]/;
+/** Where a Korean text was broken inside a word: a line ending in a syllable that the next one continues. */
+const wordBreaks = (lines: string[]) =>
+  lines.flatMap((line, index) => {
+    const next = lines[index + 1];
+    return next && HANGUL.test(line.slice(-1)) && HANGUL.test(next[0]) ? [`${line}/${next}`] : [];
+  });
+
+// Pages whose hints and captions broke inside a word ("업로드하세 / 요", "설 / 명").
+const KOREAN_PAGES = ['/', '/marketing-studio', '/qv-ai-video-fl2v', '/ai-hair-changer', '/qv-upscale-turbo'];
+
+describe.each([412, 320])('at %i px', (width) => {
+  it('Korean breaks lines between words only', async () => {
+    const broken: string[] = [];
+    const page = await openAt('/', 'ko-KR', width);
+    for (const path of KOREAN_PAGES) {
+      if (path !== '/') await page.goto(`${session!.standIn.url}${path}`);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready);
+      await shot(page, `ko-words-${path.slice(1)}-${width}`);
+      const drawn = await drawnLineTexts(page.locator('body'), false);
+      broken.push(...drawn.flatMap(({ lines }) => wordBreaks(lines)).map((b) => `${path}: ${b}`));
+    }
+    expect(broken).toEqual([]);
+  });
+
+  it('AI Music’s Song/Instrumental switch keeps each name on one line in Japanese', async () => {
+    const page = await openAt('/ai-music', 'ja-JP', width);
+    const switcher = page.getByRole('button', { name: 'インストゥルメンタル' });
+    await switcher.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, `ja-music-mode-${width}`);
+    for (const name of ['歌', 'インストゥルメンタル']) {
+      const [drawn] = await drawnLineTexts(page.getByRole('button', { name, exact: true }));
+      expect({ name, lines: drawn.lines.length, cut: drawn.cut }).toEqual({ name, lines: 1, cut: false });
+    }
+  });
+
+  it('the voice picker holds both its lines inside its border', async () => {
+    const page = await openAt('/qv-text2speech', 'en-US', width);
+    const picker = page.getByRole('button', { name: /^Ada/ });
+    await picker.waitFor();
+    await picker.scrollIntoViewIfNeeded();
+    await shot(page, `voice-picker-${width}`);
+    const box = (await picker.boundingBox())!;
+    const texts = await picker.evaluate((element) =>
+      Array.from(element.querySelectorAll('div[dir="auto"]'), (text) => text.getBoundingClientRect().bottom),
+    );
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    // The picker's bottom padding stays clear of its last line.
+    expect(Math.max(...texts)).toBeLessThanOrEqual(box.y + box.height - 4);
+  });
+});

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { http } from '@test/standIn';
 
 import { openSignedIn, type AppSession } from './support/browser';
+import { UNTITLED_WORK } from './support/pictures';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -152,7 +153,7 @@ describe('the image enhancer', () => {
 
     await consentAndGenerate(page, /Enhance/);
     // The works drawer opens on the first job; behind it the form stays open for more pictures.
-    await page.getByRole('button', { name: /^job-/ }).first().waitFor();
+    await page.getByRole('button', { name: UNTITLED_WORK }).first().waitFor();
     await page.goBack();
     const late = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -169,10 +170,10 @@ describe('the image enhancer', () => {
     // The works drawer's upscale panel shows the run's jobs (each accepted job opens it again).
     const drawerButton = page.getByRole('button', { name: 'My Creations' });
     if (await drawerButton.count()) await drawerButton.click();
-    await page.getByRole('button', { name: /^job-/ }).first().waitFor();
+    await page.getByRole('button', { name: UNTITLED_WORK }).first().waitFor();
     for (const job of await jobsAt(session, '/api/images/upscaler/turbo'))
       expect(job.body.type).toBe('qv-upscale-turbo');
-    await expect(page.getByRole('button', { name: /^job-/ }).count()).resolves.toBeGreaterThanOrEqual(4);
+    await expect(page.getByRole('button', { name: UNTITLED_WORK }).count()).resolves.toBeGreaterThanOrEqual(4);
     expect(session.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
   }, 120000);
 });
@@ -333,7 +334,7 @@ describe('the image utility tools', () => {
     session = await openSignedIn('/qv-upscale-turbo?reference_img=r2-data/92fac33c/works/fail-sample.png');
     const { page } = session;
     await consentAndGenerate(page, /Enhance/);
-    await page.getByRole('button', { name: /^job-/ }).first().waitFor();
+    await page.getByRole('button', { name: UNTITLED_WORK }).first().waitFor();
     await page
       .getByText(/Generation failed|Oops!Please try again!/)
       .first()

@@ -511,7 +511,7 @@ describe('the extender and frames, further', () => {
     await page.getByText('23', { exact: true }).first().waitFor();
     const chip = page.getByRole('button', { name: /^Generation settings/ }).last();
     await chip.click();
-    const value = page.getByLabel('Value', { exact: true });
+    const value = page.getByRole('textbox', { name: /Duration/ });
     await value.fill('10');
     await value.press('Tab');
     await page.getByRole('button', { name: /10s/ }).last().waitFor();
@@ -526,8 +526,10 @@ describe('the extender and frames, further', () => {
     // Typing past the relax maximum snaps back to it.
     await value.fill('10');
     await value.press('Tab');
-    await page.waitForFunction(
-      () => (document.querySelector('input[aria-label="Value"]') as HTMLInputElement)?.value === '8',
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label*="Duration"]')).some(
+        (input) => input.value === '8',
+      ),
     );
   });
 

@@ -1,4 +1,5 @@
 import { openSignedIn, type AppSession } from './support/browser';
+import { byPicture } from './support/pictures';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -161,7 +162,7 @@ describe('the works drawer', () => {
   it('the grid opens a work on the detail page', async () => {
     const s = await openDrawerOn('/qv-text2img');
     await s.page.getByRole('radio', { name: 'Grid' }).click();
-    const cell = s.page.getByRole('button', { name: 'w-ada-0001', exact: true });
+    const cell = s.page.getByRole('button', { name: 'A sunset over calm water', exact: true });
     await cell.waitFor();
     await cell.click();
     // The detail page of that very work.
@@ -229,8 +230,9 @@ describe('the works drawer', () => {
 
   it('the upscale tools show their own panel with the works of both upscalers', async () => {
     const s = await openDrawerOn('/qv-upscale-turbo');
-    await s.page.getByRole('button', { name: 'w-drawer-upscale-01', exact: true }).waitFor();
-    await s.page.getByRole('button', { name: 'w-drawer-upscale-02', exact: true }).waitFor();
+    // Works without a prompt, told apart by their pictures.
+    await byPicture(s.page, '/works/ocean-wide.png').first().waitFor();
+    await byPicture(s.page, '/works/clip-1.mp4').first().waitFor();
     await expect(s.page.getByRole('radio', { name: 'Grid' }).count()).resolves.toBe(0);
     const call = (await listCalls(s))[0];
     expect(call.query).toMatchObject({ type: 'video-upscaler,qv-upscale-turbo', pageSize: '10' });

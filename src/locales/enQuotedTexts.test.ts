@@ -66,8 +66,9 @@ const QUOTED_TEXTS: [string, string][] = [
   ['pages.work-detail.report.success', "Thanks for your report. We'll review it shortly."],
   ['pages.my-creations.web-only.title', 'This tool isn’t available in the Android app'],
   ['pages.my-creations.seleted', '{{count}}/{{max}} selected'],
+  ['pages.my-creations.delete-confirm_one', 'Are you sure you want to delete this file? This action cannot be undone.'],
   [
-    'pages.my-creations.delete-confirm',
+    'pages.my-creations.delete-confirm_other',
     'Are you sure you want to delete the {{count}} files? This action cannot be undone.',
   ],
   ['pages.explore.hot-apps-card.ai-sing-pet', 'AI Sing: Pet Performer'],

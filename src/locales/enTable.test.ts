@@ -45,17 +45,29 @@ describe('form of the English table', () => {
     expect(bad).toEqual([]);
   });
 
-  it('keeps every key segment free of dots, colons, spaces and plural suffixes', () => {
+  it('keeps every key segment free of dots, colons and spaces', () => {
     const bad = rows
       .map(([key]) => key)
-      .filter((key) =>
-        key
-          .split('.')
-          .some(
-            (segment) =>
-              segment === '' || /[:\s]/.test(segment) || /_(zero|one|two|few|many|other|plural)$/.test(segment),
-          ),
+      .filter((key) => key.split('.').some((segment) => segment === '' || /[:\s]/.test(segment)));
+    expect(bad).toEqual([]);
+  });
+
+  // Counted texts are i18next plural pairs: "_one" and "_other" on the last segment, with no
+  // text under the bare key; no other plural suffix, since every language is looked up by these two.
+  it('writes plural forms only as a pair of "_one" and "_other" texts', () => {
+    const keys = new Set(rows.map(([key]) => key));
+    const bad = [...keys].filter((key) => {
+      const plural = /_(zero|one|two|few|many|other|plural)$/.exec(key);
+      if (!plural) return false;
+      const bare = key.slice(0, plural.index);
+      const sibling = plural[1] === 'one' ? `${bare}_other` : plural[1] === 'other' ? `${bare}_one` : undefined;
+      return (
+        !sibling ||
+        !keys.has(sibling) ||
+        keys.has(bare) ||
+        bare.split('.').some((segment) => /_(one|other)$/.test(segment))
       );
+    });
     expect(bad).toEqual([]);
   });
 
@@ -86,6 +98,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'generate-button.ref-video-delta': ['delta'],
   'generate-button.ref-video-line': ['ref', 'out'],
   'common.copy-value': ['title'],
+  'common.image-n': ['index'],
+  'common.file-n': ['index'],
   'tip.upscale.content': ['point'],
   'components.upload.maxFileSize': ['maxFileSize'],
   'components.upload.maxImgSize': ['maxImgWidth', 'maxImgHeight'],
@@ -94,6 +108,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'components.model-select.free-duration': ['duration'],
   'work-project.minutes-ago': ['minutes'],
   'work-project.hours-ago': ['hours'],
+  'work-project.project-pill': ['name'],
   'work-project.days-ago': ['days'],
   'work-project.weeks-ago': ['weeks'],
   'pages.cancel-account.desc': ['email'],
@@ -115,7 +130,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'pages.lipsync-video.validate.video-duration-min': ['duration'],
   'pages.my-creations.max-selection': ['max'],
   'pages.my-creations.seleted': ['count', 'max'],
-  'pages.my-creations.delete-confirm': ['count'],
+  'pages.my-creations.delete-confirm_other': ['count'],
   'pages.marketing-studio.prompt.image': ['index'],
   'pages.video-upscaler.params.reference-video-desc': ['maxFileSize'],
   'pages.video-upscaler.params.max-duration-tip': ['maxDuration'],

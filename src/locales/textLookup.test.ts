@@ -77,7 +77,12 @@ describe('filled texts', () => {
     [
       'pages.my-creations.delete-confirm',
       { count: 1 },
-      'Are you sure you want to delete the 1 files? This action cannot be undone.',
+      'Are you sure you want to delete this file? This action cannot be undone.',
+    ],
+    [
+      'pages.my-creations.delete-confirm',
+      { count: 3 },
+      'Are you sure you want to delete the 3 files? This action cannot be undone.',
     ],
     [
       'pages.user-info.modify-count',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CloseIcon } from '@/components/media/MediaIcons';
 import { ZuboImage } from '@/components/media/ZuboImage';
-import { Box, Button, Modal, Pressable, Row, ScrollView, Text } from '@/components/ui';
+import { Box, Button, Modal, Pressable, Row, ScrollView, Text, VStack } from '@/components/ui';
 import i18n from '@/locales/i18n';
 import { transformUrl } from '@/services/cdn/transformUrl';
 
@@ -21,11 +21,16 @@ export interface RolePickerProps {
   onPick: (role: Role) => void;
 }
 
+// A style, not a class: the web's pressable styles outrank a class's flex.
+const CELL = { flex: 1 } as const;
+
+const rowsOf = <T,>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, index) => items.slice(index * size, index * size + size));
+
 /** A chip that opens a grid of role presets; a pick hands the role on and closes it. */
 export function RolePicker({ title, roles, columns, imageHeight, onPick }: RolePickerProps) {
   const [visible, setVisible] = useState(false);
   if (!roles.length) return null;
-  const width = columns === 2 ? '48%' : '31%';
   return (
     <>
       <Pressable
@@ -52,25 +57,35 @@ export function RolePicker({ title, roles, columns, imageHeight, onPick }: RoleP
             </Button>
           </Row>
           <ScrollView style={{ maxHeight: 500 }} className="mt-1.5">
-            <Row className="flex-wrap justify-between" style={{ rowGap: 12 }}>
-              {roles.map((role, index) => (
-                <Pressable
-                  key={`${role.name}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={role.name}
-                  style={{ width }}
-                  onPress={() => {
-                    onPick(role);
-                    setVisible(false);
-                  }}
-                >
-                  <ZuboImage src={transformUrl(role.img)} width="100%" height={imageHeight} contentFit="cover" />
-                  <Text numberOfLines={1} className="mt-1 text-center text-sm text-white">
-                    {role.name}
-                  </Text>
-                </Pressable>
+            {/* Rows of equal cells a gap apart: a percentage width resolves against the scroll
+                content's own width on the web and left two narrow cards at the far edges. */}
+            <VStack className="gap-3">
+              {rowsOf(roles, columns).map((row, rowIndex) => (
+                <Row key={rowIndex} className="gap-3">
+                  {Array.from({ length: columns }, (_, cell) => {
+                    const role = row[cell];
+                    if (!role) return <Box key={cell} style={CELL} />;
+                    return (
+                      <Pressable
+                        key={`${role.name}-${rowIndex * columns + cell}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={role.name}
+                        style={CELL}
+                        onPress={() => {
+                          onPick(role);
+                          setVisible(false);
+                        }}
+                      >
+                        <ZuboImage src={transformUrl(role.img)} width="100%" height={imageHeight} contentFit="cover" />
+                        <Text numberOfLines={1} className="mt-1 text-center text-sm text-white">
+                          {role.name}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </Row>
               ))}
-            </Row>
+            </VStack>
           </ScrollView>
         </Box>
       </Modal>

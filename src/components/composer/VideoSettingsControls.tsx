@@ -64,7 +64,9 @@ function DurationRange({
     <FieldContainer className="mb-2.5 bg-surface-input">
       <FieldLabel
         title={title}
-        extraAction={<ZuboSliderValueInput value={value} min={min} max={max} step={1} suffix="s" onChange={change} />}
+        extraAction={
+          <ZuboSliderValueInput label={title} value={value} min={min} max={max} step={1} suffix="s" onChange={change} />
+        }
       />
       <Box className="mt-2">
         <ZuboSlider value={value} min={min} max={max} step={1} onChange={change} />

@@ -8,13 +8,13 @@ import ZuboVideo from '@/components/media/ZuboVideo';
 import { Box, Pressable } from '@/components/ui';
 import { palette } from '@/constants/palette';
 import { getVideoCoverByWidth } from '@/services/cdn/transformUrl';
-import { workParams } from '@/services/work/workMedia';
 import type { GalleryWork } from '@/stores/useGalleryStore';
 import { useWorkDetail } from '@/stores/useWorkDetail';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
 import { galleryPictureWidth } from './galleryPictureWidth';
 import { getMasonryItemRatio } from './masonryLayout';
+import { workLabel } from '@/components/works/workLabel';
 
 // Once, from the window at load: the CDN caches one rendition per width.
 const PICTURE_WIDTH = galleryPictureWidth(Dimensions.get('window').width, PixelRatio.get());
@@ -48,7 +48,7 @@ function GalleryCard({ data, autoPlay = false, pauseWhenBlurred = false }: Galle
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(workParams(data).prompt || data.img_uuid)}
+      accessibilityLabel={workLabel(data)}
       onPress={open}
       className="overflow-hidden rounded-[10px] bg-home-card"
       style={{ aspectRatio: 1 / ratio }}

@@ -33,6 +33,7 @@ import {
   type ShowcaseSectionConfig,
 } from './showcases';
 import { useCatalogueText } from './useCatalogueText';
+import { workLabel } from '@/components/works/workLabel';
 
 const PICTURE_WIDTH = showcasePictureWidth(Dimensions.get('window').width, PixelRatio.get());
 const FADE = [palette.clear, palette.surface.page] as const;
@@ -138,7 +139,7 @@ export const ShowcaseSection = memo(function ShowcaseSection({
     (work: GalleryWork) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={String(workParams(work).prompt || work.img_uuid)}
+        accessibilityLabel={workLabel(work)}
         onPress={() => open(work)}
         className="overflow-hidden rounded-[14px] bg-surface-page"
       >

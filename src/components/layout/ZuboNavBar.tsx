@@ -31,7 +31,7 @@ export function ZuboNavBar({ title = '', goBack }: ZuboNavBarProps) {
           variant="icon"
           size="icon"
           className="h-control w-control"
-          accessibilityLabel={i18n.t('common.back', { defaultValue: 'Back' })}
+          accessibilityLabel={i18n.t('common.back')}
           onPress={back}
         >
           <BackArrowIcon />

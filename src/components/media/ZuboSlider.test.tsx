@@ -55,7 +55,7 @@ describe('ZuboSlider', () => {
 });
 
 describe('ZuboSliderValueInput', () => {
-  const field = () => screen.getByLabelText('Value');
+  const field = () => screen.getByLabelText('Duration');
   const typeAndLeave = (text: string) => {
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), text);
@@ -68,7 +68,9 @@ describe('ZuboSliderValueInput', () => {
     ['', 3],
   ])('commits %p as %p in the range 3 to 10', (text, expected) => {
     const onChange = jest.fn();
-    render(<ZuboSliderValueInput value={6} min={3} max={10} step={1} suffix="s" onChange={onChange} />);
+    render(
+      <ZuboSliderValueInput label="Duration" value={6} min={3} max={10} step={1} suffix="s" onChange={onChange} />,
+    );
     typeAndLeave(text);
     expect(onChange).toHaveBeenCalledWith(expected);
     expect(screen.getByText('s')).toBeTruthy();
@@ -76,7 +78,7 @@ describe('ZuboSliderValueInput', () => {
 
   it('restores the value for a lone minus sign without reporting', () => {
     const onChange = jest.fn();
-    render(<ZuboSliderValueInput value={6} min={3} max={10} step={1} onChange={onChange} />);
+    render(<ZuboSliderValueInput label="Duration" value={6} min={3} max={10} step={1} onChange={onChange} />);
     typeAndLeave('-');
     expect(onChange).not.toHaveBeenCalled();
     expect(field().props.value).toBe('6');
@@ -84,7 +86,9 @@ describe('ZuboSliderValueInput', () => {
 
   it('snaps to its precision and shows the caller’s value once the focus has left', () => {
     const onChange = jest.fn();
-    render(<ZuboSliderValueInput value={1} min={0} max={2} step={0.1} precision={1} onChange={onChange} />);
+    render(
+      <ZuboSliderValueInput label="Duration" value={1} min={0} max={2} step={0.1} precision={1} onChange={onChange} />,
+    );
     expect(field().props.value).toBe('1');
     typeAndLeave('1.24');
     expect(onChange).toHaveBeenCalledWith(1.2);
@@ -92,7 +96,7 @@ describe('ZuboSliderValueInput', () => {
   });
 
   it('is not editable when disabled', () => {
-    render(<ZuboSliderValueInput value={1} disabled />);
+    render(<ZuboSliderValueInput label="Duration" value={1} disabled />);
     expect(field().props.editable).toBe(false);
   });
 });

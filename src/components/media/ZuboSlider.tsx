@@ -2,7 +2,6 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageURISource } from 'react-native';
 import { palette } from '@/constants/palette';
-import i18n from '@/locales/i18n';
 
 export const ZUBO_SLIDER_THUMB_SIZE = 18;
 export const ZUBO_SLIDER_THUMB_COLOR = palette.brand.violet;
@@ -111,7 +110,13 @@ export function formatSliderValue(value: number, step: number, precision?: numbe
   return value.toFixed(decimals).replace(/0+$/, '').replace(/\.$/, '');
 }
 
-export type ZuboSliderValueInputProps = ZuboSliderProps & { suffix?: string; width?: number; precision?: number };
+export type ZuboSliderValueInputProps = ZuboSliderProps & {
+  /** What the number is ("Duration"): the field's name for a screen reader. */
+  label: string;
+  suffix?: string;
+  width?: number;
+  precision?: number;
+};
 
 /** The numeric field beside a slider; a typed number is snapped like the slider's. */
 export function ZuboSliderValueInput({
@@ -121,6 +126,7 @@ export function ZuboSliderValueInput({
   step = 1,
   disabled = false,
   onChange,
+  label,
   suffix = '',
   width,
   precision,
@@ -165,7 +171,7 @@ export function ZuboSliderValueInput({
       }}
     >
       <TextInput
-        accessibilityLabel={i18n.t('common.value')}
+        accessibilityLabel={label}
         value={text}
         editable={!disabled}
         selectTextOnFocus

@@ -14,7 +14,7 @@ import { deepEqual } from '@/utils/data';
 import { ProjectEditSheet } from './ProjectEditSheet';
 import { useWorkProjectPicker } from './useWorkProjectPicker';
 import { AddImageIcon, CheckIcon, ChevronDownIcon, EditIcon, FolderIcon, PlusIcon, TrashIcon } from './WorkIcons';
-import { isDefaultProject } from './workProjectActions';
+import { isDefaultProject, projectName } from './workProjectActions';
 import { getWorkProjectImgUrl, getWorkProjectTime } from './workProjectRules';
 
 export interface WorkProjectMobileProps {
@@ -56,7 +56,7 @@ function ProjectRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={project.name}
+      accessibilityLabel={projectName(project)}
       className={isSelected ? 'rounded-xl bg-white/[0.08] p-3' : 'rounded-xl p-3'}
       onPress={() => onSelect(project)}
     >
@@ -64,7 +64,7 @@ function ProjectRow({
         <Cover url={cover} size={40} radius={12} iconSize={17} />
         <VStack className="flex-1">
           <Text numberOfLines={1} className="text-sm text-white">
-            {project.name}
+            {projectName(project)}
           </Text>
           <Text className="text-xs text-faint">{getWorkProjectTime(project.created_at)}</Text>
         </VStack>
@@ -76,7 +76,7 @@ function ProjectRow({
               variant="icon"
               size="icon"
               className="h-8 w-8 rounded-lg"
-              accessibilityLabel={`${i18n.t('work-project.edit-project')}: ${project.name}`}
+              accessibilityLabel={`${i18n.t('work-project.edit-project')}: ${projectName(project)}`}
               onPress={() => onEdit(project)}
             >
               <EditIcon size={18} />
@@ -85,7 +85,7 @@ function ProjectRow({
               variant="icon"
               size="icon"
               className="h-8 w-8 rounded-lg"
-              accessibilityLabel={`${i18n.t('work-project.delete-title')}: ${project.name}`}
+              accessibilityLabel={`${i18n.t('work-project.delete-title')}: ${projectName(project)}`}
               onPress={() => onDelete(project)}
             >
               <TrashIcon size={18} color={palette.danger} />
@@ -106,7 +106,7 @@ function WorkProjectMobileView({ iconOnly = false, variant = 'default', compact 
   const { height } = useWindowDimensions();
   const list = useWorkProjectStore((s) => s.list);
   const selected = useWorkProjectStore((s) => s.selectItem);
-  const name = selected?.name || i18n.t('work-project.new-project');
+  const name = (selected && projectName(selected)) || i18n.t('work-project.new-project');
   const coverSource = selected?.image_url;
   const cover = useMemo(() => getWorkProjectImgUrl(coverSource), [coverSource]);
   const label = i18n.t('work-project.project-label');
@@ -135,7 +135,7 @@ function WorkProjectMobileView({ iconOnly = false, variant = 'default', compact 
     trigger = (
       <Row className="h-8 max-w-[240px] items-center gap-1 rounded-full bg-white/10 px-3">
         <Text numberOfLines={1} adjustsFontSizeToFit className="shrink text-[13px] font-bold text-white">
-          {`Project: ${name}`}
+          {i18n.t('work-project.project-pill', { name })}
         </Text>
         <ChevronDownIcon size={14} />
       </Row>

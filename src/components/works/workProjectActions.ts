@@ -11,6 +11,10 @@ export const PROJECT_PAGE_SIZE = 15;
 export const isDefaultProject = (project: Pick<WorkProject, 'type'> | null | undefined) =>
   project?.type === DEFAULT_PROJECT_ID;
 
+/** A project's shown name: the default project's is the app's own text, since the service names it in English. */
+export const projectName = (project: Pick<WorkProject, 'type' | 'name'>) =>
+  isDefaultProject(project) ? i18n.t('work-project.default-project') : project.name;
+
 const errorText = (msg: unknown) => (typeof msg === 'string' && msg ? msg : i18n.t('request.error'));
 
 /** Drops a deleted project from the store; a deleted selection passes to the first one left. */

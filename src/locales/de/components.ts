@@ -18,7 +18,7 @@ export const deComponents = {
     minAspectRatio: 'Das Seitenverhältnis des Bildes darf {{minAspectRatio}} nicht unterschreiten',
     maxAspectRatio: 'Das Seitenverhältnis des Bildes darf {{maxAspectRatio}} nicht überschreiten',
     'camera-permission': 'Bitte erteilen Sie die Kamera-Berechtigung, um Bilder auszuwählen',
-    'pick-image': 'Bild auswaehlen',
+    'pick-image': 'Bild auswählen',
     'pick-video': 'Video auswählen',
     'photo-library': 'Fotomediathek',
     'take-photo': 'Foto aufnehmen',

@@ -81,7 +81,7 @@ const GLOSSARY: Record<string, string> = {
   'loading.noData': 'Keine Daten',
   'loading.download-progress': 'Wird heruntergeladen · {{progress}}%',
   'loading.download-partial-success': '{{successCount}}/{{totalCount}} Dateien erfolgreich heruntergeladen',
-  'loading.download-no-permission': 'Bitte erteilen Sie die Berechtigung fuer den Zugriff auf die Fotomediathek',
+  'loading.download-no-permission': 'Bitte erteilen Sie die Berechtigung für den Zugriff auf die Fotomediathek',
   'request.error': 'Serverfehler. Bitte versuchen Sie es später noch einmal.',
   'generate-button.title': 'Generieren',
   'generate-button.tokens': 'Token',
@@ -103,7 +103,7 @@ const GLOSSARY: Record<string, string> = {
   'common.cancel': 'Abbrechen',
   'common.ok': 'Bestätigen',
   'work-project.minutes-ago': 'vor {{minutes}} Minuten',
-  'work-project.delete-default-project-error': 'Das Standardprojekt kann nicht geloescht werden.',
+  'work-project.delete-default-project-error': 'Das Standardprojekt kann nicht gelöscht werden.',
   'menus.visual-effects': 'Visuelle Effekte',
   'menus.qv-ai-video': 'AI Video Generator',
   'menus.qv-text2img': 'AI Bildgenerator',
@@ -127,7 +127,7 @@ const DU_TEXTS: Record<string, string> = {
 
 const QUOTED: Record<string, string> = {
   ...DU_TEXTS,
-  'components.upload.pick-image': 'Bild auswaehlen',
+  'components.upload.pick-image': 'Bild auswählen',
   'components.upload.pick-video': 'Video auswählen',
   'tip.upscale.text-2k-v2': 'Skarliere auf 2K',
   'tip.upscale.text-4k-v2': 'Skaliere auf 4K',
@@ -260,6 +260,21 @@ const AI_TOOL_NAMES = [
   'AI Face Smile Generator',
 ];
 
+// "ae", "oe", "ue" standing for an umlaut ("auswaehlen", "fuer", "Uebersicht"). Real words keep
+// those letters after a vowel or "q" ("neue", "Steuer", "Bäuerin", "Quelle"), in "-uell"/"-uett"
+// ("aktuell", "Duett"), in compounds of "zu"/"Foto"/"Video" ("zuerst", "Fotoeffekt"), or as
+// English words kept in German texts.
+const ENGLISH_WORDS = new Set(['blue', 'value', 'continue', 'queue', 'queued', 'true']);
+const isRealPair = (word: string, at: number) =>
+  /[aeiouäöüq]/.test(word[at - 1] ?? '') ||
+  (word[at] === 'u' && /^(ll|tt)/.test(word.slice(at + 2))) ||
+  (word[at] === 'o' && word.startsWith('ff', at + 2)) ||
+  (at === 1 && word.startsWith('zue'));
+const spellsUmlautOut = (text: string) =>
+  (text.toLowerCase().match(/\p{L}+/gu) ?? []).some(
+    (word) => !ENGLISH_WORDS.has(word) && [...word.matchAll(/[aou]e/g)].some(({ index }) => !isRealPair(word, index)),
+  );
+
 const withoutNames = (text: string) =>
   ['Kestrovia AI', ...AI_TOOL_NAMES].reduce((rest, name) => rest.replaceAll(name, ''), text);
 
@@ -268,6 +283,7 @@ describeTextTable('de', deTextTable, {
   equalToEnglish: EQUAL_TO_ENGLISH,
   rules: [
     NO_SPACE_BEFORE_MARKS,
+    { name: 'umlauts written as umlauts, never as "ae", "oe", "ue"', breaks: spellsUmlautOut },
     {
       name: '"du" forms only in the three listed texts',
       breaks: (text) => /(?<!\p{L})(du|dich|dir|dein\p{L}*|euch|euer|eure\p{L}*)(?!\p{L})/iu.test(text),
@@ -299,6 +315,18 @@ describeLookups('de', deTextTable, [
     '3/5 Dateien erfolgreich heruntergeladen',
   ],
   ['a cost', 'tip.upscale.content', { point: 40 }, 'Kostet 40 Token'],
+  [
+    'one file to delete, in the singular',
+    'pages.my-creations.delete-confirm',
+    { count: 1 },
+    'Sind Sie sicher, dass Sie diese Datei löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
+  ],
+  [
+    'three files to delete, in the plural',
+    'pages.my-creations.delete-confirm',
+    { count: 3 },
+    'Sind Sie sicher, dass Sie die 3 Dateien löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
+  ],
   ['queue position 0', 'generate-status.queue-no', undefined, 'Warten auf Start'],
   ['queue position 1, a text of its own', 'generate-status.queue-1', undefined, '1 Auftrag davor'],
   ['queue position 2', 'generate-status.queue', { queuePosition: 2 }, '2 Aufträge davor'],

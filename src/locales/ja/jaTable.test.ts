@@ -80,6 +80,8 @@ const glossary: Record<string, string> = {
   'pages.point-log-modal.title': 'トークンの請求書',
   'pages.login.email.pattern': '無効なメール形式です！',
   'pages.cancel-account.title': 'アカウントを削除しました',
+  // The enhancer's mode row, not the output size.
+  'pages.qv-upscale-turbo.params.version': 'モード',
 };
 
 // Texts that say other than English, and the texts that screens join to a neighbour.
@@ -90,7 +92,6 @@ const particular: Record<string, string> = {
   'menus.qv-text2img_character': 'キャラクターから画像',
   'loading.loadingMore': 'さらに読み込み中...',
   'pages.login.new-title': 'オールインワンAIビデオ制作プラットフォーム',
-  'pages.qv-upscale-turbo.params.version': '解像度',
   'pages.qv-video-face-swap.params.reference-img': '顔写真',
   'pages.ai-asmr-video.params.reference-img': '参考画像',
   'pages.ai-animate-video.params.human-enhance-tip': '有効にすると、生成後の動画の表情が元の動画と同期します。',

@@ -110,7 +110,7 @@ const particular: Record<string, string> = {
 // Whole texts that the conventions quote, each matched to its key by meaning.
 const quoted: Record<string, string> = {
   'pages.composite-editor.model-switched': '선택한 모델은 {{channel}}에서 사용할 수 없어 {{next}}(으)로 전환했습니다',
-  'pages.my-creations.delete-confirm': '{{count}}개의 파일을 삭제하시겠습니까? 이 작업은 취소할 수 없습니다.',
+  'pages.my-creations.delete-confirm_other': '{{count}}개의 파일을 삭제하시겠습니까? 이 작업은 취소할 수 없습니다.',
   'pages.user-info.cancel-account-success': '계정이 삭제되었습니다',
   'pages.qv-upscale-turbo.batch.upload-failed': '{{name}} 업로드에 실패했습니다',
   'pages.work-detail.report.type-required': '신고 유형을 선택하세요',

@@ -176,7 +176,8 @@ const TERM_EXCEPTIONS: [string, string[]][] = [
       'loading.download-partial-success',
       'pages.my-creations.max-selection',
       'pages.my-creations.delete-confirm-title',
-      'pages.my-creations.delete-confirm',
+      'pages.my-creations.delete-confirm_one',
+      'pages.my-creations.delete-confirm_other',
     ],
   ],
 ];

@@ -6,6 +6,7 @@ import { LanguagePage } from './LanguagePage';
 import { KitProvider } from '@/components/ui';
 import i18n, { LANGUAGE_STORAGE_KEY } from '@/locales/i18n';
 import { storage } from '@/platform/storage';
+import { zhTextTable } from '@/locales/zh';
 
 const mockZhTable = jest.fn();
 jest.mock('@/locales/tableLoaders', () => ({ textTableLoaders: { zh: () => mockZhTable() } }));
@@ -15,6 +16,10 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCod
 beforeEach(async () => {
   storage.remove(LANGUAGE_STORAGE_KEY);
   await i18n.changeLanguage('en');
+});
+
+afterEach(() => {
+  i18n.removeResourceBundle('zh', 'translation');
 });
 
 describe('LanguagePage', () => {
@@ -27,6 +32,14 @@ describe('LanguagePage', () => {
     expect(i18n.language).toBe('zhHant');
     expect(storage.getString(LANGUAGE_STORAGE_KEY)).toBe('zhHant');
     expect(screen.getByRole('radio', { name: '繁體中文' }).props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('names the header and its back in the new language right after a switch', async () => {
+    mockZhTable.mockResolvedValueOnce(zhTextTable);
+    renderScreen(LanguagePage);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '简体中文' })));
+    expect(screen.getByText('语言')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
   it('follows a Traditional Chinese device when "system" is chosen', async () => {

@@ -32,7 +32,8 @@ const work = (img_uuid: string, extra: Record<string, unknown> = {}) => ({
   job_type: 'qv-text2img',
   status: GENERATE_STATUS.SUCCESS,
   img_url: `works/${img_uuid}.png`,
-  params: '{}',
+  // Thumbnails are named by their prompts.
+  params: JSON.stringify({ prompt: img_uuid }),
   start_time: '2026-12-20 09:00:00',
   ...extra,
 });

@@ -24,6 +24,7 @@ import type { WorkLike } from '@/services/work/workMedia';
 import { getFirstImage, getMobileImageUrl, isVideo } from '@/utils/media';
 
 import { useProcessGallery } from './useProcessGallery';
+import { workLabel } from '@/components/works/workLabel';
 
 // Read once when the page module loads.
 const TILE_HEIGHT = (Dimensions.get('window').width * 2) / 3;
@@ -35,7 +36,7 @@ function GalleryTile({ work, onOpen }: { work: WorkLike; onOpen: (work: WorkLike
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={typeof work.prompt === 'string' ? work.prompt : work.img_uuid}
+      accessibilityLabel={workLabel(work)}
       className="m-[1%] w-[48%] overflow-hidden rounded-xl"
       style={{ height: TILE_HEIGHT }}
       onPress={() => onOpen(work)}

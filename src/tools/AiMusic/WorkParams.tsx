@@ -66,9 +66,15 @@ export function WorkParams({ generateConfig }: { generateConfig: GenerateConfig 
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={() => setField('mode', value)}
-        className={cn('flex-1 items-center rounded-lg py-2', active && 'bg-brand-purple')}
+        className={cn('flex-1 items-center rounded-lg px-2 py-2', active && 'bg-brand-purple')}
       >
-        <Text className={active ? 'text-white' : 'text-muted-foreground'}>
+        {/* One line each: a long name ("インストゥルメンタル") shrinks rather than breaking. */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          className={active ? 'text-white' : 'text-muted-foreground'}
+        >
           {i18n.t(`pages.ai-music.mode.${value}`)}
         </Text>
       </Pressable>

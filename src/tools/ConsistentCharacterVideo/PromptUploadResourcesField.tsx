@@ -11,13 +11,14 @@ import i18n from '@/locales/i18n';
 import { getVideoCoverByWork, transformUrl } from '@/services/cdn/transformUrl';
 import { uploaderFor } from '@/services/upload/uploaders';
 import { promptMediaBeforeUpload } from '@/stores/creation/references/promptMediaChecks';
-import type { PromptEditorResource } from '@/stores/creation/references/promptTokens';
+import { defaultKindLabel, type PromptEditorResource } from '@/stores/creation/references/promptTokens';
 import {
   filledReferences,
   getEnabledPromptUploadRules,
   getPromptUploadRuleByType,
   hasVisualPromptResource,
   PROMPT_UPLOAD_KINDS,
+  promptUploadCaption,
   type PromptUploadKind,
   type PromptUploadResourcesConfig,
   type PromptUploadRule,
@@ -54,7 +55,9 @@ interface ThumbItem {
   kind: PromptUploadKind;
   key: string;
   index: number;
+  /** The kind and its number among the filled ones: "image1". */
   name: string;
+  ordinal: number;
 }
 
 type Lists = Partial<Record<(typeof LISTS)[PromptUploadKind], unknown[]>>;
@@ -75,7 +78,7 @@ export function thumbItemsOf(lists: Lists): ThumbItem[] {
     return (lists[LISTS[kind]] ?? []).flatMap((entry, index) => {
       if (typeof entry !== 'string' || entry === '') return [];
       count += 1;
-      return [{ id: `${kind}:${index}`, kind, key: entry, index, name: `${kind}${count}` }];
+      return [{ id: `${kind}:${index}`, kind, key: entry, index, name: `${kind}${count}`, ordinal: count }];
     });
   });
 }
@@ -91,7 +94,7 @@ function UploadTile({
   isBlocked: boolean;
   onAdd: (uploadType: string, key: string) => void;
 }) {
-  const caption = `${rule.label} (${count}/${rule.maxCount})`;
+  const caption = promptUploadCaption(rule, count);
   const isDisabled = isBlocked || count >= rule.maxCount;
   const upload = uploaderFor(TOOL_TYPE);
   if (isDisabled) {
@@ -217,7 +220,10 @@ function PromptUploadResourcesFieldView({
                 overlay={
                   <>
                     <Box className="absolute bottom-0 left-0 right-0 bg-black/60 px-1">
-                      <Text numberOfLines={1} className="text-center text-[10px] text-white">{`@${item.name}`}</Text>
+                      <Text
+                        numberOfLines={1}
+                        className="text-center text-[10px] text-white"
+                      >{`@${defaultKindLabel(item.kind)}${item.ordinal}`}</Text>
                     </Box>
                     {item.kind === 'video' && !!seconds && (
                       <Box className="absolute left-0.5 top-0.5 rounded bg-black/60 px-1">

@@ -5,6 +5,8 @@ import { renderScreen } from '@test/renderScreen';
 import { resetCreationStore } from '@test/toolSlice';
 import toast from '@/components/ui/toast/toast';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
+import i18n, { loadLanguageTable } from '@/locales/i18n';
+import { LanguageType } from '@/locales/languages';
 import { storage } from '@/platform/storage';
 import { consistentCharacterVideoGenerate } from '@/services/api/generation';
 import { AI_DATA_SHARING_CONSENT_KEY } from '@/services/consent/aiDataSharingConsent';
@@ -78,10 +80,25 @@ describe('the reference-to-video form', () => {
       slice().updateRefVideo('r2-data/v1.mp4', 0);
     });
     expect(await screen.findByText('Counts toward billed duration · 4s')).toBeOnTheScreen();
-    expect(screen.getByText('@image1')).toBeOnTheScreen();
-    expect(screen.getByText('@video1')).toBeOnTheScreen();
+    expect(screen.getByText('@Image1')).toBeOnTheScreen();
+    expect(screen.getByText('@Video1')).toBeOnTheScreen();
     // (4 + 5) s at 10 points a second, at the billing discount.
     expect(screen.getByText('72')).toBeOnTheScreen();
+  });
+
+  it('names the tiles and the references’ chips in the interface language', async () => {
+    await loadLanguageTable(LanguageType.JA);
+    await act(() => i18n.changeLanguage('ja'));
+    try {
+      await open();
+      act(() => slice().updateRefImg('r2-data/a.png', 0));
+      expect(await screen.findByText('画像 (1/9)')).toBeOnTheScreen();
+      expect(screen.getByText('ビデオ (0/3)')).toBeOnTheScreen();
+      expect(screen.getByText('オーディオ (0/3)')).toBeOnTheScreen();
+      expect(screen.getByText('@画像1')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('offers the upload history on the picture and video tiles, not on the audio tile', async () => {
@@ -104,7 +121,7 @@ describe('the reference-to-video form', () => {
     await waitFor(() => expect(slice().prompt).toBe('x @[image1] y\nz @[image2]'));
     // The emptied slot stays, so the later references keep their places.
     expect(slice().ref_imgs).toEqual(['a.png', '', 'c.png']);
-    expect(screen.getByText('@image2')).toBeOnTheScreen();
+    expect(screen.getByText('@Image2')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import toast from '@/components/ui/toast/toast';
 import { getImgSize } from '@/services/media/mediaProbe';
@@ -7,10 +7,15 @@ import { useCreationStore } from '@/stores/creation/useCreationStore';
 
 import { marksOf, nearestMark } from './BeforeAfterModal';
 import { useRouteBatchImgs } from './hooks';
-import { exampleCandidates } from './RandomExampleButton';
+import { exampleCandidates, RandomExampleButton } from './RandomExampleButton';
 
 jest.mock('@/services/media/mediaProbe', () => ({ getImgSize: jest.fn() }));
 jest.mock('@/components/ui/toast/toast', () => ({ __esModule: true, default: { info: jest.fn(), error: jest.fn() } }));
+let mockExamples: unknown[] = [];
+jest.mock('@/services/api/config', () => ({
+  ...jest.requireActual('@/services/api/config'),
+  useWorkExampleList: () => ({ data: mockExamples }),
+}));
 
 const queue = () => useCreationStore.getState().qvUpscaleTurbo.batch_imgs;
 
@@ -100,5 +105,11 @@ describe('random examples', () => {
     const candidates = exampleCandidates([row('a', 'in/a.png'), row('b', 'in/b.png'), row('c', '')], 'in/a.png');
     expect(candidates.map((work) => work.img_uuid)).toEqual(['b']);
     expect(exampleCandidates('not a list', '')).toEqual([]);
+  });
+
+  it('names its button for what it does', () => {
+    mockExamples = [row('a', 'in/a.png')];
+    render(<RandomExampleButton />);
+    expect(screen.getByRole('button', { name: 'Random example' })).toBeTruthy();
   });
 });

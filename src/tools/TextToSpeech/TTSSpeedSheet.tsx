@@ -27,7 +27,15 @@ export function TTSSpeedSheet({ visible, onClose, value, min, max, onChange }: T
         <SheetHeader title={i18n.t('pages.qv-text2speech.setting')} onClose={onClose} />
         <Row className="items-center justify-between">
           <Text className="text-white">{i18n.t('pages.qv-text2speech.params.speed')}</Text>
-          <ZuboSliderValueInput value={value} min={min} max={max} step={0.1} precision={1} onChange={change} />
+          <ZuboSliderValueInput
+            label={i18n.t('pages.qv-text2speech.params.speed')}
+            value={value}
+            min={min}
+            max={max}
+            step={0.1}
+            precision={1}
+            onChange={change}
+          />
         </Row>
         <Row className="mt-3 items-center">
           <Text className="text-xs text-muted-foreground">{min}</Text>

@@ -133,7 +133,11 @@ export function WorkParams({ generateConfig, history }: WorkParamsProps) {
               <Text numberOfLines={1} className="text-white">
                 {chosen?.name || voice || i18n.t('pages.qv-text2speech.select-voice')}
               </Text>
-              {labels ? <Text className="text-xs text-muted-foreground">{labels}</Text> : null}
+              {labels ? (
+                <Text numberOfLines={1} className="text-xs text-muted-foreground">
+                  {labels}
+                </Text>
+              ) : null}
             </Box>
             <NewArrowRightIcon width={14} height={14} />
           </Pressable>

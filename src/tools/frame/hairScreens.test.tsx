@@ -31,7 +31,9 @@ beforeEach(() => {
 });
 
 const generateButton = () => screen.getByRole('button', { name: /Generate/ });
-const tile = (url: string) => url.split('/').slice(-2).join('/');
+// A template tile is named by its place in its list.
+const tile = (url: string) =>
+  `Image ${[HAIR_EXAMPLES, HAIR_COLOR_EXAMPLES].map((list) => list.indexOf(url)).find((index) => index >= 0)! + 1}`;
 
 describe('hair template position', () => {
   const list = ['a', 'b', 'c'];
@@ -60,7 +62,7 @@ describe('the hair screens', () => {
     expect(generateButton()).toBeDisabled();
 
     // A person example from the row fills slot 0.
-    const person = screen.getAllByLabelText(/^\d\.jpg$/)[0];
+    const person = screen.getAllByLabelText(/^Example \d$/)[0];
     fireEvent.press(person);
     expect(generateButton()).toBeEnabled();
     await act(async () => fireEvent.press(generateButton()));

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Button, cn, Pressable, Row, SafeAreaBox, Spinner, Text } from '@/components/ui';
 import { GENERATE_MODE, USER_LEVEL } from '@/constants/enums';
@@ -59,6 +59,9 @@ function Badge({ point, originPoint }: { point: number; originPoint: number }) {
   );
 }
 
+/** Window heights under which the cost shares the button's row (a 640-px phone lost a quarter to the footer). */
+const COMPACT_FOOTER_BELOW = 720;
+
 /** As tall as the footer's top padding (`pt-6`). */
 const FADE_STYLE = { position: 'absolute', top: 0, right: 0, left: 0, height: 24 } as const;
 
@@ -81,6 +84,7 @@ export function GenerateButton({
 }: GenerateButtonProps) {
   const mode = useCreationStore((state) => state.mode);
   const level = useUserStore((state) => state.level ?? USER_LEVEL.NORMAL);
+  const compact = useWindowDimensions().height < COMPACT_FOOTER_BELOW;
 
   // The consent step is the gate's (`runGatedJob`); the button only reports the press.
   const press = () => {
@@ -108,45 +112,70 @@ export function GenerateButton({
 
   if (hideGradient) return button;
 
+  const tipButton = tip ? (
+    <Button
+      variant="icon"
+      size="glyph"
+      accessibilityLabel={i18n.t('tip.title')}
+      hitSlop={8}
+      onPress={() => showTip(tip)}
+    >
+      <AttentionIcon width={14} height={14} />
+    </Button>
+  ) : null;
+  const compactCostLabel = [
+    i18n.t('generate-button.tokens-required'),
+    isPointLoading ? i18n.t('loading.loading') : String(point),
+    i18n.t('generate-button.tokens'),
+  ].join(' ');
+  const costFigure = (size: 'text-xl' | 'text-2xl') => (
+    <Row className="items-baseline gap-1">
+      {origin_point > 0 && !isPointLoading && (
+        <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>
+      )}
+      {isPointLoading ? (
+        <Spinner size="small" accessibilityLabel={i18n.t('loading.loading')} />
+      ) : (
+        <Text className={cn(size, 'font-bold italic text-white')}>{String(point)}</Text>
+      )}
+      <Text className="text-xs uppercase text-white/80">{i18n.t('generate-button.tokens')}</Text>
+    </Row>
+  );
+
   return (
-    <Box className="absolute bottom-0 left-0 right-0" onLayout={onFooterLayout}>
+    <Box testID="generate-footer" className="absolute bottom-0 left-0 right-0" onLayout={onFooterLayout}>
       {/* The form fades out above the footer's padding only: the hint and the cost stand on solid ground. */}
       <LinearGradient colors={[palette.clear, palette.black]} style={FADE_STYLE} />
       <Box className="absolute bottom-0 left-0 right-0 top-6 bg-black" />
       <SafeAreaBox edges={['bottom']} className="px-4 pt-6">
         {footerContent}
         {!!footerTip && <Text className="mb-2 text-center text-xs text-faint">{footerTip}</Text>}
-        {isCostRowShown && (
-          <Row className="mb-2 items-center justify-between rounded-xl border border-white/10 px-3 py-2">
-            <Row className="items-center gap-1.5">
-              <WhitePointIcon width={14} height={14} opacity={0.8} />
-              <Text className="text-xs text-white/80">{i18n.t('generate-button.tokens-required')}</Text>
-              {!!tip && (
-                <Button
-                  variant="icon"
-                  size="glyph"
-                  accessibilityLabel={i18n.t('tip.title')}
-                  hitSlop={8}
-                  onPress={() => showTip(tip)}
-                >
-                  <AttentionIcon width={14} height={14} />
-                </Button>
-              )}
+        {isCostRowShown && compact ? (
+          // A short screen puts the cost beside the button, so the footer leaves the form its room.
+          <Row className="items-center gap-2">
+            <Row className="h-12 items-center gap-1.5 rounded-xl border border-white/10 px-3">
+              <Box accessible accessibilityLabel={compactCostLabel}>
+                {costFigure('text-xl')}
+              </Box>
+              {tipButton}
             </Row>
-            <Row className="items-baseline gap-1">
-              {origin_point > 0 && !isPointLoading && (
-                <Text className="text-xs text-white/50 line-through">{String(origin_point)}</Text>
-              )}
-              {isPointLoading ? (
-                <Spinner size="small" accessibilityLabel={i18n.t('loading.loading')} />
-              ) : (
-                <Text className="text-2xl font-bold italic text-white">{String(point)}</Text>
-              )}
-              <Text className="text-xs uppercase text-white/80">{i18n.t('generate-button.tokens')}</Text>
-            </Row>
+            <Box className="flex-1">{button}</Box>
           </Row>
+        ) : (
+          <>
+            {isCostRowShown && (
+              <Row className="mb-2 items-center justify-between rounded-xl border border-white/10 px-3 py-2">
+                <Row className="items-center gap-1.5">
+                  <WhitePointIcon width={14} height={14} opacity={0.8} />
+                  <Text className="text-xs text-white/80">{i18n.t('generate-button.tokens-required')}</Text>
+                  {tipButton}
+                </Row>
+                {costFigure('text-2xl')}
+              </Row>
+            )}
+            {button}
+          </>
         )}
-        {button}
       </SafeAreaBox>
     </Box>
   );

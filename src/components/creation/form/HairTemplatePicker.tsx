@@ -30,6 +30,8 @@ function useRefImg(tool: HairToolKey, index: number): [string | undefined, (url:
 
 interface TileProps {
   url: string;
+  /** The template's place in the list, from 1: its name for a screen reader. */
+  number: number;
   selected: boolean;
   onPress: () => void;
   onExpand: (url: string) => void;
@@ -45,14 +47,13 @@ const GRID_WINDOW = { initialNumToRender: 12, windowSize: 3 } as const;
 const Gap = () => <Box style={{ width: 12 }} />;
 const keyOf = (url: string) => url;
 
-const templateName = (url: string) => url.split('/').slice(-2).join('/');
-
-const HairTemplateTile = memo(function HairTemplateTile({ url, selected, onPress, onExpand, size }: TileProps) {
+const HairTemplateTile = memo(function HairTemplateTile({ url, number, selected, onPress, onExpand, size }: TileProps) {
+  const name = i18n.t('common.image-n', { index: number });
   return (
     <Box style={size ?? GRID_TILE}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={templateName(url)}
+        accessibilityLabel={name}
         accessibilityState={{ selected }}
         onPress={onPress}
         className={cn('h-full w-full overflow-hidden rounded-lg', selected && 'border-2 border-brand-pink')}
@@ -64,7 +65,7 @@ const HairTemplateTile = memo(function HairTemplateTile({ url, selected, onPress
         variant="icon"
         size="glyph"
         hitSlop={6}
-        accessibilityLabel={`${i18n.t('pages.virtual-hair-try-on.params.preview')} ${templateName(url)}`}
+        accessibilityLabel={`${i18n.t('pages.virtual-hair-try-on.params.preview')} ${name}`}
         className="absolute right-1 top-1 h-6 w-6 rounded bg-black/50"
         textClassName="text-xs text-white"
         onPress={() => onExpand(url)}
@@ -137,19 +138,21 @@ export const HairTemplatePicker = memo(function HairTemplatePicker({ tool, type,
   }, [selected]);
 
   const upload = uploaderFor(type);
-  const renderStripTile: ListRenderItem<string> = ({ item }) => (
+  const renderStripTile: ListRenderItem<string> = ({ item, index }) => (
     <HairTemplateTile
       url={item}
+      number={index + 1}
       size={STRIP_TILE}
       selected={item === url}
       onPress={() => setUrl(item)}
       onExpand={openPreview}
     />
   );
-  const renderGridTile: ListRenderItem<string> = ({ item }) => (
+  const renderGridTile: ListRenderItem<string> = ({ item, index }) => (
     <Box className="w-1/3 p-1">
       <HairTemplateTile
         url={item}
+        number={index + 1}
         selected={item === url}
         onPress={() => {
           setUrl(item);

@@ -38,11 +38,11 @@ function TryOnExampleStrip({
   return (
     <Row className="mt-3 items-center gap-2">
       <Text className="min-w-[58px] text-xs text-faint">{i18n.t('pages.ai-talking-avatar.params.examples')}</Text>
-      {shown.map((url) => (
+      {shown.map((url, index) => (
         <Pressable
           key={url}
           accessibilityRole="button"
-          accessibilityLabel={url.split('/').pop()}
+          accessibilityLabel={`${i18n.t('pages.ai-talking-avatar.params.examples')} ${index + 1}`}
           className="flex-1 overflow-hidden rounded-lg"
           style={{ aspectRatio: 2 / 3 }}
           onPress={() => onSelect(url)}

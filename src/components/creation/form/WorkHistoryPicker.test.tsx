@@ -47,7 +47,7 @@ describe('history paging', () => {
     expect(screen.getByText('No data')).toBeTruthy();
     await reachEnd();
     expect(works).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 15, type: getWorkType('image') });
-    expect(screen.getByLabelText('old-0.png')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
     await reachEnd();
     expect(works).toHaveBeenCalledTimes(2);
     expect(screen.getByText('--- No more ---')).toBeTruthy();
@@ -59,8 +59,12 @@ describe('history paging', () => {
     const onChange = jest.fn();
     renderPicker(onChange);
     await act(async () => {});
-    expect(screen.getAllByRole('imagebutton').map((tile) => tile.props.accessibilityLabel)).toEqual(['a.png', 'b.png']);
-    fireEvent.press(screen.getByLabelText('b.png'));
+    // Named by their place, not by their file names.
+    expect(screen.getAllByRole('imagebutton').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Image 1',
+      'Image 2',
+    ]);
+    fireEvent.press(screen.getByLabelText('Image 2'));
     expect(onChange).toHaveBeenCalledWith('b.png', undefined);
   });
 
@@ -68,11 +72,13 @@ describe('history paging', () => {
     let answerWorks!: (value: unknown) => void;
     works.mockReturnValueOnce(new Promise((resolve) => (answerWorks = resolve)));
     uploads.mockResolvedValueOnce({ code: 0, data: { list: [{ img_url: 'up.png' }, {}] } });
-    renderPicker();
+    const onChange = jest.fn();
+    renderPicker(onChange);
     fireEvent.press(screen.getByRole('tab', { name: 'Uploads' }));
     await act(async () => answerWorks({ code: 0, data: [{ img_url: 'work.png' }] }));
-    expect(screen.queryByLabelText('work.png')).toBeNull();
-    expect(screen.getByLabelText('up.png')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Image 1'));
+    expect(onChange).toHaveBeenCalledWith('up.png', undefined);
     expect(uploads).toHaveBeenCalledWith({ pageNum: 1, pageSize: 15, resource_type: 'image' });
   });
 });

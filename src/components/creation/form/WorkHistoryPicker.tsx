@@ -38,7 +38,7 @@ export interface WorkHistoryPickerProps {
   UploadField: ComponentType<ZuboUploadProps>;
 }
 
-type ListRow = { id: string; kind: 'media' | 'upload-entry' };
+type ListRow = { id: string; kind: 'media' | 'upload-entry'; number?: number };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -139,7 +139,7 @@ function WorkHistoryPickerView({
   const tile = Math.max(48, Math.floor((windowWidth - 48) / 3));
   const rows: ListRow[] = [
     ...(tab === 'upload' && uploadProps ? [{ id: '__upload__', kind: 'upload-entry' as const }] : []),
-    ...items.map((item) => ({ id: item, kind: 'media' as const })),
+    ...items.map((item, index) => ({ id: item, kind: 'media' as const, number: index + 1 })),
   ];
 
   const choose = (key: string) => {
@@ -179,7 +179,9 @@ function WorkHistoryPickerView({
     return (
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={item.id}
+        accessibilityLabel={i18n.t(uploadType === 'video' ? 'common.file-n' : 'common.image-n', {
+          index: item.number ?? 0,
+        })}
         style={{ width: tile, height: tile, margin: 4 }}
         onPress={() => choose(item.id)}
       >

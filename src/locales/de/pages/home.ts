@@ -52,7 +52,9 @@ export const deHomePages = {
     'max-selection': 'Sie können höchstens {{max}} Dateien auf einmal auswählen',
     seleted: '{{count}}/{{max}} ausgewählt',
     'delete-confirm-title': 'Löschen der Dateien bestätigen',
-    'delete-confirm':
+    'delete-confirm_one':
+      'Sind Sie sicher, dass Sie diese Datei löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
+    'delete-confirm_other':
       'Sind Sie sicher, dass Sie die {{count}} Dateien löschen möchten? Diese Aktion kann nicht rückgängig gemacht werden.',
     'tab-all': 'Alle Kreationen',
     'tab-projects': 'Projekte',

@@ -52,7 +52,9 @@ export const esHomePages = {
     'max-selection': 'Solo puedes seleccionar hasta {{max}} archivos a la vez',
     seleted: '{{count}}/{{max}} seleccionados',
     'delete-confirm-title': 'Confirmar eliminación de archivos',
-    'delete-confirm': '¿Estás seguro de que quieres eliminar los {{count}} archivos? Esta acción no se puede deshacer.',
+    'delete-confirm_one': '¿Estás seguro de que quieres eliminar este archivo? Esta acción no se puede deshacer.',
+    'delete-confirm_other':
+      '¿Estás seguro de que quieres eliminar los {{count}} archivos? Esta acción no se puede deshacer.',
     'tab-all': 'Todas las creaciones',
     'tab-projects': 'Proyectos',
     'tab-uploads': 'Subidas',

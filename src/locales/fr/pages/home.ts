@@ -52,7 +52,9 @@ export const frHomePages = {
     'max-selection': "Vous pouvez sélectionner jusqu'à {{max}} fichiers à la fois",
     seleted: '{{count}}/{{max}} sélectionnés',
     'delete-confirm-title': 'Confirmer la suppression des fichiers',
-    'delete-confirm': 'Êtes-vous sûr de vouloir supprimer les {{count}} fichiers ? Cette action est irréversible.',
+    'delete-confirm_one': 'Êtes-vous sûr de vouloir supprimer ce fichier ? Cette action est irréversible.',
+    'delete-confirm_other':
+      'Êtes-vous sûr de vouloir supprimer les {{count}} fichiers ? Cette action est irréversible.',
     'tab-all': 'Toutes les créations',
     'tab-projects': 'Projets',
     'tab-uploads': 'Téléversements',

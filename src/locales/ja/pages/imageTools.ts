@@ -31,7 +31,7 @@ export const jaImageToolPages = {
       'prompt-placeholder': '画像を説明してください',
       'negative-prompt-placeholder': '不要な要素を説明してください',
       engine: 'エンジン',
-      version: '解像度',
+      version: 'モード',
     },
     tour: {
       '1': '1.スライダーをドラッグして比較を確認します',

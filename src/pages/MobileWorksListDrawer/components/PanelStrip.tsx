@@ -5,10 +5,10 @@ import { NewDownloadIcon } from '@/components/media/MediaIcons';
 import { Box, Button, cn, Pressable, ScrollView, View } from '@/components/ui';
 import i18n from '@/locales/i18n';
 
-import { taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
 import { isDeletableWork, type Work } from '@/services/work/worksListUpdates';
 import { ChevronSideIcon, HelpCircleIcon, InfoCircleIcon, TrashIcon } from './DrawerIcons';
 import { GuardedIconButton } from './PanelOverlays';
+import { workLabel } from '@/components/works/workLabel';
 
 export type ToolbarIcon = 'download' | 'info' | 'help';
 
@@ -101,7 +101,7 @@ export function ThumbFrame({ item, active, onPress, onDelete, className, childre
     <View className={cn('overflow-hidden bg-works-ground', className)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={taskIdOf(item)}
+        accessibilityLabel={workLabel(item)}
         accessibilityState={{ selected: active }}
         onPress={onPress}
         className="h-full w-full"

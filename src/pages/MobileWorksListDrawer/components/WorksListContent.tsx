@@ -12,13 +12,14 @@ import { GENERATE_STATUS } from '@/constants/enums';
 import i18n from '@/locales/i18n';
 import { getMobileImageUrl } from '@/utils/media';
 
-import { coverOf, taskIdOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
+import { coverOf } from '@/pages/MobileWorksListDrawer/drawerWorkItem';
 import { drawerItemKey, drawerItemType, type DrawerRow } from '@/pages/MobileWorksListDrawer/drawerWorksList';
 import { useDrawerWorksList } from '@/pages/MobileWorksListDrawer/useDrawerWorksList';
 import type { Work } from '@/services/work/worksListUpdates';
 import { DrawerWorkItem } from './DrawerWorkItem';
 import { EmptyPanel } from './PanelOverlays';
 import { WorkStatusFrame } from './WorkLoadingOverlay';
+import { workLabel } from '@/components/works/workLabel';
 
 /** The list's room below the last work: over the drawer's bottom edge and the tool's footer. */
 const BOTTOM_ROOM = 130;
@@ -36,7 +37,7 @@ const GridCell = memo(
       <Box className="p-1">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={taskIdOf(work)}
+          accessibilityLabel={workLabel(work)}
           onPress={() => onOpen(work)}
           className="aspect-square w-full overflow-hidden rounded-lg bg-works-well"
         >

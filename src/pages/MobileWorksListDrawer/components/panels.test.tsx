@@ -34,7 +34,8 @@ const row = (img_uuid: string, extra: Record<string, unknown> = {}) => ({
   type: 'qv-upscale-turbo',
   status: GENERATE_STATUS.SUCCESS,
   img_url: `works/${img_uuid}.png`,
-  params: '{}',
+  // Thumbnails are named by their prompts.
+  params: JSON.stringify({ prompt: img_uuid }),
   ...extra,
 });
 
@@ -140,7 +141,18 @@ describe('UpscaleWorksPanel', () => {
 
 describe('HairWorksPanel', () => {
   const hair = (img_uuid: string, extra: Record<string, unknown> = {}) =>
-    row(img_uuid, { type: 'ai-hair-changer', params: '{"hairstyle":"bob"}', ...extra });
+    row(img_uuid, {
+      type: 'ai-hair-changer',
+      params: JSON.stringify({ hairstyle: 'bob', prompt: img_uuid }),
+      ...extra,
+    });
+
+  it('names a thumbnail by its prompt, or as a work without one, never by its job id', async () => {
+    list.mockResolvedValue(ok([hair('h1', { params: '{"hairstyle":"bob"}' })]));
+    renderScreen(() => <HairWorksPanel />);
+    await screen.findByRole('button', { name: 'Creation without a prompt' });
+    expect(screen.queryByRole('button', { name: 'h1' })).toBeNull();
+  });
 
   it('lists the works of both hair tools in every project', async () => {
     list.mockResolvedValue(ok([hair('h1')]));
@@ -155,14 +167,14 @@ describe('HairWorksPanel', () => {
   });
 
   it('a thumbnail press leaves the drawer and takes the work into its tool', async () => {
-    list.mockResolvedValue(ok([hair('h1'), hair('h2', { params: '{"hairstyle":"curly"}' })]));
+    list.mockResolvedValue(ok([hair('h1'), hair('h2', { params: '{"hairstyle":"curly","prompt":"h2"}' })]));
     const drawSame = jest.fn();
     useCreationStore.setState({ drawSame });
     useLayoutStore.getState().toggleMobileWorksListDrawer(true);
     renderScreen(() => <HairWorksPanel />);
     fireEvent.press(await screen.findByRole('button', { name: 'h2' }));
     expect(useLayoutStore.getState().visibleMobileWorksListDrawer).toBe(false);
-    expect(drawSame).toHaveBeenCalledWith('ai-hair-changer', { hairstyle: 'curly' });
+    expect(drawSame).toHaveBeenCalledWith('ai-hair-changer', { hairstyle: 'curly', prompt: 'h2' });
   });
 
   it('a repeated job event does not show the work twice', async () => {

@@ -5,7 +5,7 @@ import { ZuboImage } from '@/components/media/ZuboImage';
 import { Actionsheet, Box, Button, Center, Pressable, Row, Text } from '@/components/ui';
 import { ProjectEditSheet } from '@/components/works/ProjectEditSheet';
 import { AddImageIcon, ClockIcon, EditIcon, MoreIcon, PlusIcon, TrashIcon } from '@/components/works/WorkIcons';
-import { isDefaultProject } from '@/components/works/workProjectActions';
+import { isDefaultProject, projectName } from '@/components/works/workProjectActions';
 import { getWorkProjectImgUrl, getWorkProjectTime } from '@/components/works/workProjectRules';
 import { palette } from '@/constants/palette';
 import i18n from '@/locales/i18n';
@@ -49,7 +49,7 @@ const ProjectTile = memo(function ProjectTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={project.name}
+      accessibilityLabel={projectName(project)}
       className="overflow-hidden rounded-xl bg-surface-card"
       style={tileStyle(index)}
       onPress={() => onOpen(project)}
@@ -74,12 +74,12 @@ const ProjectTile = memo(function ProjectTile({
       <Box className="min-h-[74px] justify-center gap-1 px-3">
         <Row className="items-center gap-2">
           <Text numberOfLines={1} className="flex-1 font-bold text-white">
-            {project.name}
+            {projectName(project)}
           </Text>
           {!isDefaultProject(project) && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${i18n.t('work-project.edit-project')}: ${project.name}`}
+              accessibilityLabel={`${i18n.t('work-project.edit-project')}: ${projectName(project)}`}
               className="h-6 w-6 items-center justify-center"
               onPress={() => onMore(project)}
             >

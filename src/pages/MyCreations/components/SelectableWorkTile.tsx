@@ -8,6 +8,7 @@ import { deepEqual } from '@/utils/data';
 
 import { isSelectableWork } from '@/pages/MyCreations/feed/worksFeed';
 import { gridCellStyle } from './gridGeometry';
+import { workLabel } from '@/components/works/workLabel';
 
 export interface SelectableWorkTileProps {
   data: WorkRow;
@@ -34,7 +35,7 @@ function SelectableWorkTileView({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
-          accessibilityLabel={String(data.prompt || data.img_uuid)}
+          accessibilityLabel={workLabel(data)}
           className="absolute inset-0 rounded-md bg-black/40"
           onPress={() => onToggle(data)}
         >

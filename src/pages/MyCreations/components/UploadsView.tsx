@@ -27,6 +27,8 @@ export interface UploadsViewProps extends UploadsViewOptions {
 
 type CellProps = {
   item: UploadItem;
+  /** The upload's place in the list, from 1: its name for a screen reader. */
+  number: number;
   columnIndex: number;
   selectMode: boolean;
   selected: boolean;
@@ -35,9 +37,10 @@ type CellProps = {
 
 const fill = { width: '100%', height: '100%' } as const;
 
-const UploadCell = memo(function UploadCell({ item, columnIndex, selectMode, selected, onToggle }: CellProps) {
+const UploadCell = memo(function UploadCell({ item, number, columnIndex, selectMode, selected, onToggle }: CellProps) {
   const src = transformUrl(item.img_url);
   const kind = uploadKind(item.img_url);
+  const name = i18n.t(kind === 'image' ? 'common.image-n' : 'common.file-n', { index: number });
   let media;
   if (kind === 'video') {
     media = (
@@ -54,7 +57,7 @@ const UploadCell = memo(function UploadCell({ item, columnIndex, selectMode, sel
     media = (
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={item.img_url}
+        accessibilityLabel={name}
         disabled={selectMode || !src}
         onPress={() => openImagePreview({ source: { uri: getMobileImageUrl(src, 1600) } })}
         style={fill}
@@ -70,7 +73,7 @@ const UploadCell = memo(function UploadCell({ item, columnIndex, selectMode, sel
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
-          accessibilityLabel={item.img_url}
+          accessibilityLabel={name}
           className="absolute inset-0 bg-black/40"
           onPress={() => onToggle(item)}
         >
@@ -104,6 +107,7 @@ export function UploadsView({ selectMode, onBatchActionChange, list: page, ...op
     ({ item, index }: { item: UploadItem; index: number }) => (
       <UploadCell
         item={item}
+        number={index + 1}
         columnIndex={index % 3}
         selectMode={selectMode}
         selected={selectedIds.includes(item.id)}

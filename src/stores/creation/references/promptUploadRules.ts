@@ -205,6 +205,21 @@ export function isPromptUploadRequirementSatisfied(
   return config.requiredMode === 'all' ? present === config.requiredKinds.length : present >= 1;
 }
 
+const UPLOAD_LABEL_KEYS = {
+  image: 'pages.qv-two-img-video.params.reference-img',
+  video: 'pages.qv-ai-video.params.video',
+  audio: 'pages.consistent-character-video.params.audio',
+} as const;
+
+/**
+ * An upload tile's caption, "Images (2/9)": a label the service gave as it stands, else the kind's
+ * name in the interface language.
+ */
+export function promptUploadCaption(rule: PromptUploadRule, count: number): string {
+  const label = rule.label === DEFAULT_RULES[rule.kind].label ? i18n.t(UPLOAD_LABEL_KEYS[rule.kind]) : rule.label;
+  return `${label} (${count}/${rule.maxCount})`;
+}
+
 const KIND_NAME_KEYS = {
   image: 'pages.consistent-character-video.params.image',
   video: 'pages.consistent-character-video.params.reference-video',
