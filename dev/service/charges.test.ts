@@ -23,7 +23,6 @@ import type { FieldShape } from '@/stores/creation/slice/valueKind';
 import { isKnownPrice } from '@/stores/jobGate';
 import { toolSliceOf } from '@test/toolSlice';
 import { buildGenerationRequest, type ToolRequest } from '@/stores/creation/submit/toolRequest';
-import { wholePoints } from '@/stores/creation/submit/toolPrice';
 
 import { http, startStandIn, type StandIn } from '../../jest/standIn';
 
@@ -134,8 +133,7 @@ async function submit(
   };
   const { config, models } = await configOf(key, source);
   const mode = GENERATE_MODE.NORMAL;
-  // As the one footer shows it.
-  const shown = wholePoints(tool.price(config, data, { mode, measured, models }));
+  const shown = tool.price(config, data, { mode, measured, models });
   const base = { mode, privateMode: false, config, models, measured };
   const channel = tool.request.channel?.(data, base);
   const sender = (channel && channel !== key ? toolDefinitions[channel] : tool) as unknown as {
@@ -276,11 +274,11 @@ const FORMS_OF: Partial<Record<ToolKey, Form[]>> = {
       30,
     ],
     [
-      // 1.5 × 5 a second × 13 s is 97.5: shown and taken as whole points.
+      // 1.5 × 5 a second × 13 s is 97.5: shown and taken as it is, a half point included.
       { upscale_type: 1, upscale_engine: 's-4k', reference_video: CLIP12, duration: 13 },
       { video: { duration: 12.5, size: null } },
       'generate',
-      98,
+      97.5,
     ],
   ],
   imageBackgroundRemover: [[{ reference_img: CAT, image_type: 'general', bg_mode: 'white' }, undefined, 'generate', 4]],

@@ -182,13 +182,6 @@ export function markFailing(ctx, jobs) {
 }
 
 /**
- * What a job takes: whole points, a fraction of one rounded up (a clip's seconds at a half-point
- * rate), past the binary noise of a product. @param {number} points
- */
-const wholePoints = (points) =>
-  Number.isFinite(points) && points > 0 ? Math.ceil(Math.round(points * 1e6) / 1e6) : points;
-
-/**
  * The one way a submission starts its jobs: `points` taken from the account (or the answer why
  * not), `count` jobs that share them and give them back if they fail, and the `failing-jobs`
  * control applied.
@@ -198,11 +191,10 @@ const wholePoints = (points) =>
  * @returns {{ error: unknown, jobs?: undefined } | { error?: undefined, jobs: Record<string, any>[] }}
  */
 export function startJobs(ctx, account, request, { count = 1, points, result }) {
-  const cost = wholePoints(points);
-  const short = takePoints(account, cost);
+  const short = takePoints(account, points);
   if (short) return { error: short };
   const jobs = Array.from({ length: count }, () => createJob(ctx, account.email, request, { result }));
-  chargeJobs(ctx, account.email, jobs, cost);
+  chargeJobs(ctx, account.email, jobs, points);
   markFailing(ctx, jobs);
   return { jobs };
 }

@@ -40,8 +40,8 @@ describe('the utility tool screens', () => {
     ['camera angles', MultipleAngles, 'multipleAngles', '5', { image: '' }],
     // Unmeasured, the picture counts as 200 × 200: 1000 px at its scale of 2, the 1024 px price.
     ['AI upscaler', QvUpscaleTurbo, 'qvUpscaleTurbo', '5', { engine: 2, version: 'normal', weight: 0.35 }],
-    // Before a clip, 5 s at the top rate: 1.5 × 3 × 5 = 22.5, taken as 23 whole points.
-    ['video upscaler', VideoUpscaler, 'videoUpscaler', '23', { upscale_type: 1, duration: 5 }],
+    // Before a clip, 5 s at the top rate: 1.5 × 3 × 5 = 22.5, shown unrounded.
+    ['video upscaler', VideoUpscaler, 'videoUpscaler', '22.5', { upscale_type: 1, duration: 5 }],
   ])('%s shows the cost its configuration names and initialises its form', (_name, Screen, key, cost, fields) => {
     renderScreen(Screen as ComponentType<object>);
     expect(screen.getByText('Tokens required:')).toBeTruthy();

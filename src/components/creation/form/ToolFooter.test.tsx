@@ -72,10 +72,8 @@ describe('every price rule through the one footer', () => {
     ['no number', Number.NaN, null],
     ['a free job', 0, '0'],
     ['a priced job', 12, '12'],
-    // What the service takes: no part of a point.
-    ['half a point over a whole', 22.5, '23'],
-    ['a fraction of a point', 0.3, '1'],
-    ['a whole price a binary sum leaves a hair over', 0.1 * 3 * 40, '12'],
+    // A clip's seconds at a half-point rate: shown as the rule gives it, unrounded.
+    ['half a point over a whole', 22.5, '22.5'],
   ])('%s', (_name, point, shown) => {
     render(<ToolFooter tool={price(point)} />);
     if (shown === null) expect(screen.getByLabelText('Loading...')).toBeTruthy();

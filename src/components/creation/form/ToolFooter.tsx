@@ -8,7 +8,6 @@ import type { GenerateConfig, SliceActions } from '@/stores/creation/types';
 import type { ToolKey } from '@/stores/creation/toolDefinitions';
 import { toolSliceIn, useCreationStore } from '@/stores/creation/useCreationStore';
 import { useToolContext } from '@/stores/creation/slice/useToolField';
-import { wholePoints } from '@/stores/creation/submit/toolPrice';
 import { useGenerate } from '@/stores/creation/submit/useGenerate';
 import { isKnownPrice } from '@/stores/jobGate';
 import { useUserStore } from '@/stores/useUserStore';
@@ -62,7 +61,7 @@ function useToolFigure<T, C>(
 /**
  * The footer of every tool screen: the tool's `price`, `originPrice`, `priceTip`, `footerTip` and
  * `priceNotice` over its slice, the configuration and what the screen measured, and the one submit
- * flow at that price, in whole points (`wholePoints`). A price that is not known (the configuration
+ * flow at that price, as the rule gives it. A price that is not known (the configuration
  * is loading, or the rule gave no finite number of 0 or more) shows as loading, with Generate off.
  */
 export function ToolFooter<C = GenerateConfig>({
@@ -78,16 +77,10 @@ export function ToolFooter<C = GenerateConfig>({
 }: ToolFooterProps<C>) {
   // The slice's repairs follow what the footer prices with.
   useToolContext(tool.key as ToolKey, { config: config as GenerateConfig | undefined, measured, models });
-  const price = useToolFigure(
-    tool,
-    (data, context) => wholePoints(tool.price(config, data, context)),
-    Number.NaN,
-    measured,
-    models,
-  );
+  const price = useToolFigure(tool, (data, context) => tool.price(config, data, context), Number.NaN, measured, models);
   const originPrice = useToolFigure(
     tool,
-    (data, context) => wholePoints(tool.originPrice?.(config, data, context) ?? 0),
+    (data, context) => tool.originPrice?.(config, data, context) ?? 0,
     0,
     measured,
     models,

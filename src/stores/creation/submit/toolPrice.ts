@@ -42,16 +42,6 @@ const asPrice = (value: Decimal): number => {
   return Number.isFinite(n) && n >= 0 ? n : UNKNOWN_PRICE;
 };
 
-/**
- * A price as it is shown and taken: whole points, a fraction of one (22.5 for a clip's seconds at a
- * half-point rate) rounded up, as the service takes it; the binary noise of a sum is no fraction.
- * An unknown price stays unknown.
- */
-export function wholePoints(price: number): number {
-  if (!Number.isFinite(price) || price < 0) return UNKNOWN_PRICE;
-  return new Decimal(price).toDecimalPlaces(6, Decimal.ROUND_HALF_UP).ceil().toNumber();
-}
-
 /** A points figure the service named; `fallback` where it named none; unknown where it is unreadable. */
 export function pointOr(value: unknown, fallback: number): number {
   if (isAbsent(value)) return fallback;
