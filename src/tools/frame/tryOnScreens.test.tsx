@@ -63,9 +63,10 @@ describe('the try-on screens', () => {
     expect(screen.getByText('6')).toBeTruthy();
     expect(generateButton()).toBeDisabled();
 
-    fireEvent.press(screen.getByLabelText('image7.jpg'));
+    // The person's examples come first, the garment's below them; each row names its pictures by place.
+    fireEvent.press(screen.getAllByLabelText('Example 1')[1]);
     expect(generateButton()).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('image12.jpg'));
+    fireEvent.press(screen.getAllByLabelText('Example 1')[0]);
     expect(generateButton()).toBeEnabled();
 
     await act(async () => fireEvent.press(generateButton()));
@@ -88,7 +89,7 @@ describe('the try-on screens', () => {
     await screen.findByText('Upload Person');
     expect(screen.queryByText('Flat Lay Outfit')).toBeNull();
     expect(generateButton()).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('image11.jpg'));
+    fireEvent.press(screen.getByLabelText('Example 2'));
     await act(async () => fireEvent.press(generateButton()));
     expect(jest.mocked(virtualTryOnOutfitGenerate).mock.calls[0][0].args.ref_imgs).toEqual([
       { url: TRY_ON_PERSON_EXAMPLES[1] },
