@@ -63,7 +63,8 @@ describe('a submission whose answer is lost', () => {
     const jobs = await textToImageJobs(s);
     expect(jobs).toHaveLength(jobsBefore + 1);
     await page.getByRole('radio', { name: 'Grid' }).click();
-    await page.getByRole('button', { name: jobs[0].img_uuid, exact: true }).waitFor();
+    // Drawer tiles are named by their prompt.
+    await page.getByRole('button', { name: 'a lighthouse in the fog', exact: true }).first().waitFor();
     // The balance is read again, and only the one job was charged.
     await until(async () => (await callsTo(s, '/api/user/info')).length > infoCallsBefore);
     expect(await points(s)).toBeLessThan(before);

@@ -112,7 +112,7 @@ describe('image composers', () => {
     expect(await finalStatus(s, jobId)).toBe(1);
     // The drawer shows the finished job, which opens on its detail page.
     await page.getByRole('radio', { name: 'Grid' }).click();
-    await page.getByRole('button', { name: jobId, exact: true }).click();
+    await page.getByRole('button', { name: 'a red fox in the snow', exact: true }).first().click();
     await page.getByText('a red fox in the snow').filter({ visible: true }).first().waitFor();
     await balanceOnHome(page, s.standIn.url, '1597');
     expect(s.errors).toEqual([]);
