@@ -81,9 +81,12 @@ describe('the AI story', () => {
     await setOneClick(page, false);
     await expect(startButton(page).textContent()).resolves.toMatch(/Write script.*Free/);
 
+    // The story's clock stands still until the skeleton is seen, as in writeScript.
+    await setStory(session!, { tickMs: 600000 });
     await startButton(page).click();
     await agree(page);
     await page.getByText(/^“Everyone at the fruit market/).waitFor();
+    await setStory(session!, { tickMs: STORY_TICK_MS });
     const title = page.getByRole('textbox', { name: 'Script' });
     await title.waitFor(STEP);
     // A slow update, so the page shows that it saves.
