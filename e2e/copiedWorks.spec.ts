@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { openSignedIn, type AppSession } from './support/browser';
-import { until } from './support/until';
+import { galleryWork, pressGenerateIfOn } from './support/works';
 
 // Another user's public work reaches a tool through make-the-same and a detail page through its
 // params: whatever the service holds there, the app shows and sends only what its tools keep.
@@ -14,10 +11,6 @@ afterEach(async () => {
 });
 
 type Row = Record<string, unknown>;
-const fixtures = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev', 'service', 'fixtures', 'works.json'), 'utf8'),
-) as { gallery: Row[] };
-const galleryWork = (over: Row = {}): Row => ({ ...fixtures.gallery[0], ...over });
 
 const FOREIGN_HOST = 'elsewhere.example';
 const FOREIGN = `https://${FOREIGN_HOST}/p.png`;
@@ -52,16 +45,7 @@ describe('make-the-same of a gallery work naming foreign media', () => {
       });
       await s.page.getByRole('button', { name: 'Regenerate' }).first().click();
       await s.page.waitForURL(new RegExp(`/${type}`));
-      const generate = s.page.getByRole('button', { name: /^Generate/ }).last();
-      await generate.waitFor();
-      // Without its media a tool either keeps Generate off or asks for the media on a press.
-      if (await generate.isEnabled()) {
-        await generate.click();
-        await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
-        // The press is done once a job went out or the form asked for its media.
-        const refused = s.page.getByText(/^Please upload/);
-        await until(async () => (await jobCalls(s)).length > 0 || (await refused.count()) > 0);
-      }
+      await pressGenerateIfOn(s, async () => (await jobCalls(s)).length > 0);
 
       const sent = (await s.standIn.calls()).filter((call) => JSON.stringify(call).includes(FOREIGN_HOST));
       expect(sent).toEqual([]);

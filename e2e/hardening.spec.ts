@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { oversizePng } from '@test/pictureHeaderCases';
 import { http } from '@test/standIn';
 
 import { openApp, openSignedIn, WEB_TOKEN_KEY, type AppSession } from './support/browser';
 import { until } from './support/until';
+import { galleryWork, openFailedWork, pressGenerateIfOn } from './support/works';
 
 // The app against odd answers and hand-made links: it stays usable, shows what it can and says
 // what it cannot.
@@ -17,12 +15,6 @@ afterEach(async () => {
 });
 
 type Row = Record<string, unknown>;
-const fixtures = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev', 'service', 'fixtures', 'works.json'), 'utf8'),
-) as {
-  gallery: Row[];
-};
-const galleryWork = (over: Row = {}): Row => ({ ...fixtures.gallery[0], ...over });
 
 /** The service's answer to a signed-in call, as the app's own login cookie gets it. */
 async function asUser<T>(s: AppSession, path: string, body?: unknown): Promise<T> {
@@ -140,7 +132,7 @@ describe("a link to someone else's work", () => {
   it('the detail page says there is nothing to show and goes back', async () => {
     const s = (session = await openSignedIn('/'));
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
-    await s.page.goto(`${s.standIn.url}/detail?img_uuid=${String(fixtures.gallery[0].img_uuid)}`);
+    await s.page.goto(`${s.standIn.url}/detail?img_uuid=${String(galleryWork().img_uuid)}`);
     await s.page.getByText('No data').waitFor();
     await s.page.getByRole('button', { name: 'Back' }).waitFor();
   }, 60000);
@@ -423,18 +415,7 @@ describe('make-the-same of a gallery work naming a picture in another spelling',
       await s.page.goto(`${s.standIn.url}/explore-detail/${String(work.img_uuid)}`);
       await s.page.getByRole('button', { name: 'Regenerate' }).first().click();
       await s.page.waitForURL(new RegExp(`/${type}`));
-      const generate = s.page.getByRole('button', { name: /^Generate/ }).last();
-      await generate.waitFor();
-      // Without its picture a tool either keeps Generate off or asks for the picture on a press.
-      if (await generate.isEnabled()) {
-        await generate.click();
-        await s.page.getByRole('button', { name: 'Agree and Continue' }).click();
-        const refused = s.page.getByText(/^Please upload/);
-        await until(
-          async () =>
-            (await s.standIn.calls()).some((call) => call.path.endsWith('/generate')) || (await refused.count()) > 0,
-        );
-      }
+      await pressGenerateIfOn(s, async () => (await s.standIn.calls()).some((call) => call.path.endsWith('/generate')));
       await s.page.waitForLoadState('networkidle');
       const jobs = (await (await http(`${s.standIn.url}/__stand-in/jobs`)).json()) as unknown[];
       const sent = JSON.stringify(jobs);
@@ -481,11 +462,7 @@ describe("a failed job's message that is no text, or is huge", () => {
     "the job's page shows %s as a few lines at most",
     async (_case, msg, line) => {
       const s = (session = await openSignedIn('/'));
-      await s.page.getByRole('tab', { name: 'Home' }).waitFor();
-      const failed = { ...fixtures.gallery[0], img_uuid: 'failed-odd', status: -1, msg, type: 'qv-text2img' };
-      await s.standIn.setFault({ path: '/api/images/detail', kind: 'code', code: 0, msg: '', data: failed });
-      await s.page.goto(`${s.standIn.url}/detail?img_uuid=failed-odd`);
-      await s.page.getByRole('heading', { name: 'Generation failed' }).waitFor();
+      await openFailedWork(s, msg);
       await s.page.getByText(line, { exact: true }).waitFor();
       expect(await s.page.getByText('[object Object]').count()).toBe(0);
       expect(await s.page.getByText('first').count()).toBe(0);

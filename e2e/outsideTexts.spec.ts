@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { openApp, openSignedIn, type AppSession } from './support/browser';
+import { galleryWork, openFailedWork } from './support/works';
 
 // Texts the service sends of any size and spelling: the screens show them cut, or show their own
 // line when the text draws nothing, and never stall on them.
@@ -118,11 +116,6 @@ describe('a banner kept on the device whole by an earlier version, title and all
   }, 90000);
 });
 
-type Row = Record<string, unknown>;
-const fixtures = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev', 'service', 'fixtures', 'works.json'), 'utf8'),
-) as { gallery: Row[] };
-
 describe("a failed job's message", () => {
   it.each([
     ['a letter under 100,000 marks', `Z${MARKS}`, /^Z\u0301+…$/],
@@ -131,11 +124,7 @@ describe("a failed job's message", () => {
     'of %s: the job page shows a few lines at most',
     async (_case, msg, line) => {
       const s = (session = await openSignedIn('/'));
-      await s.page.getByRole('tab', { name: 'Home' }).waitFor();
-      const failed = { ...fixtures.gallery[0], img_uuid: 'failed-odd', status: -1, msg, type: 'qv-text2img' };
-      await s.standIn.setFault({ path: '/api/images/detail', kind: 'code', code: 0, msg: '', data: failed });
-      await s.page.goto(`${s.standIn.url}/detail?img_uuid=failed-odd`);
-      await s.page.getByRole('heading', { name: 'Generation failed' }).waitFor();
+      await openFailedWork(s, msg);
       await s.page.getByText(line, { exact: true }).first().waitFor();
       expect(await longestText(s.page)).toBeLessThanOrEqual(REASON_UNITS);
       expect(await s.page.getByText(CRASHED).count()).toBe(0);
@@ -146,13 +135,7 @@ describe("a failed job's message", () => {
 
 describe('the works drawer with a failed job whose reason is a letter under 100,000 marks', () => {
   it('opens and shows the reason cut to a few lines', async () => {
-    const failed = {
-      ...fixtures.gallery[0],
-      img_uuid: 'failed-huge',
-      status: -1,
-      msg: `Z${MARKS}`,
-      type: 'qv-text2img',
-    };
+    const failed = galleryWork({ img_uuid: 'failed-huge', status: -1, msg: `Z${MARKS}`, type: 'qv-text2img' });
     const s = (session = await openSignedIn('/qv-text2img', (opened) =>
       opened.standIn.setFault({ path: '/api/images/list3', kind: 'code', code: 0, msg: '', data: [failed] }),
     ));
@@ -169,7 +152,7 @@ describe('the works drawer with a failed job whose reason is a letter under 100,
 describe('a gallery work whose prompt is a letter under 100,000 marks', () => {
   it('its page shows the prompt cut, and Regenerate opens the tool', async () => {
     const s = (session = await openApp('/__stand-in/calls'));
-    const work: Row = { ...fixtures.gallery[0], params: JSON.stringify({ prompt: `Q${MARKS}` }) };
+    const work = galleryWork({ params: JSON.stringify({ prompt: `Q${MARKS}` }) });
     await s.standIn.setFault({ path: '/api/gallery/detail', kind: 'code', code: 0, msg: '', data: work });
     await s.page.goto(`${s.standIn.url}/explore-detail/${String(work.img_uuid)}`);
     await s.page
